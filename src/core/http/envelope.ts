@@ -1,0 +1,67 @@
+// The envelope the service wraps around every answer, and its error record.
+import { asJsonObject, isJsonObject, readAny, readBool, readInt, readText, type JsonObject } from '../json';
+
+export interface ApiErrorInfo {
+  code?: number;
+  message?: string;
+  details?: unknown;
+  validationErrors?: unknown;
+}
+
+export interface ApiEnvelope<T = unknown> {
+  result?: T;
+  targetUrl?: unknown;
+  success?: boolean;
+  error?: ApiErrorInfo;
+}
+
+export function parseApiErrorInfo(json: unknown): ApiErrorInfo {
+  const o = asJsonObject(json, 'error');
+  const out: ApiErrorInfo = {};
+  const code = readInt(o, 'code');
+  const message = readText(o, 'message');
+  const details = readAny(o, 'details');
+  const validationErrors = readAny(o, 'validationErrors');
+  if (code !== undefined) out.code = code;
+  if (message !== undefined) out.message = message;
+  if (details !== undefined) out.details = details;
+  if (validationErrors !== undefined) out.validationErrors = validationErrors;
+  return out;
+}
+
+export function writeApiErrorInfo(e: ApiErrorInfo): JsonObject {
+  return {
+    code: e.code ?? null,
+    message: e.message ?? null,
+    details: e.details ?? null,
+    validationErrors: e.validationErrors ?? null,
+  };
+}
+
+/** Reads an envelope whose `result` is read by `readResult` (absent when missing or null). */
+export function parseEnvelope<T>(json: unknown, readResult: (v: unknown) => T): ApiEnvelope<T> {
+  const o = asJsonObject(json, 'envelope');
+  const env: ApiEnvelope<T> = {};
+  const result = o.result;
+  if (result !== undefined && result !== null) env.result = readResult(result);
+  const targetUrl = readAny(o, 'targetUrl');
+  if (targetUrl !== undefined) env.targetUrl = targetUrl;
+  const success = readBool(o, 'success');
+  if (success !== undefined) env.success = success;
+  if (isJsonObject(o.error)) env.error = parseApiErrorInfo(o.error);
+  return env;
+}
+
+export function writeEnvelope<T>(env: ApiEnvelope<T>, writeResult: (v: T) => unknown = (v) => v): JsonObject {
+  return {
+    result: env.result === undefined ? null : writeResult(env.result),
+    targetUrl: env.targetUrl ?? null,
+    success: env.success ?? null,
+    error: env.error ? writeApiErrorInfo(env.error) : null,
+  };
+}
+
+/** The `result` of a decoded answer body, or `undefined` when the body is no envelope. */
+export function resultOf(body: unknown): unknown {
+  return isJsonObject(body) ? body.result : undefined;
+}

@@ -1,0 +1,98 @@
+// Declarative JSON readers and writers of plain records. A record's fields are listed in
+// key order; the writer emits them in that order: scalars always (absent ones as null),
+// nested records and lists only when present.
+import {
+  asJsonObject,
+  readAny,
+  readBool,
+  readInt,
+  readListIfArray,
+  readNum,
+  readRecord,
+  readText,
+  type JsonObject,
+} from './json';
+
+export interface Codec<T> {
+  fromJson(json: unknown): T;
+  toJson(value: T): JsonObject;
+}
+
+type Scalar = 'text' | 'int' | 'num' | 'bool' | 'any';
+
+export type FieldSpec =
+  | { key: string; kind: Scalar }
+  | { key: string; kind: 'record'; codec: Codec<unknown> }
+  | { key: string; kind: 'list'; codec: Codec<unknown> }
+  | { key: string; kind: 'numList' };
+
+export const text = (key: string): FieldSpec => ({ key, kind: 'text' });
+export const int = (key: string): FieldSpec => ({ key, kind: 'int' });
+export const num = (key: string): FieldSpec => ({ key, kind: 'num' });
+export const bool = (key: string): FieldSpec => ({ key, kind: 'bool' });
+export const any = (key: string): FieldSpec => ({ key, kind: 'any' });
+export const record = <T>(key: string, codec: Codec<T>): FieldSpec => ({
+  key,
+  kind: 'record',
+  codec: codec as Codec<unknown>,
+});
+export const list = <T>(key: string, codec: Codec<T>): FieldSpec => ({
+  key,
+  kind: 'list',
+  codec: codec as Codec<unknown>,
+});
+
+function readField(json: JsonObject, f: FieldSpec): unknown {
+  switch (f.kind) {
+    case 'text':
+      return readText(json, f.key);
+    case 'int':
+      return readInt(json, f.key);
+    case 'num':
+      return readNum(json, f.key);
+    case 'bool':
+      return readBool(json, f.key);
+    case 'any':
+      return readAny(json, f.key);
+    case 'record':
+      return readRecord(json, f.key, (v) => f.codec.fromJson(v));
+    case 'list':
+      return readListIfArray(json, f.key, (v) => f.codec.fromJson(v));
+    case 'numList':
+      return readListIfArray(json, f.key, (v) => {
+        if (typeof v !== 'number') throw new Error(`"${f.key}" holds a non-number`);
+        return v;
+      });
+  }
+}
+
+export function defineRecord<T extends object>(name: string, fields: FieldSpec[]): Codec<T> {
+  return {
+    fromJson(json: unknown): T {
+      const obj = asJsonObject(json, name);
+      const out: Record<string, unknown> = {};
+      for (const f of fields) {
+        const v = readField(obj, f);
+        if (v !== undefined) out[f.key] = v;
+      }
+      return out as T;
+    },
+    toJson(value: T): JsonObject {
+      const src = value as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const f of fields) {
+        const v = src[f.key];
+        if (f.kind === 'record') {
+          if (v !== undefined && v !== null) out[f.key] = f.codec.toJson(v);
+        } else if (f.kind === 'list') {
+          if (Array.isArray(v)) out[f.key] = v.map((e) => f.codec.toJson(e));
+        } else if (f.kind === 'numList') {
+          if (Array.isArray(v)) out[f.key] = [...v];
+        } else {
+          out[f.key] = v === undefined ? null : v;
+        }
+      }
+      return out;
+    },
+  };
+}

@@ -1,0 +1,25 @@
+// Build-time settings (VITE_* variables; see .env.example).
+const env = import.meta.env;
+
+export const settings = {
+  apiHost: env.VITE_API_HOST ?? '',
+  authHost: env.VITE_AUTH_HOST ?? '',
+  mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? '',
+  weChatAppId: env.VITE_WECHAT_APP_ID ?? '',
+  weChatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+  qqAppId: env.VITE_QQ_APP_ID ?? '',
+  qqUniversalLink: env.VITE_QQ_UNIVERSAL_LINK ?? '',
+  pushAccessId: env.VITE_PUSH_ACCESS_ID ?? '',
+  pushAccessKey: env.VITE_PUSH_ACCESS_KEY ?? '',
+  appScheme: env.VITE_APP_SCHEME || 'kavu',
+  demo: env.VITE_DEMO === '1',
+} as const;
+
+export const apiBaseUrl = `https://${settings.apiHost}`;
+export const authBaseUrl = `https://${settings.authHost}`;
+export const mobileWebBaseUrl = `https://${settings.mobileWebHost}`;
+
+/** The hosts that receive the session headers. */
+export function isServiceHost(host: string): boolean {
+  return host !== '' && (host === settings.apiHost || host === settings.authHost);
+}

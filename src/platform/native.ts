@@ -1,0 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+
+/** True inside the handset app; false in a browser (the demo and the tests). */
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -1,0 +1,52 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { demoServer } from '../../demo/node';
+import { resetContainer } from '../core/container';
+import { resetApiClient } from '../core/http/apiClient';
+import { resetQVNet } from '../core/http/qvnet';
+import { setLogSink } from '../core/log/logger';
+import { resetSession } from '../core/session/sessionState';
+import { setStorageBackends } from '../core/storage/keyValueStorage';
+import { setUserAgentPropertiesForTests } from '../platform/user-agent';
+import { memoryStores } from './memoryStores';
+
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setLogSink(undefined);
+  resetSession();
+  resetContainer();
+  resetApiClient();
+  resetQVNet();
+  const stores = memoryStores();
+  setStorageBackends({ plain: stores.plain, secure: stores.secure });
+  setUserAgentPropertiesForTests({
+    webViewUserAgent: 'Mozilla/5.0 (Linux; Android 14)',
+    applicationVersion: '1.0.0',
+  });
+});
+afterEach(() => {
+  cleanup();
+  demoServer.resetHandlers();
+});
+afterAll(() => demoServer.close());
