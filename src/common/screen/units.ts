@@ -1,0 +1,49 @@
+// Screen units: sizes are given in units of a 375 x 812 design and scaled to the screen.
+export const designWidth = 375;
+export const designHeight = 812;
+
+let widthScaling = true;
+let heightScaling = true;
+
+function screenWidth(): number {
+  return typeof window === 'undefined' ? designWidth : window.innerWidth || designWidth;
+}
+
+function screenHeight(): number {
+  return typeof window === 'undefined' ? designHeight : window.innerHeight || designHeight;
+}
+
+export const widthFactor = () => (widthScaling ? screenWidth() / designWidth : 1);
+export const heightFactor = () => (heightScaling ? screenHeight() / designHeight : 1);
+
+/** Length scaled by the width factor (screen width ÷ 375). */
+export const scaleWidth = (n: number) => n * widthFactor();
+/** Length scaled by the height factor (screen height ÷ 812). */
+export const scaleHeight = (n: number) => n * heightFactor();
+/** Length scaled by the smaller of the two factors. */
+export const scaleRatio = (n: number) => n * Math.min(widthFactor(), heightFactor());
+/** Font size: the app scales fonts by width. */
+export const adaptFontSize = (n: number) => (n * screenWidth()) / designWidth;
+/** Design length scaled by the height factor (the filter panel's heights). */
+export const scaleToScreen = scaleHeight;
+
+/** Turns width or height scaling off (tests, fixed-size views). */
+export function setScreenScaling(opts: { width?: boolean; height?: boolean }): void {
+  if (opts.width !== undefined) widthScaling = opts.width;
+  if (opts.height !== undefined) heightScaling = opts.height;
+}
+
+/** Short names for style objects. */
+export const sw = scaleWidth;
+export const sh = scaleHeight;
+export const sr = scaleRatio;
+export const sp = adaptFontSize;
+
+/** A colour given as 0xAARRGGBB in CSS form. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}

@@ -1,0 +1,163 @@
+// Moving between the app's routes. The app's one navigator (the root view's router with its
+// page stack) is installed into `rootNavigatorKey`; code outside pages navigates through it.
+import { asJsonObject, readNum, readText, type JsonObject } from '../json';
+
+export interface AppNavigator {
+  /** Pushes `location`, handing `extra` to its page; completes with the page's result (null on back). */
+  push(location: string, extra?: unknown): Promise<unknown>;
+  /** Replaces the whole stack by `location`. */
+  go(location: string, extra?: unknown): void;
+  /** Replaces the top page by `location`. */
+  replace(location: string, extra?: unknown): void;
+  /** Closes the top page with `result`. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** The location of the top page. */
+  currentLocation(): string;
+}
+
+export const rootNavigatorKey: { current?: AppNavigator } = {};
+
+function navigator(): AppNavigator {
+  const nav = rootNavigatorKey.current;
+  if (!nav) throw new Error('The root navigator is not mounted');
+  return nav;
+}
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/** The location of `path` with the given query; an empty or absent map adds none. */
+export function buildRouteName(path: string, query?: QueryParams): string {
+  const entries = Object.entries(query ?? {}).filter(([, v]) => v !== undefined);
+  if (entries.length === 0) return path;
+  const hashAt = path.indexOf('#');
+  const hash = hashAt >= 0 ? path.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? path.slice(0, hashAt) : path;
+  const base = beforeHash.split('?')[0];
+  const q = entries.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+  return `${base}?${q}${hash}`;
+}
+
+export function pushRouteByName(location: string, extra?: unknown): Promise<unknown> {
+  return navigator().push(location, extra);
+}
+
+export function goToLocation(location: string, extra?: unknown): void {
+  navigator().go(location, extra);
+}
+
+export function replaceLocation(location: string, extra?: unknown): void {
+  navigator().replace(location, extra);
+}
+
+export function popPage(result?: unknown): void {
+  navigator().pop(result);
+}
+
+export const previewPaidPdfLocation = buildRouteName('/previewPaidPDFPage');
+export const pdfViewLocation = buildRouteName('/PDFViewPage');
+export const webViewLocation = buildRouteName('/webViewPage');
+
+export const issuerDetailLocation = (id: string) => `/maindetails/${encodeURIComponent(id)}`;
+export const ratingDetailLocation = (id: string) => `/ratingdetails/${encodeURIComponent(id)}`;
+export const reportDetailLocation = (id: string) => `/reportDetail/${encodeURIComponent(id)}`;
+export const publicOpinionLocation = (id: string) => `/publicmood/${encodeURIComponent(id)}`;
+export const homeTabsLocation = (type?: number) => buildRouteName('/homeTabsPage', { type });
+export const searchLocation = (index: number) => buildRouteName('/searchPage', { index });
+export const followedIssuerLocation = (tradeDate: string) => `/followedIssuerPage?trade-date=${tradeDate}`;
+export const pictureDetailLocation = (name?: string) => buildRouteName('/pictureDetailPage', { name });
+export const uploadCardLocation = (type: string) => buildRouteName('/adUploadCardPage', { type });
+
+export interface PdfViewArgs {
+  type?: number;
+  title?: string;
+  pdfUrl?: string;
+  navigator?: string;
+}
+
+export interface WebPageArgs {
+  url?: string;
+  name?: string;
+  dec?: string;
+  navigator?: string;
+}
+
+export interface ImageViewArgs {
+  type?: number;
+  title?: string;
+  navigator?: string;
+  imageUrl?: string;
+}
+
+export interface AttachmentPreviewArgs extends ImageViewArgs {
+  /** Which kind of stored document the attachment id names. */
+  source?: string;
+}
+
+export const writePdfViewArgs = (a: PdfViewArgs): JsonObject => ({
+  type: a.type ?? null,
+  title: a.title ?? null,
+  pdfUrl: a.pdfUrl ?? null,
+  navigator: a.navigator ?? null,
+});
+export const writeWebPageArgs = (a: WebPageArgs): JsonObject => ({
+  url: a.url ?? null,
+  name: a.name ?? null,
+  dec: a.dec ?? null,
+  navigator: a.navigator ?? null,
+});
+export const writeImageViewArgs = (a: ImageViewArgs): JsonObject => ({
+  type: a.type ?? null,
+  title: a.title ?? null,
+  navigator: a.navigator ?? null,
+  imageUrl: a.imageUrl ?? null,
+});
+
+export function openAttachmentPreview(args: AttachmentPreviewArgs): Promise<unknown> {
+  return pushRouteByName(previewPaidPdfLocation, args);
+}
+
+export function openPdfView(args: PdfViewArgs): Promise<unknown> {
+  return pushRouteByName(pdfViewLocation, args);
+}
+
+export function openWebViewPage(args: WebPageArgs): Promise<unknown> {
+  return pushRouteByName(webViewLocation, args);
+}
+
+/** The preview information of a stored file. */
+export interface FilePreviewArgs {
+  fileName?: string | null;
+  previewUrl?: string | null;
+  fileType?: string | null;
+  previewType?: number | null;
+  id?: string | null;
+}
+
+export function readFilePreviewArgs(json: unknown): FilePreviewArgs {
+  const o = asJsonObject(json, 'FilePreviewArgs');
+  return {
+    fileName: readText(o, 'fileName') ?? null,
+    previewUrl: readText(o, 'previewUrl') ?? null,
+    fileType: readText(o, 'fileType') ?? null,
+    previewType: readNum(o, 'previewType') ?? null,
+    id: readText(o, 'id') ?? null,
+  };
+}
+
+export function writeFilePreviewArgs(a: FilePreviewArgs): JsonObject {
+  return {
+    fileName: a.fileName ?? null,
+    previewUrl: a.previewUrl ?? null,
+    fileType: a.fileType ?? null,
+    previewType: a.previewType ?? null,
+    id: a.id ?? null,
+  };
+}
+
+/** False for null, undefined, and texts or lists of length 0. */
+export function isNotNullOrEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
+  return true;
+}
