@@ -6,8 +6,13 @@ export function enumText<E extends Record<string, string | number>>(
   e: E,
   member: E[keyof E],
 ): string {
-  const key = typeof member === 'number' ? (e as Record<number, string>)[member] : member;
-  return `${name}.${String(key)}`;
+  // Numeric enums map back by index; string enums carry values that may differ from the
+  // member's name ("contact" of `Contact`), so the name is found by value.
+  const key =
+    typeof member === 'number'
+      ? (e as Record<number, string>)[member]
+      : Object.keys(e).find((k) => Number.isNaN(Number(k)) && e[k] === member);
+  return `${name}.${String(key ?? member)}`;
 }
 
 export enum RoutePermission {
@@ -74,6 +79,13 @@ export function imageTypeOf(fileName: string): ImageType {
 export enum ExtensionApplicationType {
   RealNameAuthentication = 'real-name-authentication',
   Contact = 'contact',
+}
+
+/** The application-form mode whose value is `value` (the route's "type" query), if any. */
+export function extensionApplicationTypeOf(
+  value: string | null | undefined,
+): ExtensionApplicationType | undefined {
+  return Object.values(ExtensionApplicationType).find((m) => m === value);
 }
 
 export enum Period {

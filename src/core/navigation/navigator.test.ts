@@ -1,5 +1,36 @@
-import { describe, expect, it } from 'vitest';
-import { buildRouteName, issuerDetailLocation, isNotNullOrEmpty, readFilePreviewArgs } from './navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ExtensionApplicationType } from '../enums';
+import {
+  type AppNavigator,
+  buildRouteName,
+  isNotNullOrEmpty,
+  isPageRouteExtra,
+  issuerDetailLocation,
+  pageRouteLocation,
+  pushPageRoute,
+  pushRouteByName,
+  readFilePreviewArgs,
+  rootNavigatorKey,
+  uploadCardLocation,
+} from './navigator';
+
+/** A navigator that records pushes; `close` ends the top page as the back button would. */
+function fakeNavigator() {
+  const stack: Array<{ location: string; extra: unknown; done: (r: unknown) => void }> = [];
+  const nav: AppNavigator = {
+    push: (location, extra) => new Promise((done) => stack.push({ location, extra, done })),
+    go: () => undefined,
+    replace: () => undefined,
+    pop: (result) => stack.pop()?.done(result),
+    canPop: () => stack.length > 0,
+    currentLocation: () => stack.at(-1)?.location ?? '/',
+  };
+  return { nav, stack };
+}
+
+afterEach(() => {
+  rootNavigatorKey.current = undefined;
+});
 
 describe('locations', () => {
   it.each([
@@ -8,6 +39,8 @@ describe('locations', () => {
     ['/', undefined, '/'],
     ['/pictureDetailPage', { name: 'a b&c' }, '/pictureDetailPage?name=a%20b%26c'],
     ['/homeTabsPage', { type: undefined }, '/homeTabsPage'],
+    ['/homeTabsPage', { type: null }, '/homeTabsPage'],
+    ['/searchPage?index=1#top', { index: 2 }, '/searchPage?index=2#top'],
   ])('buildRouteName(%s, %o) is %s', (path, query, expected) => {
     expect(buildRouteName(path, query)).toBe(expected);
   });
@@ -19,6 +52,12 @@ describe('locations', () => {
 
   it('an id with "/" or a space stays one path segment', () => {
     expect(issuerDetailLocation('a/b c')).toBe('/maindetails/a%2Fb%20c');
+  });
+
+  it('the application form carries the mode value', () => {
+    expect(uploadCardLocation(ExtensionApplicationType.RealNameAuthentication)).toBe(
+      '/adUploadCardPage?type=real-name-authentication',
+    );
   });
 
   it.each([
@@ -41,5 +80,35 @@ describe('locations', () => {
       id: null,
     });
     expect(() => readFilePreviewArgs({ previewType: '1' })).toThrow();
+  });
+});
+
+describe('pushing', () => {
+  it('a page closed by back completes the push with null; a result comes back as given', async () => {
+    const { nav, stack } = fakeNavigator();
+    rootNavigatorKey.current = nav;
+    const first = pushRouteByName('/ratingPage');
+    stack.at(-1)!.done(undefined);
+    await expect(first).resolves.toBeNull();
+    const second = pushRouteByName('/selectCountryAndRegionPage', () => undefined);
+    nav.pop('+86');
+    await expect(second).resolves.toBe('+86');
+  });
+
+  it('a page route goes to the generic route with its builder as extra', async () => {
+    const { nav, stack } = fakeNavigator();
+    rootNavigatorKey.current = nav;
+    const builder = () => '详情';
+    const pushed = pushPageRoute(builder, { dialog: true });
+    const top = stack.at(-1)!;
+    expect(top.location).toBe(pageRouteLocation);
+    expect(isPageRouteExtra(top.extra)).toBe(true);
+    expect(top.extra).toMatchObject({ builder, dialog: true });
+    nav.pop();
+    await expect(pushed).resolves.toBeNull();
+  });
+
+  it('fails at once without a mounted navigator', () => {
+    expect(() => pushRouteByName('/ratingPage')).toThrow('not mounted');
   });
 });

@@ -1,5 +1,7 @@
 // Moving between the app's routes. The app's one navigator (the root view's router with its
 // page stack) is installed into `rootNavigatorKey`; code outside pages navigates through it.
+import type { ReactNode } from 'react';
+import type { ExtensionApplicationType } from '../enums';
 import { asJsonObject, readNum, readText, type JsonObject } from '../json';
 
 export interface AppNavigator {
@@ -26,9 +28,12 @@ function navigator(): AppNavigator {
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
-/** The location of `path` with the given query; an empty or absent map adds none. */
+/**
+ * The location of `path` with the given query, which replaces any query of `path`; an empty or
+ * absent map (or one whose values are all absent) leaves `path` as it is.
+ */
 export function buildRouteName(path: string, query?: QueryParams): string {
-  const entries = Object.entries(query ?? {}).filter(([, v]) => v !== undefined);
+  const entries = Object.entries(query ?? {}).filter(([, v]) => v !== undefined && v !== null);
   if (entries.length === 0) return path;
   const hashAt = path.indexOf('#');
   const hash = hashAt >= 0 ? path.slice(hashAt) : '';
@@ -38,8 +43,11 @@ export function buildRouteName(path: string, query?: QueryParams): string {
   return `${base}?${q}${hash}`;
 }
 
+/** Pushes `location`; completes with what the page returned when it closed, null when nothing. */
 export function pushRouteByName(location: string, extra?: unknown): Promise<unknown> {
-  return navigator().push(location, extra);
+  return navigator()
+    .push(location, extra)
+    .then((result) => result ?? null);
 }
 
 export function goToLocation(location: string, extra?: unknown): void {
@@ -54,19 +62,90 @@ export function popPage(result?: unknown): void {
   navigator().pop(result);
 }
 
+export function canPopPage(): boolean {
+  return rootNavigatorKey.current?.canPop() ?? false;
+}
+
+/** Builds the page an ordinary page route shows. */
+export type PageBuilder = () => ReactNode;
+
+export interface PageRouteOptions {
+  /** Shown as a dialog above the page below (detail cards) instead of a full-screen page. */
+  dialog?: boolean;
+}
+
+/** The extra of `pageRouteLocation`: the route shows whatever its builder builds. */
+export interface PageRouteExtra {
+  readonly kind: 'pageRoute';
+  readonly builder: PageBuilder;
+  readonly dialog: boolean;
+}
+
+/** The one route that shows pages pushed by builder rather than by their own location. */
+export const pageRouteLocation = '/pageRoute';
+
+export function isPageRouteExtra(extra: unknown): extra is PageRouteExtra {
+  return (
+    typeof extra === 'object' &&
+    extra !== null &&
+    (extra as PageRouteExtra).kind === 'pageRoute' &&
+    typeof (extra as PageRouteExtra).builder === 'function'
+  );
+}
+
+/** Pushes a page built by `builder`; completes with the page's result (null when none). */
+export function pushPageRoute(builder: PageBuilder, options: PageRouteOptions = {}): Promise<unknown> {
+  const extra: PageRouteExtra = { kind: 'pageRoute', builder, dialog: options.dialog ?? false };
+  return pushRouteByName(pageRouteLocation, extra);
+}
+
+/** Locations of the routes without path or query parameters (those with an extra included). */
+export const RouteLocation = {
+  welcome: '/welcomePage',
+  main: '/',
+  dailyReport: '/dailyReportPage',
+  noAccess: '/adPage',
+  commonList: '/homeTabsPage/commonListPage',
+  followedTransaction: '/homeTabsPage/followedTransactionPage',
+  specialSubject: '/specialSubjectPage',
+  weeklyReport: '/weeklyReportPage',
+  newSearch: '/newSearchPage',
+  imageView: '/imageViewPage',
+  pdfView: '/PDFViewPage',
+  previewPaidPdf: '/previewPaidPDFPage',
+  webView: '/webViewPage',
+  userSetCenter: '/userSetCenterPage',
+  about: '/aboutPage',
+  contact: '/contactPage',
+  securitySetting: '/securitySettingPage',
+  notificationManagement: '/notificationManagementPage',
+  permissionManagement: '/permissionManagementPage',
+  selectCountryAndRegion: '/selectCountryAndRegionPage',
+  dataGrid: '/dataGridPage',
+  cityInvestment: '/cityInvestmentPage',
+  rating: '/ratingPage',
+  signIn: '/signInPage',
+  signUp: '/signInPage/signUpPage',
+  weChatBindPhone: '/signInPage/weChatBindPhonePage',
+  messageSignIn: '/signInPage/messageSignInPage',
+} as const;
+
 export const previewPaidPdfLocation = buildRouteName('/previewPaidPDFPage');
 export const pdfViewLocation = buildRouteName('/PDFViewPage');
 export const webViewLocation = buildRouteName('/webViewPage');
+export const imageViewLocation = buildRouteName('/imageViewPage');
 
 export const issuerDetailLocation = (id: string) => `/maindetails/${encodeURIComponent(id)}`;
 export const ratingDetailLocation = (id: string) => `/ratingdetails/${encodeURIComponent(id)}`;
 export const reportDetailLocation = (id: string) => `/reportDetail/${encodeURIComponent(id)}`;
 export const publicOpinionLocation = (id: string) => `/publicmood/${encodeURIComponent(id)}`;
-export const homeTabsLocation = (type?: number) => buildRouteName('/homeTabsPage', { type });
+export const homeTabsLocation = (type?: number | null) => buildRouteName('/homeTabsPage', { type });
 export const searchLocation = (index: number) => buildRouteName('/searchPage', { index });
 export const followedIssuerLocation = (tradeDate: string) => `/followedIssuerPage?trade-date=${tradeDate}`;
-export const pictureDetailLocation = (name?: string) => buildRouteName('/pictureDetailPage', { name });
-export const uploadCardLocation = (type: string) => buildRouteName('/adUploadCardPage', { type });
+export const pictureDetailLocation = (name?: string | null) => buildRouteName('/pictureDetailPage', { name });
+export const singlePictureLocation = (src: string) => buildRouteName('/singlePicturePage', { src });
+export const uploadCardLocation = (type: ExtensionApplicationType) =>
+  buildRouteName('/adUploadCardPage', { type });
 
 export interface PdfViewArgs {
   type?: number;
