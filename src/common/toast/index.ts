@@ -1,0 +1,10 @@
+export {
+  AppToast,
+  bindToastFacility,
+  buildToastView,
+  clearAppToasts,
+  initAppToast,
+  showAppToast,
+} from './appToast';
+export { ellipsize } from './ellipsize';
+export { EllipsisPosition } from '../../core/enums';
