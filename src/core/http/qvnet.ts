@@ -2,8 +2,10 @@
 // by the status of their answer.
 import { debugLog } from '../log/logger';
 import { settings } from '../settings';
-import { isTokenAuthPath } from './apiClient';
+import { isTokenAuthPath } from './apiClientBase';
+import { AuthInterceptor } from './authInterceptor';
 import { HttpClient, HttpFailure, type CallOptions, type Interceptor } from './chain';
+import { refreshAccessToken } from './tokenRefresh';
 
 export enum HttpMethod {
   get = 0,
@@ -56,13 +58,6 @@ export class QVNet {
 
 const singleton = new SetOnce<QVNet>('instance');
 
-let refreshOperation: () => Promise<boolean> = async () => false;
-
-/** The token refresh that the layer uses after a 401 (installed by the refresh module). */
-export function setNetTokenRefresh(op: () => Promise<boolean>): void {
-  refreshOperation = op;
-}
-
 export function configureQVNet(
   cb: QVNetCallbacks,
   hosts: { apiHost: string; authHost: string } = { apiHost: settings.apiHost, authHost: settings.authHost },
@@ -70,7 +65,7 @@ export function configureQVNet(
   singleton.put(new QVNet());
   const net = singleton.get();
   net.tokenExpired.put(cb.tokenExpired);
-  net.tokenRefresh.put(() => refreshOperation());
+  net.tokenRefresh.put(refreshAccessToken);
   net.accessToken.put(cb.accessToken);
   net.apiHost.put(hosts.apiHost);
   net.authHost.put(hosts.authHost);
@@ -122,14 +117,6 @@ const loggingInterceptor: Interceptor = {
   },
 };
 
-/** Puts the session headers on every checked request. */
-const netHeadersInterceptor: Interceptor = {
-  onRequest(options, h) {
-    applyNetHeaders(options);
-    h.next(options);
-  },
-};
-
 const coreInstallers: Array<(client: HttpClient) => void> = [];
 
 /** Adds interceptors to QVNetCore after its logging interceptor. */
@@ -143,7 +130,14 @@ let core: { http: HttpClient; cancel: AbortController } | undefined;
 function netCore(): { http: HttpClient; cancel: AbortController } {
   if (!core) {
     const http = new HttpClient({});
-    http.interceptors.push(loggingInterceptor, netHeadersInterceptor);
+    http.interceptors.push(
+      loggingInterceptor,
+      new AuthInterceptor({
+        client: http,
+        applyHeaders: applyNetHeaders,
+        refresh: () => requireNetClient().tokenRefresh.get()(),
+      }),
+    );
     core = { http, cancel: new AbortController() };
     for (const install of coreInstallers) install(http);
   }

@@ -1,0 +1,168 @@
+// The ApiClient itself: the client and its queue, its headers, its user-agent text and the
+// GET/POST/PUT/DELETE functions. Import './apiClient', which also installs the interceptors.
+import { userAgentProperties } from '../../platform/user-agent';
+import { debugLog } from '../log/logger';
+import { saveUserAgent, session } from '../session/sessionState';
+import { apiBaseUrl } from '../settings';
+import { HttpClient, type CallExtra, type Interceptor } from './chain';
+import { RequestTaskQueue } from './taskQueue';
+
+export type QueryMap = Record<string, unknown>;
+export type RequestHeaders = Record<string, string | number>;
+
+const installers: Array<(client: HttpClient) => void> = [];
+
+/** Adds interceptors to the ApiClient when it is created (in registration order). */
+export function onApiClientCreated(install: (client: HttpClient) => void): void {
+  installers.push(install);
+  if (instance) install(instance.http);
+}
+
+interface ApiClientParts {
+  http: HttpClient;
+  cancel: AbortController;
+  queue: RequestTaskQueue;
+}
+
+let instance: ApiClientParts | undefined;
+
+function create(): ApiClientParts {
+  const http = new HttpClient({
+    baseURL: apiBaseUrl,
+    timeout: 30_000,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
+  const parts = { http, cancel: new AbortController(), queue: new RequestTaskQueue() };
+  instance = parts;
+  for (const install of installers) install(http);
+  return parts;
+}
+
+export function apiClient(): HttpClient {
+  return (instance ?? create()).http;
+}
+
+/** The one cancel signal passed with every ApiClient call; nothing cancels it. */
+export function apiClientCancelSignal(): AbortSignal {
+  return (instance ?? create()).cancel.signal;
+}
+
+export function apiRequestQueue(): RequestTaskQueue {
+  return (instance ?? create()).queue;
+}
+
+/** Drops the client (tests); the next use creates a new one with its interceptors. */
+export function resetApiClient(): void {
+  instance = undefined;
+}
+
+/** Recomputes the user-agent text and stores it when it changed. */
+export async function refreshUserAgent(): Promise<void> {
+  const props = await userAgentProperties();
+  const text = `${props.webViewUserAgent} KavuMobile/${props.applicationVersion}`;
+  if (session.httpUserAgent !== '' && session.httpUserAgent === text) return;
+  await saveUserAgent(text);
+}
+
+/** The headers of one ApiClient call. */
+export function buildRequestHeaders(): RequestHeaders {
+  refreshUserAgent().catch(() => undefined);
+  const headers: RequestHeaders = {
+    authorization: '',
+    'quilvaren.tenantid': 1,
+    'user-agent': session.httpUserAgent,
+  };
+  const token = session.currentAuthResult?.accessToken;
+  if (token !== undefined) headers.authorization = `Bearer ${token}`;
+  const tenantId = session.currentTenant?.id;
+  if (tenantId !== undefined) headers['quilvaren.tenantid'] = tenantId;
+  return headers;
+}
+
+export interface GetOptions {
+  noCache?: boolean;
+}
+
+/** Calls to the token methods carry tokens in their bodies and answers: never logged. */
+export function isTokenAuthPath(path: string): boolean {
+  return path.includes('/api/TokenAuth/');
+}
+
+export async function httpGetJson(
+  path: string,
+  query?: QueryMap,
+  options: GetOptions = {},
+): Promise<unknown> {
+  const extra: CallExtra = {
+    refresh: false,
+    noCache: options.noCache ?? false,
+    list: false,
+    cacheKey: undefined,
+  };
+  const client = apiClient();
+  client.axios.defaults.baseURL = apiBaseUrl;
+  const answer = await client.request({
+    method: 'GET',
+    url: path,
+    params: query,
+    headers: buildRequestHeaders(),
+    signal: apiClientCancelSignal(),
+    extra,
+  });
+  let body = answer.data;
+  if (typeof body === 'string') {
+    debugLog(body);
+    body = JSON.parse(body) as unknown;
+  }
+  debugLog('get', body);
+  return body;
+}
+
+export async function httpPostJson(path: string, body?: unknown): Promise<unknown> {
+  const client = apiClient();
+  client.axios.defaults.baseURL = apiBaseUrl;
+  const answer = await client.request({
+    method: 'POST',
+    url: path,
+    data: body,
+    headers: buildRequestHeaders(),
+    signal: apiClientCancelSignal(),
+  });
+  let data = answer.data;
+  if (typeof data === 'string') data = JSON.parse(data) as unknown;
+  if (!isTokenAuthPath(path)) debugLog('post', data);
+  return data;
+}
+
+/** PUT with the body both as JSON body and as the query. */
+export async function httpPutJson(path: string, body: QueryMap): Promise<unknown> {
+  const client = apiClient();
+  client.axios.defaults.baseURL = apiBaseUrl;
+  const answer = await client.request({
+    method: 'PUT',
+    url: path,
+    data: body,
+    params: body,
+    headers: buildRequestHeaders(),
+    signal: apiClientCancelSignal(),
+  });
+  let data = answer.data;
+  if (typeof data === 'string') data = JSON.parse(data) as unknown;
+  return data;
+}
+
+/** DELETE; the answer body is returned as received. */
+export async function httpDeleteJson(path: string, body?: unknown, query?: QueryMap): Promise<unknown> {
+  const answer = await apiClient().request({
+    method: 'DELETE',
+    url: path,
+    data: body,
+    params: query,
+    headers: buildRequestHeaders(),
+    signal: apiClientCancelSignal(),
+  });
+  debugLog('delete ', answer.data);
+  return answer.data;
+}
+
+export type { Interceptor };

@@ -1,0 +1,66 @@
+// Ending the session: what sign-out removes, and the way back to the sign-in page.
+import { clearApiCache } from '../http/cacheInterceptor';
+import { buildRouteName, goToLocation, rootNavigatorKey } from '../navigation/navigator';
+import { keyValueStorage } from '../storage/keyValueStorage';
+import { PrefsKey } from '../storage/prefsKeys';
+import { presentToast } from '../ui/notify';
+import { emitSessionCleared } from './sessionEvents';
+import { isSignedIn, setSessionValue } from './sessionState';
+
+export const sessionExpiredText = '登录信息过期，请重新登录';
+export const signInLocation = buildRouteName('/signInPage');
+
+/**
+ * Removes the stored credentials, the user and the permissions and forgets them. The tenant,
+ * token timing, push registration, search history and user agent stay.
+ */
+export async function clearSession(): Promise<void> {
+  // A store that fails to remove a key must not keep the user signed in for this run.
+  const keys = [PrefsKey.authenticateInformation, PrefsKey.userInformation, PrefsKey.userPermission];
+  await Promise.allSettled(keys.map(async (key) => keyValueStorage().removeKey(key)));
+  setSessionValue('currentAuthResult', undefined);
+  setSessionValue('currentUser', undefined);
+  setSessionValue('sessionPermissions', undefined);
+  clearApiCache();
+  emitSessionCleared();
+}
+
+/** Opens the sign-in page as the only page; nothing happens before the root view is mounted. */
+export function goToSignIn(): void {
+  if (!rootNavigatorKey.current) return;
+  goToLocation(signInLocation);
+}
+
+let signingOut: Promise<void> | undefined;
+
+/** Ends the session and returns to the sign-in page; callers meanwhile share the one run. */
+export function signOutAndClearSession(): Promise<void> {
+  signingOut ??= (async () => {
+    try {
+      await clearSession();
+      setSessionValue('pendingAppLink', undefined);
+      goToSignIn();
+    } finally {
+      signingOut = undefined;
+    }
+  })();
+  return signingOut;
+}
+
+let expiring: Promise<void> | undefined;
+
+/** The sign-in has expired: tells the user once and signs out, however many calls found it. */
+export function endExpiredSession(): Promise<void> {
+  if (!expiring) {
+    presentToast(sessionExpiredText);
+    expiring = signOutAndClearSession().finally(() => {
+      expiring = undefined;
+    });
+  }
+  return expiring;
+}
+
+/** The checked-request layer's token-expired callback: signs out while a token is held. */
+export function handleTokenExpired(): void {
+  if (isSignedIn()) void signOutAndClearSession();
+}
