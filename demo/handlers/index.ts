@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { issuerHandlers } from './issuer';
 import { sessionHandlers } from './session';
 import { tokenAuthHandlers } from './tokenAuth';
 
@@ -13,4 +14,5 @@ export const handlers = [
   ...commonLookupHandlers,
   ...accountHandlers,
   ...tokenAuthHandlers,
+  ...issuerHandlers,
 ];
