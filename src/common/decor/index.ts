@@ -1,0 +1,2 @@
+export * from './Decor';
+export * from './gradients';

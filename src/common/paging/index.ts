@@ -1,0 +1,3 @@
+export * from './PagingListView';
+export * from './pagedList';
+export * from './pagingController';

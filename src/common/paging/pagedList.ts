@@ -1,0 +1,96 @@
+// The state of one server list that grows page by page, and its one loader for refresh and
+// load-more. Answers that belong to an older round (a reload or a new filter started since) or
+// that no longer fit the rows held are dropped, so they never overwrite the current list.
+import { makeObservable, observable, observableRef } from 'mobx';
+import { LoadResult, PageStatus } from '../../core/enums';
+import { HttpFailure } from '../../core/http/chain';
+import { NetError } from '../../core/http/qvnet';
+import { JsonShapeError } from '../../core/json';
+import { debugLog } from '../../core/log/logger';
+import { safeSetState, type GuardedState } from '../page/pageState';
+
+export interface PagedAnswer<T> {
+  totalCount?: number;
+  items?: T[];
+}
+
+/** Failures of the API layer (and answers it could not read): the list shows the error view. */
+export function isApiFailure(e: unknown): boolean {
+  return e instanceof HttpFailure || e instanceof NetError || e instanceof JsonShapeError;
+}
+
+export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
+  status: PageStatus = PageStatus.loading;
+  page: P | undefined = undefined;
+  loadedPages = 0;
+  private round = 0;
+
+  constructor(private readonly owner: GuardedState) {
+    makeObservable<this, never>(this, {
+      status: observable,
+      page: observableRef,
+      loadedPages: observable,
+    });
+  }
+
+  get items(): T[] {
+    return this.page?.items ?? [];
+  }
+
+  /** Sets the error status (the shared step of a failed load). */
+  markPageError(): void {
+    safeSetState(this.owner, () => {
+      this.status = PageStatus.error;
+    });
+  }
+
+  /**
+   * Loads the page at `skipCount` with `request`. The first page (skip 0) starts a new round and
+   * replaces the rows; later pages are appended. Returns nothing for an empty first page.
+   */
+  async loadPage(request: () => Promise<P>, skipCount: number): Promise<LoadResult | undefined> {
+    if (skipCount === 0) this.round += 1;
+    const round = this.round;
+    const pagesAtStart = this.loadedPages;
+    const stale = () => this.round !== round || (skipCount > 0 && this.loadedPages !== pagesAtStart);
+
+    let answer: P;
+    try {
+      answer = await request();
+    } catch (e) {
+      if (!isApiFailure(e)) throw e;
+      if (stale()) return LoadResult.none;
+      this.markPageError();
+      return LoadResult.fail;
+    }
+    if (stale()) {
+      debugLog('paged list: dropped the answer of an older load, skip', skipCount);
+      return LoadResult.none;
+    }
+
+    const rows = answer.items ?? [];
+    if (skipCount === 0 && rows.length === 0) {
+      safeSetState(this.owner, () => {
+        this.status = PageStatus.empty;
+      });
+      return undefined;
+    }
+    const total = answer.totalCount;
+    if (total !== undefined && skipCount >= total) return LoadResult.noMore;
+    // A later page without rows ends the list even when the count promises more.
+    if (skipCount > 0 && rows.length === 0) return LoadResult.noMore;
+
+    safeSetState(this.owner, () => {
+      if (skipCount === 0 || !this.page) {
+        this.page = answer;
+        this.loadedPages = 1;
+      } else {
+        this.page = { ...this.page, totalCount: total, items: [...this.items, ...rows] };
+        this.loadedPages += 1;
+      }
+      if (this.status !== PageStatus.done) this.status = PageStatus.done;
+    });
+    // Without a count nobody can tell whether more rows exist: stop here rather than page for ever.
+    return total === undefined ? LoadResult.noMore : LoadResult.success;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './SearchBars';
+export * from './textController';

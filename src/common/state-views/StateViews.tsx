@@ -1,0 +1,133 @@
+// The four views a loading page shows while it has nothing else to show, and the expand button of
+// chart corners.
+import { Button, NavBar } from 'antd-mobile';
+import { useLayoutEffect, useRef, useState } from 'react';
+import loadingImage from '../../../assets/images/loading.svg';
+import noConnectImage from '../../../assets/images/no_connect.svg';
+import noDataImage from '../../../assets/images/no_data.svg';
+import noSignInImage from '../../../assets/images/no_sign_in.svg';
+import expandImage from '../../../assets/images/icons/common/expand.svg';
+import { signOutAndClearSession } from '../../core/session/signOut';
+import { blueHeaderGradient } from '../decor/gradients';
+import { argb, sp, sr, sw } from '../screen/units';
+
+const centred = {
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The animated loading image in a 95 × 95 box, centred. */
+export function buildLoadingImageView() {
+  return (
+    <div style={centred} role="status" aria-label="加载中">
+      <div style={{ width: sw(95), height: sw(95), borderRadius: sw(8) }}>
+        <img src={loadingImage} alt="" width="100%" height="100%" style={{ display: 'block' }} />
+      </div>
+    </div>
+  );
+}
+
+export function LoadingView() {
+  return buildLoadingImageView();
+}
+
+export function NoDataView() {
+  return (
+    <div style={{ ...centred, flexDirection: 'column' }}>
+      <img src={noDataImage} alt="" />
+      <div style={{ marginTop: sw(8), fontSize: sp(13), color: argb(0xff999999) }}>暂无数据~</div>
+    </div>
+  );
+}
+
+/** The view's height limits for its optional image and text, in width-scaled units. */
+export const noConnectionImageMinHeight = 270;
+export const noConnectionTextMinHeight = 110;
+
+/** The failed-load view: image and text only where there is room, the retry button always. */
+export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [available, setAvailable] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setAvailable(el.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={ref} style={{ ...centred, flexDirection: 'column' }}>
+      {available > sw(noConnectionImageMinHeight) && <img src={noConnectImage} alt="" />}
+      {available > sw(noConnectionTextMinHeight) && (
+        <div style={{ color: argb(0xff444444), marginTop: sw(10), marginBottom: sw(20) }}>
+          哎呀，刚刚开了个小差
+        </div>
+      )}
+      <Button fill="none" color="primary" onClick={() => onRetry()}>
+        重新加载
+      </Button>
+    </div>
+  );
+}
+
+/** A whole page for tabs and pages that need a signed-in user; "去登录" signs out to the sign-in page. */
+export function NotSignedInPage({ title }: { title: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <NavBar
+        back={null}
+        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
+      >
+        {title !== '' ? title : null}
+      </NavBar>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBottom: 'calc(env(safe-area-inset-top) + 56px)',
+        }}
+      >
+        <img src={noSignInImage} alt="" />
+        <button
+          type="button"
+          onClick={() => void signOutAndClearSession()}
+          style={{
+            marginTop: sw(31),
+            width: sw(100),
+            height: sw(40),
+            border: 'none',
+            borderRadius: sr(4),
+            background: argb(0xff186aff),
+            color: argb(0xffffffff),
+            fontSize: sp(15),
+          }}
+        >
+          去登录
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The expand icon button chart pages put over a chart's bottom-right corner. */
+export function ExpandButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="展开"
+      onClick={() => onPressed()}
+      style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+    >
+      <img src={expandImage} alt="" />
+    </button>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './CrossFade';
+export * from './StateViews';
+export * from './pageStatus';
