@@ -34,9 +34,11 @@ export const tokenAuthHandlers = [
       refreshTokenExpireInSeconds: 2592000,
     });
   }),
-  http.post(`${authBase}/api/TokenAuth/RefreshToken`, ({ request }) => {
+  http.post(`${authBase}/api/TokenAuth/RefreshToken`, async ({ request }) => {
     const token = new URL(request.url).searchParams.get('refreshToken') ?? '';
-    if (!demoTokens.refresh.has(token)) return failure(400, '刷新令牌无效');
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    // The token rides in the query and in the body; both must name the same one.
+    if (body.refreshToken !== token || !demoTokens.refresh.has(token)) return failure(400, '刷新令牌无效');
     demoTokens.refresh.delete(token);
     const t = issueTokens();
     return envelope({
@@ -48,3 +50,12 @@ export const tokenAuthHandlers = [
     });
   }),
 ];
+
+/** Puts the demo service's tokens back to the ones it starts with (tests). */
+export function resetDemoTokens(): void {
+  demoTokens.valid.clear();
+  demoTokens.valid.add('demo-access-token');
+  demoTokens.refresh.clear();
+  demoTokens.refresh.set('demo-refresh-token', 'demo-access-token');
+  demoTokens.counter = 0;
+}

@@ -9,7 +9,7 @@ import { createCacheInterceptor } from './cacheInterceptor';
 import type { Answer, CallOptions, Handler, HttpClient, HttpFailure, Interceptor } from './chain';
 import { mapRequestError, notFoundText, withMappedEnvelope, type MappedError } from './errorMapping';
 import { presentToast } from '../ui/notify';
-import { isTokenRefreshCall, refreshAccessToken } from './tokenRefresh';
+import { isTokenRefreshCall, refreshAccessToken, tokenRefreshInFlight } from './tokenRefresh';
 
 /** Marks a call sent again after a refresh: its failures do not enter the 401 path again. */
 const sentAgainKey = 'sentAgainAfterRefresh';
@@ -18,12 +18,21 @@ function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
 }
 
-export function apiClientRequestHook(options: CallOptions, h: Handler<CallOptions>): void {
+export async function apiClientRequestHook(options: CallOptions, h: Handler<CallOptions>): Promise<void> {
   const path = options.url ?? '';
   const base = options.baseURL ?? '';
   // A full address appended to the base address.
   if (base !== '' && occurrences(path, 'https://') === 2) options.url = path.replace(base, '');
-  if (!isTokenRefreshCall(options)) debugLog(options.url ?? '');
+  const isRefresh = isTokenRefreshCall(options);
+  if (!isRefresh) debugLog(options.url ?? '');
+  const running = isRefresh ? undefined : tokenRefreshInFlight();
+  if (running && options.headers?.get?.('authorization')) {
+    // A call made while the token is being renewed waits and goes out with the new one.
+    await running;
+    const token = session.currentAuthResult?.accessToken;
+    if (token) options.headers.set('authorization', `Bearer ${token}`);
+    else options.headers.delete('authorization');
+  }
   h.next(options);
 }
 

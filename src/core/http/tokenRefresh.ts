@@ -66,6 +66,11 @@ async function runRefresh(): Promise<boolean> {
 
 let inFlight: Promise<boolean> | undefined;
 
+/** The refresh running now, if any. */
+export function tokenRefreshInFlight(): Promise<boolean> | undefined {
+  return inFlight;
+}
+
 /**
  * Obtains and stores new tokens; true when it did. Never fails. While a refresh runs, every
  * caller gets that same refresh.

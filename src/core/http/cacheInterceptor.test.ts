@@ -1,0 +1,125 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase } from '../../../demo/handlers/common';
+import { setSessionValue } from '../session/sessionState';
+import { signOutAndClearSession } from '../session/signOut';
+import { openKeyValueStore } from '../storage/keyValueStorage';
+import { apiClient, clearApiCache, httpGetJson, httpPostJson } from './apiClient';
+import { apiCache } from './cacheInterceptor';
+
+const path = '/api/services/v1.0/Issuer/GetIssuerList';
+let served = 0;
+
+beforeEach(async () => {
+  served = 0;
+  await openKeyValueStore();
+  demoServer.use(
+    http.get(`${apiBase}${path}`, ({ request }) => {
+      served += 1;
+      const q = new URL(request.url).searchParams.get('q') ?? '';
+      return HttpResponse.json({ result: { q, n: served }, success: true });
+    }),
+    http.post(`${apiBase}${path}`, () => {
+      served += 1;
+      return HttpResponse.json({ result: served, success: true });
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A GET through the client with the extras a caller may set. */
+function getWith(q: string, extra: Record<string, unknown>) {
+  return apiClient().request({
+    method: 'GET',
+    url: path,
+    params: { q },
+    extra: { refresh: false, noCache: false, list: false, cacheKey: undefined, ...extra },
+  });
+}
+
+describe('GET cache', () => {
+  it('serves a repeated GET from the store until it is 600 seconds old', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T09:00:00+08:00'));
+    const first = await httpGetJson(path, { q: 'a' });
+    vi.setSystemTime(new Date('2026-03-02T09:09:59.999+08:00'));
+    expect(await httpGetJson(path, { q: 'a' })).toEqual(first);
+    expect(served).toBe(1);
+    vi.setSystemTime(new Date('2026-03-02T09:10:00+08:00'));
+    expect(await httpGetJson(path, { q: 'a' })).toEqual({ result: { q: 'a', n: 2 }, success: true });
+    expect(served).toBe(2);
+  });
+
+  it('never stores or serves a noCache GET nor a POST', async () => {
+    await httpGetJson(path, { q: 'a' }, { noCache: true });
+    await httpGetJson(path, { q: 'a' }, { noCache: true });
+    expect(served).toBe(2);
+    expect(apiCache()!.store.size).toBe(0);
+    await httpPostJson(path, { q: 'a' });
+    await httpPostJson(path, { q: 'a' });
+    expect(served).toBe(4);
+    expect(apiCache()!.store.size).toBe(0);
+  });
+
+  it('keeps at most 50 answers: the 51st key evicts the oldest', async () => {
+    for (let i = 0; i < 51; i += 1) await httpGetJson(path, { q: `k${i}` });
+    const store = apiCache()!.store;
+    expect(store.size).toBe(50);
+    expect([...store.keys()].some((k) => k.endsWith('q=k0'))).toBe(false);
+    await httpGetJson(path, { q: 'k1' });
+    expect(served).toBe(51);
+    await httpGetJson(path, { q: 'k0' });
+    expect(served).toBe(52);
+  });
+
+  it('a list refresh drops every entry of the path, whatever its query', async () => {
+    await getWith('a', {});
+    await getWith('b', {});
+    await getWith('a', {});
+    expect(served).toBe(2);
+    await getWith('c', { refresh: true, list: true });
+    expect(served).toBe(3);
+    await getWith('a', {});
+    await getWith('b', {});
+    expect(served).toBe(5);
+  });
+
+  it('a plain refresh renews only its own URL, also under a cache key', async () => {
+    await getWith('a', {});
+    await getWith('b', {});
+    await getWith('a', { refresh: true });
+    expect(served).toBe(3);
+    await getWith('b', {});
+    expect(served).toBe(3);
+    await getWith('x', { cacheKey: 'issuers' });
+    await getWith('y', { cacheKey: 'issuers' });
+    expect(served).toBe(4);
+    await getWith('y', { cacheKey: 'issuers', refresh: true });
+    expect(served).toBe(5);
+  });
+
+  it('never serves one account the answers of another', async () => {
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 1 });
+    setSessionValue('currentTenant', { id: 7 });
+    await httpGetJson(path, { q: 'a' });
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 2 });
+    await httpGetJson(path, { q: 'a' });
+    setSessionValue('currentTenant', { id: 8 });
+    await httpGetJson(path, { q: 'a' });
+    expect(served).toBe(3);
+  });
+
+  it('is emptied at sign-out and by clearApiCache', async () => {
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 1 });
+    await httpGetJson(path, { q: 'a' });
+    clearApiCache();
+    await httpGetJson(path, { q: 'a' });
+    expect(served).toBe(2);
+    await signOutAndClearSession();
+    expect(apiCache()!.store.size).toBe(0);
+  });
+});
