@@ -1,0 +1,67 @@
+// A plain-text attachment: the file's text, selectable, under a bar with the file name.
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { PageStatus } from '../../core/enums';
+import { popPage } from '../../core/navigation/navigator';
+import { blueHeaderGradient } from '../decor';
+import { LoadingView, NoConnectionView, NoDataView } from '../state-views';
+import { argb, sp, sw } from '../screen/units';
+import { TextFileController } from './TextFileController';
+
+export interface TextFilePageProps {
+  title?: string | null;
+  url: string;
+  /** The page's state; made by the page when not given (tests hand one in). */
+  controller?: TextFileController;
+}
+
+export const TextFilePage = observer(function TextFilePage({ title, url, controller }: TextFilePageProps) {
+  const [state] = useState(() => controller ?? new TextFileController(title ?? '', url));
+  useEffect(() => {
+    void state.loadTextFile();
+    return () => state.onClose();
+  }, [state]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <NavBar
+        onBack={() => popPage()}
+        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
+      >
+        {title ? title : null}
+      </NavBar>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <TextFileBody state={state} />
+      </div>
+    </div>
+  );
+});
+
+const TextFileBody = observer(function TextFileBody({ state }: { state: TextFileController }) {
+  switch (state.status) {
+    case PageStatus.loading:
+      return <LoadingView />;
+    case PageStatus.done:
+      return (
+        <pre
+          data-testid="text-file-content"
+          style={{
+            margin: 0,
+            padding: sw(15),
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+            userSelect: 'text',
+            fontFamily: 'inherit',
+            fontSize: sp(14),
+            color: argb(0xff222222),
+          }}
+        >
+          {state.text}
+        </pre>
+      );
+    case PageStatus.error:
+      return <NoConnectionView onRetry={() => void state.loadTextFile()} />;
+    default:
+      return <NoDataView />;
+  }
+});
