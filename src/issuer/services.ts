@@ -50,3 +50,6 @@ export function unfollowIssuer(followId: string): Promise<boolean> {
     '取消关注失败',
   );
 }
+
+/** The follow star's service calls, for the followed-issuer cards. */
+export const issuerFollowActions = { follow: followIssuer, unfollow: unfollowIssuer };
