@@ -46,7 +46,7 @@ export class FollowToggle {
           this.actions.follow(this.issuerId),
         );
     if (!call) return;
-    let ok = false;
+    let ok: boolean;
     try {
       ok = await call;
     } catch {
