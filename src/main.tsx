@@ -1,9 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './common/antdRender';
-import { configureQVNet } from './core/http/qvnet';
-import { session } from './core/session/sessionState';
-import { openKeyValueStore } from './core/storage/keyValueStorage';
-import { ServiceCheckPage } from './ServiceCheckPage';
+import { startApp } from './core/startup/startApp';
+import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
 
 async function main(): Promise<void> {
@@ -11,15 +9,10 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => session.httpUserAgent,
+  await startApp(() => {
+    installAntdRender();
+    createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
-  await openKeyValueStore();
-  installAntdRender();
-  createRoot(document.getElementById('root')!).render(<ServiceCheckPage />);
 }
 
 void main();

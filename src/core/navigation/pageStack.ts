@@ -49,7 +49,8 @@ function pagesOf(matches: DataRouteMatch[], location: Location): PageMatch[] {
   const pages: PageMatch[] = matches
     .filter((m) => specOf(m.route) !== undefined)
     .map((m) => ({ route: m.route, spec: specOf(m.route), params: m.params, pathname: m.pathname }));
-  if (pages.length === 0) pages.push({ route: undefined, spec: undefined, params: {}, pathname: location.pathname });
+  if (pages.length === 0)
+    pages.push({ route: undefined, spec: undefined, params: {}, pathname: location.pathname });
   return pages;
 }
 
@@ -152,7 +153,10 @@ export class PageStack implements AppNavigator {
     if (op?.kind === 'push' || (!op && state.historyAction === 'PUSH' && top)) {
       const extra = op?.kind === 'push' ? op.extra : undefined;
       this.remember(key, extra);
-      this.entries = [...current, this.entry(leaf, location, key, true, extra, op?.kind === 'push' ? op.settle : undefined)];
+      this.entries = [
+        ...current,
+        this.entry(leaf, location, key, true, extra, op?.kind === 'push' ? op.settle : undefined),
+      ];
       return;
     }
     if (op?.kind === 'replace' || (!op && state.historyAction === 'REPLACE' && top)) {
@@ -183,7 +187,9 @@ export class PageStack implements AppNavigator {
     this.drop(current, null);
     this.remember(key, extra);
     this.entries = pages.map((p, i) =>
-      i === pages.length - 1 ? this.entry(p, location, key, false, extra) : this.entry(p, undefined, undefined, false, undefined),
+      i === pages.length - 1
+        ? this.entry(p, location, key, false, extra)
+        : this.entry(p, undefined, undefined, false, undefined),
     );
   }
 

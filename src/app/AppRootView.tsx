@@ -1,0 +1,59 @@
+// The root view: screen adaptation, locale and theme around the router and its page stack.
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useMemo, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { appRoutes } from '../core/routes/appRoutes';
+import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
+import { PageStackContext } from '../core/navigation/pageContext';
+import { ScreenSizeContext, readScreenSize, type ScreenSize } from '../common/screen/screenSize';
+import { themeVariables } from './theme';
+import './theme.css';
+
+let navigation: AppNavigation | undefined;
+
+/** The app's router, created on first use and kept for the life of the process. */
+export function appNavigation(): AppNavigation {
+  navigation ??= createAppNavigation(appRoutes);
+  return navigation;
+}
+
+/** Uses another navigation (tests); `undefined` makes the next root view create the app's. */
+export function setAppNavigationForTests(next: AppNavigation | undefined): void {
+  navigation = next;
+}
+
+export function AppRootView() {
+  const size = useScreenSize();
+  const { router, stack } = appNavigation();
+  // Sizes are read from the screen when a view renders: a new screen size renders the tree again.
+  const style = useMemo(() => themeVariables(), [size]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    document.title = 'Kavu';
+  }, []);
+  return (
+    <ScreenSizeContext.Provider value={size}>
+      <ConfigProvider locale={zhCN}>
+        <div className="kavu-root" style={style} lang="zh">
+          <PageStackContext.Provider value={stack}>
+            <RouterProvider router={router} />
+          </PageStackContext.Provider>
+        </div>
+      </ConfigProvider>
+    </ScreenSizeContext.Provider>
+  );
+}
+
+function useScreenSize(): ScreenSize {
+  const [size, setSize] = useState(readScreenSize);
+  useEffect(() => {
+    const onResize = () =>
+      setSize((last) => {
+        const next = readScreenSize();
+        return next.width === last.width && next.height === last.height ? last : next;
+      });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}

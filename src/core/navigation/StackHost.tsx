@@ -1,0 +1,157 @@
+// Draws the page stack: every page stays mounted; only the top one is shown. Hidden pages keep
+// their state and their scroll positions (they are hidden, not removed from layout).
+import {
+  Component as ReactComponent,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { BadRouteArgument, readRouteArgs, type RouteArgs } from '../routes/routeSpec';
+import { debugLog } from '../log/logger';
+import { PageContext, PageStackContext, type PageContextValue } from './pageContext';
+import { isPageRouteExtra } from './navigator';
+import type { PageStack, StackEntry } from './pageStack';
+
+function isDialogEntry(entry: StackEntry): boolean {
+  return isPageRouteExtra(entry.extra) && entry.extra.dialog;
+}
+
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+  background: 'var(--kavu-page-background, #f6f6f6)',
+} as const;
+
+export function StackHost() {
+  const stack = useContext(PageStackContext);
+  if (!stack) throw new Error('StackHost needs a PageStack');
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  // A page shown as a dialog leaves the page below it in view (but not touchable).
+  const top = entries.at(-1);
+  const shownBelow = top && isDialogEntry(top) ? entries.length - 2 : -1;
+  return (
+    <div className="kavu-stack" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {entries.map((entry, i) => (
+        <PageFrame
+          key={entry.id}
+          stack={stack}
+          entry={entry}
+          visible={i === entries.length - 1}
+          shown={i === entries.length - 1 || i === shownBelow}
+          hasPageBelow={i > 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface FrameProps {
+  stack: PageStack;
+  entry: StackEntry;
+  visible: boolean;
+  shown: boolean;
+  hasPageBelow: boolean;
+}
+
+function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
+  const args = useMemo(() => readArgs(entry), [entry]);
+  const ctx = useMemo<PageContextValue | undefined>(
+    () =>
+      args && {
+        entry,
+        args,
+        visible,
+        hasPageBelow,
+        close: (result?: unknown) => stack.close(entry, result),
+      },
+    [entry, args, visible, hasPageBelow, stack],
+  );
+  let body: ReactNode;
+  // The router turns the page component its lazy route loaded into the route's element.
+  const element = entry.route?.element;
+  if (!entry.spec) body = <UnusableLocation stack={stack} text="页面不存在" location={entry.location} />;
+  else if (!ctx) {
+    body = (
+      <UnusableLocation stack={stack} text={`无法打开「${entry.spec.title}」`} location={entry.location} />
+    );
+  } else body = element ?? null;
+  return (
+    <section
+      data-page-location={entry.location}
+      aria-hidden={!visible}
+      inert={!visible}
+      style={{
+        ...frameStyle,
+        ...(isDialogEntry(entry) ? { background: 'transparent' } : undefined),
+        visibility: shown ? 'visible' : 'hidden',
+        zIndex: visible ? 1 : 0,
+      }}
+    >
+      <PageContext.Provider value={ctx}>
+        <PageErrorBoundary location={entry.location}>{body}</PageErrorBoundary>
+      </PageContext.Provider>
+    </section>
+  );
+}
+
+function readArgs(entry: StackEntry): RouteArgs | undefined {
+  if (!entry.spec) return undefined;
+  try {
+    return readRouteArgs(entry.spec, entry.params, new URLSearchParams(entry.search), entry.extra);
+  } catch (e) {
+    if (!(e instanceof BadRouteArgument)) throw e;
+    debugLog('route: unusable location', entry.location, e.message);
+    return undefined;
+  }
+}
+
+/** A location whose page cannot be built (unknown path, missing or malformed argument). */
+function UnusableLocation({ stack, text, location }: { stack: PageStack; text: string; location: string }) {
+  const leave = () => (stack.canPop() ? stack.pop() : stack.go('/'));
+  return (
+    <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#222', fontSize: 15 }}>
+      <p>{text}</p>
+      <p style={{ color: '#999', fontSize: 12, wordBreak: 'break-all' }}>{location}</p>
+      <button
+        type="button"
+        onClick={leave}
+        style={{ marginTop: 16, color: '#186aff', background: 'none', border: 0 }}
+      >
+        返回
+      </button>
+    </div>
+  );
+}
+
+/** A page that fails to render shows a notice; the pages below it stay as they were. */
+class PageErrorBoundary extends ReactComponent<
+  { location: string; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    debugLog(
+      'page failed to render',
+      this.props.location,
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#222', fontSize: 15 }}>
+        页面出错了
+      </div>
+    );
+  }
+}

@@ -1,0 +1,171 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageStackContext } from './pageContext';
+import { createAppNavigation, type AppNavigation } from './appNavigation';
+import { rootNavigatorKey, pushRouteByName, goToLocation, popPage, pushPageRoute } from './navigator';
+import { useClosePage, usePageExtra, usePageQuery, usePathParams } from './pageHooks';
+import { RouterProvider } from 'react-router';
+import { page } from '../routes/pages';
+import { extraOf, queryReaders, type RouteSpec } from '../routes/routeSpec';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
+
+function Detail() {
+  const { id } = usePathParams();
+  const close = useClosePage();
+  return (
+    <button type="button" onClick={() => close(`picked ${id}`)}>
+      detail {id}
+    </button>
+  );
+}
+
+function Search() {
+  const { index } = usePageQuery<{ index: number }>();
+  return <p>search {index}</p>;
+}
+
+function Args() {
+  const extra = usePageExtra<{ name: string }>();
+  return <p>args {extra?.name ?? 'none'}</p>;
+}
+
+const load = (c: () => React.ReactNode) => async () => c as () => React.ReactNode;
+
+function Welcome() {
+  useEffect(() => goToLocation('/'), []);
+  return <p>welcome</p>;
+}
+
+const specs: RouteSpec[] = [
+  { path: '/welcomePage', ...page('欢迎', load(Welcome)) },
+  {
+    path: '/',
+    ...page('首页', load(Counter)),
+    children: [
+      { path: 'detail/:id', ...page('详情', load(Detail)) },
+      { path: 'search', ...page('搜索', load(Search)), query: { index: queryReaders.int } },
+      { path: 'args', ...page('参数', load(Args)), extra: extraOf.object('Args') },
+    ],
+  },
+  {
+    path: '/other',
+    ...page(
+      '其他',
+      load(() => <p>other page</p>),
+    ),
+  },
+  {
+    path: '/pageRoute',
+    ...page('页面', () => import('../routes/BuiltPage').then((m) => m.BuiltPage)),
+    extra: extraOf.object('builder'),
+  },
+];
+
+let nav: AppNavigation | undefined;
+
+function mount(first = '/home') {
+  nav = createAppNavigation(specs, [first]);
+  render(
+    <PageStackContext.Provider value={nav.stack}>
+      <RouterProvider router={nav.router} />
+    </PageStackContext.Provider>,
+  );
+  return nav;
+}
+
+afterEach(() => {
+  nav?.stack.dispose();
+  nav = undefined;
+  rootNavigatorKey.current = undefined;
+});
+
+const frameOf = (el: HTMLElement) => el.closest('section')!;
+
+describe('page stack', () => {
+  it('keeps the page below mounted with its state and completes the push with the closing result', async () => {
+    mount('/');
+    const counter = await screen.findByText('count 0');
+    await act(async () => counter.click());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+
+    let result: unknown = 'pending';
+    act(() => void pushRouteByName('/detail/a%2Fb').then((r) => (result = r)));
+    const detail = await screen.findByText('detail a/b');
+    expect(frameOf(detail)).toBeVisible();
+    expect(frameOf(screen.getByText('count 1'))).not.toBeVisible();
+
+    await act(async () => detail.click());
+    await waitFor(() => expect(result).toBe('picked a/b'));
+    expect(screen.queryByText('detail a/b')).not.toBeInTheDocument();
+    expect(frameOf(screen.getByText('count 1'))).toBeVisible();
+    expect(rootNavigatorKey.current!.currentLocation()).toBe('/');
+  });
+
+  it('completes a push with null when the page is left by back', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    let result: unknown = 'pending';
+    act(() => void pushRouteByName('/search?index=3').then((r) => (result = r)));
+    await screen.findByText('search 3');
+    act(() => popPage());
+    await waitFor(() => expect(result).toBeNull());
+  });
+
+  it('builds the pages of the route tree on go and returns to the parent on back', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => goToLocation('/detail/7'));
+    await screen.findByText('detail 7');
+    expect(rootNavigatorKey.current!.canPop()).toBe(true);
+    act(() => popPage());
+    await waitFor(() => expect(frameOf(screen.getByText('count 0'))).toBeVisible());
+    expect(rootNavigatorKey.current!.canPop()).toBe(false);
+    expect(rootNavigatorKey.current!.currentLocation()).toBe('/');
+  });
+
+  it('replaces the whole stack on go', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => void pushRouteByName('/search?index=1'));
+    await screen.findByText('search 1');
+    act(() => goToLocation('/other'));
+    await screen.findByText('other page');
+    expect(screen.queryByText('search 1')).not.toBeInTheDocument();
+    expect(screen.queryByText('count 0')).not.toBeInTheDocument();
+    expect(rootNavigatorKey.current!.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['a query that is not an integer', '/search?index=x', undefined, '无法打开「搜索」'],
+    ['a missing extra', '/args', undefined, '无法打开「参数」'],
+    ['an unknown path', '/nowhere', undefined, '页面不存在'],
+  ])('builds no page for %s', async (_name, location, extra, text) => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => void pushRouteByName(location, extra));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('hands the extra object to the page, and a page opened without it reads nothing', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => void pushRouteByName('/args', { name: '张三' }));
+    expect(await screen.findByText('args 张三')).toBeInTheDocument();
+  });
+
+  it('shows a page pushed by builder', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => void pushPageRoute(() => <p>built view</p>));
+    expect(await screen.findByText('built view')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,30 @@
+// Turns the route table into the data router's route objects: each page module loads through
+// `route.lazy`, and the guarded routes redirect before their page is built.
+import { redirect, type RouteObject } from 'react-router';
+import { redirectForPermission } from './permissionGuard';
+import type { RouteSpec } from './routeSpec';
+
+export function toRouteObject(spec: RouteSpec): RouteObject {
+  const permission = spec.permission;
+  return {
+    path: spec.path,
+    handle: { spec },
+    loader:
+      permission === undefined
+        ? undefined
+        : () => {
+            const to = redirectForPermission([permission]);
+            return to ? redirect(to) : null;
+          },
+    lazy: async () => ({ Component: await spec.load() }),
+    children: spec.children?.map(toRouteObject),
+  };
+}
+
+/** Every location of a route tree, as declared (tests and the page index). */
+export function routeLocations(specs: readonly RouteSpec[], parent = ''): string[] {
+  return specs.flatMap((s) => {
+    const here = s.path.startsWith('/') ? s.path : `${parent === '/' ? '' : parent}/${s.path}`;
+    return [here, ...routeLocations(s.children ?? [], here)];
+  });
+}
