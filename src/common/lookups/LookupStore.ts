@@ -1,0 +1,193 @@
+// The app-wide store of lookup lists and small shared values. The lists are fetched by the
+// first page that needs them and kept, in memory only, for the rest of the run.
+import { makeAutoObservable, observableRef } from 'mobx';
+import { putIfAbsent, tryFind } from '../../core/container';
+import { HttpFailure } from '../../core/http/chain';
+import type { ApiEnvelope } from '../../core/http/envelope';
+import { isJsonObject, type JsonObject } from '../../core/json';
+import { debugLog } from '../../core/log/logger';
+import { onSessionCleared } from '../../core/session/sessionEvents';
+import { showAppToast } from '../toast/appToast';
+import type { IndustryItem, OpinionTypeItem, RegionItem } from './models';
+import { fetchAllIndustries, fetchAllRegions, fetchOpinionTypes } from './services';
+
+/** What the search pages chose; the filterable list pages follow it. */
+export interface SearchChoice {
+  label: string;
+  value: string;
+  kind: number;
+}
+
+type ListName = 'industries' | 'regions' | 'opinionTypes';
+
+export class LookupStore {
+  regions: readonly RegionItem[] = [];
+  industries: readonly IndustryItem[] = [];
+  opinionTypes: readonly OpinionTypeItem[] = [];
+  searchChoice: SearchChoice = { label: '', value: '', kind: 0 };
+  /** The search categories the search page offers. */
+  searchChoices: readonly JsonObject[] = [];
+  /** The signed-in user's phone number, for the verification-code buttons and the user centre. */
+  phoneNumber = '';
+  /** The last trading date with data, from the login information. */
+  lastTradedDate = '';
+  /** A verification code has been sent and its countdown runs. */
+  codeCountdownRunning = false;
+  /** Whether the platform allows notifications. */
+  notificationsEnabled = true;
+  /** Consent given in this run of the app; every sign-out takes it back. */
+  privacyAgreedThisRun = false;
+
+  /** The fetch of each list under way, shared by the callers that find the list empty. */
+  private readonly pending = new Map<ListName, Promise<void>>();
+
+  constructor() {
+    makeAutoObservable<LookupStore, 'pending'>(
+      this,
+      {
+        regions: observableRef,
+        industries: observableRef,
+        opinionTypes: observableRef,
+        searchChoice: observableRef,
+        searchChoices: observableRef,
+        pending: false,
+        shareFetch: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  setRegions(list: readonly RegionItem[]): void {
+    this.regions = list;
+  }
+
+  setIndustries(list: readonly IndustryItem[]): void {
+    this.industries = list;
+  }
+
+  setOpinionTypes(list: readonly OpinionTypeItem[]): void {
+    this.opinionTypes = list;
+  }
+
+  setSearchChoice(label: string, value: string, kind: number): void {
+    this.searchChoice = { label, value, kind };
+  }
+
+  setSearchChoices(list: readonly JsonObject[]): void {
+    this.searchChoices = list;
+  }
+
+  setPhoneNumber(text: string): void {
+    this.phoneNumber = text;
+  }
+
+  setLastTradedDate(text: string): void {
+    this.lastTradedDate = text;
+  }
+
+  setCodeCountdownRunning(running: boolean): void {
+    this.codeCountdownRunning = running;
+  }
+
+  setNotificationsEnabled(enabled: boolean): void {
+    this.notificationsEnabled = enabled;
+  }
+
+  setPrivacyAgreedThisRun(agreed: boolean): void {
+    this.privacyAgreedThisRun = agreed;
+  }
+
+  /** Runs `load` unless a load of the same list is under way, whose end is then awaited. */
+  shareFetch(name: ListName, load: () => Promise<void>): Promise<void> {
+    let p = this.pending.get(name);
+    if (!p) {
+      p = load().finally(() => this.pending.delete(name));
+      this.pending.set(name, p);
+    }
+    return p;
+  }
+}
+
+/** The registered store; registers one when none is yet (the main shell normally does). */
+export function lookupStore(): LookupStore {
+  return putIfAbsent(LookupStore, () => new LookupStore());
+}
+
+// Consent of the run ends with the session.
+onSessionCleared(() => tryFind(LookupStore)?.setPrivacyAgreedThisRun(false));
+
+/**
+ * The answer of a lookup request; a failed request gives the error envelope the HTTP layer put
+ * on the failure, or an empty failed one, so that every failure ends in the caller's toast.
+ */
+async function answerOf<T>(fetch: () => Promise<ApiEnvelope<T>>): Promise<ApiEnvelope<T>> {
+  try {
+    return await fetch();
+  } catch (e) {
+    debugLog('lookup request failed', e instanceof Error ? e.message : String(e));
+    if (e instanceof HttpFailure && isJsonObject(e.payload) && isJsonObject(e.payload.error)) {
+      const message = e.payload.error.message;
+      return { success: false, error: typeof message === 'string' ? { message } : {} };
+    }
+    return { success: false };
+  }
+}
+
+async function ensureCached<T>(
+  name: ListName,
+  current: () => readonly T[],
+  fetch: () => Promise<ApiEnvelope<T[]>>,
+  store: (list: T[]) => void,
+  fallback: string,
+): Promise<readonly T[]> {
+  const s = lookupStore();
+  if (current().length > 0) return current();
+  await s.shareFetch(name, async () => {
+    const answer = await answerOf(fetch);
+    if (answer.success === true) store(answer.result ?? []);
+    else showAppToast(answer.error?.message || fallback);
+  });
+  return current();
+}
+
+/** The industries of the store, fetched first when the list is empty. */
+export function ensureIndustriesCached(): Promise<readonly IndustryItem[]> {
+  const s = lookupStore();
+  return ensureCached(
+    'industries',
+    () => s.industries,
+    async () => {
+      const r = await fetchAllIndustries();
+      return { ...r, result: r.result?.items };
+    },
+    s.setIndustries,
+    '获取行业数据失败',
+  );
+}
+
+/** The regions of the store, fetched first when the list is empty. */
+export function ensureRegionsCached(): Promise<readonly RegionItem[]> {
+  const s = lookupStore();
+  return ensureCached(
+    'regions',
+    () => s.regions,
+    async () => {
+      const r = await fetchAllRegions();
+      return { ...r, result: r.result?.items };
+    },
+    s.setRegions,
+    '获取地区数据失败',
+  );
+}
+
+/** The public-opinion types of the store, fetched first when the list is empty. */
+export function ensureOpinionTypesCached(): Promise<readonly OpinionTypeItem[]> {
+  const s = lookupStore();
+  return ensureCached(
+    'opinionTypes',
+    () => s.opinionTypes,
+    fetchOpinionTypes,
+    s.setOpinionTypes,
+    '获取舆情类型失败',
+  );
+}

@@ -1,0 +1,53 @@
+// Requests of the common lookups.
+import { httpGetJson } from '../../core/http/apiClient';
+import { ApiPath, ServicePath } from '../../core/http/apiPaths';
+import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
+import { asJsonObject, isJsonObject } from '../../core/json';
+import {
+  readIndustryItemList,
+  readIndustryListResponse,
+  readOpinionTypeListResponse,
+  readRegionItemList,
+  readRegionListResponse,
+  type IndustryItemList,
+  type IndustryListResponse,
+  type OpinionTypeListResponse,
+  type RegionItemList,
+  type RegionListResponse,
+} from './models';
+
+export const opinionTypesPath = `${ServicePath.ResearchInfo}GetPublicOpinionTypes`;
+
+export async function fetchAllIndustries(): Promise<IndustryListResponse> {
+  const body = await httpGetJson(ApiPath.getAllIndustries, undefined, { noCache: false });
+  return readIndustryListResponse(asJsonObject(body, 'answer'));
+}
+
+export async function fetchAllRegions(): Promise<RegionListResponse> {
+  const body = await httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, { noCache: false });
+  return readRegionListResponse(asJsonObject(body, 'answer'));
+}
+
+export async function fetchOpinionTypes(): Promise<OpinionTypeListResponse> {
+  const body = await httpGetJson(opinionTypesPath, undefined, { noCache: false });
+  return readOpinionTypeListResponse(asJsonObject(body, 'answer'));
+}
+
+/** The "result" of a checked request's answer as a map, when it is one. */
+function resultMap(body: unknown): unknown {
+  return isJsonObject(body) && isJsonObject(body.result) ? body.result : undefined;
+}
+
+/** The regions through the checked-request layer; failures reach the caller as errors. */
+export async function fetchRegionList(): Promise<RegionItemList> {
+  const body = await executeApiRequest(new ApiRequest({ path: ApiPath.getAllAdministrativeDivisions }));
+  const result = resultMap(body);
+  return result === undefined ? {} : readRegionItemList(result);
+}
+
+/** The industries through the checked-request layer; failures reach the caller as errors. */
+export async function fetchIndustryList(): Promise<IndustryItemList> {
+  const body = await executeApiRequest(new ApiRequest({ path: ApiPath.getAllIndustries }));
+  const result = resultMap(body);
+  return result === undefined ? {} : readIndustryItemList(result);
+}
