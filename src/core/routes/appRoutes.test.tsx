@@ -1,0 +1,145 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAppNavigation, type AppNavigation } from '../navigation/appNavigation';
+import { rootNavigatorKey, pushRouteByName } from '../navigation/navigator';
+import { PageStackContext } from '../navigation/pageContext';
+import { setSessionValue } from '../session/sessionState';
+import { appRoutes } from './appRoutes';
+import { initialLocation } from './initialLocation';
+import { routeLocations } from './routeObjects';
+
+let nav: AppNavigation | undefined;
+
+async function mountApp() {
+  nav = createAppNavigation(appRoutes, ['/']);
+  render(
+    <PageStackContext.Provider value={nav.stack}>
+      <RouterProvider router={nav.router} />
+    </PageStackContext.Provider>,
+  );
+  await screen.findByRole('heading', { name: '首页' });
+}
+
+async function open(location: string, extra?: unknown): Promise<string> {
+  act(() => void pushRouteByName(location, extra));
+  await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(true));
+  return rootNavigatorKey.current!.currentLocation();
+}
+
+afterEach(() => {
+  nav?.stack.dispose();
+  rootNavigatorKey.current = undefined;
+});
+
+describe('route table', () => {
+  it('holds every location of the app in order', () => {
+    expect(routeLocations(appRoutes)).toEqual([
+      '/welcomePage',
+      '/',
+      '/dailyReportPage',
+      '/adPage',
+      '/homeTabsPage',
+      '/homeTabsPage/commonListPage',
+      '/homeTabsPage/followedTransactionPage',
+      '/specialSubjectPage',
+      '/weeklyReportPage',
+      '/reportDetail/:id',
+      '/maindetails/:id',
+      '/searchPage',
+      '/newSearchPage',
+      '/ratingdetails/:id',
+      '/imageViewPage',
+      '/PDFViewPage',
+      '/publicmood/:id',
+      '/previewPaidPDFPage',
+      '/adUploadCardPage',
+      '/webViewPage',
+      '/followedIssuerPage',
+      '/userSetCenterPage',
+      '/aboutPage',
+      '/contactPage',
+      '/securitySettingPage',
+      '/notificationManagementPage',
+      '/permissionManagementPage',
+      '/selectCountryAndRegionPage',
+      '/singlePicturePage',
+      '/pictureDetailPage',
+      '/dataGridPage',
+      '/cityInvestmentPage',
+      '/ratingPage',
+      '/signInPage',
+      '/signInPage/signUpPage',
+      '/signInPage/weChatBindPhonePage',
+      '/signInPage/messageSignInPage',
+      '/pageRoute',
+    ]);
+  });
+
+  it.each([
+    ['/', '/welcomePage'],
+    ['', '/welcomePage'],
+    ['?from=link', '/?from=link'],
+    ['/maindetails/42', '/maindetails/42'],
+  ])('starts the platform route %j at %j', (route, first) => {
+    expect(initialLocation(route)).toBe(first);
+  });
+
+  it.each([
+    ['/homeTabsPage?type=3', undefined, 'type3'],
+    ['/adUploadCardPage?type=contact', undefined, 'typecontact'],
+    ['/pictureDetailPage', new Uint8Array([1, 2]), 'extra数据'],
+    ['/maindetails/a%2Fb', undefined, 'ida/b'],
+  ])('opens %s with its parameters', async (location, extra, row) => {
+    await mountApp();
+    await open(location, extra);
+    const shown = await screen.findAllByText(
+      (_, el) => el?.classList.contains('adm-list-item-content') ?? false,
+    );
+    expect(shown.map((el) => el.textContent?.replace(/\s/g, ''))).toContain(row);
+  });
+
+  it.each([
+    ['/searchPage?index=x', '无法打开「搜索」'],
+    ['/adUploadCardPage?type=nobody', '无法打开「机构认证」'],
+    ['/followedIssuerPage', '无法打开「关注主体动态」'],
+  ])('builds no page for %s', async (location, text) => {
+    await mountApp();
+    await open(location);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('permission guard', () => {
+  it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
+    setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
+    await mountApp();
+    expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
+    expect(await screen.findByRole('heading', { name: '信用周报' })).toBeInTheDocument();
+    act(() => rootNavigatorKey.current!.pop());
+    await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
+    expect(await open('/dailyReportPage')).toBe('/adPage');
+    expect(await screen.findByText('暂无访问权限')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no one signed in', undefined],
+    [
+      'permissions set to "false"',
+      {
+        'Pages.PeriodReport.DailyReport': 'false',
+        'Pages.PeriodReport.WeeklyReport': 'false',
+        'Pages.IssuerRating.AllIssuer': 'false',
+      },
+    ],
+  ])('sends every guarded route to "/adPage" with %s', async (_name, granted) => {
+    setSessionValue('sessionPermissions', granted);
+    await mountApp();
+    for (const location of ['/dailyReportPage', '/weeklyReportPage', '/ratingPage']) {
+      expect(await open(location)).toBe('/adPage');
+      act(() => rootNavigatorKey.current!.pop());
+      await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
+    }
+    expect(await open('/maindetails/1')).toBe('/maindetails/1');
+  });
+});

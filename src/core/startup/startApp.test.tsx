@@ -1,0 +1,101 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppRootView, setAppNavigationForTests } from '../../app/AppRootView';
+import { memoryStores } from '../../test/memoryStores';
+import { weChatWeb } from '../../platform/wechat';
+import { find } from '../container';
+import { createAppNavigation } from '../navigation/appNavigation';
+import { appRoutes } from '../routes/appRoutes';
+import { AppStateController, session } from '../session/sessionState';
+import { setStorageBackends } from '../storage/keyValueStorage';
+import { PrefsKey } from '../storage/prefsKeys';
+import { startApp } from './startApp';
+
+function useStores(plain: Record<string, string | boolean> = {}, secure: Record<string, string> = {}) {
+  const stores = memoryStores(plain, secure);
+  setStorageBackends({ plain: stores.plain, secure: stores.secure });
+  return stores;
+}
+
+async function start(): Promise<void> {
+  setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
+  await startApp(() => render(<AppRootView />));
+}
+
+const auth = { accessToken: 'a1', refreshToken: 'r1', expireInSeconds: 86400, userId: 7 };
+
+beforeEach(() => {
+  weChatWeb.reset();
+  setAppNavigationForTests(undefined);
+});
+
+describe('start-up', () => {
+  it('shows the root view on a first start with every key missing, passing the welcome page', async () => {
+    useStores();
+    await start();
+    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
+    expect(session.currentUser).toBeUndefined();
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(session.isDeviceBound).toBe(false);
+    expect(session.deviceToken).toBe('');
+    expect(session.httpUserAgent).toBe('');
+    expect(session.searchHistory).toEqual([]);
+    expect(find(AppStateController)).toBeInstanceOf(AppStateController);
+    expect(weChatWeb.calls[0]).toEqual({
+      method: 'registerApp',
+      options: expect.objectContaining({ iOS: true, android: true }),
+    });
+  });
+
+  it('does not wait for a WeChat registration that never answers', async () => {
+    useStores();
+    weChatWeb.configure({ registerAnswer: 'never' });
+    await start();
+    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
+  });
+
+  it('restores the stored session, and the token without its timing', async () => {
+    useStores(
+      {
+        [PrefsKey.userInformation]: JSON.stringify({ name: '李雷', userName: 'lilei', id: 7 }),
+        [PrefsKey.bindDevice]: true,
+        [PrefsKey.deviceToken]: 'dev-1',
+        [PrefsKey.searchHistoryList]: '[]',
+        [PrefsKey.userTenantInfo]: JSON.stringify({ tenancyName: 'kavu', name: '卡乌', id: 3 }),
+        [PrefsKey.httpUserAgent]: 'Kavu/1.0',
+      },
+      { [PrefsKey.authenticateInformation]: JSON.stringify(auth) },
+    );
+    await start();
+    expect(session.currentUser?.name).toBe('李雷');
+    expect(session.currentAuthResult?.accessToken).toBe('a1');
+    expect(session.tokenTiming).toBeUndefined();
+    expect(session.isDeviceBound).toBe(true);
+    expect(session.deviceToken).toBe('dev-1');
+    expect(session.searchHistory).toEqual([]);
+    expect(session.currentTenant?.id).toBe(3);
+    expect(session.httpUserAgent).toBe('Kavu/1.0');
+  });
+
+  it('leaves values it cannot read empty and stored as they were', async () => {
+    const stores = useStores(
+      {
+        [PrefsKey.userInformation]: 'not json {',
+        [PrefsKey.searchHistoryList]: JSON.stringify({ name: 'x' }),
+        [PrefsKey.userBehaviorRecord]: '[1,2]',
+        [PrefsKey.deviceToken]: 'dev-2',
+      },
+      { [PrefsKey.authenticateInformation]: '"just text"' },
+    );
+    const before = new Map(stores.plainData);
+    await start();
+    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
+    expect(session.currentUser).toBeUndefined();
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(session.searchHistory).toEqual([]);
+    expect(session.tokenTiming).toBeUndefined();
+    expect(session.deviceToken).toBe('dev-2');
+    expect(stores.plainData).toEqual(before);
+    expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
+  });
+});
