@@ -49,7 +49,7 @@ function answerWith(status: number, body: unknown) {
     http.get(`${apiBase}${path}`, () =>
       typeof body === 'string'
         ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
-        : HttpResponse.json(body, { status }),
+        : HttpResponse.json(body as Record<string, unknown>, { status }),
     ),
   );
 }

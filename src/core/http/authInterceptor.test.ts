@@ -1,0 +1,153 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, authBase, envelope, failure } from '../../../demo/handlers/common';
+import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
+import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
+import { setSessionValue, session } from '../session/sessionState';
+import { handleTokenExpired } from '../session/signOut';
+import { openKeyValueStore } from '../storage/keyValueStorage';
+import { httpGetJson } from './apiClient';
+import { ApiRequest, UnauthorizedError, configureQVNet, executeApiRequest } from './qvnet';
+
+const path = '/api/services/v1.0/Issuer/GetIssuerRatings';
+const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
+
+let locations: string[];
+let sent: Request[];
+
+beforeEach(async () => {
+  resetDemoTokens();
+  locations = [];
+  sent = [];
+  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  demoServer.events.on('request:start', ({ request }) => void sent.push(request.clone()));
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: handleTokenExpired,
+    tenantId: () => session.currentTenant?.id,
+    userAgent: () => 'UA',
+  });
+  await openKeyValueStore();
+});
+
+afterEach(() => {
+  rootNavigatorKey.current = undefined;
+  demoServer.events.removeAllListeners();
+});
+
+function signIn(accessToken: string) {
+  setSessionValue('currentAuthResult', { accessToken, refreshToken: 'demo-refresh-token', userId: 1024 });
+  setSessionValue('currentTenant', { id: 7 });
+}
+
+function checked(page: number, requiresSignIn = true) {
+  return executeApiRequest(new ApiRequest({ path, requiresSignIn }).setRequestParam('page', page));
+}
+
+/** A refresh that answers only when released, and tells when it has been asked. */
+function gatedRefresh() {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let started!: () => void;
+  const asked = new Promise<void>((r) => (started = r));
+  demoServer.use(
+    http.post(refreshUrl, async () => {
+      started();
+      await gate;
+      return envelope({ accessToken: 'fresh-token', refreshToken: 'fresh-refresh', expireInSeconds: 60 });
+    }),
+  );
+  return { release, asked };
+}
+
+const refreshCalls = () => sent.filter((r) => r.url.startsWith(refreshUrl));
+const callsOf = (page: number) =>
+  sent.filter(
+    (r) => r.url.startsWith(`${apiBase}${path}`) && new URL(r.url).searchParams.get('page') === `${page}`,
+  );
+
+describe('checked requests and the token', () => {
+  it('carry the tenant and the bearer; no Authorization without a token', async () => {
+    demoServer.use(http.get(`${apiBase}${path}`, () => envelope([])));
+    signIn('demo-access-token');
+    await checked(1);
+    expect(callsOf(1)[0].headers.get('quilvaren.tenantid')).toBe('7');
+    expect(callsOf(1)[0].headers.get('authorization')).toBe('Bearer demo-access-token');
+    setSessionValue('currentAuthResult', undefined);
+    setSessionValue('currentTenant', undefined);
+    await checked(2, false);
+    expect(callsOf(2)[0].headers.get('quilvaren.tenantid')).toBe('1');
+    expect(callsOf(2)[0].headers.has('authorization')).toBe(false);
+  });
+
+  it('three 401s together: one refresh; they and a call made meanwhile go out again with the new token', async () => {
+    signIn('expired-token');
+    const { release, asked } = gatedRefresh();
+    demoServer.use(
+      http.get(`${apiBase}${path}`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer fresh-token'
+          ? envelope({ ok: true })
+          : failure(401, 'no'),
+      ),
+    );
+    const first = [1, 2, 3].map((p) => checked(p));
+    await asked;
+    const meanwhile = checked(4);
+    // let every 401 and the new call reach the interceptor before the refresh answers
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    const results = await Promise.all([...first, meanwhile]);
+    expect(results).toHaveLength(4);
+    expect(refreshCalls()).toHaveLength(1);
+    for (const p of [1, 2, 3])
+      expect(callsOf(p).map((r) => r.headers.get('authorization'))).toEqual([
+        'Bearer expired-token',
+        'Bearer fresh-token',
+      ]);
+    expect(callsOf(4).map((r) => r.headers.get('authorization'))).toEqual(['Bearer fresh-token']);
+    expect(locations).toEqual([]);
+  });
+
+  it('the new token refused too: every held call and the first one fail, and sign-out runs once', async () => {
+    signIn('expired-token');
+    const { release, asked } = gatedRefresh();
+    demoServer.use(http.get(`${apiBase}${path}`, () => failure(401, 'no')));
+    const first = [1, 2, 3].map((p) => checked(p));
+    await asked;
+    const meanwhile = checked(4);
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    const results = await Promise.allSettled([...first, meanwhile]);
+    for (const r of results) {
+      expect(r.status).toBe('rejected');
+      expect((r as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedError);
+    }
+    expect(refreshCalls()).toHaveLength(1);
+    // each call is sent at most once more
+    for (const p of [1, 2, 3, 4]) expect(callsOf(p).length).toBeLessThanOrEqual(2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(locations).toEqual(['/signInPage']);
+    expect(session.currentAuthResult).toBeUndefined();
+  });
+
+  it('a 401 on both layers at once runs one refresh with the refresh token', async () => {
+    signIn('expired-token');
+    const { release, asked } = gatedRefresh();
+    demoServer.use(
+      http.get(`${apiBase}${path}`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer fresh-token'
+          ? envelope({ ok: true })
+          : failure(401, 'no'),
+      ),
+    );
+    const both = Promise.all([checked(1), httpGetJson(path, { page: 2 })]);
+    await asked;
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    await both;
+    expect(refreshCalls()).toHaveLength(1);
+    expect(callsOf(1).at(-1)!.headers.get('authorization')).toBe('Bearer fresh-token');
+    expect(callsOf(2).at(-1)!.headers.get('authorization')).toBe('Bearer fresh-token');
+  });
+});
