@@ -72,6 +72,19 @@ describe('saveImageToGallery', () => {
     },
   );
 
+  it('downloads the file in a browser', async () => {
+    webGallery.script.download = true;
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:kavu/1');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    await saveImageToGallery(png, '周报.png');
+    expect(clicked.map((a) => [a.download, a.href])).toEqual([['周报.png', 'blob:kavu/1']]);
+    expect(toasts).toEqual(['保存成功']);
+  });
+
   it('reports a failed write', async () => {
     webGallery.script.failSaves = true;
     await saveImageToGallery(png, 'a.png');
