@@ -2,7 +2,7 @@
 // the screen. Every page, controller and service reports its one-line results through it.
 import type { ReactElement } from 'react';
 import toastIconUrl from '../../../assets/images/icons/common/toast_icon.png';
-import { setToastPresenter } from '../../core/ui/notify';
+import { presentToast, setToastPresenter } from '../../core/ui/notify';
 import { argb, sp, sr, sw } from '../screen/units';
 import { ellipsize } from './ellipsize';
 import { ToastOverlay } from './ToastOverlay';
@@ -20,7 +20,7 @@ export function initAppToast(): void {
   if (appToast) return;
   appToast = new AppToast(new ToastOverlay());
   toastIconView = <img src={toastIconUrl} alt="" style={{ display: 'block', flex: 'none' }} />;
-  setToastPresenter(showAppToast);
+  setToastPresenter(showOnOverlay);
 }
 
 /** The overlay, attached to the document so the toast shows above whichever page asks. */
@@ -29,10 +29,16 @@ export function bindToastFacility(): ToastOverlay {
   return appToast!.overlay.attach();
 }
 
-/** Shows `text` as a toast; returns at once. */
+function showOnOverlay(text: string): void {
+  bindToastFacility().showToast(buildToastView(text), 'bottom');
+}
+
+/**
+ * Shows `text` as a toast and returns at once. It goes through core's toast seam, so core and
+ * the views report alike (and tests can watch one place).
+ */
 export function showAppToast(text: string): void {
-  const overlay = bindToastFacility();
-  overlay.showToast(buildToastView(text), 'bottom');
+  presentToast(text);
 }
 
 export function buildToastView(text: string): ReactElement {
@@ -64,6 +70,10 @@ export function buildToastView(text: string): ReactElement {
     </div>
   );
 }
+
+// Any code that can ask for a toast has loaded this module, so the toast is ready before the
+// first request; `initAppToast` stays callable for start-up code that wants it explicit.
+initAppToast();
 
 /** Drops the shown and waiting toasts (tests). */
 export function clearAppToasts(): void {
