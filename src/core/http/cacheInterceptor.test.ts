@@ -65,6 +65,18 @@ describe('GET cache', () => {
     expect(apiCache()!.store.size).toBe(0);
   });
 
+  it('does not keep an answer whose envelope reports a failure', async () => {
+    demoServer.use(
+      http.get(`${apiBase}${path}`, () => {
+        served += 1;
+        return HttpResponse.json({ result: null, success: false, error: { message: '维护中' } });
+      }),
+    );
+    await httpGetJson(path, { q: 'a' });
+    await httpGetJson(path, { q: 'a' });
+    expect(served).toBe(2);
+  });
+
   it('keeps at most 50 answers: the 51st key evicts the oldest', async () => {
     for (let i = 0; i < 51; i += 1) await httpGetJson(path, { q: `k${i}` });
     const store = apiCache()!.store;

@@ -22,6 +22,11 @@ function currentScope(): string {
   return `${tenant}|${user}|${auth?.accessToken ? 'in' : 'out'}`;
 }
 
+/** An envelope that reports a failure is no answer to reuse. */
+function reportsFailure(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { success?: unknown }).success === false;
+}
+
 function isGet(options: CallOptions): boolean {
   return (options.method ?? 'get').toLowerCase() === 'get';
 }
@@ -85,7 +90,13 @@ export class CacheInterceptor implements Interceptor {
     const extra: CallExtra = options.extra ?? {};
     const slot = this.keys.get(options);
     // An answer that arrives after the account changed belongs to nobody now.
-    if (slot && extra.noCache !== true && isGet(options) && slot.scope === this.checkScope()) {
+    if (
+      slot &&
+      extra.noCache !== true &&
+      isGet(options) &&
+      !reportsFailure(answer.data) &&
+      slot.scope === this.checkScope()
+    ) {
       this.store.delete(slot.key);
       if (this.store.size >= cacheMaxEntries) {
         const oldest = this.store.keys().next().value;
