@@ -5,6 +5,7 @@ import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react'
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
 import { debugLog } from '../../core/log/logger';
 import { issuerDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
+import { CardCorner, ShadowCard, TitleMark } from '../decor';
 import { argb, sh, sp, sr, sw } from '../screen/units';
 import { ellipsize } from '../toast/ellipsize';
 import { FollowToggle, type FollowActions } from './followToggle';
@@ -62,106 +63,100 @@ export const FollowedIssuerCard = observer(function FollowedIssuerCard(props: Fo
   };
 
   return (
-    <div
-      onClick={open}
-      data-testid="followed-issuer-card"
-      style={{
-        height: sh(134),
-        borderRadius: sw(4),
-        background: '#fff',
-        boxShadow: `0 ${sw(2)}px ${sw(16)}px ${argb(0x1a6983af)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ flex: 44, display: 'flex', alignItems: 'center', padding: `5px ${sw(10)}px` }}>
-        <span
-          aria-hidden
-          style={{
-            width: sw(2),
-            height: sw(12),
-            borderRadius: sr(1),
-            background: 'linear-gradient(to right, #0078BC, #004178)',
-            marginRight: sw(5),
-            flex: 'none',
-          }}
-        />
-        <span style={{ flex: 1, fontWeight: 'bold', fontSize: sp(15), color: dark }}>
-          {ellipsize(issuerName, 16)}
-        </span>
-        <img src={rightArrow} alt="" style={{ width: sw(24), flex: 'none' }} />
-      </div>
-      <div style={{ height: sw(0.5), background: argb(0xffeeeeee), flex: 'none' }} />
+    <ShadowCard corner={CardCorner.sharp} height={sh(134)} onClick={open}>
       <div
+        data-testid="followed-issuer-card"
         style={{
-          flex: 90,
+          height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          padding: `${sh(6)}px ${sw(10)}px ${sh(10)}px`,
-          minHeight: 0,
+          overflow: 'hidden',
+          cursor: 'pointer',
         }}
       >
+        <div style={{ flex: 44, display: 'flex', alignItems: 'center', padding: `5px ${sw(10)}px` }}>
+          <TitleMark />
+          <span style={{ width: sw(5), flex: 'none' }} />
+          <span style={{ flex: 1, fontWeight: 'bold', fontSize: sp(15), color: dark }}>
+            {ellipsize(issuerName, 16)}
+          </span>
+          <img src={rightArrow} alt="" style={{ width: sw(24), flex: 'none' }} />
+        </div>
+        <div style={{ height: sw(0.5), background: argb(0xffeeeeee), flex: 'none' }} />
         <div
           style={{
-            height: sh(22),
-            borderRadius: sr(4),
-            background: `linear-gradient(to right, ${argb(0xffeff5fd)}, #fff)`,
+            flex: 90,
             display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
+            flexDirection: 'column',
+            padding: `${sh(6)}px ${sw(10)}px ${sh(10)}px`,
+            minHeight: 0,
           }}
         >
-          <span style={{ flex: 115, padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
-            <Labeled cell={ratingCell} valueSize={14} />
-          </span>
-          <span style={{ flex: 230, padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
-            <Labeled cell={impliedCell} valueSize={14} />
-          </span>
-        </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minHeight: 0 }}>
           <div
             style={{
-              flex: 1,
+              height: sh(22),
+              borderRadius: sr(4),
+              background: `linear-gradient(to right, ${argb(0xffeff5fd)}, #fff)`,
               display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-evenly',
-              height: '100%',
-              minWidth: 0,
-            }}
-          >
-            {details.map((d, i) => (
-              <Labeled key={i} cell={d} valueSize={12} />
-            ))}
-          </div>
-          <button
-            type="button"
-            onClick={tapStar}
-            aria-pressed={toggle.followed}
-            data-testid="follow-toggle"
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
               alignItems: 'center',
+              flex: 'none',
             }}
           >
-            <span style={{ position: 'relative', width: sw(16), height: sw(16) }}>
-              <img src={activatedStar} alt="" style={starStyle(toggle.followed)} data-testid="star-filled" />
-              <img
-                src={deactivatedStar}
-                alt=""
-                style={starStyle(!toggle.followed)}
-                data-testid="star-empty"
-              />
+            <span style={{ flex: 115, padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
+              <Labeled cell={ratingCell} valueSize={14} />
             </span>
-            <span style={{ color: grey, fontSize: sp(10) }}>关注</span>
-          </button>
+            <span style={{ flex: 230, padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
+              <Labeled cell={impliedCell} valueSize={14} />
+            </span>
+          </div>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minHeight: 0 }}>
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'space-evenly',
+                height: '100%',
+                minWidth: 0,
+              }}
+            >
+              {details.map((d, i) => (
+                <Labeled key={i} cell={d} valueSize={12} />
+              ))}
+            </div>
+            <button
+              type="button"
+              onClick={tapStar}
+              aria-pressed={toggle.followed}
+              data-testid="follow-toggle"
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <span style={{ position: 'relative', width: sw(16), height: sw(16) }}>
+                <img
+                  src={activatedStar}
+                  alt=""
+                  style={starStyle(toggle.followed)}
+                  data-testid="star-filled"
+                />
+                <img
+                  src={deactivatedStar}
+                  alt=""
+                  style={starStyle(!toggle.followed)}
+                  data-testid="star-empty"
+                />
+              </span>
+              <span style={{ color: grey, fontSize: sp(10) }}>关注</span>
+            </button>
+          </div>
         </div>
       </div>
-    </div>
+    </ShadowCard>
   );
 });
