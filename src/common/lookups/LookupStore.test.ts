@@ -107,15 +107,6 @@ describe('failures', () => {
       '地区服务维护中',
     ],
     ['no connection', () => HttpResponse.error(), '获取地区数据失败'],
-    [
-      'an item without its adCode',
-      () =>
-        answer({
-          result: { items: [{ administrativeLevel: 1002, code: '1.1', name: '广东省', id: 'x' }] },
-          success: true,
-        }),
-      '获取地区数据失败',
-    ],
   ])('%s: toast, cache stays empty, the next caller fetches again', async (_, respond, toast) => {
     demoServer.use(http.get(regionsUrl, respond, { once: true }));
     const requests = countRequests();
@@ -126,6 +117,14 @@ describe('failures', () => {
     requests.stop();
     expect(second.length).toBeGreaterThan(0);
     expect(requests.seen).toEqual(['GetAllAdministrativeDivisions', 'GetAllAdministrativeDivisions']);
+  });
+
+  it('an item missing a required key refuses the whole answer', async () => {
+    const items = [{ administrativeLevel: 1002, code: '1.1', name: '广东省', id: 'ad-440000' }];
+    demoServer.use(http.get(regionsUrl, () => answer({ result: { items }, success: true }), { once: true }));
+    expect(await ensureRegionsCached()).toEqual([]);
+    expect(lookupStore().regions).toEqual([]);
+    expect(await screen.findByText('获取地区数据失败')).toBeInTheDocument();
   });
 
   it('industries and opinion types have their own fallback texts', async () => {
