@@ -1,0 +1,182 @@
+// A card or section of a page that shows one page-level choice (a division, a report date):
+// when the choice changes it goes back to loading and loads again. Loads are tagged: an answer
+// for an older choice that arrives after a newer load started is dropped, so a section always
+// shows the data of the current choice.
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { HttpFailure } from '../../core/http/chain';
+import { NetError } from '../../core/http/qvnet';
+import { errorMessageOf } from '../../core/http/errorMapping';
+import { PageStatus } from '../../core/enums';
+import { debugLog } from '../../core/log/logger';
+import { showAppToast } from '../toast';
+import { PageController } from '../page/pageState';
+
+/** A loader's answer when it could not send its request yet (a weekly report without a date). */
+export const notSent: unique symbol = Symbol('notSent');
+
+/** Failures of the HTTP layer: they end as the error view (or a toast), others pass on. */
+export function isHttpLayerError(e: unknown): boolean {
+  return e instanceof HttpFailure || e instanceof NetError;
+}
+
+export interface SectionOptions<D> {
+  /** Reads the watched choice; the worker runs whenever its value changes. */
+  watch: () => unknown;
+  /** Sends the section's request for the current choice. */
+  fetch: () => Promise<D | typeof notSent>;
+  /** True when the answer has no rows to show. */
+  isEmpty?: (answer: D) => boolean;
+  /** Load once at set-up (besides the loads the worker starts). */
+  loadAtSetUp?: boolean;
+  /** The change resets nothing: the old rows stay on screen while the new choice loads. */
+  noReset?: boolean;
+  /** Names the section in log lines. */
+  name?: string;
+}
+
+const defaultIsEmpty = (answer: unknown): boolean =>
+  answer === null || answer === undefined || (Array.isArray(answer) && answer.length === 0);
+
+abstract class BoundSectionBase<D> extends PageController {
+  data: D | undefined = undefined;
+  private worker: (() => void) | undefined;
+  private loadTag = 0;
+
+  constructor(protected readonly options: SectionOptions<D>) {
+    super();
+  }
+
+  describe(): string {
+    return this.options.name ?? this.constructor.name;
+  }
+
+  /** The registered worker; it may be assigned only once. */
+  get selectionWorker(): (() => void) | undefined {
+    return this.worker;
+  }
+
+  set selectionWorker(handle: (() => void) | undefined) {
+    if (this.worker) throw new Error("Field 'selectionWorker' has already been initialized.");
+    this.worker = handle;
+  }
+
+  /** Registers the worker on the watched choice (and loads once when asked to). */
+  setUp(): void {
+    this.selectionWorker = reaction(this.options.watch, () => {
+      if (!this.options.noReset) this.resetSectionForReload();
+      void this.load();
+    });
+    this.own(() => this.worker?.());
+    if (this.options.loadAtSetUp) void this.load();
+  }
+
+  onInit(): void {
+    this.setUp();
+  }
+
+  abstract resetSectionForReload(): void;
+
+  /** The section loader; retry and pull-to-refresh run it without a reset. */
+  async load(): Promise<void> {
+    const tag = ++this.loadTag;
+    this.beforeRequest();
+    let answer: D | typeof notSent;
+    try {
+      answer = await this.options.fetch();
+    } catch (e) {
+      if (this.isStale(tag)) return;
+      if (!isHttpLayerError(e)) throw e;
+      this.onFailure(e);
+      return;
+    }
+    if (answer === notSent || this.isStale(tag)) return;
+    this.onAnswer(answer);
+  }
+
+  protected beforeRequest(): void {}
+  protected abstract onAnswer(answer: D): void;
+  protected abstract onFailure(e: unknown): void;
+
+  private isStale(tag: number): boolean {
+    // A closed page still logs the late update (through the guarded update); an older answer of
+    // a page that is still open is dropped here.
+    if (this.disposed || tag === this.loadTag) return false;
+    debugLog('section: dropped an answer for an earlier choice', this.describe());
+    return true;
+  }
+
+  protected isEmpty(answer: D): boolean {
+    return (this.options.isEmpty ?? defaultIsEmpty)(answer);
+  }
+}
+
+/** A section with a load status shown by the state views. */
+export class SelectionBoundSection<D> extends BoundSectionBase<D> {
+  status: PageStatus = PageStatus.loading;
+
+  constructor(options: SectionOptions<D>) {
+    super(options);
+    makeObservable<this, 'onAnswer' | 'onFailure'>(this, {
+      status: observable,
+      data: observableRef,
+      onAnswer: action,
+      onFailure: action,
+    });
+  }
+
+  /** Back to loading with the section's data cleared. */
+  resetSectionForReload(): void {
+    this.update(() => {
+      this.status = PageStatus.loading;
+      this.clearData();
+    });
+  }
+
+  /** Clears the data fields of the section (sections with second payloads add theirs). */
+  protected clearData(): void {
+    this.data = undefined;
+  }
+
+  protected onAnswer(answer: D): void {
+    if (this.isEmpty(answer)) {
+      this.update(() => (this.status = PageStatus.empty));
+      return;
+    }
+    this.update(() => {
+      this.data = answer;
+      if (this.status !== PageStatus.done) this.status = PageStatus.done;
+    });
+  }
+
+  protected onFailure(): void {
+    this.update(() => (this.status = PageStatus.error));
+  }
+}
+
+/** A section shown without a status view: it clears its data, loads, and toasts failures. */
+export class DataOnlySection<D> extends BoundSectionBase<D> {
+  constructor(options: SectionOptions<D>) {
+    super(options);
+    makeObservable<this, 'onAnswer'>(this, { data: observableRef, onAnswer: action });
+  }
+
+  resetSectionForReload(): void {
+    this.update(() => this.clearData());
+  }
+
+  protected clearData(): void {
+    this.data = undefined;
+  }
+
+  protected beforeRequest(): void {
+    if (this.data !== undefined) this.update(() => this.clearData());
+  }
+
+  protected onAnswer(answer: D): void {
+    this.update(() => (this.data = answer));
+  }
+
+  protected onFailure(e: unknown): void {
+    if (!this.disposed) showAppToast(errorMessageOf(e));
+  }
+}
