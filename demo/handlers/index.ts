@@ -3,7 +3,10 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { deviceHandlers } from './device';
+import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
+import { notificationHandlers } from './notification';
 import { sessionHandlers } from './session';
 import { tokenAuthHandlers } from './tokenAuth';
 
@@ -15,4 +18,7 @@ export const handlers = [
   ...accountHandlers,
   ...tokenAuthHandlers,
   ...issuerHandlers,
+  ...fileHandlers,
+  ...notificationHandlers,
+  ...deviceHandlers,
 ];
