@@ -1,14 +1,48 @@
-import { demoTenant } from '../fixtures/account';
-import { apiMethod, envelope } from './common';
+import { HttpResponse } from 'msw';
+import { demoAccount, demoTenant } from '../fixtures/account';
+import { apiMethod, corsHeaders, envelope } from './common';
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** A 200 answer whose `success` is false, as the service gives for a lookup that found nothing. */
+function notFound(message: string) {
+  return HttpResponse.json(
+    {
+      result: null,
+      targetUrl: null,
+      success: false,
+      error: { code: 0, message, details: null },
+      __abp: true,
+    },
+    { headers: corsHeaders },
+  );
+}
 
 export const accountHandlers = [
-  apiMethod('post', '/api/services/app/Account/ResolveTenancyName', () => envelope(demoTenant.tenancyName), {
-    open: true,
-  }),
+  apiMethod(
+    'post',
+    '/api/services/app/Account/ResolveTenancyName',
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      return body.phoneNumber === demoAccount.phoneNumber
+        ? envelope(demoTenant.tenancyName)
+        : notFound('未找到该手机号码所属的机构');
+    },
+    { open: true },
+  ),
   apiMethod(
     'post',
     '/api/services/app/Account/IsTenantAvailable',
-    () => envelope({ state: 1, tenantId: demoTenant.id, serverRootAddress: null }),
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      if (body.tenancyName !== demoTenant.tenancyName)
+        return envelope({ state: 3, tenantId: null, name: null, serverRootAddress: null });
+      return envelope({ state: 1, tenantId: demoTenant.id, name: demoTenant.name, serverRootAddress: null });
+    },
     { open: true },
   ),
+  apiMethod('post', '/api/services/app/Profile/ConsentClause', () => envelope(true)),
 ];

@@ -1,6 +1,6 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { demoAccount } from '../fixtures/account';
-import { authBase, demoTokens, envelope, failure } from './common';
+import { authBase, corsHeaders, demoTokens, envelope, failure } from './common';
 
 function issueTokens() {
   demoTokens.counter += 1;
@@ -11,28 +11,77 @@ function issueTokens() {
   return { access, refresh };
 }
 
+/** The token answer of a password or code sign-in. */
+function signInAnswer() {
+  const t = issueTokens();
+  return envelope({
+    accessToken: t.access,
+    encryptedAccessToken: `enc-${t.access}`,
+    expireInSeconds: 86400,
+    shouldResetPassword: false,
+    passwordResetCode: null,
+    userId: 1024,
+    requiresTwoFactorVerification: false,
+    twoFactorAuthProviders: null,
+    twoFactorRememberClientToken: null,
+    returnUrl: null,
+    refreshToken: t.refresh,
+    refreshTokenExpireInSeconds: 2592000,
+  });
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const isDemoPhone = (phone: unknown, areaCode: unknown) =>
+  phone === demoAccount.phoneNumber && (areaCode === undefined || areaCode === null || areaCode === 86);
+
+/** A 200 answer whose `success` is false: the service sent no code. */
+function notSent(message: string) {
+  return HttpResponse.json(
+    {
+      result: null,
+      targetUrl: null,
+      success: false,
+      error: { code: 0, message, details: null },
+      __abp: true,
+    },
+    { headers: corsHeaders },
+  );
+}
+
+/** Codes the demo service has sent, by phone number: the SMS-code sign-in accepts the last one. */
+export const demoSentCodes = new Map<string, string>();
+
 export const tokenAuthHandlers = [
+  http.post(`${authBase}/api/TokenAuth/SendCaptcha`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (typeof body.account !== 'string' || !/^\d{7,}$/.test(body.account)) {
+      return failure(400, '发送失败', '手机号码格式不正确');
+    }
+    if (body.captchaType === 1002 && !isDemoPhone(body.account, body.internationalPhoneCode)) {
+      return notSent('该手机号码尚未注册');
+    }
+    demoSentCodes.set(body.account, demoAccount.smsCode);
+    return envelope(null);
+  }),
+  http.post(`${authBase}/api/TokenAuth/CaptchaAuthenticate`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const sent = typeof body.account === 'string' ? demoSentCodes.get(body.account) : undefined;
+    if (!isDemoPhone(body.account, body.internationalPhoneCode) || sent === undefined || body.code !== sent) {
+      return failure(500, '登录失败', '验证码错误');
+    }
+    return signInAnswer();
+  }),
   http.post(`${authBase}/api/TokenAuth/Authenticate`, async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const name = String(body.userNameOrEmailAddress ?? body.phoneNumber ?? '');
-    if (name !== demoAccount.phoneNumber || body.password !== demoAccount.password) {
+    const body = await bodyOf(request);
+    const name = body.userNameOrEmailAddressOrPhone ?? body.userNameOrEmailAddress;
+    if (!isDemoPhone(name, body.internationalPhoneCode) || body.password !== demoAccount.password) {
       return failure(500, '登录失败', '用户名或密码错误');
     }
-    const t = issueTokens();
-    return envelope({
-      accessToken: t.access,
-      encryptedAccessToken: `enc-${t.access}`,
-      expireInSeconds: 86400,
-      shouldResetPassword: false,
-      passwordResetCode: null,
-      userId: 1024,
-      requiresTwoFactorVerification: false,
-      twoFactorAuthProviders: null,
-      twoFactorRememberClientToken: null,
-      returnUrl: null,
-      refreshToken: t.refresh,
-      refreshTokenExpireInSeconds: 2592000,
-    });
+    return signInAnswer();
   }),
   http.post(`${authBase}/api/TokenAuth/RefreshToken`, async ({ request }) => {
     const token = new URL(request.url).searchParams.get('refreshToken') ?? '';

@@ -1,0 +1,123 @@
+// The phone form of the sign-in page: password mode or SMS-code mode.
+import { Button, Input } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { sp, sw } from '../../common/screen/units';
+import type { SignInPageController } from '../SignInPageController';
+import { EyeIcon } from './EyeIcon';
+import { darkText, greyText, primaryColor, ruleColor } from './theme';
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  height: sw(56),
+  borderBottom: `1px solid ${ruleColor}`,
+} as const;
+
+export const PhoneForm = observer(function PhoneForm({
+  controller: c,
+}: {
+  controller: SignInPageController;
+}) {
+  const passwordMode = c.loginMode === 'password';
+  const actionEnabled = passwordMode ? c.password !== '' : c.phone !== '';
+  const actionFilled = passwordMode ? c.passwordFilled : c.phoneFilled;
+  return (
+    <div style={{ width: '92%', margin: '0 auto' }}>
+      <h1 style={{ fontSize: sp(36), fontWeight: 'bold', color: darkText, margin: `0 0 ${sw(24)}px` }}>
+        {passwordMode ? '密码登录' : '验证码登录'}
+      </h1>
+      <div style={row}>
+        <button
+          type="button"
+          aria-label="选择区号"
+          onClick={() => c.pickAreaCode()}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: sp(16),
+            color: darkText,
+            padding: 0,
+            width: sw(64),
+            textAlign: 'left',
+          }}
+        >
+          {c.areaCode} ▾
+        </button>
+        <Input
+          aria-label="手机号码"
+          placeholder="手机号码"
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          value={c.phone}
+          onChange={(v) => c.setPhone(v)}
+          style={{ flex: 1, '--font-size': `${sp(16)}px` }}
+        />
+        <button
+          type="button"
+          aria-label="清除手机号码"
+          onClick={() => c.clearPhone()}
+          style={{ border: 'none', background: 'none', color: greyText, fontSize: sp(18), padding: sw(4) }}
+        >
+          ×
+        </button>
+      </div>
+      {passwordMode && (
+        <div style={row}>
+          <Input
+            aria-label="密码"
+            placeholder="请输入密码"
+            type={c.passwordHidden ? 'password' : 'text'}
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="off"
+            value={c.password}
+            onChange={(v) => c.setPassword(v)}
+            style={{ flex: 1, '--font-size': `${sp(16)}px` }}
+          />
+          <button
+            type="button"
+            aria-label={c.passwordHidden ? '显示密码' : '隐藏密码'}
+            onClick={() => c.togglePasswordHidden()}
+            style={{ border: 'none', background: 'none', padding: sw(4), display: 'flex' }}
+          >
+            <EyeIcon crossed={!c.passwordHidden} size={sw(20)} />
+          </button>
+        </div>
+      )}
+      <div style={{ textAlign: 'right', margin: `${sw(12)}px 0 ${sw(24)}px` }}>
+        <a
+          role="link"
+          style={{ color: primaryColor, fontSize: sp(14), cursor: 'pointer' }}
+          onClick={() => c.toggleLoginMode()}
+        >
+          {passwordMode ? '验证码登录' : '密码登录'}
+        </a>
+      </div>
+      <Button
+        block
+        color="primary"
+        disabled={!actionEnabled}
+        onClick={() => void (passwordMode ? c.signInTapped() : c.requestCodeTapped())}
+        style={{
+          height: sw(50),
+          fontSize: sp(17),
+          '--background-color': primaryColor,
+          '--border-color': primaryColor,
+          opacity: actionFilled ? 1 : 0.5,
+        }}
+      >
+        {passwordMode ? '登录' : c.sendingCode ? '已发送验证码' : '发送验证码'}
+      </Button>
+      <div style={{ textAlign: 'center', marginTop: sw(20) }}>
+        <a
+          role="link"
+          style={{ color: primaryColor, fontSize: sp(14), cursor: 'pointer' }}
+          onClick={() => c.openSignUp()}
+        >
+          注册
+        </a>
+      </div>
+    </div>
+  );
+});
