@@ -1,0 +1,139 @@
+// What page and view states hold when they are created.
+import { PageStatus } from '../../core/enums';
+import {
+  comparableIssuerIndustryColumns,
+  comparableIssuerRegionColumns,
+  issuerDetailTabTitles,
+  overseasBondColumns,
+  ratingDetailInitialTabTitles,
+  reportPeriodNames,
+  sameIssuerBondColumns,
+  secondaryTradeColumns,
+} from '../columns/definitions';
+
+/** List pages with search history: the text inside the first pair of parentheses. */
+export const parenthesisedPattern = /\(([^)]+)\)/;
+
+export const listWithHistoryInitialState = () => ({
+  status: PageStatus.loading,
+  firstLoad: true,
+  pattern: parenthesisedPattern,
+});
+
+export const homeTabInitialState = () => ({
+  statuses: [PageStatus.loading, PageStatus.loading] as PageStatus[],
+  counters: [0, 0, 0, 0, 0],
+  animationSeconds: 0.3,
+});
+
+export const issuerDetailInitialState = () => ({ tabTitles: [...issuerDetailTabTitles] });
+
+export const issuerBasicInfoInitialState = () => ({
+  sections: [] as unknown[],
+  reportPeriodNames: [...reportPeriodNames],
+});
+
+export const cityInvestmentQualityInitialState = () => ({
+  counter: 1,
+  items: undefined as unknown[] | undefined,
+});
+
+export const issuerOpinionListInitialState = () => ({
+  status: PageStatus.loading,
+  dateRangeLabel: '开始日期 - 结束日期',
+});
+
+export const issuerDomesticBondsInitialState = () => ({ pageIndex: 0, totalCount: 0, pageSize: 15 });
+
+export const issuerOverseasBondsInitialState = () => ({ columns: overseasBondColumns });
+
+export const comparableIssuersInitialState = () => ({
+  industryColumns: comparableIssuerIndustryColumns,
+  regionColumns: comparableIssuerRegionColumns,
+  rows: [] as unknown[],
+});
+
+export const issuerAnnouncementsInitialState = () => ({
+  filterOpen: false,
+  status: PageStatus.loading,
+  counter: 0,
+  categoryText: undefined as string | undefined,
+  categoryStatus: PageStatus.loading,
+  rows: [] as unknown[],
+});
+
+/** The issuer news tab pages by 15 rows; the total is 30 until the first answer says otherwise. */
+export const issuerNewsPageSize = 15;
+export const issuerNewsInitialState = () => ({ offset: 0, totalCount: 30 });
+/** The offset after one more page has arrived. */
+export const nextIssuerNewsOffset = (offset: number) => offset + issuerNewsPageSize;
+
+export const financialScoreInitialState = () => ({
+  texts: ['', ''],
+  lists: [[], [], []] as unknown[][],
+});
+
+export const ratingDetailInitialState = () => ({
+  tabTitles: [...ratingDetailInitialTabTitles],
+  industrialOrFinancial: true,
+});
+
+export const sameIssuerBondsInitialState = () => ({ columns: sameIssuerBondColumns });
+export const secondaryTradesInitialState = () => ({ columns: secondaryTradeColumns });
+
+export const businessCardUploadInitialState = () => ({ status: PageStatus.empty });
+
+/** The attachment preview asks for its page images 1.5 seconds apart. */
+export const attachmentPagePacingMillis = 1500;
+
+export const attachmentPreviewInitialState = () => ({
+  currentSheet: 1,
+  totalPages: 2,
+  pageIndex: 0,
+  displayMode: 'current' as const,
+  pageImages: [] as string[],
+  pageNumbers: [] as number[],
+  sheetNames: [] as string[],
+});
+
+/**
+ * Runs queued requests one by one, each once it has waited the pacing time; disposing drops what
+ * still waits.
+ */
+export class PacedRequestQueue {
+  private readonly waiting: Array<() => void> = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(private readonly pacingMillis = attachmentPagePacingMillis) {}
+
+  add(request: () => void): void {
+    if (this.closed) return;
+    this.waiting.push(request);
+    this.schedule();
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.waiting.length = 0;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private schedule(): void {
+    if (this.timer !== undefined || this.waiting.length === 0) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      const next = this.waiting.shift();
+      try {
+        next?.();
+      } finally {
+        this.schedule();
+      }
+    }, this.pacingMillis);
+  }
+}

@@ -1,0 +1,93 @@
+// The date range of the issuer rating-history page: the last 365 days up to today, in Shanghai.
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { makeObservable, observable } from 'mobx';
+import { put, remove } from '../../core/container';
+import { PageController } from '../page/pageState';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const businessZone = 'Asia/Shanghai';
+const ymd = 'YYYY/MM/DD';
+
+/** Today at midnight in the business zone, whatever the machine's zone. */
+export function businessToday(now: Date | number = Date.now()): Dayjs {
+  return dayjs(now).tz(businessZone).startOf('day');
+}
+
+/** "yyyy/MM/dd" of a business day. */
+export const formatBusinessYmd = (day: Dayjs): string => day.tz(businessZone).format(ymd);
+
+/** Reads a "yyyy/MM/dd" text back as that day at midnight in the business zone. */
+export function parseBusinessYmd(text: string): Dayjs | undefined {
+  const m = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const day = dayjs.tz(`${m[1]}-${m[2]}-${m[3]} 00:00`, businessZone);
+  return day.isValid() && formatBusinessYmd(day) === text ? day : undefined;
+}
+
+export type RangeListener = () => void;
+
+export class RatingHistoryRange extends PageController {
+  startDate: string;
+  endDate: string;
+  private readonly listeners: RangeListener[] = [];
+
+  constructor(now: Date | number = Date.now()) {
+    super();
+    const today = businessToday(now);
+    this.startDate = formatBusinessYmd(today.subtract(365, 'day'));
+    this.endDate = formatBusinessYmd(today);
+    makeObservable(this, { startDate: observable, endDate: observable });
+  }
+
+  /** The user picked another range; the listeners reload their sections. */
+  setRange(startDate: string, endDate: string): void {
+    this.update(() => {
+      this.startDate = startDate;
+      this.endDate = endDate;
+    });
+    if (!this.disposed) for (const l of [...this.listeners]) l();
+  }
+
+  addListener(listener: RangeListener): () => void {
+    this.listeners.push(listener);
+    const release = () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+    this.own(release);
+    return release;
+  }
+
+  get rangeLabel(): string {
+    return `${this.startDate} - ${this.endDate}`;
+  }
+
+  override onClose(): void {
+    this.listeners.length = 0;
+    super.onClose();
+  }
+}
+
+/** The rating-history page's set-up: its range, registered while the page lives; and its 2 tabs. */
+export function setUpRatingHistoryPage(now?: Date | number): {
+  range: RatingHistoryRange;
+  tabCount: number;
+  release: () => void;
+} {
+  const range = put(RatingHistoryRange, new RatingHistoryRange(now));
+  return { range, tabCount: 2, release: () => remove(RatingHistoryRange, '', range) };
+}
+
+/** What the rating-history chart section starts from: its picker's dates, its label, the texts to load. */
+export function ratingHistoryChartSetup(range: RatingHistoryRange) {
+  const { startDate, endDate } = range;
+  return {
+    pickerRange: [parseBusinessYmd(startDate), parseBusinessYmd(endDate)] as const,
+    rangeLabel: `${startDate} - ${endDate}`,
+    load: { startDate, endDate },
+  };
+}
