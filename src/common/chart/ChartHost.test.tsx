@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { behaviourOption, chartTapTooltip, chartTrackball, zoomPanVariant } from './presets';
+
+const fake = vi.hoisted(() => ({
+  instances: [] as Array<Record<string, ReturnType<typeof vi.fn>>>,
+  observers: [] as Array<() => void>,
+}));
+
+vi.mock('echarts/core', () => ({
+  use: () => {},
+  init: () => {
+    const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn(), dispatchAction: vi.fn() };
+    fake.instances.push(chart);
+    return chart;
+  },
+}));
+
+describe('chart presets', () => {
+  it.each([
+    ['z3: both axes, gestures on, 5 % at the deepest', zoomPanVariant.z3(), 2, false, 5],
+    ['z6: horizontal only, gestures off', zoomPanVariant.z6(), 1, true, 1],
+    ['z5: horizontal only, half the range at the deepest', zoomPanVariant.z5(), 1, false, 50],
+  ])('zoom and pan %s', (_name, zoomPan, zooms, disabled, minSpan) => {
+    const dataZoom = behaviourOption({ zoomPan }).dataZoom as Array<Record<string, unknown>>;
+    expect(dataZoom).toHaveLength(zooms);
+    expect(
+      dataZoom.every((z) => z.type === 'inside' && z.disabled === disabled && z.minSpan === minSpan),
+    ).toBe(true);
+  });
+
+  it('draws the trackball as one translucent blue vertical line with a tooltip of every series', () => {
+    const tooltip = behaviourOption({ trackball: chartTrackball() }).tooltip as Record<string, unknown>;
+    expect(tooltip).toMatchObject({
+      trigger: 'axis',
+      triggerOn: 'none',
+      axisPointer: { type: 'line', lineStyle: { color: 'rgba(24, 106, 255, 0.302)', width: 1 } },
+    });
+  });
+
+  it('shows the tap tooltip of the tapped point', () => {
+    expect(behaviourOption({ tapTooltip: chartTapTooltip() }).tooltip).toMatchObject({
+      trigger: 'item',
+      triggerOn: 'click',
+    });
+  });
+});
+
+describe('chart host', () => {
+  it('sets the option with its behaviours, resizes with its box, shows the trackball on a long press and disposes on unmount', async () => {
+    vi.useFakeTimers();
+    const Observer = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(cb: () => void) {
+        fake.observers.push(cb);
+      }
+      observe() {}
+      disconnect() {}
+      unobserve() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      const { ChartHost } = await import('./ChartHost');
+      const option = { series: [{ type: 'line', data: [1, 2] }] };
+      const view = render(
+        <ChartHost option={option} behaviours={{ trackball: chartTrackball() }} height={200} />,
+      );
+      const chart = fake.instances.at(-1)!;
+      expect(chart.setOption).toHaveBeenCalledWith(
+        expect.objectContaining({
+          series: option.series,
+          tooltip: expect.objectContaining({ trigger: 'axis' }),
+        }),
+        { notMerge: true },
+      );
+      act(() => fake.observers.at(-1)!());
+      expect(chart.resize).toHaveBeenCalled();
+
+      const box = view.container.firstElementChild as HTMLElement;
+      box.dispatchEvent(new MouseEvent('pointerdown', { clientX: 10, clientY: 10 }));
+      act(() => vi.advanceTimersByTime(499));
+      expect(chart.dispatchAction).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(chart.dispatchAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'showTip' }));
+      box.dispatchEvent(new MouseEvent('pointerup'));
+      expect(chart.dispatchAction).toHaveBeenLastCalledWith({ type: 'hideTip' });
+
+      view.unmount();
+      expect(chart.dispose).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.ResizeObserver = Observer;
+      vi.useRealTimers();
+    }
+  });
+});
