@@ -1,7 +1,7 @@
 // Shows a remote picture at once on a slow connection: the placeholder, then the blurred
 // thumbnail, then the sharp image fading in.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import {
   fadeMillis,
   ProgressiveImageStage,
@@ -44,7 +44,11 @@ export const ProgressiveImage = observer(function ProgressiveImage({
   placeholderBuilder,
   resolveImage,
 }: ProgressiveImageProps) {
-  const [state] = useState(() => new ProgressiveImageState(thumbnail, target, resolveImage));
+  // A new pair of sources starts over from the placeholder.
+  const state = useMemo(
+    () => new ProgressiveImageState(thumbnail, target, resolveImage),
+    [thumbnail, target, resolveImage],
+  );
   useEffect(() => {
     state.start();
     return () => state.dispose();

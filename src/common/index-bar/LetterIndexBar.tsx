@@ -13,6 +13,9 @@ export interface LetterIndexBarProps {
 
 const blue = argb(0xff186aff);
 
+/** The highlight the country page passes: the primary blue at 30 % opacity. */
+export const letterBarHighlight = argb(0x4d186aff);
+
 export function LetterIndexBar({ letters, highlightColor, onLetter }: LetterIndexBarProps) {
   const [dragging, setDragging] = useState(false);
   const [currentLetter, setCurrentLetter] = useState<string | undefined>(undefined);
