@@ -1,0 +1,75 @@
+// Links that open the app: only the app's own scheme and the universal-link host are heard;
+// while nobody is signed in the link waits for the sign-in.
+import { isWeChatInstalled as askWeChatInstalled } from '../../platform/wechat';
+import { debugLog } from '../../core/log/logger';
+import { isSignedIn, session, setSessionValue } from '../../core/session/sessionState';
+import { settings } from '../../core/settings';
+import { runLinkActions } from './linkActions';
+
+/** True for "<scheme>:…" of the app and https links of the mobile web host. */
+export function isAppLink(link: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  const scheme = settings.appScheme.toLowerCase();
+  if (scheme !== '' && url.protocol === `${scheme}:`) return true;
+  const host = settings.mobileWebHost.toLowerCase();
+  return url.protocol === 'https:' && host !== '' && url.hostname.toLowerCase() === host;
+}
+
+/** The text between the first "?" and the next "?" (or the end). */
+export function linkQuery(link: string): string {
+  const at = link.indexOf('?');
+  if (at < 0) return '';
+  const rest = link.slice(at + 1);
+  const next = rest.indexOf('?');
+  return next < 0 ? rest : rest.slice(0, next);
+}
+
+/** The pending link came from an app link, not from WeChat: it needs no WeChat to run. */
+let pendingFromAppLink: string | undefined;
+
+function runSafely(query: string): void {
+  try {
+    runLinkActions(query);
+  } catch (e) {
+    debugLog('link actions stopped: ', e);
+  }
+}
+
+export function handleIncomingLink(link: string): void {
+  if (!isAppLink(link)) {
+    debugLog('link ignored: not the app scheme or host');
+    return;
+  }
+  const query = linkQuery(link);
+  if (query === '') return;
+  if (!isSignedIn()) {
+    setSessionValue('pendingAppLink', query);
+    pendingFromAppLink = query;
+    return;
+  }
+  runSafely(query);
+}
+
+export async function isWeChatInstalled(): Promise<boolean> {
+  try {
+    return await askWeChatInstalled();
+  } catch {
+    return false;
+  }
+}
+
+/** Runs the link kept while nobody was signed in (a WeChat launch message or an app link). */
+export async function runPendingAppLink(): Promise<void> {
+  const pending = session.pendingAppLink;
+  if (!pending) return;
+  const fromAppLink = pending === pendingFromAppLink;
+  if (!fromAppLink && !(await isWeChatInstalled())) return;
+  // Still the same link once WeChat answered.
+  if (session.pendingAppLink !== pending) return;
+  runSafely(pending);
+}

@@ -1,0 +1,13 @@
+// What the main shell lends its start-up tasks: whether it is still shown, a place for what it
+// must release, and the few values of its own they change.
+export interface ShellHost {
+  /** False once the shell has been closed. */
+  readonly mounted: boolean;
+  /** Releases `release` when the shell closes. */
+  own(release: () => void): void;
+  /** The link the app was started with (or why it could not be read); nothing acts on it. */
+  readonly lastInitialLink: string;
+  setLastInitialLink(text: string): void;
+  /** Tells the pages that follow new messages to reload (a pushed notification was tapped). */
+  setReloadSignal(): void;
+}
