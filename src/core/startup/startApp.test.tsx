@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView, setAppNavigationForTests } from '../../app/AppRootView';
 import { memoryStores } from '../../test/memoryStores';
 import { weChatWeb } from '../../platform/wechat';
 import { find } from '../container';
+import { requireNetClient } from '../http/qvnet';
+import { rootNavigatorKey } from '../navigation/navigator';
 import { createAppNavigation } from '../navigation/appNavigation';
 import { appRoutes } from '../routes/appRoutes';
 import { AppStateController, session } from '../session/sessionState';
@@ -97,5 +99,20 @@ describe('start-up', () => {
     expect(session.deviceToken).toBe('dev-2');
     expect(stores.plainData).toEqual(before);
     expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
+  });
+
+  it('hands the session to the checked-request layer and signs out when its token expires', async () => {
+    useStores(
+      { [PrefsKey.userTenantInfo]: JSON.stringify({ tenancyName: 'kavu', id: 3 }) },
+      { [PrefsKey.authenticateInformation]: JSON.stringify(auth) },
+    );
+    await start();
+    await screen.findByRole('heading', { name: '首页' });
+    const net = requireNetClient();
+    expect(net.accessToken.get()()).toBe('a1');
+    expect(net.tenantId.get()()).toBe(3);
+    net.tokenExpired.get()();
+    await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/signInPage'));
+    expect(session.currentAuthResult).toBeUndefined();
   });
 });

@@ -5,13 +5,14 @@ import { put } from '../container';
 import { configureQVNet } from '../http/qvnet';
 import { debugLog } from '../log/logger';
 import { AppStateController, isSignedIn, session } from '../session/sessionState';
+import { signOutAndClearSession } from '../session/signOut';
 import { readStartupState } from './readStartupState';
 import { registerWeChatSdk } from './weChatRegistration';
 
 /** Signs out when a checked request ends with 401 while a token is held. */
 function onTokenExpired(): void {
   if (!isSignedIn()) return;
-  void import('../session/signOut').then((m) => m.signOutAndClearSession());
+  void signOutAndClearSession();
 }
 
 export function configureNetLayer(): void {
