@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { createAppNavigation } from '../core/navigation/appNavigation';
+import { rootNavigatorKey } from '../core/navigation/navigator';
+import { appRoutes } from '../core/routes/appRoutes';
+import { AppRootView, setAppNavigationForTests } from './AppRootView';
+
+afterEach(() => {
+  setAppNavigationForTests(undefined);
+  rootNavigatorKey.current = undefined;
+});
+
+it('runs the router in the light theme with the primary blue', async () => {
+  setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
+  const view = render(<AppRootView />);
+  await screen.findByRole('heading', { name: '首页' });
+  const root = view.container.querySelector<HTMLElement>('.kavu-root')!;
+  expect(root.style.getPropertyValue('--adm-color-primary')).toBe('rgb(24, 106, 255)');
+  expect(root.style.getPropertyValue('--kavu-page-background')).toBe('rgb(246, 246, 246)');
+  expect(root.getAttribute('lang')).toBe('zh');
+});
