@@ -1,0 +1,4 @@
+export * from './models';
+export * from './definitions';
+export * from './filterGroups';
+export * from './enumItems';

@@ -1,0 +1,150 @@
+// Filter groups and their options, server enumeration items, and the small records that list and
+// detail pages hand to each other or to the service.
+import { JsonShapeError, asJsonObject, readInt, readList, readText, type JsonObject } from '../../core/json';
+
+export interface FilterOption {
+  /** Value sent for this choice; for range and date groups the name the entered value is kept under. */
+  Key?: string;
+  /** Text on the chip, or the hint of a range field. */
+  Value?: string;
+}
+
+export interface FilterGroup {
+  FilterTitle?: string;
+  /** Key of the group in the panel's result and the page's filter map; also chooses the editor. */
+  FilterValue?: string;
+  Option: FilterOption[];
+}
+
+export function readFilterOption(json: unknown): FilterOption {
+  const o = asJsonObject(json, 'FilterOption');
+  const out: FilterOption = {};
+  const key = readText(o, 'Key');
+  const value = readText(o, 'Value');
+  if (key !== undefined) out.Key = key;
+  if (value !== undefined) out.Value = value;
+  return out;
+}
+
+export function filterOptionToJson(o: FilterOption): JsonObject {
+  return { Key: o.Key ?? null, Value: o.Value ?? null };
+}
+
+export function readFilterGroup(json: unknown): FilterGroup {
+  const o = asJsonObject(json, 'FilterGroup');
+  const out: FilterGroup = { Option: readList(o, 'Option', readFilterOption) ?? [] };
+  const title = readText(o, 'FilterTitle');
+  const value = readText(o, 'FilterValue');
+  if (title !== undefined) out.FilterTitle = title;
+  if (value !== undefined) out.FilterValue = value;
+  return out;
+}
+
+export function filterGroupToJson(g: FilterGroup): JsonObject {
+  return {
+    FilterTitle: g.FilterTitle ?? null,
+    FilterValue: g.FilterValue ?? null,
+    Option: g.Option.map(filterOptionToJson),
+  };
+}
+
+export type FilterEditor = 'range' | 'date' | 'chips';
+
+/** The editor of a group: "Range" before "Date" in its FilterValue (case-sensitive), else chips. */
+export function filterEditorOf(group: FilterGroup): FilterEditor {
+  const v = group.FilterValue ?? '';
+  if (v.includes('Range')) return 'range';
+  if (v.includes('Date')) return 'date';
+  return 'chips';
+}
+
+/** One entry of a server enumeration. */
+export interface ComboBoxItem {
+  value: number;
+  displayText: string;
+  isSelected: boolean;
+}
+
+/** Every key is required and of exactly its type; anything else refuses the answer. */
+export function readComboBoxItem(json: unknown): ComboBoxItem {
+  const o = asJsonObject(json, 'ComboBoxItem');
+  const value = readInt(o, 'value');
+  const displayText = readText(o, 'displayText');
+  const isSelected = o.isSelected;
+  if (value === undefined) throw new JsonShapeError('ComboBoxItem: "value" is missing');
+  if (displayText === undefined) throw new JsonShapeError('ComboBoxItem: "displayText" is missing');
+  if (typeof isSelected !== 'boolean')
+    throw new JsonShapeError('ComboBoxItem: "isSelected" is not a truth value');
+  return { value, displayText, isSelected };
+}
+
+export function comboBoxItemToJson(i: ComboBoxItem): JsonObject {
+  return { value: i.value, displayText: i.displayText, isSelected: i.isSelected };
+}
+
+/** The "全部" entry some enumerations carry; lists that offer their own "all" drop it. */
+export function isZeroValueItem(item: ComboBoxItem): boolean {
+  return item.value === 0;
+}
+
+/** One line of a row-detail sheet. */
+export interface RowDetailItem {
+  key: string;
+  /** "-" when the cell is empty. */
+  val: string;
+  /** Layout code, e.g. 7, 6 or 0. */
+  type: number;
+}
+
+/** The detail sheet of one table row, e.g. "成交详情" with the row's name as subtitle. */
+export interface RowDetailSheet {
+  title: string;
+  subtitle: string;
+  list: RowDetailItem[];
+}
+
+export function rowDetailItemToJson(i: RowDetailItem): JsonObject {
+  return { key: i.key, val: i.val, type: i.type };
+}
+
+export function rowDetailSheetToJson(s: RowDetailSheet): JsonObject {
+  return { title: s.title, subtitle: s.subtitle, list: s.list.map(rowDetailItemToJson) };
+}
+
+export function readRowDetailSheet(json: unknown): RowDetailSheet {
+  const o = asJsonObject(json, 'RowDetailSheet');
+  return {
+    title: readText(o, 'title') ?? '',
+    subtitle: readText(o, 'subtitle') ?? '',
+    list:
+      readList(o, 'list', (v) => {
+        const i = asJsonObject(v, 'RowDetailItem');
+        return {
+          key: readText(i, 'key') ?? '',
+          val: readText(i, 'val') ?? '-',
+          type: readInt(i, 'type') ?? 0,
+        };
+      }) ?? [],
+  };
+}
+
+/** An issuer with a trade date. */
+export interface IssuerTradeQuery {
+  IssuerId: string;
+  TradeDate: string;
+  IssuerName: string;
+}
+
+export function issuerTradeQueryToJson(q: IssuerTradeQuery): JsonObject {
+  return { IssuerId: q.IssuerId, TradeDate: q.TradeDate, IssuerName: q.IssuerName };
+}
+
+/** A named item chosen from a list; the id may be absent. */
+export interface NameIdPair {
+  name: string;
+  id?: string;
+}
+
+export function nameIdPairToJson(p: NameIdPair): JsonObject {
+  return { name: p.name, id: p.id ?? null };
+}
