@@ -202,7 +202,7 @@ async function runSignIn(form: SignInForm, send: () => Promise<AuthTokenEnvelope
   } catch (e) {
     if (!stillOpen(form)) return;
     if (isHttpError(e)) showAppToast(failureDetailsText(e, signInFailedText));
-    else debugLog('sign-in ended: ', e instanceof Error ? e.name : typeof e);
+    else debugLog('sign-in ended: ', e instanceof Error ? `${e.name} ${e.message}` : typeof e);
     form.signInFailed();
   }
 }

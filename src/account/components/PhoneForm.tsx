@@ -44,7 +44,6 @@ export const PhoneForm = observer(function PhoneForm({
           {c.areaCode} ▾
         </button>
         <Input
-          aria-label="手机号码"
           placeholder="手机号码"
           type="tel"
           inputMode="tel"
@@ -65,7 +64,6 @@ export const PhoneForm = observer(function PhoneForm({
       {passwordMode && (
         <div style={row}>
           <Input
-            aria-label="密码"
             placeholder="请输入密码"
             type={c.passwordHidden ? 'password' : 'text'}
             autoComplete="off"
