@@ -1,0 +1,36 @@
+// The consent text with its two agreement phrases in the link style.
+import { argb, sp } from '../screen/units';
+import { splitConsentText } from './consentText';
+
+const fontFamily = 'PingFangSC-Regular, PingFang SC';
+
+export interface ConsentTextViewProps {
+  text: string;
+  linkPhrases: readonly string[];
+  onLink: (phrase: string) => void;
+}
+
+export function ConsentTextView({ text, linkPhrases, onLink }: ConsentTextViewProps) {
+  const body = { color: argb(0xff222222), fontSize: sp(12), fontFamily };
+  return (
+    <div data-testid="consent-text" style={{ ...body, whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>
+      {splitConsentText(text, linkPhrases).map((s, i) =>
+        s.link !== undefined ? (
+          <span
+            key={i}
+            role="link"
+            data-style="link"
+            style={{ ...body, color: argb(0xff004d8e), cursor: 'pointer' }}
+            onClick={() => onLink(s.link!)}
+          >
+            {s.text}
+          </span>
+        ) : (
+          <span key={i} data-style="body">
+            {s.text}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}

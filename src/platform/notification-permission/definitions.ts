@@ -1,0 +1,4 @@
+// Whether the platform lets the app show notifications.
+export interface NotificationPermissionPlugin {
+  areNotificationsEnabled(): Promise<{ value: boolean }>;
+}
