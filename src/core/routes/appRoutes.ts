@@ -77,7 +77,7 @@ export const appRoutes: RouteSpec[] = [
       route('ratingPage', placeholder('评级'), { permission: RoutePermission.PagesIssuerRatingAllIssuer }),
     ],
   }),
-  route('/signInPage', placeholder('登录'), {
+  route('/signInPage', page('登录', () => import('../../account/SignInPage').then((m) => m.SignInPage)), {
     children: [
       route('signUpPage', placeholder('注册')),
       route('weChatBindPhonePage', placeholder('绑定手机')),
