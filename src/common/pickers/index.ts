@@ -1,0 +1,2 @@
+export * from './treeItem';
+export { TwoLevelPicker, pickerChips, pickerGroups, type TwoLevelPickerProps } from './TwoLevelPicker';
