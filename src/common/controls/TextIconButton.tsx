@@ -1,0 +1,32 @@
+// A label followed by an icon (a drop-down arrow unless given): the entries that open a panel.
+import type { CSSProperties, ReactNode } from 'react';
+import { argb, sp, sw } from '../screen/units';
+import { DropDownIcon } from './icons';
+
+export interface TextIconButtonProps {
+  onTap: () => void;
+  text: string;
+  icon?: ReactNode;
+  textStyle?: CSSProperties;
+}
+
+export function TextIconButton({ onTap, text, icon, textStyle }: TextIconButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={textStyle ?? { fontSize: sp(12), color: argb(0xff666666) }}>{text}</span>
+      {icon ?? <DropDownIcon size={sw(18)} color={argb(0xff666666)} />}
+    </button>
+  );
+}
