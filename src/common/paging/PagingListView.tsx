@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { argb, sp } from '../screen/units';
-import { CrossFade } from '../state-views/CrossFade';
+import { CrossFade, useLayerActive } from '../state-views/CrossFade';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
 import {
   buildLoadMoreFooter,
@@ -103,10 +103,8 @@ const PagedScrollList = observer(function PagedScrollList({
   const offsetAtBuild = useRef(0);
   offsetAtBuild.current = restoreOffset ?? 0;
 
-  useEffect(() => {
-    controller.setAttached(true);
-    return () => controller.setAttached(false);
-  }, [controller]);
+  const active = useLayerActive();
+  useEffect(() => controller.attach(), [controller]);
 
   // Each list keeps its own position: jump to the offset read when this list was built.
   useEffect(() => {
@@ -126,6 +124,13 @@ const PagedScrollList = observer(function PagedScrollList({
     finishRefresh(controller);
     if (onLoadMore) resetNoMoreState(controller);
   };
+
+  const pullDownRef = useRef(pullDown);
+  pullDownRef.current = pullDown;
+  useEffect(() => {
+    if (!refreshEnabled || !active) return;
+    return controller.installRefresh(() => pullDownRef.current());
+  }, [controller, refreshEnabled, active]);
 
   const pullUp = async () => {
     controller.startLoadMore(key);
@@ -160,7 +165,8 @@ const PagedScrollList = observer(function PagedScrollList({
         )}
       >
         {contentBuilder()}
-        {onLoadMore && (
+        {onLoadMore && !active && <LoadMoreFooter controller={controller} listKey={key} failed={false} retry={() => {}} />}
+        {onLoadMore && active && (
           <InfiniteScroll
             key={key}
             loadMore={pullUp}

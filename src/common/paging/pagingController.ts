@@ -7,8 +7,8 @@ import { LoadResult } from '../../core/enums';
 export type IndicatorPhase = 'idle' | 'running' | 'finished';
 
 export class PagingController {
-  /** True while a list is built over this controller; detached controllers ignore finishing. */
-  attached = false;
+  /** Lists built over this controller (one, or two while one fades out). */
+  private attachedLists = 0;
   refreshPhase: IndicatorPhase = 'idle';
   refreshOutcome: LoadResult = LoadResult.none;
   /** Footer state per list shown through the controller (a page may switch lists in one view). */
@@ -17,8 +17,24 @@ export class PagingController {
   /** The list whose refresh or load-more ran last: the one the finishing operations end. */
   private activeKey = '';
 
+  /** The pull-down handler of the list built now (the same run as a pull). */
+  private refreshHandler: (() => Promise<void>) | undefined = undefined;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'refreshHandler'>(this, { refreshHandler: false });
+  }
+
+  /** Installs the list's pull-down handler; returns its removal. */
+  installRefresh(handler: () => Promise<void>): () => void {
+    this.refreshHandler = handler;
+    return () => {
+      if (this.refreshHandler === handler) this.refreshHandler = undefined;
+    };
+  }
+
+  /** Runs the refresh a pull-down would run (e.g. after a filter changed); nothing without a list. */
+  refreshNow(): Promise<void> {
+    return this.refreshHandler?.() ?? Promise.resolve();
   }
 
   loadOutcomeOf(key = ''): LoadResult {
@@ -41,8 +57,18 @@ export class PagingController {
     return this.loadOutcomeOf(key) !== LoadResult.noMore;
   }
 
-  setAttached(attached: boolean): void {
-    this.attached = attached;
+  /** True while a list is built over this controller; detached controllers ignore finishing. */
+  get attached(): boolean {
+    return this.attachedLists > 0;
+  }
+
+  attach(): () => void {
+    this.attachedLists += 1;
+    return () => this.detach();
+  }
+
+  private detach(): void {
+    this.attachedLists -= 1;
   }
 
   startRefresh(key = ''): void {

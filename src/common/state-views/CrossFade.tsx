@@ -1,9 +1,16 @@
 // Cross-fades from the view shown under one key to the view of the next key. The leaving view keeps
 // its component instance (same key) while it fades, so nothing in it is created anew.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import './stateViews.css';
 
 export const statusFadeMs = 1200;
+
+const LayerActive = createContext(true);
+
+/** False inside a view that is fading out: it should start nothing (no loads, no timers). */
+export function useLayerActive(): boolean {
+  return useContext(LayerActive);
+}
 
 interface Layer {
   key: string;
@@ -62,7 +69,7 @@ export function CrossFade({
                 : undefined,
             }}
           >
-            {layer.node}
+            <LayerActive.Provider value={!isLeaving}>{layer.node}</LayerActive.Provider>
           </div>
         );
       })}

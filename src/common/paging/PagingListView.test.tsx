@@ -1,0 +1,156 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadResult, PageStatus } from '../../core/enums';
+import { PagingListView } from './PagingListView';
+import {
+  finishLoadMore,
+  finishRefresh,
+  PagingController,
+  resetNoMoreState,
+} from './pagingController';
+import { pretendLaidOut } from './testing';
+
+let restore: () => void;
+beforeEach(() => {
+  restore = pretendLaidOut();
+});
+afterEach(() => restore());
+
+describe('PagingListView', () => {
+  it('loads once when first shown, while the status is loading', async () => {
+    const onRefresh = vi.fn(async () => {});
+    const { rerender } = render(
+      <PagingListView status={PageStatus.loading} refreshEnabled onRefresh={onRefresh} contentBuilder={() => null} />,
+    );
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(
+      <PagingListView status={PageStatus.done} refreshEnabled onRefresh={onRefresh} contentBuilder={() => <p>行</p>} />,
+    );
+    expect(await screen.findByText('行')).toBeInTheDocument();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('retries through the error view with refresh %s', async (refreshEnabled) => {
+    const onRefresh = vi.fn(async () => {});
+    render(
+      <PagingListView
+        status={PageStatus.error}
+        refreshEnabled={refreshEnabled}
+        onRefresh={onRefresh}
+        contentBuilder={() => null}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the no-data view for an empty list and has no footer without a loader', () => {
+    const { rerender } = render(
+      <PagingListView status={PageStatus.empty} refreshEnabled onRefresh={async () => {}} contentBuilder={() => null} />,
+    );
+    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    rerender(
+      <PagingListView status={PageStatus.done} refreshEnabled onRefresh={async () => {}} contentBuilder={() => <p>行</p>} />,
+    );
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  });
+
+  it('raises NoSuchPageStatusError for a status outside the enumeration', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <PagingListView status={9 as PageStatus} refreshEnabled onRefresh={async () => {}} contentBuilder={() => null} />,
+      ),
+    ).toThrow('NoSuchPageStatusError');
+  });
+
+  it('shows "加载失败" when a load-more completes with nothing, and stops loading', async () => {
+    const onLoadMore = vi.fn(async () => undefined);
+    render(
+      <PagingListView
+        status={PageStatus.done}
+        refreshEnabled
+        onRefresh={async () => {}}
+        onLoadMore={onLoadMore}
+        contentBuilder={() => <p>行</p>}
+      />,
+    );
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "没有更多了" until a pull-down reload, after which pulling up loads again', async () => {
+    let paging: PagingController | undefined;
+    const onLoadMore = vi.fn(async () => LoadResult.noMore);
+    render(
+      <PagingListView
+        status={PageStatus.done}
+        refreshEnabled
+        controllerRef={(c) => (paging = c)}
+        onRefresh={async () => {}}
+        onLoadMore={onLoadMore}
+        contentBuilder={() => <p>行</p>}
+      />,
+    );
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(() => paging!.refreshNow());
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+  });
+
+  it('cross-fades between statuses over 1.2 s', async () => {
+    vi.useFakeTimers();
+    try {
+      function Host() {
+        const [status, setStatus] = useState(PageStatus.loading);
+        return (
+          <>
+            <button onClick={() => setStatus(PageStatus.empty)}>换</button>
+            <PagingListView status={status} refreshEnabled onRefresh={async () => {}} contentBuilder={() => null} />
+          </>
+        );
+      }
+      render(<Host />);
+      act(() => screen.getByText('换').click());
+      expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+      expect(screen.getByRole('status', { hidden: true })).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1199));
+      expect(screen.queryByRole('status', { hidden: true })).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(2));
+      expect(screen.queryByRole('status', { hidden: true })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('finishing operations', () => {
+  it('do nothing on a controller whose list was never built', () => {
+    const c = new PagingController();
+    c.startLoadMore();
+    finishLoadMore(c, LoadResult.noMore);
+    finishRefresh(c);
+    resetNoMoreState(c);
+    expect(c.loadOutcome).toBe(LoadResult.none);
+    expect(c.refreshOutcome).toBe(LoadResult.none);
+  });
+
+  it('store the outcome and end a running indicator; reset touches only noMore', () => {
+    const c = new PagingController();
+    const detach = c.attach();
+    finishLoadMore(c, LoadResult.fail);
+    expect([c.loadOutcome, c.loadPhase]).toEqual([LoadResult.fail, 'idle']);
+    resetNoMoreState(c);
+    expect(c.loadOutcome).toBe(LoadResult.fail);
+    c.startLoadMore();
+    finishLoadMore(c, LoadResult.noMore);
+    expect([c.loadOutcome, c.loadPhase]).toEqual([LoadResult.noMore, 'finished']);
+    resetNoMoreState(c);
+    expect(c.loadOutcome).toBe(LoadResult.none);
+    detach();
+  });
+});
