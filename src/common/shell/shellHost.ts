@@ -1,5 +1,7 @@
 // What the main shell lends its start-up tasks: whether it is still shown, a place for what it
 // must release, and the few values of its own they change.
+import type { UserInfo } from '../../core/session/models';
+
 export interface ShellHost {
   /** False once the shell has been closed. */
   readonly mounted: boolean;
@@ -10,4 +12,6 @@ export interface ShellHost {
   setLastInitialLink(text: string): void;
   /** Tells the pages that follow new messages to reload (a pushed notification was tapped). */
   setReloadSignal(): void;
+  /** Hands the signed-in user to the "mine" tab's controller. */
+  setProfileUser?(user: UserInfo): void;
 }

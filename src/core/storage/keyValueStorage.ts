@@ -67,6 +67,11 @@ export class KeyValueStorage {
     return v;
   }
 
+  /** Whether the key holds any value. */
+  hasKey(key: string): boolean {
+    return openMemory().has(key);
+  }
+
   readBool(key: string): boolean {
     const v = openMemory().get(key);
     if (v === undefined) return false;

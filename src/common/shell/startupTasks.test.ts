@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureQVNet } from '../../core/http/qvnet';
+import { session, setSessionValue } from '../../core/session/sessionState';
+import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { appLinksWeb } from '../../platform/app-links';
+import { pushWeb } from '../../platform/push';
+import { resetPushConnections } from '../links/pushMessages';
+import { recordNavigation } from '../links/testNavigator';
+import { TestShell } from '../links/testShell';
+import { startShell, type ShellStartup } from './startupTasks';
+
+vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
+
+const historyKey = 'cityInvestmentSearchHistory';
+const flagKey = 'isCityInvestmentSearchHistoryRemoved';
+let nav: ReturnType<typeof recordNavigation>;
+let shell: TestShell & ShellStartup & { steps: string[] };
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  nav = recordNavigation();
+  pushWeb.reset();
+  appLinksWeb.reset();
+  resetPushConnections();
+  const s = new TestShell() as TestShell & ShellStartup & { steps: string[] };
+  s.steps = [];
+  s.createPageController = () => s.steps.push('pageController');
+  s.loadSharedLookupLists = () => s.steps.push('lookups');
+  shell = s;
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: vi.fn(),
+    tenantId: () => 7,
+    userAgent: () => 'UA',
+  });
+});
+
+const gatedStarted = () => pushWeb.calls.some((c) => c.method === 'regPush');
+
+describe('startShell', () => {
+  it('removes the old city-investment history once, at the first start', async () => {
+    await keyValueStorage().writeString(historyKey, '[{"name":"江城"}]');
+    startShell(shell);
+    shell.close();
+    expect(keyValueStorage().hasKey(historyKey)).toBe(false);
+    expect(keyValueStorage().readBool(flagKey)).toBe(true);
+    await keyValueStorage().writeString(historyKey, '[{"name":"新记录"}]');
+    const later = new TestShell();
+    startShell(later);
+    later.close();
+    expect(keyValueStorage().readString(historyKey)).toBe('[{"name":"新记录"}]');
+  });
+
+  it('takes a stored false flag as done', async () => {
+    await keyValueStorage().writeString(historyKey, '[]');
+    await keyValueStorage().writeBool(flagKey, false);
+    startShell(shell);
+    shell.close();
+    expect(keyValueStorage().readString(historyKey)).toBe('[]');
+  });
+
+  it('skips the signed-in steps when nobody is signed in, and still asks for consent', async () => {
+    startShell(shell);
+    expect(shell.steps).toEqual(['pageController']);
+    await vi.waitFor(() => expect(nav.locations()).toEqual(['/pageRoute']));
+    expect(gatedStarted()).toBe(false);
+  });
+
+  it('starts a consenting signed-in user without any dialog', async () => {
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    setSessionValue('currentUser', { userName: 'wangxm', id: 1024, isConsentClause: true });
+    startShell(shell);
+    expect(shell.steps).toEqual(['pageController', 'lookups']);
+    await vi.waitFor(() => expect(gatedStarted()).toBe(true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(nav.locations()).not.toContain('/pageRoute');
+  });
+});
