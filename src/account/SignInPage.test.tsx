@@ -152,11 +152,11 @@ describe('sign-in page: the phone form', () => {
 
   it('puts the chosen country code into the area-code field', async () => {
     const { user } = await openPhoneForm();
-    await user.click(screen.getByLabelText('选择区号'));
+    await user.click(screen.getByRole('button', { name: /\+86/ }));
     expect(nav.push).toHaveBeenCalledWith('/selectCountryAndRegionPage', expect.any(Function));
     const choose = nav.push.mock.calls[0][1] as (code: string) => void;
     act(() => choose('+852'));
-    expect(screen.getByLabelText('选择区号')).toHaveTextContent('+852');
+    expect(screen.getByRole('button', { name: /\+852/ })).toBeInTheDocument();
   });
 });
 
@@ -379,7 +379,7 @@ describe('asking for a sign-in code', () => {
   async function askCode(areaCode: string | undefined, phone: string) {
     const { user } = await openPhoneForm('code');
     if (areaCode !== undefined) {
-      await user.click(screen.getByLabelText('选择区号'));
+      await user.click(screen.getByRole('button', { name: /\+86/ }));
       const choose = nav.push.mock.calls.at(-1)![1] as (code: string) => void;
       act(() => choose(areaCode));
     }

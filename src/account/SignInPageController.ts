@@ -208,15 +208,6 @@ export class SignInPageController extends PageController implements SignInForm {
     }
   }
 
-  /** Opens the country and region list; the chosen code ("+" and digits) replaces the area code. */
-  pickAreaCode(): void {
-    void pushRouteByName(RouteLocation.selectCountryAndRegion, (code: string) => {
-      this.update(() => {
-        this.areaCode = code;
-      });
-    });
-  }
-
   openSignUp(): void {
     void pushRouteByName(RouteLocation.signUp);
   }

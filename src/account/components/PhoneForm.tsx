@@ -1,6 +1,7 @@
 // The phone form of the sign-in page: password mode or SMS-code mode.
 import { Button, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { AreaCodeSelector } from '../../common/controls/AreaCodeSelector';
 import { sp, sw } from '../../common/screen/units';
 import type { SignInPageController } from '../SignInPageController';
 import { EyeIcon } from './EyeIcon';
@@ -27,22 +28,9 @@ export const PhoneForm = observer(function PhoneForm({
         {passwordMode ? '密码登录' : '验证码登录'}
       </h1>
       <div style={row}>
-        <button
-          type="button"
-          aria-label="选择区号"
-          onClick={() => c.pickAreaCode()}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: sp(16),
-            color: darkText,
-            padding: 0,
-            width: sw(64),
-            textAlign: 'left',
-          }}
-        >
-          {c.areaCode} ▾
-        </button>
+        <span style={{ width: sw(64), flex: 'none' }}>
+          <AreaCodeSelector code={c.areaCode} onSelected={(code) => c.setAreaCode(code)} />
+        </span>
         <Input
           placeholder="手机号码"
           type="tel"
