@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isNotNullOrEmpty } from '../../core/navigation/navigator';
 import { ChoiceChipGroup, type ChoiceChipGroupProps } from '../chips/ChoiceChipGroup';
-import { CardCorner, ShadowCard, type Insets } from '../decor/Decor';
+import type { CardCorner } from '../decor/Decor';
+import { ShadowCard, type Insets } from '../decor/Decor';
 import { primarySwatch } from '../decor/gradients';
 import { argb, sp, sw } from '../screen/units';
 
