@@ -7,6 +7,7 @@ import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
 import { notificationHandlers } from './notification';
+import { ratingHandlers } from './rating';
 import { researchInfoHandlers } from './researchInfo';
 import { sessionHandlers } from './session';
 import { tokenAuthHandlers } from './tokenAuth';
@@ -22,5 +23,6 @@ export const handlers = [
   ...fileHandlers,
   ...notificationHandlers,
   ...deviceHandlers,
+  ...ratingHandlers,
   ...researchInfoHandlers,
 ];
