@@ -39,7 +39,11 @@ export const tenantOpinionPageCodec = defineRecord<TenantOpinionPage>('TenantOpi
   list('items', tenantOpinionItemCodec),
 ]);
 
-export const readTenantOpinionItem = (json: unknown): TenantOpinionItem => tenantOpinionItemCodec.fromJson(json);
-export const writeTenantOpinionItem = (item: TenantOpinionItem): JsonObject => tenantOpinionItemCodec.toJson(item);
-export const readTenantOpinionPage = (json: unknown): TenantOpinionPage => tenantOpinionPageCodec.fromJson(json);
-export const writeTenantOpinionPage = (page: TenantOpinionPage): JsonObject => tenantOpinionPageCodec.toJson(page);
+export const readTenantOpinionItem = (json: unknown): TenantOpinionItem =>
+  tenantOpinionItemCodec.fromJson(json);
+export const writeTenantOpinionItem = (item: TenantOpinionItem): JsonObject =>
+  tenantOpinionItemCodec.toJson(item);
+export const readTenantOpinionPage = (json: unknown): TenantOpinionPage =>
+  tenantOpinionPageCodec.fromJson(json);
+export const writeTenantOpinionPage = (page: TenantOpinionPage): JsonObject =>
+  tenantOpinionPageCodec.toJson(page);

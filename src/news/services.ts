@@ -42,5 +42,7 @@ export function loadFeedPage(
 ): Promise<LoadResult | undefined> {
   const tab = state.selectedTab;
   const isRisk = tab === 0;
-  return state.feedList(tab).loadPage(() => fetchTenantPublicOpinions(isRisk, pageSize, skipCount), skipCount);
+  return state
+    .feedList(tab)
+    .loadPage(() => fetchTenantPublicOpinions(isRisk, pageSize, skipCount), skipCount);
 }

@@ -4,12 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { PagingListView } from './PagingListView';
-import {
-  finishLoadMore,
-  finishRefresh,
-  PagingController,
-  resetNoMoreState,
-} from './pagingController';
+import { finishLoadMore, finishRefresh, PagingController, resetNoMoreState } from './pagingController';
 import { pretendLaidOut } from './testing';
 
 let restore: () => void;
@@ -22,11 +17,21 @@ describe('PagingListView', () => {
   it('loads once when first shown, while the status is loading', async () => {
     const onRefresh = vi.fn(async () => {});
     const { rerender } = render(
-      <PagingListView status={PageStatus.loading} refreshEnabled onRefresh={onRefresh} contentBuilder={() => null} />,
+      <PagingListView
+        status={PageStatus.loading}
+        refreshEnabled
+        onRefresh={onRefresh}
+        contentBuilder={() => null}
+      />,
     );
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(
-      <PagingListView status={PageStatus.done} refreshEnabled onRefresh={onRefresh} contentBuilder={() => <p>行</p>} />,
+      <PagingListView
+        status={PageStatus.done}
+        refreshEnabled
+        onRefresh={onRefresh}
+        contentBuilder={() => <p>行</p>}
+      />,
     );
     expect(await screen.findByText('行')).toBeInTheDocument();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -48,11 +53,21 @@ describe('PagingListView', () => {
 
   it('shows the no-data view for an empty list and has no footer without a loader', () => {
     const { rerender } = render(
-      <PagingListView status={PageStatus.empty} refreshEnabled onRefresh={async () => {}} contentBuilder={() => null} />,
+      <PagingListView
+        status={PageStatus.empty}
+        refreshEnabled
+        onRefresh={async () => {}}
+        contentBuilder={() => null}
+      />,
     );
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
     rerender(
-      <PagingListView status={PageStatus.done} refreshEnabled onRefresh={async () => {}} contentBuilder={() => <p>行</p>} />,
+      <PagingListView
+        status={PageStatus.done}
+        refreshEnabled
+        onRefresh={async () => {}}
+        contentBuilder={() => <p>行</p>}
+      />,
     );
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
@@ -61,7 +76,12 @@ describe('PagingListView', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       render(
-        <PagingListView status={9 as PageStatus} refreshEnabled onRefresh={async () => {}} contentBuilder={() => null} />,
+        <PagingListView
+          status={9 as PageStatus}
+          refreshEnabled
+          onRefresh={async () => {}}
+          contentBuilder={() => null}
+        />,
       ),
     ).toThrow('NoSuchPageStatusError');
   });
@@ -110,7 +130,12 @@ describe('PagingListView', () => {
         return (
           <>
             <button onClick={() => setStatus(PageStatus.empty)}>换</button>
-            <PagingListView status={status} refreshEnabled onRefresh={async () => {}} contentBuilder={() => null} />
+            <PagingListView
+              status={status}
+              refreshEnabled
+              onRefresh={async () => {}}
+              contentBuilder={() => null}
+            />
           </>
         );
       }

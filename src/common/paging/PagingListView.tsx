@@ -165,7 +165,9 @@ const PagedScrollList = observer(function PagedScrollList({
         )}
       >
         {contentBuilder()}
-        {onLoadMore && !active && <LoadMoreFooter controller={controller} listKey={key} failed={false} retry={() => {}} />}
+        {onLoadMore && !active && (
+          <LoadMoreFooter controller={controller} listKey={key} failed={false} retry={() => {}} />
+        )}
         {onLoadMore && active && (
           <InfiniteScroll
             key={key}

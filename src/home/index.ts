@@ -1,0 +1,2 @@
+export { HomeTab, type HomeTabProps } from './HomeTab';
+export { HomeTabController } from './HomeTabController';
