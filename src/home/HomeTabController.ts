@@ -1,7 +1,8 @@
 // The home tab's state: the selected feed tab, the two feed lists with their scroll offsets, and
 // the entries that lead to the main features once a user is signed in.
 import { makeObservable, observable } from 'mobx';
-import { LoadResult, PageStatus } from '../core/enums';
+import type { LoadResult } from '../core/enums';
+import { PageStatus } from '../core/enums';
 import { pushRouteByName, publicOpinionLocation, searchLocation } from '../core/navigation/navigator';
 import { signOutAndClearSession } from '../core/session/signOut';
 import { isSignedIn, session } from '../core/session/sessionState';

@@ -1,5 +1,5 @@
 // The tenant's public-opinion feed: its request and the home tab's page loader.
-import { LoadResult } from '../core/enums';
+import type { LoadResult } from '../core/enums';
 import { httpPostJson } from '../core/http/apiClient';
 import { ServicePath } from '../core/http/apiPaths';
 import { resultOf } from '../core/http/envelope';
