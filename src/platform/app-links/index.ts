@@ -1,6 +1,7 @@
 // Links that open the app: the one it was started with and those that arrive while it runs.
 // On the handset they come from the app facility; in a browser from a scriptable stand-in.
 import { App } from '@capacitor/app';
+import { exposeDemoFake } from '../demoFakes';
 import { isNativePlatform } from '../native';
 
 export interface AppLinkSource {
@@ -59,6 +60,7 @@ export class AppLinksWeb implements AppLinkSource {
 }
 
 export const appLinksWeb = new AppLinksWeb();
+exposeDemoFake('appLinks', appLinksWeb);
 
 export function appLinkSource(): AppLinkSource {
   return isNativePlatform() ? nativeLinks : appLinksWeb;

@@ -1,5 +1,6 @@
 // In a browser: a scriptable stand-in for tests and the demo.
 import { WebPlugin } from '@capacitor/core';
+import { exposeDemoFake } from '../demoFakes';
 import type { NotificationPermissionPlugin } from './definitions';
 
 export class NotificationPermissionWeb extends WebPlugin implements NotificationPermissionPlugin {
@@ -18,3 +19,4 @@ export class NotificationPermissionWeb extends WebPlugin implements Notification
 }
 
 export const notificationPermissionWeb = new NotificationPermissionWeb();
+exposeDemoFake('notificationPermission', notificationPermissionWeb);

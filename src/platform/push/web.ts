@@ -1,6 +1,7 @@
 // In a browser there is no push service: a scriptable stand-in that tests (and the demo) can
 // steer, e.g. to report a device token or tap a notification.
 import { WebPlugin } from '@capacitor/core';
+import { exposeDemoFake } from '../demoFakes';
 import type { PushEventName, PushEvents, PushPlugin } from './definitions';
 
 export class PushWeb extends WebPlugin implements PushPlugin {
@@ -40,3 +41,4 @@ export class PushWeb extends WebPlugin implements PushPlugin {
 }
 
 export const pushWeb = new PushWeb();
+exposeDemoFake('push', pushWeb);

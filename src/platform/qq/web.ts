@@ -1,5 +1,6 @@
 // In a browser there is no QQ: a scriptable stand-in for tests and the demo.
 import { WebPlugin } from '@capacitor/core';
+import { exposeDemoFake } from '../demoFakes';
 import type { QqPlugin, QqResponse } from './definitions';
 
 export class QqWeb extends WebPlugin implements QqPlugin {
@@ -25,3 +26,4 @@ export class QqWeb extends WebPlugin implements QqPlugin {
 }
 
 export const qqWeb = new QqWeb();
+exposeDemoFake('qq', qqWeb);
