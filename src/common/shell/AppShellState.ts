@@ -1,0 +1,154 @@
+// The main shell's state: the five bottom tabs over a page view, and, created once for the whole
+// app, the app-wide controllers that pages of every subsystem find in the container.
+import { makeAutoObservable } from 'mobx';
+import { FollowedIssuersController } from '../../issuer/FollowedIssuersController';
+import { UserProfileController } from '../../account/UserProfileController';
+import { ReloadSignalController } from '../../report/research/ReloadSignalController';
+import { putIfAbsent } from '../../core/container';
+import { debugLog } from '../../core/log/logger';
+import type { UserInfo } from '../../core/session/models';
+import { setDataAndRefresh } from '../../core/session/sessionState';
+import { LookupStore } from '../lookups/LookupStore';
+import { RecentPreviewStore } from '../previews/RecentPreviewStore';
+import { loadSharedLookupLists, SharedListsController } from '../shared-lists/SharedListsController';
+import homeIcon from '../../../assets/images/icons/main/home_icon_select.svg';
+import homeIconSelected from '../../../assets/images/icons/main/home_icon_selected.svg';
+import followIcon from '../../../assets/images/icons/main/follow_unselected.svg';
+import followIconSelected from '../../../assets/images/icons/main/follow_selected.svg';
+import messageIcon from '../../../assets/images/icons/main/message_icon_select.svg';
+import messageIconSelected from '../../../assets/images/icons/main/message_icon_selected.svg';
+import surveyIcon from '../../../assets/images/icons/main/survey_unselected.svg';
+import surveyIconSelected from '../../../assets/images/icons/main/survey_selected.svg';
+import meIcon from '../../../assets/images/icons/main/me_icon_select.svg';
+import meIconSelected from '../../../assets/images/icons/main/me_icon_selected.svg';
+import { refreshNotificationsEnabled } from './notificationSetting';
+import type { ShellStartup } from './startupTasks';
+
+export interface ShellTabItem {
+  icon: string;
+  label: string;
+  selectedIcon: string;
+}
+
+export const shellTabItems: readonly ShellTabItem[] = [
+  { icon: homeIcon, label: '首页', selectedIcon: homeIconSelected },
+  { icon: followIcon, label: '关注', selectedIcon: followIconSelected },
+  { icon: messageIcon, label: '消息', selectedIcon: messageIconSelected },
+  { icon: surveyIcon, label: '调研', selectedIcon: surveyIconSelected },
+  { icon: meIcon, label: '我的', selectedIcon: meIconSelected },
+];
+
+/**
+ * Registers the app-wide controllers in their fixed order. Each is registered once: one that is
+ * there already (the launch page registers the lookup store) is kept.
+ */
+export function registerAppControllers(): { lookups: LookupStore; sharedLists: SharedListsController } {
+  const lookups = putIfAbsent(LookupStore, () => new LookupStore());
+  putIfAbsent(FollowedIssuersController, () => new FollowedIssuersController());
+  putIfAbsent(UserProfileController, () => new UserProfileController());
+  putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
+  putIfAbsent(RecentPreviewStore, () => new RecentPreviewStore());
+  const sharedLists = putIfAbsent(SharedListsController, () => new SharedListsController());
+  return { lookups, sharedLists };
+}
+
+/** Drives the shell's page view; the view lends it the way to move its pages. */
+export class ShellPageController {
+  page: number;
+  private mover?: (index: number) => void;
+
+  constructor(initialPage: number) {
+    this.page = initialPage;
+  }
+
+  attach(mover: ((index: number) => void) | undefined): void {
+    this.mover = mover;
+  }
+
+  jumpToPage(index: number): void {
+    this.page = index;
+    this.mover?.(index);
+  }
+}
+
+export class AppShellState implements ShellStartup {
+  readonly tabItems = shellTabItems;
+  selectedIndex = 0;
+  pageController?: ShellPageController;
+  lastInitialLink = 'Unknown';
+  mounted = true;
+  readonly lookupStore: LookupStore;
+  readonly sharedLists: SharedListsController;
+
+  private readonly releases: Array<() => void> = [];
+  private started = false;
+
+  constructor() {
+    const { lookups, sharedLists } = registerAppControllers();
+    this.lookupStore = lookups;
+    this.sharedLists = sharedLists;
+    makeAutoObservable<AppShellState, 'releases' | 'started'>(
+      this,
+      { lookupStore: false, sharedLists: false, releases: false, started: false, tabItems: false },
+      { autoBind: true },
+    );
+  }
+
+  own(release: () => void): void {
+    if (!this.mounted) release();
+    else this.releases.push(release);
+  }
+
+  setLastInitialLink(text: string): void {
+    this.lastInitialLink = text;
+  }
+
+  setReloadSignal(): void {
+    putIfAbsent(ReloadSignalController, () => new ReloadSignalController()).setShouldReload(true);
+  }
+
+  setProfileUser(user: UserInfo): void {
+    setDataAndRefresh(
+      putIfAbsent(UserProfileController, () => new UserProfileController()),
+      user,
+    );
+  }
+
+  createPageController(): void {
+    this.pageController = new ShellPageController(this.selectedIndex);
+  }
+
+  loadSharedLookupLists(): void {
+    loadSharedLookupLists(this.sharedLists);
+  }
+
+  /** Runs the start-up list once per shell state. */
+  start(run: (shell: AppShellState) => void): void {
+    if (this.started) return;
+    this.started = true;
+    run(this);
+  }
+
+  onTabTapped(index: number): void {
+    if (this.pageController) this.pageController.jumpToPage(index);
+    else this.onPageChanged(index);
+  }
+
+  onPageChanged(index: number): void {
+    debugLog('main shell page', index);
+    void refreshNotificationsEnabled();
+    this.selectedIndex = index;
+  }
+
+  close(): void {
+    if (!this.mounted) return;
+    this.mounted = false;
+    while (this.releases.length) {
+      try {
+        this.releases.pop()!();
+      } catch {
+        // one failing release must not keep the others from running
+      }
+    }
+  }
+}

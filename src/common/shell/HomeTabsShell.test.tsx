@@ -1,0 +1,124 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { FollowedIssuersController } from '../../issuer/FollowedIssuersController';
+import { UserProfileController } from '../../account/UserProfileController';
+import { ReloadSignalController } from '../../report/research/ReloadSignalController';
+import { find, isRegistered, put, type ClassKey } from '../../core/container';
+import { configureQVNet } from '../../core/http/qvnet';
+import { session, setSessionValue } from '../../core/session/sessionState';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { notificationPermissionWeb } from '../../platform/notification-permission';
+import { namedEnumAnswer } from '../filters/enumAnswer.testing';
+import { recordNavigation } from '../links/testNavigator';
+import { LookupStore } from '../lookups/LookupStore';
+import { RecentPreviewStore } from '../previews/RecentPreviewStore';
+import { SharedListsController } from '../shared-lists/SharedListsController';
+import { AppShellState, registerAppControllers } from './AppShellState';
+import { HomeTabsShell } from './HomeTabsShell';
+
+// the signed-in start renews a token without timing; these tests are about the shell
+vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
+
+let sent: string[];
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  recordNavigation();
+  notificationPermissionWeb.reset();
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => 1,
+    userAgent: () => 'UA',
+  });
+  demoServer.use(namedEnumAnswer);
+  sent = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push(`${url.pathname.split('/').at(-1)}${url.search}`);
+  });
+});
+afterEach(() => demoServer.events.removeAllListeners());
+
+const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
+const tabBarItem = (label: string) => screen.getByText(label, { selector: '.adm-tab-bar-item-title' });
+
+describe('home tabs shell', () => {
+  it('registers the app-wide controllers once, in order, keeping one registered before', () => {
+    const early = put(LookupStore, new LookupStore());
+    const first = new AppShellState();
+    expect(first.lookupStore).toBe(early);
+    const second = registerAppControllers();
+    expect(second.sharedLists).toBe(first.sharedLists);
+    for (const key of [
+      FollowedIssuersController,
+      UserProfileController,
+      ReloadSignalController,
+      RecentPreviewStore,
+      SharedListsController,
+    ]) {
+      expect(isRegistered(key as ClassKey<object>)).toBe(true);
+    }
+    first.setReloadSignal();
+    expect(find(ReloadSignalController).shouldReload).toBe(true);
+    first.setProfileUser({ name: '张三' });
+    expect(find(UserProfileController).data).toEqual({ name: '张三' });
+  });
+
+  it('signed out, shows the five tabs, the home page and the not-signed-in pages of tabs 1 to 3', async () => {
+    render(<HomeTabsShell />);
+    for (const label of ['首页', '关注', '消息', '调研', '我的'])
+      expect(tabBarItem(label)).toBeInTheDocument();
+    const [home, followed, messages, meetings, mine] = panels();
+    expect(within(home).getByTestId('home-tab')).toBeInTheDocument();
+    for (const [panel, title] of [
+      [followed, '我的关注'],
+      [messages, '消息中心'],
+      [meetings, '调研交流'],
+    ] as const) {
+      expect(within(panel).getByText(title)).toBeInTheDocument();
+      expect(within(panel).getByText('去登录')).toBeInTheDocument();
+    }
+    expect(within(mine).getByText('我的')).toBeInTheDocument();
+    expect(within(mine).queryByText('去登录')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sent.filter((s) => s.startsWith('GetEnumComboBoxItems'))).toEqual([]);
+  });
+
+  it('switching tabs selects the tab and asks for the notification permission once', async () => {
+    render(<HomeTabsShell />);
+    notificationPermissionWeb.asked = 0;
+    await userEvent.click(tabBarItem('关注'));
+    expect(tabBarItem('关注').closest('.adm-tab-bar-item')).toHaveClass('adm-tab-bar-item-active');
+    expect(panels()[1]).toHaveAttribute('aria-hidden', 'false');
+    expect(notificationPermissionWeb.asked).toBe(1);
+  });
+
+  it('signed in, loads the shared lists once per run', async () => {
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    const { unmount } = render(<HomeTabsShell />);
+    const lists = () => find(SharedListsController);
+    await vi.waitFor(() => expect(lists().regionCascade.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(lists().industries.items?.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(lists().defaultTypes.length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('shell-page').length).toBeGreaterThanOrEqual(4);
+    unmount();
+    render(<HomeTabsShell />);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    const shared = sent.filter((s) =>
+      /GetEnumComboBoxItems|GetAllAdministrativeDivisions|GetAllIndustries/.test(s),
+    );
+    expect([...shared].sort()).toEqual(
+      [
+        'GetAllAdministrativeDivisions',
+        'GetAllIndustries',
+        'GetEnumComboBoxItems?name=bondType',
+        'GetEnumComboBoxItems?name=defaultType',
+        'GetEnumComboBoxItems?name=issuerType',
+        'GetEnumComboBoxItems?name=reportType',
+      ].sort(),
+    );
+  });
+});

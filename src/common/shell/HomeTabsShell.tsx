@@ -1,0 +1,96 @@
+// The page of route "/": five bottom tabs over a swipeable page view.
+import { Swiper, TabBar, type SwiperRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { HomeTab } from '../../home';
+import { isSignedIn } from '../../core/session/sessionState';
+import { NotSignedInPage } from '../state-views';
+import { argb, sp } from '../screen/units';
+import { AppShellState } from './AppShellState';
+import { ShellPagePlaceholder } from './ShellPagePlaceholder';
+import { startShell } from './startupTasks';
+
+/** The shell's state: created with the page, started once, closed a tick after unmount. */
+function useShellState(): AppShellState {
+  const [shell] = useState(() => new AppShellState());
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(closing.current);
+    shell.start(startShell);
+    return () => {
+      // A remount of the same view (development double effects) keeps the shell.
+      closing.current = setTimeout(() => shell.close(), 0);
+    };
+  }, [shell]);
+  return shell;
+}
+
+/** The five pages; tabs 1 to 3 need a signed-in user. */
+export function buildPages(signedIn: boolean): ReactNode[] {
+  return [
+    <HomeTab key="home" />,
+    signedIn ? (
+      <ShellPagePlaceholder key="followed" title="我的关注" />
+    ) : (
+      <NotSignedInPage key="followed" title="我的关注" />
+    ),
+    signedIn ? (
+      <ShellPagePlaceholder key="messages" title="消息中心" />
+    ) : (
+      <NotSignedInPage key="messages" title="消息中心" />
+    ),
+    signedIn ? (
+      <ShellPagePlaceholder key="meetings" title="调研交流" />
+    ) : (
+      <NotSignedInPage key="meetings" title="调研交流" />
+    ),
+    <ShellPagePlaceholder key="mine" title="我的" />,
+  ];
+}
+
+export const HomeTabsShell = observer(function HomeTabsShell() {
+  const shell = useShellState();
+  const swiper = useRef<SwiperRef>(null);
+  useEffect(() => {
+    shell.pageController?.attach((index) => swiper.current?.swipeTo(index));
+    return () => shell.pageController?.attach(undefined);
+  }, [shell, shell.pageController]);
+  const pages = buildPages(isSignedIn());
+  return (
+    <div data-testid="home-tabs-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Swiper
+          ref={swiper}
+          defaultIndex={shell.selectedIndex}
+          indicator={() => null}
+          onIndexChange={shell.onPageChanged}
+          style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
+        >
+          {pages.map((p, i) => (
+            <Swiper.Item key={i} style={{ height: '100%', overflow: 'hidden' }}>
+              <div role="tabpanel" aria-hidden={i !== shell.selectedIndex} style={{ height: '100%' }}>
+                {p}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+      <TabBar
+        activeKey={String(shell.selectedIndex)}
+        onChange={(key) => shell.onTabTapped(Number(key))}
+        safeArea
+        style={{ background: '#fff', borderTop: `1px solid ${argb(0xffeeeeee)}`, fontSize: sp(10) }}
+      >
+        {shell.tabItems.map((t, i) => (
+          <TabBar.Item
+            key={String(i)}
+            title={t.label}
+            icon={(active: boolean) => (
+              <img src={active ? t.selectedIcon : t.icon} alt="" width={24} height={24} />
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+});
