@@ -24,7 +24,7 @@ export const appRoutes: RouteSpec[] = [
     '/welcomePage',
     page('欢迎', () => import('../../account/WelcomePage').then((m) => m.WelcomePage)),
   ),
-  route('/', placeholder('首页'), {
+  route('/', page('首页', () => import('../../common/shell/HomeTabsShell').then((m) => m.HomeTabsShell)), {
     children: [
       route('dailyReportPage', placeholder('信用日报'), {
         permission: RoutePermission.PagesPeriodReportDailyReport,
