@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './common/antdRender';
+import { initAppToast } from './common/toast';
 import { startApp } from './core/startup/startApp';
 import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
@@ -11,6 +12,8 @@ async function main(): Promise<void> {
   }
   await startApp(() => {
     installAntdRender();
+    // Core reports (session expired, server unreachable) need the toast before any page loads it.
+    initAppToast();
     createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
 }
