@@ -1,6 +1,7 @@
 // The demo service: one module of handlers per API service. Add a service's module to the list.
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { bondDefaultHandlers } from './bondDefault';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { deviceHandlers } from './device';
@@ -25,4 +26,5 @@ export const handlers = [
   ...deviceHandlers,
   ...ratingHandlers,
   ...researchInfoHandlers,
+  ...bondDefaultHandlers,
 ];

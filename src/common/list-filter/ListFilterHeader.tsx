@@ -1,0 +1,209 @@
+// The keyword strip, the filter bar ("选择行业", "选择省份", "其他筛选") and the paged list of the
+// default-area list pages, with the operations that open the sheets and the keyword search.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { SearchType } from '../../core/enums';
+import { ChoiceChipGroup } from '../chips/ChoiceChipGroup';
+import { DropDownIcon } from '../controls/icons';
+import { TextIconButton } from '../controls/TextIconButton';
+import { PagingListView } from '../paging/PagingListView';
+import { argb, sp, sw } from '../screen/units';
+import { BorderedSearchField } from '../search-bars/SearchBars';
+import { pushPageWithBottomActionBar } from './BottomActionSheet';
+import {
+  confirmIndustries,
+  confirmOtherFilters,
+  confirmProvinces,
+  domesticOverseasLabels,
+  industryFilterActive,
+  otherFiltersActive,
+  provinceFilterActive,
+  reloadFromFirstPage,
+  resetIndustries,
+  resetOtherFilters,
+  resetProvinces,
+  restoreIndustries,
+  restoreOtherFilters,
+  restoreProvinces,
+  snapshotIndustries,
+  snapshotOtherFilters,
+  snapshotProvinces,
+  type ListFilterPage,
+} from './ListFilterState';
+import { OtherFiltersContent } from './OtherFiltersSheet';
+import { IndustrySheetContent, ProvinceSheetContent } from './ProvinceIndustrySheets';
+import { pushNewSearchPage, SearchResultKind, type KeywordPick } from './searchPageArgs';
+
+const accent = argb(0xff186aff);
+
+export function showOtherFiltersSheet<Row>(page: ListFilterPage<Row>): Promise<void> {
+  snapshotOtherFilters(page);
+  return pushPageWithBottomActionBar({
+    height: 500,
+    routeFlag: false,
+    builder: (sheet) => <OtherFiltersContent page={page} sheet={sheet} />,
+    onReset: () => resetOtherFilters(page),
+    onConfirm: (sheet) => void confirmOtherFilters(page, () => sheet.close()),
+    onDismiss: () => restoreOtherFilters(page),
+  });
+}
+
+export function showProvinceSheet<Row>(page: ListFilterPage<Row>): Promise<void> {
+  snapshotProvinces(page);
+  return pushPageWithBottomActionBar({
+    height: 350,
+    routeFlag: false,
+    builder: (sheet) => <ProvinceSheetContent page={page} sheet={sheet} />,
+    onReset: () => resetProvinces(page),
+    onConfirm: (sheet) => confirmProvinces(page, () => sheet.close()),
+    onDismiss: () => restoreProvinces(page),
+  });
+}
+
+export function showIndustrySheet<Row>(page: ListFilterPage<Row>): Promise<void> {
+  snapshotIndustries(page);
+  return pushPageWithBottomActionBar({
+    height: 600,
+    routeFlag: false,
+    builder: (sheet) => <IndustrySheetContent page={page} sheet={sheet} />,
+    onReset: () => resetIndustries(page),
+    onConfirm: (sheet) => confirmIndustries(page, () => sheet.close()),
+    onDismiss: () => restoreIndustries(page),
+  });
+}
+
+/** Opens the keyword search; a chosen entry's text becomes the keyword and the list reloads. */
+export function openKeywordSearch<Row>(page: ListFilterPage<Row>): Promise<unknown> {
+  return pushNewSearchPage({
+    historyKind: SearchType.defaultingBondHistory,
+    resultKinds: [SearchResultKind.none],
+    initialKeyword: page.keyword.text,
+    flag: false,
+    onSelected: (entries: readonly KeywordPick[]) => {
+      const first = entries[0];
+      if (!first) return;
+      page.keyword.setText(first.name);
+      void reloadFromFirstPage(page);
+    },
+  });
+}
+
+const FilterButton = observer(function FilterButton({
+  text,
+  active,
+  inactiveColor,
+  onTap,
+}: {
+  text: string;
+  active: boolean;
+  inactiveColor: number;
+  onTap: () => void;
+}) {
+  return (
+    <TextIconButton
+      text={text}
+      onTap={onTap}
+      textStyle={{ fontSize: sp(12), color: active ? accent : argb(inactiveColor) }}
+      icon={<DropDownIcon size={sw(16)} color={argb(0xffd8d8d8)} />}
+    />
+  );
+});
+
+const switchShadow = `0 2px 25px 1px ${argb(0x12121214)}`;
+
+export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<Row>({
+  page,
+}: {
+  page: ListFilterPage<Row>;
+}) {
+  const selection = page.domesticOverseas;
+  if (!selection) return null;
+  return (
+    <ChoiceChipGroup
+      items={domesticOverseasLabels}
+      selection={selection}
+      singleChoice
+      label="境内境外"
+      onChanged={() => void reloadFromFirstPage(page)}
+      styleOptions={{
+        width: sw(64),
+        height: sw(24),
+        radius: 12,
+        fontSize: sp(11),
+        spacing: 10,
+        shadow: switchShadow,
+        chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
+        unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
+      }}
+    />
+  );
+});
+
+export interface ListFilterHeaderProps<Row> {
+  page: ListFilterPage<Row>;
+  /** The rows of the loaded pages. */
+  renderRows: (rows: readonly Row[]) => ReactNode;
+}
+
+/** The page body: keyword strip, filter bar, then the list by its status. */
+export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+  page,
+  renderRows,
+}: ListFilterHeaderProps<Row>) {
+  const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <BorderedSearchField
+          width={sw(150)}
+          height={sw(32)}
+          cornerRadius={sw(16)}
+          hint="请输入"
+          border={{ color: 0x1a000000, width: 1 }}
+          controller={page.keyword}
+          onTap={() => void openKeywordSearch(page)}
+        />
+        {page.domesticOverseas && <DomesticOverseasSwitch page={page} />}
+      </div>
+      <div
+        role="toolbar"
+        style={{
+          ...strip,
+          display: 'flex',
+          alignItems: 'center',
+          gap: sw(15),
+          background: argb(0xffffffff),
+          borderBottom: `1px solid ${argb(0x1a000000)}`,
+        }}
+      >
+        <FilterButton
+          text="选择行业"
+          active={industryFilterActive(page)}
+          inactiveColor={0xff444444}
+          onTap={() => void showIndustrySheet(page)}
+        />
+        <FilterButton
+          text="选择省份"
+          active={provinceFilterActive(page)}
+          inactiveColor={0xff444444}
+          onTap={() => void showProvinceSheet(page)}
+        />
+        <FilterButton
+          text="其他筛选"
+          active={otherFiltersActive(page)}
+          inactiveColor={0xff222222}
+          onTap={() => void showOtherFiltersSheet(page)}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PagingListView
+          status={page.status}
+          refreshEnabled
+          onRefresh={() => reloadFromFirstPage(page)}
+          onLoadMore={() => page.loadPage()}
+          contentBuilder={() => renderRows(page.rows)}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,169 @@
+// The "其他筛选" sheet: issuer types, the list's second chip section and a date range.
+import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { TagChip } from '../cards/Cards';
+import { TitledChipGroup } from '../display/DisplayViews';
+import type { ComboBoxItem } from '../filters/models';
+import { argb, sh, sp, sw } from '../screen/units';
+import { getOrLoadItems, sharedListsController } from '../shared-lists/SharedListsController';
+import type { SheetHandle } from './BottomActionSheet';
+import {
+  applyDateRange,
+  restoreOtherFilters,
+  setDateRange,
+  type DateRangeValue,
+  type ListFilterPage,
+} from './ListFilterState';
+import { SheetHeader } from './SheetHeader';
+
+export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
+  return (
+    <div role="button" tabIndex={0} aria-label={placeholder} onClick={onTap} style={{ cursor: 'pointer' }}>
+      <TagChip
+        text={text ?? placeholder}
+        fillColor={0xfff6f6f6}
+        cornerRadius={sw(4)}
+        width={sw(130)}
+        height={sw(36)}
+        fontSize={sp(12)}
+        textColor={0xff222222}
+        insets={{ across: 0, along: 0 }}
+      />
+    </div>
+  );
+}
+
+export function showDateRangeDialog<Row>(page: ListFilterPage<Row>): void {
+  page.setDateDialogOpen(true);
+}
+
+export const OtherFiltersContent = observer(function OtherFiltersContent<Row>({
+  page,
+  sheet,
+}: {
+  page: ListFilterPage<Row>;
+  sheet: SheetHandle;
+}) {
+  const issuerTypes = getOrLoadItems(sharedListsController());
+  const color = page.titleColor;
+  const second = page.secondChoiceItems;
+  return (
+    <>
+      <SheetHeader
+        title="其他筛选"
+        color={color}
+        onClose={() => {
+          sheet.close();
+          restoreOtherFilters(page);
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${sw(15)}px` }}>
+        <TitledChipGroup<ComboBoxItem>
+          title="主体类型"
+          items={issuerTypes}
+          selection={page.issuerTypeSelection}
+          singleChoice={false}
+          labelOf={(i) => i.displayText}
+        />
+        <div style={{ height: sw(10) }} />
+        {second && (
+          <>
+            {buildSecondChoiceSection(page, page.kind === 'overseasOffers' ? '要约类型' : '信用状态', second)}
+            <div style={{ height: sw(10) }} />
+          </>
+        )}
+        <div style={{ paddingBottom: sw(30) }}>
+          <div style={{ fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color }}>选择日期</div>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            {buildDateBox(page.startDateText, '起始日期', () => showDateRangeDialog(page))}
+            <span style={{ fontSize: sp(12), color: argb(0xff222222), padding: `0 ${sw(15)}px` }}>-</span>
+            {buildDateBox(page.endDateText, '结束日期', () => showDateRangeDialog(page))}
+          </div>
+        </div>
+      </div>
+      <DateRangeDialog page={page} />
+    </>
+  );
+});
+
+export function buildSecondChoiceSection<Row>(
+  page: ListFilterPage<Row>,
+  title: string,
+  options: ComboBoxItem[],
+) {
+  return (
+    <TitledChipGroup<ComboBoxItem>
+      title={title}
+      items={options}
+      selection={page.secondChoiceSelection}
+      singleChoice={false}
+      labelOf={(i) => i.displayText}
+    />
+  );
+}
+
+/**
+ * The calendar, bound to the page's range: the first tap of a round picks the start (the range
+ * then has no end), the second picks the end. Reopening starts a new round.
+ */
+const DateRangeDialog = observer(function DateRangeDialog<Row>({ page }: { page: ListFilterPage<Row> }) {
+  const awaitingEnd = useRef(false);
+  const open = page.dateDialogOpen;
+  const r = page.dateRange;
+  const initial: [Date, Date] | null = r?.start && r.end ? [r.start, r.end] : null;
+  const onPick = (v: [Date, Date] | null) => {
+    if (!v) {
+      awaitingEnd.current = false;
+      setDateRange(page, null);
+      return;
+    }
+    if (!awaitingEnd.current) {
+      awaitingEnd.current = true;
+      setDateRange(page, { start: v[0], end: null });
+    } else {
+      awaitingEnd.current = false;
+      setDateRange(page, { start: v[0], end: v[1] });
+    }
+  };
+  const close = () => {
+    awaitingEnd.current = false;
+    page.setDateDialogOpen(false);
+  };
+  return (
+    <CenterPopup visible={open} onMaskClick={close} destroyOnClose>
+      <div
+        data-testid="date-range-dialog"
+        style={{ height: sh(406), display: 'flex', flexDirection: 'column', background: 'transparent' }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {open && (
+            <CalendarPickerView
+              selectionMode="range"
+              allowClear={false}
+              defaultValue={initial}
+              onChange={onPick}
+              title={<span style={{ textAlign: 'left', display: 'block' }}>选择日期</span>}
+              style={{ background: 'transparent' }}
+            />
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: sw(10), padding: sw(10) }}>
+          <Button block onClick={close}>
+            取消
+          </Button>
+          <Button
+            block
+            color="primary"
+            onClick={() => {
+              awaitingEnd.current = false;
+              applyDateRange(page, page.dateRange as DateRangeValue | null);
+            }}
+          >
+            确定
+          </Button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+});
