@@ -11,7 +11,6 @@ import { lookupStore } from '../lookups/LookupStore';
 import type { IndustryItem, RegionItem } from '../lookups/models';
 import { clearAppToasts } from '../toast/appToast';
 import { fetchNamedEnumList } from './enumItems';
-import { namedEnumAnswer } from './enumAnswer.testing';
 import { buildFilterGroups, loadOpinionFilterGroups, type OpinionFilterPage } from './filterGroups';
 import { filterEditorOf, readComboBoxItem, type FilterGroup } from './models';
 
@@ -26,7 +25,6 @@ beforeEach(async () => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  demoServer.use(namedEnumAnswer);
   sent = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

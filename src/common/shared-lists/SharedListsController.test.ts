@@ -5,7 +5,6 @@ import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { configureQVNet } from '../../core/http/qvnet';
 import { JsonShapeError } from '../../core/json';
 import { session, setSessionValue } from '../../core/session/sessionState';
-import { namedEnumAnswer } from '../filters/enumAnswer.testing';
 import {
   SharedListsController,
   ensureListLoaded,
@@ -29,7 +28,6 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  demoServer.use(namedEnumAnswer);
   sent = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

@@ -10,7 +10,6 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { notificationPermissionWeb } from '../../platform/notification-permission';
-import { namedEnumAnswer } from '../filters/enumAnswer.testing';
 import { recordNavigation } from '../links/testNavigator';
 import { LookupStore } from '../lookups/LookupStore';
 import { RecentPreviewStore } from '../previews/RecentPreviewStore';
@@ -33,7 +32,6 @@ beforeEach(async () => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  demoServer.use(namedEnumAnswer);
   sent = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
