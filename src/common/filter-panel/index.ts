@@ -1,0 +1,2 @@
+export * from './FilterPanelState';
+export { FilterPanel, earliestFilterDate, type FilterPanelProps } from './FilterPanel';
