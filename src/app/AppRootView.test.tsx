@@ -3,6 +3,8 @@ import { afterEach, expect, it } from 'vitest';
 import { createAppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { appRoutes } from '../core/routes/appRoutes';
+import { lookupStore } from '../common/lookups/LookupStore';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 
 afterEach(() => {
@@ -11,9 +13,11 @@ afterEach(() => {
 });
 
 it('runs the router in the light theme with the primary blue', async () => {
+  await openKeyValueStore();
+  lookupStore().setPrivacyAgreedThisRun(true);
   setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
   const view = render(<AppRootView />);
-  await screen.findByRole('heading', { name: '首页' });
+  await screen.findByTestId('home-tabs-shell');
   const root = view.container.querySelector<HTMLElement>('.kavu-root')!;
   expect(root.style.getPropertyValue('--adm-color-primary')).toBe('rgb(24, 106, 255)');
   expect(root.style.getPropertyValue('--kavu-page-background')).toBe('rgb(246, 246, 246)');

@@ -79,13 +79,14 @@ export function openAgreementPage(phrase: string): void {
 }
 
 /** Shows the dialog as a dialog page above the shell; `then` runs after a recorded agreement. */
-export function showPrivacyConsentDialog(then: () => void): Promise<unknown> {
+export function showPrivacyConsentDialog(then: () => void, stillWanted?: () => boolean): Promise<unknown> {
   return pushPageRoute(
     () =>
       createElement(ConsentDialogPage, {
         onAgree: () => void agreeToPrivacyTerms(then).catch((e: unknown) => debugLog('consent: ', e)),
         onRefuse: refusePrivacyTerms,
         onLink: openAgreementPage,
+        stillWanted,
       }),
     { dialog: true },
   );
@@ -94,7 +95,9 @@ export function showPrivacyConsentDialog(then: () => void): Promise<unknown> {
 /** Run once after the shell's first frame. */
 export function checkPrivacyConsent(shell: ShellHost): void {
   if (isConsentKnown()) return;
-  showPrivacyConsentDialog(() => onConsentGiven(shell)).catch((e: unknown) =>
+  // The dialog belongs over the shell: a sign-out in the same moment leaves it unshown.
+  const stillWanted = () => shell.mounted && shell.attached !== false && !isConsentKnown();
+  showPrivacyConsentDialog(() => onConsentGiven(shell), stillWanted).catch((e: unknown) =>
     debugLog('consent dialog: ', e),
   );
 }

@@ -77,6 +77,7 @@ export class AppShellState implements ShellStartup {
   pageController?: ShellPageController;
   lastInitialLink = 'Unknown';
   mounted = true;
+  attached = true;
   readonly lookupStore: LookupStore;
   readonly sharedLists: SharedListsController;
 
@@ -97,6 +98,10 @@ export class AppShellState implements ShellStartup {
   own(release: () => void): void {
     if (!this.mounted) release();
     else this.releases.push(release);
+  }
+
+  setAttached(attached: boolean): void {
+    this.attached = attached;
   }
 
   setLastInitialLink(text: string): void {

@@ -16,8 +16,10 @@ function useShellState(): AppShellState {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     clearTimeout(closing.current);
+    shell.setAttached(true);
     shell.start(startShell);
     return () => {
+      shell.setAttached(false);
       // A remount of the same view (development double effects) keeps the shell.
       closing.current = setTimeout(() => shell.close(), 0);
     };

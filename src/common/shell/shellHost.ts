@@ -5,6 +5,8 @@ import type { UserInfo } from '../../core/session/models';
 export interface ShellHost {
   /** False once the shell has been closed. */
   readonly mounted: boolean;
+  /** False while the shell's view is off screen (it has been left and is about to close). */
+  readonly attached?: boolean;
   /** Releases `release` when the shell closes. */
   own(release: () => void): void;
   /** The link the app was started with (or why it could not be read); nothing acts on it. */

@@ -46,7 +46,8 @@ export function applyShellHooks(shell: ShellHost): void {
     refreshUserAgent().catch((e: unknown) => debugLog('user agent: ', e));
   }
   afterNextFrame(() => {
-    if (shell.mounted) checkPrivacyConsent(shell);
+    // The shell may have been left in the same frame (a sign-out): no dialog over another page.
+    if (shell.mounted && shell.attached !== false) checkPrivacyConsent(shell);
   });
 }
 

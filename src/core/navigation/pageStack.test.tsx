@@ -152,7 +152,21 @@ describe('page stack', () => {
     mount('/');
     await screen.findByText('count 0');
     act(() => void pushRouteByName(location, extra));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+  });
+
+  it('runs navigations one after another: a push asked while a go loads comes after it', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => {
+      goToLocation('/other');
+      void pushRouteByName('/args', { name: '李四' });
+    });
+    expect(await screen.findByText('args 李四')).toBeInTheDocument();
+    expect(rootNavigatorKey.current!.currentLocation()).toBe('/args');
+    act(() => popPage());
+    expect(await screen.findByText('other page')).toBeInTheDocument();
+    expect(rootNavigatorKey.current!.canPop()).toBe(false);
   });
 
   it('hands the extra object to the page, and a page opened without it reads nothing', async () => {

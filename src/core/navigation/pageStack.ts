@@ -83,19 +83,16 @@ export class PageStack implements AppNavigator {
 
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((settle) => {
-      this.begin({ kind: 'push', extra, settle });
-      void this.router.navigate(location);
+      this.enqueue({ kind: 'push', extra, settle }, () => this.router.navigate(location));
     });
   }
 
   go(location: string, extra?: unknown): void {
-    this.begin({ kind: 'go', extra });
-    void this.router.navigate(location, { replace: true });
+    this.enqueue({ kind: 'go', extra }, () => this.router.navigate(location, { replace: true }));
   }
 
   replace(location: string, extra?: unknown): void {
-    this.begin({ kind: 'replace', extra });
-    void this.router.navigate(location, { replace: true });
+    this.enqueue({ kind: 'replace', extra }, () => this.router.navigate(location, { replace: true }));
   }
 
   pop(result?: unknown): void {
@@ -106,9 +103,9 @@ export class PageStack implements AppNavigator {
     }
     const top = this.entries[n - 1];
     const below = this.entries[n - 2];
-    this.begin({ kind: 'pop', result });
-    if (top.viaPush) void this.router.navigate(-1);
-    else void this.router.navigate(below.location, { replace: true });
+    this.enqueue({ kind: 'pop', result }, () =>
+      top.viaPush ? this.router.navigate(-1) : this.router.navigate(below.location, { replace: true }),
+    );
   }
 
   canPop(): boolean {
@@ -123,6 +120,32 @@ export class PageStack implements AppNavigator {
   close(entry: StackEntry, result?: unknown): void {
     if (this.entries.at(-1) === entry) this.pop(result);
     else debugLog('navigator: a page below the top asked to close', entry.location);
+  }
+
+  private queue: Promise<void> = Promise.resolve();
+  private committed: (() => void) | undefined;
+
+  /**
+   * Navigations run one after another: each starts once the one before has committed, so a
+   * navigation asked for while another loads its page (a dialog pushed during a sign-out) can
+   * neither overtake it nor be lost.
+   */
+  private enqueue(op: Pending, navigate: () => Promise<void>): void {
+    this.queue = this.queue.then(
+      () =>
+        new Promise<void>((done) => {
+          let finished = false;
+          const finish = () => {
+            if (finished) return;
+            finished = true;
+            this.committed = undefined;
+            done();
+          };
+          this.committed = finish;
+          this.begin(op);
+          navigate().then(finish, finish);
+        }),
+    );
   }
 
   private begin(op: Pending): void {
@@ -140,6 +163,7 @@ export class PageStack implements AppNavigator {
     this.pending = undefined;
     this.apply(state, op);
     for (const l of [...this.listeners]) l();
+    this.committed?.();
   }
 
   private apply(state: RouterState, op: Pending | undefined): void {

@@ -1,10 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { RouterProvider } from 'react-router';
+import { demoServer } from '../../../demo/node';
+import { apiBase, envelope } from '../../../demo/handlers/common';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../navigation/navigator';
 import { PageStackContext } from '../navigation/pageContext';
 import { setSessionValue } from '../session/sessionState';
+import { lookupStore } from '../../common/lookups/LookupStore';
+import { openKeyValueStore } from '../storage/keyValueStorage';
 import { appRoutes } from './appRoutes';
 import { initialLocation } from './initialLocation';
 import { routeLocations } from './routeObjects';
@@ -12,13 +17,22 @@ import { routeLocations } from './routeObjects';
 let nav: AppNavigation | undefined;
 
 async function mountApp() {
+  // The shell reads the store at its start, and asks for consent unless it is known.
+  await openKeyValueStore();
+  lookupStore().setPrivacyAgreedThisRun(true);
+  // Signed out, a protected feed answer would end the session: these tests look at routes only.
+  demoServer.use(
+    http.post(`${apiBase}/api/services/v1.0/ResearchInfo/GetQueryPublicOpinionsForTenant`, () =>
+      envelope({ totalCount: 0, items: [] }),
+    ),
+  );
   nav = createAppNavigation(appRoutes, ['/']);
   render(
     <PageStackContext.Provider value={nav.stack}>
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  await screen.findByRole('heading', { name: '首页' });
+  await screen.findByTestId('home-tabs-shell');
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {

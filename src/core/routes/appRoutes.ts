@@ -24,66 +24,76 @@ export const appRoutes: RouteSpec[] = [
     '/welcomePage',
     page('欢迎', () => import('../../account/WelcomePage').then((m) => m.WelcomePage)),
   ),
-  route('/', page('首页', () => import('../../common/shell/HomeTabsShell').then((m) => m.HomeTabsShell)), {
-    children: [
-      route('dailyReportPage', placeholder('信用日报'), {
-        permission: RoutePermission.PagesPeriodReportDailyReport,
-      }),
-      route(
-        'adPage',
-        page('暂无权限', () => import('./NoAccessPage').then((m) => m.NoAccessPage)),
-      ),
-      route('homeTabsPage', placeholder('市场'), {
-        query: { type: q.optionalInt },
-        children: [
-          route('commonListPage', placeholder('成交详情'), { extra: extraOf.object('RowDetailSheet') }),
-          route('followedTransactionPage', placeholder('关注主体成交'), {
-            extra: extraOf.object('IssuerTradeQuery'),
-          }),
-        ],
-      }),
-      route('specialSubjectPage', placeholder('专题')),
-      route('weeklyReportPage', placeholder('信用周报'), {
-        permission: RoutePermission.PagesPeriodReportWeeklyReport,
-      }),
-      route('reportDetail/:id', placeholder('研报详情')),
-      route('maindetails/:id', placeholder('主体详情')),
-      route('searchPage', placeholder('搜索'), { query: { index: q.int } }),
-      route('newSearchPage', placeholder('关键词搜索'), { extra: extraOf.object('SearchPageArgs') }),
-      route('ratingdetails/:id', placeholder('评级详情')),
-      route('imageViewPage', placeholder('图片'), { extra: extraOf.object('ImageViewArgs') }),
-      route('PDFViewPage', placeholder('PDF'), { extra: extraOf.object('PdfViewArgs') }),
-      route('publicmood/:id', placeholder('舆情详情')),
-      route('previewPaidPDFPage', placeholder('附件预览'), {
-        extra: extraOf.object('AttachmentPreviewArgs'),
-      }),
-      route('adUploadCardPage', placeholder('机构认证'), { query: { type: q.oneOf(applicationTypes) } }),
-      route('webViewPage', placeholder('网页'), { extra: extraOf.object('WebPageArgs') }),
-      route('followedIssuerPage', placeholder('关注主体动态'), { query: { 'trade-date': q.text } }),
-      route('userSetCenterPage', placeholder('设置')),
-      route('aboutPage', placeholder('关于我们')),
-      route('contactPage', placeholder('联系我们')),
-      route('securitySettingPage', placeholder('安全设置')),
-      route('notificationManagementPage', placeholder('通知管理')),
-      route('permissionManagementPage', placeholder('系统权限')),
-      route('selectCountryAndRegionPage', placeholder('选择国家和地区'), { extra: extraOf.func('选择回调') }),
-      route('singlePicturePage', placeholder('图片'), { query: { src: q.text } }),
-      route('pictureDetailPage', placeholder('图片详情'), {
-        query: { name: q.optionalText },
-        extra: extraOf.bytes('图片数据'),
-      }),
-      route('dataGridPage', placeholder('表格'), { extra: extraOf.any('表格视图') }),
-      route('cityInvestmentPage', placeholder('城投区域')),
-      route('ratingPage', placeholder('评级'), { permission: RoutePermission.PagesIssuerRatingAllIssuer }),
-    ],
-  }),
-  route('/signInPage', page('登录', () => import('../../account/SignInPage').then((m) => m.SignInPage)), {
-    children: [
-      route('signUpPage', placeholder('注册')),
-      route('weChatBindPhonePage', placeholder('绑定手机')),
-      route('messageSignInPage', placeholder('短信登录'), { extra: extraOf.object('PhoneNumberRecord') }),
-    ],
-  }),
+  route(
+    '/',
+    page('首页', () => import('../../common/shell/HomeTabsShell').then((m) => m.HomeTabsShell)),
+    {
+      children: [
+        route('dailyReportPage', placeholder('信用日报'), {
+          permission: RoutePermission.PagesPeriodReportDailyReport,
+        }),
+        route(
+          'adPage',
+          page('暂无权限', () => import('./NoAccessPage').then((m) => m.NoAccessPage)),
+        ),
+        route('homeTabsPage', placeholder('市场'), {
+          query: { type: q.optionalInt },
+          children: [
+            route('commonListPage', placeholder('成交详情'), { extra: extraOf.object('RowDetailSheet') }),
+            route('followedTransactionPage', placeholder('关注主体成交'), {
+              extra: extraOf.object('IssuerTradeQuery'),
+            }),
+          ],
+        }),
+        route('specialSubjectPage', placeholder('专题')),
+        route('weeklyReportPage', placeholder('信用周报'), {
+          permission: RoutePermission.PagesPeriodReportWeeklyReport,
+        }),
+        route('reportDetail/:id', placeholder('研报详情')),
+        route('maindetails/:id', placeholder('主体详情')),
+        route('searchPage', placeholder('搜索'), { query: { index: q.int } }),
+        route('newSearchPage', placeholder('关键词搜索'), { extra: extraOf.object('SearchPageArgs') }),
+        route('ratingdetails/:id', placeholder('评级详情')),
+        route('imageViewPage', placeholder('图片'), { extra: extraOf.object('ImageViewArgs') }),
+        route('PDFViewPage', placeholder('PDF'), { extra: extraOf.object('PdfViewArgs') }),
+        route('publicmood/:id', placeholder('舆情详情')),
+        route('previewPaidPDFPage', placeholder('附件预览'), {
+          extra: extraOf.object('AttachmentPreviewArgs'),
+        }),
+        route('adUploadCardPage', placeholder('机构认证'), { query: { type: q.oneOf(applicationTypes) } }),
+        route('webViewPage', placeholder('网页'), { extra: extraOf.object('WebPageArgs') }),
+        route('followedIssuerPage', placeholder('关注主体动态'), { query: { 'trade-date': q.text } }),
+        route('userSetCenterPage', placeholder('设置')),
+        route('aboutPage', placeholder('关于我们')),
+        route('contactPage', placeholder('联系我们')),
+        route('securitySettingPage', placeholder('安全设置')),
+        route('notificationManagementPage', placeholder('通知管理')),
+        route('permissionManagementPage', placeholder('系统权限')),
+        route('selectCountryAndRegionPage', placeholder('选择国家和地区'), {
+          extra: extraOf.func('选择回调'),
+        }),
+        route('singlePicturePage', placeholder('图片'), { query: { src: q.text } }),
+        route('pictureDetailPage', placeholder('图片详情'), {
+          query: { name: q.optionalText },
+          extra: extraOf.bytes('图片数据'),
+        }),
+        route('dataGridPage', placeholder('表格'), { extra: extraOf.any('表格视图') }),
+        route('cityInvestmentPage', placeholder('城投区域')),
+        route('ratingPage', placeholder('评级'), { permission: RoutePermission.PagesIssuerRatingAllIssuer }),
+      ],
+    },
+  ),
+  route(
+    '/signInPage',
+    page('登录', () => import('../../account/SignInPage').then((m) => m.SignInPage)),
+    {
+      children: [
+        route('signUpPage', placeholder('注册')),
+        route('weChatBindPhonePage', placeholder('绑定手机')),
+        route('messageSignInPage', placeholder('短信登录'), { extra: extraOf.object('PhoneNumberRecord') }),
+      ],
+    },
+  ),
   // A page pushed as a view of its own (`pushPageRoute`): the extra builds it.
   route(
     '/pageRoute',

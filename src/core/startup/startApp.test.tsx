@@ -35,13 +35,14 @@ describe('start-up', () => {
   it('shows the root view on a first start with every key missing, passing the welcome page', async () => {
     useStores();
     await start();
-    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
+    // What start-up restored, before the shell's first requests compute the user agent.
     expect(session.currentUser).toBeUndefined();
     expect(session.currentAuthResult).toBeUndefined();
     expect(session.isDeviceBound).toBe(false);
     expect(session.deviceToken).toBe('');
     expect(session.httpUserAgent).toBe('');
     expect(session.searchHistory).toEqual([]);
+    expect(await screen.findByTestId('home-tabs-shell')).toBeInTheDocument();
     expect(find(AppStateController)).toBeInstanceOf(AppStateController);
     expect(weChatWeb.calls[0]).toEqual({
       method: 'registerApp',
@@ -53,7 +54,7 @@ describe('start-up', () => {
     useStores();
     weChatWeb.configure({ registerAnswer: 'never' });
     await start();
-    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
+    expect(await screen.findByTestId('home-tabs-shell')).toBeInTheDocument();
   });
 
   it('restores the stored session, and the token without its timing', async () => {
@@ -91,14 +92,15 @@ describe('start-up', () => {
     );
     const before = new Map(stores.plainData);
     await start();
-    expect(await screen.findByRole('heading', { name: '首页' })).toBeInTheDocument();
     expect(session.currentUser).toBeUndefined();
     expect(session.currentAuthResult).toBeUndefined();
     expect(session.searchHistory).toEqual([]);
     expect(session.tokenTiming).toBeUndefined();
     expect(session.deviceToken).toBe('dev-2');
+    // Start-up itself writes nothing (the shell's own tasks may write later).
     expect(stores.plainData).toEqual(before);
     expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
+    expect(await screen.findByTestId('home-tabs-shell')).toBeInTheDocument();
   });
 
   it('hands the session to the checked-request layer and signs out when its token expires', async () => {
@@ -107,10 +109,10 @@ describe('start-up', () => {
       { [PrefsKey.authenticateInformation]: JSON.stringify(auth) },
     );
     await start();
-    await screen.findByRole('heading', { name: '首页' });
     const net = requireNetClient();
     expect(net.accessToken.get()()).toBe('a1');
     expect(net.tenantId.get()()).toBe(3);
+    await screen.findByTestId('home-tabs-shell');
     net.tokenExpired.get()();
     await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/signInPage'));
     expect(session.currentAuthResult).toBeUndefined();
