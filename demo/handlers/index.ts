@@ -10,6 +10,7 @@ import { issuerHandlers } from './issuer';
 import { notificationHandlers } from './notification';
 import { ratingHandlers } from './rating';
 import { researchInfoHandlers } from './researchInfo';
+import { searchSuggestionHandlers } from './searchSuggestions';
 import { sessionHandlers } from './session';
 import { tokenAuthHandlers } from './tokenAuth';
 
@@ -27,4 +28,5 @@ export const handlers = [
   ...ratingHandlers,
   ...researchInfoHandlers,
   ...bondDefaultHandlers,
+  ...searchSuggestionHandlers,
 ];
