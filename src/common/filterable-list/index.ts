@@ -1,0 +1,3 @@
+export * from './FilterableListPage';
+export * from './SearchTabController';
+export { FilterPanelHost, panelSlideMillis } from './FilterPanelHost';
