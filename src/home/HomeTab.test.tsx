@@ -84,14 +84,14 @@ describe('HomeTab feed paging', () => {
     render(<HomeTab />);
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(rows()).toHaveLength(45);
-    // The page at 40 brings the rows to the count of 45: nothing is asked for at 60.
-    expect(skips(calls, true)).toEqual([0, 20, 40]);
+    // The request at 60 finds nothing left below the count of 45.
+    expect(skips(calls, true)).toEqual([0, 20, 40, 60]);
     expect(calls.every((c) => c.MaxResultCount === 20)).toBe(true);
     await settle();
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(4);
 
     await act(() => find(HomeTabController).refreshFeed());
-    await waitFor(() => expect(skips(calls, true).slice(3, 5)).toEqual([0, 20]));
+    await waitFor(() => expect(skips(calls, true).slice(4, 6)).toEqual([0, 20]));
   });
 
   it('shows a row with its tag, source and slashed date, and opens its detail page', async () => {
@@ -110,7 +110,7 @@ describe('HomeTab feed paging', () => {
     await userEvent.click(screen.getByRole('tab', { name: '非风险事件' }));
     await waitFor(() => expect(screen.getAllByText(/成功发行10亿元中期票据/).length).toBeGreaterThan(0));
     await screen.findByText('没有更多了');
-    expect(skips(calls, false)).toEqual([0, 20, 40]);
+    expect(skips(calls, false)).toEqual([0, 20, 40, 60]);
     const before = calls.length;
     await userEvent.click(screen.getByRole('tab', { name: '风险事件' }));
     await userEvent.click(screen.getByRole('tab', { name: '非风险事件' }));
@@ -209,7 +209,7 @@ describe('HomeTab feed faults', () => {
     const retry = await screen.findByRole('button', { name: '重新加载' });
     await userEvent.click(retry);
     await screen.findByText('没有更多了');
-    expect(skips(calls, true)).toEqual([0, 20, 0, 20, 40]);
+    expect(skips(calls, true)).toEqual([0, 20, 0, 20, 40, 60]);
   });
 
   it('never lets an answer of the other tab land in the shown one', async () => {

@@ -91,8 +91,6 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
       if (this.status !== PageStatus.done) this.status = PageStatus.done;
     });
     // Without a count nobody can tell whether more rows exist: stop here rather than page for ever.
-    // Once the rows held reach the count, the list has ended: no request for an empty page.
-    if (total === undefined || this.items.length >= total) return LoadResult.noMore;
-    return LoadResult.success;
+    return total === undefined ? LoadResult.noMore : LoadResult.success;
   }
 }
