@@ -75,9 +75,9 @@ describe('GET and POST on the API host', () => {
     const body = (await httpGetJson('/api/services/app/CommonLookup/GetEnumComboBoxItems', {
       name: 'bondType',
     })) as {
-      result: Array<{ displayText: string }>;
+      result: { bondType: Array<{ displayText: string }> };
     };
-    expect(body.result[1].displayText).toBe('企业债');
+    expect(body.result.bondType[1].displayText).toBe('企业债');
     expect(seen[0].url).toBe(`${apiBase}/api/services/app/CommonLookup/GetEnumComboBoxItems?name=bondType`);
     expect(seen[0].headers.get('authorization')).toBe('Bearer demo-access-token');
     expect(seen[0].headers.get('quilvaren.tenantid')).toBe('7');

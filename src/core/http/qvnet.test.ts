@@ -65,7 +65,7 @@ describe('checked-request layer', () => {
     const body = await executeApiRequest(
       new ApiRequest({ path: ApiPath.getEnumComboBoxItems }).setRequestParam('name', 'issuerType'),
     );
-    expect((body as { result: unknown[] }).result).toHaveLength(3);
+    expect((body as { result: { issuerType: unknown[] } }).result.issuerType).toHaveLength(3);
     expect(new URL(seen[0].url).searchParams.get('name')).toBe('issuerType');
     expect(seen[0].headers.get('authorization')).toBe('Bearer demo-access-token');
     expect(seen[0].headers.get('quilvaren.tenantid')).toBe('7');
