@@ -37,7 +37,7 @@ export function failure(status: number, message: string, details?: string) {
 }
 
 /** Tokens the demo service issued and has not revoked. */
-export const demoTokens = {
+export const demoTokens: { valid: Set<string>; refresh: Map<string, string>; counter: number } = {
   valid: new Set<string>(['demo-access-token']),
   refresh: new Map<string, string>([['demo-refresh-token', 'demo-access-token']]),
   counter: 0,

@@ -1,8 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
 import { RouterProvider } from 'react-router';
-import { demoServer } from '../../../demo/node';
-import { apiBase, envelope } from '../../../demo/handlers/common';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../navigation/navigator';
@@ -20,12 +17,6 @@ async function mountApp() {
   // The shell reads the store at its start, and asks for consent unless it is known.
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
-  // Signed out, a protected feed answer would end the session: these tests look at routes only.
-  demoServer.use(
-    http.post(`${apiBase}/api/services/v1.0/ResearchInfo/GetQueryPublicOpinionsForTenant`, () =>
-      envelope({ totalCount: 0, items: [] }),
-    ),
-  );
   nav = createAppNavigation(appRoutes, ['/']);
   render(
     <PageStackContext.Provider value={nav.stack}>
