@@ -12,6 +12,7 @@ import { ratingHandlers } from './rating';
 import { researchInfoHandlers } from './researchInfo';
 import { searchSuggestionHandlers } from './searchSuggestions';
 import { sessionHandlers } from './session';
+import { sharedDetailHandlers } from './sharedDetails';
 import { tokenAuthHandlers } from './tokenAuth';
 
 export const handlers = [
@@ -29,4 +30,5 @@ export const handlers = [
   ...researchInfoHandlers,
   ...bondDefaultHandlers,
   ...searchSuggestionHandlers,
+  ...sharedDetailHandlers,
 ];

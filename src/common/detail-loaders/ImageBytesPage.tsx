@@ -1,0 +1,31 @@
+// A full-screen picture from bytes already downloaded, under a bar with its title.
+import { NavBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { popPage } from '../../core/navigation/navigator';
+import { blueHeaderGradient } from '../decor';
+
+export function ImageBytesPage({ title, bytes }: { title: string; bytes: Uint8Array }) {
+  const [src, setSrc] = useState<string>();
+  useEffect(() => {
+    // Web views without object addresses show the bar alone.
+    if (typeof URL.createObjectURL !== 'function') return;
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setSrc(url);
+    return () => URL.revokeObjectURL(url);
+  }, [bytes]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <NavBar
+        onBack={() => popPage()}
+        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
+      >
+        {title}
+      </NavBar>
+      <div
+        style={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {src && <img src={src} alt={title} style={{ maxWidth: '100%', objectFit: 'contain' }} />}
+      </div>
+    </div>
+  );
+}

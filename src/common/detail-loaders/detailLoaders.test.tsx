@@ -1,0 +1,219 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, corsHeaders } from '../../../demo/handlers/common';
+import { configureQVNet } from '../../core/http/qvnet';
+import { installAntdRender } from '../antdRender';
+import { session, setSessionValue } from '../../core/session/sessionState';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { recordNavigation } from '../links/testNavigator';
+import { clearAppToasts } from '../toast/appToast';
+import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList';
+import { openImageLink, PageByteCache } from './imageLink';
+import { loadInvestigationReport, type ReportDetailPage } from './investigationReport';
+import { publicOpinionDetailToJson } from './publicOpinionDetail';
+import { loadRegionBasicInfo, regionBasicInfoToJson, type RegionInfoPage } from './regionBasicInfo';
+
+let sent: URL[];
+
+installAntdRender();
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => 1,
+    userAgent: () => 'UA',
+  });
+  sent = [];
+  demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url)));
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  act(() => clearAppToasts());
+});
+
+describe('region basic information', () => {
+  const page = (id: string): RegionInfoPage => ({
+    disposed: false,
+    currentRegion: { id },
+    regionBasicInfo: undefined,
+  });
+
+  it('loads the current region and writes it back under the capitalised keys in order', async () => {
+    const p = page('ad-440100');
+    await loadRegionBasicInfo(p);
+    expect(sent[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
+    expect(p.regionBasicInfo?.administrativeDivisionName).toBe('广州市');
+    expect(p.regionBasicInfo?.issuerCount).toBe(42);
+    expect(Object.keys(regionBasicInfoToJson(p.regionBasicInfo!))).toEqual([
+      'AdministrativeDivisionId',
+      'AdministrativeDivisionName',
+      'AdministrativeDivisionLevelName',
+      'GDP',
+      'GeneralBudgetRevenue',
+      'GovernmentFundIncome',
+      'IssuerCount',
+      'VZRatio',
+      'AdRating',
+      'Description',
+      'RegionalAnalysis',
+    ]);
+  });
+
+  it('sends nothing for a region without an id and stays silent on a failed request', async () => {
+    const empty = page('');
+    await loadRegionBasicInfo(empty);
+    expect(sent).toEqual([]);
+
+    const unknown = page('ad-000000');
+    await loadRegionBasicInfo(unknown);
+    expect(unknown.regionBasicInfo).toBeUndefined();
+    expect(screen.queryByText('未找到该地区')).toBeNull();
+  });
+});
+
+describe('investigation report', () => {
+  const page = (reportId: string): ReportDetailPage => ({
+    disposed: false,
+    reportId,
+    reportAnswer: undefined,
+  });
+
+  it('keeps the loaded report', async () => {
+    const p = page('report-1001');
+    await loadInvestigationReport(p);
+    expect(sent[0].searchParams.get('id')).toBe('report-1001');
+    expect(p.reportAnswer?.result?.title).toBe('广州市城投平台梳理（2024年版）');
+  });
+
+  it('offers to go back from a withdrawn report: 取消 stays, 返回 leaves the page', async () => {
+    const { nav } = recordNavigation();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await act(() => loadInvestigationReport(page('report-1002')));
+    expect(await screen.findByText('研究报告已取消发布')).toBeInTheDocument();
+    expect(screen.getByText('当前报告已取消发布,返回首页')).toBeInTheDocument();
+    await user.click(screen.getByText('取消'));
+    expect(nav.pop).not.toHaveBeenCalled();
+
+    await act(() => loadInvestigationReport(page('report-1002')));
+    await user.click((await screen.findAllByText('返回')).at(-1)!);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the refusal message', { success: false, error: { message: '无权查看该报告' } }, '无权查看该报告'],
+    ['获取数据失败 without one', { success: false }, '获取数据失败'],
+  ])('shows %s', async (_case, body, text) => {
+    demoServer.use(
+      http.get(`${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`, () =>
+        HttpResponse.json(body, { headers: corsHeaders }),
+      ),
+    );
+    const p = page('report-1001');
+    await act(() => loadInvestigationReport(p));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(p.reportAnswer).toBeUndefined();
+  });
+});
+
+describe('linked images', () => {
+  const pictureUrl = 'https://img.kavu.demo/pic/1.png';
+
+  it('downloads a link once and opens it full screen each time', async () => {
+    let downloads = 0;
+    demoServer.use(
+      http.get(pictureUrl, () => {
+        downloads += 1;
+        return new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
+          headers: { 'Content-Type': 'image/png' },
+        });
+      }),
+    );
+    const { pushes } = recordNavigation();
+    const page = { byteCache: new PageByteCache() };
+    await openImageLink(page, pictureUrl);
+    await openImageLink(page, pictureUrl);
+    expect(downloads).toBe(1);
+    expect(pushes).toHaveLength(2);
+    expect(sent[0].host).toBe('img.kavu.demo');
+  });
+
+  it('opens nothing when the picture is missing, and tries again later', async () => {
+    let downloads = 0;
+    demoServer.use(
+      http.get(pictureUrl, () => {
+        downloads += 1;
+        return new HttpResponse(null, { status: 404 });
+      }),
+    );
+    const { pushes } = recordNavigation();
+    const page = { byteCache: new PageByteCache() };
+    await openImageLink(page, pictureUrl);
+    await openImageLink(page, pictureUrl);
+    expect(pushes).toEqual([]);
+    expect(downloads).toBe(2);
+  });
+
+  it('sends no session headers to a picture host and follows no other scheme', async () => {
+    let authorization: string | null = 'unset';
+    demoServer.use(
+      http.get(pictureUrl, ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return new HttpResponse(new Uint8Array([1]));
+      }),
+    );
+    const { pushes } = recordNavigation();
+    const page = { byteCache: new PageByteCache() };
+    await openImageLink(page, pictureUrl);
+    expect(authorization).toBeNull();
+    await openImageLink(page, 'javascript:alert(1)');
+    expect(pushes).toHaveLength(1);
+  });
+});
+
+describe('country codes', () => {
+  it('loads the asset into the page as a list of letter groups', async () => {
+    const page: CountryCodeListPage = { disposed: false, countryCodeList: [] };
+    await loadCountryCodeList(page);
+    await waitFor(() => expect(page.countryCodeList.length).toBeGreaterThan(0));
+    expect(page.countryCodeList[0]).toMatchObject({
+      listData: expect.arrayContaining([expect.objectContaining({ name: '阿联酋' })]),
+    });
+  });
+});
+
+describe('public-opinion detail writer', () => {
+  it('writes the keys in order with the related briefs', () => {
+    const json = publicOpinionDetailToJson({
+      title: '某城投发布公告',
+      issuerIds: ['issuer-1'],
+      issuerNames: ['某城投'],
+      relationPcs: [{ id: 'po-2', happenDate: '2024-05-01', publicOpinionTitle: '相关舆情' }],
+    });
+    expect(Object.keys(json)).toEqual([
+      'title',
+      'issuerIds',
+      'issuerNames',
+      'happenDate',
+      'publicOpinionTypeName',
+      'parentPublicOpinionTypeName',
+      'source',
+      'content',
+      'moodLevel',
+      'commentary',
+      'hits',
+      'isRisk',
+      'relationPcs',
+    ]);
+    expect(Object.keys((json.relationPcs as object[])[0])).toEqual([
+      'happenDate',
+      'id',
+      'publicOpinionTitle',
+    ]);
+  });
+});

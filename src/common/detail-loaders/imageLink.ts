@@ -1,0 +1,62 @@
+// Linked images in rich texts open full screen. A page keeps the bytes it downloaded, so the same
+// link opens again without a second download.
+import { createElement } from 'react';
+import { HttpClient, HttpFailure } from '../../core/http/chain';
+import { debugLog } from '../../core/log/logger';
+import { pushPageRoute } from '../../core/navigation/navigator';
+import { ImageBytesPage } from './ImageBytesPage';
+
+/** Pictures come from any host: a client of their own, without the session headers. */
+function pictureClient(): HttpClient {
+  return new HttpClient({ responseType: 'arraybuffer' });
+}
+
+export class PageByteCache {
+  private readonly entries = new Map<string, Promise<Uint8Array | undefined>>();
+
+  constructor(private readonly http: HttpClient = pictureClient()) {}
+
+  /** The bytes of `url`: downloaded once; only a 200 answer with a body yields bytes. */
+  fetchBytesCached(url: string): Promise<Uint8Array | undefined> {
+    let entry = this.entries.get(url);
+    if (!entry) {
+      entry = this.download(url).then((bytes) => {
+        if (!bytes) this.entries.delete(url);
+        return bytes;
+      });
+      this.entries.set(url, entry);
+    }
+    return entry;
+  }
+
+  private async download(url: string): Promise<Uint8Array | undefined> {
+    // Only web addresses: a link of any other scheme in server text is not followed.
+    if (!/^https?:\/\//i.test(url)) return undefined;
+    try {
+      const answer = await this.http.request({ method: 'GET', url, responseType: 'arraybuffer' });
+      const data = answer.data;
+      if (answer.status !== 200 || data === undefined || data === null) return undefined;
+      if (data instanceof ArrayBuffer) return data.byteLength > 0 ? new Uint8Array(data) : undefined;
+      if (ArrayBuffer.isView(data))
+        return data.byteLength > 0
+          ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+          : undefined;
+      return undefined;
+    } catch (e) {
+      if (!(e instanceof HttpFailure)) throw e;
+      debugLog('linked image failed', e.message);
+      return undefined;
+    }
+  }
+}
+
+export interface ImageLinkPage {
+  readonly byteCache: PageByteCache;
+}
+
+/** Opens the linked image full screen once its bytes are there; without bytes nothing happens. */
+export async function openImageLink(page: ImageLinkPage, link: string): Promise<void> {
+  const bytes = await page.byteCache.fetchBytesCached(link);
+  if (!bytes) return;
+  await pushPageRoute(() => createElement(ImageBytesPage, { title: '图片', bytes }));
+}

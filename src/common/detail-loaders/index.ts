@@ -1,0 +1,6 @@
+export * from './regionBasicInfo';
+export * from './investigationReport';
+export * from './imageLink';
+export * from './countryCodeList';
+export * from './publicOpinionDetail';
+export { ImageBytesPage } from './ImageBytesPage';

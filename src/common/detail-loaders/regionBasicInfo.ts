@@ -1,0 +1,91 @@
+// The basic information of an administrative region, for the region pages.
+import { ApiPath } from '../../core/http/apiPaths';
+import { ApiRequest, NetError, executeApiRequest } from '../../core/http/qvnet';
+import { asJsonObject, isJsonObject, readNum, readText, type JsonObject } from '../../core/json';
+import { debugLog } from '../../core/log/logger';
+import { safeSetState, type GuardedState } from '../page/pageState';
+
+export interface RegionBasicInfo {
+  administrativeDivisionId?: string;
+  administrativeDivisionName?: string;
+  administrativeDivisionLevelName?: string;
+  gdp?: string;
+  generalBudgetRevenue?: string;
+  governmentFundIncome?: string;
+  issuerCount?: number;
+  vzRatio?: string;
+  adRating?: string;
+  description?: string;
+  regionalAnalysis?: string;
+}
+
+const textKeys = [
+  'administrativeDivisionId',
+  'administrativeDivisionName',
+  'administrativeDivisionLevelName',
+  'gdp',
+  'generalBudgetRevenue',
+  'governmentFundIncome',
+  'vzRatio',
+  'adRating',
+  'description',
+  'regionalAnalysis',
+] as const;
+
+export function readRegionBasicInfo(json: unknown): RegionBasicInfo {
+  const o = asJsonObject(json, 'RegionBasicInfo');
+  const out: RegionBasicInfo = {};
+  for (const key of textKeys) {
+    const v = readText(o, key);
+    if (v !== undefined) out[key] = v;
+  }
+  const count = readNum(o, 'issuerCount');
+  if (count !== undefined) out.issuerCount = count;
+  return out;
+}
+
+export function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
+  return {
+    AdministrativeDivisionId: i.administrativeDivisionId ?? null,
+    AdministrativeDivisionName: i.administrativeDivisionName ?? null,
+    AdministrativeDivisionLevelName: i.administrativeDivisionLevelName ?? null,
+    GDP: i.gdp ?? null,
+    GeneralBudgetRevenue: i.generalBudgetRevenue ?? null,
+    GovernmentFundIncome: i.governmentFundIncome ?? null,
+    IssuerCount: i.issuerCount ?? null,
+    VZRatio: i.vzRatio ?? null,
+    AdRating: i.adRating ?? null,
+    Description: i.description ?? null,
+    RegionalAnalysis: i.regionalAnalysis ?? null,
+  };
+}
+
+/** A region page as the loader sees it. */
+export interface RegionInfoPage extends GuardedState {
+  readonly currentRegion: { id?: string | null } | null | undefined;
+  regionBasicInfo: RegionBasicInfo | undefined;
+}
+
+/** Loads the current region's information; a failed request is logged and changes nothing. */
+export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<void> {
+  const id = page.currentRegion?.id;
+  if (!id) return;
+  let body: unknown;
+  try {
+    body = await executeApiRequest(
+      new ApiRequest({ path: ApiPath.getCityInvestmentESearchAdBasicInformation }).setRequestParam(
+        'administrativeDivisionId',
+        id,
+      ),
+    );
+  } catch (e) {
+    if (!(e instanceof NetError)) throw e;
+    debugLog('region basic information failed', e.message);
+    return;
+  }
+  const result = isJsonObject(body) && isJsonObject(body.result) ? body.result : {};
+  const info = readRegionBasicInfo(result);
+  safeSetState(page, () => {
+    page.regionBasicInfo = info;
+  });
+}
