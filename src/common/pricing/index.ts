@@ -1,0 +1,2 @@
+export * from './pricingToolSetup';
+export * from './viewSetups';
