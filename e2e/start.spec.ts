@@ -1,24 +1,29 @@
 import { expect, test } from '@playwright/test';
+import { agreeToConsent, locations, recordLocations } from './journey';
 
-test('a cold start passes the welcome page and reaches the home shell', async ({ page }) => {
-  // Record the locations the app moves through (the welcome page only stays for a moment).
-  await page.addInitScript(() => {
-    const seen: string[] = [location.pathname];
-    (window as unknown as { __locations: string[] }).__locations = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        original(data, unused, url);
-        seen.push(location.pathname);
-      };
-    }
-  });
+test('a cold start passes the welcome page, reaches the shell and asks for consent', async ({ page }) => {
+  await recordLocations(page);
   await page.goto('/');
-  await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
-  const shell = page.locator('section[data-page-location="/"]');
-  await expect(shell).toBeVisible();
-  const seen = await page.evaluate(() => (window as unknown as { __locations: string[] }).__locations);
-  expect(seen).toContain('/welcomePage');
-  const shot = await page.screenshot({ path: 'test-results/start.png' });
-  expect(shot.byteLength).toBeGreaterThan(1000);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  const passed = (await locations(page)).filter((l, i, all) => l !== all[i - 1]);
+  expect(passed.slice(0, 3)).toEqual(['/', '/welcomePage', '/']);
+  await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
+  for (const tab of ['首页', '关注', '消息', '调研', '我的']) {
+    await expect(page.locator('.adm-tab-bar').getByText(tab, { exact: true })).toBeVisible();
+  }
+  // The screenshot shows Chinese glyphs (the font is installed), not boxes.
+  const shot = await page.screenshot({ path: 'test-results/first-start.png' });
+  expect(shot.byteLength).toBeGreaterThan(10_000);
+});
+
+test('the consent links open the agreement in the web view page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('《隐私保护政策》').click();
+  await expect(page).toHaveURL(/\/webViewPage$/);
+  const webView = page.locator('section[data-page-location="/webViewPage"]');
+  await expect(webView).toContainText('/client/privacyPolicy');
+  await page.goBack();
+  await agreeToConsent(page);
+  await expect(page).toHaveURL(/4173\/$/);
+  await expect(page.getByText('风险事件', { exact: true })).toBeVisible();
 });

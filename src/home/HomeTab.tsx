@@ -204,6 +204,7 @@ const FeedTabHeader = observer(function FeedTabHeader({ controller }: { controll
 
 const FeedList = observer(function FeedList({ controller }: { controller: HomeTabController }) {
   const tab = controller.currentTab;
+  const shownTab = controller.selectedTab;
   const list = tab.list;
   return (
     <PagingListView
@@ -215,7 +216,8 @@ const FeedList = observer(function FeedList({ controller }: { controller: HomeTa
       listKey={controller.selectedTab}
       restoreOffset={tab.savedOffset}
       onScrollOffset={(offset) => {
-        tab.savedOffset = offset;
+        // A list fading out after a tab switch shows the other tab's rows: its scroll is not ours.
+        if (controller.selectedTab === shownTab) tab.savedOffset = offset;
       }}
       onRefresh={() => controller.loadFeedPage()}
       onLoadMore={() => controller.loadNextFeedPage()}

@@ -1,0 +1,62 @@
+import { expect, test, type Request } from '@playwright/test';
+import { feedList, startSignedIn } from './journey';
+
+function feedSkips(requests: Request[], isRisk: boolean): number[] {
+  return requests
+    .filter((r) => r.url().endsWith('/GetQueryPublicOpinionsForTenant') && r.method() === 'POST')
+    .map((r) => r.postDataJSON() as { SkipCount: number; IsRisk: boolean })
+    .filter((b) => b.IsRisk === isRisk)
+    .map((b) => b.SkipCount);
+}
+
+test('the home feed pages through its rows, and each tab keeps its scroll', async ({ page }) => {
+  await startSignedIn(page);
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await expect(page.getByText('VZ评级')).toBeVisible();
+  await expect(page.getByText('风险事件', { exact: true })).toBeVisible();
+
+  const list = feedList(page);
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  for (let i = 0; i < 12 && !(await list.getByText('没有更多了').isVisible()); i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await expect(list.getByText('没有更多了')).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(45);
+  expect(feedSkips(requests, true).filter((s) => s > 0)).toEqual([20, 40, 60]);
+
+  await list.evaluate((el) => el.scrollTo(0, 900));
+  await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(900);
+  await page.getByText('非风险事件', { exact: true }).click();
+  await expect.poll(() => feedSkips(requests, false)).toEqual([0]);
+  await page.getByText('风险事件', { exact: true }).click();
+  await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(900);
+});
+
+test('going back from a pushed page returns to the shell as it was, scroll kept', async ({ page }) => {
+  await startSignedIn(page);
+  const list = feedList(page);
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, 600));
+  await page.getByText('专题研究').click();
+  const pushed = page.locator('section[data-page-location="/specialSubjectPage"]');
+  await expect(pushed).toBeVisible();
+  await page.goBack();
+  await expect(pushed).toHaveCount(0);
+  await expect(page).toHaveURL(/4173\/$/);
+  await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(600);
+
+  await page.getByText('周报').click();
+  const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');
+  await expect(weekly).toBeVisible();
+  await weekly.locator('.adm-nav-bar-back').click();
+  await expect(weekly).toHaveCount(0);
+});
+
+test('signed out, a shortcut signs out to the sign-in page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('VZ成交').click();
+  await expect(page).toHaveURL(/\/signInPage$/);
+});
