@@ -7,6 +7,7 @@ import { createAppNavigation, type AppNavigation } from '../core/navigation/appN
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
 import { appRoutes } from '../core/routes/appRoutes';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
 
 let nav: AppNavigation | undefined;
 afterEach(() => {
@@ -15,6 +16,7 @@ afterEach(() => {
 });
 
 it('registers the lookup store and goes on to the home shell as the only page', async () => {
+  await openKeyValueStore();
   nav = createAppNavigation(appRoutes, ['/']);
   render(
     <PageStackContext.Provider value={nav.stack}>

@@ -5,6 +5,8 @@ export const settings = {
   apiHost: env.VITE_API_HOST ?? '',
   authHost: env.VITE_AUTH_HOST ?? '',
   mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? '',
+  /** Host of the service's website (the agreement pages); the mobile web host when unset. */
+  websiteHost: env.VITE_WEBSITE_HOST ?? '',
   weChatAppId: env.VITE_WECHAT_APP_ID ?? '',
   weChatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
   qqAppId: env.VITE_QQ_APP_ID ?? '',

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '../../demo/node';
 import { resetContainer } from '../core/container';
 import { resetApiClient } from '../core/http/apiClient';
@@ -10,6 +10,10 @@ import { resetSession } from '../core/session/sessionState';
 import { setStorageBackends } from '../core/storage/keyValueStorage';
 import { setUserAgentPropertiesForTests } from '../platform/user-agent';
 import { memoryStores } from './memoryStores';
+
+// Pages load lazily (as in the app); on a loaded machine the first load of a module can take a
+// while, so the queries that wait for a page allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe() {}

@@ -1,10 +1,10 @@
 // The service agreement and the privacy policy: pages of the website host, opened in the web view.
 import { openWebViewPage } from '../../core/navigation/navigator';
-import { mobileWebBaseUrl } from '../../core/settings';
+import { mobileWebBaseUrl, settings } from '../../core/settings';
 
-const websiteHost: string = import.meta.env.VITE_WEBSITE_HOST ?? '';
 /** The website host; the mobile-web host serves the same pages where no website host is set. */
-export const websiteBaseUrl = websiteHost !== '' ? `https://${websiteHost}` : mobileWebBaseUrl;
+export const websiteBaseUrl =
+  settings.websiteHost !== '' ? `https://${settings.websiteHost}` : mobileWebBaseUrl;
 
 /** The share text of the agreement pages. */
 export const websiteDescription = 'Kavu 债券信用研究，专业的信用评级与风险资讯服务';

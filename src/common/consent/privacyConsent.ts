@@ -97,7 +97,12 @@ export function checkPrivacyConsent(shell: ShellHost): void {
   if (isConsentKnown()) return;
   // The dialog belongs over the shell: a sign-out in the same moment leaves it unshown.
   const stillWanted = () => shell.mounted && shell.attached !== false && !isConsentKnown();
-  showPrivacyConsentDialog(() => onConsentGiven(shell), stillWanted).catch((e: unknown) =>
-    debugLog('consent dialog: ', e),
-  );
+  try {
+    showPrivacyConsentDialog(() => onConsentGiven(shell), stillWanted).catch((e: unknown) =>
+      debugLog('consent dialog: ', e),
+    );
+  } catch (e) {
+    // No navigator (the app is being torn down): there is nothing to show the dialog over.
+    debugLog('consent dialog: ', e);
+  }
 }
