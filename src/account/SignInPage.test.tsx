@@ -115,6 +115,23 @@ describe('sign-in page: choice screen and consent', () => {
       weChatWeb.reset();
     }
   });
+
+  it('asks WeChat for a user-info authorisation once consent is given', async () => {
+    const { weChatWeb } = await import('../platform/wechat');
+    weChatWeb.configure({ installed: true });
+    try {
+      const user = userEvent.setup();
+      render(<SignInPage deps={{ confirmConsent: () => Promise.resolve(true) }} />);
+      await user.click(await screen.findByRole('button', { name: '微信登录' }));
+      await waitFor(() =>
+        expect(weChatWeb.calls.filter((c) => c.method === 'sendAuth').map((c) => c.options)).toEqual([
+          { scope: 'snsapi_userinfo', state: 'kavu_sign_in', nonAutomatic: false },
+        ]),
+      );
+    } finally {
+      weChatWeb.reset();
+    }
+  });
 });
 
 describe('sign-in page: the phone form', () => {

@@ -202,7 +202,7 @@ export class SignInPageController extends PageController implements SignInForm {
   /** Asks WeChat for an authorisation; its answer arrives on the bridge's response stream. */
   async requestWeChatAuth(): Promise<void> {
     try {
-      await WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'kavu_sign_in', nonAutomatic: true });
+      await WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'kavu_sign_in', nonAutomatic: false });
     } catch (e) {
       debugLog('sendAuth failed: ', e instanceof Error ? e.message : 'unknown');
     }

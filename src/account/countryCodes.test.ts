@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as countryCodeList from '../common/detail-loaders/countryCodeList';
 import { areaCodeText, loadCountryGroups, readCountryGroups, searchCountries } from './countryCodes';
 import { countryGroupCodec } from './models';
+
+vi.mock('../common/detail-loaders/countryCodeList', async (original) => {
+  const m = await original<typeof countryCodeList>();
+  return { ...m, loadCountryCodes: vi.fn(m.loadCountryCodes) };
+});
 
 describe('country and area codes', () => {
   it('loads the carried list: groups by letter, every entry with its code', async () => {
@@ -16,6 +22,8 @@ describe('country and area codes', () => {
     const mainland = searchCountries(groups, '中国大陆');
     expect(mainland.map(areaCodeText)).toEqual(['+86']);
     expect(await loadCountryGroups()).toBe(groups);
+    // the asset is read through the shared loader, once
+    expect(countryCodeList.loadCountryCodes).toHaveBeenCalledTimes(1);
   });
 
   it('searches by name across groups in order; no match gives an empty list', () => {

@@ -1,4 +1,5 @@
 // The area-code list the app carries: groups by initial letter, loaded once per run.
+import { loadCountryCodes } from '../common/detail-loaders/countryCodeList';
 import { countryGroupCodec, type CountryEntry, type CountryGroup } from './models';
 
 let loaded: Promise<CountryGroup[]> | undefined;
@@ -11,8 +12,8 @@ export function readCountryGroups(text: string): CountryGroup[] {
 
 /** The country and region groups; the asset is loaded on first use and kept for the run. */
 export function loadCountryGroups(): Promise<CountryGroup[]> {
-  loaded ??= import('../../assets/json/country_code.json?raw')
-    .then((m) => readCountryGroups(m.default))
+  loaded ??= loadCountryCodes()
+    .then(readCountryGroups)
     .catch((e: unknown) => {
       loaded = undefined;
       throw e;
