@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadResult, PageStatus } from '../../core/enums';
+import { setLogSink } from '../../core/log/logger';
 import { PagingListView } from './PagingListView';
 import { finishLoadMore, finishRefresh, PagingController, resetNoMoreState } from './pagingController';
 import { pretendLaidOut } from './testing';
@@ -100,6 +101,39 @@ describe('PagingListView', () => {
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 300));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a loader that throws instead of leaving it unhandled; the footer ends with "加载失败"', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    let paging: PagingController | undefined;
+    const broken = () => Promise.reject(new TypeError('no rows'));
+    const onLoadMore = vi.fn(broken);
+    const { rerender } = render(
+      <PagingListView
+        status={PageStatus.loading}
+        refreshEnabled
+        controllerRef={(c) => (paging = c)}
+        onRefresh={broken}
+        contentBuilder={() => null}
+      />,
+    );
+    rerender(
+      <PagingListView
+        status={PageStatus.done}
+        refreshEnabled
+        controllerRef={(c) => (paging = c)}
+        onRefresh={broken}
+        onLoadMore={onLoadMore}
+        contentBuilder={() => <p>行</p>}
+      />,
+    );
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await act(() => paging!.refreshNow());
+    expect(paging!.refreshOutcome).toBe(LoadResult.fail);
+    await waitFor(() =>
+      expect(lines.filter((l) => l.includes('TypeError no rows')).length).toBeGreaterThanOrEqual(3),
+    );
   });
 
   it('keeps "没有更多了" until a pull-down reload, after which pulling up loads again', async () => {

@@ -4,6 +4,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadResult, PageStatus } from '../../core/enums';
+import { debugLog } from '../../core/log/logger';
 import { argb, sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
@@ -49,6 +50,19 @@ const loadMoreFooter = buildLoadMoreFooter();
 /** Raised by the footer's load so that the load-more facility stops until the user retries. */
 class LoadMoreFailed extends Error {}
 
+/**
+ * Runs a page callback that nobody else awaits. The loaders let programming errors through; here
+ * they are logged, so they neither go unhandled nor leave an indicator running.
+ */
+async function settled<T>(what: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (e) {
+    debugLog(`paging list: ${what} failed`, e instanceof Error ? `${e.name} ${e.message}` : String(e));
+    return undefined;
+  }
+}
+
 export const PagingListView = observer(function PagingListView(props: PagingListViewProps) {
   const { status, onRefresh } = props;
   const [controller] = useState(() => new PagingController());
@@ -61,7 +75,7 @@ export const PagingListView = observer(function PagingListView(props: PagingList
     // The page's first load: once, when the view is first shown, not awaited.
     if (firstLoad.current) return;
     firstLoad.current = true;
-    void onRefreshRef.current();
+    void settled('first load', () => onRefreshRef.current());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -74,7 +88,7 @@ export const PagingListView = observer(function PagingListView(props: PagingList
       view = <PagedScrollList {...props} controller={controller} />;
       break;
     case PageStatus.error:
-      view = <NoConnectionView onRetry={() => void onRefresh()} />;
+      view = <NoConnectionView onRetry={() => void settled('reload', onRefresh)} />;
       break;
     case PageStatus.empty:
       view = <NoDataView />;
@@ -120,8 +134,12 @@ const PagedScrollList = observer(function PagedScrollList({
   const key = String(listKey ?? '');
   const pullDown = async () => {
     controller.startRefresh(key);
-    await onRefresh();
-    finishRefresh(controller);
+    const refreshed = await settled('refresh', async () => {
+      await onRefresh();
+      return true;
+    });
+    if (refreshed) finishRefresh(controller);
+    else if (controller.attached) controller.finishRefreshWith(LoadResult.fail);
     if (onLoadMore) resetNoMoreState(controller);
   };
 
@@ -134,7 +152,7 @@ const PagedScrollList = observer(function PagedScrollList({
 
   const pullUp = async () => {
     controller.startLoadMore(key);
-    const result = (await onLoadMore?.()) ?? LoadResult.fail;
+    const result = (await settled('load more', async () => onLoadMore?.())) ?? LoadResult.fail;
     finishLoadMore(controller, result);
     if (result === LoadResult.fail) throw new LoadMoreFailed();
   };
