@@ -150,4 +150,45 @@ describe('checked requests and the token', () => {
     expect(callsOf(1).at(-1)!.headers.get('authorization')).toBe('Bearer fresh-token');
     expect(callsOf(2).at(-1)!.headers.get('authorization')).toBe('Bearer fresh-token');
   });
+
+  it('a 401 of a call sent with the old token, arriving after the refresh, goes out again and signs nobody out', async () => {
+    signIn('expired-token');
+    let releaseLate!: () => void;
+    const late = new Promise<void>((r) => (releaseLate = r));
+    let releaseResend!: () => void;
+    const resendGate = new Promise<void>((r) => (releaseResend = r));
+    let resendStarted!: () => void;
+    const resending = new Promise<void>((r) => (resendStarted = r));
+    demoServer.use(
+      http.post(refreshUrl, () =>
+        envelope({ accessToken: 'fresh-token', refreshToken: 'fresh-refresh', expireInSeconds: 60 }),
+      ),
+      http.get(`${apiBase}${path}`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        const fresh = request.headers.get('authorization') === 'Bearer fresh-token';
+        if (fresh && page === '1') {
+          // the first call's resend is still on its way while the late 401 arrives
+          resendStarted();
+          await resendGate;
+        }
+        if (!fresh && page === '2') await late;
+        return fresh ? envelope({ page }) : failure(401, 'no');
+      }),
+    );
+    const first = checked(1);
+    const second = checked(2);
+    await resending;
+    releaseLate();
+    await new Promise((r) => setTimeout(r, 30));
+    releaseResend();
+    const results = await Promise.allSettled([first, second]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(callsOf(2).map((r) => r.headers.get('authorization'))).toEqual([
+      'Bearer expired-token',
+      'Bearer fresh-token',
+    ]);
+    expect(locations).toEqual([]);
+    expect(session.currentAuthResult?.accessToken).toBe('fresh-token');
+  });
 });

@@ -20,12 +20,19 @@ type Held =
 export interface AuthInterceptorDeps {
   client: HttpClient;
   applyHeaders: (options: CallOptions) => void;
+  /** The access token held now, if any. */
+  accessToken: () => string | undefined;
   /** Renews the tokens; gives whether it did and never fails. */
   refresh: () => Promise<boolean>;
 }
 
 function isUnauthorized(failure: HttpFailure): boolean {
   return failure.response?.status === 401;
+}
+
+function sentAuthorization(options: CallOptions): unknown {
+  const headers = options.headers as { get?: (name: string) => unknown } | undefined;
+  return headers?.get?.('Authorization');
 }
 
 export class AuthInterceptor implements Interceptor {
@@ -54,7 +61,6 @@ export class AuthInterceptor implements Interceptor {
     if (
       !failure.response ||
       !isUnauthorized(failure) ||
-      this.retried ||
       this.settled.has(failure) ||
       failure.options.extra?.[sentAgainKey] === true
     ) {
@@ -62,6 +68,23 @@ export class AuthInterceptor implements Interceptor {
       return;
     }
     const options = failure.response.config ?? failure.options;
+    if (!this.refreshing) {
+      // A call that went out before the last refresh is refused for its old token: it goes out
+      // once more with the token held now, without another refresh and without ending the session.
+      const token = this.deps.accessToken();
+      if (token && sentAuthorization(options) !== `Bearer ${token}`) {
+        try {
+          h.resolve(await this.send(options));
+        } catch (e) {
+          h.next(e as HttpFailure);
+        }
+        return;
+      }
+      if (this.retried) {
+        h.next(failure);
+        return;
+      }
+    }
     if (this.refreshing) {
       this.pending.push({ from: 'error', handler: h, options, failure });
       return;

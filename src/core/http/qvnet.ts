@@ -135,6 +135,7 @@ function netCore(): { http: HttpClient; cancel: AbortController } {
       new AuthInterceptor({
         client: http,
         applyHeaders: applyNetHeaders,
+        accessToken: () => requireNetClient().accessToken.get()(),
         refresh: () => requireNetClient().tokenRefresh.get()(),
       }),
     );
