@@ -40,7 +40,16 @@ describe('key-value storage', () => {
     expect(keyValueStorage().readJson('authenticate_information')).toBeUndefined();
     await saveAuthResult({ accessToken: 'a1', refreshToken: 'r1' });
     expect(JSON.parse(stores.secureData.get('authenticate_information')!).accessToken).toBe('a1');
-    expect(stores.plainData.get('authenticate_information')).toBe('{"accessToken":"leaked"}');
+    expect(stores.plainData.has('authenticate_information')).toBe(false);
+  });
+
+  it('opens signed out when the protected store cannot read the credentials', async () => {
+    const stores = memoryStores({ user_information: '{"id":1}' });
+    stores.secure.get = () => Promise.reject(new Error('key permanently invalidated'));
+    setStorageBackends({ plain: stores.plain, secure: stores.secure });
+    await openKeyValueStore();
+    expect(keyValueStorage().readJson('authenticate_information')).toBeUndefined();
+    expect(keyValueStorage().readJson('user_information')).toEqual({ id: 1 });
   });
 
   it('sets the session value before the store is written, and reads see writes at once', async () => {

@@ -29,8 +29,15 @@ export function openKeyValueStore(): Promise<void> {
     const b = (backends ??= { plain: preferencesBackend, secure: secureTextStore() });
     const map = await b.plain.loadAll();
     for (const key of protectedKeys) {
-      map.delete(key); // never trust a copy that found its way into the plain store
-      const v = await b.secure.get(key);
+      // A copy that found its way into the plain store is never trusted and never kept there.
+      if (map.delete(key)) await b.plain.remove(key);
+      let v: string | undefined;
+      try {
+        v = await b.secure.get(key);
+      } catch {
+        // An entry the keystore can no longer read (e.g. its key was reset): signed out.
+        v = undefined;
+      }
       if (v !== undefined) map.set(key, v);
     }
     memory = map;
