@@ -427,6 +427,29 @@ describe('page loader', () => {
     expect(p.status).toBe(PageStatus.error);
   });
 
+  it('drops the answer of an older filter that comes back after the newer one', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.get(issuersPath, async ({ request }) => {
+        const url = new URL(request.url);
+        const filter = url.searchParams.get('filter') ?? '';
+        if (filter === '') await held;
+        const list = rows(filter === '' ? 40 : 2).map((r, i) => ({ ...r, issuerName: `${filter}${i}` }));
+        return envelope(pageOf(list, url));
+      }),
+    );
+    const p = createDefaultEventsPage();
+    const older = loadDefaultEventsPage(p);
+    p.keyword.setText('永城');
+    resetListToFirstPage(p);
+    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.success);
+    release();
+    expect(await older).toBe(LoadResult.none);
+    expect(p.rows.map((r) => r.issuerName)).toEqual(['永城0', '永城1']);
+    expect(p.pageIndex).toBe(1);
+  });
+
   it('resetting a closed page changes nothing', async () => {
     recordRequests(issuersPath, rows(3));
     const p = createDefaultEventsPage();

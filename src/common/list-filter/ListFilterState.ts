@@ -136,6 +136,20 @@ export class ListFilterPage<Row> extends PageController {
     return `ListFilterPage(${this.kind})`;
   }
 
+  /** Counts fresh loads (page index 0), so that an answer of an older filter can be told apart. */
+  private loadRound = 0;
+
+  /**
+   * Marks the start of a load of the current page index; the returned check is false once a
+   * newer fresh load or a reset has started, so that its answer must not be applied.
+   */
+  beginLoad(): () => boolean {
+    if (this.pageIndex === 0) this.loadRound += 1;
+    const round = this.loadRound;
+    const index = this.pageIndex;
+    return () => this.loadRound === round && this.pageIndex === index;
+  }
+
   /** Loads the page of rows at the current page index with the live filters. */
   loadPage(): Promise<LoadResult> {
     return this.loader(this);

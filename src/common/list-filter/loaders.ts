@@ -5,6 +5,7 @@ import { ApiPath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, type JsonObject } from '../../core/json';
+import { debugLog } from '../../core/log/logger';
 import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
 import { safeSetState } from '../page/pageState';
 import { isApiFailure } from '../paging/pagedList';
@@ -35,13 +36,20 @@ export async function loadFilteredListPage(
 ): Promise<LoadResult> {
   const query = listFilterQuery(page);
   const skip = query.skipCount;
+  const current = page.beginLoad();
   let answer: ListPage<JsonObject>;
   try {
     answer = await fetchListPage(path, query);
   } catch (e) {
     if (!isApiFailure(e)) throw e;
+    if (!current()) return LoadResult.none;
     safeSetState(page, () => (page.status = PageStatus.error));
     return LoadResult.fail;
+  }
+  // A newer filter or a reload started meanwhile: its rows, not these, belong on the list.
+  if (!current()) {
+    debugLog('filtered list: dropped the answer of an older load, skip', skip);
+    return LoadResult.none;
   }
   if (skip === 0 && answer.items.length === 0) {
     safeSetState(page, () => {
