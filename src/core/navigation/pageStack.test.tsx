@@ -40,6 +40,12 @@ function Args() {
 
 const load = (c: () => React.ReactNode) => async () => c as () => React.ReactNode;
 
+let releaseSlow: (() => void) | undefined;
+const slowLoad = () =>
+  new Promise<() => React.ReactNode>((resolve) => {
+    releaseSlow = () => resolve(() => <p>slow page</p>);
+  });
+
 function Welcome() {
   useEffect(() => goToLocation('/'), []);
   return <p>welcome</p>;
@@ -56,6 +62,7 @@ const specs: RouteSpec[] = [
       { path: 'args', ...page('参数', load(Args)), extra: extraOf.object('Args') },
     ],
   },
+  { path: '/slow', ...page('慢', slowLoad) },
   {
     path: '/other',
     ...page(
@@ -72,8 +79,8 @@ const specs: RouteSpec[] = [
 
 let nav: AppNavigation | undefined;
 
-function mount(first = '/home') {
-  nav = createAppNavigation(specs, [first]);
+function mount(first = '/home', browser = false) {
+  nav = browser ? createAppNavigation(specs) : createAppNavigation(specs, [first]);
   render(
     <PageStackContext.Provider value={nav.stack}>
       <RouterProvider router={nav.router} />
@@ -181,5 +188,69 @@ describe('page stack', () => {
     await screen.findByText('count 0');
     act(() => void pushPageRoute(() => <p>built view</p>));
     expect(await screen.findByText('built view')).toBeInTheDocument();
+  });
+
+  it('closes a page once when its close is tapped twice', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => void pushRouteByName('/search?index=2'));
+    await screen.findByText('search 2');
+    act(() => void pushRouteByName('/detail/9'));
+    const detail = await screen.findByText('detail 9');
+    act(() => {
+      detail.click();
+      detail.click();
+    });
+    await waitFor(() => expect(screen.queryByText('detail 9')).not.toBeInTheDocument());
+    expect(frameOf(screen.getByText('search 2'))).toBeVisible();
+    expect(rootNavigatorKey.current!.currentLocation()).toBe('/search?index=2');
+  });
+
+  it('stays usable after back is asked twice on the only pushed page', async () => {
+    window.history.replaceState(null, '', '/');
+    mount('/', true);
+    await screen.findByText('count 0');
+    act(() => void pushRouteByName('/search?index=4'));
+    await screen.findByText('search 4');
+    act(() => {
+      popPage();
+      popPage();
+    });
+    await waitFor(() => expect(screen.queryByText('search 4')).not.toBeInTheDocument());
+    act(() => void pushRouteByName('/detail/5'));
+    expect(await screen.findByText('detail 5')).toBeInTheDocument();
+  });
+
+  it('brings a page left by back again on forward, with its extra and the pages below as they were', async () => {
+    const { router } = mount('/');
+    const counter = await screen.findByText('count 0');
+    await act(async () => counter.click());
+    act(() => void pushRouteByName('/args', { name: '王五' }));
+    await screen.findByText('args 王五');
+    act(() => popPage());
+    await waitFor(() => expect(screen.queryByText('args 王五')).not.toBeInTheDocument());
+    await act(async () => router.navigate(1));
+    expect(await screen.findByText('args 王五')).toBeInTheDocument();
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    await act(async () => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByText('args 王五')).not.toBeInTheDocument());
+    expect(frameOf(screen.getByText('count 1'))).toBeVisible();
+    expect(rootNavigatorKey.current!.canPop()).toBe(false);
+  });
+
+  it('follows the history when the user goes back while a pushed page still loads', async () => {
+    const { router } = mount('/');
+    await screen.findByText('count 0');
+    act(() => void pushRouteByName('/search?index=6'));
+    await screen.findByText('search 6');
+    let result: unknown = 'pending';
+    act(() => void pushRouteByName('/slow').then((r) => (result = r)));
+    await waitFor(() => expect(releaseSlow).toBeDefined());
+    await act(async () => router.navigate(-1));
+    await act(async () => releaseSlow?.());
+    await waitFor(() => expect(result).toBeNull());
+    await waitFor(() => expect(frameOf(screen.getByText('count 0'))).toBeVisible());
+    expect(rootNavigatorKey.current!.currentLocation()).toBe('/');
+    expect(rootNavigatorKey.current!.canPop()).toBe(false);
   });
 });

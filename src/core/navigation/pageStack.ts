@@ -33,6 +33,11 @@ type Pending =
   | { kind: 'replace'; extra: unknown }
   | { kind: 'pop'; result: unknown };
 
+interface Step {
+  op: Pending;
+  navigate: () => Promise<void>;
+}
+
 interface PageMatch {
   route: DataRouteObject | undefined;
   spec: RouteSpec | undefined;
@@ -54,6 +59,20 @@ function pagesOf(matches: DataRouteMatch[], location: Location): PageMatch[] {
   return pages;
 }
 
+/** Whether the history move the router made is the one `op` asked for. */
+function fitsHistory(op: Pending, action: RouterState['historyAction']): boolean {
+  switch (op.kind) {
+    case 'push':
+      return action === 'PUSH';
+    case 'go':
+    case 'replace':
+      return action === 'REPLACE';
+    case 'pop':
+      // Back in history, a replace by the page below, or a redirect of the page below.
+      return true;
+  }
+}
+
 let nextId = 1;
 
 export class PageStack implements AppNavigator {
@@ -61,6 +80,8 @@ export class PageStack implements AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly extras = new Map<string, unknown>();
   private pending: Pending | undefined;
+  /** Pages left by going back in history, the nearest first: going forward brings them back. */
+  private forward: StackEntry[] = [];
   private lastKey: string | undefined;
   private readonly unsubscribe: () => void;
 
@@ -83,29 +104,29 @@ export class PageStack implements AppNavigator {
 
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((settle) => {
-      this.enqueue({ kind: 'push', extra, settle }, () => this.router.navigate(location));
+      this.enqueue(() => ({
+        op: { kind: 'push', extra, settle },
+        navigate: () => this.router.navigate(location),
+      }));
     });
   }
 
   go(location: string, extra?: unknown): void {
-    this.enqueue({ kind: 'go', extra }, () => this.router.navigate(location, { replace: true }));
+    this.enqueue(() => ({
+      op: { kind: 'go', extra },
+      navigate: () => this.router.navigate(location, { replace: true }),
+    }));
   }
 
   replace(location: string, extra?: unknown): void {
-    this.enqueue({ kind: 'replace', extra }, () => this.router.navigate(location, { replace: true }));
+    this.enqueue(() => ({
+      op: { kind: 'replace', extra },
+      navigate: () => this.router.navigate(location, { replace: true }),
+    }));
   }
 
   pop(result?: unknown): void {
-    const n = this.entries.length;
-    if (n < 2) {
-      debugLog('navigator: nothing to pop below', this.currentLocation());
-      return;
-    }
-    const top = this.entries[n - 1];
-    const below = this.entries[n - 2];
-    this.enqueue({ kind: 'pop', result }, () =>
-      top.viaPush ? this.router.navigate(-1) : this.router.navigate(below.location, { replace: true }),
-    );
+    this.enqueue(() => this.popStep(result));
   }
 
   canPop(): boolean {
@@ -118,8 +139,28 @@ export class PageStack implements AppNavigator {
 
   /** Closes `entry` with `result` when it is the top page; a page below cannot close itself. */
   close(entry: StackEntry, result?: unknown): void {
-    if (this.entries.at(-1) === entry) this.pop(result);
-    else debugLog('navigator: a page below the top asked to close', entry.location);
+    // Judged when the close runs: a second tap on the same close button finds the page gone.
+    this.enqueue(() => {
+      if (this.entries.at(-1) === entry) return this.popStep(result);
+      debugLog('navigator: a page that is not the top asked to close', entry.location);
+      return undefined;
+    });
+  }
+
+  /** How to close the top page as the stack stands now; nothing when no page lies below it. */
+  private popStep(result: unknown): Step | undefined {
+    const n = this.entries.length;
+    if (n < 2) {
+      debugLog('navigator: nothing to pop below', this.currentLocation());
+      return undefined;
+    }
+    const top = this.entries[n - 1];
+    const below = this.entries[n - 2];
+    return {
+      op: { kind: 'pop', result },
+      navigate: () =>
+        top.viaPush ? this.router.navigate(-1) : this.router.navigate(below.location, { replace: true }),
+    };
   }
 
   private queue: Promise<void> = Promise.resolve();
@@ -128,12 +169,23 @@ export class PageStack implements AppNavigator {
   /**
    * Navigations run one after another: each starts once the one before has committed, so a
    * navigation asked for while another loads its page (a dialog pushed during a sign-out) can
-   * neither overtake it nor be lost.
+   * neither overtake it nor be lost. Each is planned when its turn comes, against the stack as
+   * it stands then; a plan of nothing lets the next one run.
    */
-  private enqueue(op: Pending, navigate: () => Promise<void>): void {
+  private enqueue(plan: () => Step | undefined): void {
     this.queue = this.queue.then(
       () =>
         new Promise<void>((done) => {
+          let step: Step | undefined;
+          try {
+            step = plan();
+          } catch (e) {
+            debugLog('navigator: navigation failed', e instanceof Error ? e.message : String(e));
+          }
+          if (!step) {
+            done();
+            return;
+          }
           let finished = false;
           const finish = () => {
             if (finished) return;
@@ -142,8 +194,8 @@ export class PageStack implements AppNavigator {
             done();
           };
           this.committed = finish;
-          this.begin(op);
-          navigate().then(finish, finish);
+          this.begin(step.op);
+          step.navigate().then(finish, finish);
         }),
     );
   }
@@ -166,16 +218,21 @@ export class PageStack implements AppNavigator {
     this.committed?.();
   }
 
-  private apply(state: RouterState, op: Pending | undefined): void {
-    const { location } = state;
+  private apply(state: RouterState, planned: Pending | undefined): void {
+    const { location, historyAction } = state;
+    // The user's back or forward may overtake a navigation of ours that was still loading: the
+    // history is what happened, and the overtaken page never shows (its caller gets no result).
+    const op = planned && fitsHistory(planned, historyAction) ? planned : undefined;
+    if (planned?.kind === 'push' && !op) planned.settle(null);
     const key = location.key;
     const pages = pagesOf(state.matches, location);
     const leaf = pages[pages.length - 1];
     const current = this.entries;
     const top = current.at(-1);
 
-    if (op?.kind === 'push' || (!op && state.historyAction === 'PUSH' && top)) {
+    if (op?.kind === 'push' || (!op && historyAction === 'PUSH' && top)) {
       const extra = op?.kind === 'push' ? op.extra : undefined;
+      this.forgetForward();
       this.remember(key, extra);
       this.entries = [
         ...current,
@@ -183,24 +240,34 @@ export class PageStack implements AppNavigator {
       ];
       return;
     }
-    if (op?.kind === 'replace' || (!op && state.historyAction === 'REPLACE' && top)) {
+    if (op?.kind === 'replace' || (!op && historyAction === 'REPLACE' && top)) {
       const extra = op?.kind === 'replace' ? op.extra : undefined;
+      this.forgetForward();
       if (top) this.drop([top], null);
       this.remember(key, extra);
       this.entries = [...current.slice(0, -1), this.entry(leaf, location, key, top?.viaPush ?? false, extra)];
       return;
     }
-    if (op?.kind === 'pop' || (!op && state.historyAction === 'POP')) {
+    if (op?.kind === 'pop' || (!op && historyAction === 'POP')) {
       const at = current.findIndex((e) => e.historyKey === key);
       const below = current.at(-2);
       const result = op?.kind === 'pop' ? op.result : null;
       if (at >= 0) {
-        this.closeAbove(at, result);
+        this.closeAbove(at, result, historyAction === 'POP');
+        return;
+      }
+      const ahead = this.forward.findIndex((e) => e.historyKey === key);
+      if (!op && ahead >= 0) {
+        // Forward again to pages left by back: they come back above the pages kept below.
+        const again = this.forward.slice(0, ahead + 1).map((e) => ({ ...e, id: nextId++ }));
+        this.forward = this.forward.slice(ahead + 1);
+        this.entries = [...current, ...again];
         return;
       }
       if (op?.kind === 'pop' && below && below.location === location.pathname + location.search) {
         // The page below had no history entry of its own (it was built by `go`): it takes this one.
-        this.closeAbove(current.length - 2, result);
+        this.forgetForward();
+        this.closeAbove(current.length - 2, result, false);
         below.historyKey = key;
         this.remember(key, below.extra);
         return;
@@ -208,6 +275,7 @@ export class PageStack implements AppNavigator {
     }
     // A new stack: `go`, the first location, or a history entry this stack does not hold.
     const extra = op?.kind === 'go' ? op.extra : this.extras.get(key);
+    this.forgetForward();
     this.drop(current, null);
     this.remember(key, extra);
     this.entries = pages.map((p, i) =>
@@ -247,17 +315,28 @@ export class PageStack implements AppNavigator {
     else this.extras.set(key, extra);
   }
 
-  private closeAbove(index: number, topResult: unknown): void {
+  /**
+   * Closes the pages above `index`. Pages left by going back in history stay reachable by going
+   * forward again (their extras are kept until a new navigation ends that forward history).
+   */
+  private closeAbove(index: number, topResult: unknown, forwardable: boolean): void {
     const removed = this.entries.slice(index + 1);
+    const kept = forwardable ? removed.filter((e) => e.historyKey !== undefined) : [];
     const top = removed.pop();
-    this.drop(removed, null);
-    if (top) this.drop([top], topResult);
+    this.drop(removed, null, kept);
+    if (top) this.drop([top], topResult, kept);
+    this.forward = [...kept, ...this.forward];
     this.entries = this.entries.slice(0, index + 1);
   }
 
-  private drop(removed: readonly StackEntry[], result: unknown): void {
+  private forgetForward(): void {
+    for (const e of this.forward) if (e.historyKey !== undefined) this.extras.delete(e.historyKey);
+    this.forward = [];
+  }
+
+  private drop(removed: readonly StackEntry[], result: unknown, keep: readonly StackEntry[] = []): void {
     for (const e of removed) {
-      if (e.historyKey !== undefined) this.extras.delete(e.historyKey);
+      if (e.historyKey !== undefined && !keep.includes(e)) this.extras.delete(e.historyKey);
       const settle = e.settle;
       e.settle = undefined;
       settle?.(result ?? null);
