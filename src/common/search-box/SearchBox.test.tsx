@@ -72,6 +72,44 @@ describe('search box suggestions', () => {
     ]);
   });
 
+  it('keeps the newer suggestions when an older answer comes back late, and the loading state after clearing', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.get(autoCompletes, async ({ request }) => {
+        const filter = new URL(request.url).searchParams.get('Filter') ?? '';
+        if (filter === '广') await held;
+        return HttpResponse.json(
+          { result: [{ label: `${filter}建议`, value: filter }], success: true },
+          { headers: corsHeaders },
+        );
+      }),
+    );
+    const b = box();
+    type(b, '广');
+    clock += 600;
+    type(b, '广州');
+    await waitFor(() => expect(b.status).toBe(PageStatus.done));
+    release();
+    await settle();
+    expect(b.autoCompleteAnswer?.result?.map((s) => s.label)).toEqual(['广州建议']);
+
+    const late = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.get(autoCompletes, async () => {
+        await late;
+        return HttpResponse.json({ result: [], success: true }, { headers: corsHeaders });
+      }),
+    );
+    clock += 600;
+    type(b, '广州地');
+    await waitFor(() => expect(sent).toHaveLength(3));
+    type(b, '');
+    release();
+    await settle();
+    expect([b.showingHistory, b.status]).toEqual([true, PageStatus.loading]);
+  });
+
   it('sends the types as AutoCompleteTypes 1000 + k and leaves the key out without types', async () => {
     const withTypes = box({ suggestionTypes: [SuggestionType.issuer, SuggestionType.kind3] });
     type(withTypes, '广州');

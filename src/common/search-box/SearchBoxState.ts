@@ -45,6 +45,8 @@ export class SearchBoxState implements GuardedState {
   readonly throttledSearch: () => void;
   private closed = false;
   private readonly stopListening: () => void;
+  /** Counts the suggestion requests sent; only the latest one's answer is shown. */
+  private requestSeq = 0;
 
   constructor(config: SearchBoxConfig) {
     this.config = config;
@@ -104,15 +106,28 @@ export class SearchBoxState implements GuardedState {
     }
   }
 
+  /**
+   * Starts one request; the returned check is false once a newer request was sent or the field
+   * went back to the history, so that a late answer neither replaces newer suggestions nor ends
+   * the loading state the next typing starts from.
+   */
+  private beginRequest(): () => boolean {
+    const seq = ++this.requestSeq;
+    return () => seq === this.requestSeq && !this.showingHistory;
+  }
+
   async requestAutoCompletes(): Promise<void> {
+    const current = this.beginRequest();
     try {
       const answer = await searchAutoCompletes(this.textController.text, this.config.suggestionTypes);
+      if (!current()) return;
       safeSetState(this, () => {
         this.autoCompleteAnswer = answer;
         this.status = (answer.result ?? []).length === 0 ? PageStatus.empty : PageStatus.done;
       });
     } catch (e) {
       if (!isHttpLayerError(e)) throw e;
+      if (!current()) return;
       safeSetState(this, () => {
         this.status = PageStatus.error;
       });
@@ -120,14 +135,17 @@ export class SearchBoxState implements GuardedState {
   }
 
   async requestFilterSuggestions(): Promise<void> {
+    const current = this.beginRequest();
     try {
       const list = await searchFilterSuggestions(this.textController.text);
+      if (!current()) return;
       safeSetState(this, () => {
         this.filterSuggestions = list;
         this.status = list.length === 0 ? PageStatus.empty : PageStatus.done;
       });
     } catch (e) {
       if (!isHttpLayerError(e)) throw e;
+      if (!current()) return;
       safeSetState(this, () => {
         this.status = PageStatus.error;
       });
