@@ -3,13 +3,17 @@ import { ExtensionApplicationType } from '../enums';
 import {
   type AppNavigator,
   buildRouteName,
+  goToLocation,
   isNotNullOrEmpty,
   isPageRouteExtra,
   issuerDetailLocation,
+  openWebViewPage,
   pageRouteLocation,
+  popPage,
   pushPageRoute,
   pushRouteByName,
   readFilePreviewArgs,
+  replaceLocation,
   rootNavigatorKey,
   uploadCardLocation,
 } from './navigator';
@@ -108,7 +112,13 @@ describe('pushing', () => {
     await expect(pushed).resolves.toBeNull();
   });
 
-  it('fails at once without a mounted navigator', () => {
-    expect(() => pushRouteByName('/ratingPage')).toThrow('not mounted');
+  it('without a mounted navigator a navigation neither throws nor rejects: nothing opens', async () => {
+    await expect(pushRouteByName('/ratingPage')).resolves.toBeNull();
+    await expect(openWebViewPage({ url: 'https://m.example.com/a' })).resolves.toBeNull();
+    expect(() => {
+      goToLocation('/signInPage');
+      replaceLocation('/aboutPage');
+      popPage();
+    }).not.toThrow();
   });
 });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { ExtensionApplicationType } from '../enums';
 import { asJsonObject, readNum, readText, type JsonObject } from '../json';
+import { debugLog } from '../log/logger';
 
 export interface AppNavigator {
   /** Pushes `location`, handing `extra` to its page; completes with the page's result (null on back). */
@@ -20,9 +21,13 @@ export interface AppNavigator {
 
 export const rootNavigatorKey: { current?: AppNavigator } = {};
 
-function navigator(): AppNavigator {
+/**
+ * The mounted navigator, or `undefined` (before the root view is up, or once it is torn down):
+ * a navigation asked for then, by a timer, a push tap or a late answer, has nowhere to go.
+ */
+function navigator(what: string, location?: string): AppNavigator | undefined {
   const nav = rootNavigatorKey.current;
-  if (!nav) throw new Error('The root navigator is not mounted');
+  if (!nav) debugLog('navigator: not mounted, dropped', what, location ?? '');
   return nav;
 }
 
@@ -43,23 +48,26 @@ export function buildRouteName(path: string, query?: QueryParams): string {
   return `${base}?${q}${hash}`;
 }
 
-/** Pushes `location`; completes with what the page returned when it closed, null when nothing. */
+/**
+ * Pushes `location`; completes with what the page returned when it closed, null when nothing
+ * (also when no navigator is mounted: no page was shown).
+ */
 export function pushRouteByName(location: string, extra?: unknown): Promise<unknown> {
-  return navigator()
-    .push(location, extra)
-    .then((result) => result ?? null);
+  const nav = navigator('push', location);
+  if (!nav) return Promise.resolve(null);
+  return nav.push(location, extra).then((result) => result ?? null);
 }
 
 export function goToLocation(location: string, extra?: unknown): void {
-  navigator().go(location, extra);
+  navigator('go', location)?.go(location, extra);
 }
 
 export function replaceLocation(location: string, extra?: unknown): void {
-  navigator().replace(location, extra);
+  navigator('replace', location)?.replace(location, extra);
 }
 
 export function popPage(result?: unknown): void {
-  navigator().pop(result);
+  navigator('pop')?.pop(result);
 }
 
 export function canPopPage(): boolean {
