@@ -1,7 +1,7 @@
 // The one debug logger. It is silent in production builds and redacts anything secret that
 // slips into a line: bearer tokens, token and password fields, and token query parameters.
 
-const secretKey = /token|password|passwd|secret|captcha|authorization|accesskey/i;
+const secretKey = /token|password|passwd|secret|captcha|authorization|accesskey|smscode|verificationcode/i;
 const redacted = '[redacted]';
 
 type Sink = (line: string) => void;
@@ -16,9 +16,9 @@ export function setLogSink(next: Sink | undefined): void {
 export function redactText(text: string): string {
   return text
     .replace(/Bearer\s+[^\s"',}]+/g, `Bearer ${redacted}`)
-    .replace(/([?&](?:refreshToken|accessToken|token|password)=)[^&\s"']*/gi, `$1${redacted}`)
+    .replace(/([?&](?:refreshToken|accessToken|token|password|smsCode)=)[^&\s"']*/gi, `$1${redacted}`)
     .replace(
-      /("(?:[A-Za-z]*(?:[Tt]oken|[Pp]assword|[Cc]aptcha|[Ss]ecret)[A-Za-z]*)"\s*:\s*)"[^"]*"/g,
+      /("(?:[A-Za-z]*(?:[Tt]oken|[Pp]assword|[Cc]aptcha|[Ss]ecret|[Ss]msCode|[Vv]erificationCode)[A-Za-z]*)"\s*:\s*)"[^"]*"/g,
       `$1"${redacted}"`,
     );
 }
