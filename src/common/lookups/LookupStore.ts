@@ -8,6 +8,7 @@ import { isJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { onSessionCleared } from '../../core/session/sessionEvents';
 import { showAppToast } from '../toast/appToast';
+import { LoadSharing } from './loadSharing';
 import type { IndustryItem, OpinionTypeItem, RegionItem } from './models';
 import { fetchAllIndustries, fetchAllRegions, fetchOpinionTypes } from './services';
 
@@ -39,7 +40,7 @@ export class LookupStore {
   privacyAgreedThisRun = false;
 
   /** The fetch of each list under way, shared by the callers that find the list empty. */
-  private readonly pending = new Map<ListName, Promise<void>>();
+  private readonly pending = new LoadSharing<ListName>();
 
   constructor() {
     makeAutoObservable<LookupStore, 'pending'>(
@@ -99,12 +100,7 @@ export class LookupStore {
 
   /** Runs `load` unless a load of the same list is under way, whose end is then awaited. */
   shareFetch(name: ListName, load: () => Promise<void>): Promise<void> {
-    let p = this.pending.get(name);
-    if (!p) {
-      p = load().finally(() => this.pending.delete(name));
-      this.pending.set(name, p);
-    }
-    return p;
+    return this.pending.run(name, load);
   }
 }
 

@@ -16,6 +16,7 @@ import {
   type IndustryListEntry,
   type RegionItem,
 } from '../lookups/models';
+import { LoadSharing } from '../lookups/loadSharing';
 import { fetchIndustryList, fetchRegionList } from '../lookups/services';
 import { readTreeItem, type TreeItem } from '../pickers/treeItem';
 
@@ -34,7 +35,7 @@ export class SharedListsController {
   industries: IndustryItemList = { items: [] };
 
   /** Loads under way, shared by every caller that finds the same list empty. */
-  private readonly pending = new Map<LoadName, Promise<void>>();
+  private readonly pending = new LoadSharing<LoadName>();
   private startupLoadsStarted = false;
 
   constructor() {
@@ -69,12 +70,7 @@ export class SharedListsController {
 
   /** Runs `load` unless the same load is under way, whose end is awaited instead. */
   shared(name: LoadName, load: () => Promise<void>): Promise<void> {
-    let p = this.pending.get(name);
-    if (!p) {
-      p = load().finally(() => this.pending.delete(name));
-      this.pending.set(name, p);
-    }
-    return p;
+    return this.pending.run(name, load);
   }
 
   /** Marks the shell's first fill as started; true only the first time in a run. */
