@@ -106,6 +106,35 @@ describe('startPushAndLinks', () => {
     expect(appLinksWeb.listenerCount).toBe(1);
   });
 
+  it('hears no more taps once the shell has closed', async () => {
+    signIn();
+    await startPushAndLinks(shell);
+    shell.close();
+    await settle();
+    expect(pushWeb.listens('xgPushClickAction')).toBe(false);
+    tap({ type: '1002', val: 'r-1' });
+    await settle();
+    expect(nav.pushes).toHaveLength(0);
+  });
+
+  it('takes events without their data in its stride', async () => {
+    signIn();
+    await startPushAndLinks(shell);
+    const deliver = (name: string, data: unknown) =>
+      (pushWeb as unknown as { notifyListeners(n: string, d: unknown): void }).notifyListeners(name, data);
+    expect(() => {
+      deliver('onRegisteredDone', undefined);
+      deliver('onRegisteredDone', { value: 42 });
+      deliver('xgPushClickAction', null);
+      deliver('xgPushClickAction', { value: null });
+      deliver('xgPushClickAction', { value: { customMessage: '{"type":' } });
+    }).not.toThrow();
+    await settle();
+    expect(session.deviceToken).toBe('');
+    expect(keyValueStorage().hasKey('device_token')).toBe(false);
+    expect(nav.pushes).toHaveLength(0);
+  });
+
   it('stores a new device token and leaves an unchanged one alone', async () => {
     await startPushAndLinks(shell);
     setSessionValue('deviceToken', 'tok-1');

@@ -120,7 +120,11 @@ type Handlers = { [E in PushEventName]?: (value: never) => void };
 function pushHandlers(shell: ShellHost): Handlers {
   return {
     onRegisteredDeviceToken: (value: string) => debugLog('onRegisteredDeviceToken', ' ', shownToken(value)),
-    onRegisteredDone: (value: string) => {
+    onRegisteredDone: (value: unknown) => {
+      if (typeof value !== 'string') {
+        debugLog('注册完成', ' onRegisteredDone without a token');
+        return;
+      }
       debugLog('注册完成', ' onRegisteredDone ', shownToken(value));
       if (value !== '' && value !== session.deviceToken) void saveDeviceToken(value).catch(() => false);
     },
@@ -165,11 +169,27 @@ async function readInitialLink(): Promise<string> {
 export async function startPushAndLinks(shell: ShellHost): Promise<void> {
   dropEarlierConnections();
   void Push.setEnableDebug({ enableDebug: false }).catch(() => undefined);
+  const listeners: Array<Promise<PluginListenerHandle>> = [];
   for (const [name, handler] of Object.entries(pushHandlers(shell)) as Array<
     [PushEventName, (v: never) => void]
   >) {
-    pushListeners.push(Push.addListener(name, (e) => handler(e.value as never)));
+    // An event without its data (a malformed native event) reaches the handler as no value.
+    listeners.push(
+      Push.addListener(name, (e) => {
+        try {
+          handler((e as { value?: unknown } | null | undefined)?.value as never);
+        } catch (err) {
+          debugLog('push event failed: ', name, err);
+        }
+      }),
+    );
   }
+  pushListeners = listeners;
+  // The handlers belong to this shell: a closed shell hears no more taps.
+  shell.own(() => {
+    for (const handle of listeners) void handle.then((h) => h.remove()).catch(() => undefined);
+    if (pushListeners === listeners) pushListeners = [];
+  });
   void Push.setAccessKey({ accessKey: settings.pushAccessKey }).catch(() => undefined);
   void Push.setAccessId({ accessId: settings.pushAccessId }).catch(() => undefined);
   void Push.regPush().catch(() => undefined);
