@@ -85,7 +85,7 @@ export const tokenAuthHandlers = [
   }),
   http.post(`${authBase}/api/TokenAuth/RefreshToken`, async ({ request }) => {
     const token = new URL(request.url).searchParams.get('refreshToken') ?? '';
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await bodyOf(request);
     // The token rides in the query and in the body; both must name the same one.
     if (body.refreshToken !== token || !demoTokens.refresh.has(token)) return failure(400, '刷新令牌无效');
     demoTokens.refresh.delete(token);
