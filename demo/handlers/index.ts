@@ -8,6 +8,7 @@ import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
 import { notificationHandlers } from './notification';
+import { profileHandlers } from './profile';
 import { ratingHandlers } from './rating';
 import { researchInfoHandlers } from './researchInfo';
 import { searchSuggestionHandlers } from './searchSuggestions';
@@ -25,6 +26,7 @@ export const handlers = [
   ...issuerHandlers,
   ...fileHandlers,
   ...notificationHandlers,
+  ...profileHandlers,
   ...deviceHandlers,
   ...ratingHandlers,
   ...researchInfoHandlers,
