@@ -1,12 +1,8 @@
 // The trees of the pricing tool's industry and region pickers: built from the lookup store when
 // it holds the lists, else fetched (and the store filled for later pages).
-import { HttpFailure } from '../../core/http/chain';
-import type { ApiEnvelope } from '../../core/http/envelope';
-import { isJsonObject } from '../../core/json';
-import { debugLog } from '../../core/log/logger';
 import { safeSetState, type GuardedState } from '../page/pageState';
+import { answerOrFailure } from '../lookups/failedAnswer';
 import { lookupStore } from '../lookups/LookupStore';
-import type { ItemList } from '../lookups/models';
 import { fetchAllIndustries, fetchAllRegions } from '../lookups/services';
 import { showAppToast } from '../toast/appToast';
 import type { CascadeOption } from './cascadeOption';
@@ -19,23 +15,9 @@ export interface PickerTreesPage extends GuardedState {
   financeIndustryTree: CascadeOption[];
 }
 
-/** The answer, or a failed envelope carrying the message the HTTP layer mapped. */
-async function answerOf<T>(
-  fetch: () => Promise<ApiEnvelope<ItemList<T>>>,
-): Promise<ApiEnvelope<ItemList<T>>> {
-  try {
-    return await fetch();
-  } catch (e) {
-    debugLog('picker lookup failed', e instanceof Error ? e.message : String(e));
-    const error = e instanceof HttpFailure && isJsonObject(e.payload) ? e.payload.error : undefined;
-    const message = isJsonObject(error) && typeof error.message === 'string' ? error.message : undefined;
-    return { success: false, error: message ? { message } : undefined };
-  }
-}
-
 export async function loadPickerRegions(page: PickerTreesPage): Promise<void> {
   if (page.disposed) return;
-  const answer = await answerOf(fetchAllRegions);
+  const answer = await answerOrFailure('picker lookup failed', fetchAllRegions);
   if (answer.success !== true) {
     showAppToast(answer.error?.message || '获取地区数据失败');
     return;
@@ -49,7 +31,7 @@ export async function loadPickerRegions(page: PickerTreesPage): Promise<void> {
 
 export async function loadPickerIndustries(page: PickerTreesPage): Promise<void> {
   if (page.disposed) return;
-  const answer = await answerOf(fetchAllIndustries);
+  const answer = await answerOrFailure('picker lookup failed', fetchAllIndustries);
   if (answer.success !== true) {
     showAppToast(answer.error?.message || '获取行业数据失败');
     return;

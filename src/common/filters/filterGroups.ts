@@ -2,12 +2,11 @@
 import { ensureIndustriesCached, ensureRegionsCached, lookupStore } from '../lookups/LookupStore';
 import type { IndustryItem, OpinionTypeItem, RegionItem } from '../lookups/models';
 import { RegionLevel } from '../lookups/models';
+import { failureMessage } from '../lookups/failedAnswer';
 import { fetchOpinionTypes } from '../lookups/services';
 import { safeSetState, type GuardedState } from '../page/pageState';
 import { showAppToast } from '../toast/appToast';
 import { codeDepth } from '../cascade/treeCode';
-import { HttpFailure } from '../../core/http/chain';
-import { isJsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import {
   FilterDefinitionList,
@@ -68,11 +67,6 @@ export interface OpinionFilterPage extends GuardedState {
   opinionTypeGroup?: FilterGroup;
   dateGroup?: FilterGroup;
   filterGroups: FilterGroup[];
-}
-
-function failureMessage(e: unknown): string | undefined {
-  const error = e instanceof HttpFailure && isJsonObject(e.payload) ? e.payload.error : undefined;
-  return isJsonObject(error) && typeof error.message === 'string' ? error.message : undefined;
 }
 
 /** Fills the page's opinion-type group from the store, or fetches the types first. */

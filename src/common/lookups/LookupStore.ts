@@ -2,12 +2,11 @@
 // first page that needs them and kept, in memory only, for the rest of the run.
 import { makeAutoObservable, observableRef } from 'mobx';
 import { putIfAbsent, tryFind } from '../../core/container';
-import { HttpFailure } from '../../core/http/chain';
 import type { ApiEnvelope } from '../../core/http/envelope';
-import { isJsonObject, type JsonObject } from '../../core/json';
-import { debugLog } from '../../core/log/logger';
+import type { JsonObject } from '../../core/json';
 import { onSessionCleared } from '../../core/session/sessionEvents';
 import { showAppToast } from '../toast/appToast';
+import { answerOrFailure } from './failedAnswer';
 import { LoadSharing } from './loadSharing';
 import type { IndustryItem, OpinionTypeItem, RegionItem } from './models';
 import { fetchAllIndustries, fetchAllRegions, fetchOpinionTypes } from './services';
@@ -112,23 +111,6 @@ export function lookupStore(): LookupStore {
 // Consent of the run ends with the session.
 onSessionCleared(() => tryFind(LookupStore)?.setPrivacyAgreedThisRun(false));
 
-/**
- * The answer of a lookup request; a failed request gives the error envelope the HTTP layer put
- * on the failure, or an empty failed one, so that every failure ends in the caller's toast.
- */
-async function answerOf<T>(fetch: () => Promise<ApiEnvelope<T>>): Promise<ApiEnvelope<T>> {
-  try {
-    return await fetch();
-  } catch (e) {
-    debugLog('lookup request failed', e instanceof Error ? e.message : String(e));
-    if (e instanceof HttpFailure && isJsonObject(e.payload) && isJsonObject(e.payload.error)) {
-      const message = e.payload.error.message;
-      return { success: false, error: typeof message === 'string' ? { message } : {} };
-    }
-    return { success: false };
-  }
-}
-
 async function ensureCached<T>(
   name: ListName,
   current: () => readonly T[],
@@ -139,7 +121,7 @@ async function ensureCached<T>(
   const s = lookupStore();
   if (current().length > 0) return current();
   await s.shareFetch(name, async () => {
-    const answer = await answerOf(fetch);
+    const answer = await answerOrFailure('lookup request failed', fetch);
     if (answer.success === true) store(answer.result ?? []);
     else showAppToast(answer.error?.message || fallback);
   });
