@@ -50,14 +50,19 @@ interface RetryState {
  * The queued step after a 401: renews the token unless an earlier step already did; when the
  * renewal fails, fails the call and ends the session.
  */
+/** The bearer token a failed call went out with, or "" when it carried none. */
+function sentToken(failure: HttpFailure): string {
+  const sent = failure.options.headers?.get?.('authorization');
+  return typeof sent === 'string' ? sent.replace('Bearer ', '') : '';
+}
+
 export async function retryAfterRefreshStep(
   failure: HttpFailure,
   h: Handler<HttpFailure>,
   mapped: MappedError,
   state: RetryState = { failed: false },
 ): Promise<void> {
-  const sent = failure.options.headers?.get?.('authorization');
-  const failedToken = typeof sent === 'string' ? sent.replace('Bearer ', '') : '';
+  const failedToken = sentToken(failure);
   if (failedToken !== '' && failedToken === session.currentAuthResult?.accessToken) {
     if (!(await refreshAccessToken())) {
       state.failed = true;
@@ -97,7 +102,9 @@ export async function onApiError(failure: HttpFailure, h: Handler<HttpFailure>):
   if (mapped.code === 401 && !sentAgain && !isTokenRefreshCall(failure.options)) {
     if (!isSignedIn()) {
       h.reject(withMappedEnvelope(failure, mapped));
-      await endExpiredSession();
+      // A call that went out with a token belongs to a session that has ended since: whoever
+      // ended it has told the user and opened the sign-in page.
+      if (!sentToken(failure)) await endExpiredSession();
       return;
     }
     const state: RetryState = { failed: false };

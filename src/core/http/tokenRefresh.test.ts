@@ -212,4 +212,31 @@ describe('a 401 on the ApiClient while signed in', () => {
     expect(gets()).toHaveLength(2);
     expect(refreshCalls()).toHaveLength(1);
   });
+
+  it('a GET made while a failing refresh runs fails too, with one toast and one sign-out', async () => {
+    await signInWith('expired-token', 'demo-refresh-token');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let started!: () => void;
+    const refreshStarted = new Promise<void>((r) => (started = r));
+    demoServer.use(
+      http.post(refreshUrl, async () => {
+        started();
+        await gate;
+        return failure(400, '刷新令牌无效');
+      }),
+    );
+    const first = httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
+    await refreshStarted;
+    const later = httpGetJson(path, { page: 2 }).catch((x: unknown) => x);
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    const [a, b] = await Promise.all([first, later]);
+    expect(errorMessageOf(a)).toBe('没有权限');
+    expect(errorMessageOf(b)).toBe('没有权限');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(refreshCalls()).toHaveLength(1);
+    expect(toasts).toEqual(['登录信息过期，请重新登录']);
+    expect(locations).toEqual(['/signInPage']);
+  });
 });
