@@ -110,6 +110,17 @@ describe('search box suggestions', () => {
     expect([b.showingHistory, b.status]).toEqual([true, PageStatus.loading]);
   });
 
+  it('shows the no-connection state for an answer it cannot read, not the loading view for ever', async () => {
+    demoServer.use(
+      http.get(autoCompletes, () =>
+        HttpResponse.json({ result: { label: '广州' }, success: true }, { headers: corsHeaders }),
+      ),
+    );
+    const b = box();
+    type(b, '广');
+    await waitFor(() => expect(b.status).toBe(PageStatus.error));
+  });
+
   it('sends the types as AutoCompleteTypes 1000 + k and leaves the key out without types', async () => {
     const withTypes = box({ suggestionTypes: [SuggestionType.issuer, SuggestionType.kind3] });
     type(withTypes, '广州');

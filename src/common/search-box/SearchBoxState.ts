@@ -5,6 +5,7 @@ import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { PageStatus } from '../../core/enums';
 import { HttpFailure } from '../../core/http/chain';
 import { NetError } from '../../core/http/qvnet';
+import { JsonShapeError } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import type { NameIdPair } from '../filters/models';
 import { Throttle } from '../issuer-card/throttle';
@@ -126,7 +127,7 @@ export class SearchBoxState implements GuardedState {
         this.status = (answer.result ?? []).length === 0 ? PageStatus.empty : PageStatus.done;
       });
     } catch (e) {
-      if (!isHttpLayerError(e)) throw e;
+      if (!isHttpLayerError(e) && !(e instanceof JsonShapeError)) throw e;
       if (!current()) return;
       safeSetState(this, () => {
         this.status = PageStatus.error;
@@ -144,7 +145,7 @@ export class SearchBoxState implements GuardedState {
         this.status = list.length === 0 ? PageStatus.empty : PageStatus.done;
       });
     } catch (e) {
-      if (!isHttpLayerError(e)) throw e;
+      if (!isHttpLayerError(e) && !(e instanceof JsonShapeError)) throw e;
       if (!current()) return;
       safeSetState(this, () => {
         this.status = PageStatus.error;
