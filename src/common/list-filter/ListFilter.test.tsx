@@ -174,6 +174,17 @@ describe('list filter page, nothing chosen', () => {
     });
     expect(listFilterQuery(p)).not.toHaveProperty('startDate');
     expect(listFilterQuery(createOverseasOffersPage())).not.toHaveProperty('offerTypes');
+    expect([...new Set(first.keys())]).toEqual(['filter', 'maxResultCount', 'skipCount', 'isOverseas']);
+    expect(Object.keys(listFilterQuery(p))).toEqual([
+      'filter',
+      'administrativeDivisionIds',
+      'defaultTypes',
+      'industryIds',
+      'issuerTypes',
+      'maxResultCount',
+      'skipCount',
+      'isOverseas',
+    ]);
     for (const name of ['选择行业', '选择省份', '其他筛选'])
       expect(filterButton(name)).not.toHaveStyle({ color: accent });
   });

@@ -356,26 +356,29 @@ function valuesAt(list: readonly ComboBoxItem[], indexes: readonly number[]): nu
   return indexes.map((i) => list[i]?.value).filter((v): v is number => v !== undefined);
 }
 
-/** The request parameters of the current page, from the live filters. */
+/** The request parameters of the current page, from the live filters, in the service's order. */
 export function listFilterQuery<Row>(p: ListFilterPage<Row>): ListFilterQuery {
   const shared = sharedListsController();
   const secondChosen = valuesAt(p.secondChoiceItems ?? [], p.secondChoiceSelection.selectedIndexes);
+  const overseasOffers = p.kind === 'overseasOffers';
+  const start = p.startDateText;
+  const end = p.endDateText;
   const query: ListFilterQuery = {
     filter: p.keyword.text,
     administrativeDivisionIds: [...p.provinceIds],
+    // The credit-status chips show their own options: send the codes of the chips chosen.
+    ...(overseasOffers
+      ? secondChosen.length > 0
+        ? { offerTypes: secondChosen }
+        : {}
+      : { defaultTypes: secondChosen }),
     industryIds: selectedIndustryIds(p),
     issuerTypes: valuesAt(shared.issuerTypes, p.issuerTypeSelection.selectedIndexes),
+    ...(start ? { startDate: start } : {}),
+    ...(end ? { endDate: end } : {}),
     maxResultCount: pageSize,
     skipCount: p.pageIndex * pageSize,
+    ...(overseasOffers ? {} : { isOverseas: p.isOverseas }),
   };
-  if (p.kind === 'overseasOffers') {
-    if (secondChosen.length > 0) query.offerTypes = secondChosen;
-  } else {
-    // The credit-status chips show their own options: send the codes of the chips chosen.
-    query.defaultTypes = secondChosen;
-    query.isOverseas = p.isOverseas;
-  }
-  if (p.startDateText) query.startDate = p.startDateText;
-  if (p.endDateText) query.endDate = p.endDateText;
   return query;
 }
