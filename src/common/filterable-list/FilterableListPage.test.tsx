@@ -1,8 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { industries, regions } from '../../../demo/fixtures/lookups';
 import { LoadResult } from '../../core/enums';
+import { setLogSink } from '../../core/log/logger';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { FilterSet } from '../filters';
@@ -114,6 +115,16 @@ describe('filterable list page', () => {
       '企业性质',
       '是否上市',
     ]);
+  });
+
+  it('logs a list request that throws on a new search choice instead of leaving it unhandled', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const { page, load } = await openPage();
+    load.mockImplementation(() => Promise.reject(new TypeError('bad row')));
+    act(() => lookupStore().setSearchChoice('杭州', '', 0));
+    await waitFor(() => expect(lines.some((l) => l.includes('bad row'))).toBe(true));
+    expect(page.searchText.text).toBe('杭州');
   });
 
   it('applies 确定 as lists, closes the panel, reloads, and shows the choices again when reopened', async () => {

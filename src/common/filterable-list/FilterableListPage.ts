@@ -88,7 +88,7 @@ export class FilterableListPage<Row> extends PageController {
       () => lookupStore().searchChoice,
       (choice) => {
         this.searchText.setText(choice.label);
-        void this.reload();
+        this.startReload('search choice');
       },
     );
     this.searchChoiceWorker = stop;
@@ -142,6 +142,13 @@ export class FilterableListPage<Row> extends PageController {
     return this.loadFirstPage();
   }
 
+  /** A reload nobody awaits: a loader's unexpected failure is logged rather than left unhandled. */
+  private startReload(why: string): void {
+    this.reload().catch((e: unknown) =>
+      debugLog(this.describe(), `reload (${why}) failed`, e instanceof Error ? e.message : String(e)),
+    );
+  }
+
   togglePanel(): void {
     this.update(() => (this.panelOpen = !this.panelOpen));
   }
@@ -160,7 +167,7 @@ export class FilterableListPage<Row> extends PageController {
       this.filterMap = map;
       this.panelOpen = false;
     });
-    void this.reload();
+    this.startReload('filters');
   }
 
   /** "重置" clears the panel's choices and closes it; the applied filters and the list stay. */
