@@ -7,6 +7,7 @@ import { commonLookupHandlers } from './commonLookup';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
+import { issuerBondHandlers } from './issuerBonds';
 import { notificationHandlers } from './notification';
 import { profileHandlers } from './profile';
 import { ratingHandlers } from './rating';
@@ -24,6 +25,7 @@ export const handlers = [
   ...accountHandlers,
   ...tokenAuthHandlers,
   ...issuerHandlers,
+  ...issuerBondHandlers,
   ...fileHandlers,
   ...notificationHandlers,
   ...profileHandlers,

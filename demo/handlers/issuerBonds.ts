@@ -1,0 +1,45 @@
+// The issuer detail tabs of the demo: bonds, front-desk trades, risk events and research
+// reports of an issuer, and research meetings by id.
+import {
+  demoIssuerBonds,
+  demoIssuerReports,
+  demoIssuerRiskEvents,
+  demoIssuerTrades,
+  demoResearchMeetings,
+} from '../fixtures/issuerBonds';
+import { apiMethod, envelope, failure, pageOf } from './common';
+
+const issuerPath = '/api/services/v1.0/Issuer/';
+const researchPath = '/api/services/v1.0/ResearchInfo/';
+
+const param = (url: URL, ...names: string[]): string =>
+  names.map((n) => url.searchParams.get(n)).find((v) => v !== null && v !== '') ?? '';
+
+export const issuerBondHandlers = [
+  apiMethod('get', `${issuerPath}GetIssuerBonds`, ({ url }) => {
+    const issuerId = param(url, 'IssuerId');
+    if (issuerId === '') return failure(400, '主体不能为空');
+    // Only outstanding bonds are held here; the service answers the same for IsSurvival true.
+    return envelope(pageOf(demoIssuerBonds[issuerId] ?? [], url));
+  }),
+  apiMethod('get', `${issuerPath}GetIssuerTradedHistoricalOfFrontDesks`, ({ url }) => {
+    const issuerId = param(url, 'IssuerId');
+    if (issuerId === '') return failure(400, '主体不能为空');
+    const items = demoIssuerTrades[issuerId] ?? [];
+    return envelope({ totalCount: items.length, items });
+  }),
+  apiMethod('get', `${researchPath}GetPublicOpinions`, ({ url }) => {
+    const issuerId = param(url, 'IssuerId');
+    if (issuerId === '') return failure(400, '主体不能为空');
+    return envelope(pageOf(demoIssuerRiskEvents[issuerId] ?? [], url));
+  }),
+  apiMethod('get', `${researchPath}GetReports`, ({ url }) => {
+    const issuerId = param(url, 'issuerId', 'IssuerId');
+    if (issuerId === '') return failure(400, '主体不能为空');
+    return envelope(demoIssuerReports[issuerId] ?? []);
+  }),
+  apiMethod('get', `${researchPath}GetResearchMeeting`, ({ url }) => {
+    const meeting = demoResearchMeetings[param(url, 'id', 'Id')];
+    return meeting ? envelope(meeting) : failure(500, '会议不存在或已下线', '会议不存在或已下线');
+  }),
+];

@@ -1,0 +1,84 @@
+// The issuer detail page's bonds tab: outstanding bonds as cards, pull-to-refresh and paging.
+import { observer } from 'mobx-react-lite';
+import { debugLog } from '../../../core/log/logger';
+import { PageStatus } from '../../../core/enums';
+import { usePageController } from '../../../common/page/usePageController';
+import { PagingListView } from '../../../common/paging';
+import { adaptFontSize, argb, scaleToScreen } from '../../../common/screen/units';
+import { bondDetailArgs, openCommonListPage, type CommonListArgs } from './commonList';
+import { cardValueText } from './displayText';
+import { IssuerBondsController } from './IssuerBondsController';
+import { CardColumn, MarketRowCard } from './MarketRowCard';
+import type { IssuerBondItem } from './models';
+
+export interface IssuerTabProps {
+  issuerId: string;
+  /** The issuer's kind code (1002 city investment); the tabs here do not depend on it. */
+  issuerType?: number;
+}
+
+export function openRowDetail(args: CommonListArgs): void {
+  openCommonListPage(args).catch((e: unknown) =>
+    debugLog('issuer tab: detail page failed', e instanceof Error ? e.message : String(e)),
+  );
+}
+
+/** The empty text of the issuer tabs, 50 units below the top. */
+export function TabEmptyText({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        paddingTop: scaleToScreen(50),
+        textAlign: 'center',
+        color: argb(0xff999999),
+        fontSize: adaptFontSize(14),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+export function BondCard({ bond }: { bond: IssuerBondItem }) {
+  return (
+    <MarketRowCard
+      shortName={bond.shortName}
+      code={bond.bondCode}
+      labels={['当前票面', '剩余期限', '存续规模（亿元）']}
+      values={[
+        cardValueText(bond.couponRate),
+        cardValueText(bond.residualMaturityTxt),
+        cardValueText(bond.survivalAmount),
+      ]}
+      bottomLeft={`发行日期：${bond.issueDate ?? ''}`}
+      bottomRight={`信用状态：${bond.defaultTypeName ?? '正常'}`}
+      onTap={() => openRowDetail(bondDetailArgs(bond))}
+    />
+  );
+}
+
+export const IssuerBondsTab = observer(function IssuerBondsTab({ issuerId }: IssuerTabProps) {
+  const c = usePageController(IssuerBondsController, () => new IssuerBondsController(issuerId), issuerId);
+  const bonds = c.bonds;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
+      <PagingListView
+        status={bonds === undefined ? PageStatus.loading : PageStatus.done}
+        refreshEnabled
+        onRefresh={() => c.refreshIssuerBonds()}
+        onLoadMore={bonds && bonds.length > 0 ? () => c.loadMoreIssuerBonds() : undefined}
+        contentBuilder={() =>
+          bonds && bonds.length > 0 ? (
+            <CardColumn>
+              {bonds.map((b, i) => (
+                <BondCard key={`${b.id ?? b.bondCode ?? ''}-${i}`} bond={b} />
+              ))}
+            </CardColumn>
+          ) : (
+            <TabEmptyText text="暂无数据" />
+          )
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,48 @@
+// The issuer detail page's trades tab: historical front-desk trades as cards, unpaged.
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '../../../common/page/usePageController';
+import { argb } from '../../../common/screen/units';
+import { LoadingView } from '../../../common/state-views';
+import { tradeDetailArgs } from './commonList';
+import { cardValueText, valueOrDash } from './displayText';
+import { openRowDetail, TabEmptyText, type IssuerTabProps } from './IssuerBondsTab';
+import { IssuerTradesController } from './IssuerTradesController';
+import { CardColumn, MarketRowCard } from './MarketRowCard';
+import type { IssuerTradeItem } from './models';
+
+export function TradeCard({ trade }: { trade: IssuerTradeItem }) {
+  return (
+    <MarketRowCard
+      shortName={trade.shortName}
+      code={trade.bondCode}
+      labels={['收益率(%)', '剩余期限', '成交隐含']}
+      values={[
+        cardValueText(trade.weightedAvgYield),
+        valueOrDash(trade.residualMaturity),
+        cardValueText(trade.tradedIntrinsic),
+      ]}
+      bottomLeft={`成交日期：${trade.tradedDate ?? ''}`}
+      bottomRight={`成交额（万元）：${cardValueText(trade.tradedAmount)}`}
+      onTap={() => openRowDetail(tradeDetailArgs(trade))}
+    />
+  );
+}
+
+export const IssuerTradesTab = observer(function IssuerTradesTab({ issuerId }: IssuerTabProps) {
+  const c = usePageController(IssuerTradesController, () => new IssuerTradesController(issuerId), issuerId);
+  const trades = c.trades;
+  if (trades === undefined) return <LoadingView />;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+      {trades.length === 0 ? (
+        <TabEmptyText text="暂无数据~" />
+      ) : (
+        <CardColumn>
+          {trades.map((t, i) => (
+            <TradeCard key={`${t.id ?? t.bondCode ?? ''}-${i}`} trade={t} />
+          ))}
+        </CardColumn>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,76 @@
+// Requests of the bonds and trades tabs, and the envelope reading the issuer tabs share: a failed
+// call comes back as an envelope whose `success` is not true, so the tabs have one failure path.
+import { httpGetJson, type QueryMap } from '../../../core/http/apiClient';
+import { HttpFailure } from '../../../core/http/chain';
+import { ServicePrefix } from '../../../core/http/apiPaths';
+import type { ApiEnvelope } from '../../../core/http/envelope';
+import { JsonShapeError } from '../../../core/json';
+import { debugLog } from '../../../core/log/logger';
+import {
+  readIssuerBondPageResponse,
+  readIssuerTradePageResponse,
+  type IssuerBondPageResponse,
+  type IssuerTradePageResponse,
+} from './models';
+
+export const issuerTabPath = `${ServicePrefix.v1}Issuer/`;
+export const issuerBondsPath = `${issuerTabPath}GetIssuerBonds`;
+export const issuerFrontDeskTradesPath = `${issuerTabPath}GetIssuerTradedHistoricalOfFrontDesks`;
+
+/** Rows per page of the bonds and risk-event tabs. */
+export const issuerTabPageSize = 15;
+
+/** The tabs' failure text when the answer names none. */
+export const loadFailedText = '获取数据失败';
+
+/** The message of a failed envelope: its error's message, else the tabs' own text. */
+export function envelopeFailureText(env: ApiEnvelope<unknown>): string {
+  const message = env.error?.message;
+  return typeof message === 'string' && message !== '' ? message : loadFailedText;
+}
+
+/**
+ * GETs `path` and reads the answer with `read`. An HTTP failure yields the envelope it carries
+ * (`success` false with the mapped message); an answer we cannot read yields a plain failure.
+ */
+export async function getEnvelope<E extends ApiEnvelope<unknown>>(
+  path: string,
+  query: QueryMap,
+  read: (json: unknown) => E,
+): Promise<E> {
+  try {
+    return read(await httpGetJson(path, query));
+  } catch (e) {
+    if (e instanceof HttpFailure) {
+      try {
+        return read(e.payload);
+      } catch {
+        return { success: false } as E;
+      }
+    }
+    if (e instanceof JsonShapeError) {
+      debugLog('issuer tab: unreadable answer of', path, e.message);
+      return { success: false } as E;
+    }
+    throw e;
+  }
+}
+
+/** One page of the issuer's outstanding bonds; the keys go in this order. */
+export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<IssuerBondPageResponse> {
+  return getEnvelope(
+    issuerBondsPath,
+    {
+      IssuerId: issuerId,
+      IsSurvival: true,
+      MaxResultCount: issuerTabPageSize,
+      SkipCount: pageIndex * issuerTabPageSize,
+    },
+    readIssuerBondPageResponse,
+  );
+}
+
+/** All historical front-desk trades of the issuer (not paged). */
+export function fetchIssuerFrontDeskTrades(issuerId: string): Promise<IssuerTradePageResponse> {
+  return getEnvelope(issuerFrontDeskTradesPath, { IssuerId: issuerId }, readIssuerTradePageResponse);
+}
