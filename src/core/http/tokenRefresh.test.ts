@@ -6,7 +6,9 @@ import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
 import { setLogSink } from '../log/logger';
 import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
-import { keyValueStorage, openKeyValueStore } from '../storage/keyValueStorage';
+import { keyValueStorage, openKeyValueStore, setStorageBackends } from '../storage/keyValueStorage';
+import { signOutAndClearSession } from '../session/signOut';
+import { memoryStores } from '../../test/memoryStores';
 import { setToastPresenter } from '../ui/notify';
 import { httpGetJson } from './apiClient';
 import { errorMessageOf } from './errorMapping';
@@ -238,5 +240,37 @@ describe('a 401 on the ApiClient while signed in', () => {
     expect(refreshCalls()).toHaveLength(1);
     expect(toasts).toEqual(['登录信息过期，请重新登录']);
     expect(locations).toEqual(['/signInPage']);
+  });
+
+  it('a refresh that answers while sign-out runs does not bring the credentials back', async () => {
+    const stores = memoryStores();
+    let releaseRemoval!: () => void;
+    const removal = new Promise<void>((r) => (releaseRemoval = r));
+    const remove = stores.secure.remove;
+    stores.secure.remove = async (key) => {
+      await removal;
+      return remove(key);
+    };
+    setStorageBackends({ plain: stores.plain, secure: stores.secure });
+    await openKeyValueStore();
+    await signInWith('demo-access-token', 'demo-refresh-token');
+    let releaseRefresh!: () => void;
+    const gate = new Promise<void>((r) => (releaseRefresh = r));
+    demoServer.use(
+      http.post(refreshUrl, async () => {
+        await gate;
+        return envelope({ accessToken: 'fresh-token', refreshToken: 'fresh-refresh', expireInSeconds: 60 });
+      }),
+    );
+    const refreshed = refreshAccessToken();
+    await new Promise((r) => setTimeout(r, 20));
+    const signedOut = signOutAndClearSession();
+    releaseRefresh();
+    expect(await refreshed).toBe(false);
+    releaseRemoval();
+    await signedOut;
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(keyValueStorage().readJson('authenticate_information')).toBeUndefined();
+    expect(stores.secureData.has('authenticate_information')).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import {
   type RefreshTokenEnvelope,
   type RefreshTokenRequest,
 } from '../session/models';
+import { sessionEndCount } from '../session/sessionEvents';
 import { saveAuthResult, saveUserBehaviorRecord, session } from '../session/sessionState';
 import { settings } from '../settings';
 import { httpPostJson } from './apiClientBase';
@@ -34,6 +35,7 @@ export async function requestTokenRefresh(request: RefreshTokenRequest): Promise
 async function runRefresh(): Promise<boolean> {
   const held = session.currentAuthResult;
   if (!held?.accessToken || !held.refreshToken) return false;
+  const endedBefore = sessionEndCount();
   const now = Date.now();
   debugLog(`使用刷新token获取新认证token-${now}`);
   let envelope: RefreshTokenEnvelope;
@@ -50,9 +52,10 @@ async function runRefresh(): Promise<boolean> {
   // An answer without a new access token would leave the user holding nothing usable.
   if (!result.accessToken) return false;
   debugLog('获取刷新token-');
-  // Signed out while the call ran: do not bring the session back.
+  // Signed out while the call ran (or sign-out is still removing the keys): do not bring the
+  // session back.
   const current = session.currentAuthResult;
-  if (!current?.accessToken) return false;
+  if (!current?.accessToken || sessionEndCount() !== endedBefore) return false;
   await saveAuthResult({ ...current, accessToken: result.accessToken, refreshToken: result.refreshToken });
   await saveUserBehaviorRecord({
     ...(session.tokenTiming ?? {}),

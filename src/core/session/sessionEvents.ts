@@ -12,3 +12,15 @@ export function onSessionCleared(listener: Listener): () => void {
 export function emitSessionCleared(): void {
   for (const l of [...listeners]) l();
 }
+
+let ended = 0;
+
+/** Counts the sessions ended so far: work started for a session can tell that it has ended. */
+export function sessionEndCount(): number {
+  return ended;
+}
+
+/** Marks the start of ending the session, before anything is removed. */
+export function markSessionEnding(): void {
+  ended += 1;
+}

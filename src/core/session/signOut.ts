@@ -4,7 +4,7 @@ import { buildRouteName, goToLocation, rootNavigatorKey } from '../navigation/na
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { PrefsKey } from '../storage/prefsKeys';
 import { presentToast } from '../ui/notify';
-import { emitSessionCleared } from './sessionEvents';
+import { emitSessionCleared, markSessionEnding } from './sessionEvents';
 import { isSignedIn, setSessionValue } from './sessionState';
 
 export const sessionExpiredText = '登录信息过期，请重新登录';
@@ -15,6 +15,7 @@ export const signInLocation = buildRouteName('/signInPage');
  * token timing, push registration, search history and user agent stay.
  */
 export async function clearSession(): Promise<void> {
+  markSessionEnding();
   // A store that fails to remove a key must not keep the user signed in for this run.
   const keys = [PrefsKey.authenticateInformation, PrefsKey.userInformation, PrefsKey.userPermission];
   await Promise.allSettled(keys.map(async (key) => keyValueStorage().removeKey(key)));
