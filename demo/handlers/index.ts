@@ -7,6 +7,7 @@ import { commonLookupHandlers } from './commonLookup';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
+import { issuerDetailHandlers } from './issuerDetail';
 import { issuerBondHandlers } from './issuerBonds';
 import { notificationHandlers } from './notification';
 import { profileHandlers } from './profile';
@@ -25,6 +26,7 @@ export const handlers = [
   ...accountHandlers,
   ...tokenAuthHandlers,
   ...issuerHandlers,
+  ...issuerDetailHandlers,
   ...issuerBondHandlers,
   ...fileHandlers,
   ...notificationHandlers,

@@ -1,15 +1,35 @@
 // Service calls of the Issuer service under "/api/services/v1.0/Issuer/".
-import { httpPostJson } from '../core/http/apiClient';
+import { httpGetJson, httpPostJson, type QueryMap } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/chain';
 import { ServicePrefix } from '../core/http/apiPaths';
+import { parseEnvelope, type ApiEnvelope } from '../core/http/envelope';
 import { isJsonObject } from '../core/json';
 import { presentToast } from '../core/ui/notify';
+import { isApiFailure } from '../common/paging/pagedList';
+import {
+  impliedRatingChangeCodec,
+  issuerDetailFromJson,
+  issuerOpinionItemCodec,
+  issuerRatingChangeCodec,
+  issuerRatingChartDataCodec,
+  readResultList,
+  type ImpliedRatingChange,
+  type IssuerDetail,
+  type IssuerOpinionItem,
+  type IssuerRatingChange,
+  type IssuerRatingChartData,
+} from './models';
 
 export const issuerServicePath = `${ServicePrefix.v1}Issuer/`;
 
 export const IssuerMethod = {
   bulkAddFocusIssuersForUser: 'BulkAddFocusIssuersForUser',
   bulkDeleteFocusIssuersForUser: 'BulkDeleteFocusIssuersForUser',
+  getIssuerDetail: 'GetIssuerDetail',
+  getIssuerRatingChart: 'GetIssuerRatingAndImpliedAndPublicOpinionChart',
+  getIssuerRatingChanges: 'GetIssuerRatingChangeHistoricalDetails',
+  getImpliedRatingChanges: 'GetIssuerImpliedRatingChangeHistoricalDetails',
+  getIssuerOpinions: 'GetIssuerImpliedRatingHistoricalPublicOpinions',
 } as const;
 
 /** The answer's `success`; an absent or non-true flag counts as failure. */
@@ -53,3 +73,84 @@ export function unfollowIssuer(followId: string): Promise<boolean> {
 
 /** The follow star's service calls, for the followed-issuer cards. */
 export const issuerFollowActions = { follow: followIssuer, unfollow: unfollowIssuer };
+
+/** An answer of status 200 whose envelope says `success` false. */
+export class RefusedAnswerError extends Error {
+  constructor(readonly answer: ApiEnvelope) {
+    super(answer.error?.message ?? 'success false');
+    this.name = 'RefusedAnswerError';
+  }
+}
+
+/** Failures the issuer views show as their error state; anything else is a fault of ours. */
+export function isIssuerApiError(e: unknown): boolean {
+  return isApiFailure(e) || e instanceof RefusedAnswerError;
+}
+
+async function getResult(method: string, query: QueryMap): Promise<unknown> {
+  const body = await httpGetJson(`${issuerServicePath}${method}`, query);
+  const answer = parseEnvelope(body, (v) => v);
+  if (answer.success === false) throw new RefusedAnswerError(answer);
+  return answer.result;
+}
+
+/** The issuer detail envelope; its `result` read as the detail. */
+export async function fetchIssuerDetail(issuerId: string): Promise<ApiEnvelope<IssuerDetail>> {
+  const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId });
+  return parseEnvelope(body, issuerDetailFromJson);
+}
+
+const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
+
+/** The rating lines and opinion counts; the dates go along only when set ("endDate" so spelled). */
+export async function fetchIssuerRatingChart(
+  issuerId: string,
+  start?: string | null,
+  end?: string | null,
+): Promise<IssuerRatingChartData> {
+  const query: QueryMap = { issuerId };
+  if (present(start)) query.StartDate = start;
+  if (present(end)) query.endDate = end;
+  const result = await getResult(IssuerMethod.getIssuerRatingChart, query);
+  return result === undefined || result === null ? {} : issuerRatingChartDataCodec.fromJson(result);
+}
+
+/** The VZ rating changes; both date keys always go along, empty when no range is set. */
+export async function fetchIssuerRatingChanges(
+  issuerId: string,
+  start?: string | null,
+  end?: string | null,
+): Promise<IssuerRatingChange[]> {
+  const result = await getResult(IssuerMethod.getIssuerRatingChanges, {
+    issuerId,
+    StartDate: start ?? '',
+    EndDate: end ?? '',
+  });
+  return readResultList(result, issuerRatingChangeCodec);
+}
+
+export async function fetchImpliedRatingChanges(
+  issuerId: string,
+  start: string,
+  end: string,
+): Promise<ImpliedRatingChange[]> {
+  const result = await getResult(IssuerMethod.getImpliedRatingChanges, {
+    issuerId,
+    StartDate: start,
+    EndDate: end,
+  });
+  return readResultList(result, impliedRatingChangeCodec);
+}
+
+export async function fetchIssuerOpinions(
+  issuerId: string,
+  start: string,
+  end: string,
+): Promise<IssuerOpinionItem[]> {
+  const result = await getResult(IssuerMethod.getIssuerOpinions, {
+    issuerId,
+    StartDate: start,
+    EndDate: end,
+  });
+  return readResultList(result, issuerOpinionItemCodec);
+}

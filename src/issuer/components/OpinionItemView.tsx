@@ -1,0 +1,66 @@
+// One public-opinion item: title, comment, its type and a second label, and the date.
+import { argb, sp, sw } from '../../common/screen/units';
+
+export interface OpinionItemViewProps {
+  title: string;
+  comment: string;
+  typeName: string;
+  secondLabel?: string;
+  dateText: string;
+  onTap?: () => void;
+}
+
+const tag = {
+  padding: `${sw(1)}px ${sw(6)}px`,
+  borderRadius: sw(2),
+  fontSize: sp(11),
+  background: argb(0xffe8f0ff),
+  color: argb(0xff186aff),
+} as const;
+
+export function OpinionItemView({
+  title,
+  comment,
+  typeName,
+  secondLabel,
+  dateText,
+  onTap,
+}: OpinionItemViewProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => onTap?.()}
+      style={{
+        background: '#fff',
+        padding: `${sw(10)}px ${sw(12)}px`,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      <div style={{ fontSize: sp(14), fontWeight: 600, color: argb(0xff222222), lineHeight: 1.4 }}>
+        {title}
+      </div>
+      {comment !== '' && (
+        <div
+          style={{
+            marginTop: sw(6),
+            fontSize: sp(12),
+            color: argb(0xff666666),
+            lineHeight: 1.5,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {comment}
+        </div>
+      )}
+      <div style={{ marginTop: sw(8), display: 'flex', alignItems: 'center', gap: sw(6) }}>
+        {typeName !== '' && <span style={tag}>{typeName}</span>}
+        {secondLabel && <span style={tag}>{secondLabel}</span>}
+        <span style={{ marginLeft: 'auto', fontSize: sp(11), color: argb(0xff999999) }}>{dateText}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+// The two lists in the rating tab's card: "隐含明细" (implied-rating changes) and "VZ舆情"
+// (public opinion about the issuer), both for the tab's date range.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { pushRouteByName, publicOpinionLocation } from '../../core/navigation/navigator';
+import { debugLog } from '../../core/log/logger';
+import { statusView } from '../../common/state-views/pageStatus';
+import { argb, sp, sw } from '../../common/screen/units';
+import { OpinionItemView } from '../components/OpinionItemView';
+import type { ImpliedRatingChange, IssuerOpinionItem } from '../models';
+import { fetchImpliedRatingChanges, fetchIssuerOpinions } from '../services';
+import { RatingListLoader } from './RatingListLoader';
+import { numberText, opinionDateText } from './ratingValues';
+
+export interface RatingListProps {
+  issuerId: string;
+  start: string;
+  end: string;
+}
+
+function useListLoader<T>(create: () => RatingListLoader<T>): RatingListLoader<T> {
+  const [loader] = useState(create);
+  useEffect(() => {
+    loader.load().catch((e: unknown) => debugLog(`${loader.describe()} load failed`, String(e)));
+    return () => loader.onClose();
+  }, [loader]);
+  return loader;
+}
+
+const cell = {
+  height: sw(30),
+  padding: `0 ${sw(8)}px`,
+  textAlign: 'left',
+  fontSize: sp(12),
+  borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+} as const;
+
+export const impliedColumns = [
+  ['日期', 'ratingDate'],
+  ['主体隐含', 'impliedRating'],
+  ['变动', 'impliedRatingChangeValue'],
+] as const;
+
+function impliedCell(row: ImpliedRatingChange, key: (typeof impliedColumns)[number][1]): string {
+  return key === 'ratingDate' ? (row.ratingDate ?? '') : numberText(row[key]);
+}
+
+export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesView({
+  issuerId,
+  start,
+  end,
+}: RatingListProps) {
+  const loader = useListLoader(
+    () =>
+      new RatingListLoader(() => fetchImpliedRatingChanges(issuerId, start, end), 'ImpliedRatingChangesView'),
+  );
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      {statusView(
+        loader.status,
+        () => (
+          <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+            <thead>
+              <tr>
+                {impliedColumns.map(([label]) => (
+                  <th key={label} style={{ ...cell, color: argb(0xff999999), fontWeight: 400 }}>
+                    {label}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {loader.rows.map((row, i) => (
+                <tr key={i}>
+                  {impliedColumns.map(([label, key]) => (
+                    <td key={label} style={{ ...cell, color: argb(0xff444444) }}>
+                      {impliedCell(row, key)}
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        ),
+        () => void loader.load(),
+      )}
+    </div>
+  );
+});
+
+function openOpinion(item: IssuerOpinionItem): void {
+  if (item.id === undefined || item.id === null) return;
+  void pushRouteByName(publicOpinionLocation(item.id));
+}
+
+export const IssuerOpinionListView = observer(function IssuerOpinionListView({
+  issuerId,
+  start,
+  end,
+}: RatingListProps) {
+  const loader = useListLoader(
+    () => new RatingListLoader(() => fetchIssuerOpinions(issuerId, start, end), 'IssuerOpinionListView'),
+  );
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+      {statusView(
+        loader.status,
+        () => (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: sw(5) }}>
+            {loader.rows.map((item, i) => (
+              <OpinionItemView
+                key={i}
+                title={item.publicOpinionTitle ?? ''}
+                comment={item.publicOpinionComment ?? ''}
+                typeName={item.publicOpinionTypeName ?? ''}
+                secondLabel=""
+                dateText={opinionDateText(item.happenDate)}
+                onTap={() => openOpinion(item)}
+              />
+            ))}
+          </div>
+        ),
+        () => void loader.load(),
+      )}
+    </div>
+  );
+});
