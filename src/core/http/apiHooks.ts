@@ -2,6 +2,7 @@
 // hands answers on to the cache, and the error step that maps failures, renews the token after a
 // 401 and sends the call once more, or ends an expired session.
 import { debugLog } from '../log/logger';
+import { sessionEndCount } from '../session/sessionEvents';
 import { endExpiredSession } from '../session/signOut';
 import { isSignedIn, session } from '../session/sessionState';
 import { apiClient, apiRequestQueue, buildRequestHeaders, onApiClientCreated } from './apiClientBase';
@@ -46,16 +47,16 @@ interface RetryState {
   failed: boolean;
 }
 
-/**
- * The queued step after a 401: renews the token unless an earlier step already did; when the
- * renewal fails, fails the call and ends the session.
- */
 /** The bearer token a failed call went out with, or "" when it carried none. */
 function sentToken(failure: HttpFailure): string {
   const sent = failure.options.headers?.get?.('authorization');
   return typeof sent === 'string' ? sent.replace('Bearer ', '') : '';
 }
 
+/**
+ * The queued step after a 401: renews the token unless an earlier step already did; when the
+ * renewal fails, fails the call and ends the session.
+ */
 export async function retryAfterRefreshStep(
   failure: HttpFailure,
   h: Handler<HttpFailure>,
@@ -64,10 +65,12 @@ export async function retryAfterRefreshStep(
 ): Promise<void> {
   const failedToken = sentToken(failure);
   if (failedToken !== '' && failedToken === session.currentAuthResult?.accessToken) {
+    const endedBefore = sessionEndCount();
     if (!(await refreshAccessToken())) {
       state.failed = true;
       h.reject(withMappedEnvelope(failure, mapped));
-      await endExpiredSession();
+      // Ended meanwhile by someone else (the user signing out): nothing has expired.
+      if (sessionEndCount() === endedBefore) await endExpiredSession();
     }
   }
 }

@@ -273,4 +273,28 @@ describe('a 401 on the ApiClient while signed in', () => {
     expect(keyValueStorage().readJson('authenticate_information')).toBeUndefined();
     expect(stores.secureData.has('authenticate_information')).toBe(false);
   });
+
+  it('a GET whose refresh is cut short by the user signing out fails without the expiry toast', async () => {
+    await signInWith('expired-token', 'demo-refresh-token');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let started!: () => void;
+    const refreshStarted = new Promise<void>((r) => (started = r));
+    demoServer.use(
+      http.post(refreshUrl, async () => {
+        started();
+        await gate;
+        return envelope({ accessToken: 'fresh-token', refreshToken: 'fresh-refresh', expireInSeconds: 60 });
+      }),
+    );
+    const call = httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
+    await refreshStarted;
+    const signedOut = signOutAndClearSession();
+    release();
+    expect(errorMessageOf(await call)).toBe('没有权限');
+    await signedOut;
+    expect(toasts).toEqual([]);
+    expect(locations).toEqual(['/signInPage']);
+    expect(session.currentAuthResult).toBeUndefined();
+  });
 });
