@@ -77,6 +77,18 @@ describe('GET cache', () => {
     expect(served).toBe(2);
   });
 
+  it('does not keep a text answer that is no JSON (a portal page, a proxy error)', async () => {
+    demoServer.use(
+      http.get(`${apiBase}${path}`, () => {
+        served += 1;
+        return HttpResponse.html('<html>请先登录无线网络</html>');
+      }),
+    );
+    for (let i = 0; i < 2; i += 1) await expect(httpGetJson(path, { q: 'a' })).rejects.toThrow(SyntaxError);
+    expect(served).toBe(2);
+    expect(apiCache()!.store.size).toBe(0);
+  });
+
   it('keeps at most 50 answers: the 51st key evicts the oldest', async () => {
     for (let i = 0; i < 51; i += 1) await httpGetJson(path, { q: `k${i}` });
     const store = apiCache()!.store;

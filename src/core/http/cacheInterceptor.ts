@@ -22,9 +22,20 @@ function currentScope(): string {
   return `${tenant}|${user}|${auth?.accessToken ? 'in' : 'out'}`;
 }
 
-/** An envelope that reports a failure is no answer to reuse. */
+/**
+ * An envelope that reports a failure is no answer to reuse, nor a text that is no JSON (a portal
+ * page or a proxy's error): its callers fail, and would go on failing from the store.
+ */
 function reportsFailure(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as { success?: unknown }).success === false;
+  let body = data;
+  if (typeof data === 'string') {
+    try {
+      body = JSON.parse(data) as unknown;
+    } catch {
+      return true;
+    }
+  }
+  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false;
 }
 
 function isGet(options: CallOptions): boolean {
