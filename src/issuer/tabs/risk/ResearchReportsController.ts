@@ -1,0 +1,30 @@
+// The research-reports tab: the reports on the issuer, grouped by report kind.
+import { makeObservable, observableRef } from 'mobx';
+import { PageController } from '../../../common/page/pageState';
+import { showAppToast } from '../../../common/toast';
+import { envelopeFailureText } from '../bonds/services';
+import { groupReportsByKind, type ReportGroup } from './models';
+import { fetchIssuerReports } from './services';
+
+export class ResearchReportsController extends PageController {
+  /** Absent until the answer. */
+  groups: ReportGroup[] | undefined = undefined;
+
+  constructor(readonly issuerId: string) {
+    super();
+    makeObservable(this, { groups: observableRef });
+  }
+
+  onInit(): Promise<void> {
+    return this.loadIssuerReports();
+  }
+
+  async loadIssuerReports(): Promise<void> {
+    const answer = await fetchIssuerReports(this.issuerId);
+    if (answer.success !== true) {
+      showAppToast(envelopeFailureText(answer));
+      return;
+    }
+    this.update(() => (this.groups = groupReportsByKind(answer.result ?? [])));
+  }
+}

@@ -1,0 +1,137 @@
+// The issuer detail page's research-reports tab: reports grouped by kind, each with its
+// documents; tapping a document opens it.
+import { observer } from 'mobx-react-lite';
+import { debugLog } from '../../../core/log/logger';
+import { usePageController } from '../../../common/page/usePageController';
+import { adaptFontSize, argb, scaleWidth } from '../../../common/screen/units';
+import { LoadingView } from '../../../common/state-views';
+import { truncateWithEllipsis } from '../bonds/displayText';
+import { TabEmptyText, type IssuerTabProps } from '../bonds/IssuerBondsTab';
+import type { IssuerReportDoc, IssuerReportEntry, ReportGroup } from './models';
+import { ResearchReportsController } from './ResearchReportsController';
+import { openReportDocument } from './services';
+import { DocumentIcon, ListIcon, ViewsIcon } from './TabIcons';
+
+const s = scaleWidth;
+const f = adaptFontSize;
+
+function DocumentLine({ doc, issuerId }: { doc: IssuerReportDoc; issuerId: string }) {
+  const open = () => {
+    openReportDocument(doc, issuerId).catch((e: unknown) =>
+      debugLog('reports: opening a document failed', e instanceof Error ? e.message : String(e)),
+    );
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="report-document"
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+      style={{ display: 'flex', alignItems: 'center', marginTop: s(6), cursor: 'pointer' }}
+    >
+      <DocumentIcon size={18} color={argb(0xff00bcd4)} />
+      <span
+        style={{
+          width: s(270),
+          marginLeft: s(4),
+          fontSize: f(12),
+          color: argb(0xff666666),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        在线预览 附件:{truncateWithEllipsis(doc.docName ?? '', 12)}
+      </span>
+      <span style={{ width: s(30), textAlign: 'right', fontSize: f(12), color: argb(0xff999999) }}>
+        {doc.downloads ?? 0}
+      </span>
+    </div>
+  );
+}
+
+function ReportCard({ entry, issuerId }: { entry: IssuerReportEntry; issuerId: string }) {
+  const report = entry.issuerReport;
+  return (
+    <div
+      data-testid="report-card"
+      style={{
+        padding: `${s(10)}px ${s(12)}px`,
+        background: argb(0xffffffff),
+        borderBottom: `0.5px solid ${argb(0x42000000)}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ width: s(290), fontSize: f(14), color: argb(0xff222222) }}>
+          {truncateWithEllipsis(report.title ?? '', 22)}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: s(2),
+            color: argb(0xff999999),
+            fontSize: f(12),
+          }}
+        >
+          <ViewsIcon size={14} />
+          {report.hits ?? 0}
+        </span>
+      </div>
+      {entry.docs.map((doc, i) => (
+        <DocumentLine key={`${doc.docId ?? ''}-${i}`} doc={doc} issuerId={issuerId} />
+      ))}
+    </div>
+  );
+}
+
+function ReportSection({ group, issuerId }: { group: ReportGroup; issuerId: string }) {
+  return (
+    <section data-testid="report-group" style={{ marginBottom: s(8) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: s(6),
+          padding: `${s(10)}px ${s(12)}px`,
+          color: argb(0xff222222),
+          fontWeight: 'bold',
+          fontSize: f(15),
+        }}
+      >
+        <ListIcon size={18} />
+        <span style={{ width: s(300) }}>
+          {group.ReportTypeName === undefined || group.ReportTypeName === '' ? '-' : group.ReportTypeName}
+        </span>
+      </div>
+      {group.Data.map((entry, i) => (
+        <ReportCard key={`${entry.issuerReport.id ?? ''}-${i}`} entry={entry} issuerId={issuerId} />
+      ))}
+    </section>
+  );
+}
+
+export const ResearchReportsTab = observer(function ResearchReportsTab({ issuerId }: IssuerTabProps) {
+  const c = usePageController(
+    ResearchReportsController,
+    () => new ResearchReportsController(issuerId),
+    issuerId,
+  );
+  const groups = c.groups;
+  if (groups === undefined) return <LoadingView />;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+      {groups.length === 0 ? (
+        <TabEmptyText text="暂无数据~" />
+      ) : (
+        groups.map((g, i) => (
+          <ReportSection key={`${g.ReportType ?? ''}-${i}`} group={g} issuerId={issuerId} />
+        ))
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,51 @@
+// The risk-events tab: the issuer's public-opinion events, fifteen a page, pull-up only.
+import { makeObservable, observable, observableRef } from 'mobx';
+import { LoadResult } from '../../../core/enums';
+import { PageController } from '../../../common/page/pageState';
+import { showAppToast } from '../../../common/toast';
+import { envelopeFailureText, issuerTabPageSize } from '../bonds/services';
+import type { IssuerRiskEvent } from './models';
+import { fetchIssuerRiskEvents } from './services';
+
+export class RiskEventsController extends PageController {
+  /** Absent until the first answer. */
+  events: IssuerRiskEvent[] | undefined = undefined;
+  /** One page's worth before the first answer, so the first page always loads. */
+  totalCount = issuerTabPageSize;
+  /** Where the next page starts. */
+  offset = 0;
+  private loading: Promise<LoadResult> | undefined;
+
+  constructor(readonly issuerId: string) {
+    super();
+    makeObservable(this, { events: observableRef, totalCount: observable, offset: observable });
+  }
+
+  /** The next page while the offset is below the known total; nothing is asked after that. */
+  loadIssuerRiskEventsPage(): Promise<LoadResult> {
+    // One page at a time: a second pull while one is under way waits for it.
+    this.loading ??= this.loadPage().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadPage(): Promise<LoadResult> {
+    if (this.offset >= this.totalCount) return LoadResult.noMore;
+    const answer = await fetchIssuerRiskEvents(this.issuerId, this.offset);
+    if (answer.success !== true) {
+      showAppToast(envelopeFailureText(answer));
+      return LoadResult.fail;
+    }
+    const items = answer.result?.items ?? [];
+    this.update(() => {
+      this.events = [...(this.events ?? []), ...items];
+      this.totalCount = answer.result?.totalCount ?? 0;
+      this.offset += issuerTabPageSize;
+    });
+    return this.offset >= this.totalCount ? LoadResult.noMore : LoadResult.success;
+  }
+
+  /** Pull-up: the next page; its outcome ends the footer's load. */
+  loadMoreIssuerRiskEvents(): Promise<LoadResult> {
+    return this.loadIssuerRiskEventsPage();
+  }
+}
