@@ -74,7 +74,8 @@ function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
   // The router turns the page component its lazy route loaded into the route's element.
   const element = entry.route?.element;
   if (!entry.spec) body = <UnusableLocation stack={stack} text="页面不存在" location={entry.location} />;
-  else if (!ctx) {
+  else if (!ctx || !element) {
+    // Unusable arguments, or a page module that failed to load: either way the page can't be built.
     body = (
       <UnusableLocation stack={stack} text={`无法打开「${entry.spec.title}」`} location={entry.location} />
     );

@@ -13,15 +13,19 @@ export interface AppNavigation {
   stack: PageStack;
 }
 
+const NoPage = () => null;
+
 function routeTree(specs: readonly RouteSpec[]): RouteObject[] {
   return [
     {
       id: 'stack',
       Component: StackHost,
-      // An unknown location is an error of the root route: the stack shows it as a page.
+      // Any failure that still reaches this route is shown by the stack all the same.
       ErrorBoundary: StackHost,
       HydrateFallback: () => createElement('div', { className: 'kavu-launch' }),
-      children: specs.map(toRouteObject),
+      // An unknown location matches the catch-all, which has no page: the stack shows it as a
+      // page of its own ("页面不存在") above the pages kept below.
+      children: [...specs.map(toRouteObject), { path: '*', Component: NoPage }],
     },
   ];
 }

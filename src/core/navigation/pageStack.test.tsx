@@ -63,6 +63,7 @@ const specs: RouteSpec[] = [
     ],
   },
   { path: '/slow', ...page('慢', slowLoad) },
+  { path: '/broken', ...page('损坏', () => Promise.reject(new Error('chunk failed to load'))) },
   {
     path: '/other',
     ...page(
@@ -253,4 +254,23 @@ describe('page stack', () => {
     expect(rootNavigatorKey.current!.currentLocation()).toBe('/');
     expect(rootNavigatorKey.current!.canPop()).toBe(false);
   });
+
+  it.each([
+    ['an unknown path', '/nowhere', '页面不存在'],
+    ['a page module that failed to load', '/broken', '无法打开「损坏」'],
+  ])(
+    'shows %s as a page with the way back, the pages below kept as they were',
+    async (_n, location, text) => {
+      mount('/');
+      const counter = await screen.findByText('count 0');
+      await act(async () => counter.click());
+      act(() => void pushRouteByName(location));
+      await screen.findByText(text);
+      expect(screen.getByText('count 1')).toBeInTheDocument();
+      await act(async () => screen.getByRole('button', { name: '返回' }).click());
+      await waitFor(() => expect(frameOf(screen.getByText('count 1'))).toBeVisible());
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+      expect(rootNavigatorKey.current!.canPop()).toBe(false);
+    },
+  );
 });

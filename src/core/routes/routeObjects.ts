@@ -4,6 +4,11 @@ import { redirect, type RouteObject } from 'react-router';
 import { redirectForPermission } from './permissionGuard';
 import type { RouteSpec } from './routeSpec';
 
+// The stack draws every page itself; a page route's own boundary only keeps its failure (a page
+// module that did not load) from reaching the stack's route, whose error view would replace the
+// whole stack and rebuild every page below.
+const KeepFailureWithPage = () => null;
+
 export function toRouteObject(spec: RouteSpec): RouteObject {
   const permission = spec.permission;
   return {
@@ -17,6 +22,7 @@ export function toRouteObject(spec: RouteSpec): RouteObject {
             return to ? redirect(to) : null;
           },
     lazy: async () => ({ Component: await spec.load() }),
+    ErrorBoundary: KeepFailureWithPage,
     children: spec.children?.map(toRouteObject),
   };
 }
