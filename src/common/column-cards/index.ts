@@ -1,0 +1,2 @@
+export * from './cardPairs';
+export * from './ColumnCardList';
