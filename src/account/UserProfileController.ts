@@ -2,6 +2,7 @@
 // sign-in flows and the app links read it. The main shell registers it once.
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { UserInfo } from '../core/session/models';
+import { onSessionCleared } from '../core/session/sessionEvents';
 import type { RecordHolder } from '../core/session/sessionState';
 
 export class UserProfileController implements RecordHolder<UserInfo> {
@@ -9,8 +10,34 @@ export class UserProfileController implements RecordHolder<UserInfo> {
   data: UserInfo = {};
   /** The second record of the mine tab, empty until its page fills it. */
   extra: Record<string, unknown> = {};
+  private readonly stopListening: () => void;
 
   constructor() {
-    makeAutoObservable(this, { data: observableRef, extra: observableRef });
+    makeAutoObservable<UserProfileController, 'stopListening'>(
+      this,
+      { data: observableRef, extra: observableRef, stopListening: false },
+      { autoBind: true },
+    );
+    // A signed-out run shows no one's name.
+    this.stopListening = onSessionCleared(() => this.clear());
+  }
+
+  /** The name the mine tab's header shows: the user's name, or "未命名用户" without one. */
+  get displayName(): string {
+    const name = this.data.name;
+    return name !== undefined && name !== '' ? name : '未命名用户';
+  }
+
+  setUser(user: UserInfo): void {
+    this.data = user;
+  }
+
+  clear(): void {
+    this.data = {};
+    this.extra = {};
+  }
+
+  onClose(): void {
+    this.stopListening();
   }
 }

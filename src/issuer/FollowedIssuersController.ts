@@ -13,6 +13,12 @@ export class FollowedIssuersController {
     this.issuerIds = ids;
   }
 
+  /** Adds the identifiers a followed-issuer list has just loaded. */
+  addIssuerIds(ids: readonly string[]): void {
+    const fresh = ids.filter((id) => !this.issuerIds.includes(id));
+    if (fresh.length > 0) this.issuerIds = [...this.issuerIds, ...fresh];
+  }
+
   isFollowed(id: string): boolean {
     return this.issuerIds.includes(id);
   }

@@ -5,8 +5,7 @@ import type { HttpFailure } from '../../core/http/chain';
 import { isJsonObject } from '../../core/json';
 import { session } from '../../core/session/sessionState';
 import { authBaseUrl } from '../../core/settings';
-import type { CaptchaType} from '../models';
-import { type SendCodeResult } from '../models';
+import type { CaptchaType, SendCodeResult } from '../models';
 import { sendCaptcha } from '../services';
 import {
   accountCancellationInputCodec,
@@ -76,9 +75,10 @@ export function sendSettingsCode(
 }
 
 /** The `message` of an envelope's error, when there is one. */
-export function errorMessageIn(envelope: { error?: { message?: string } } | undefined): string | undefined {
-  const message = envelope?.error?.message;
-  return message !== undefined && message !== '' ? message : undefined;
+export function errorMessageIn(envelope: unknown): string | undefined {
+  if (!isJsonObject(envelope) || !isJsonObject(envelope.error)) return undefined;
+  const message = envelope.error.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** The reason a failed request's answer body gives: its error's details, else its message. */

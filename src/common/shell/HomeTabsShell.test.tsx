@@ -79,7 +79,8 @@ describe('home tabs shell', () => {
       expect(within(panel).getByText(title)).toBeInTheDocument();
       expect(within(panel).getByText('去登录')).toBeInTheDocument();
     }
-    expect(within(mine).getByText('我的')).toBeInTheDocument();
+    expect(within(mine).getByTestId('mine-tab')).toBeInTheDocument();
+    expect(within(mine).getByText('点击登录')).toBeInTheDocument();
     expect(within(mine).queryByText('去登录')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(sent.filter((s) => s.startsWith('GetEnumComboBoxItems'))).toEqual([]);
@@ -101,7 +102,10 @@ describe('home tabs shell', () => {
     await vi.waitFor(() => expect(lists().regionCascade.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(lists().industries.items?.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(lists().defaultTypes.length).toBeGreaterThan(0));
-    expect(screen.getAllByTestId('shell-page').length).toBeGreaterThanOrEqual(4);
+    const [, followed, , , mine] = panels();
+    expect(within(followed).getByText('我的关注')).toBeInTheDocument();
+    expect(within(followed).queryByText('去登录')).toBeNull();
+    expect(within(mine).getByTestId('mine-tab')).toBeInTheDocument();
     unmount();
     render(<HomeTabsShell />);
     await act(() => new Promise((r) => setTimeout(r, 30)));

@@ -2,6 +2,8 @@
 import { Swiper, TabBar, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FollowedIssuersPage } from '../../account/groups/FollowedIssuersPage';
+import { MineTab } from '../../account/mine/MineTab';
 import { HomeTab } from '../../home';
 import { isSignedIn } from '../../core/session/sessionState';
 import { NotSignedInPage } from '../state-views';
@@ -31,11 +33,7 @@ function useShellState(): AppShellState {
 export function buildPages(signedIn: boolean): ReactNode[] {
   return [
     <HomeTab key="home" />,
-    signedIn ? (
-      <ShellPagePlaceholder key="followed" title="我的关注" />
-    ) : (
-      <NotSignedInPage key="followed" title="我的关注" />
-    ),
+    signedIn ? <FollowedIssuersPage key="followed" /> : <NotSignedInPage key="followed" title="我的关注" />,
     signedIn ? (
       <ShellPagePlaceholder key="messages" title="消息中心" />
     ) : (
@@ -46,7 +44,7 @@ export function buildPages(signedIn: boolean): ReactNode[] {
     ) : (
       <NotSignedInPage key="meetings" title="调研交流" />
     ),
-    <ShellPagePlaceholder key="mine" title="我的" />,
+    <MineTab key="mine" />,
   ];
 }
 

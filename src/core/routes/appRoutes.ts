@@ -50,7 +50,10 @@ export const appRoutes: RouteSpec[] = [
           permission: RoutePermission.PagesPeriodReportWeeklyReport,
         }),
         route('reportDetail/:id', placeholder('研报详情')),
-        route('maindetails/:id', placeholder('主体详情')),
+        route(
+          'maindetails/:id',
+          page('主体详情', () => import('../../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage)),
+        ),
         route('searchPage', placeholder('搜索'), { query: { index: q.int } }),
         route('newSearchPage', placeholder('关键词搜索'), { extra: extraOf.object('SearchPageArgs') }),
         route('ratingdetails/:id', placeholder('评级详情')),
@@ -63,12 +66,35 @@ export const appRoutes: RouteSpec[] = [
         route('adUploadCardPage', placeholder('机构认证'), { query: { type: q.oneOf(applicationTypes) } }),
         route('webViewPage', placeholder('网页'), { extra: extraOf.object('WebPageArgs') }),
         route('followedIssuerPage', placeholder('关注主体动态'), { query: { 'trade-date': q.text } }),
-        route('userSetCenterPage', placeholder('设置')),
+        route(
+          'userSetCenterPage',
+          page('设置', () =>
+            import('../../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
+          ),
+        ),
         route('aboutPage', placeholder('关于我们')),
-        route('contactPage', placeholder('联系我们')),
-        route('securitySettingPage', placeholder('安全设置')),
-        route('notificationManagementPage', placeholder('通知管理')),
-        route('permissionManagementPage', placeholder('系统权限')),
+        route(
+          'contactPage',
+          page('联系方式', () => import('../../account/settings/ContactPage').then((m) => m.ContactPage)),
+        ),
+        route(
+          'securitySettingPage',
+          page('安全设置', () =>
+            import('../../account/settings/SecuritySettingPage').then((m) => m.SecuritySettingPage),
+          ),
+        ),
+        route(
+          'notificationManagementPage',
+          page('通知管理', () =>
+            import('../../account/settings/NotificationSettingsPage').then((m) => m.NotificationSettingsPage),
+          ),
+        ),
+        route(
+          'permissionManagementPage',
+          page('权限管理', () =>
+            import('../../account/settings/PrivacyPages').then((m) => m.PermissionManagementPage),
+          ),
+        ),
         route('selectCountryAndRegionPage', placeholder('选择国家和地区'), {
           extra: extraOf.func('选择回调'),
         }),

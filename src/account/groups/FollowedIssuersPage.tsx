@@ -1,0 +1,211 @@
+// "我的关注": the followed issuers in tabs, "全部" and one per group, with the group menu.
+import { Dialog, Input, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import addIcon from '../../../assets/images/icons/focus/add.svg';
+import deleteIcon from '../../../assets/images/icons/focus/delete.svg';
+import editIcon from '../../../assets/images/icons/focus/edit.svg';
+import { usePageController } from '../../common/page/usePageController';
+import { argb, sp, sw } from '../../common/screen/units';
+import { buildLoadingImageView } from '../../common/state-views';
+import { blueHeaderGradient } from '../../common/decor/gradients';
+import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsController';
+import { FollowedIssuerListView } from './FollowedIssuerListView';
+import { NavBar } from 'antd-mobile';
+
+function MenuButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="组合管理"
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', color: '#fff', padding: sw(4), display: 'flex' }}
+    >
+      <svg width={sw(22)} height={sw(22)} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
+        <circle cx="5" cy="12" r="2" />
+        <circle cx="12" cy="12" r="2" />
+        <circle cx="19" cy="12" r="2" />
+      </svg>
+    </button>
+  );
+}
+
+const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsController }) {
+  if (!c.menuOpen) return null;
+  const entries: Array<{ dialog: GroupDialog; label: string; icon: string }> = [];
+  if (c.tabIndex !== 0) {
+    entries.push({ dialog: 'delete', label: '删除组合', icon: deleteIcon });
+    entries.push({ dialog: 'rename', label: '组合更名', icon: editIcon });
+  }
+  entries.push({ dialog: 'add', label: '新增组合', icon: addIcon });
+  return (
+    <div
+      data-testid="group-menu"
+      onClick={() => c.closeMenu()}
+      style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'transparent' }}
+    >
+      <div
+        role="menu"
+        onClick={(e) => e.stopPropagation()}
+        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 56px)', right: 8, width: 122 }}
+      >
+        <div
+          style={{
+            marginLeft: 'auto',
+            marginRight: 10,
+            width: 0,
+            height: 0,
+            borderLeft: '6px solid transparent',
+            borderRight: '6px solid transparent',
+            borderBottom: `6px solid rgba(68, 68, 68, 0.9)`,
+          }}
+        />
+        <div style={{ background: 'rgba(68, 68, 68, 0.9)', borderRadius: 4 }}>
+          {entries.map((e) => (
+            <div
+              key={e.dialog}
+              role="menuitem"
+              onClick={() => c.openDialog(e.dialog)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                height: 44,
+                padding: '0 14px',
+                color: '#fff',
+                fontSize: 14,
+                borderBottom: '1px solid rgba(255, 255, 255, 0.15)',
+                cursor: 'pointer',
+              }}
+            >
+              <img src={e.icon} alt="" width={18} height={18} />
+              {e.label}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const nameFieldStyle = {
+  border: `1px solid ${argb(0xffdddddd)}`,
+  borderRadius: '4px 4px 0 0',
+  padding: '6px 10px',
+  marginTop: 12,
+  '--font-size': '15px',
+} as const;
+
+const dialogActions = (confirm: string, onConfirm: () => void, onCancel: () => void) => [
+  [
+    {
+      key: 'cancel',
+      text: '取消',
+      bold: true,
+      style: { color: argb(0xff555555), fontSize: 17 },
+      onClick: onCancel,
+    },
+    {
+      key: 'confirm',
+      text: confirm,
+      bold: true,
+      style: { color: argb(0xffe64340), fontSize: 17 },
+      onClick: onConfirm,
+    },
+  ],
+];
+
+const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsController }) {
+  const cancel = () => c.cancelDialog();
+  return (
+    <>
+      <Dialog
+        visible={c.dialog === 'add'}
+        title="新增组合"
+        closeOnMaskClick={false}
+        content={
+          <Input
+            aria-label="新的组合名称"
+            placeholder="新的组合名称"
+            value={c.addName}
+            onChange={(v) => c.setAddName(v)}
+            style={nameFieldStyle}
+          />
+        }
+        actions={dialogActions('确定', () => c.confirmAdd(), cancel)}
+      />
+      <Dialog
+        visible={c.dialog === 'rename'}
+        title="组合更名"
+        closeOnMaskClick={false}
+        content={
+          <Input
+            aria-label="组合名称"
+            value={c.renameName}
+            onChange={(v) => c.setRenameName(v)}
+            style={nameFieldStyle}
+          />
+        }
+        actions={dialogActions('确定', () => c.confirmRename(), cancel)}
+      />
+      <Dialog
+        visible={c.dialog === 'delete'}
+        title="删除组合"
+        closeOnMaskClick={false}
+        content={`确认删除${c.currentGroup?.groupName ?? ''}？`}
+        actions={dialogActions('删除', () => c.confirmDelete(), cancel)}
+      />
+    </>
+  );
+});
+
+export const FollowedIssuersPage = observer(function FollowedIssuersPage() {
+  const c = usePageController(FollowedGroupsController, () => new FollowedGroupsController());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}>
+      <NavBar
+        back={null}
+        right={<MenuButton onTap={() => c.toggleMenu()} />}
+        style={{
+          background: blueHeaderGradient,
+          color: '#fff',
+          paddingTop: 'env(safe-area-inset-top)',
+          flex: 'none',
+        }}
+      >
+        我的关注
+      </NavBar>
+      {c.groups === null ? (
+        buildLoadingImageView()
+      ) : (
+        <Tabs
+          key={c.tabGeneration}
+          activeKey={String(c.tabIndex)}
+          onChange={(k) => c.selectTab(Number(k))}
+          stretch={false}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            '--title-font-size': `${sp(15)}px`,
+          }}
+        >
+          <Tabs.Tab title="全部" key="0">
+            <div style={{ height: '100%' }}>
+              <FollowedIssuerListView key="全部" />
+            </div>
+          </Tabs.Tab>
+          {c.groups.map((g, i) => (
+            <Tabs.Tab title={g.groupName} key={String(i + 1)}>
+              <div style={{ height: '100%' }}>
+                <FollowedIssuerListView key={g.id} groupId={g.id} />
+              </div>
+            </Tabs.Tab>
+          ))}
+        </Tabs>
+      )}
+      <GroupMenu c={c} />
+      <GroupDialogs c={c} />
+    </div>
+  );
+});

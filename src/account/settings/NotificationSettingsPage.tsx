@@ -1,0 +1,130 @@
+// "通知管理": the notification channels and kinds, changed locally and saved with "保存".
+import { Button, Checkbox, Switch } from 'antd-mobile';
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { PageController } from '../../common/page/pageState';
+import { usePageController } from '../../common/page/usePageController';
+import { argb, sp, sw } from '../../common/screen/units';
+import { buildLoadingImageView } from '../../common/state-views';
+import { showAppToast } from '../../common/toast';
+import { debugLog } from '../../core/log/logger';
+import { useClosePage } from '../../core/navigation/pageHooks';
+import { BlueHeader, darkText, greyText, pageStyle, ruleColor } from './components';
+import type { NotificationSettings, NotificationSwitchField } from './models';
+import { getNotificationSettings, updateNotificationSettings } from './services';
+
+export const notificationSwitches: Array<{ label: string; field: NotificationSwitchField }> = [
+  { label: '接收通知', field: 'receiveNotifications' },
+  { label: '接收邮件通知', field: 'receiveMailNotifications' },
+  { label: '接收短信通知', field: 'receiveSmsNotifications' },
+  { label: '接收终端通知', field: 'receiveTerminalNotifications' },
+  { label: '接收公众号通知', field: 'receivePublicAccountNotifications' },
+];
+
+export class NotificationSettingsController extends PageController {
+  settings: NotificationSettings | null = null;
+
+  constructor(private readonly closePage: () => void) {
+    super();
+    makeObservable(this, { settings: observableRef, setSwitch: action, setSubscribed: action });
+  }
+
+  override async onInit(): Promise<void> {
+    const answer = await getNotificationSettings();
+    if (answer.success === true && answer.result) this.update(() => (this.settings = answer.result!));
+  }
+
+  setSwitch(field: NotificationSwitchField, value: boolean): void {
+    if (this.settings) this.settings = { ...this.settings, [field]: value };
+  }
+
+  setSubscribed(index: number, value: boolean): void {
+    if (!this.settings) return;
+    const notifications = (this.settings.notifications ?? []).map((n, i) =>
+      i === index ? { ...n, isSubscribed: value } : n,
+    );
+    this.settings = { ...this.settings, notifications };
+  }
+
+  async save(): Promise<void> {
+    if (!this.settings) return;
+    try {
+      const answer = await updateNotificationSettings(this.settings);
+      if (this.disposed || answer.success !== true) return;
+      showAppToast('保存成功');
+      this.closePage();
+    } catch (e) {
+      // The HTTP layer reports its failures; the page keeps what the user chose.
+      debugLog('notification settings not saved: ', e);
+    }
+  }
+}
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: sw(50),
+  padding: `0 ${sw(16)}px`,
+  background: '#fff',
+  borderBottom: `1px solid ${ruleColor}`,
+  fontSize: sp(15),
+  color: darkText,
+} as const;
+
+export const NotificationSettingsPage = observer(function NotificationSettingsPage() {
+  const close = useClosePage();
+  const c = usePageController(
+    NotificationSettingsController,
+    () => new NotificationSettingsController(() => close()),
+  );
+  const s = c.settings;
+  return (
+    <div style={pageStyle}>
+      <BlueHeader title="通知管理" />
+      {s === null ? (
+        buildLoadingImageView()
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {notificationSwitches.map(({ label, field }) => (
+            <div key={field} style={row}>
+              <span>{label}</span>
+              {s[field] !== undefined && (
+                <Switch aria-label={label} checked={s[field]} onChange={(v) => c.setSwitch(field, v)} />
+              )}
+            </div>
+          ))}
+          <div style={{ padding: `${sw(8)}px ${sw(16)}px`, fontSize: sp(12), color: greyText }}>
+            这个选项可以用来完全启用/禁用接收通知
+          </div>
+          <div
+            style={{
+              padding: `${sw(8)}px ${sw(16)}px`,
+              fontSize: sp(14),
+              fontWeight: 'bold',
+              color: darkText,
+            }}
+          >
+            通知类型
+          </div>
+          {(s.notifications ?? []).map((n, i) => (
+            <div key={n.name ?? i} style={{ ...row, justifyContent: 'flex-start' }}>
+              <Checkbox checked={n.isSubscribed === true} onChange={(v) => c.setSubscribed(i, v)}>
+                {n.displayName ?? ''}
+              </Checkbox>
+            </div>
+          ))}
+          <div style={{ display: 'flex', justifyContent: 'center', margin: `${sw(24)}px 0` }}>
+            <Button
+              color="primary"
+              onClick={() => void c.save()}
+              style={{ width: sw(300), background: argb(0xff186aff) }}
+            >
+              保存
+            </Button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
