@@ -1,0 +1,2 @@
+export * from './PeriodRangeSection';
+export * from './PeriodRangeSectionView';
