@@ -54,5 +54,8 @@ export async function startSignedIn(page: Page): Promise<void> {
 
 /** The shell's feed list (the scroll box of the visible feed). */
 export function feedList(page: Page) {
-  return page.locator('section[data-page-location="/"]').getByTestId('paging-list-scroll');
+  return page
+    .locator('section[data-page-location="/"]')
+    .getByTestId('home-tab')
+    .getByTestId('paging-list-scroll');
 }
