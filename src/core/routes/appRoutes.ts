@@ -52,11 +52,16 @@ export const appRoutes: RouteSpec[] = [
         route('reportDetail/:id', placeholder('研报详情')),
         route(
           'maindetails/:id',
-          page('主体详情', () => import('../../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage)),
+          page('主体详情', () =>
+            import('../../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage),
+          ),
         ),
         route('searchPage', placeholder('搜索'), { query: { index: q.int } }),
         route('newSearchPage', placeholder('关键词搜索'), { extra: extraOf.object('SearchPageArgs') }),
-        route('ratingdetails/:id', placeholder('评级详情')),
+        route(
+          'ratingdetails/:id',
+          page('评级详情', () => import('../../issuer/rating-detail/RatingDetailPage').then((m) => m.RatingDetailPage)),
+        ),
         route('imageViewPage', placeholder('图片'), { extra: extraOf.object('ImageViewArgs') }),
         route('PDFViewPage', placeholder('PDF'), { extra: extraOf.object('PdfViewArgs') }),
         route('publicmood/:id', placeholder('舆情详情')),
@@ -105,7 +110,11 @@ export const appRoutes: RouteSpec[] = [
         }),
         route('dataGridPage', placeholder('表格'), { extra: extraOf.any('表格视图') }),
         route('cityInvestmentPage', placeholder('城投区域')),
-        route('ratingPage', placeholder('评级'), { permission: RoutePermission.PagesIssuerRatingAllIssuer }),
+        route(
+          'ratingPage',
+          page('VZ评级', () => import('../../issuer/lists/MarketLists').then((m) => m.RatingListPage)),
+          { permission: RoutePermission.PagesIssuerRatingAllIssuer },
+        ),
       ],
     },
   ),

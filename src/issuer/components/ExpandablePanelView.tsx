@@ -1,0 +1,54 @@
+// A panel that shows its heading and, while unfolded, its body.
+import { useState, type ReactNode } from 'react';
+import { argb, sw } from '../../common/screen/units';
+
+export interface ExpandablePanelViewProps {
+  leading?: ReactNode;
+  heading: ReactNode;
+  body: ReactNode;
+  foldedColor?: string;
+  unfoldedColor?: string;
+  initiallyOpen?: boolean;
+}
+
+export function ExpandablePanelView({
+  leading,
+  heading,
+  body,
+  foldedColor = argb(0xfff5f5f5),
+  unfoldedColor = '#fff',
+  initiallyOpen = false,
+}: ExpandablePanelViewProps) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <div
+      style={{
+        background: open ? unfoldedColor : foldedColor,
+        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: sw(8),
+          padding: `${sw(12)}px ${sw(10)}px`,
+          border: 'none',
+          background: 'none',
+          textAlign: 'left',
+        }}
+      >
+        {leading}
+        <span style={{ flex: 1, minWidth: 0 }}>{heading}</span>
+        <span aria-hidden style={{ color: argb(0xff999999), transform: open ? 'rotate(180deg)' : undefined }}>
+          ▾
+        </span>
+      </button>
+      {open && body}
+    </div>
+  );
+}
