@@ -1,0 +1,80 @@
+// The state of the research-meeting detail view: what its opener handed in, and the full
+// meeting record once loaded.
+import { makeObservable, observableRef } from 'mobx';
+import { HttpFailure } from '../../../core/http/chain';
+import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
+import type { AttachmentRecord } from '../../../issuer/models';
+import { PageController, safeSetState } from '../../../common/page/pageState';
+import type { ResearchMeeting } from './models';
+import { fetchResearchMeeting } from './services';
+
+export interface ResearchMeetingViewArgs {
+  /** What the opener already knows of the meeting; shown until the record arrives. */
+  meeting?: ResearchMeeting;
+  /** The title the opener gives the view. */
+  title?: string;
+  /** Given by openers that know the meeting's kind; with the id it asks for the full record. */
+  meetingTypeName?: string | null;
+  /** The meeting's identifier. */
+  id?: string | null;
+}
+
+export class ResearchMeetingViewState extends PageController {
+  meeting: ResearchMeeting | undefined = undefined;
+  title: string | undefined = undefined;
+  meetingId = '';
+  /** The loaded record; absent until loaded. */
+  record: ResearchMeeting | undefined = undefined;
+  attachments: AttachmentRecord[] = [];
+  /** The names of the meeting's enterprises; absent when the record lists none. */
+  enterpriseNames: string[] | undefined = undefined;
+
+  constructor(private readonly args: ResearchMeetingViewArgs) {
+    super();
+    makeObservable(this, {
+      meeting: observableRef,
+      title: observableRef,
+      record: observableRef,
+      attachments: observableRef,
+      enterpriseNames: observableRef,
+    });
+  }
+
+  onInit(): Promise<void> | void {
+    return startResearchMeetingView(this, this.args);
+  }
+
+  /** Keeps the loaded record with its attachments and enterprise names. */
+  showResearchMeeting(record: ResearchMeeting): void {
+    this.record = record;
+    this.attachments = record.attachments ?? [];
+    this.enterpriseNames = record.enterprises?.map((e) => e.name ?? '');
+  }
+}
+
+/** Copies the opener's values; loads the record only when both the kind and the id are given. */
+export function startResearchMeetingView(
+  state: ResearchMeetingViewState,
+  args: ResearchMeetingViewArgs,
+): Promise<void> | void {
+  safeSetState(state, () => {
+    state.meeting = args.meeting;
+    state.title = args.title;
+  });
+  if (isNotNullOrEmpty(args.meetingTypeName) && isNotNullOrEmpty(args.id)) {
+    state.meetingId = args.id ?? '';
+    return loadResearchMeeting(state);
+  }
+}
+
+/** A failed request leaves the view as it was, without a message; other faults propagate. */
+export async function loadResearchMeeting(state: ResearchMeetingViewState): Promise<void> {
+  let record: ResearchMeeting;
+  try {
+    record = await fetchResearchMeeting(state.meetingId);
+  } catch (e) {
+    if (e instanceof HttpFailure) return;
+    throw e;
+  }
+  safeSetState(state, () => state.showResearchMeeting(record));
+}
