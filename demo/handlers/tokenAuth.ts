@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { demoAccount } from '../fixtures/account';
+import { demoAccount, demoWeChat } from '../fixtures/account';
 import { authBase, corsHeaders, demoTokens, envelope, failure } from './common';
 
 function issueTokens() {
@@ -9,6 +9,22 @@ function issueTokens() {
   demoTokens.valid.add(access);
   demoTokens.refresh.set(refresh, access);
   return { access, refresh };
+}
+
+/** The answer of a WeChat sign-in or binding that ends with a token. */
+function externalTokenAnswer() {
+  const t = issueTokens();
+  return envelope({
+    accessToken: t.access,
+    encryptedAccessToken: `enc-${t.access}`,
+    expireInSeconds: 86400,
+    waitingForActivation: false,
+    returnUrl: null,
+    refreshToken: t.refresh,
+    refreshTokenExpireInSeconds: 2592000,
+    securityKey: null,
+    tenancyName: demoWeChat.tenancyName,
+  });
 }
 
 /** The token answer of a password or code sign-in. */
@@ -82,6 +98,34 @@ export const tokenAuthHandlers = [
       return failure(500, '登录失败', '用户名或密码错误');
     }
     return signInAnswer();
+  }),
+  http.post(`${authBase}/api/TokenAuth/ExternalAuthenticate`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body.authProvider !== 'WechatAppQuilvaren') return failure(400, '不支持的登录方式');
+    if (body.providerAccessCode === demoWeChat.boundCode) return externalTokenAnswer();
+    if (body.providerAccessCode === demoWeChat.unboundCode) {
+      return envelope({
+        accessToken: null,
+        encryptedAccessToken: null,
+        expireInSeconds: 0,
+        waitingForActivation: false,
+        returnUrl: null,
+        refreshToken: null,
+        refreshTokenExpireInSeconds: 0,
+        securityKey: demoWeChat.securityKey,
+        tenancyName: null,
+      });
+    }
+    return failure(500, '授权码无效或已过期');
+  }),
+  http.post(`${authBase}/api/TokenAuth/ExternalRegister`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body.securityKey !== demoWeChat.securityKey) return failure(400, '微信授权已失效，请重新登录');
+    const sent = typeof body.phoneNumber === 'string' ? demoSentCodes.get(body.phoneNumber) : undefined;
+    if (body.captchaType !== 1013 || sent === undefined || body.code !== sent) {
+      return failure(500, '验证码错误');
+    }
+    return externalTokenAnswer();
   }),
   http.post(`${authBase}/api/TokenAuth/RefreshToken`, async ({ request }) => {
     const token = new URL(request.url).searchParams.get('refreshToken') ?? '';

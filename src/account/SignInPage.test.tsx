@@ -125,7 +125,7 @@ describe('sign-in page: choice screen and consent', () => {
       await user.click(await screen.findByRole('button', { name: '微信登录' }));
       await waitFor(() =>
         expect(weChatWeb.calls.filter((c) => c.method === 'sendAuth').map((c) => c.options)).toEqual([
-          { scope: 'snsapi_userinfo', state: 'kavu_sign_in', nonAutomatic: false },
+          { scope: 'snsapi_userinfo', state: expect.stringMatching(/^[0-9a-f]{32}$/), nonAutomatic: false },
         ]),
       );
     } finally {

@@ -1,4 +1,5 @@
 // The sign-in page: the choice of sign-in ways with the consent row, then the phone form.
+import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import logoColumn from '../../assets/images/logo_column.png';
@@ -90,6 +91,11 @@ export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps
       }}
     >
       <Logo />
+      <Mask visible={c.loadingDialogShowing} opacity="thin" aria-label="正在登录">
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SpinLoading color="white" />
+        </div>
+      </Mask>
       <div style={{ flex: 1 }}>
         {c.showsPhoneForm ? <PhoneForm controller={c} /> : <ChoiceScreen controller={c} />}
       </div>

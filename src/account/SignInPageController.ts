@@ -6,8 +6,8 @@ import { debugLog } from '../core/log/logger';
 import { pushRouteByName, RouteLocation } from '../core/navigation/navigator';
 import { PageController } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
-import { isWeChatInstalled, WeChat } from '../platform/wechat';
-import type { PhoneNumberRecord } from './models';
+import { isWeChatInstalled, WeChat, type WeChatResponse } from '../platform/wechat';
+import type { ExternalSignInResult, PhoneNumberRecord } from './models';
 import {
   checkPhoneNumber,
   codeRequestFailureText,
@@ -20,6 +20,7 @@ import {
   type SignInForm,
 } from './signInActions';
 import { SignInStateController } from './SignInStateController';
+import { WeChatAuthGate, weChatSignIn, type WeChatSignInForm } from './weChatSignIn';
 
 export enum SignInScreen {
   choice = 1001,
@@ -34,7 +35,7 @@ export interface SignInPageDeps {
   confirmConsent: () => Promise<boolean>;
 }
 
-export class SignInPageController extends PageController implements SignInForm {
+export class SignInPageController extends PageController implements SignInForm, WeChatSignInForm {
   screen: SignInScreen = SignInScreen.choice;
   loginMode: LoginMode = 'isPhone';
   agreed = false;
@@ -48,6 +49,7 @@ export class SignInPageController extends PageController implements SignInForm {
   code = '';
 
   readonly state: SignInStateController;
+  private readonly weChatAuth = new WeChatAuthGate();
 
   constructor(private readonly deps: SignInPageDeps) {
     super();
@@ -92,15 +94,47 @@ export class SignInPageController extends PageController implements SignInForm {
   }
 
   override async onInit(): Promise<void> {
+    debugLog('_initFluwx');
+    void this.listenToWeChat();
     this.update(() => {
       this.areaCode = '+86';
     });
+    if (this.state.weChatInstalled) return;
     try {
       const installed = await isWeChatInstalled();
-      this.update(() => this.state.setWeChatInstalled(installed));
+      if (installed !== this.state.weChatInstalled) {
+        this.update(() => this.state.setWeChatInstalled(installed));
+        debugLog('isWeChatInstalledValue-', String(installed));
+      }
     } catch (e) {
       debugLog('isWeChatInstalledValue-', e instanceof Error ? e.message : 'failed');
     }
+  }
+
+  /** WeChat's answers while the page is open; only the answer to this page's request counts. */
+  private async listenToWeChat(): Promise<void> {
+    try {
+      const handle = await WeChat.addListener('response', (r) => this.weChatResponded(r));
+      this.own(() => void handle.remove());
+    } catch (e) {
+      debugLog('WeChat answers not heard: ', e instanceof Error ? e.message : 'failed');
+    }
+  }
+
+  weChatResponded(response: WeChatResponse): void {
+    if (this.disposed) return;
+    const code = this.weChatAuth.accept(response);
+    if (code !== undefined) void weChatSignIn(this, code);
+  }
+
+  showLoadingDialog(): void {
+    this.update(() => {
+      this.loadingDialogShowing = true;
+    });
+  }
+
+  keepWeChatResult(result: ExternalSignInResult): void {
+    this.state.setWeChatResult(result);
   }
 
   setAreaCode(text: string): void {
@@ -201,11 +235,7 @@ export class SignInPageController extends PageController implements SignInForm {
 
   /** Asks WeChat for an authorisation; its answer arrives on the bridge's response stream. */
   async requestWeChatAuth(): Promise<void> {
-    try {
-      await WeChat.sendAuth({ scope: 'snsapi_userinfo', state: 'kavu_sign_in', nonAutomatic: false });
-    } catch (e) {
-      debugLog('sendAuth failed: ', e instanceof Error ? e.message : 'unknown');
-    }
+    await this.weChatAuth.request();
   }
 
   openSignUp(): void {

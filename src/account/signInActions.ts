@@ -7,7 +7,7 @@ import { NetError } from '../core/http/qvnet';
 import { isJsonObject } from '../core/json';
 import { debugLog } from '../core/log/logger';
 import { goToLocation } from '../core/navigation/navigator';
-import type { AuthTokenResult } from '../core/session/models';
+import type { AuthTokenResult, LoginInformation } from '../core/session/models';
 import {
   AppStateController,
   saveAuthResult,
@@ -76,7 +76,7 @@ function replyBodyOf(e: unknown): unknown {
   return undefined;
 }
 
-function isHttpError(e: unknown): boolean {
+export function isHttpError(e: unknown): boolean {
   return e instanceof HttpFailure || e instanceof NetError;
 }
 
@@ -98,6 +98,16 @@ export function failureDetailsText(e: unknown, fallback: string): string {
 export function envelopeErrorText(body: unknown, fallback: string): string {
   const t = errorTexts(body);
   return t.details ?? t.message ?? fallback;
+}
+
+/** The message of a failed request: the reply's `error.details`, else `error.message`, else `fallback`. */
+export function requestFailureText(e: unknown, fallback: string): string {
+  return isHttpError(e) ? envelopeErrorText(replyBodyOf(e), fallback) : fallback;
+}
+
+/** The message of a failed request: the reply's `error.message`, else `fallback`. */
+export function requestMessageText(e: unknown, fallback: string): string {
+  return (isHttpError(e) ? errorTexts(replyBodyOf(e)).message : undefined) ?? fallback;
 }
 
 /** The message of a failed code request. */
@@ -248,6 +258,23 @@ export async function runPrivacyConsent(agreed: boolean): Promise<void> {
 }
 
 /**
+ * Stores what the login information holds (tenant when it has one, user, granted permissions),
+ * hands it to the app state and publishes the last trade date and phone number: only when not
+ * empty, unless `publishEmpty` (the SMS-code page publishes them as they are).
+ */
+export function storeLoginInformation(info: LoginInformation, publishEmpty = false): void {
+  if (info.tenant) void saveTenantInfo(info.tenant);
+  void saveUserInformation(info.user);
+  void saveUserPermission(info.auth?.grantedPermissions);
+  putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);
+  const published = putIfAbsent(SignInStateController, () => new SignInStateController());
+  const tradeDate = info.application?.lastTradedDate;
+  const phone = info.user?.phoneNumber;
+  if (publishEmpty || tradeDate) published.setLastTradedDate(tradeDate ?? '');
+  if (publishEmpty || phone) published.setPhoneNumber(phone ?? '');
+}
+
+/**
  * After a sign-in reply carried a token: loads and stores the login information, publishes it,
  * runs the privacy note and opens the main pages. `whileLoading` runs once the request is under way.
  */
@@ -262,13 +289,7 @@ export async function afterSignIn(
     if (!stillOpen(form)) return;
     form.setBusy(false);
     if (form.loadingDialogShowing) form.closeLoadingDialog();
-    if (info.tenant) void saveTenantInfo(info.tenant);
-    void saveUserInformation(info.user);
-    void saveUserPermission(info.auth?.grantedPermissions);
-    putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);
-    const published = putIfAbsent(SignInStateController, () => new SignInStateController());
-    if (info.application?.lastTradedDate) published.setLastTradedDate(info.application.lastTradedDate);
-    if (info.user?.phoneNumber) published.setPhoneNumber(info.user.phoneNumber);
+    storeLoginInformation(info);
     void runPrivacyConsent(form.agreed);
     if (session.isDeviceBound) void saveDeviceBound(false);
     goToLocation('/');

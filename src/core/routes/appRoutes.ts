@@ -97,9 +97,13 @@ export const appRoutes: RouteSpec[] = [
             import('../../account/settings/PrivacyPages').then((m) => m.PermissionManagementPage),
           ),
         ),
-        route('selectCountryAndRegionPage', placeholder('选择国家和地区'), {
-          extra: extraOf.func('选择回调'),
-        }),
+        route(
+          'selectCountryAndRegionPage',
+          page('选择国家和地区', () =>
+            import('../../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
+          ),
+          { extra: extraOf.func('选择回调') },
+        ),
         route('singlePicturePage', placeholder('图片'), { query: { src: q.text } }),
         route('pictureDetailPage', placeholder('图片详情'), {
           query: { name: q.optionalText },
@@ -120,9 +124,21 @@ export const appRoutes: RouteSpec[] = [
     page('登录', () => import('../../account/SignInPage').then((m) => m.SignInPage)),
     {
       children: [
-        route('signUpPage', placeholder('注册')),
-        route('weChatBindPhonePage', placeholder('绑定手机')),
-        route('messageSignInPage', placeholder('短信登录'), { extra: extraOf.object('PhoneNumberRecord') }),
+        route(
+          'signUpPage',
+          page('注册', () => import('../../account/SignUpPage').then((m) => m.SignUpPage)),
+        ),
+        route(
+          'weChatBindPhonePage',
+          page('绑定手机', () =>
+            import('../../account/WeChatBindPhonePage').then((m) => m.WeChatBindPhonePage),
+          ),
+        ),
+        route(
+          'messageSignInPage',
+          page('短信登录', () => import('../../account/SmsSignInPage').then((m) => m.SmsSignInPage)),
+          { extra: extraOf.object('PhoneNumberRecord') },
+        ),
       ],
     },
   ),

@@ -1,0 +1,63 @@
+// Binding a phone number to a WeChat account that has none: the binding creates the account and
+// answers with a token, after which the user is signed in as after any sign-in.
+import { clearApiCache } from '../core/http/apiClient';
+import { debugLog } from '../core/log/logger';
+import { goToLocation } from '../core/navigation/navigator';
+import { saveAuthResult, saveSignInTiming } from '../core/session/sessionState';
+import type { GuardedState } from '../common/page/pageState';
+import { showAppToast } from '../common/toast';
+import { areaCodeNumber, authResultOfExternal, CaptchaType } from './models';
+import { externalRegister, fetchCurrentLoginInformation } from './services';
+import { isHttpError, requestMessageText, storeLoginInformation } from './signInActions';
+
+export const bindFailedText = '绑定失败';
+
+/** The bind-phone page as the binding reads and clears it. */
+export interface BindPhoneForm extends GuardedState {
+  readonly areaCode: string;
+  readonly phone: string;
+  readonly code: string;
+  setSending(sending: boolean): void;
+}
+
+/** After the binding's token: loads and stores the login information, then the main pages. */
+export async function finishBindPhoneSignIn(form: BindPhoneForm): Promise<void> {
+  try {
+    const info = await fetchCurrentLoginInformation();
+    if (form.disposed) return;
+    form.setSending(false);
+    storeLoginInformation(info);
+    goToLocation('/');
+  } catch (e) {
+    // the token and its timing are stored; the page stays open without a message
+    if (!isHttpError(e)) throw e;
+    debugLog('login information after binding failed: ', e instanceof Error ? e.message : 'failed');
+  }
+}
+
+/** Sends the binding with the WeChat answer's security key; a success signs the user in. */
+export async function bindPhoneAndSignIn(form: BindPhoneForm, securityKey: string): Promise<void> {
+  try {
+    const answer = await externalRegister({
+      phoneNumber: form.phone.trim(),
+      internationalPhoneCode: areaCodeNumber(form.areaCode),
+      code: form.code.trim(),
+      securityKey,
+      captchaType: CaptchaType.weChatBindPhone,
+    });
+    if (form.disposed) return;
+    const result = answer.result;
+    if (answer.success !== true || !result?.accessToken) {
+      showAppToast(answer.error?.message || bindFailedText);
+      return;
+    }
+    void saveAuthResult(authResultOfExternal(result));
+    clearApiCache();
+    void saveSignInTiming(result.expireInSeconds, result.refreshTokenExpireInSeconds);
+    await finishBindPhoneSignIn(form);
+  } catch (e) {
+    if (form.disposed) return;
+    if (!isHttpError(e)) debugLog('binding ended: ', e instanceof Error ? e.name : typeof e);
+    showAppToast(requestMessageText(e, bindFailedText));
+  }
+}
