@@ -7,6 +7,7 @@ import { commonLookupHandlers } from './commonLookup';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
+import { issuerListHandlers } from './issuerLists';
 import { issuerDetailHandlers } from './issuerDetail';
 import { issuerBondHandlers } from './issuerBonds';
 import { notificationHandlers } from './notification';
@@ -32,6 +33,7 @@ export const handlers = [
   ...notificationHandlers,
   ...profileHandlers,
   ...deviceHandlers,
+  ...issuerListHandlers,
   ...ratingHandlers,
   ...researchInfoHandlers,
   ...bondDefaultHandlers,

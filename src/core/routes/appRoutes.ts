@@ -58,7 +58,12 @@ export const appRoutes: RouteSpec[] = [
         ),
         route('searchPage', placeholder('搜索'), { query: { index: q.int } }),
         route('newSearchPage', placeholder('关键词搜索'), { extra: extraOf.object('SearchPageArgs') }),
-        route('ratingdetails/:id', placeholder('评级详情')),
+        route(
+          'ratingdetails/:id',
+          page('评级详情', () =>
+            import('../../issuer/rating-detail/RatingDetailPage').then((m) => m.RatingDetailPage),
+          ),
+        ),
         route('imageViewPage', placeholder('图片'), { extra: extraOf.object('ImageViewArgs') }),
         route('PDFViewPage', placeholder('PDF'), { extra: extraOf.object('PdfViewArgs') }),
         route('publicmood/:id', placeholder('舆情详情')),

@@ -1,0 +1,156 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, envelope } from '../../../demo/handlers/common';
+import { demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
+import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
+import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
+import { setSessionValue } from '../../core/session/sessionState';
+import { issuerDetailFromJson } from '../models';
+import { IssuerDetailPage } from './IssuerDetailPage';
+import { issuerShareLink, regionCardRows } from './issuerDetailData';
+
+vi.mock('../../common/chart/LazyChartHost', () => ({
+  LazyChartHost: () => <div data-testid="chart" />,
+}));
+
+function pageContext(id: string): PageContextValue {
+  return {
+    entry: { location: `/maindetails/${id}` } as PageContextValue['entry'],
+    args: { params: { id }, query: {}, extra: undefined } as PageContextValue['args'],
+    visible: true,
+    hasPageBelow: true,
+    close: () => {},
+  };
+}
+
+function openPage(id: string) {
+  const wrap = (children: ReactNode) => (
+    <PageContext.Provider value={pageContext(id)}>{children}</PageContext.Provider>
+  );
+  return render(wrap(<IssuerDetailPage />));
+}
+
+const tabTitles = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+afterEach(() => setShareSheetOpener(undefined));
+
+describe('issuer detail page', () => {
+  it('shows only the title until the first tab has the detail, no tab bar and no share button', async () => {
+    openPage(demoIssuerIds.vanke);
+    expect(screen.getByText('主体详情')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+    await screen.findByRole('button', { name: '分享' });
+  });
+
+  it('gives a city-investment issuer 14 tabs with 城投成色 second and 区域评分 last', async () => {
+    openPage(demoIssuerIds.nanjing);
+    await screen.findByRole('button', { name: '分享' });
+    expect(tabTitles()).toEqual([
+      '基本信息',
+      '城投成色',
+      '区域分析',
+      '估值数据',
+      '二级成交',
+      '历史评级/舆情',
+      '前台成交',
+      '境外债券',
+      '境内债券',
+      '可比主体',
+      '相关公告',
+      '相关资讯',
+      '调研/研究报告',
+      '区域评分',
+    ]);
+  });
+
+  it('gives any other issuer 12 tabs without 区域分析, ending with 财务评分', async () => {
+    openPage(demoIssuerIds.jiangsuBank);
+    await screen.findByRole('button', { name: '分享' });
+    const titles = tabTitles();
+    expect(titles).toHaveLength(12);
+    expect(titles).not.toContain('区域分析');
+    expect(titles.at(-1)).toBe('财务评分');
+  });
+
+  it('shows the region card of a city-investment issuer in 区域分析', async () => {
+    openPage(demoIssuerIds.nanjing);
+    await userEvent.click(await screen.findByRole('tab', { name: '区域分析' }));
+    const table = await screen.findByTestId('key-value-table');
+    const row = (key: string) => within(table).getByText(key).closest('tr')!.querySelector('td')!.textContent;
+    expect(row('分析年份')).toBe('2023');
+    expect(row('所属政府')).toBe('南京市');
+    expect(row('GDP')).toBe('17421.4');
+    expect(row('区域分析')).toMatch(/^ {4}南京市为江苏省省会/);
+  });
+
+  it('shows a placeholder for a tab whose view is not in the app yet', async () => {
+    openPage(demoIssuerIds.vanke);
+    await userEvent.click(await screen.findByRole('tab', { name: '可比主体' }));
+    expect(await screen.findByTestId('tab-placeholder')).toHaveTextContent('可比主体');
+  });
+
+  it('shares the mobile web page with the issuer name as title', async () => {
+    const shared: ShareLinkInfo[] = [];
+    setShareSheetOpener((info) => shared.push(info));
+    openPage(demoIssuerIds.vanke);
+    await userEvent.click(await screen.findByRole('button', { name: '分享' }));
+    expect(shared).toEqual([{ link: issuerShareLink(demoIssuerIds.vanke), title: '万科企业股份有限公司' }]);
+  });
+
+  it('shows the basic rows and marks an invalid rating', async () => {
+    openPage(demoIssuerIds.vanke);
+    const block = await screen.findByTestId('label-value-block');
+    expect(within(block).getByText('房地产开发')).toBeInTheDocument();
+    expect(block).toHaveTextContent('5- 失效');
+  });
+
+  it('toasts the service message when the detail is refused', async () => {
+    const toasts: string[] = [];
+    const { setToastPresenter } = await import('../../core/ui/notify');
+    setToastPresenter((t) => toasts.push(t));
+    demoServer.use(
+      http.get(`${apiBase}/api/services/v1.0/Issuer/GetIssuerDetail`, () => {
+        const ok = envelope(null);
+        return new Response(JSON.stringify({ success: false, error: { message: '主体已注销' } }), {
+          headers: ok.headers,
+        });
+      }),
+    );
+    openPage(demoIssuerIds.vanke);
+    await waitFor(() => expect(toasts).toContain('主体已注销'));
+    expect(screen.queryByRole('tab')).toBeNull();
+    setToastPresenter(undefined);
+  });
+});
+
+describe('issuer page data', () => {
+  it('repeats the encoded issuer id as taskid in the share link', () => {
+    expect(issuerShareLink('a b/1', 'https://m.kavu.demo')).toBe(
+      'https://m.kavu.demo/mainDetails/basic?issuerId=a%20b%2F1&shareId=1&page=maindetails&taskid=a%20b%2F1',
+    );
+  });
+
+  it('shows "-" for the yearly figures of a city-investment issuer without data', () => {
+    const json = structuredClone(demoIssuerDetails[demoIssuerIds.nanjing]!) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    json.ctExtendInfo!.datas = [];
+    json.ctExtendInfo!.regionalAnalysis = { year: 2023, regionalAnalysis: '' };
+    const rows = Object.fromEntries(regionCardRows(issuerDetailFromJson(json)).map((r) => [r.key, r.value]));
+    expect(rows).toMatchObject({
+      分析年份: '-',
+      GDP: '-',
+      财政收入: '-',
+      VZRatio: '-',
+      区域分析: '-',
+      所属政府: '南京市',
+    });
+  });
+});

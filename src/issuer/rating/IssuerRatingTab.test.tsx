@@ -1,0 +1,104 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, envelope, failure } from '../../../demo/handlers/common';
+import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
+import { setSessionValue } from '../../core/session/sessionState';
+import { IssuerRatingTab } from './IssuerRatingTab';
+import { quickPeriodRange } from './ratingValues';
+
+vi.mock('../../common/chart/LazyChartHost', () => ({
+  LazyChartHost: () => <div data-testid="chart" />,
+}));
+
+const base = `${apiBase}/api/services/v1.0/Issuer/`;
+
+function recordQueries(method: string): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith(`/${method}`)) seen.push(Object.fromEntries(url.searchParams));
+  });
+  return seen;
+}
+
+beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+
+describe('issuer rating tab', () => {
+  it('shows the chart, the change table with notices, and the issuer opinions', async () => {
+    render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
+    const table = await screen.findByTestId('rating-change-table');
+    const rows = within(table).getAllByRole('row');
+    expect(rows[0]).toHaveTextContent('变动日期主体类型原评级新评级变动类型调整公告');
+    expect(rows[1]).toHaveTextContent('2025-01-27产业55-下调');
+    expect(
+      within(rows[1]!).getByRole('button', { name: '关于下调万科企业VZ评级的公告.pdf' }),
+    ).toBeInTheDocument();
+    // A notice without a file name shows "-".
+    expect(rows[2]!.lastElementChild).toHaveTextContent('-');
+    expect(await screen.findByText('万科董事会主席辞职，深铁集团派员接任')).toBeInTheDocument();
+    expect(screen.getByText('2025/01/20')).toBeInTheDocument();
+  });
+
+  it('a quick period reloads the section and rebuilds both lists for the new range', async () => {
+    const chart = recordQueries('GetIssuerRatingAndImpliedAndPublicOpinionChart');
+    const opinions = recordQueries('GetIssuerImpliedRatingHistoricalPublicOpinions');
+    const implied = recordQueries('GetIssuerImpliedRatingChangeHistoricalDetails');
+    render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
+    await screen.findByTestId('rating-change-table');
+    await userEvent.click(screen.getByRole('tab', { name: '隐含明细' }));
+    await screen.findByText('6.5');
+    const range = quickPeriodRange(3);
+    await userEvent.click(screen.getByRole('radio', { name: '近1年' }));
+    expect(screen.getByText(`${range.start} - ${range.end}`)).toBeInTheDocument();
+    await waitFor(() => expect(implied).toHaveLength(2));
+    expect(chart.at(-1)).toEqual({
+      issuerId: demoIssuerIds.vanke,
+      StartDate: range.start,
+      endDate: range.end,
+    });
+    expect(implied.at(-1)).toMatchObject({ StartDate: range.start, EndDate: range.end });
+    // The hidden list was rebuilt too; it loads for the new range once shown.
+    await userEvent.click(screen.getByRole('tab', { name: 'VZ舆情' }));
+    await waitFor(() =>
+      expect(opinions.at(-1)).toMatchObject({ StartDate: range.start, EndDate: range.end }),
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: '清除日期' }));
+    expect(screen.getByText('开始日期 - 结束日期')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: '近1年' })).toHaveAttribute('aria-checked', 'false');
+    // Back to the whole history (answered from the GET cache of the first load).
+    await waitFor(() =>
+      expect(within(screen.getByTestId('rating-change-table')).getAllByRole('row')).toHaveLength(3),
+    );
+  });
+
+  it('shows 5.0 and "-" for an implied rating of 5 without a change value', async () => {
+    demoServer.use(
+      http.get(`${base}GetIssuerImpliedRatingChangeHistoricalDetails`, () =>
+        envelope([{ impliedRating: 5, impliedRatingChangeValue: null, ratingDate: '2024-05-06' }]),
+      ),
+    );
+    render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
+    await userEvent.click(screen.getByRole('tab', { name: '隐含明细' }));
+    const row = (await screen.findByText('2024-05-06')).closest('tr')!;
+    expect(row).toHaveTextContent('2024-05-065.0-');
+  });
+
+  it('shows the empty views for an issuer without history and the error view with retry', async () => {
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误')),
+    );
+    render(<IssuerRatingTab issuerId={demoIssuerIds.jiangsuBank} />);
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    const section = screen.getByTestId('rating-history-section');
+    await within(section).findByRole('button', { name: '重新加载' });
+    demoServer.resetHandlers();
+    await userEvent.click(within(section).getByRole('button', { name: '重新加载' }));
+    // No rating points and no opinions: the chart's own no-data box.
+    expect(await within(section).findByText('暂无数据')).toBeInTheDocument();
+    expect(within(section).queryByTestId('rating-change-table')).toBeNull();
+  });
+});
