@@ -1,0 +1,48 @@
+// The demo's market lists (issuers, new-issue ratings, searchable opinions) and the issuer
+// detail's announcements and model-score tabs.
+import { demoIssuerList, demoNewIssueRatings, demoSearchOpinions } from '../fixtures/issuerLists';
+import { apiMethod, envelope, pageOf } from './common';
+
+const v1 = '/api/services/v1.0/';
+
+const matches = (needle: string, ...hay: Array<string | null | undefined>) =>
+  needle === '' || hay.some((h) => (h ?? '').includes(needle));
+
+/** The repeated values of a list parameter; none given means no restriction. */
+const allowed = (url: URL, key: string, value: string | null | undefined) => {
+  const list = url.searchParams.getAll(key).filter((v) => v !== '');
+  return list.length === 0 || (value !== null && value !== undefined && list.includes(value));
+};
+
+export const issuerListHandlers = [
+  apiMethod('get', `${v1}Issuer/GetIssuers`, ({ url }) => {
+    const filter = url.searchParams.get('Filter') ?? '';
+    const issuerId = url.searchParams.get('IssuerId') ?? '';
+    const listed = url.searchParams.get('IsListed');
+    const rows = demoIssuerList
+      .filter((r) => (issuerId ? r.issuerId === issuerId : matches(filter, r.issuerName)))
+      .filter((r) => allowed(url, 'IssuerTypes', r.issuerTypeCode))
+      .filter((r) => allowed(url, 'VZRatings', r.vzRating))
+      .filter((r) => (listed === 'true' || listed === 'false' ? String(r.isListed) === listed : true))
+      .map(({ issuerTypeCode: _code, ...row }) => row);
+    return envelope(pageOf(rows, url));
+  }),
+  apiMethod('get', `${v1}Rating/GetBondRatingLocals`, ({ url }) => {
+    const filter = url.searchParams.get('Filter') ?? '';
+    const rows = demoNewIssueRatings
+      .filter((r) => matches(filter, r.shortName, r.issuanceCode, r.issuerName))
+      .filter((r) => allowed(url, 'IssuerTypes', String(r.issuerType)))
+      .filter((r) => allowed(url, 'VZRatings', r.vzRating));
+    return envelope(pageOf(rows, url));
+  }),
+  apiMethod('get', `${v1}ResearchInfo/GetSearchPublicOpinionsNew`, ({ url }) => {
+    const filter = url.searchParams.get('Filter') ?? '';
+    const risk = url.searchParams.get('IsRisk');
+    const rows = demoSearchOpinions
+      .filter((r) => matches(filter, r.title, r.publicOpinionComment))
+      .filter((r) => allowed(url, 'PublicOpinionTypes', r.parentTypeId))
+      .filter((r) => (risk === 'true' || risk === 'false' ? String(r.isRisk) === risk : true))
+      .map(({ parentTypeId: _type, ...row }) => row);
+    return envelope(pageOf(rows, url));
+  }),
+];

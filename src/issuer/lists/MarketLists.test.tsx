@@ -1,0 +1,221 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, envelope, failure } from '../../../demo/handlers/common';
+import { LoadResult } from '../../core/enums';
+import { setSessionValue } from '../../core/session/sessionState';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { lookupStore } from '../../common/lookups/LookupStore';
+import { recordNavigation } from '../../common/links/testNavigator';
+import { opinionDateText } from './cards';
+import {
+  IssuerRatingList,
+  issuerRatingListPage,
+  NewIssueRatingList,
+  newIssueRatingListPage,
+  PublicOpinionList,
+  publicOpinionListPage,
+} from './MarketLists';
+import { isRiskOf } from './MarketListPage';
+
+const issuersUrl = `${apiBase}/api/services/v1.0/Issuer/GetIssuers`;
+const newIssuesUrl = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocals`;
+const opinionsUrl = `${apiBase}/api/services/v1.0/ResearchInfo/GetSearchPublicOpinionsNew`;
+
+/** Records the query of every request to `url`, answered by the demo service. */
+function recordQueries(url: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (`${u.origin}${u.pathname}` === url) seen.push(u.searchParams);
+  });
+  return seen;
+}
+
+const issuerRow = (n: number) => ({ issuerId: `id-${n}`, issuerName: `测试主体${n}有限公司`, vzRating: '5' });
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  demoServer.events.removeAllListeners();
+});
+
+describe('issuer rating list', () => {
+  it('shows the first page as cards, with "-" and the industry or city', async () => {
+    render(<IssuerRatingList />);
+    const card = await screen.findByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' });
+    expect(within(card).getByText('VZ等级:')).toBeInTheDocument();
+    expect(within(card).getByText('AAA')).toBeInTheDocument();
+    expect(within(card).getByTestId('issuer-region')).toHaveTextContent('南京市');
+    const vanke = screen.getByRole('button', { name: '万科企业股份有限公司' });
+    expect(within(vanke).getByTestId('issuer-region')).toHaveTextContent('房地产开发');
+    expect(screen.getAllByRole('listitem')).toHaveLength(15);
+  });
+
+  it('sends the 21 keys in order, filters only once chosen, and the issuer id of a chosen issuer', async () => {
+    lookupStore().setSearchChoice('万科', 'issuer-2', 1001);
+    const seen = recordQueries(issuersUrl);
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    const first = seen[0];
+    expect([...new Set([...first.keys()])]).toEqual([
+      'MaxResultCount',
+      'SkipCount',
+      'Filter',
+      'IssuerId',
+      'NeedFilter',
+    ]);
+    expect(first.get('Filter')).toBe('万科');
+    expect(first.get('IssuerId')).toBe('issuer-2');
+    expect(first.get('NeedFilter')).toBe('false');
+
+    page.togglePanel();
+    page.applyFilterResult({ IssuerType: '1001,1003', IsListed: 'true', VZRating: '5-' });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    const second = seen[1];
+    expect(second.getAll('IssuerTypes')).toEqual(['1001', '1003']);
+    expect(second.getAll('VZRatings')).toEqual(['5-']);
+    expect(second.get('IsListed')).toBe('true');
+    expect(second.get('NeedFilter')).toBe('true');
+    expect(second.get('SkipCount')).toBe('0');
+    page.onClose();
+  });
+
+  it('asks once more after an exact page of 15 and answers the next load itself with no more', async () => {
+    const skips: string[] = [];
+    demoServer.use(
+      http.get(issuersUrl, ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('SkipCount') ?? '';
+        skips.push(skip);
+        const items = skip === '0' ? Array.from({ length: 15 }, (_, i) => issuerRow(i)) : [];
+        return envelope({ totalCount: 15, items });
+      }),
+    );
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    expect(await page.loadNextPage()).toBe(LoadResult.success);
+    expect(await page.loadNextPage()).toBe(LoadResult.noMore);
+    expect(skips).toEqual(['0', '15']);
+    expect(page.rows).toHaveLength(15);
+    page.onClose();
+  });
+
+  it('a first answer with total 0 still asks, and shows 暂无数据', async () => {
+    let asked = 0;
+    demoServer.use(
+      http.get(issuersUrl, () => {
+        asked += 1;
+        return envelope({ totalCount: 0, items: [] });
+      }),
+    );
+    render(<IssuerRatingList />);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(asked).toBe(1);
+  });
+
+  it('a refused page shows the message and keeps the rows; a later page ends in no more', async () => {
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    demoServer.use(http.get(issuersUrl, () => failure(200, '服务繁忙')));
+    expect(await page.loadNextPage()).toBe(LoadResult.noMore);
+    expect(page.rows).toHaveLength(15);
+    page.onClose();
+  });
+
+  it('a transport failure of the first page shows the retry view, and 重新加载 loads again', async () => {
+    demoServer.use(http.get(issuersUrl, () => HttpResponse.error(), { once: true }));
+    render(<IssuerRatingList />);
+    const retry = await screen.findByRole('button', { name: /重新加载/ });
+    await userEvent.setup().click(retry);
+    expect(await screen.findByRole('button', { name: '万科企业股份有限公司' })).toBeInTheDocument();
+  });
+
+  it('opens the issuer detail and the search page', async () => {
+    const { locations } = recordNavigation();
+    const user = userEvent.setup();
+    render(<IssuerRatingList />);
+    await user.click(await screen.findByRole('button', { name: '万科企业股份有限公司' }));
+    await user.click(screen.getByPlaceholderText('请输入代码、简称、发行人'));
+    expect(locations()).toEqual(['/maindetails/7c1e2d40-0a6b-4f21-9b3e-5d8a1f200002', '/searchPage?index=0']);
+  });
+});
+
+describe('new-issue rating list', () => {
+  it('shows the rating, the price range and the term, and opens the rating detail', async () => {
+    const { locations } = recordNavigation();
+    render(<NewIssueRatingList />);
+    const card = await screen.findByRole('button', { name: '26美的01' });
+    expect(within(card).getByText('1.85~1.95')).toBeInTheDocument();
+    expect(within(card).getByText('3+2')).toBeInTheDocument();
+    const cd = screen.getByRole('button', { name: '26江苏银行CD011' });
+    expect(within(cd).getByText('-~-')).toBeInTheDocument();
+    await userEvent.setup().click(card);
+    expect(locations()).toEqual(['/ratingdetails/rt-2026-0002']);
+  });
+
+  it('sends its YtmRange bounds as the price bounds and leaves the issuer-only keys empty', async () => {
+    const seen = recordQueries(newIssuesUrl);
+    const page = newIssueRatingListPage();
+    await page.onInit();
+    expect(seen[0].get('PriceFixLowerLimit')).toBe('');
+    page.togglePanel();
+    page.applyFilterResult({ YtmRange: { FixLowerLimit: '2', FixUpperLimit: '3' }, BondType: '1003' });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].get('PriceFixLowerLimit')).toBe('2');
+    expect(seen[1].get('PriceFixUpperLimit')).toBe('3');
+    expect(seen[1].getAll('BondTypes')).toEqual(['1003']);
+    expect(seen[1].has('NeedFilter')).toBe(false);
+    expect(seen[1].has('IssuerId')).toBe(false);
+    page.onClose();
+  });
+});
+
+describe('public-opinion list', () => {
+  it.each([
+    ['2023-05-31T20:00:00Z', '2023-06-01'],
+    ['2023-05-31T10:00:00', '2023-05-31'],
+    ['2023-05-31T23:30:00+08:00', '2023-05-31'],
+    [undefined, ''],
+  ])('happenDate %s shows %s', (date, shown) => {
+    expect(opinionDateText(date)).toBe(shown);
+  });
+
+  it.each([
+    [{ IsRisk: ['true'] }, true],
+    [{ IsRisk: ['false'] }, false],
+    [{ IsRisk: ['true', 'false'] }, null],
+    [{}, null],
+  ])('IsRisk of %j is %s', (map, sent) => {
+    expect(isRiskOf(map)).toBe(sent);
+  });
+
+  it('shows the badge, the type chip only when present, and opens the detail', async () => {
+    const { locations } = recordNavigation();
+    render(<PublicOpinionList />);
+    const items = await screen.findAllByRole('listitem');
+    expect(items).toHaveLength(4);
+    expect(within(items[0]).getByText('风险事件')).toBeInTheDocument();
+    expect(within(items[0]).getByTestId('opinion-type-chip')).toHaveTextContent('法律风险');
+    expect(within(items[1]).getByText('2026-12-30')).toBeInTheDocument();
+    expect(within(items[3]).getByText('非风险事件')).toBeInTheDocument();
+    expect(within(items[3]).queryByTestId('opinion-type-chip')).toBeNull();
+    await userEvent.setup().click(within(items[0]).getByRole('button'));
+    expect(locations()).toEqual(['/publicmood/po-9001']);
+  });
+
+  it('sends the chosen types and a single risk value', async () => {
+    const seen = recordQueries(opinionsUrl);
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    expect(seen[0].has('IsRisk')).toBe(false);
+    page.togglePanel();
+    page.applyFilterResult({ PublicOptionsType: 'opt-2,opt-3', IsRisk: 'true' });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].getAll('PublicOpinionTypes')).toEqual(['opt-2', 'opt-3']);
+    expect(seen[1].get('IsRisk')).toBe('true');
+    expect(page.rows?.map((r) => r.id)).toEqual(['po-9001', 'po-9002']);
+    page.onClose();
+  });
+});

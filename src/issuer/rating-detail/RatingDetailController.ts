@@ -1,0 +1,81 @@
+// The rating detail page: loads the rated new issue once and prepares its sections and tabs.
+import { makeObservable, observableRef } from 'mobx';
+import { ratingDetailInitialTabTitles, ratingDetailTabs } from '../../common/columns/definitions';
+import { PageController } from '../../common/page/pageState';
+import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
+import { debugLog } from '../../core/log/logger';
+import { mobileWebBaseUrl } from '../../core/settings';
+import { loadNewIssueDetail } from '../../market/newIssue/newIssueDetail';
+import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
+import {
+  buildBasicRows,
+  buildCreditRows,
+  buildPricingRows,
+  buildRegionRows,
+  isCityInvestmentDetail,
+  type InfoRow,
+  type KeyValueRow,
+} from './rows';
+
+export interface DetailSection {
+  title: string;
+  rows: InfoRow[];
+}
+
+/** The link the share sheet offers; the id is encoded as a query value. */
+export function ratingDetailShareLink(ratingId: string): string {
+  const id = encodeURIComponent(ratingId);
+  return `${mobileWebBaseUrl}/ratingDetails?ratingId=${id}&shareId=1&page=ratingdetails&taskid=${id}`;
+}
+
+export class RatingDetailController extends PageController {
+  detail: BondIssuanceDetail | undefined = undefined;
+  sections: DetailSection[] = [];
+  regionRows: KeyValueRow[] | undefined = undefined;
+  tabTitles: readonly string[] = ratingDetailInitialTabTitles;
+
+  constructor(readonly ratingId: string) {
+    super();
+    makeObservable(this, {
+      detail: observableRef,
+      sections: observableRef,
+      regionRows: observableRef,
+      tabTitles: observableRef,
+    });
+  }
+
+  describe(): string {
+    return `RatingDetailController(${this.ratingId})`;
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      await loadNewIssueDetail(this, readBondIssuanceDetail);
+    } catch (e) {
+      // No reload here: the page keeps its loading view, as for a refused answer.
+      debugLog('rating detail load failed', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  /** Runs inside the load's guarded update. */
+  applyDetail(d: BondIssuanceDetail): void {
+    this.detail = d;
+    this.sections = [
+      { title: '基本信息', rows: buildBasicRows(d) },
+      { title: '债券定价', rows: buildPricingRows(d) },
+      { title: '信用分析', rows: buildCreditRows(d) },
+    ];
+    this.regionRows = isCityInvestmentDetail(d) ? buildRegionRows(d) : undefined;
+    this.tabTitles = ratingDetailTabs(d.issuerType);
+  }
+
+  shareInfo(): ShareLinkInfo {
+    const info: ShareLinkInfo = { link: ratingDetailShareLink(this.ratingId) };
+    if (this.detail?.issuerName !== undefined) info.title = this.detail.issuerName;
+    return info;
+  }
+
+  share(): void {
+    openShareSheet(this.shareInfo());
+  }
+}

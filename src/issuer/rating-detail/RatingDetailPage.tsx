@@ -1,0 +1,171 @@
+// "评级详情": one rated new issue in tabs (basic information, region, same issuer, trades).
+import { NavBar, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import shareIcon from '../../../assets/images/icons/common/share.svg';
+import {
+  sameIssuerBondColumns,
+  secondaryTradeColumns,
+  type ColumnSet,
+} from '../../common/columns/definitions';
+import { usePageController } from '../../common/page/usePageController';
+import { argb, sp, sw } from '../../common/screen/units';
+import { buildLoadingImageView } from '../../common/state-views/StateViews';
+import { usePageContext } from '../../core/navigation/pageContext';
+import { usePathParams } from '../../core/navigation/pageHooks';
+import { RatingDetailController, type DetailSection } from './RatingDetailController';
+import type { KeyValueRow } from './rows';
+
+function SectionsView({ sections }: { sections: DetailSection[] }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+      {sections.map((s) => (
+        <section key={s.title} aria-label={s.title} style={{ background: '#fff', marginBottom: sw(8) }}>
+          <h3
+            style={{
+              margin: 0,
+              padding: `${sw(10)}px ${sw(15)}px`,
+              fontSize: sp(15),
+              borderLeft: `${sw(3)}px solid ${argb(0xff186aff)}`,
+            }}
+          >
+            {s.title}
+          </h3>
+          {s.rows.map((r) => (
+            <div
+              key={r.label}
+              data-testid="detail-row"
+              style={{
+                display: 'flex',
+                padding: `${sw(6)}px ${sw(15)}px`,
+                fontSize: sp(13),
+                fontWeight: r.layout === 7 ? 700 : 400,
+              }}
+            >
+              <span style={{ width: sw(90), flex: 'none', color: argb(0xff777777) }}>{r.label}</span>
+              <span style={{ flex: 1, color: argb(0xff222222), wordBreak: 'break-all' }}>{r.value}</span>
+            </div>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function KeyValueTable({ rows }: { rows: KeyValueRow[] }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      {rows.map((r, i) => (
+        <div
+          key={r.key}
+          data-testid="region-row"
+          style={{
+            display: 'flex',
+            padding: `${sw(8)}px ${sw(15)}px`,
+            fontSize: sp(13),
+            background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff',
+          }}
+        >
+          {/* The analysis text stands without its label. */}
+          {r.key !== '区域分析' && (
+            <span style={{ width: sw(110), flex: 'none', color: argb(0xff777777) }}>{r.key}</span>
+          )}
+          <span style={{ flex: 1, color: argb(0xff222222) }}>{r.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
+
+function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly object[] }) {
+  if (rows.length === 0) {
+    return <div style={{ paddingTop: sw(50), textAlign: 'center', color: argb(0xff999999) }}>暂无数据</div>;
+  }
+  const cell = { padding: `${sw(6)}px ${sw(4)}px`, fontSize: sp(12), textAlign: 'center' } as const;
+  return (
+    <div style={{ height: '100%', overflow: 'auto', background: '#fff' }}>
+      <table style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
+        <thead>
+          <tr style={{ background: argb(0xffeef4ff) }}>
+            {columns.map((c) => (
+              <th key={c.param} style={{ ...cell, fontWeight: 600, whiteSpace: 'nowrap' }}>
+                {c.header}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => (
+            <tr key={i} style={{ background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff' }}>
+              {columns.map((c) => (
+                <td key={c.param} style={cell}>
+                  {cellText((r as Record<string, unknown>)[c.param])}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+export const RatingDetailPage = observer(function RatingDetailPage() {
+  const { id = '' } = usePathParams();
+  const c = usePageController(RatingDetailController, () => new RatingDetailController(id), id);
+  const { hasPageBelow, close } = usePageContext();
+  const [active, setActive] = useState('基本信息');
+  const detail = c.detail;
+  const titles = c.tabTitles;
+  const current = titles.includes(active) ? active : titles[0];
+
+  const tabBody = (title: string) => {
+    if (!detail) return buildLoadingImageView();
+    switch (title) {
+      case '基本信息':
+        return <SectionsView sections={c.sections} />;
+      case '区域分析':
+        return <KeyValueTable rows={c.regionRows ?? []} />;
+      case '相同发行人':
+        return <RecordTable columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
+      case '二级成交':
+        return <RecordTable columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <NavBar
+        back={hasPageBelow ? '' : null}
+        backIcon={hasPageBelow}
+        onBack={() => close()}
+        right={
+          <button
+            type="button"
+            aria-label="分享"
+            onClick={() => c.share()}
+            style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+          >
+            <img src={shareIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
+          </button>
+        }
+      >
+        评级详情
+      </NavBar>
+      <Tabs
+        activeKey={current}
+        onChange={setActive}
+        style={{ flex: 'none', '--title-font-size': `${sp(14)}px` }}
+      >
+        {titles.map((t) => (
+          <Tabs.Tab key={t} title={t} />
+        ))}
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0 }}>{tabBody(current)}</div>
+    </div>
+  );
+});

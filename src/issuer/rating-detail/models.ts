@@ -1,0 +1,205 @@
+// The new-issue rating detail record (`Rating/GetBondRatingLocal`) and its parts.
+import {
+  asJsonObject,
+  readInt,
+  readListIfArray,
+  readRecord,
+  readText,
+  type JsonObject,
+} from '../../core/json';
+import {
+  readBondYieldComparison,
+  writeBondYieldComparison,
+  type BondYieldComparison,
+  type NumberOrText,
+} from '../../market/newIssue/newIssueDetail';
+
+export interface RegionCreditAnalysis {
+  adLevel?: string;
+  gdp?: string;
+  cityName?: string;
+  creditAnalysis?: string;
+  platformImportance?: string;
+  principalBusiness?: string;
+  regionalAnalysis?: string;
+  generalBudgetRevenue?: string;
+  governmentFundIncome?: string;
+  vzRatio?: string;
+  reportYear?: string;
+}
+
+const regionKeys = [
+  'adLevel',
+  'gdp',
+  'cityName',
+  'creditAnalysis',
+  'platformImportance',
+  'principalBusiness',
+  'regionalAnalysis',
+  'generalBudgetRevenue',
+  'governmentFundIncome',
+  'vzRatio',
+  'reportYear',
+] as const;
+
+export interface IssuerCreditAnalysis {
+  creditAnalysis?: string;
+  financialStatus?: string;
+  focus?: string;
+  industryStatus?: string;
+  operatingStatus?: string;
+  shareholderBackground?: string;
+  industry?: string;
+}
+
+const issuerAnalysisKeys = [
+  'creditAnalysis',
+  'financialStatus',
+  'focus',
+  'industryStatus',
+  'operatingStatus',
+  'shareholderBackground',
+  'industry',
+] as const;
+
+/** Reads the listed keys as texts; a number the service sends for a text field is kept as its text. */
+function readTexts<K extends string>(
+  json: unknown,
+  name: string,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const o = asJsonObject(json, name);
+  const out: Partial<Record<K, string>> = {};
+  for (const k of keys) {
+    const v = o[k];
+    if (typeof v === 'number') out[k] = String(v);
+    else {
+      const t = readText(o, k);
+      if (t !== undefined) out[k] = t;
+    }
+  }
+  return out;
+}
+
+function writeTexts<K extends string>(r: Partial<Record<K, string>>, keys: readonly K[]): JsonObject {
+  const out: JsonObject = {};
+  for (const k of keys) out[k] = r[k] ?? null;
+  return out;
+}
+
+export const readRegionCreditAnalysis = (json: unknown): RegionCreditAnalysis =>
+  readTexts(json, 'RegionCreditAnalysis', regionKeys);
+export const readIssuerCreditAnalysis = (json: unknown): IssuerCreditAnalysis =>
+  readTexts(json, 'IssuerCreditAnalysis', issuerAnalysisKeys);
+
+export interface RecentTradeItem {
+  priceDiff?: NumberOrText;
+  residualMaturity?: NumberOrText;
+  shortName?: string;
+  tradedDate?: string;
+  tradedYtm?: NumberOrText;
+  vzRating?: NumberOrText;
+}
+
+const numberOrText = (o: JsonObject, k: string): NumberOrText | undefined => {
+  const v = o[k];
+  return typeof v === 'number' || typeof v === 'string' ? v : undefined;
+};
+
+export function readRecentTradeItem(json: unknown): RecentTradeItem {
+  const o = asJsonObject(json, 'RecentTradeItem');
+  return {
+    priceDiff: numberOrText(o, 'priceDiff'),
+    residualMaturity: numberOrText(o, 'residualMaturity'),
+    shortName: readText(o, 'shortName'),
+    tradedDate: readText(o, 'tradedDate'),
+    tradedYtm: numberOrText(o, 'tradedYtm'),
+    vzRating: numberOrText(o, 'vzRating'),
+  };
+}
+
+export interface BondIssuanceDetail {
+  issuanceCode?: string;
+  shortName?: string;
+  fullName?: string;
+  issuerName?: string;
+  issueDate?: string;
+  bondType?: string;
+  issuerType?: number;
+  issuerTypeName?: string;
+  amountPlan?: string;
+  term?: string;
+  guaranteeType?: string;
+  specialProvisions?: string;
+  creditRating?: string;
+  ratingAgency?: string;
+  vzPriceRange?: string;
+  vzPriceDiffRange?: string;
+  yieldCurv?: string;
+  vzRating?: string;
+  nature?: string;
+  holder?: string;
+  paymentOrder?: string;
+  corporateRating?: string;
+  ctExtendInfo?: RegionCreditAnalysis;
+  cyExtendInfo?: IssuerCreditAnalysis;
+  sameIssuerBonds: BondYieldComparison[];
+  tradedHistoricals: RecentTradeItem[];
+}
+
+const detailTextKeys = [
+  'issuanceCode',
+  'shortName',
+  'fullName',
+  'issuerName',
+  'issueDate',
+  'bondType',
+  'issuerTypeName',
+  'amountPlan',
+  'term',
+  'guaranteeType',
+  'specialProvisions',
+  'creditRating',
+  'ratingAgency',
+  'vzPriceRange',
+  'vzPriceDiffRange',
+  'yieldCurv',
+  'vzRating',
+  'nature',
+  'holder',
+  'paymentOrder',
+  'corporateRating',
+] as const;
+
+/** The detail; absent lists read as empty ones (the page then shows empty tabs). */
+export function readBondIssuanceDetail(json: unknown): BondIssuanceDetail {
+  const o = asJsonObject(json, 'BondIssuanceDetail');
+  const texts = readTexts(o, 'BondIssuanceDetail', detailTextKeys);
+  return {
+    ...texts,
+    issuerType: readInt(o, 'issuerType'),
+    ctExtendInfo: readRecord(o, 'ctExtendInfo', readRegionCreditAnalysis),
+    cyExtendInfo: readRecord(o, 'cyExtendInfo', readIssuerCreditAnalysis),
+    sameIssuerBonds: readListIfArray(o, 'sameIssuerBonds', readBondYieldComparison) ?? [],
+    tradedHistoricals: readListIfArray(o, 'tradedHistoricals', readRecentTradeItem) ?? [],
+  };
+}
+
+export function writeBondIssuanceDetail(d: BondIssuanceDetail): JsonObject {
+  const out: JsonObject = {};
+  for (const k of detailTextKeys.slice(0, 6)) out[k] = d[k] ?? null;
+  out.issuerType = d.issuerType ?? null;
+  for (const k of detailTextKeys.slice(6)) out[k] = d[k] ?? null;
+  out.ctExtendInfo = d.ctExtendInfo ? writeTexts(d.ctExtendInfo, regionKeys) : null;
+  out.cyExtendInfo = d.cyExtendInfo ? writeTexts(d.cyExtendInfo, issuerAnalysisKeys) : null;
+  out.sameIssuerBonds = d.sameIssuerBonds.map(writeBondYieldComparison);
+  out.tradedHistoricals = d.tradedHistoricals.map((t) => ({
+    priceDiff: t.priceDiff ?? null,
+    residualMaturity: t.residualMaturity ?? null,
+    shortName: t.shortName ?? null,
+    tradedDate: t.tradedDate ?? null,
+    tradedYtm: t.tradedYtm ?? null,
+    vzRating: t.vzRating ?? null,
+  }));
+  return out;
+}
