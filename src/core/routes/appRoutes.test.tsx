@@ -94,7 +94,7 @@ describe('route table', () => {
     ['/homeTabsPage?type=3', undefined, 'type3'],
     ['/adUploadCardPage?type=contact', undefined, 'typecontact'],
     ['/pictureDetailPage', new Uint8Array([1, 2]), 'extra数据'],
-    ['/maindetails/a%2Fb', undefined, 'ida/b'],
+    ['/reportDetail/a%2Fb', undefined, 'ida/b'],
   ])('opens %s with its parameters', async (location, extra, row) => {
     await mountApp();
     await open(location, extra);
@@ -145,6 +145,6 @@ describe('permission guard', () => {
       act(() => rootNavigatorKey.current!.pop());
       await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
     }
-    expect(await open('/maindetails/1')).toBe('/maindetails/1');
+    expect(await open('/reportDetail/1')).toBe('/reportDetail/1');
   });
 });
