@@ -2,10 +2,12 @@
 import { useEffect } from 'react';
 import { goToLocation, RouteLocation } from '../core/navigation/navigator';
 import { registerLaunchControllers } from './launchControllers';
+import { startLaunchMessages } from './launchMessage';
 
 export function WelcomePage() {
   useEffect(() => {
     registerLaunchControllers();
+    void startLaunchMessages();
     goToLocation(RouteLocation.main);
   }, []);
   return (

@@ -1,0 +1,151 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAccount, demoWeChat } from '../../demo/fixtures/account';
+import { find, putIfAbsent } from '../core/container';
+import { configureQVNet } from '../core/http/qvnet';
+import { session } from '../core/session/sessionState';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { renderRoutedPage } from './pageTesting';
+import {
+  cleanupRecorders,
+  recordNavigator,
+  recordRequests,
+  recordToasts,
+  type SentRequest,
+} from './settings/testing';
+import { SignInStateController } from './SignInStateController';
+import { WeChatBindPhoneController } from './WeChatBindPhoneController';
+import { WeChatBindPhonePage } from './WeChatBindPhonePage';
+
+let sent: SentRequest[];
+let toasts: string[];
+let nav: ReturnType<typeof recordNavigator>;
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  sent = recordRequests();
+  toasts = recordToasts();
+  nav = recordNavigator();
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => session.currentTenant?.id,
+    userAgent: () => '',
+  });
+  putIfAbsent(SignInStateController, () => new SignInStateController()).setWeChatResult({
+    securityKey: demoWeChat.securityKey,
+  });
+});
+
+afterEach(() => {
+  cleanupRecorders();
+  vi.useRealTimers();
+});
+
+const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
+
+function open() {
+  const user = userEvent.setup();
+  const page = renderRoutedPage(<WeChatBindPhonePage />);
+  const fill = async (phone: string, code: string) => {
+    if (phone !== '') await user.type(screen.getByPlaceholderText('手机号码'), phone);
+    if (code !== '') await user.type(screen.getByPlaceholderText('请输入验证码'), code);
+  };
+  return { user, page, fill };
+}
+
+describe('bind-phone page: the code request', () => {
+  it('counts down after a sent code, ignores taps meanwhile and is usable again at zero', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { user, fill } = open();
+    await fill('13912345678', '');
+    await user.click(screen.getByRole('button', { name: '发送验证码' }));
+    await waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+    expect(called('SendCaptcha')[0].body).toEqual({
+      account: '13912345678',
+      captchaType: 1013,
+      internationalPhoneCode: 86,
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: '重新发送(59)' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重新发送(59)' }));
+    expect(called('SendCaptcha')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(59_000));
+    expect(screen.getByRole('button', { name: '发送验证码' })).toBeInTheDocument();
+  });
+
+  it('releases the countdown when the page closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { user, page, fill } = open();
+    const controller = find(WeChatBindPhoneController);
+    await fill('13912345678', '');
+    await user.click(screen.getByRole('button', { name: '发送验证码' }));
+    await waitFor(() => expect(controller.countdown.running).toBe(true));
+    const clear = vi.spyOn(globalThis, 'clearInterval');
+    page.unmount();
+    expect(controller.countdown.running).toBe(false);
+    expect(clear).toHaveBeenCalled();
+  });
+
+  it('refuses a wrong number without asking for a code', async () => {
+    const { user, fill } = open();
+    await fill('12912345678', '');
+    await user.click(screen.getByRole('button', { name: '发送验证码' }));
+    expect(toasts).toEqual(['请填写正确的手机号码']);
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('bind-phone page: 完成绑定', () => {
+  it.each([
+    ['an area code of "+" alone', '+', '13912345678', '123456', true, '请输入区号'],
+    ['no phone', '+86', '', '123456', true, '请输入手机号码'],
+    ['a wrong phone', '+86', '1391234', '123456', true, '请输入正确手机号'],
+    ['no code', '+86', '13912345678', '', true, '请输入验证码'],
+    ['no consent', '+86', '13912345678', '123456', false, '请同意隐私条款'],
+  ])('with %s shows its message and sends nothing', async (_, area, phone, code, agree, message) => {
+    const { user, fill } = open();
+    await fill(phone, code);
+    if (area !== '+86') {
+      act(() => find(WeChatBindPhoneController).setAreaCode(area));
+    }
+    if (agree) await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '完成绑定' }));
+    expect(toasts).toEqual([message]);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('binds the number with the WeChat key, stores the session and opens the home page', async () => {
+    const { user, fill } = open();
+    await fill(demoAccount.phoneNumber, '');
+    await user.click(screen.getByRole('button', { name: '发送验证码' }));
+    await waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+    await fill('', ` ${demoAccount.smsCode} `);
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '完成绑定' }));
+    await waitFor(() => expect(nav.nav.go).toHaveBeenCalledWith('/', undefined));
+    expect(called('ExternalRegister')[0].body).toEqual({
+      phoneNumber: demoAccount.phoneNumber,
+      internationalPhoneCode: 86,
+      code: demoAccount.smsCode,
+      securityKey: demoWeChat.securityKey,
+      captchaType: 1013,
+      singleSignIn: null,
+      returnUrl: null,
+    });
+    expect(session.currentAuthResult?.accessToken).toMatch(/^demo-access-token-/);
+    expect(session.currentUser?.userName).toBe('wangxm');
+    expect(session.tokenTiming?.accessTokenExpireInSeconds).toBe(86400);
+  });
+
+  it('shows the service message of a refused binding and stays', async () => {
+    const { user, fill } = open();
+    await fill('13912345678', '000000');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '完成绑定' }));
+    await waitFor(() => expect(toasts).toEqual(['验证码错误']));
+    expect(nav.nav.go).not.toHaveBeenCalled();
+    expect(session.currentAuthResult).toBeUndefined();
+  });
+});

@@ -1,0 +1,66 @@
+// Messages a web page inside WeChat hands the app when it opens it: the link-action language of
+// app links. The launch asks for the message it was opened with, and hears later ones for the
+// rest of the run; while nobody is signed in a message waits for the sign-in.
+import { putIfAbsent } from '../core/container';
+import { debugLog } from '../core/log/logger';
+import { isSignedIn, setSessionValue } from '../core/session/sessionState';
+import { runLinkActions } from '../common/links/linkActions';
+import { isWeChatInstalled, WeChat } from '../platform/wechat';
+import { SignInStateController } from './SignInStateController';
+
+/** Parses and schedules the message's actions; a broken message ends with a log line. */
+export function handleLaunchMessage(message: string): void {
+  try {
+    runLinkActions(message);
+  } catch (e) {
+    debugLog('launch message stopped: ', e instanceof Error ? e.message : 'failed');
+  }
+}
+
+/**
+ * Runs a launch message now for a signed-in user; otherwise keeps it (the last one wins) for the
+ * run of pending links after the sign-in.
+ */
+export function keepWeChatLaunchMessage(message: string | null | undefined): void {
+  if (message === null || message === undefined || message === '') return;
+  if (isSignedIn()) handleLaunchMessage(message);
+  else setSessionValue('pendingAppLink', message);
+}
+
+let listening: Promise<void> | undefined;
+let release: (() => void) | undefined;
+
+async function listen(): Promise<void> {
+  let installed = false;
+  try {
+    installed = await isWeChatInstalled();
+  } catch (e) {
+    debugLog('isWeChatInstalled failed: ', e instanceof Error ? e.message : 'failed');
+  }
+  if (!installed) return;
+  putIfAbsent(SignInStateController, () => new SignInStateController()).setWeChatInstalled(true);
+  try {
+    keepWeChatLaunchMessage((await WeChat.getExtMsg()).value);
+  } catch (e) {
+    debugLog('getExtMsg failed: ', e instanceof Error ? e.message : 'failed');
+  }
+  const handle = await WeChat.addListener('response', (response) => {
+    if (response.type === 'launchFromWX') keepWeChatLaunchMessage(response.extMsg);
+  });
+  release = () => void handle.remove();
+}
+
+/** The launch page's part: once per run, the launch message and the stream of later ones. */
+export function startLaunchMessages(): Promise<void> {
+  listening ??= listen().catch((e: unknown) => {
+    debugLog('launch messages not heard: ', e instanceof Error ? e.message : 'failed');
+  });
+  return listening;
+}
+
+/** Stops hearing launch messages (tests). */
+export function stopLaunchMessages(): void {
+  release?.();
+  release = undefined;
+  listening = undefined;
+}

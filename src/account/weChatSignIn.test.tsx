@@ -1,0 +1,133 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoWeChat } from '../../demo/fixtures/account';
+import { find } from '../core/container';
+import { setLogSink } from '../core/log/logger';
+import { configureQVNet } from '../core/http/qvnet';
+import { session } from '../core/session/sessionState';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { weChatWeb, type WeChatResponse } from '../platform/wechat';
+import {
+  cleanupRecorders,
+  recordNavigator,
+  recordRequests,
+  recordToasts,
+  type SentRequest,
+} from './settings/testing';
+import { SignInPage } from './SignInPage';
+import { SignInStateController } from './SignInStateController';
+
+let sent: SentRequest[];
+let toasts: string[];
+let nav: ReturnType<typeof recordNavigator>;
+let logLines: string[];
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  sent = recordRequests();
+  toasts = recordToasts();
+  nav = recordNavigator();
+  logLines = [];
+  setLogSink((l) => logLines.push(l));
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => session.currentTenant?.id,
+    userAgent: () => '',
+  });
+  weChatWeb.configure({ installed: true, authAnswer: true });
+});
+
+afterEach(() => {
+  cleanupRecorders();
+  weChatWeb.reset();
+});
+
+const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
+
+/** Opens the sign-in page, taps 微信登录 and returns the state the app sent to WeChat. */
+async function askWeChat(): Promise<string> {
+  const user = userEvent.setup();
+  render(<SignInPage deps={{ confirmConsent: () => Promise.resolve(true) }} />);
+  await user.click(await screen.findByRole('button', { name: '微信登录' }));
+  let state = '';
+  await waitFor(() => {
+    const auth = weChatWeb.calls.find((c) => c.method === 'sendAuth');
+    expect(auth).toBeDefined();
+    state = (auth!.options as { state: string }).state;
+  });
+  return state;
+}
+
+const answer = (state: string | undefined, code: string): WeChatResponse => ({
+  type: 'auth',
+  errCode: 0,
+  code,
+  state,
+});
+
+describe('WeChat sign-in', () => {
+  it('exchanges the code of the answer to its request, stores the token and opens the home page', async () => {
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await waitFor(() => expect(nav.nav.go).toHaveBeenCalledWith('/', undefined));
+    expect(called('ExternalAuthenticate')[0].body).toEqual({
+      authProvider: 'WechatAppQuilvaren',
+      providerKey: null,
+      providerAccessCode: demoWeChat.boundCode,
+      returnUrl: null,
+      singleSignIn: null,
+      isTerminal: true,
+    });
+    // the tenant of the answer is checked before the login information is loaded
+    expect(sent.map((s) => s.path.split('/').at(-1))).toEqual([
+      'ExternalAuthenticate',
+      'IsTenantAvailable',
+      'GetCurrentLoginInformations',
+    ]);
+    expect(session.currentAuthResult?.accessToken).toMatch(/^demo-access-token-/);
+    expect(session.currentTenant?.id).toBe(7);
+    expect(logLines.join('\n')).not.toContain(demoWeChat.boundCode);
+  });
+
+  it.each([
+    ['another state', 'forged-state'],
+    ['no state', undefined],
+  ])('drops an answer with %s: nothing is sent', async (_, forged) => {
+    await askWeChat();
+    weChatWeb.emit(answer(forged, demoWeChat.boundCode));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(called('ExternalAuthenticate')).toHaveLength(0);
+    expect(session.currentAuthResult).toBeUndefined();
+  });
+
+  it('takes one answer per request: a replayed answer is dropped', async () => {
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.unboundCode));
+    weChatWeb.emit(answer(state, demoWeChat.unboundCode));
+    await waitFor(() =>
+      expect(nav.pushes.map((p) => p.location)).toEqual(['/signInPage/weChatBindPhonePage']),
+    );
+    expect(called('ExternalAuthenticate')).toHaveLength(1);
+  });
+
+  it('keeps the security key and opens the bind-phone page for an account without phone', async () => {
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.unboundCode));
+    await waitFor(() => expect(nav.pushes).toHaveLength(1));
+    expect(nav.pushes[0].location).toBe('/signInPage/weChatBindPhonePage');
+    expect(find(SignInStateController).weChatResult?.securityKey).toBe(demoWeChat.securityKey);
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(screen.queryByLabelText('正在登录')).toBeNull();
+  });
+
+  it('shows the service message when the code is refused and leaves the page usable', async () => {
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, 'wx-auth-expired'));
+    await waitFor(() => expect(toasts).toEqual(['授权码无效或已过期']));
+    expect(nav.nav.go).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
+  });
+});
