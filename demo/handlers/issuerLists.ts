@@ -1,7 +1,14 @@
 // The demo's market lists (issuers, new-issue ratings, searchable opinions) and the issuer
 // detail's announcements and model-score tabs.
-import { demoIssuerList, demoNewIssueRatings, demoSearchOpinions } from '../fixtures/issuerLists';
-import { apiMethod, envelope, pageOf } from './common';
+import {
+  demoAnnouncements,
+  demoCityDistrictScores,
+  demoFinancialScores,
+  demoIssuerList,
+  demoNewIssueRatings,
+  demoSearchOpinions,
+} from '../fixtures/issuerLists';
+import { apiMethod, envelope, failure, pageOf } from './common';
 
 const v1 = '/api/services/v1.0/';
 
@@ -45,4 +52,22 @@ export const issuerListHandlers = [
       .map(({ parentTypeId: _type, ...row }) => row);
     return envelope(pageOf(rows, url));
   }),
+  apiMethod('get', `${v1}Issuer/GetIssuerAnnouncementsForTenant`, ({ url }) => {
+    if (!url.searchParams.get('Id')) return failure(400, '缺少主体编号');
+    const filter = url.searchParams.get('Filter') ?? '';
+    const privateOnly = url.searchParams.get('IsPrivateOffering') === 'true';
+    const categories = url.searchParams.getAll('Categories');
+    const rows = demoAnnouncements
+      .filter((a) => matches(filter, a.title))
+      .filter((a) => !privateOnly || a.issueMethod === 1002)
+      .filter((a) => categories.length === 0 || a.categoryCodes.some((c) => categories.includes(c)))
+      .map(({ categoryCodes: _codes, ...row }) => row);
+    return envelope(pageOf(rows, url));
+  }),
+  apiMethod('get', `${v1}Issuer/GetIssuerModelFinancialScores`, ({ url }) =>
+    url.searchParams.get('Id') ? envelope(demoFinancialScores) : failure(400, '缺少主体编号'),
+  ),
+  apiMethod('get', `${v1}Issuer/GetCityDistrictScore`, ({ url }) =>
+    url.searchParams.get('Id') ? envelope(demoCityDistrictScores) : failure(400, '缺少主体编号'),
+  ),
 ];

@@ -1,0 +1,158 @@
+// The announcements tab: pages of the issuer's documents, the private-only switch, the title
+// filter and the applied categories.
+import { makeObservable, observable, observableRef } from 'mobx';
+import { LoadResult, PageStatus } from '../../../core/enums';
+import { JsonShapeError } from '../../../core/json';
+import { debugLog } from '../../../core/log/logger';
+import type { ComboBoxItem } from '../../../common/filters/models';
+import { PageController } from '../../../common/page/pageState';
+import { isHttpLayerError } from '../../../common/search-box/SearchBoxState';
+import { SelectionController } from '../../../common/selection/SelectionController';
+import type { IssuerAnnouncementPage } from './models';
+import { announcementPageSize, fetchAnnouncementCategories, fetchIssuerAnnouncements } from './services';
+
+/** The filter icon's tint while at least one category is applied. */
+export const appliedCategoryTint = 0xff186aff;
+
+/** A failure the tab shows as its error state; anything else is a fault of ours. */
+const isApiError = (e: unknown) => isHttpLayerError(e) || e instanceof RefusedAnnouncementsError;
+
+class RefusedAnnouncementsError extends Error {}
+
+export class AnnouncementsController extends PageController {
+  page: IssuerAnnouncementPage | undefined = undefined;
+  pageIndex = 0;
+  status: PageStatus = PageStatus.loading;
+  privateOnly = false;
+  titleFilter = '';
+  appliedCategories: ComboBoxItem[] = [];
+  categoryOptions: ComboBoxItem[] = [];
+  categoryStatus: PageStatus = PageStatus.loading;
+  readonly categorySelection = new SelectionController();
+  filterTint: number | undefined = undefined;
+  note = '';
+
+  constructor(readonly issuerId: string) {
+    super();
+    makeObservable(this, {
+      page: observableRef,
+      pageIndex: observable,
+      status: observable,
+      privateOnly: observable,
+      titleFilter: observable,
+      appliedCategories: observableRef,
+      categoryOptions: observableRef,
+      categoryStatus: observable,
+      filterTint: observable,
+      note: observable,
+    });
+  }
+
+  describe(): string {
+    return `AnnouncementsController(${this.issuerId})`;
+  }
+
+  /** Loads one page; the paged list view gets success, no more or fail. */
+  async loadIssuerAnnouncements(skip = 0): Promise<LoadResult> {
+    let answer: IssuerAnnouncementPage | undefined;
+    try {
+      const envelope = await fetchIssuerAnnouncements({
+        issuerId: this.issuerId,
+        privateOnly: this.privateOnly,
+        skip,
+        title: this.titleFilter,
+        categories: this.appliedCategories.map((c) => String(c.value)),
+      });
+      if (envelope.success === false) throw new RefusedAnnouncementsError(envelope.error?.message ?? '');
+      answer = envelope.result;
+    } catch (e) {
+      if (!isApiError(e)) throw e;
+      this.update(() => (this.status = PageStatus.error));
+      return LoadResult.fail;
+    }
+    const items = answer?.items ?? [];
+    const total = answer?.totalCount ?? 0;
+    if (skip === 0 && items.length === 0) {
+      this.update(() => (this.status = PageStatus.empty));
+      return LoadResult.none;
+    }
+    if (skip >= total) return LoadResult.noMore;
+    this.update(() => {
+      if (skip !== 0 && this.page) {
+        this.page = { totalCount: total, items: [...(this.page.items ?? []), ...items] };
+      } else {
+        this.page = { totalCount: total, items };
+      }
+      // A first page (also a pull to refresh) starts the count again, so the next skip follows it.
+      this.pageIndex = skip === 0 ? 1 : this.pageIndex + 1;
+      this.status = PageStatus.done;
+    });
+    return LoadResult.success;
+  }
+
+  loadMore(): Promise<LoadResult> {
+    return this.loadIssuerAnnouncements(this.pageIndex * announcementPageSize);
+  }
+
+  /** Every filter change starts the list again from its first page. */
+  resetAndReload(): Promise<LoadResult> {
+    this.update(() => {
+      this.status = PageStatus.loading;
+      this.page = undefined;
+      this.pageIndex = 0;
+    });
+    return this.loadIssuerAnnouncements(0);
+  }
+
+  setPrivateOnly(on: boolean): Promise<LoadResult> {
+    this.update(() => (this.privateOnly = on));
+    return this.resetAndReload();
+  }
+
+  setTitleFilter(text: string): Promise<LoadResult> {
+    this.update(() => (this.titleFilter = text));
+    return this.resetAndReload();
+  }
+
+  async loadAnnouncementCategories(): Promise<void> {
+    this.update(() => (this.categoryStatus = PageStatus.loading));
+    let options: ComboBoxItem[];
+    try {
+      options = await fetchAnnouncementCategories();
+    } catch (e) {
+      if (!isHttpLayerError(e) && !(e instanceof JsonShapeError)) throw e;
+      debugLog('announcement categories failed', e instanceof Error ? e.message : String(e));
+      this.update(() => (this.categoryStatus = PageStatus.error));
+      return;
+    }
+    this.update(() => {
+      this.categoryOptions = options;
+      this.categoryStatus = options.length === 0 ? PageStatus.empty : PageStatus.done;
+    });
+  }
+
+  /** The selection shows the applied categories again (picks not confirmed are dropped). */
+  restoreSelection(): void {
+    const indices = this.appliedCategories
+      .map((c) => this.categoryOptions.findIndex((o) => o.value === c.value))
+      .filter((i) => i >= 0);
+    this.categorySelection.reset();
+    if (indices.length > 0) this.categorySelection.selectIndices(indices);
+  }
+
+  /** The sheet's confirmation: the picks become the applied categories; a change reloads. */
+  confirmCategories(): Promise<LoadResult> | undefined {
+    const picked = [...new Set(this.categorySelection.selectedIndexes)]
+      .sort((a, b) => a - b)
+      .map((i) => this.categoryOptions[i])
+      .filter((o): o is ComboBoxItem => o !== undefined);
+    const before = this.appliedCategories;
+    const changed =
+      picked.length !== before.length || picked.some((p) => !before.some((b) => b.value === p.value));
+    this.update(() => {
+      this.appliedCategories = picked;
+      this.filterTint = picked.length > 0 ? appliedCategoryTint : undefined;
+    });
+    return changed ? this.resetAndReload() : undefined;
+  }
+}

@@ -1,0 +1,1 @@
+export { AnnouncementsTab, type AnnouncementsTabProps } from './AnnouncementsTab';

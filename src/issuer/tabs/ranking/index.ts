@@ -1,0 +1,2 @@
+export { FinancialRankingTab, type FinancialRankingTabProps } from './FinancialRankingTab';
+export { buildFinancialRows } from './rows';
