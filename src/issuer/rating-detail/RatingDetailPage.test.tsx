@@ -1,0 +1,128 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiBase, envelope } from '../../../demo/handlers/common';
+import { demoBondRatingLocal } from '../../../demo/fixtures/ratings';
+import { demoServer } from '../../../demo/node';
+import { setShareSheetOpener } from '../../common/page-setups/shareWebViewPage';
+import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
+import type { StackEntry } from '../../core/navigation/pageStack';
+import { setSessionValue } from '../../core/session/sessionState';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { readBondIssuanceDetail } from './models';
+import { RatingDetailPage } from './RatingDetailPage';
+import { ratingDetailShareLink } from './RatingDetailController';
+import { buildBasicRows, buildCreditRows, buildPricingRows } from './rows';
+
+const url = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocal`;
+
+const industrial = {
+  ...demoBondRatingLocal,
+  issuerName: '美的集团股份有限公司',
+  issuerType: 1001,
+  issuerTypeName: '产业',
+  ctExtendInfo: null,
+  cyExtendInfo: {
+    creditAnalysis: '龙头地位稳固，现金流充裕。',
+    financialStatus: '负债率较低',
+    focus: '海外业务汇率波动',
+    industryStatus: '家电行业龙头',
+    operatingStatus: '营收稳步增长',
+    shareholderBackground: '民营控股',
+    industry: '家用电器',
+  },
+};
+
+function renderPage(id: string) {
+  const ctx: PageContextValue = {
+    entry: {} as StackEntry,
+    args: { params: { id }, query: {}, extra: undefined },
+    visible: true,
+    hasPageBelow: true,
+    close: vi.fn(),
+  };
+  render(
+    <PageContext.Provider value={ctx}>
+      <RatingDetailPage />
+    </PageContext.Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+});
+
+describe('rating detail rows', () => {
+  it('a city-investment issuer: fourteen basic rows, 主营业务, VZ评级 only, the reason from the region', () => {
+    const d = readBondIssuanceDetail(demoBondRatingLocal);
+    const basic = buildBasicRows(d);
+    expect(basic).toHaveLength(14);
+    expect(basic.find((r) => r.label === '外部评级')).toBeUndefined();
+    expect(basic.find((r) => r.label === '主营业务')?.value).toBe('城市基础设施建设、土地整理');
+    expect(basic.find((r) => r.label === '发行规模')?.value).toBe('10亿元');
+    expect(basic.find((r) => r.label === '发行期限')?.value).toBe('3年');
+    expect(basic.find((r) => r.label === '特殊条款')?.value).toBe('-');
+    expect(buildCreditRows(d).map((r) => r.label)).toEqual(['VZ评级']);
+    expect(buildPricingRows(d)).toEqual([
+      { label: 'VZ定价', value: '2.35%-2.45%(利差60-70BP)', layout: 8 },
+      { label: '参考曲线', value: '中债城投AA+', layout: 8 },
+      { label: '定价理由', value: '区域经济实力较强，平台地位突出，再融资渠道畅通。', layout: 8 },
+    ]);
+  });
+
+  it('an industrial issuer: fifteen basic rows with 所属行业 and six credit rows', () => {
+    const d = readBondIssuanceDetail(industrial);
+    expect(buildBasicRows(d)).toHaveLength(15);
+    expect(buildBasicRows(d).find((r) => r.label === '所属行业')?.value).toBe('家用电器');
+    expect(buildCreditRows(d)).toHaveLength(6);
+    expect(buildPricingRows(d)[0].value).toBe('2.35%-2.45%(利差60-70BP)');
+  });
+
+  it('a missing range is written as null in the price', () => {
+    const d = readBondIssuanceDetail({ ...industrial, vzPriceDiffRange: null });
+    expect(buildPricingRows(d)[0].value).toBe('2.35%-2.45%(利差null)');
+  });
+});
+
+describe('rating detail page', () => {
+  it('a city-investment rating shows four tabs and its region rows', async () => {
+    const user = userEvent.setup();
+    renderPage('rt-2026-0001');
+    expect(await screen.findByRole('region', { name: '债券定价' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '基本信息',
+      '区域分析',
+      '相同发行人',
+      '二级成交',
+    ]);
+    await user.click(screen.getByRole('tab', { name: '区域分析' }));
+    expect(screen.getAllByTestId('region-row')[0]).toHaveTextContent('所属政府江城市');
+    await user.click(screen.getByRole('tab', { name: '相同发行人' }));
+    const table = screen.getByRole('table');
+    expect(within(table).getByText('59.5')).toBeInTheDocument();
+  });
+
+  it('any other rating shows three tabs, and the share link repeats the id as taskid', async () => {
+    demoServer.use(http.get(url, () => envelope(industrial)));
+    const shared = vi.fn();
+    setShareSheetOpener(shared);
+    renderPage('rt-2026-0002');
+    await screen.findByRole('region', { name: '信用分析' });
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '基本信息',
+      '相同发行人',
+      '二级成交',
+    ]);
+    await userEvent.setup().click(screen.getByRole('button', { name: '分享' }));
+    expect(shared).toHaveBeenCalledWith({
+      link: ratingDetailShareLink('rt-2026-0002'),
+      title: '美的集团股份有限公司',
+    });
+    expect(ratingDetailShareLink('rt-2026-0002')).toMatch(
+      /\/ratingDetails\?ratingId=rt-2026-0002&shareId=1&page=ratingdetails&taskid=rt-2026-0002$/,
+    );
+    setShareSheetOpener(undefined);
+  });
+});

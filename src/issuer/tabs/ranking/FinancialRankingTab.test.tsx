@@ -1,0 +1,57 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionValue } from '../../../core/session/sessionState';
+import { openKeyValueStore } from '../../../core/storage/keyValueStorage';
+import { FinancialRankingTab } from './FinancialRankingTab';
+import { buildFinancialRows } from './rows';
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+});
+
+const rowTexts = () =>
+  screen
+    .getAllByTestId('indicator-row')
+    .map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent));
+
+describe('buildFinancialRows', () => {
+  it('keeps only rows with a value, "-" counting as none', () => {
+    expect(buildFinancialRows(1001, { ranking: '3/20', standardScore: 80, lastTotalAssets: '-' })).toEqual([
+      { key: '排名', value: '3/20' },
+      { key: '标准分', value: '80' },
+    ]);
+  });
+
+  it('reads the regional labels for a city-investment issuer', () => {
+    expect(buildFinancialRows(1002, { adIntrinsicRating: 3.33, intrinsicRatingRanked: '20/333' })).toEqual([
+      { key: '模型隐含', value: '3.33' },
+      { key: '隐含 排名', value: '20/333' },
+    ]);
+  });
+});
+
+describe('financial ranking tab', () => {
+  it('shows the first year and switches to another, showing only that year’s rows', async () => {
+    // The sheet's opening animation leaves its lines without pointer events in jsdom.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    render(<FinancialRankingTab issuerId="issuer-2" issuerType={1001} />);
+    expect(await screen.findByText('5-')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(screen.getByText('2025')).toBeInTheDocument();
+    expect(rowTexts()).toHaveLength(14);
+    await user.click(screen.getByText('选择年份'));
+    await user.click(within(screen.getByRole('listbox')).getByText('2024'));
+    expect(rowTexts()).toEqual([
+      ['排名', '9/88'],
+      ['标准分', '75.02'],
+    ]);
+  });
+
+  it('shows the regional rankings of a city-investment issuer, "隐含 排名" in red and "排名" in black', async () => {
+    render(<FinancialRankingTab issuerId="issuer-1" issuerType={1002} />);
+    expect(await screen.findByText('20/333')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(screen.getByText('19/333')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.queryByText('VZRatio 排名')).toBeNull();
+  });
+});
