@@ -1,0 +1,128 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAccount } from '../../demo/fixtures/account';
+import { authBase, corsHeaders } from '../../demo/handlers/common';
+import { demoSentCodes } from '../../demo/handlers/tokenAuth';
+import { demoServer } from '../../demo/node';
+import { find } from '../core/container';
+import { configureQVNet } from '../core/http/qvnet';
+import { session } from '../core/session/sessionState';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import type { PhoneNumberRecord } from './models';
+import { renderRoutedPage } from './pageTesting';
+import {
+  cleanupRecorders,
+  recordNavigator,
+  recordRequests,
+  recordToasts,
+  type SentRequest,
+} from './settings/testing';
+import { SignInStateController } from './SignInStateController';
+import { SmsSignInPage } from './SmsSignInPage';
+
+let sent: SentRequest[];
+let toasts: string[];
+let nav: ReturnType<typeof recordNavigator>;
+
+const demoPhone: PhoneNumberRecord = { inter: '+86', number: demoAccount.phoneNumber };
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  sent = recordRequests();
+  toasts = recordToasts();
+  nav = recordNavigator();
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => session.currentTenant?.id,
+    userAgent: () => '',
+  });
+  // the sign-in page sent this code before it opened the page
+  demoSentCodes.set(demoAccount.phoneNumber, demoAccount.smsCode);
+});
+
+afterEach(() => {
+  cleanupRecorders();
+  demoSentCodes.clear();
+  vi.useRealTimers();
+});
+
+const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
+
+function open(phone = demoPhone) {
+  const user = userEvent.setup();
+  const page = renderRoutedPage(<SmsSignInPage />, phone);
+  return { user, page, field: screen.getByLabelText('短信验证码') };
+}
+
+describe('SMS-code page', () => {
+  it('counts down from the opening and sends no code while it runs', async () => {
+    const { user } = open();
+    expect(screen.getByText(`验证码已发送到${demoAccount.phoneNumber}`)).toBeInTheDocument();
+    expect(screen.getByText('60秒后重新发送')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    await user.click(screen.getByText('59秒后重新发送'));
+    expect(sent).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(59_000));
+    await user.click(screen.getByText('重新发送'));
+    await waitFor(() => expect(called('SendCaptcha')).toHaveLength(1));
+    expect(called('SendCaptcha')[0].body).toEqual({
+      account: demoAccount.phoneNumber,
+      captchaType: 1002,
+      internationalPhoneCode: 86,
+    });
+    expect(await screen.findByText('60秒后重新发送')).toBeInTheDocument();
+  });
+
+  it('signs in once the six digits are typed and publishes what the login information holds', async () => {
+    const { user, field } = open();
+    await user.type(field, demoAccount.smsCode);
+    await waitFor(() => expect(nav.nav.go).toHaveBeenCalledWith('/', undefined));
+    expect(called('CaptchaAuthenticate')[0].body).toEqual({
+      account: demoAccount.phoneNumber,
+      internationalPhoneCode: 86,
+      code: demoAccount.smsCode,
+      captchaType: 1002,
+    });
+    expect(screen.getAllByTestId('code-box').map((b) => b.textContent)).toEqual([...demoAccount.smsCode]);
+    expect(session.currentAuthResult?.accessToken).toMatch(/^demo-access-token-/);
+    expect(session.tokenTiming?.refreshTokenExpireInSeconds).toBe(2592000);
+    expect(find(SignInStateController).lastTradedDate).toBe('2026/12/30');
+    expect(called('ConsentClause')).toHaveLength(0);
+  });
+
+  it('ignores a second submit while the sign-in runs', async () => {
+    // waitFor polls with setInterval: with a faked one it would only look again on DOM changes
+    vi.useRealTimers();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.post(`${authBase}/api/TokenAuth/CaptchaAuthenticate`, async () => {
+        await gate;
+        return HttpResponse.json(
+          { success: false, error: { message: '验证码已过期' } },
+          { status: 500, headers: corsHeaders },
+        );
+      }),
+    );
+    const { user, field } = open();
+    await user.type(field, demoAccount.smsCode);
+    await waitFor(() => expect(called('CaptchaAuthenticate')).toHaveLength(1));
+    await user.clear(field);
+    await user.type(field, demoAccount.smsCode);
+    release();
+    await waitFor(() => expect(toasts).toEqual(['验证码已过期']));
+    expect(called('CaptchaAuthenticate')).toHaveLength(1);
+    expect(nav.nav.go).not.toHaveBeenCalled();
+  });
+
+  it('releases the countdown when the page closes', () => {
+    const { page } = open();
+    const clear = vi.spyOn(globalThis, 'clearInterval');
+    page.unmount();
+    expect(clear).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { find } from '../core/container';
+import { session, setSessionValue } from '../core/session/sessionState';
+import { recordNavigation } from '../common/links/testNavigator';
+import { weChatWeb } from '../platform/wechat';
+import { startLaunchMessages, stopLaunchMessages } from './launchMessage';
+import { SignInStateController } from './SignInStateController';
+
+let nav: ReturnType<typeof recordNavigation>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  nav = recordNavigation();
+});
+
+afterEach(() => {
+  stopLaunchMessages();
+  weChatWeb.reset();
+  vi.useRealTimers();
+});
+
+const signIn = () => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+const routeMessage = 'a=reportDetail&b={"id":9}';
+
+describe('launch messages from WeChat', () => {
+  it('runs the message of a signed-in launch: the route opens after 2.5 s', async () => {
+    signIn();
+    weChatWeb.configure({ installed: true, extMsg: routeMessage });
+    await startLaunchMessages();
+    expect(find(SignInStateController).weChatInstalled).toBe(true);
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(nav.locations()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.locations()).toEqual(['/reportDetail/9']);
+  });
+
+  it('keeps the last message while nobody is signed in and opens nothing', async () => {
+    weChatWeb.configure({ installed: true, extMsg: routeMessage });
+    await startLaunchMessages();
+    weChatWeb.emit({ type: 'launchFromWX', extMsg: 'a=maindetails&b={"id":"42"}' });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(session.pendingAppLink).toBe('a=maindetails&b={"id":"42"}');
+    expect(nav.locations()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty message', ''],
+    ['a route action with two entries', 'a=reportDetail&b={"id":9,"x":1}'],
+    ['an action the app does not know', 'a=settingsPage&b={"id":1}'],
+  ])('opens nothing for %s', async (_, message) => {
+    signIn();
+    weChatWeb.configure({ installed: true });
+    await startLaunchMessages();
+    weChatWeb.emit({ type: 'launchFromWX', extMsg: message });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(nav.locations()).toEqual([]);
+    expect(session.pendingAppLink).toBeUndefined();
+  });
+
+  it('asks for no message when WeChat is not installed', async () => {
+    signIn();
+    weChatWeb.configure({ installed: false, extMsg: routeMessage });
+    await startLaunchMessages();
+    expect(weChatWeb.calls.map((c) => c.method)).toEqual(['isWeChatInstalled']);
+  });
+});
