@@ -75,7 +75,7 @@ describe('sign-up page', () => {
     ['no company', { code: '123456', company: '' }, '请输入正确的公司名称'],
     ['no password', { code: '123456', password: '' }, '请输入至少8位,包含数字和大小写字母的密码'],
     ['no agreement', { code: '123456', agree: false }, '请同意隐私条款'],
-  ])('with %s shows its message and sends nothing', async (_, change, message) => {
+  ])('with %s shows its message and sends nothing', async (_, change: Partial<Form>, message) => {
     const { user, fill } = open();
     // the nickname check comes first: the rest of the form is left empty for it
     const form = change.nickname ? change : { ...filled, ...change };
