@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setSessionValue } from '../../../core/session/sessionState';
@@ -34,14 +34,14 @@ describe('buildFinancialRows', () => {
 
 describe('financial ranking tab', () => {
   it('shows the first year and switches to another, showing only that year’s rows', async () => {
-    // The sheet's opening animation leaves its lines without pointer events in jsdom.
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup();
     render(<FinancialRankingTab issuerId="issuer-2" issuerType={1001} />);
     expect(await screen.findByText('5-')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
     expect(screen.getByText('2025')).toBeInTheDocument();
     expect(rowTexts()).toHaveLength(14);
     await user.click(screen.getByText('选择年份'));
-    await user.click(within(screen.getByRole('listbox')).getByText('2024'));
+    // A plain click: the sheet's drag handling needs pointer capture, which jsdom lacks.
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('2024'));
     expect(rowTexts()).toEqual([
       ['排名', '9/88'],
       ['标准分', '75.02'],
