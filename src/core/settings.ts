@@ -14,6 +14,10 @@ export const settings = {
   pushAccessId: env.VITE_PUSH_ACCESS_ID ?? '',
   pushAccessKey: env.VITE_PUSH_ACCESS_KEY ?? '',
   appScheme: env.VITE_APP_SCHEME || 'kavu',
+  /** The contact page's channels. */
+  contactEmail: env.VITE_CONTACT_EMAIL ?? '',
+  contactQqGroup: env.VITE_CONTACT_QQ_GROUP ?? '',
+  contactWeChatId: env.VITE_CONTACT_WECHAT_ID ?? '',
   demo: env.VITE_DEMO === '1',
 } as const;
 

@@ -9,6 +9,7 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { NoDataView } from '../../common/state-views';
 import { showAppToast } from '../../common/toast';
 import { debugLog } from '../../core/log/logger';
+import { settings } from '../../core/settings';
 import { BlueHeader, pageStyle } from './components';
 
 export interface ContactEntry {
@@ -17,12 +18,11 @@ export interface ContactEntry {
   type: string;
 }
 
-// Deployment settings (build-time variables), with the demo's values.
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+// The deployment's contact channels (build-time settings).
 export const contactSettings = {
-  email: env.VITE_CONTACT_EMAIL || 'service@kavu.example',
-  qqGroup: env.VITE_CONTACT_QQ_GROUP || '612345789',
-  weChatId: env.VITE_CONTACT_WECHAT_ID || 'kavu_service',
+  email: settings.contactEmail,
+  qqGroup: settings.contactQqGroup,
+  weChatId: settings.contactWeChatId,
 };
 
 export const weChatLink = 'weixin://';

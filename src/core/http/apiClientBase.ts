@@ -161,7 +161,8 @@ export async function httpDeleteJson(path: string, body?: unknown, query?: Query
     headers: buildRequestHeaders(),
     signal: apiClientCancelSignal(),
   });
-  debugLog('delete ', answer.data);
+  // Token-method answers (account cancellation among them) are never logged.
+  if (!isTokenAuthPath(path)) debugLog('delete ', answer.data);
   return answer.data;
 }
 

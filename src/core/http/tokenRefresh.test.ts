@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, authBase, envelope, failure, requireBearer } from '../../../demo/handlers/common';
 import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
@@ -230,16 +230,16 @@ describe('a 401 on the ApiClient while signed in', () => {
     );
     const first = httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
     await refreshStarted;
+    // Made while the refresh runs: it waits for that refresh.
     const later = httpGetJson(path, { page: 2 }).catch((x: unknown) => x);
     await new Promise((r) => setTimeout(r, 20));
     release();
     const [a, b] = await Promise.all([first, later]);
     expect(errorMessageOf(a)).toBe('没有权限');
     expect(errorMessageOf(b)).toBe('没有权限');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(locations).toEqual(['/signInPage']));
     expect(refreshCalls()).toHaveLength(1);
     expect(toasts).toEqual(['登录信息过期，请重新登录']);
-    expect(locations).toEqual(['/signInPage']);
   });
 
   it('a refresh that answers while sign-out runs does not bring the credentials back', async () => {
