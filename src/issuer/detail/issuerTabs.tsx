@@ -36,6 +36,13 @@ const ReportsTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/risk').then((m) => ({ default: m.ResearchReportsTab })),
 );
 
+const AnnouncementsTab: ComponentType<IssuerTabProps> = lazy(() =>
+  import('../tabs/announcements').then((m) => ({ default: m.AnnouncementsTab })),
+);
+const RankingTab: ComponentType<IssuerTabProps> = lazy(() =>
+  import('../tabs/ranking').then((m) => ({ default: m.FinancialRankingTab })),
+);
+
 type TabBuilder = (c: IssuerTabContext) => ReactNode;
 
 const builders: Readonly<Record<string, TabBuilder>> = {
@@ -46,6 +53,9 @@ const builders: Readonly<Record<string, TabBuilder>> = {
   境内债券: (c) => <BondsTab issuerId={c.issuerId} />,
   相关资讯: (c) => <NewsTab issuerId={c.issuerId} />,
   '调研/研究报告': (c) => <ReportsTab issuerId={c.issuerId} />,
+  相关公告: (c) => <AnnouncementsTab issuerId={c.issuerId} />,
+  财务评分: (c) => <RankingTab issuerId={c.issuerId} issuerType={c.issuerType} />,
+  区域评分: (c) => <RankingTab issuerId={c.issuerId} issuerType={c.issuerType} />,
 };
 
 /** The view of the tab titled `title`, loading its module on first use. */
