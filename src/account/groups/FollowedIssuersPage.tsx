@@ -11,6 +11,7 @@ import { blueHeaderGradient } from '../../common/decor/gradients';
 import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsController';
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { NavBar } from 'antd-mobile';
+import { bodyContainer } from '../../common/overlay/bodyContainer';
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
@@ -119,6 +120,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
   return (
     <>
       <Dialog
+        getContainer={bodyContainer}
         visible={c.dialog === 'add'}
         title="新增组合"
         closeOnMaskClick={false}
@@ -134,6 +136,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         actions={dialogActions('确定', () => c.confirmAdd(), cancel)}
       />
       <Dialog
+        getContainer={bodyContainer}
         visible={c.dialog === 'rename'}
         title="组合更名"
         closeOnMaskClick={false}
@@ -148,6 +151,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         actions={dialogActions('确定', () => c.confirmRename(), cancel)}
       />
       <Dialog
+        getContainer={bodyContainer}
         visible={c.dialog === 'delete'}
         title="删除组合"
         closeOnMaskClick={false}

@@ -14,6 +14,7 @@ import { UserProfileController } from '../UserProfileController';
 import { mineEntryGroups } from './mineEntries';
 import { hasUser, MineTabController, signedInWithUser } from './MineTabController';
 import { imageSourceOf } from './profilePicture';
+import { bodyContainer } from '../../common/overlay/bodyContainer';
 
 const MineHeader = observer(function MineHeader({ c }: { c: MineTabController }) {
   const profile = putIfAbsent(UserProfileController, () => new UserProfileController());
@@ -114,6 +115,7 @@ export const MineTab = observer(function MineTab() {
         )}
       </div>
       <Dialog
+        getContainer={bodyContainer}
         visible={c.signOutAsked}
         title="退出"
         content="确认退出?"

@@ -8,6 +8,7 @@ import { BlueHeader, GroupHeading, MenuRow, pageStyle } from './components';
 import { RecommendationPage, SharedInformationPage } from './PrivacyPages';
 import { SettingsCenterController } from './SettingsCenterController';
 import { settingsMenu } from './settingsMenu';
+import { bodyContainer } from '../../common/overlay/bodyContainer';
 
 const openBuilt = (build: () => React.ReactNode) => () => void pushPageRoute(build).catch(() => undefined);
 
@@ -36,6 +37,7 @@ const CancellationDialogs = observer(function CancellationDialogs({ c }: { c: Se
   return (
     <>
       <Dialog
+        getContainer={bodyContainer}
         visible={c.dialog === 'confirm'}
         title="注销账户？"
         content={inputMode ? <CodeField c={c} /> : '确认后账户将会注销'}
@@ -48,6 +50,7 @@ const CancellationDialogs = observer(function CancellationDialogs({ c }: { c: Se
         ]}
       />
       <Dialog
+        getContainer={bodyContainer}
         visible={c.dialog === 'again'}
         title="注销？"
         content={inputMode ? <CodeField c={c} /> : '请再次确认注销账户操作'}
@@ -60,6 +63,7 @@ const CancellationDialogs = observer(function CancellationDialogs({ c }: { c: Se
         ]}
       />
       <Dialog
+        getContainer={bodyContainer}
         visible={c.dialog === 'code'}
         title="输入注销验证码"
         content={<CodeField c={c} />}

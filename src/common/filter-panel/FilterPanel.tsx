@@ -14,6 +14,7 @@ import {
   type FilterPanelState,
   type RangeFieldPair,
 } from './FilterPanelState';
+import { bodyContainer } from '../overlay/bodyContainer';
 
 const primary = 0xff186aff;
 const chosenFill = 0xfff1f9ff;
@@ -189,7 +190,12 @@ const DateRangeDialog = observer(function DateRangeDialog({ state }: { state: Fi
     state.closeDatePicker();
   };
   return (
-    <CenterPopup visible={group !== undefined} onMaskClick={close} destroyOnClose>
+    <CenterPopup
+      getContainer={bodyContainer}
+      visible={group !== undefined}
+      onMaskClick={close}
+      destroyOnClose
+    >
       <div
         data-testid="filter-date-range"
         style={{ height: sh(406), display: 'flex', flexDirection: 'column' }}

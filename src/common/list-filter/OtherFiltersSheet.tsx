@@ -16,6 +16,7 @@ import {
   type ListFilterPage,
 } from './ListFilterState';
 import { SheetHeader } from './SheetHeader';
+import { bodyContainer } from '../overlay/bodyContainer';
 
 export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
   return (
@@ -131,7 +132,7 @@ const DateRangeDialog = observer(function DateRangeDialog<Row>({ page }: { page:
     page.setDateDialogOpen(false);
   };
   return (
-    <CenterPopup visible={open} onMaskClick={close} destroyOnClose>
+    <CenterPopup getContainer={bodyContainer} visible={open} onMaskClick={close} destroyOnClose>
       <div
         data-testid="date-range-dialog"
         style={{ height: sh(406), display: 'flex', flexDirection: 'column', background: 'transparent' }}
