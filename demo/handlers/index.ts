@@ -13,6 +13,7 @@ import { issuerBondHandlers } from './issuerBonds';
 import { notificationHandlers } from './notification';
 import { profileHandlers } from './profile';
 import { ratingHandlers } from './rating';
+import { reportHitsHandlers } from './reportHits';
 import { researchInfoHandlers } from './researchInfo';
 import { searchSuggestionHandlers } from './searchSuggestions';
 import { sessionHandlers } from './session';
@@ -36,6 +37,7 @@ export const handlers = [
   ...issuerListHandlers,
   ...ratingHandlers,
   ...researchInfoHandlers,
+  ...reportHitsHandlers,
   ...bondDefaultHandlers,
   ...searchSuggestionHandlers,
   ...sharedDetailHandlers,
