@@ -10,7 +10,9 @@ import { issuerHandlers } from './issuer';
 import { issuerListHandlers } from './issuerLists';
 import { issuerDetailHandlers } from './issuerDetail';
 import { issuerBondHandlers } from './issuerBonds';
+import { meetingHandlers } from './meetings';
 import { notificationHandlers } from './notification';
+import { previewHandlers } from './preview';
 import { profileHandlers } from './profile';
 import { ratingHandlers } from './rating';
 import { reportHitsHandlers } from './reportHits';
@@ -24,6 +26,7 @@ export const handlers = [
   ...preflight,
   ...appHandlers,
   ...sessionHandlers,
+  ...meetingHandlers,
   ...commonLookupHandlers,
   ...accountHandlers,
   ...tokenAuthHandlers,
@@ -41,4 +44,5 @@ export const handlers = [
   ...bondDefaultHandlers,
   ...searchSuggestionHandlers,
   ...sharedDetailHandlers,
+  ...previewHandlers,
 ];

@@ -1,3 +1,4 @@
 export * from './models';
+export * from './records';
 export * from './services';
 export * from './ResearchMeetingViewState';

@@ -1,12 +1,77 @@
-// The research meeting request of the meeting detail view.
-import { httpGetJson } from '../../../core/http/apiClient';
+// The ResearchInfo requests of the research meetings: summary list, calendar, offline
+// activities, banner and the full record of one meeting. Failures reach the caller.
+import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
 import { readResearchMeeting, type ResearchMeeting } from './models';
+import {
+  bannerMeetingListCodec,
+  offlineActivityListCodec,
+  researchMeetingSummaryPageCodec,
+  tenantMeetingCalendarCodec,
+  type BannerMeetingList,
+  type OfflineActivityList,
+  type ResearchMeetingSummaryPage,
+  type TenantMeetingCalendar,
+} from './records';
 
 export const researchMeetingPath = `${ServicePath.ResearchInfo}GetResearchMeeting`;
+export const summaryResearchMeetingPath = `${ServicePath.ResearchInfo}GetSummaryResearchMeeting`;
+export const tenantResearchMeetingsPath = `${ServicePath.ResearchInfo}GetResearchMeetingTenants`;
+export const offlineActivitiesPath = `${ServicePath.ResearchInfo}GetResearchMeetingForOffLineActivity`;
+export const meetingBannerPath = `${ServicePath.ResearchInfo}GetResearchMeetingBanner`;
+
+/** Rows per page of the meeting summary list. */
+export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
 export async function fetchResearchMeeting(id: string): Promise<ResearchMeeting> {
   return readResearchMeeting(resultOf(await httpGetJson(researchMeetingPath, { id })));
+}
+
+/** The detail page's name for the same request. */
+export const fetchResearchMeetingDetail = fetchResearchMeeting;
+
+export interface SummaryMeetingQuery {
+  skipCount: number;
+  filter?: string | null;
+  /** "yyyy/MM/dd" */
+  minStartDate?: string | null;
+  /** "yyyy/MM/dd" */
+  maxStartDate?: string | null;
+  industryIds?: readonly string[] | null;
+}
+
+/** One page of the meeting summaries; every filter key is sent, null when not given. */
+export async function fetchSummaryResearchMeetings(
+  q: SummaryMeetingQuery,
+): Promise<ResearchMeetingSummaryPage> {
+  const body = {
+    maxResultCount: meetingPageSize,
+    skipCount: q.skipCount,
+    maxStartDate: q.maxStartDate ?? null,
+    minStartDate: q.minStartDate ?? null,
+    filter: q.filter ?? null,
+    industryIds: q.industryIds ? [...q.industryIds] : null,
+  };
+  return researchMeetingSummaryPageCodec.fromJson(
+    resultOf(await httpPostJson(summaryResearchMeetingPath, body)),
+  );
+}
+
+/** The meetings between two days ("yyyy-MM-dd"). */
+export async function fetchTenantResearchMeetings(
+  startDate: string,
+  endDate: string,
+): Promise<TenantMeetingCalendar> {
+  const answer = await httpGetJson(tenantResearchMeetingsPath, { EndDate: endDate, StartDate: startDate });
+  return tenantMeetingCalendarCodec.fromJson(resultOf(answer));
+}
+
+export async function fetchOfflineActivities(): Promise<OfflineActivityList> {
+  return offlineActivityListCodec.fromJson(resultOf(await httpGetJson(offlineActivitiesPath)));
+}
+
+export async function fetchMeetingBanners(): Promise<BannerMeetingList> {
+  return bannerMeetingListCodec.fromJson(resultOf(await httpGetJson(meetingBannerPath)));
 }

@@ -1,0 +1,58 @@
+// ResearchInfo meeting methods: minutes list, calendar, banner and offline activities; the
+// meeting record itself is served with the issuer's bonds. Also the "meetingType" enumeration.
+import dayjs from 'dayjs';
+import { http } from 'msw';
+import {
+  demoBannerMeetings,
+  demoCalendarMeetings,
+  demoMeetingSummaries,
+  demoOfflineActivities,
+  meetingTypeItems,
+} from '../fixtures/meetings';
+import { apiBase, apiMethod, envelope, pageOf, requireBearer } from './common';
+
+const base = '/api/services/v1.0/ResearchInfo/';
+
+const within = (date: unknown, from: dayjs.Dayjs, to: dayjs.Dayjs) => {
+  const d = dayjs(String(date));
+  return !d.isBefore(from, 'day') && !d.isAfter(to, 'day');
+};
+
+export const meetingHandlers = [
+  // Answers only the meeting types; any other enumeration falls through to the common lookups.
+  http.get(`${apiBase}/api/services/app/CommonLookup/GetEnumComboBoxItems`, ({ request }) => {
+    if (new URL(request.url).searchParams.get('name') !== 'meetingType') return undefined;
+    return requireBearer(request) ?? envelope({ meetingType: meetingTypeItems });
+  }),
+  apiMethod('post', `${base}GetSummaryResearchMeeting`, async ({ request }) => {
+    const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+    const filter = typeof body.filter === 'string' ? body.filter : '';
+    const min = typeof body.minStartDate === 'string' ? dayjs(body.minStartDate) : undefined;
+    const max = typeof body.maxStartDate === 'string' ? dayjs(body.maxStartDate) : undefined;
+    const rows = demoMeetingSummaries.filter((r) => {
+      if (filter !== '' && !String(r.title).includes(filter)) return false;
+      const d = dayjs(String(r.startDate));
+      if (min && d.isBefore(min, 'day')) return false;
+      if (max && d.isAfter(max, 'day')) return false;
+      return true;
+    });
+    return envelope(pageOf(rows, body));
+  }),
+  apiMethod('get', `${base}GetResearchMeetingTenants`, ({ url }) => {
+    const from = dayjs(url.searchParams.get('StartDate') ?? '');
+    const to = dayjs(url.searchParams.get('EndDate') ?? '');
+    const meetings = demoCalendarMeetings().filter(
+      (m) => within(m.startDate, from, to) || within(m.endDate, from, to),
+    );
+    return envelope({
+      startDate: from.format('YYYY-MM-DD'),
+      endDate: to.format('YYYY-MM-DD'),
+      researchMeetings: meetings,
+      hasRole: true,
+    });
+  }),
+  apiMethod('get', `${base}GetResearchMeetingBanner`, () => envelope({ items: demoBannerMeetings() })),
+  apiMethod('get', `${base}GetResearchMeetingForOffLineActivity`, () =>
+    envelope({ items: demoOfflineActivities() }),
+  ),
+];
