@@ -20,6 +20,7 @@ import { researchInfoHandlers } from './researchInfo';
 import { searchSuggestionHandlers } from './searchSuggestions';
 import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
+import { specialTopicHandlers } from './specialTopic';
 import { tokenAuthHandlers } from './tokenAuth';
 
 export const handlers = [
@@ -27,6 +28,7 @@ export const handlers = [
   ...appHandlers,
   ...sessionHandlers,
   ...meetingHandlers,
+  ...specialTopicHandlers,
   ...commonLookupHandlers,
   ...accountHandlers,
   ...tokenAuthHandlers,
