@@ -71,7 +71,11 @@ export const appRoutes: RouteSpec[] = [
           extra: extraOf.object('AttachmentPreviewArgs'),
         }),
         route('adUploadCardPage', placeholder('机构认证'), { query: { type: q.oneOf(applicationTypes) } }),
-        route('webViewPage', placeholder('网页'), { extra: extraOf.object('WebPageArgs') }),
+        route(
+          'webViewPage',
+          page('网页', () => import('../../news/webview/WebViewPage').then((m) => m.WebViewPage)),
+          { extra: extraOf.object('WebPageArgs') },
+        ),
         route('followedIssuerPage', placeholder('关注主体动态'), { query: { 'trade-date': q.text } }),
         route(
           'userSetCenterPage',

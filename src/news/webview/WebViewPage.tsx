@@ -1,0 +1,128 @@
+// The in-app web view page: a title bar (with a share button when the page has a share link) over
+// the web page of `url`. Pages post notices to the app on the "Toaster" channel; only the shown
+// page's own origin is listened to.
+import { Browser } from '@capacitor/browser';
+import { NavBar } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import shareIcon from '../../../assets/images/icons/common/share.svg';
+import { blueHeaderGradient } from '../../common/decor/gradients';
+import { shareWebViewPage, webViewPageSharable } from '../../common/page-setups/shareWebViewPage';
+import { argb, sp, sw } from '../../common/screen/units';
+import { debugLog } from '../../core/log/logger';
+import type { WebPageArgs } from '../../core/navigation/navigator';
+import { usePageContext } from '../../core/navigation/pageContext';
+import { usePageExtra } from '../../core/navigation/pageHooks';
+import { planWebAddress, type WebAddressPlan } from './webAddress';
+
+export const toasterChannel = 'Toaster';
+export const snackBarShowMs = 4000;
+
+/** A "Toaster" message as an embedded page posts it: `{ channel: 'Toaster', message: '…' }`. */
+function toasterTextOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  return channel === toasterChannel && typeof message === 'string' ? message : undefined;
+}
+
+export function WebViewPage() {
+  const args = usePageExtra<WebPageArgs>() ?? {};
+  return <WebView args={args} />;
+}
+
+export function WebView({ args }: { args: WebPageArgs }) {
+  const { hasPageBelow, close } = usePageContext();
+  const [plan] = useState<WebAddressPlan>(() => planWebAddress(args.url));
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
+
+  useEffect(() => {
+    if (plan.kind === 'browser') {
+      Browser.open({ url: plan.address }).catch((e: unknown) => debugLog('browser: ', e));
+    } else if (plan.kind === 'none') {
+      debugLog('web view: no address for ', args.url ?? '');
+    }
+  }, [plan, args.url]);
+
+  useEffect(() => {
+    if (plan.kind !== 'inApp') return;
+    const onMessage = (e: MessageEvent) => {
+      if (e.origin !== plan.origin || !frame.current || e.source !== frame.current.contentWindow) return;
+      const text = toasterTextOf(e.data);
+      if (text !== undefined) setSnack((last) => ({ id: (last?.id ?? 0) + 1, text }));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [plan]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(null), snackBarShowMs);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  return (
+    <div
+      data-testid="web-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
+    >
+      <div style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
+        <NavBar
+          back={hasPageBelow ? '' : null}
+          onBack={() => close()}
+          style={{ '--height': `${sw(44)}px`, color: '#fff' }}
+          right={
+            webViewPageSharable(args) && (
+              <button
+                type="button"
+                aria-label="分享"
+                onClick={() => shareWebViewPage(args)}
+                style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+              >
+                <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
+              </button>
+            )
+          }
+        >
+          {args.name ?? ''}
+        </NavBar>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, direction: 'ltr', background: 'transparent' }}>
+        {plan.kind === 'inApp' && (
+          <iframe
+            ref={frame}
+            src={plan.address}
+            title={args.name ?? ''}
+            // The embedded page runs its scripts but may not navigate the app itself.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            style={{
+              width: '100%',
+              height: '100%',
+              border: 'none',
+              display: 'block',
+              background: 'transparent',
+            }}
+          />
+        )}
+      </div>
+      {snack && (
+        <div
+          role="status"
+          key={snack.id}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            overflow: 'hidden',
+            padding: `${sw(14)}px ${sw(16)}px calc(${sw(14)}px + env(safe-area-inset-bottom))`,
+            background: argb(0xff323232),
+            color: argb(0xffffffff),
+            fontSize: sp(14),
+          }}
+        >
+          {snack.text}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { isHttpUrl, planWebAddress, webAddressOf } from './webAddress';
+
+describe('web view addresses', () => {
+  it.each([
+    ['https://m.kavu.demo/meeting/replay?id=7', 'https://m.kavu.demo/meeting/replay?id=7'],
+    ['http://live.example.com/room/1', 'http://live.example.com/room/1'],
+    ['live.example.com', 'https://live.example.com'],
+    ['live.example.com:8443', 'https://live.example.com:8443'],
+    ['guest@live.example.com:8443', 'https://guest@live.example.com:8443'],
+    ['HTTPS://live.example.com', null],
+    ['ftp://files.example.com', null],
+    ['live.example.com/room/1', null],
+    ['live.example.com:abc', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (url, address) => {
+    expect(webAddressOf(url)).toBe(address);
+  });
+
+  it('tests the scheme prefix case-sensitively', () => {
+    expect(isHttpUrl('https://a.b')).toBe(true);
+    expect(isHttpUrl('Http://a.b')).toBe(false);
+  });
+
+  it.each([
+    [
+      'https://m.kavu.demo/x',
+      { kind: 'inApp', address: 'https://m.kavu.demo/x', origin: 'https://m.kavu.demo' },
+    ],
+    [
+      'm.kavu.demo:8443',
+      { kind: 'inApp', address: 'https://m.kavu.demo:8443', origin: 'https://m.kavu.demo:8443' },
+    ],
+    ['http://live.example.com/a', { kind: 'browser', address: 'http://live.example.com/a' }],
+    ['javascript:alert(1)', { kind: 'none' }],
+  ])('%s is planned as %j', (url, plan) => {
+    expect(planWebAddress(url)).toEqual(plan);
+  });
+});

@@ -1,0 +1,45 @@
+// Which address the web view page loads for its `url`, and where it opens.
+
+/** True when the text starts with "http://" or "https://" (lower case only). */
+export const isHttpUrl = (text: string): boolean => /^(https?:\/\/)/.test(text);
+
+// A bare authority: optional user info, a host name or bracketed IPv6 address, an optional port.
+const authorityPattern =
+  /^(?:[^@/?#\s[\]]+@)?(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d+)?$/;
+
+/**
+ * The address for `url`: an http(s) address as given, a bare host (optionally with a port) as the
+ * https address of that host with an empty path; null when no address can be built.
+ */
+export function webAddressOf(url: string | null | undefined): string | null {
+  if (url === undefined || url === null || url === '') return null;
+  if (isHttpUrl(url)) {
+    try {
+      new URL(url);
+      return url;
+    } catch {
+      return null;
+    }
+  }
+  if (!authorityPattern.test(url)) return null;
+  const address = `https://${url}`;
+  try {
+    new URL(address);
+    return address;
+  } catch {
+    return null;
+  }
+}
+
+export type WebAddressPlan =
+  | { kind: 'inApp'; address: string; origin: string }
+  | { kind: 'browser'; address: string }
+  | { kind: 'none' };
+
+/** Only https pages show inside the app; plain http pages go to the system browser. */
+export function planWebAddress(url: string | null | undefined): WebAddressPlan {
+  const address = webAddressOf(url);
+  if (address === null) return { kind: 'none' };
+  if (address.startsWith('https://')) return { kind: 'inApp', address, origin: new URL(address).origin };
+  return { kind: 'browser', address };
+}
