@@ -14,6 +14,7 @@ import { meetingHandlers } from './meetings';
 import { notificationHandlers } from './notification';
 import { previewHandlers } from './preview';
 import { profileHandlers } from './profile';
+import { publicOpinionHandlers } from './publicOpinion';
 import { ratingHandlers } from './rating';
 import { reportHitsHandlers } from './reportHits';
 import { researchInfoHandlers } from './researchInfo';
@@ -42,6 +43,7 @@ export const handlers = [
   ...issuerListHandlers,
   ...ratingHandlers,
   ...researchInfoHandlers,
+  ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
   ...searchSuggestionHandlers,

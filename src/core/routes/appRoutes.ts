@@ -66,7 +66,12 @@ export const appRoutes: RouteSpec[] = [
         ),
         route('imageViewPage', placeholder('图片'), { extra: extraOf.object('ImageViewArgs') }),
         route('PDFViewPage', placeholder('PDF'), { extra: extraOf.object('PdfViewArgs') }),
-        route('publicmood/:id', placeholder('舆情详情')),
+        route(
+          'publicmood/:id',
+          page('舆情详情', () =>
+            import('../../news/opinion/PublicOpinionDetailPage').then((m) => m.PublicOpinionDetailPage),
+          ),
+        ),
         route('previewPaidPDFPage', placeholder('附件预览'), {
           extra: extraOf.object('AttachmentPreviewArgs'),
         }),

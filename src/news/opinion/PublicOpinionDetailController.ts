@@ -1,0 +1,119 @@
+// The public-opinion detail page's state: the article, the load failure and the height the local
+// page last reported; the local page's messages arrive here.
+import { makeObservable, observable, observableRef } from 'mobx';
+import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
+import { PageController } from '../../common/page/pageState';
+import { sp } from '../../common/screen/units';
+import { HttpFailure } from '../../core/http/chain';
+import { JsonShapeError } from '../../core/json';
+import { debugLog } from '../../core/log/logger';
+import {
+  imageViewLocation,
+  issuerDetailLocation,
+  pushRouteByName,
+  type ImageViewArgs,
+} from '../../core/navigation/navigator';
+import { mobileWebBaseUrl } from '../../core/settings';
+import type { PublicOpinionDetail } from './models';
+import { isWebImageUrl, OpinionChannel, type OpinionPageMessage } from './opinionChannel';
+import { publicOpinionPageContent, type PublicOpinionPageContent } from './opinionContent';
+import { fetchPublicOpinionForView } from './services';
+
+export const publicOpinionTitle = 'VZ舆情';
+export const pictureTitle = '图片';
+
+export function publicOpinionShareLink(id: string, base: string = mobileWebBaseUrl): string {
+  return `${base}/publicMoodForApp?taskid=${encodeURIComponent(id)}&shareId=1&page=publicmood`;
+}
+
+export class PublicOpinionDetailController extends PageController {
+  article: PublicOpinionDetail | undefined = undefined;
+  /** What the local page shows, ready once the article has arrived. */
+  content: PublicOpinionPageContent | undefined = undefined;
+  failed = false;
+  /** The local page's last reported height in screen units; 0 until it reports. */
+  webViewHeight = 0;
+
+  constructor(readonly id: string) {
+    super();
+    makeObservable(this, {
+      article: observableRef,
+      content: observableRef,
+      failed: observable,
+      webViewHeight: observable,
+    });
+  }
+
+  override describe(): string {
+    return `PublicOpinionDetailController(${this.id})`;
+  }
+
+  override onInit(): void {
+    void this.loadPublicOpinionDetail();
+  }
+
+  async loadPublicOpinionDetail(): Promise<void> {
+    try {
+      const answer = await fetchPublicOpinionForView(this.id);
+      const article = answer.result;
+      const content = article ? publicOpinionPageContent(article) : undefined;
+      this.update(() => {
+        this.article = article;
+        this.content = content;
+        this.failed = article === undefined;
+      });
+    } catch (e) {
+      // An answer of the wrong shape fails the page like a failed request, instead of loading forever.
+      if (!(e instanceof HttpFailure) && !(e instanceof JsonShapeError)) throw e;
+      debugLog('public opinion detail failed', this.id, e.message);
+      this.update(() => {
+        this.article = undefined;
+        this.content = undefined;
+        this.failed = true;
+      });
+    }
+  }
+
+  /** The local page reports its content height in design units. */
+  applyReportedPageHeight(text: string): void {
+    if (text.trim() === '') return;
+    const height = Number(text);
+    if (!Number.isFinite(height)) return;
+    this.update(() => {
+      this.webViewHeight = sp(height);
+    });
+  }
+
+  onPageMessage({ channel, message }: OpinionPageMessage): void {
+    switch (channel) {
+      case OpinionChannel.pageHeightReport:
+        this.applyReportedPageHeight(message);
+        return;
+      case OpinionChannel.eventPassing:
+        this.showTappedImage(message);
+        return;
+      case OpinionChannel.issuerClick:
+        if (message !== '') void pushRouteByName(issuerDetailLocation(message));
+        return;
+    }
+  }
+
+  showTappedImage(url: string): void {
+    if (this.disposed || !isWebImageUrl(url)) return;
+    const args: ImageViewArgs = { title: pictureTitle, imageUrl: url };
+    void pushRouteByName(imageViewLocation, args);
+  }
+
+  shareInfo(): ShareLinkInfo {
+    const info: ShareLinkInfo = {
+      link: publicOpinionShareLink(this.id),
+      title: this.article?.title ?? publicOpinionTitle,
+    };
+    if (this.article?.commentary !== undefined) info.description = this.article.commentary;
+    return info;
+  }
+
+  sharePublicOpinion(): void {
+    openShareSheet(this.shareInfo());
+  }
+}

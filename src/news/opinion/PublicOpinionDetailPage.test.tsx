@@ -1,0 +1,165 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, envelope, failure } from '../../../demo/handlers/common';
+import { demoPublicOpinionDetails } from '../../../demo/fixtures/publicOpinionDetails';
+import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
+import { sp } from '../../common/screen/units';
+import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
+import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
+import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
+import { publicOpinionShareLink } from './PublicOpinionDetailController';
+import { publicOpinionForViewPath } from './services';
+
+const detailUrl = `${apiBase}${publicOpinionForViewPath}`;
+
+function openPage(id: string) {
+  const ctx: PageContextValue = {
+    entry: { location: `/publicmood/${id}` } as PageContextValue['entry'],
+    args: { params: { id }, query: {}, extra: undefined } as PageContextValue['args'],
+    visible: true,
+    hasPageBelow: true,
+    close: () => {},
+  };
+  return render(
+    <PageContext.Provider value={ctx}>
+      <PublicOpinionDetailPage />
+    </PageContext.Provider>,
+  );
+}
+
+const frame = () => screen.getByTestId<HTMLIFrameElement>('public-opinion-frame');
+
+/** A message as the local page posts it: from its frame, on our origin. */
+function postFromFrame(
+  channel: string,
+  message: unknown,
+  over: { origin?: string; source?: Window | null } = {},
+) {
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel, message },
+        origin: over.origin ?? window.location.origin,
+        source: over.source === undefined ? frame().contentWindow : over.source,
+      }),
+    );
+  });
+}
+
+let pushed: Array<{ location: string; extra: unknown }>;
+let shared: ShareLinkInfo[];
+
+beforeEach(() => {
+  pushed = [];
+  shared = [];
+  rootNavigatorKey.current = {
+    push: (location: string, extra?: unknown) => {
+      pushed.push({ location, extra });
+      return Promise.resolve(null);
+    },
+  } as unknown as AppNavigator;
+  setShareSheetOpener((info) => shared.push(info));
+});
+afterEach(() => {
+  rootNavigatorKey.current = undefined;
+  setShareSheetOpener(undefined);
+});
+
+const article = demoPublicOpinionDetails.R2026000;
+
+describe('public-opinion detail page', () => {
+  it('asks for the article by id and shows the frame once it has arrived, 0 high until it reports', async () => {
+    const ids: Array<string | null> = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(detailUrl)) ids.push(new URL(request.url).searchParams.get('id'));
+    });
+    openPage('R2026000');
+    expect(screen.getByText('VZ舆情')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    expect(ids).toEqual(['R2026000']);
+    expect(frame().getAttribute('src')).toBe('/assets/html/public_mood/public_mood.html');
+    expect(frame().style.height).toBe('0px');
+    demoServer.events.removeAllListeners();
+  });
+
+  it('hands the sanitised article to the local page once the page has loaded', async () => {
+    openPage('R2026000');
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    const target = frame().contentWindow!;
+    const post = vi.spyOn(target, 'postMessage');
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    const [data, origin] = post.mock.calls[0] as unknown as [
+      { channel: string; content: Record<string, unknown> },
+      string,
+    ];
+    expect(origin).toBe(window.location.origin);
+    expect(data.channel).toBe('PublicOpinionContent');
+    expect(data.content.title).toBe(article.title);
+    expect(data.content.riskLabel).toBe('风险事件');
+    expect(String(data.content.body)).not.toContain('figure');
+  });
+
+  it.each([
+    ['an unknown article', failure(500, '舆情不存在或已删除')],
+    ['an answer without an article', envelope(null)],
+  ])('shows 暂无数据~ for %s', async (_, answer) => {
+    demoServer.use(http.get(detailUrl, () => answer));
+    openPage('R2026999');
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(frame().style.display).toBe('none');
+  });
+
+  it('follows the reported height and ignores texts that are no number and other senders', async () => {
+    openPage('N2026003');
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    postFromFrame('PageHeightReport', '640.5');
+    expect(frame().style.height).toBe(`${sp(640.5)}px`);
+    postFromFrame('PageHeightReport', 'abc');
+    postFromFrame('PageHeightReport', '10', { origin: 'https://evil.example' });
+    postFromFrame('PageHeightReport', '10', { source: window });
+    expect(frame().style.height).toBe(`${sp(640.5)}px`);
+  });
+
+  it('opens a tapped picture in the image view and a tapped issuer in its detail page', async () => {
+    openPage('R2026000');
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    postFromFrame('EventPassing', 'https://img.kavu.demo/chart.png');
+    postFromFrame('EventPassing', 'javascript:alert(1)');
+    postFromFrame('IssuerClick', '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001');
+    postFromFrame('IssuerClick', '3a0f-evil', { origin: 'https://evil.example' });
+    expect(pushed).toEqual([
+      { location: '/imageViewPage', extra: { title: '图片', imageUrl: 'https://img.kavu.demo/chart.png' } },
+      { location: '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001', extra: undefined },
+    ]);
+  });
+
+  it('shares VZ舆情 without a description before the article, and its title and review after', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.get(detailUrl, async () => {
+        await held;
+        return envelope(article);
+      }),
+    );
+    openPage('R2026000');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '分享' }));
+    release();
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    await user.click(screen.getByRole('button', { name: '分享' }));
+    const link = publicOpinionShareLink('R2026000');
+    expect(link).toMatch(/\/publicMoodForApp\?taskid=R2026000&shareId=1&page=publicmood$/);
+    expect(shared).toEqual([
+      { link, title: 'VZ舆情' },
+      { link, title: article.title, description: article.commentary },
+    ]);
+  });
+});

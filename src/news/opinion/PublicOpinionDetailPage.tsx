@@ -1,0 +1,113 @@
+// The public-opinion detail page ("VZ舆情"): the article is laid out by a local page of our own in
+// a frame; the page hands it the article's values and follows its height, picture and issuer taps.
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import shareIcon from '../../../assets/images/icons/common/share.svg';
+import { blueHeaderGradient } from '../../common/decor/gradients';
+import { usePageController } from '../../common/page/usePageController';
+import { argb, sp, sw } from '../../common/screen/units';
+import { buildLoadingImageView } from '../../common/state-views/StateViews';
+import { usePageContext } from '../../core/navigation/pageContext';
+import { usePathParams } from '../../core/navigation/pageHooks';
+import { contentChannel, localPageUrl, readOpinionPageMessage } from './opinionChannel';
+import { PublicOpinionDetailController, publicOpinionTitle } from './PublicOpinionDetailController';
+
+export const noDataText = '暂无数据~';
+
+const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }: { id: string }) {
+  const c = usePageController(PublicOpinionDetailController, () => new PublicOpinionDetailController(id), id);
+  const { hasPageBelow, close } = usePageContext();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [frameLoaded, setFrameLoaded] = useState(false);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const message = readOpinionPageMessage(event, frameRef.current?.contentWindow);
+      if (message) c.onPageMessage(message);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [c]);
+
+  // The article and the local page load side by side: the values go over once both are there.
+  const content = c.content;
+  useEffect(() => {
+    const frame = frameRef.current?.contentWindow;
+    if (!frameLoaded || !content || !frame) return;
+    frame.postMessage({ channel: contentChannel, content }, window.location.origin);
+  }, [frameLoaded, content]);
+
+  const loading = !c.article && !c.failed;
+  return (
+    <div
+      data-testid="public-opinion-detail-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <div style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
+        <NavBar
+          back={hasPageBelow ? '' : null}
+          onBack={() => close()}
+          style={{ '--height': `${sw(44)}px`, color: '#fff' }}
+          right={
+            <button
+              type="button"
+              aria-label="分享"
+              onClick={() => c.sharePublicOpinion()}
+              style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            >
+              <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
+            </button>
+          }
+        >
+          {publicOpinionTitle}
+        </NavBar>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {loading && buildLoadingImageView()}
+        {c.failed && (
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(14),
+              color: argb(0xff999999),
+            }}
+          >
+            {noDataText}
+          </div>
+        )}
+        <iframe
+          ref={frameRef}
+          title={publicOpinionTitle}
+          src={localPageUrl()}
+          onLoad={() => setFrameLoaded(true)}
+          data-testid="public-opinion-frame"
+          style={{
+            display: c.failed ? 'none' : 'block',
+            width: '100%',
+            height: c.article ? c.webViewHeight : 0,
+            maxHeight: '100%',
+            border: 'none',
+            flexShrink: 0,
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+export function PublicOpinionDetailPage() {
+  const { id = '' } = usePathParams();
+  return <PublicOpinionDetailView key={id} id={id} />;
+}
