@@ -18,6 +18,7 @@ import { publicOpinionHandlers } from './publicOpinion';
 import { ratingHandlers } from './rating';
 import { reportHitsHandlers } from './reportHits';
 import { researchInfoHandlers } from './researchInfo';
+import { researchHandlers } from './research';
 import { searchSuggestionHandlers } from './searchSuggestions';
 import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
@@ -43,6 +44,7 @@ export const handlers = [
   ...issuerListHandlers,
   ...ratingHandlers,
   ...researchInfoHandlers,
+  ...researchHandlers,
   ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,

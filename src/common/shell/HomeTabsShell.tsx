@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FollowedIssuersPage } from '../../account/groups/FollowedIssuersPage';
 import { MineTab } from '../../account/mine/MineTab';
 import { HomeTab } from '../../home';
+import { MessageCentrePage } from '../../news/messages/MessageCentrePage';
 import { isSignedIn } from '../../core/session/sessionState';
 import { NotSignedInPage } from '../state-views';
 import { argb, sp } from '../screen/units';
@@ -30,12 +31,12 @@ function useShellState(): AppShellState {
 }
 
 /** The five pages; tabs 1 to 3 need a signed-in user. */
-export function buildPages(signedIn: boolean): ReactNode[] {
+export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
   return [
     <HomeTab key="home" />,
     signedIn ? <FollowedIssuersPage key="followed" /> : <NotSignedInPage key="followed" title="我的关注" />,
     signedIn ? (
-      <ShellPagePlaceholder key="messages" title="消息中心" />
+      <MessageCentrePage key="messages" shown={selectedIndex === 2} />
     ) : (
       <NotSignedInPage key="messages" title="消息中心" />
     ),
@@ -55,7 +56,7 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
     shell.pageController?.attach((index) => swiper.current?.swipeTo(index));
     return () => shell.pageController?.attach(undefined);
   }, [shell, shell.pageController]);
-  const pages = buildPages(isSignedIn());
+  const pages = buildPages(isSignedIn(), shell.selectedIndex);
   return (
     <div data-testid="home-tabs-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>

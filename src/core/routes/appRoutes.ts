@@ -56,8 +56,18 @@ export const appRoutes: RouteSpec[] = [
             import('../../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage),
           ),
         ),
-        route('searchPage', placeholder('搜索'), { query: { index: q.int } }),
-        route('newSearchPage', placeholder('关键词搜索'), { extra: extraOf.object('SearchPageArgs') }),
+        route(
+          'searchPage',
+          page('搜索', () => import('../../news/search/SearchPage').then((m) => m.SearchPage)),
+          { query: { index: q.int } },
+        ),
+        route(
+          'newSearchPage',
+          page('关键词搜索', () =>
+            import('../../news/search/KeywordSearchPage').then((m) => m.KeywordSearchPage),
+          ),
+          { extra: extraOf.object('SearchPageArgs') },
+        ),
         route(
           'ratingdetails/:id',
           page('评级详情', () =>

@@ -101,3 +101,14 @@ describe('notification service', () => {
     await expect(fetchUserNotifications(query)).rejects.toBeInstanceOf(JsonShapeError);
   });
 });
+
+describe('notification list freshness', () => {
+  it('asks the service again for a page it asked for before (marks and deletions change it)', async () => {
+    const first = await fetchUserNotifications(query);
+    await requestNotificationRead(first.result.items[0].id!);
+    const second = await fetchUserNotifications(query);
+    expect(requests.filter((r) => r.url.pathname.endsWith('GetUserNotifications'))).toHaveLength(2);
+    expect(second.result.items[0].state).toBe(1);
+    expect(second.result.unreadCount).toBe(3);
+  });
+});

@@ -34,7 +34,10 @@ export async function fetchUserNotifications(
   };
   // All messages: no state filter at all.
   if (query.State !== undefined) params.State = query.State;
-  return readUserNotificationPageResponse(await httpGetJson(NotificationPath.list, params));
+  // Read marks, deletions and new messages change the list: a kept answer would bring them back.
+  return readUserNotificationPageResponse(
+    await httpGetJson(NotificationPath.list, params, { noCache: true }),
+  );
 }
 
 export async function requestNotificationRead(id: string): Promise<BoolResultWithErrorResponse> {

@@ -1,0 +1,320 @@
+// The message centre: the user's notifications in three tabs (all, unread, read), paged by 15.
+// One busy flag serialises every request of the page: a second request is dropped, not queued.
+import { makeObservable, observable, observableRef, action } from 'mobx';
+import { PageController } from '../../common/page/pageState';
+import { isApiFailure } from '../../common/paging/pagedList';
+import { showAppToast } from '../../common/toast';
+import { LoadResult } from '../../core/enums';
+import { debugLog } from '../../core/log/logger';
+import type { UserNotification } from './models';
+import { openNotification } from './openNotification';
+import {
+  fetchUserNotifications,
+  requestAllNotificationsRead,
+  requestNotificationDelete,
+  requestNotificationRead,
+} from './services';
+
+export interface MessageTab {
+  name: string;
+  /** The state filter the tab sends; 2 sends none. */
+  value: number;
+}
+
+export const writeMessageTab = (t: MessageTab) => ({ name: t.name, value: t.value });
+
+export const MessageTabValue = { unread: 0, read: 1, all: 2 } as const;
+
+export const messageTabs: readonly MessageTab[] = [
+  { name: '全部', value: MessageTabValue.all },
+  { name: '未读', value: MessageTabValue.unread },
+  { name: '已读', value: MessageTabValue.read },
+];
+
+export const messagePageSize = 15;
+export const loadFailedText = '获取数据失败';
+export const readAllFailedText = '设置全部已读失败';
+export const refreshFailedText = '刷新数据失败';
+
+type TabLists = [
+  UserNotification[] | undefined,
+  UserNotification[] | undefined,
+  UserNotification[] | undefined,
+];
+
+export class MessageCentreController extends PageController {
+  readonly pageSize = messagePageSize;
+  startDate = '';
+  endDate = '';
+  unreadCount = 0;
+  currentTab: number = MessageTabValue.all;
+  busy = false;
+  /** Last `totalCount`, next offset and rows per tab, indexed by the tab's value. */
+  totals: [number, number, number] = [0, 0, 0];
+  skips: [number, number, number] = [0, 0, 0];
+  /** A tab's list is unset while a refresh reloads it (the list area shows the loading view). */
+  lists: TabLists = [[], [], []];
+  tabs: MessageTab[] = [];
+  /** Grows with every reset of all tabs, so the list view starts its paging state afresh. */
+  generation = 0;
+  /** A tab tapped while a request ran: it loads once that request ends. */
+  private pendingTab?: number;
+
+  constructor(private readonly signedIn: () => boolean) {
+    super();
+    makeObservable<this, 'applyPage'>(this, {
+      unreadCount: observable,
+      currentTab: observable,
+      busy: observable,
+      totals: observableRef,
+      skips: observableRef,
+      lists: observableRef,
+      tabs: observableRef,
+      generation: observable,
+      selectTab: action,
+      applyPage: action,
+    });
+  }
+
+  get currentList(): UserNotification[] | undefined {
+    return this.lists[this.currentTab];
+  }
+
+  override onInit(): void {
+    if (!this.signedIn()) return;
+    this.update(() => {
+      this.tabs = messageTabs.map((t) => ({ ...t }));
+    });
+  }
+
+  private setBusy(busy: boolean): void {
+    this.update(() => {
+      this.busy = busy;
+    });
+  }
+
+  private setList(tab: number, list: UserNotification[] | undefined): void {
+    const lists = [...this.lists] as TabLists;
+    lists[tab] = list;
+    this.lists = lists;
+  }
+
+  private setSkip(tab: number, skip: number): void {
+    const skips = [...this.skips] as [number, number, number];
+    skips[tab] = skip;
+    this.skips = skips;
+  }
+
+  private canLoad(tab: number): boolean {
+    return !this.disposed && !this.busy && this.totals[tab] >= this.skips[tab];
+  }
+
+  /**
+   * Loads the next page of the current tab. The answer lands in the tab it was asked for, even
+   * when the user switched tabs meanwhile. Resolves with how the load-more indicator ends: a page
+   * without rows, or a refused answer, ends paging.
+   */
+  async loadNotificationsPage(): Promise<LoadResult> {
+    const tab = this.currentTab;
+    if (!this.canLoad(tab)) return LoadResult.noMore;
+    this.setBusy(true);
+    let result: LoadResult;
+    try {
+      const answer = await fetchUserNotifications({
+        MaxResultCount: this.pageSize,
+        skipCount: this.skips[tab],
+        StartDate: this.startDate,
+        EndDate: this.endDate,
+        State: tab === MessageTabValue.all ? undefined : tab,
+      });
+      this.setBusy(false);
+      if (answer.success === true) {
+        result = this.applyPage(
+          tab,
+          answer.result.items,
+          answer.result.unreadCount,
+          answer.result.totalCount,
+        );
+      } else {
+        showAppToast(answer.error?.message || loadFailedText);
+        this.settleUnsetList(tab);
+        result = LoadResult.noMore;
+      }
+    } catch (e) {
+      this.setBusy(false);
+      // A list left unset would show the loading view for good: it becomes empty, pullable again.
+      this.settleUnsetList(tab);
+      if (!isApiFailure(e)) throw e;
+      debugLog('messages: load failed', e instanceof Error ? e.message : String(e));
+      result = LoadResult.fail;
+    }
+    this.runPendingTab();
+    return result;
+  }
+
+  private applyPage(
+    tab: number,
+    items: UserNotification[],
+    unreadCount: number | undefined,
+    totalCount: number | undefined,
+  ): LoadResult {
+    if (this.disposed) return LoadResult.none;
+    if (items.length === 0) {
+      this.settleUnsetList(tab);
+      return LoadResult.noMore;
+    }
+    this.update(() => {
+      this.setList(tab, [...(this.lists[tab] ?? []), ...items]);
+      // Without counts the badge keeps its number and the tab pages no further.
+      if (unreadCount !== undefined) this.unreadCount = unreadCount;
+      const totals = [...this.totals] as [number, number, number];
+      totals[tab] = totalCount ?? 0;
+      this.totals = totals;
+    });
+    return LoadResult.success;
+  }
+
+  private settleUnsetList(tab: number): void {
+    if (this.lists[tab] !== undefined) return;
+    this.update(() => this.setList(tab, []));
+  }
+
+  private runPendingTab(): void {
+    const tab = this.pendingTab;
+    this.pendingTab = undefined;
+    if (tab === undefined || tab !== this.currentTab || this.disposed) return;
+    if ((this.lists[tab]?.length ?? 0) === 0) void this.loadNotificationsPage().catch(logFailure('load'));
+  }
+
+  /** Pull-down: the current tab starts again at its first page. */
+  async refresh(): Promise<void> {
+    const tab = this.currentTab;
+    // While a request runs the reload would be dropped and leave the list unset: keep the rows.
+    if (this.busy) return;
+    this.update(() => {
+      this.setList(tab, undefined);
+      this.setSkip(tab, 0);
+    });
+    await this.loadNotificationsPage();
+  }
+
+  /** Pull-up: the next page of the current tab; the offset grows only when the page is asked for. */
+  async loadMore(): Promise<LoadResult> {
+    const tab = this.currentTab;
+    if (this.disposed || this.busy) return LoadResult.success;
+    const next = this.skips[tab] + this.pageSize;
+    if (this.totals[tab] < next) return LoadResult.noMore;
+    this.update(() => this.setSkip(tab, next));
+    return this.loadNotificationsPage();
+  }
+
+  selectTab(value: number): void {
+    this.currentTab = value;
+    if ((this.lists[value]?.length ?? 0) > 0) return;
+    if (this.busy) {
+      this.pendingTab = value;
+      return;
+    }
+    void this.loadNotificationsPage().catch(logFailure('load'));
+  }
+
+  /** Opens what the row points to; an unread row is marked read on the way (not awaited). */
+  openRow(row: UserNotification): void {
+    if (this.disposed) return;
+    if (row.state === 0 && row.notification.data)
+      void this.markNotificationRead(row).catch(logFailure('read'));
+    openNotification(row);
+  }
+
+  async markNotificationRead(row: UserNotification): Promise<void> {
+    if (this.busy) return;
+    const tab = this.currentTab;
+    this.setBusy(true);
+    let success: boolean;
+    try {
+      success = (await requestNotificationRead(row.id ?? '')).success === true;
+    } finally {
+      this.setBusy(false);
+    }
+    if (this.disposed || !success) return;
+    const other = tab === MessageTabValue.unread ? MessageTabValue.all : MessageTabValue.unread;
+    this.update(() => {
+      const lists = [...this.lists] as TabLists;
+      const current = lists[tab];
+      if (current) lists[tab] = current.map((r) => (r === row ? { ...r, state: 1 } : r));
+      const copies = lists[other];
+      if (copies && row.id !== undefined)
+        lists[other] = copies.map((r) => (r.id === row.id ? { ...r, state: 1 } : r));
+      this.lists = lists;
+      this.unreadCount -= 1;
+    });
+  }
+
+  async deleteNotificationItem(row: UserNotification): Promise<void> {
+    if (this.busy) return;
+    const tab = this.currentTab;
+    this.setBusy(true);
+    let success: boolean;
+    try {
+      success = (await requestNotificationDelete(row.id ?? '')).success === true;
+    } finally {
+      this.setBusy(false);
+    }
+    if (this.disposed || !success) return;
+    this.update(() => {
+      if (row.state === 0) this.unreadCount -= 1;
+      // Only this tab drops the row; the other tabs keep their copies until they reload.
+      const list = this.lists[tab];
+      if (list)
+        this.setList(
+          tab,
+          list.filter((r) => r !== row),
+        );
+    });
+  }
+
+  async markAllNotificationsRead(): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    let success: boolean;
+    try {
+      success = (await requestAllNotificationsRead()).success === true;
+    } finally {
+      this.setBusy(false);
+    }
+    if (this.disposed) return;
+    if (!success) {
+      showAppToast(readAllFailedText);
+      return;
+    }
+    this.resetTabs();
+    await this.loadNotificationsPage();
+  }
+
+  /** Back to 全部 with every tab empty, as after marking all read. */
+  private resetTabs(): void {
+    this.update(() => {
+      this.currentTab = MessageTabValue.all;
+      this.unreadCount = 0;
+      this.lists = [[], [], []];
+      this.skips = [0, 0, 0];
+      this.generation += 1;
+    });
+  }
+
+  /** The tab was shown after a push was opened: start again from the first page of 全部. */
+  async refreshOnShow(clearFlag: () => void): Promise<void> {
+    if (this.disposed) {
+      showAppToast(refreshFailedText);
+      return;
+    }
+    this.resetTabs();
+    const loading = this.loadNotificationsPage();
+    clearFlag();
+    await loading;
+  }
+}
+
+function logFailure(what: string) {
+  return (e: unknown) => debugLog(`messages: ${what} failed`, e instanceof Error ? e.message : String(e));
+}
