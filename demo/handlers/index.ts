@@ -19,6 +19,7 @@ import { ratingHandlers } from './rating';
 import { reportHitsHandlers } from './reportHits';
 import { researchInfoHandlers } from './researchInfo';
 import { researchHandlers } from './research';
+import { searchHandlers } from './search';
 import { searchSuggestionHandlers } from './searchSuggestions';
 import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
@@ -49,6 +50,7 @@ export const handlers = [
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
   ...searchSuggestionHandlers,
+  ...searchHandlers,
   ...sharedDetailHandlers,
   ...previewHandlers,
 ];

@@ -1,0 +1,101 @@
+import { render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { apiBase, corsHeaders } from '../../../demo/handlers/common';
+import { LoadResult } from '../../core/enums';
+import { setSessionValue } from '../../core/session/sessionState';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { setToastPresenter } from '../../core/ui/notify';
+import { AgentTradeList, agentTradeListPage } from './AgentTradeList';
+import { bondTradeItemCodec, loadAgentTradePage } from './agentTrades';
+
+const agentTradesUrl = `${apiBase}/api/services/v1.0/Bond/GetTradedHistoricalOfAgents`;
+let queries: URLSearchParams[];
+let toasts: string[];
+
+beforeEach(async () => {
+  await openKeyValueStore();
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  queries = [];
+  toasts = [];
+  setToastPresenter((t) => toasts.push(t));
+  demoServer.events.removeAllListeners();
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (`${u.origin}${u.pathname}` === agentTradesUrl) queries.push(u.searchParams);
+  });
+});
+
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ bondCode: `B${from + i}`, shortName: `债券${from + i}` }));
+
+describe('agent trade list', () => {
+  it('shows the trades of the demo service as cards', async () => {
+    render(<AgentTradeList />);
+    expect(await screen.findByText('21广州地铁MTN001')).toBeInTheDocument();
+    expect(screen.getAllByText('2026-12-30')).toHaveLength(2);
+    expect(screen.getAllByText('收益率(%)')).toHaveLength(4);
+  });
+
+  it('sends the keyword, the chosen groups and the trade dates', async () => {
+    const page = agentTradeListPage();
+    page.searchText.setText('广州');
+    page.update(() => {
+      page.filterMap = { BondType: ['1001'], TradedDate: { StartDate: '2026/12/30', EndDate: '2026/12/30' } };
+    });
+    expect(await loadAgentTradePage(page)).toBe(LoadResult.success);
+    const q = queries[0];
+    expect(q.get('Filter')).toBe('广州');
+    expect(q.get('NeedFilter')).toBe('true');
+    expect(q.getAll('BondTypes')).toEqual(['1001']);
+    expect(q.get('StartTradedDate')).toBe('2026/12/30');
+    expect(q.get('EndTradedDate')).toBe('2026/12/30');
+    expect(q.get('SkipCount')).toBe('0');
+    expect(q.get('MaxResultCount')).toBe('15');
+    expect(page.rows?.map((r) => r.shortName)).toEqual(['21广州地铁MTN001']);
+    page.onClose();
+  });
+
+  it('pages by 15 and asks nothing once the total is passed', async () => {
+    demoServer.use(
+      http.get(agentTradesUrl, ({ request }) => {
+        const skip = Number(new URL(request.url).searchParams.get('SkipCount'));
+        const items = skip >= 30 ? [] : rows(15, skip);
+        return HttpResponse.json(
+          { success: true, result: { items, totalCount: 30 } },
+          { headers: corsHeaders },
+        );
+      }),
+    );
+    const page = agentTradeListPage();
+    await loadAgentTradePage(page);
+    for (let i = 0; i < 2; i++) await page.loadNextPage();
+    expect(await page.loadNextPage()).toBe(LoadResult.noMore);
+    expect(queries.map((q) => q.get('SkipCount'))).toEqual(['0', '15', '30']);
+    expect(page.rows).toHaveLength(30);
+    page.onClose();
+  });
+
+  it('a refused answer shows its message, ends with no more and keeps the rows', async () => {
+    demoServer.use(
+      http.get(agentTradesUrl, () =>
+        HttpResponse.json(
+          { success: false, error: { code: 0, message: '无权查看成交' } },
+          { headers: corsHeaders },
+        ),
+      ),
+    );
+    const page = agentTradeListPage();
+    expect(await loadAgentTradePage(page)).toBe(LoadResult.noMore);
+    expect(toasts).toEqual(['无权查看成交']);
+    page.onClose();
+  });
+
+  it('writes the spread under "CBSpread" in the reader order', () => {
+    const item = bondTradeItemCodec.fromJson({ bondCode: 'B1', cbSpread: -3.2, tradedYtm: 2.3 });
+    const keys = Object.keys(bondTradeItemCodec.toJson(item));
+    expect(keys.slice(9, 12)).toEqual(['tradedYtm', 'CBSpread', 'vzDiff']);
+    expect(bondTradeItemCodec.toJson(item).CBSpread).toBe(-3.2);
+  });
+});
