@@ -1,0 +1,125 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiBase, corsHeaders, failure } from '../../../demo/handlers/common';
+import { resetDemoNotifications } from '../../../demo/handlers/notification';
+import { demoServer } from '../../../demo/node';
+import { LoadResult } from '../../core/enums';
+import { setSessionValue } from '../../core/session/sessionState';
+import { setToastPresenter } from '../../core/ui/notify';
+import { MessageCentreController, MessageTabValue } from './MessageCentreController';
+
+const base = `${apiBase}/api/services/app/Notification/`;
+let sent: string[];
+let toasts: string[];
+
+beforeEach(() => {
+  resetDemoNotifications();
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  toasts = [];
+  setToastPresenter((t) => toasts.push(t));
+  sent = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const name = url.pathname.split('/').at(-1)!;
+    sent.push(name === 'GetUserNotifications' ? `list ${url.searchParams.get('skipCount')}` : name);
+  });
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  setToastPresenter(undefined);
+});
+
+function started() {
+  const c = new MessageCentreController(() => true);
+  c.onInit();
+  return c;
+}
+
+/** A list of `total` messages, answered page by page. */
+function serveMessages(total: number) {
+  const all = Array.from({ length: total }, (_, i) => ({
+    state: 1,
+    id: String(i),
+    notification: {
+      notificationName: 'App.PushPublicOpinion',
+      data: { properties: { Message: `舆情${i}` } },
+    },
+  }));
+  demoServer.use(
+    http.get(`${base}GetUserNotifications`, ({ request }) => {
+      const skip = Number(new URL(request.url).searchParams.get('skipCount'));
+      return HttpResponse.json(
+        { result: { unreadCount: 0, totalCount: total, items: all.slice(skip, skip + 15) }, success: true },
+        { headers: corsHeaders },
+      );
+    }),
+  );
+}
+
+describe('message centre paging', () => {
+  it('pages a tab of 30 by 15, asks once more for the empty page at 30, and never beyond', async () => {
+    serveMessages(30);
+    const c = started();
+    await c.refresh();
+    expect(await c.loadMore()).toBe(LoadResult.success);
+    expect(await c.loadMore()).toBe(LoadResult.noMore);
+    expect(await c.loadMore()).toBe(LoadResult.noMore);
+    expect(sent).toEqual(['list 0', 'list 15', 'list 30']);
+    expect(c.currentList).toHaveLength(30);
+  });
+
+  it('a refreshed tab without rows holds an empty list, not the loading state', async () => {
+    serveMessages(0);
+    const c = started();
+    await c.refresh();
+    expect(c.currentList).toEqual([]);
+  });
+
+  it('a pull-up while a request runs neither asks nor skips a page', async () => {
+    const c = started();
+    await c.refresh();
+    const running = c.markNotificationRead(c.currentList![0]);
+    expect(await c.loadMore()).toBe(LoadResult.success);
+    await running;
+    await c.loadMore();
+    expect(sent).toEqual(['list 0', 'SetNotificationAsRead', 'list 15']);
+    expect(c.currentList).toHaveLength(19);
+  });
+
+  it('a failed request clears busy and leaves a pullable empty list; later actions work', async () => {
+    demoServer.use(
+      http.get(`${base}GetUserNotifications`, () => failure(500, '服务器内部错误'), { once: true }),
+    );
+    const c = started();
+    await c.refresh();
+    expect(c.busy).toBe(false);
+    expect(c.currentList).toEqual([]);
+    await c.refresh();
+    expect(c.currentList).toHaveLength(15);
+  });
+
+  it('the answer lands in the tab it was asked for, and a tab tapped meanwhile loads after it', async () => {
+    const c = started();
+    const first = c.refresh();
+    c.selectTab(MessageTabValue.unread);
+    await first;
+    expect(c.lists[MessageTabValue.all]).toHaveLength(15);
+    await expect.poll(() => c.lists[MessageTabValue.unread]?.length).toBe(4);
+    expect(c.lists[MessageTabValue.unread]!.every((r) => r.state === 0)).toBe(true);
+    expect(sent).toEqual(['list 0', 'list 0']);
+  });
+
+  it('a second action while one runs is dropped', async () => {
+    const c = started();
+    await c.refresh();
+    const [a, b] = c.currentList!;
+    await Promise.all([
+      c.deleteNotificationItem(a),
+      c.deleteNotificationItem(b),
+      c.markAllNotificationsRead(),
+    ]);
+    expect(sent).toEqual(['list 0', 'DeleteNotification']);
+    expect(c.currentList).toHaveLength(14);
+    expect(c.unreadCount).toBe(3);
+  });
+});
