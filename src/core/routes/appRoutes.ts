@@ -74,17 +74,29 @@ export const appRoutes: RouteSpec[] = [
             import('../../issuer/rating-detail/RatingDetailPage').then((m) => m.RatingDetailPage),
           ),
         ),
-        route('imageViewPage', placeholder('图片'), { extra: extraOf.object('ImageViewArgs') }),
-        route('PDFViewPage', placeholder('PDF'), { extra: extraOf.object('PdfViewArgs') }),
+        route(
+          'imageViewPage',
+          page('图片', () => import('../../common/viewers/ImageViewPage').then((m) => m.ImageViewPage)),
+          { extra: extraOf.object('ImageViewArgs') },
+        ),
+        route(
+          'PDFViewPage',
+          page('PDF', () => import('../../common/viewers/PdfViewPage').then((m) => m.PdfViewPage)),
+          { extra: extraOf.object('PdfViewArgs') },
+        ),
         route(
           'publicmood/:id',
           page('舆情详情', () =>
             import('../../news/opinion/PublicOpinionDetailPage').then((m) => m.PublicOpinionDetailPage),
           ),
         ),
-        route('previewPaidPDFPage', placeholder('附件预览'), {
-          extra: extraOf.object('AttachmentPreviewArgs'),
-        }),
+        route(
+          'previewPaidPDFPage',
+          page('附件预览', () =>
+            import('../../common/viewers/AttachmentPreviewPage').then((m) => m.AttachmentPreviewPage),
+          ),
+          { extra: extraOf.object('AttachmentPreviewArgs') },
+        ),
         route('adUploadCardPage', placeholder('机构认证'), { query: { type: q.oneOf(applicationTypes) } }),
         route(
           'webViewPage',
@@ -128,11 +140,23 @@ export const appRoutes: RouteSpec[] = [
           ),
           { extra: extraOf.func('选择回调') },
         ),
-        route('singlePicturePage', placeholder('图片'), { query: { src: q.text } }),
-        route('pictureDetailPage', placeholder('图片详情'), {
-          query: { name: q.optionalText },
-          extra: extraOf.bytes('图片数据'),
-        }),
+        route(
+          'singlePicturePage',
+          page('图片', () =>
+            import('../../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
+          ),
+          { query: { src: q.text } },
+        ),
+        route(
+          'pictureDetailPage',
+          page('图片详情', () =>
+            import('../../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
+          ),
+          {
+            query: { name: q.optionalText },
+            extra: extraOf.bytes('图片数据'),
+          },
+        ),
         route('dataGridPage', placeholder('表格'), { extra: extraOf.any('表格视图') }),
         route('cityInvestmentPage', placeholder('城投区域')),
         route(

@@ -1,0 +1,85 @@
+// The PDF view page's state: the file's download key when it is named by a document id, the
+// download into the documents folder, and the status text shown until the viewer opens.
+import { makeObservable, observable, observableRef } from 'mobx';
+import { HttpFailure } from '../../core/http/chain';
+import { debugLog } from '../../core/log/logger';
+import type { PdfViewArgs } from '../../core/navigation/navigator';
+import { apiBaseUrl } from '../../core/settings';
+import { presentToast } from '../../core/ui/notify';
+import { PageController } from '../page/pageState';
+import { downloadToLocalFile, type DocumentsFolder } from './documentDownload';
+import { docDownloadPath, requestDocumentKey } from './previewModels';
+
+export const pdfOpeningText = '正在打开PDF文件...';
+export const pdfFailedText = '加载出现错误';
+export const docKeyFailedText = '请求文档参数出现错误';
+export const pdfDefaultTitle = 'PDF查看';
+/** `pdfUrl` holds a document id to be turned into a download key first. */
+export const pdfByDocumentId = 1;
+
+export class PdfViewController extends PageController {
+  localPath = '';
+  downloadKey = '';
+  statusText = pdfOpeningText;
+  /** The viewer reported a load error. */
+  viewerFailed = false;
+  pdfBytes: Uint8Array | undefined = undefined;
+
+  constructor(
+    readonly args: PdfViewArgs,
+    private readonly folder?: DocumentsFolder,
+  ) {
+    super();
+    makeObservable(this, {
+      localPath: observable,
+      downloadKey: observable,
+      statusText: observable,
+      viewerFailed: observable,
+      pdfBytes: observableRef,
+    });
+  }
+
+  async onInit(): Promise<void> {
+    const url = this.args.type === pdfByDocumentId ? await this.documentUrl() : this.args.pdfUrl;
+    if (url === undefined || url === '') return;
+    try {
+      const file = await downloadToLocalFile(url, this.args.title, this.folder);
+      this.update(() => {
+        this.localPath = file.path;
+        this.pdfBytes = file.bytes;
+      });
+    } catch (e) {
+      // The page keeps its status text.
+      debugLog('pdf download failed', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private async documentUrl(): Promise<string | undefined> {
+    const text = (this.args.pdfUrl ?? '').trim();
+    if (!/^\d+$/.test(text)) return undefined;
+    let key: string | undefined;
+    try {
+      const answer = await requestDocumentKey(Number(text));
+      if (answer.success === true) key = answer.result ?? '';
+    } catch (e) {
+      if (!(e instanceof HttpFailure)) throw e;
+    }
+    if (key === undefined) {
+      presentToast(docKeyFailedText);
+      return undefined;
+    }
+    const k = key;
+    this.update(() => {
+      this.downloadKey = k;
+    });
+    return `${apiBaseUrl}${docDownloadPath}?f=${encodeURIComponent(k)}`;
+  }
+
+  onViewerError(e: unknown): void {
+    debugLog('pdf viewer error', e instanceof Error ? e.message : String(e));
+    this.update(() => {
+      this.viewerFailed = true;
+      this.statusText = pdfFailedText;
+    });
+  }
+}

@@ -1,0 +1,90 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
+import { ImageViewPage } from './ImageViewPage';
+import { InlinePicture, PictureDetailPage } from './PictureDetailPage';
+import { renderViewer } from './testing';
+
+const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
+
+function recordNavigation() {
+  const pushes: unknown[] = [];
+  rootNavigatorKey.current = {
+    push: (location: string, extra?: unknown) => {
+      pushes.push({ location, extra });
+      return Promise.resolve(null);
+    },
+    go: vi.fn(),
+    replace: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => true,
+    currentLocation: () => '/',
+  } as unknown as AppNavigator;
+  return pushes;
+}
+
+beforeEach(() => {
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }),
+  );
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  rootNavigatorKey.current = undefined;
+  vi.unstubAllGlobals();
+});
+
+describe('picture views', () => {
+  it('the image view page shows its picture, or "暂无数据" without an address', () => {
+    const page = renderViewer(<ImageViewPage />, {
+      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+    });
+    expect(screen.getByAltText('评级报告截图')).toHaveAttribute('src', pictureUrl);
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    page.unmount();
+    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('评级报告截图')).toBeInTheDocument();
+  });
+
+  it('an inline picture opens nothing before its bytes arrive, and its detail page once they have', async () => {
+    const pushes = recordNavigation();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    demoServer.events.on('request:start', () => undefined);
+    const { http, HttpResponse } = await import('msw');
+    demoServer.use(
+      http.get(pictureUrl, async () => {
+        await gate;
+        return HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"/>');
+      }),
+    );
+    renderViewer(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
+    await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
+    expect(pushes).toHaveLength(0);
+    release();
+    await waitFor(() => expect(screen.getByRole('button').querySelector('img')).not.toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
+    expect(pushes).toHaveLength(1);
+  });
+
+  it('an inline picture without an address sends no request', async () => {
+    const sent: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => void sent.push(request.url));
+    renderViewer(<InlinePicture url={null} title="图" width={100} height={100} />);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual([]);
+  });
+
+  it('the picture detail route shows the bytes it was given under the name, with a save button', () => {
+    renderViewer(<PictureDetailPage />, {
+      extra: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      query: { name: '附图' },
+    });
+    expect(screen.getByAltText('附图')).toHaveAttribute('src', 'blob:picture');
+    expect(screen.getByText('保存图片')).toBeInTheDocument();
+  });
+});

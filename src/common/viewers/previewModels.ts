@@ -1,0 +1,93 @@
+// The records and requests of the server-rendered document preview and of the PDF download key.
+import { DocumentSource } from '../../core/enums';
+import { httpGetJson } from '../../core/http/apiClient';
+import { ServicePrefix } from '../../core/http/apiPaths';
+import { parseEnvelope, type ApiEnvelope } from '../../core/http/envelope';
+import { asJsonObject, readInt, readText, type JsonObject } from '../../core/json';
+
+/** The container kinds as the preview request sends them. */
+export const ContainerType: Readonly<Record<DocumentSource, number>> = {
+  [DocumentSource.Announcement]: 1,
+  [DocumentSource.FilesDocument]: 2,
+  [DocumentSource.InvestigationReportDocument]: 3,
+  [DocumentSource.ResearchMeetingDocument]: 4,
+  [DocumentSource.VZ]: 5,
+};
+
+/** Openers that name no container preview a research-report document. */
+export function containerCodeOf(source: string | null | undefined): number {
+  const known = Object.values(DocumentSource) as string[];
+  return source !== undefined && source !== null && known.includes(source)
+    ? ContainerType[source as DocumentSource]
+    : ContainerType[DocumentSource.InvestigationReportDocument];
+}
+
+export interface DocumentPreviewQuery {
+  ContainerType: number;
+  /** 1-based. */
+  Page: number;
+  /** 1-based. */
+  Sheet: number;
+  Id: string;
+}
+
+export interface DocumentPreview {
+  totalPage?: number;
+  totalSheet?: number;
+  /** The page image as Base64. */
+  imageData?: string;
+  sheetName?: string;
+  imageSize?: number;
+  imageType?: string;
+}
+
+export function readDocumentPreview(json: unknown): DocumentPreview {
+  const o = asJsonObject(json, 'DocumentPreview');
+  const out: DocumentPreview = {};
+  const totalPage = readInt(o, 'totalPage');
+  const totalSheet = readInt(o, 'totalSheet');
+  const imageData = readText(o, 'imageData');
+  const sheetName = readText(o, 'sheetName');
+  const imageSize = readInt(o, 'imageSize');
+  const imageType = readText(o, 'imageType');
+  if (totalPage !== undefined) out.totalPage = totalPage;
+  if (totalSheet !== undefined) out.totalSheet = totalSheet;
+  if (imageData !== undefined) out.imageData = imageData;
+  if (sheetName !== undefined) out.sheetName = sheetName;
+  if (imageSize !== undefined) out.imageSize = imageSize;
+  if (imageType !== undefined) out.imageType = imageType;
+  return out;
+}
+
+export const writeDocumentPreview = (p: DocumentPreview): JsonObject => ({
+  totalPage: p.totalPage ?? null,
+  totalSheet: p.totalSheet ?? null,
+  imageData: p.imageData ?? null,
+  sheetName: p.sheetName ?? null,
+  imageSize: p.imageSize ?? null,
+  imageType: p.imageType ?? null,
+});
+
+export const attachmentPreviewPath = `${ServicePrefix.v1}Attachment/GetAttachmentPreview`;
+
+/** One rendered page of an attachment. */
+export async function requestAttachmentPreview(
+  query: DocumentPreviewQuery,
+): Promise<ApiEnvelope<DocumentPreview | undefined>> {
+  const body = await httpGetJson(attachmentPreviewPath, {
+    ContainerType: query.ContainerType,
+    Page: query.Page,
+    Sheet: query.Sheet,
+    Id: query.Id,
+  });
+  return parseEnvelope(body, (v) => (v === undefined || v === null ? undefined : readDocumentPreview(v)));
+}
+
+export const docKeyPath = '/Report/GetDocUrl';
+export const docDownloadPath = '/Report/Doc';
+
+/** The download key of a stored document (an envelope whose result is a text). */
+export async function requestDocumentKey(docId: number): Promise<ApiEnvelope<string | undefined>> {
+  const body = await httpGetJson(docKeyPath, { docId });
+  return parseEnvelope(body, (v) => (typeof v === 'string' ? v : undefined));
+}
