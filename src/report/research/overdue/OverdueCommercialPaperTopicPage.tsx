@@ -1,0 +1,85 @@
+// The overdue commercial-paper topic ("商票逾期" of the city-investment dashboard): four chips
+// switching four server-paged grids; each tab is created when first shown and kept as it was left.
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
+import { PageController } from '../../../common/page/pageState';
+import { usePageController } from '../../../common/page/usePageController';
+import { sp, sw } from '../../../common/screen/units';
+import { SelectionController } from '../../../common/selection/SelectionController';
+import { OverdueTabView } from './OverdueTabView';
+import {
+  IssuerOverdueStatsTab,
+  OverdueListTab,
+  ResumedOverdueTab,
+  SustainedOverdueTab,
+  type AnyOverdueTab,
+} from './tabs';
+
+export const overdueTopicLabels = ['承兑人逾期', '主体统计', '持续逾期', '状态恢复'] as const;
+
+const tabFactories: Array<() => AnyOverdueTab> = [
+  () => new OverdueListTab(),
+  () => new IssuerOverdueStatsTab(),
+  () => new SustainedOverdueTab(),
+  () => new ResumedOverdueTab(),
+];
+
+export class OverdueTopicController extends PageController {
+  readonly chips = new SelectionController({ currentIndex: 0, selectedIndexes: [0] });
+  page = 0;
+  /** The tabs shown so far, by index. */
+  tabs: Array<AnyOverdueTab | undefined> = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { page: observable, tabs: observableShallow, jumpTo: action });
+    this.ensureTab(0);
+    this.own(() => this.tabs.forEach((t) => t?.onClose()));
+  }
+
+  private ensureTab(index: number): void {
+    if (!this.tabs[index]) this.tabs[index] = tabFactories[index]();
+  }
+
+  jumpTo(index: number): void {
+    this.ensureTab(index);
+    this.page = index;
+  }
+}
+
+export const OverdueCommercialPaperTopicPage = observer(function OverdueCommercialPaperTopicPage() {
+  const controller = usePageController(OverdueTopicController, () => new OverdueTopicController());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ flex: 'none', padding: `${sw(10)}px ${sw(12)}px 0` }}>
+        <ChoiceChipGroup
+          items={overdueTopicLabels}
+          selection={controller.chips}
+          singleChoice
+          label="商票逾期"
+          styleOptions={{ height: sw(28), fontSize: sp(13), spacing: sw(8) }}
+          onChanged={(_, index, chosen) => {
+            if (chosen) controller.jumpTo(index);
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {controller.tabs.map(
+          (tab, i) =>
+            tab && (
+              <div
+                key={i}
+                role="tabpanel"
+                aria-label={overdueTopicLabels[i]}
+                hidden={controller.page !== i}
+                style={{ position: 'absolute', inset: 0, display: controller.page === i ? 'block' : 'none' }}
+              >
+                <OverdueTabView tab={tab} />
+              </div>
+            ),
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,159 @@
+// The "全部筛选" sheet of the overdue tabs: relation types, the tab's months, clarification and
+// VZ grades. "确定" applies, "重置" clears without applying, the close icon puts back what applies.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PageStatus } from '../../../core/enums';
+import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
+import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/list-filter/BottomActionSheet';
+import { SheetHeader } from '../../../common/list-filter/SheetHeader';
+import { argb, sp, sw } from '../../../common/screen/units';
+import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
+import type { SelectionController } from '../../../common/selection/SelectionController';
+import { MonthPickerDialog } from './MonthPickerDialog';
+import type { MonthFilter } from './monthFilter';
+import { clarifyChoices, vzRatingGrades, type OverdueTab } from './OverdueTab';
+
+export function openOverdueFilterSheet(tab: OverdueTab<unknown>): Promise<void> {
+  return pushPageWithBottomActionBar({
+    height: tab.kind.sheetHeight,
+    builder: (sheet) => <OverdueFilterContent tab={tab} sheet={sheet} />,
+    onReset: () => tab.resetOverdueFilters(),
+    onConfirm: (sheet) => {
+      if (tab.applyOverdueFilters()) sheet.close();
+    },
+  });
+}
+
+const sectionTitle = {
+  fontWeight: 700,
+  fontSize: sp(14),
+  color: argb(0xff222222),
+  margin: `${sw(12)}px 0 ${sw(8)}px`,
+};
+
+function ChipSection<T>(props: {
+  title: string;
+  items: readonly T[];
+  selection: SelectionController;
+  single: boolean;
+}) {
+  return (
+    <section aria-label={props.title}>
+      <div style={sectionTitle}>{props.title}</div>
+      <ChoiceChipGroup
+        items={props.items}
+        selection={props.selection}
+        singleChoice={props.single}
+        allowDeselect={props.single}
+        label={props.title}
+      />
+    </section>
+  );
+}
+
+const OverdueFilterContent = observer(function OverdueFilterContent({
+  tab,
+  sheet,
+}: {
+  tab: OverdueTab<unknown>;
+  sheet: SheetHandle;
+}) {
+  const close = () => {
+    sheet.close();
+    tab.restoreAppliedFilters();
+  };
+  let body;
+  switch (tab.optionStatus) {
+    case PageStatus.loading:
+      body = <LoadingView />;
+      break;
+    case PageStatus.error:
+      body = <NoConnectionView onRetry={() => void tab.loadRelationTypeOptions()} />;
+      break;
+    case PageStatus.empty:
+      body = <NoDataView />;
+      break;
+    default:
+      body = (
+        <div style={{ padding: `0 ${sw(15)}px ${sw(12)}px` }}>
+          {tab.relationSelection && (
+            <ChipSection
+              title="关联类型"
+              items={tab.options}
+              selection={tab.relationSelection}
+              single={false}
+            />
+          )}
+          {tab.months && <MonthSection months={tab.months} />}
+          <ChipSection title="是否澄清" items={clarifyChoices} selection={tab.clarifySelection} single />
+          <ChipSection title="VZ评级" items={vzRatingGrades} selection={tab.ratingSelection} single={false} />
+        </div>
+      );
+  }
+  return (
+    <>
+      <SheetHeader title="全部筛选" onClose={close} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{body}</div>
+    </>
+  );
+});
+
+const MonthField = observer(function MonthField({
+  text,
+  placeholder,
+  onTap,
+}: {
+  text: string | null;
+  placeholder: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: sw(120),
+        height: sw(30),
+        borderRadius: sw(15),
+        border: 'none',
+        background: argb(0xfff5f5f5),
+        color: text ? argb(0xff222222) : argb(0xff999999),
+        fontSize: sp(13),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text ?? placeholder}
+    </button>
+  );
+});
+
+const MonthSection = observer(function MonthSection({ months }: { months: MonthFilter }) {
+  const [open, setOpen] = useState(false);
+  const show = () => setOpen(true);
+  return (
+    <section aria-label="选择日期">
+      <div style={sectionTitle}>选择日期</div>
+      {months.mode === 'single' ? (
+        <MonthField text={months.startText} placeholder="选择日期" onTap={show} />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: sw(8) }}>
+          <MonthField text={months.startText} placeholder="起始日期" onTap={show} />
+          <span>-</span>
+          <MonthField text={months.endText} placeholder="结束日期" onTap={show} />
+        </div>
+      )}
+      <MonthPickerDialog
+        visible={open}
+        mode={months.mode}
+        value={months.picked}
+        onCancel={() => setOpen(false)}
+        onConfirm={(pick) => {
+          if (pick.start || pick.end) months.confirmPick(pick);
+          setOpen(false);
+        }}
+      />
+    </section>
+  );
+});
