@@ -49,7 +49,12 @@ export const appRoutes: RouteSpec[] = [
         route('weeklyReportPage', placeholder('信用周报'), {
           permission: RoutePermission.PagesPeriodReportWeeklyReport,
         }),
-        route('reportDetail/:id', placeholder('研报详情')),
+        route(
+          'reportDetail/:id',
+          page('报告详情', () =>
+            import('../../report/research/detail/ReportDetailPage').then((m) => m.ReportDetailPage),
+          ),
+        ),
         route(
           'maindetails/:id',
           page('主体详情', () =>

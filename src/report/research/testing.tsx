@@ -54,6 +54,7 @@ export function mountResearchPage(Page: ComponentType, start = '/page'): AppNavi
   openedPages.length = 0;
   const specs: RouteSpec[] = [
     { path: '/page', ...pageRef('页面', async () => Page) },
+    { path: '/page/:id?', ...pageRef('页面', async () => Page) },
     {
       path: '/newSearchPage',
       ...pageRef('搜索', async () => SearchStub),

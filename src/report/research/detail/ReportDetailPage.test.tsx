@@ -1,0 +1,200 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { Dialog } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
+import { demoServer } from '../../../../demo/node';
+import { setShareSheetOpener, type ShareLinkInfo } from '../../../common/page-setups/shareWebViewPage';
+import type { AppNavigation } from '../../../core/navigation/appNavigation';
+import { rootNavigatorKey } from '../../../core/navigation/navigator';
+import { mobileWebBaseUrl } from '../../../core/settings';
+import { setSessionValue } from '../../../core/session/sessionState';
+import { setToastPresenter } from '../../../core/ui/notify';
+import { mountResearchPage, openedPages } from '../testing';
+import { reportFileIconKind, shortenFileName } from './ReportDetailController';
+import { ReportDetailPage } from './ReportDetailPage';
+
+Element.prototype.setPointerCapture ??= () => {};
+
+const detailPath = `${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`;
+const hitsPath = `${apiBase}/api/services/v1.0/ResearchInfo/EditInvestigationReportHits`;
+
+let nav: AppNavigation | undefined;
+let toasts: string[];
+
+function mountDetail(id: string, report?: Record<string, unknown> | null) {
+  if (report !== undefined) demoServer.use(http.get(detailPath, () => envelope(report)));
+  nav = mountResearchPage(ReportDetailPage, `/page/${encodeURIComponent(id)}`);
+}
+
+function hitBodies(): unknown[] {
+  const seen: unknown[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    if (request.url === hitsPath)
+      void request
+        .clone()
+        .json()
+        .then((b: unknown) => seen.push(b));
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  toasts = [];
+  setToastPresenter((t) => toasts.push(t));
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+});
+
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  setToastPresenter(undefined);
+  setShareSheetOpener(undefined);
+  nav?.stack.dispose();
+  nav = undefined;
+  rootNavigatorKey.current = undefined;
+});
+
+const bare = {
+  id: 'r-9',
+  title: '城投债务梳理',
+  reportTypeName: '深度报告',
+  reportDate: '2025-06-01',
+  hits: 12,
+};
+
+describe('report detail page', () => {
+  it('shows every block of a full report, the summary sanitised', async () => {
+    mountDetail('rr-2001', {
+      ...bare,
+      summary: '<p>区域<b>分化</b>加剧</p><img src=x onerror="alert(1)"><script>alert(2)</script>',
+      tagNames: ['城投', '江苏'],
+      issuerNameIds: [{ name: '南京城建集团', value: 'issuer-nj' }],
+      attachments: [{ id: 'doc-1', fileName: '城投债务梳理.pdf', fileType: 'pdf' }],
+    });
+    expect(await screen.findByText('城投债务梳理')).toBeInTheDocument();
+    expect(screen.getByText('报告详情')).toBeInTheDocument();
+    expect(screen.getByTestId('report-type-chip')).toHaveTextContent('深度报告');
+    expect(screen.getByTestId('report-hits')).toHaveTextContent('12');
+    expect(screen.getAllByTestId('report-tag').map((t) => t.textContent)).toEqual(['城投', '江苏']);
+    const summary = screen.getByTestId('report-summary');
+    expect(summary).toHaveTextContent('摘要:区域分化加剧');
+    expect(summary.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(summary.querySelector('script')).toBeNull();
+    expect(screen.getByText('相关企业:')).toBeInTheDocument();
+    expect(screen.getByText('报告文档:')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('南京城建集团'));
+    await waitFor(() => expect(nav!.stack.currentLocation()).toBe('/maindetails/issuer-nj'));
+  });
+
+  it('a bare report shows only the header and the date row', async () => {
+    mountDetail('r-9', bare);
+    await screen.findByText('城投债务梳理');
+    expect(screen.getByText('2025-06-01')).toBeInTheDocument();
+    expect(screen.queryByTestId('report-summary')).toBeNull();
+    expect(screen.queryByText('相关企业:')).toBeNull();
+    expect(screen.queryByText('报告文档:')).toBeNull();
+    expect(screen.queryByTestId('report-tag')).toBeNull();
+  });
+
+  it('an empty id shows 暂无参数~ and sends nothing', async () => {
+    let asked = false;
+    demoServer.use(http.get(detailPath, () => ((asked = true), envelope(bare))));
+    nav = mountResearchPage(ReportDetailPage, '/page/');
+    expect(await screen.findByText('暂无参数~')).toBeInTheDocument();
+    expect(asked).toBe(false);
+  });
+
+  it('a failed load toasts the message and shows 暂无数据~', async () => {
+    demoServer.use(http.get(detailPath, () => failure(500, '报告不存在')));
+    nav = mountResearchPage(ReportDetailPage, '/page/r-x');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+  });
+
+  it('a withdrawn report shows the withdrawn dialog over 暂无数据~', async () => {
+    const shown = vi.spyOn(Dialog, 'show').mockImplementation(() => ({ close: () => {} }));
+    nav = mountResearchPage(ReportDetailPage, '/page/report-1002');
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(shown.mock.calls[0][0]).toMatchObject({ title: '研究报告已取消发布' });
+    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    shown.mockRestore();
+  });
+
+  it('shares the report page of the mobile site with its title and summary', async () => {
+    const shared: ShareLinkInfo[] = [];
+    setShareSheetOpener((i) => shared.push(i));
+    mountDetail('r-9', { ...bare, summary: '摘要文字' });
+    await screen.findByText('城投债务梳理');
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(shared).toEqual([
+      { link: `${mobileWebBaseUrl}/report/details/r-9`, title: '城投债务梳理', description: '摘要文字' },
+    ]);
+  });
+});
+
+describe('report documents', () => {
+  const withFiles = (attachments: Record<string, unknown>[]) => ({ ...bare, attachments });
+
+  it('a document with an id opens the preview page even when it also has a path; no read is counted', async () => {
+    const hits = hitBodies();
+    mountDetail(
+      'r-9',
+      withFiles([{ id: 'doc-1', fileName: 'a.pdf', path: 'https://f.example/a.pdf', fileType: 'pdf' }]),
+    );
+    await userEvent.click(await screen.findByText('a.pdf'));
+    await waitFor(() => expect(openedPages.map((p) => p.location)).toEqual(['/previewPaidPDFPage']));
+    expect(openedPages[0].extra).toEqual({
+      type: 4,
+      title: 'a.pdf',
+      navigator: `${mobileWebBaseUrl}/report/details/r-9`,
+      imageUrl: 'doc-1',
+      source: 'InvestigationReportDocument',
+    });
+    expect(hits).toEqual([]);
+  });
+
+  it.each([
+    [
+      'https://f.example/p.png',
+      '/imageViewPage',
+      { type: 2, title: 'f', imageUrl: 'https://f.example/p.png' },
+    ],
+    [
+      'https://f.example/p.pdf',
+      '/PDFViewPage',
+      {
+        type: 2,
+        title: 'f',
+        pdfUrl: 'https://f.example/p.pdf',
+        navigator: `${mobileWebBaseUrl}/mainDetails/researchReport?issuerId=r-9`,
+      },
+    ],
+  ])('a document at %s opens %s and counts the read', async (path, location, extra) => {
+    const hits = hitBodies();
+    mountDetail('r-9', withFiles([{ fileName: 'f', path, fileType: 'x' }]));
+    await userEvent.click(await screen.findByText('f'));
+    await waitFor(() => expect(openedPages.map((p) => p.location)).toEqual([location]));
+    expect(openedPages[0].extra).toEqual(extra);
+    await waitFor(() => expect(hits).toEqual([{ id: 'r-9' }]));
+  });
+
+  it('a document without id and without a file type opens nothing', async () => {
+    mountDetail('r-9', withFiles([{ fileName: 'f', path: 'https://f.example/p.pdf' }]));
+    await userEvent.click(await screen.findByText('f'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(openedPages).toEqual([]);
+  });
+
+  it.each([
+    ['报告.PDF', 'word'],
+    ['附表.xlsx', 'excel'],
+    ['pdf版xlsx附表', 'pdf'],
+    ['纪要.docx', 'word'],
+  ])('%s shows the %s icon', (name, kind) => expect(reportFileIconKind(name)).toBe(kind));
+
+  it.each([
+    ['一二三四五六七八九十一二三四五六七八九十', '一二三四五六七八九十一二三四五六七八九十'],
+    ['一二三四五六七八九十一二三四五六七八九十一', '一二三四五六七八九十一二三四五六七八九十...'],
+  ])('the name %s is shown as %s', (name, shown) => expect(shortenFileName(name)).toBe(shown));
+});
