@@ -93,7 +93,7 @@ describe('route table', () => {
   it.each([
     ['/homeTabsPage?type=3', undefined, 'type3'],
     ['/adUploadCardPage?type=contact', undefined, 'typecontact'],
-    ['/pictureDetailPage', new Uint8Array([1, 2]), 'extra数据'],
+    ['/dataGridPage', new Uint8Array([1, 2]), 'extra数据'],
     ['/reportDetail/a%2Fb', undefined, 'ida/b'],
   ])('opens %s with its parameters', async (location, extra, row) => {
     await mountApp();
