@@ -94,7 +94,6 @@ describe('route table', () => {
     ['/homeTabsPage?type=3', undefined, 'type3'],
     ['/adUploadCardPage?type=contact', undefined, 'typecontact'],
     ['/dataGridPage', new Uint8Array([1, 2]), 'extra数据'],
-    ['/reportDetail/a%2Fb', undefined, 'ida/b'],
   ])('opens %s with its parameters', async (location, extra, row) => {
     await mountApp();
     await open(location, extra);

@@ -105,6 +105,19 @@ describe('report detail page', () => {
     expect(asked).toBe(false);
   });
 
+  it('asks for the decoded id of the route', async () => {
+    const ids: (string | null)[] = [];
+    demoServer.use(
+      http.get(
+        detailPath,
+        ({ request }) => (ids.push(new URL(request.url).searchParams.get('id')), envelope(bare)),
+      ),
+    );
+    nav = mountResearchPage(ReportDetailPage, '/page/a%2Fb');
+    await screen.findByText('城投债务梳理');
+    expect(ids).toEqual(['a/b']);
+  });
+
   it('a failed load toasts the message and shows 暂无数据~', async () => {
     demoServer.use(http.get(detailPath, () => failure(500, '报告不存在')));
     nav = mountResearchPage(ReportDetailPage, '/page/r-x');
