@@ -7,10 +7,10 @@ import { MineTab } from '../../account/mine/MineTab';
 import { HomeTab } from '../../home';
 import { MessageCentrePage } from '../../news/messages/MessageCentrePage';
 import { isSignedIn } from '../../core/session/sessionState';
+import { ResearchMeetingPage } from '../../report/research/meeting-page/ResearchMeetingPage';
 import { NotSignedInPage } from '../state-views';
 import { argb, sp } from '../screen/units';
 import { AppShellState } from './AppShellState';
-import { ShellPagePlaceholder } from './ShellPagePlaceholder';
 import { startShell } from './startupTasks';
 
 /** The shell's state: created with the page, started once, closed a tick after unmount. */
@@ -41,7 +41,7 @@ export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
       <NotSignedInPage key="messages" title="消息中心" />
     ),
     signedIn ? (
-      <ShellPagePlaceholder key="meetings" title="调研交流" />
+      <ResearchMeetingPage key="meetings" shown={selectedIndex === 3} />
     ) : (
       <NotSignedInPage key="meetings" title="调研交流" />
     ),

@@ -1,0 +1,166 @@
+// The rows of the "会议纪要" list and the banner items of the meeting page.
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { argb, sp, sw } from '../../../common/screen/units';
+import { DocumentSource } from '../../../core/enums';
+import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
+import type { BannerMeeting, ResearchMeetingSummary } from '../meetings/records';
+import { openMeetingDetail } from './openMeetingDetail';
+
+const blue = argb(0xff186aff);
+const slashed = (text: string) => text.replaceAll('-', '/');
+
+/** A paid meeting without tags carries "付费会议" as its tag (kept in the record from then on). */
+export function withChargeTag(s: ResearchMeetingSummary): ResearchMeetingSummary {
+  if (s.tagNames.length === 0 && s.isCharge === true) s.tagNames.push('付费会议');
+  return s;
+}
+
+export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
+  const tags = s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames;
+  return tags.map((tag, i) => (
+    <span
+      key={`${tag}-${i}`}
+      style={{
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: sw(20),
+        padding: `${sw(2)}px ${sw(5)}px`,
+        boxSizing: 'border-box',
+        borderRadius: sw(4),
+        fontSize: sp(11),
+        color: blue,
+        background: argb(0x1a186aff),
+      }}
+    >
+      {tag}
+    </span>
+  ));
+}
+
+export function openMinutesDocument(s: ResearchMeetingSummary): Promise<unknown> {
+  return openMeetingDetail({
+    kind: 'meeting',
+    containerType: DocumentSource.ResearchMeetingDocument,
+    title: s.title,
+    dateText: slashed(s.startDate ?? ''),
+    tagChips: buildMinutesTagChips(s),
+    meetingTypeName: s.meetingTypeName,
+    id: s.id ?? '',
+  });
+}
+
+export function MinutesRow({ summary: s }: { summary: ResearchMeetingSummary }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="minutes-row"
+      onClick={() => void openMinutesDocument(s)}
+      style={{ padding: `${sw(10)}px 0`, borderBottom: `1px solid ${argb(0x1a000000)}`, cursor: 'pointer' }}
+    >
+      <div
+        style={{
+          fontWeight: 700,
+          fontSize: sp(14),
+          color: argb(0xff222222),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {s.title ?? ''}
+      </div>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: sw(6) }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: sw(5), minWidth: 0, overflowX: 'auto' }}>
+          <span style={{ flex: 'none', color: blue, fontSize: sp(12) }}>#{s.meetingTypeName ?? ''}</span>
+          {buildMinutesTagChips(s)}
+        </div>
+        <span style={{ flex: 'none', fontSize: sp(12), color: argb(0xff777777) }}>
+          {isNotNullOrEmpty(s.startDate) ? slashed(s.startDate!) : ''}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The banner title: at most 16 characters, longer ones cut to 15 and the ellipsis. */
+export const bannerTitleOf = (title: string | undefined) => {
+  const t = title ?? '';
+  return [...t].length > 16 ? `${[...t].slice(0, 15).join('')}…` : t;
+};
+
+export function bannerDateText(b: BannerMeeting): string | undefined {
+  if (!isNotNullOrEmpty(b.startDate)) return undefined;
+  const day = dayjs(b.startDate);
+  if (!day.isValid()) return undefined;
+  const time = /^(\d{1,2}):(\d{2})/.exec(b.meetingTime ?? '');
+  const at = time ? day.hour(Number(time[1])).minute(Number(time[2])) : day;
+  return at.format('YYYY年MM月DD日 HH:mm');
+}
+
+export const bannerEnterprisesText = (b: BannerMeeting) =>
+  (b.enterprises ?? [])
+    .map((e) => `${' '.repeat(15)}${isNotNullOrEmpty(e.name) && e.name !== 'null' ? e.name : '-'}`)
+    .join('');
+
+export function BannerItem({ meeting: b, onTap }: { meeting: BannerMeeting; onTap: () => void }) {
+  const date = bannerDateText(b);
+  const enterprises = bannerEnterprisesText(b);
+  return (
+    <div style={{ padding: `0 ${sw(15)}px`, height: '100%', boxSizing: 'border-box' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="banner-item"
+        onClick={onTap}
+        style={{
+          position: 'relative',
+          height: '100%',
+          borderRadius: sw(10),
+          overflow: 'hidden',
+          color: '#fff',
+          background: 'linear-gradient(135deg, #2f7bff 0%, #1450d8 100%)',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            top: sw(20),
+            left: sw(15),
+            right: sw(15),
+            fontWeight: 700,
+            fontSize: sp(18),
+          }}
+        >
+          {bannerTitleOf(b.title)}
+        </div>
+        {date && (
+          <div style={{ position: 'absolute', top: sw(54), left: sw(15), fontSize: sp(10) }}>
+            <span aria-hidden>◷</span>
+            <span style={{ marginLeft: sw(4) }}>{date}</span>
+          </div>
+        )}
+        {enterprises !== '' && (
+          <div
+            style={{
+              position: 'absolute',
+              bottom: sw(9),
+              left: 0,
+              right: 0,
+              height: sw(14),
+              overflow: 'hidden',
+            }}
+          >
+            <span className="kavu-marquee" style={{ whiteSpace: 'pre', fontSize: sp(10) }}>
+              {enterprises}
+            </span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

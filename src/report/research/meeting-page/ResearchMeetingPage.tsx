@@ -1,0 +1,231 @@
+// "调研交流": the banner of highlighted meetings, the meeting calendar and the paged meeting
+// minutes with their keyword search. The home tab shows it; the report hub pushes it with a day.
+import { NavBar, Swiper } from 'antd-mobile';
+import { useContext, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
+import { buildBlueGradientBox } from '../../../common/decor/Decor';
+import { PagingListView } from '../../../common/paging/PagingListView';
+import { usePageController } from '../../../common/page/usePageController';
+import { argb, sp, sw } from '../../../common/screen/units';
+import { debugLog } from '../../../core/log/logger';
+import { PageStatus } from '../../../core/enums';
+import { PageContext } from '../../../core/navigation/pageContext';
+import { bannerToTenantMeeting, type BannerMeeting } from '../meetings/records';
+import { MeetingCalendar } from './MeetingCalendar';
+import { MeetingCardSheet } from './MeetingCard';
+import { openOfflineActivityPage } from './OfflineActivityPage';
+import { BannerItem, MinutesRow } from './MinutesRows';
+import { ResearchMeetingPageController } from './ResearchMeetingPageController';
+
+/** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
+export function openBannerMeeting(page: ResearchMeetingPageController, banner: BannerMeeting): void {
+  try {
+    page.showMeetingCard(bannerToTenantMeeting(banner));
+  } catch (e) {
+    debugLog('banner meeting unreadable', e instanceof Error ? e.message : String(e));
+  }
+}
+
+const Banner = observer(function Banner({ page }: { page: ResearchMeetingPageController }) {
+  const items = page.bannerMeetings;
+  if (!items) return null;
+  const many = items.length > 1;
+  return (
+    <div
+      data-testid="meeting-banner"
+      style={{
+        height: sw(136),
+        margin: `0 -${sw(15)}px ${many ? 0 : sw(15)}px`,
+        animation: 'kavuFadeIn 500ms ease',
+      }}
+    >
+      <Swiper
+        loop={many}
+        autoplay={many}
+        autoplayInterval={8000}
+        allowTouchMove={many}
+        indicator={many ? undefined : () => null}
+        style={{ '--height': `${sw(136)}px` } as React.CSSProperties}
+      >
+        {items.map((b, i) => (
+          <Swiper.Item key={b.id ?? i}>
+            <BannerItem meeting={b} onTap={() => openBannerMeeting(page, b)} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+});
+
+function TintedIcon({
+  src,
+  color,
+  label,
+  onTap,
+}: {
+  src: string;
+  color: number;
+  label: string;
+  onTap?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-color={argb(color)}
+      onClick={onTap}
+      style={{
+        width: sw(20),
+        height: sw(20),
+        border: 'none',
+        padding: 0,
+        backgroundColor: argb(color),
+        mask: `url(${src}) center / contain no-repeat`,
+        WebkitMask: `url(${src}) center / contain no-repeat`,
+      }}
+    />
+  );
+}
+
+const CalendarCard = observer(function CalendarCard({ page }: { page: ResearchMeetingPageController }) {
+  const notice = page.offlineActivityNoticeText;
+  return (
+    <div
+      data-testid="calendar-card"
+      style={{
+        position: 'relative',
+        height: sw(page.agendaVisible ? 450 : 350),
+        borderRadius: sw(8),
+        background: '#fff',
+        padding: `0 ${sw(10)}px`,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <MeetingCalendar page={page} />
+      {notice && (
+        <button
+          type="button"
+          onClick={() => void openOfflineActivityPage(notice)}
+          style={{
+            position: 'absolute',
+            top: sw(10),
+            right: sw(5),
+            border: 'none',
+            background: 'none',
+            fontWeight: 700,
+            fontSize: sp(13),
+            color: argb(0xfffe6118),
+          }}
+        >
+          <svg
+            aria-hidden
+            width={sw(16)}
+            height={sw(16)}
+            viewBox="0 0 16 16"
+            style={{ verticalAlign: 'middle', marginRight: sw(2) }}
+          >
+            <path
+              d="M2 6h3l5-3v10l-5-3H2z M12 5.5c1 .8 1 4.2 0 5"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="1.4"
+            />
+          </svg>
+          {notice}
+        </button>
+      )}
+    </div>
+  );
+});
+
+const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeetingPageController }) {
+  return (
+    <div
+      style={{
+        marginTop: sw(15),
+        height: sw(600),
+        borderRadius: sw(8),
+        background: '#fff',
+        padding: `0 ${sw(10)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: sw(44), flex: 'none' }}>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>会议纪要</span>
+        <TintedIcon
+          src={searchIcon}
+          color={page.searchIconColor}
+          label="搜索会议"
+          onTap={() => void page.openMeetingSearch()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagingListView
+          status={page.minutesStatus}
+          refreshEnabled
+          onRefresh={() => page.refreshMinutes()}
+          onLoadMore={() => page.loadMoreMinutes()}
+          contentBuilder={() =>
+            page.minutesStatus === PageStatus.done &&
+            (page.minutesPage?.items ?? []).map((s, i) => (
+              <MinutesRow key={`${s.id ?? ''}-${i}`} summary={s} />
+            ))
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+export const ResearchMeetingView = observer(function ResearchMeetingView({
+  page,
+}: {
+  page: ResearchMeetingPageController;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}>
+      {buildBlueGradientBox({ color: '#fff', fontWeight: 700 }, <MeetingPageHeader />)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sw(15) }}>
+        <Banner page={page} />
+        <CalendarCard page={page} />
+        <MinutesCard page={page} />
+      </div>
+      <MeetingCardSheet page={page} />
+    </div>
+  );
+});
+
+function LoadedMeetingPage({ date }: { date?: string | null }) {
+  const page = usePageController(
+    ResearchMeetingPageController,
+    () => new ResearchMeetingPageController(date),
+  );
+  return <ResearchMeetingView page={page} />;
+}
+
+/**
+ * As a home tab the page starts loading when its tab is first shown (`shown`), not with the
+ * shell; pushed as a page it loads at once.
+ */
+export function ResearchMeetingPage({ date, shown = true }: { date?: string | null; shown?: boolean }) {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen ? <LoadedMeetingPage date={date} /> : <div data-testid="meeting-page-idle" />;
+}
+
+/** The title bar; a back arrow only when the page was pushed over another. */
+function MeetingPageHeader() {
+  const ctx = useContext(PageContext);
+  return (
+    <NavBar
+      back={ctx?.hasPageBelow ? '' : null}
+      backIcon={ctx?.hasPageBelow ?? false}
+      onBack={() => ctx?.close()}
+    >
+      调研交流
+    </NavBar>
+  );
+}

@@ -1,0 +1,295 @@
+// The state of "调研交流": banner, calendar, offline activities and the paged minutes list with
+// its keyword and filter values. Every write the view shows is guarded against a closed page.
+import dayjs, { type Dayjs } from 'dayjs';
+import { computed, makeObservable, observableRef } from 'mobx';
+import { HttpFailure } from '../../../core/http/chain';
+import { NetError } from '../../../core/http/qvnet';
+import { debugLog } from '../../../core/log/logger';
+import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
+import { LoadResult, PageStatus, SearchType } from '../../../core/enums';
+import { fetchNamedEnumList } from '../../../common/filters/enumItems';
+import type { ComboBoxItem } from '../../../common/filters/models';
+import type { KeywordPick } from '../../../common/list-filter/searchPageArgs';
+import { pushNewSearchPage } from '../../../common/list-filter/searchPageArgs';
+import { PageController, safeSetState } from '../../../common/page/pageState';
+import {
+  fetchMeetingBanners,
+  fetchOfflineActivities,
+  fetchSummaryResearchMeetings,
+  fetchTenantResearchMeetings,
+  meetingPageSize,
+} from '../meetings/services';
+import type {
+  BannerMeeting,
+  OfflineActivityList,
+  ResearchMeetingSummaryPage,
+  TenantResearchMeeting,
+} from '../meetings/records';
+import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
+import { withChargeTag } from './MinutesRows';
+
+export const iconGrey = 0xff777777;
+export const iconBlue = 0xff186aff;
+export const offlineNoticeText = 'VZ评级线下活动';
+
+/** The failures of the request layers; anything else is a programming error and propagates. */
+export const isApiFailure = (e: unknown): boolean => e instanceof HttpFailure || e instanceof NetError;
+
+export interface MeetingsPageQuery {
+  skipCount?: number;
+  filter?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  industryIds?: readonly string[] | null;
+}
+
+export class ResearchMeetingPageController extends PageController {
+  meetingTypeOptions: ComboBoxItem[] = [];
+  bannerMeetings: BannerMeeting[] | null = null;
+  calendarEntries: CalendarMeetingEntry[] = [];
+  calendarMeetings: TenantResearchMeeting[] = [];
+  offlineActivities: OfflineActivityList | null = null;
+  minutesPage: ResearchMeetingSummaryPage | null = null;
+  minutesStatus: PageStatus = PageStatus.loading;
+  pageCounter = 0;
+  keyword: string | null = null;
+  appliedIndustryIds: string[] = [];
+  startDateText: string | null = null;
+  endDateText: string | null = null;
+  searchIconColor = iconGrey;
+  filterIconColor = iconGrey;
+  /** The calendar day tapped last. */
+  selectedDay: Dayjs | null = null;
+  agendaVisible = false;
+  skipNextRangeCheck = true;
+  /** The first day of the month the calendar shows. */
+  displayedMonth: Dayjs;
+  /** The meeting whose card is open. */
+  cardMeeting: TenantResearchMeeting | null = null;
+
+  constructor(readonly date?: string | null) {
+    super();
+    const given = isNotNullOrEmpty(date) ? dayjs(date) : undefined;
+    const start = given?.isValid() ? given.startOf('day') : undefined;
+    this.agendaVisible = isNotNullOrEmpty(date);
+    this.selectedDay = start ?? null;
+    this.displayedMonth = (start ?? dayjs()).startOf('month');
+    makeObservable(this, {
+      meetingTypeOptions: observableRef,
+      bannerMeetings: observableRef,
+      calendarEntries: observableRef,
+      calendarMeetings: observableRef,
+      offlineActivities: observableRef,
+      minutesPage: observableRef,
+      minutesStatus: observableRef,
+      pageCounter: observableRef,
+      keyword: observableRef,
+      appliedIndustryIds: observableRef,
+      startDateText: observableRef,
+      endDateText: observableRef,
+      searchIconColor: observableRef,
+      filterIconColor: observableRef,
+      selectedDay: observableRef,
+      agendaVisible: observableRef,
+      displayedMonth: observableRef,
+      cardMeeting: observableRef,
+      offlineActivityNoticeText: computed,
+      agendaEntries: computed,
+    });
+  }
+
+  onInit(): void {
+    void this.loadMeetingBanners();
+    void this.loadMeetingTypeOptions();
+    void this.loadOfflineActivities();
+  }
+
+  async loadMeetingBanners(): Promise<void> {
+    try {
+      const answer = await fetchMeetingBanners();
+      if (answer.items && answer.items.length > 0) {
+        const items = answer.items;
+        safeSetState(this, () => (this.bannerMeetings = items));
+      }
+    } catch (e) {
+      if (!isApiFailure(e)) throw e;
+    }
+  }
+
+  async loadMeetingTypeOptions(): Promise<void> {
+    try {
+      const items = await fetchNamedEnumList('meetingType');
+      safeSetState(this, () => (this.meetingTypeOptions = items));
+    } catch (e) {
+      if (!isApiFailure(e)) throw e;
+    }
+  }
+
+  async loadOfflineActivities(): Promise<void> {
+    try {
+      const answer = await fetchOfflineActivities();
+      safeSetState(this, () => (this.offlineActivities = answer));
+    } catch (e) {
+      if (!isApiFailure(e)) throw e;
+    }
+  }
+
+  /** The notice when an offline activity has not ended yet; an activity without end date does not count. */
+  get offlineActivityNoticeText(): string | undefined {
+    const today = dayjs().startOf('day');
+    const open = this.offlineActivities?.items?.some((a) => {
+      if (!isNotNullOrEmpty(a.endDate)) return false;
+      const end = dayjs(a.endDate);
+      return end.isValid() && !end.isBefore(today);
+    });
+    return open ? offlineNoticeText : undefined;
+  }
+
+  async loadResearchMeetingsPage(q: MeetingsPageQuery = {}): Promise<LoadResult | undefined> {
+    const skipCount = q.skipCount ?? 0;
+    let answer: ResearchMeetingSummaryPage;
+    try {
+      answer = await fetchSummaryResearchMeetings({
+        skipCount,
+        filter: q.filter,
+        minStartDate: q.startDate,
+        maxStartDate: q.endDate,
+        industryIds: q.industryIds,
+      });
+    } catch (e) {
+      if (!isApiFailure(e)) throw e;
+      safeSetState(this, () => (this.minutesStatus = PageStatus.error));
+      return LoadResult.fail;
+    }
+    const items = (answer.items ?? []).map(withChargeTag);
+    if (skipCount === 0 && items.length === 0) {
+      safeSetState(this, () => (this.minutesStatus = PageStatus.empty));
+      return undefined;
+    }
+    if (skipCount >= (answer.totalCount ?? 0)) return LoadResult.noMore;
+    safeSetState(this, () => {
+      if (skipCount === 0 || !this.minutesPage) {
+        this.minutesPage = { ...answer, items };
+        this.pageCounter = 1;
+      } else {
+        this.minutesPage = {
+          totalCount: answer.totalCount,
+          items: [...(this.minutesPage.items ?? []), ...items],
+        };
+        this.pageCounter += 1;
+      }
+      this.minutesStatus = PageStatus.done;
+    });
+    return LoadResult.success;
+  }
+
+  private currentQuery(skipCount: number): MeetingsPageQuery {
+    return {
+      skipCount,
+      filter: this.keyword,
+      startDate: this.startDateText,
+      endDate: this.endDateText,
+      industryIds: this.appliedIndustryIds,
+    };
+  }
+
+  refreshMinutes(): Promise<LoadResult | undefined> {
+    return this.loadResearchMeetingsPage(this.currentQuery(0));
+  }
+
+  loadMoreMinutes(): Promise<LoadResult | undefined> {
+    return this.loadResearchMeetingsPage(this.currentQuery(this.pageCounter * meetingPageSize));
+  }
+
+  resetMinutesList(): void {
+    safeSetState(this, () => {
+      this.minutesStatus = PageStatus.loading;
+      this.pageCounter = 0;
+      this.minutesPage = null;
+    });
+  }
+
+  openMeetingSearch(): Promise<unknown> {
+    return pushNewSearchPage({
+      historyKind: SearchType.researchMeetingSearchHistory,
+      hint: '会议标题、会议说明',
+      resultKinds: [],
+      initialKeyword: this.keyword ?? '',
+      flag: false,
+      onSelected: (picks) => void this.applyMeetingKeyword(picks),
+    });
+  }
+
+  applyMeetingKeyword(picks: readonly KeywordPick[]): Promise<LoadResult | undefined> {
+    const k = picks[0]?.name ?? '';
+    safeSetState(this, () => {
+      this.keyword = k === '' ? null : k;
+      this.searchIconColor = k === '' ? iconGrey : iconBlue;
+    });
+    this.resetMinutesList();
+    return this.loadResearchMeetingsPage(this.currentQuery(0));
+  }
+
+  // Calendar
+
+  async loadCalendarMeetings(startDay: string, endDay: string): Promise<void> {
+    let meetings: TenantResearchMeeting[];
+    try {
+      meetings = (await fetchTenantResearchMeetings(startDay, endDay)).researchMeetings ?? [];
+    } catch (e) {
+      if (!isApiFailure(e)) throw e;
+      return;
+    }
+    const reversed = [...meetings].reverse();
+    const entries = reversed.map(calendarEntryOf);
+    safeSetState(this, () => {
+      this.calendarEntries = entries;
+      this.calendarMeetings = reversed;
+    });
+  }
+
+  /** The calendar reports its visible days: the agenda follows the selection, the meetings reload. */
+  onCalendarViewChanged(first: Dayjs, last: Dayjs): Promise<void> {
+    if (this.skipNextRangeCheck) {
+      this.skipNextRangeCheck = false;
+    } else if (this.selectedDay) {
+      const day = this.selectedDay;
+      safeSetState(
+        this,
+        () => (this.agendaVisible = !day.isBefore(first, 'day') && !day.isAfter(last, 'day')),
+      );
+    }
+    return this.loadCalendarMeetings(first.format('YYYY-MM-DD'), last.format('YYYY-MM-DD')).catch(
+      (e: unknown) => debugLog('meeting calendar load failed', e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  onCalendarTap(day: Dayjs): void {
+    safeSetState(this, () => {
+      if (this.selectedDay && this.selectedDay.isSame(day, 'day')) {
+        this.selectedDay = null;
+        this.agendaVisible = false;
+      } else {
+        this.selectedDay = day.startOf('day');
+        this.agendaVisible = true;
+      }
+    });
+  }
+
+  showMonth(month: Dayjs): void {
+    safeSetState(this, () => (this.displayedMonth = month.startOf('month')));
+  }
+
+  /** The entries of the selected day, with their positions in `calendarEntries`. */
+  get agendaEntries(): Array<{ entry: CalendarMeetingEntry; index: number }> {
+    const day = this.selectedDay;
+    if (!day) return [];
+    return this.calendarEntries
+      .map((entry, index) => ({ entry, index }))
+      .filter(({ entry }) => !day.isBefore(entry.start, 'day') && !day.isAfter(entry.end, 'day'));
+  }
+
+  showMeetingCard(meeting: TenantResearchMeeting | null): void {
+    safeSetState(this, () => (this.cardMeeting = meeting));
+  }
+}
