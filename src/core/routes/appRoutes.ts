@@ -45,7 +45,14 @@ export const appRoutes: RouteSpec[] = [
             }),
           ],
         }),
-        route('specialSubjectPage', placeholder('专题')),
+        route(
+          'specialSubjectPage',
+          page('专题研究', () =>
+            import('../../report/research/special-topic/SpecialSubjectPage').then(
+              (m) => m.SpecialSubjectPage,
+            ),
+          ),
+        ),
         route('weeklyReportPage', placeholder('信用周报'), {
           permission: RoutePermission.PagesPeriodReportWeeklyReport,
         }),

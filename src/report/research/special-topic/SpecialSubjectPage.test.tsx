@@ -1,0 +1,61 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAppNavigation, type AppNavigation } from '../../../core/navigation/appNavigation';
+import { rootNavigatorKey } from '../../../core/navigation/navigator';
+import { PageStackContext } from '../../../core/navigation/pageContext';
+import { page as pageRef } from '../../../core/routes/pages';
+import { setSessionValue } from '../../../core/session/sessionState';
+import { SpecialSubjectPage } from './SpecialSubjectPage';
+
+let nav: AppNavigation | undefined;
+
+function mount() {
+  nav = createAppNavigation(
+    [{ path: '/specialSubjectPage', ...pageRef('专题研究', async () => SpecialSubjectPage) }],
+    ['/specialSubjectPage'],
+  );
+  render(
+    <PageStackContext.Provider value={nav.stack}>
+      <RouterProvider router={nav.router} />
+    </PageStackContext.Provider>,
+  );
+}
+
+beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+
+afterEach(() => {
+  nav?.stack.dispose();
+  nav = undefined;
+  rootNavigatorKey.current = undefined;
+});
+
+describe('special-topic page', () => {
+  it('has exactly the two tabs and starts on 研究报告', async () => {
+    mount();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['研究报告', '违约专题']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: '专题研究' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without the permission', undefined, '暂无访问权限'],
+    ['with a value other than "true"', { 'Pages.SpecialTopic.DefaultTopic': 'false' }, '暂无访问权限'],
+    ['with the permission', { 'Pages.SpecialTopic.DefaultTopic': 'true' }, '违约专题即将上线'],
+  ])('the default topic tab %s', async (_, granted, shown) => {
+    setSessionValue('sessionPermissions', granted);
+    mount();
+    await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
+    expect(within(screen.getByRole('tabpanel', { name: '违约专题' })).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('a permission granted while the page is open takes effect at once', async () => {
+    mount();
+    await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
+    expect(screen.getByText('暂无访问权限')).toBeInTheDocument();
+    setSessionValue('sessionPermissions', { 'Pages.SpecialTopic.DefaultTopic': 'true' });
+    expect(await screen.findByText('违约专题即将上线')).toBeInTheDocument();
+  });
+});

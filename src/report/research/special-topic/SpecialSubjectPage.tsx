@@ -1,0 +1,134 @@
+// "专题研究": the research-report tab and the default topic, the latter only for accounts granted
+// it (others see the no-access notice in its place, without a close action).
+import { ErrorBlock } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { usePageContext } from '../../../core/navigation/pageContext';
+import { session } from '../../../core/session/sessionState';
+import { blueHeaderGradient } from '../../../common/decor/gradients';
+import { argb, sp, sw } from '../../../common/screen/units';
+
+export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
+export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
+
+/** Whether the signed-in account holds the default topic (read at every build). */
+export function hasDefaultTopicPermission(): boolean {
+  return session.sessionPermissions?.[defaultTopicPermission] === 'true';
+}
+
+/** The research-report list of this page; replaced when that tab's view is in place. */
+function ResearchReportTabPlaceholder() {
+  return <ErrorBlock status="empty" title="研究报告" description="研究报告即将上线" />;
+}
+
+/** The default topic's pages belong to the default statistics; this holds their place. */
+function DefaultTopicPlaceholder() {
+  return <ErrorBlock status="empty" title="违约专题" description="违约专题即将上线" />;
+}
+
+/** The content of the no-access page, embedded as a tab (no close action). */
+function NoAccessContent() {
+  return <ErrorBlock status="disconnected" title="暂无访问权限" description="您的账号暂无访问该页面的权限" />;
+}
+
+export interface SpecialSubjectPageProps {
+  /** The view of the "研究报告" tab. */
+  reportTab?: () => ReactNode;
+}
+
+function GradientTabAppBar({ title, bottom }: { title: string; bottom: ReactNode }) {
+  const { hasPageBelow, close } = usePageContext();
+  return (
+    <header
+      style={{
+        background: blueHeaderGradient,
+        color: '#fff',
+        paddingTop: 'env(safe-area-inset-top)',
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: sw(44),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {hasPageBelow && (
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => close()}
+            style={{
+              position: 'absolute',
+              left: sw(8),
+              border: 'none',
+              background: 'none',
+              color: '#fff',
+              fontSize: sp(22),
+              padding: sw(6),
+            }}
+          >
+            ‹
+          </button>
+        )}
+        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 600 }}>{title}</h1>
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+export const SpecialSubjectPage = observer(function SpecialSubjectPage({
+  reportTab = () => <ResearchReportTabPlaceholder />,
+}: SpecialSubjectPageProps) {
+  const [index, setIndex] = useState(0);
+  const granted = hasDefaultTopicPermission();
+  const tabBar = (
+    <div
+      role="tablist"
+      style={{ display: 'flex', gap: sw(8), padding: `${sw(4)}px ${sw(15)}px ${sw(10)}px` }}
+    >
+      {specialSubjectTabTitles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === i}
+          onClick={() => setIndex(i)}
+          style={{
+            flex: 1,
+            height: sw(32),
+            border: 'none',
+            borderRadius: sw(8),
+            fontSize: sp(15),
+            fontWeight: index === i ? 600 : 400,
+            background: index === i ? '#fff' : 'transparent',
+            color: index === i ? argb(0xff186aff) : '#fff',
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+  const views = [reportTab(), granted ? <DefaultTopicPlaceholder /> : <NoAccessContent />];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
+      <GradientTabAppBar title="专题研究" bottom={tabBar} />
+      {views.map((view, i) => (
+        <div
+          key={specialSubjectTabTitles[i]}
+          role="tabpanel"
+          aria-label={specialSubjectTabTitles[i]}
+          hidden={index !== i}
+          style={{ flex: 1, minHeight: 0, display: index === i ? 'flex' : 'none', flexDirection: 'column' }}
+        >
+          {view}
+        </div>
+      ))}
+    </div>
+  );
+});
