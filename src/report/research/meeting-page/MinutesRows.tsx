@@ -155,9 +155,7 @@ export function BannerItem({ meeting: b, onTap }: { meeting: BannerMeeting; onTa
               overflow: 'hidden',
             }}
           >
-            <span className="kavu-marquee" style={{ whiteSpace: 'pre', fontSize: sp(10) }}>
-              {enterprises}
-            </span>
+            <span style={{ whiteSpace: 'pre', fontSize: sp(10) }}>{enterprises}</span>
           </div>
         )}
       </div>

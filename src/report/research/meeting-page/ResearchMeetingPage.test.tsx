@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http } from 'msw';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
@@ -161,6 +162,17 @@ describe('research meeting page', () => {
     expect(screen.queryByText('VZ评级线下活动') !== null).toBe(shown);
   });
 
+  it('the offline notice opens the offline-activity page, which lists no activities', async () => {
+    const nav = recordNavigation();
+    renderPage();
+    await userEvent.click(await screen.findByText('VZ评级线下活动'));
+    const extra = nav.pushes[0]!.extra as { builder: () => ReactNode };
+    expect(nav.pushes[0]!.location).toBe('/pageRoute');
+    renderRoutedPage(extra.builder());
+    expect(screen.getByText('暂无新活动。')).toBeInTheDocument();
+    expect(screen.getByTestId('past-activities')).toBeEmptyDOMElement();
+  });
+
   it('keeps the banner hidden for an empty answer', async () => {
     demoServer.use(http.get(`${apiBase}${meetingBannerPath}`, () => envelope({ items: [] })));
     const { page } = renderPage();
@@ -220,6 +232,16 @@ describe('meeting calendar', () => {
     act(() => page.showMeetingCard(null));
     await userEvent.click(screen.getByTestId('day-2024-05-03'));
     expect(screen.queryByTestId('agenda')).not.toBeInTheDocument();
+  });
+
+  it('hides the agenda while the selected day is out of view and shows it again when it returns', async () => {
+    renderPage('2024-03-15');
+    await userEvent.click(screen.getByRole('button', { name: '下个月' }));
+    expect(screen.getByText('2024年04月')).toBeInTheDocument();
+    expect(screen.queryByTestId('agenda')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '上个月' }));
+    expect(screen.getByTestId('agenda')).toBeInTheDocument();
+    expect(screen.getByTestId('day-2024-03-15')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('an empty answer clears the dots; an unknown type keeps the previous ones', async () => {
