@@ -1,0 +1,1 @@
+export { ResearchReportTab } from './ResearchReportTab';
