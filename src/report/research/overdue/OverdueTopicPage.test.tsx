@@ -1,9 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEventBase from '@testing-library/user-event';
 import { http } from 'msw';
 import { useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { createAppNavigation, type AppNavigation } from '../../../core/navigation/appNavigation';
@@ -16,6 +16,7 @@ import { setSessionValue } from '../../../core/session/sessionState';
 import type { SearchPageArgs } from '../../../common/list-filter/searchPageArgs';
 import { OverdueCommercialPaperTopicPage } from './OverdueCommercialPaperTopicPage';
 import { SpecialTopicPath } from './services';
+import { cityInvestmentRegionSelection } from './regionSelection';
 import { resetOverdueSortings } from './sorting';
 
 Element.prototype.setPointerCapture ??= () => {};
@@ -249,5 +250,96 @@ describe('overdue topic page', () => {
     ) as HTMLElement;
     expect(within(row).getAllByRole('cell').at(-1)?.textContent).toBe('2');
     void envelope;
+  });
+
+  it.each([
+    ['状态恢复', '次月是否\n承兑人逾期', ['是', '否', '-']],
+    ['持续逾期', '逾期频次', ['2', '3', '4']],
+  ])(
+    'the %s grid shows its last column %s as yes/no or a number, "-" when absent',
+    async (label, last, shown) => {
+      mountTopic();
+      await waitFor(() => panel('承兑人逾期'));
+      await userEvent.click(screen.getByText(label));
+      const tab = await waitFor(() => panel(label));
+      await within(tab).findByText('贵阳城发建设工程有限公司');
+      const headers = within(tab).getAllByRole('columnheader');
+      expect(headers.at(-1)?.textContent).toBe(last);
+      expect(headers.some((h) => h.textContent === '是否澄清')).toBe(label === '状态恢复');
+      const lastCells = within(tab)
+        .getAllByRole('row')
+        .slice(1, 4)
+        .map((r) => within(r).getAllByRole('cell').at(-1)?.textContent);
+      expect(lastCells).toEqual(label === '状态恢复' ? ['否', '是', '-'] : shown);
+    },
+  );
+
+  it('a region change sends every shown tab back to its first page', async () => {
+    const list = watch(SpecialTopicPath.overdueCommercialPapers);
+    const stats = watch(SpecialTopicPath.issuerStatOverdue);
+    mountTopic();
+    await within(await waitFor(() => panel('承兑人逾期'))).findByText('贵阳城发建设工程有限公司');
+    await userEvent.click(screen.getByText('主体统计'));
+    await within(await waitFor(() => panel('主体统计'))).findByText('昆明滇池投资有限责任公司');
+    act(() =>
+      cityInvestmentRegionSelection().setCurrentRegion({
+        id: 'region-gz',
+        name: '贵州省',
+        administrativeLevel: 1002,
+        code: '52',
+        allSubordinates: false,
+      }),
+    );
+    await waitFor(() =>
+      expect(list.at(-1)?.AdministrativeDivisionIds).toEqual(expect.arrayContaining(['region-gz'])),
+    );
+    await waitFor(() =>
+      expect(stats.at(-1)?.AdministrativeDivisionIds).toEqual(expect.arrayContaining(['region-gz'])),
+    );
+    expect(list).toHaveLength(2);
+  });
+
+  it('clearing every choice greys the filter icon', async () => {
+    mountTopic();
+    const list = await waitFor(() => panel('承兑人逾期'));
+    await within(list).findByText('贵阳城发建设工程有限公司');
+    const button = within(list).getByRole('button', { name: '筛选' });
+    await userEvent.click(button);
+    const sheet = await screen.findByTestId('bottom-action-sheet');
+    for (const name of ['逾期主体', '子公司', '关联方', '无关联'])
+      await userEvent.click(within(sheet).getByText(name));
+    await userEvent.click(within(sheet).getByText('确定'));
+    await waitFor(() => expect(button).toHaveAttribute('data-color', 'rgb(119, 119, 119)'));
+  });
+
+  it('long lists draw only the rows in view; the expand button opens a full-screen view that collapses', async () => {
+    // jsdom lays nothing out: give the scrolling list a screen's height.
+    const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+    Object.defineProperty(Element.prototype, 'clientHeight', { configurable: true, get: () => 812 });
+    onTestFinished(() => {
+      Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
+    });
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      publishDate: '2024-01-01',
+      enterpriseName: `企业${i}`,
+      id: `${i}`,
+    }));
+    demoServer.use(
+      http.post(`${apiBase}${SpecialTopicPath.resumedOverdue}`, () =>
+        envelope({ totalCount: 200, items: many }),
+      ),
+    );
+    mountTopic();
+    await waitFor(() => panel('承兑人逾期'));
+    await userEvent.click(screen.getByText('状态恢复'));
+    const tab = await waitFor(() => panel('状态恢复'));
+    await within(tab).findByText('企业0');
+    // The header row and the rows of one screen (plus a few beyond it), not all 200.
+    const drawn = within(tab).getAllByRole('row').length;
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(40);
+    await userEvent.click(within(tab).getByRole('button', { name: '展开' }));
+    await userEvent.click(await screen.findByRole('button', { name: '收起' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '收起' })).toBeNull());
   });
 });
