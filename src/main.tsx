@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './common/antdRender';
 import { initAppToast } from './common/toast';
+import { installShareSheet } from './news/share/ShareSheet';
 import { startApp } from './core/startup/startApp';
 import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
     installAntdRender();
     // Core reports (session expired, server unreachable) need the toast before any page loads it.
     initAppToast();
+    installShareSheet();
     createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
 }

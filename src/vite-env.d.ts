@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_ACCESS_ID: string;
   readonly VITE_PUSH_ACCESS_KEY: string;
   readonly VITE_APP_SCHEME: string;
+  readonly VITE_SHARE_SLOGAN?: string;
+  readonly VITE_QQ_SHARE_LOGO_URL?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_CONTACT_QQ_GROUP?: string;
   readonly VITE_CONTACT_WECHAT_ID?: string;

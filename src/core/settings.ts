@@ -14,6 +14,9 @@ export const settings = {
   pushAccessId: env.VITE_PUSH_ACCESS_ID ?? '',
   pushAccessKey: env.VITE_PUSH_ACCESS_KEY ?? '',
   appScheme: env.VITE_APP_SCHEME || 'kavu',
+  /** The slogan of shared links, and the picture on QQ share cards. */
+  shareSlogan: env.VITE_SHARE_SLOGAN ?? '',
+  qqShareLogoUrl: env.VITE_QQ_SHARE_LOGO_URL ?? '',
   /** The contact page's channels. */
   contactEmail: env.VITE_CONTACT_EMAIL ?? '',
   contactQqGroup: env.VITE_CONTACT_QQ_GROUP ?? '',
