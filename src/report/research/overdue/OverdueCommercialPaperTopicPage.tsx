@@ -75,7 +75,7 @@ export const OverdueCommercialPaperTopicPage = observer(function OverdueCommerci
                 hidden={controller.page !== i}
                 style={{ position: 'absolute', inset: 0, display: controller.page === i ? 'block' : 'none' }}
               >
-                <OverdueTabView tab={tab} />
+                <OverdueTabView tab={tab} visible={controller.page === i} />
               </div>
             ),
         )}

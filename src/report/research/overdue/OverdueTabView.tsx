@@ -172,7 +172,14 @@ export const FullScreenGridPage = observer(function FullScreenGridPage({
   );
 });
 
-export const OverdueTabView = observer(function OverdueTabView({ tab }: { tab: AnyOverdueTab }) {
+export const OverdueTabView = observer(function OverdueTabView({
+  tab,
+  visible = true,
+}: {
+  tab: AnyOverdueTab;
+  /** A hidden tab starts no load-more of its own (its hidden footer would always look in view). */
+  visible?: boolean;
+}) {
   const frame = tab as OverdueTab<unknown>;
   const source = frame.gridSource;
   return (
@@ -195,7 +202,7 @@ export const OverdueTabView = observer(function OverdueTabView({ tab }: { tab: A
           status={frame.status}
           refreshEnabled={false}
           onRefresh={() => frame.reloadOverdueTab()}
-          onLoadMore={() => frame.loadNextPage()}
+          onLoadMore={visible ? () => frame.loadNextPage() : undefined}
           contentBuilder={() =>
             source && (
               <div style={{ position: 'relative' }}>
