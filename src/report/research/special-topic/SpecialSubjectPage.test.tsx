@@ -6,6 +6,7 @@ import { createAppNavigation, type AppNavigation } from '../../../core/navigatio
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { PageStackContext } from '../../../core/navigation/pageContext';
 import { page as pageRef } from '../../../core/routes/pages';
+import { configureQVNet } from '../../../core/http/qvnet';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { SpecialSubjectPage } from './SpecialSubjectPage';
 
@@ -23,7 +24,16 @@ function mount() {
   );
 }
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => {
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  // The research-report tab loads its report types through the shared lists.
+  configureQVNet({
+    accessToken: () => 'demo-access-token',
+    tokenExpired: () => undefined,
+    tenantId: () => 1,
+    userAgent: () => 'UA',
+  });
+});
 
 afterEach(() => {
   nav?.stack.dispose();
@@ -38,6 +48,9 @@ describe('special-topic page', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['研究报告', '违约专题']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: '专题研究' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('tabpanel', { name: '研究报告' })).getByTestId('research-report-tab'),
+    ).toBeInTheDocument();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { usePageContext } from '../../../core/navigation/pageContext';
 import { session } from '../../../core/session/sessionState';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { ResearchReportTab } from '../topic';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -14,11 +15,6 @@ export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
 /** Whether the signed-in account holds the default topic (read at every build). */
 export function hasDefaultTopicPermission(): boolean {
   return session.sessionPermissions?.[defaultTopicPermission] === 'true';
-}
-
-/** The research-report list of this page; replaced when that tab's view is in place. */
-function ResearchReportTabPlaceholder() {
-  return <ErrorBlock status="empty" title="研究报告" description="研究报告即将上线" />;
 }
 
 /** The default topic's pages belong to the default statistics; this holds their place. */
@@ -82,7 +78,7 @@ function GradientTabAppBar({ title, bottom }: { title: string; bottom: ReactNode
 }
 
 export const SpecialSubjectPage = observer(function SpecialSubjectPage({
-  reportTab = () => <ResearchReportTabPlaceholder />,
+  reportTab = () => <ResearchReportTab />,
 }: SpecialSubjectPageProps) {
   const [index, setIndex] = useState(0);
   const granted = hasDefaultTopicPermission();
