@@ -117,7 +117,7 @@ function TabChips({ tab }: { tab: AnyOverdueTab }): ReactNode {
         singleChoice
         styleOptions={compactChips}
         onChanged={(_, index, chosen) => {
-          if (chosen) void tab.setAmountIndex(index);
+          if (chosen && index !== tab.amountIndex) void tab.setAmountIndex(index);
         }}
       />
     );
