@@ -1,3 +1,4 @@
+import { configureQVNet } from '../../../core/http/qvnet';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -9,7 +10,7 @@ import { demoServer } from '../../../../demo/node';
 import { renderRoutedPage } from '../../../account/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
+import { session, setSessionValue } from '../../../core/session/sessionState';
 import { sw } from '../../../common/screen/units';
 import {
   meetingBannerPath,
@@ -20,7 +21,16 @@ import {
 import { ResearchMeetingView } from './ResearchMeetingPage';
 import { iconBlue, iconGrey, ResearchMeetingPageController } from './ResearchMeetingPageController';
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => {
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  // The meeting types come through the checked-request layer, configured as at start-up.
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => session.currentTenant?.id,
+    userAgent: () => session.httpUserAgent,
+  });
+});
 
 function watch(path: string) {
   const seen: Request[] = [];
