@@ -15,6 +15,11 @@ import { memoryStores } from './memoryStores';
 // while, so the queries that wait for a page allow for it.
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom has no pointer capture; antd-mobile's drag gestures call it on every press.
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.hasPointerCapture ??= () => false;
+
 class ResizeObserverStub {
   observe() {}
   unobserve() {}
