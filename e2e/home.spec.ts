@@ -47,7 +47,7 @@ test('going back from a pushed page returns to the shell as it was, scroll kept'
   await expect(page).toHaveURL(/4173\/$/);
   await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(600);
 
-  await page.getByText('周报').click();
+  await page.getByText('周报', { exact: true }).click();
   const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');
   await expect(weekly).toBeVisible();
   await weekly.locator('.adm-nav-bar-back').click();

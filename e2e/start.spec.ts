@@ -21,7 +21,11 @@ test('the consent links open the agreement in the web view page', async ({ page 
   await page.getByText('《隐私保护政策》').click();
   await expect(page).toHaveURL(/\/webViewPage$/);
   const webView = page.locator('section[data-page-location="/webViewPage"]');
-  await expect(webView).toContainText('/client/privacyPolicy');
+  await expect(webView).toContainText('《隐私保护政策》');
+  await expect(webView.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/m\.kavu\.demo\/client\/privacyPolicy$/,
+  );
   await page.goBack();
   await agreeToConsent(page);
   await expect(page).toHaveURL(/4173\/$/);

@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './common/antdRender';
 import { initAppToast } from './common/toast';
-import { installShareSheet } from './news/share/ShareSheet';
+import { setShareSheetOpener } from './common/page-setups/shareWebViewPage';
+import { debugLog } from './core/log/logger';
 import { startApp } from './core/startup/startApp';
 import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
@@ -15,7 +16,12 @@ async function main(): Promise<void> {
     installAntdRender();
     // Core reports (session expired, server unreachable) need the toast before any page loads it.
     initAppToast();
-    installShareSheet();
+    // The share sheet loads with the first share, not with the first screen.
+    setShareSheetOpener((info) => {
+      import('./news/share/ShareSheet')
+        .then((m) => m.showShareSheet(info))
+        .catch((e: unknown) => debugLog('share sheet: ', e));
+    });
     createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
 }
