@@ -1,0 +1,69 @@
+// Small value helpers of the report cards and their detail pages.
+import { sh } from '../screen/units';
+
+/** True for an absent text or one without characters (blanks count as characters). */
+export function isNullOrEmptyText(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.length === 0;
+}
+
+type Sized = string | readonly unknown[] | ReadonlyMap<unknown, unknown> | ReadonlySet<unknown>;
+
+/** True for an absent value and for an empty text, list, map or set. */
+export function isNullOrEmpty(value: Sized | null | undefined): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
+  if (value instanceof Map || value instanceof Set) return value.size === 0;
+  return false;
+}
+
+export function isNotNullOrEmptyValue(value: Sized | null | undefined): boolean {
+  return !isNullOrEmpty(value);
+}
+
+/** "2024-05-06" → "2024/05/06": the form the screens show dates in. */
+export function replaceDashesWithSlashes(text: string): string {
+  return text.replace(/-/g, '/');
+}
+
+export interface ColorSwatch {
+  50: number;
+  100: number;
+  200: number;
+  300: number;
+  400: number;
+  500: number;
+  600: number;
+  700: number;
+  800: number;
+  900: number;
+}
+
+/** The dark shade of a swatch (ARGB). */
+export function swatchShade700(swatch: ColorSwatch): number {
+  return swatch[700];
+}
+
+/** Row height of the convertible-bond report tables; header and data rows alike. */
+export function reportTableRowHeight(_row?: unknown): number {
+  return sh(35);
+}
+
+/**
+ * "-" for a missing value or the text "null"; with `zeroAsDash` also for 0, "0" and "0.0".
+ */
+export function valueOrDash(value: unknown, zeroAsDash = false): string {
+  if (value === null || value === undefined || value === 'null') return '-';
+  if (zeroAsDash && (value === 0 || value === '0' || value === '0.0')) return '-';
+  return String(value);
+}
+
+const numberText = /^[-+]?\d+(\.\d+)?$/;
+
+/** Thousands separators for a numeric text, keeping its own decimals; other texts unchanged. */
+export function formatAmount(text: string): string {
+  if (!numberText.test(text)) return text;
+  const negative = text.startsWith('-');
+  const [whole, decimals] = text.replace(/^[-+]/, '').split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}${grouped}${decimals !== undefined ? `.${decimals}` : ''}`;
+}
