@@ -1,0 +1,41 @@
+// The common state of a report section card: it loads once at start, follows the page's report
+// date (back to loading with its data cleared, then a new load) and toggles chart and table.
+import { action, makeObservable, observable } from 'mobx';
+import type { ReportDateSelection } from '../../report/periodic/ReportDateSelection';
+import { notSent, SelectionBoundSection, type SectionOptions } from '../sections/SelectionBoundSection';
+
+/** Duration of the body switch and of the chart/table cross-fade. */
+export const reportCardSwitchMs = 500;
+
+export interface ReportCardOptions<D> extends Pick<SectionOptions<D>, 'isEmpty' | 'name'> {
+  /** Sends the card's request for the report date ("yyyy/MM/dd"). */
+  fetch: (reportDate: string) => Promise<D | typeof notSent>;
+}
+
+export class ReportCardState<D> extends SelectionBoundSection<D> {
+  readonly switchDuration = reportCardSwitchMs;
+  /** The table is shown (true) or the chart (false); a reload keeps the choice. */
+  showTable = false;
+
+  constructor(
+    readonly reportController: ReportDateSelection,
+    options: ReportCardOptions<D>,
+  ) {
+    super({
+      name: options.name,
+      isEmpty: options.isEmpty,
+      watch: () => reportController.reportDate,
+      // A weekly report without its week yet sends nothing; the date worker loads once it is set.
+      fetch: () => {
+        const date = reportController.formattedReportDate;
+        return date === undefined ? Promise.resolve(notSent) : options.fetch(date);
+      },
+      loadAtSetUp: true,
+    });
+    makeObservable(this, { showTable: observable, toggleTable: action });
+  }
+
+  toggleTable(): void {
+    this.update(() => (this.showTable = !this.showTable));
+  }
+}
