@@ -1,6 +1,7 @@
-// The issuer detail methods of the demo's Issuer service: the detail, the rating chart and the
+// The issuer detail methods of the demo's Issuer service: the detail, its credit analysis, the rating chart and the
 // rating, implied-rating and opinion histories, filtered by the request's date range.
 import {
+  demoCreditProfiles,
   demoImpliedChanges,
   demoIssuerDetails,
   demoIssuerOpinions,
@@ -34,6 +35,12 @@ export const issuerDetailHandlers = [
   apiMethod('get', `${issuerPath}GetIssuerDetail`, ({ url }) => {
     const id = issuerIdOf(url);
     return id ? envelope(demoIssuerDetails[id]) : unknownIssuer();
+  }),
+  apiMethod('get', `${issuerPath}GetIssuersForCreditAnalyses`, ({ url }) => {
+    const id = issuerIdOf(url);
+    if (!id) return unknownIssuer();
+    const profile = demoCreditProfiles[id];
+    return profile ? envelope(profile) : failure(200, '暂无信用分析');
   }),
   apiMethod('get', `${issuerPath}GetIssuerRatingAndImpliedAndPublicOpinionChart`, ({ url }) => {
     const id = issuerIdOf(url);

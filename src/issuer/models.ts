@@ -1,5 +1,5 @@
 // Records of the Issuer service: the issuer detail, its rating history and opinion lists.
-import { readListIfArray, type JsonObject } from '../core/json';
+import { isJsonObject, JsonShapeError, readListIfArray, type JsonObject } from '../core/json';
 import { any, bool, defineRecord, int, list, num, record, text, type Codec } from '../core/record';
 
 /** One year of the region's economy (city-investment issuers). */
@@ -67,6 +67,114 @@ export const cityInvestmentExtensionCodec: Codec<CityInvestmentExtension> = defi
   ],
 );
 
+/** A topic paragraph of a credit analysis. */
+export interface CreditBasicItem {
+  basicType?: number;
+  basicTypeName?: string;
+  content?: string;
+}
+
+export const creditBasicItemCodec: Codec<CreditBasicItem> = defineRecord('CreditBasicItem', [
+  int('basicType'),
+  text('basicTypeName'),
+  text('content'),
+]);
+
+/** An entry of the detail's `creditAnalyses`. */
+export interface CreditAnalysisEntry {
+  creditAnalysisType?: number;
+  financialYear?: number;
+  financialReport?: number;
+  eventInfo?: unknown;
+  creditAnalysis?: string;
+  basicTypes?: CreditBasicItem[];
+  cityPortraitLink?: unknown;
+}
+
+export const creditAnalysisEntryCodec: Codec<CreditAnalysisEntry> = defineRecord('CreditAnalysisEntry', [
+  num('creditAnalysisType'),
+  num('financialYear'),
+  num('financialReport'),
+  any('eventInfo'),
+  text('creditAnalysis'),
+  list('basicTypes', creditBasicItemCodec),
+  any('cityPortraitLink'),
+]);
+
+/** Industrial-issuer data of the detail (`cyExtendInfo`). */
+export interface IndustrialExtension {
+  vzIndustry?: string;
+  vzIndustryId?: string;
+  financialYear?: unknown;
+  financialReport?: unknown;
+  financialReportName?: unknown;
+  basicTypes?: unknown;
+}
+
+export const industrialExtensionCodec: Codec<IndustrialExtension> = defineRecord('IndustrialExtension', [
+  text('vzIndustry'),
+  text('vzIndustryId'),
+  any('financialYear'),
+  any('financialReport'),
+  any('financialReportName'),
+  any('basicTypes'),
+]);
+
+/** Financial-issuer data of the detail (`jrExtendInfo`). */
+export interface FinancialExtension {
+  vzIndustry?: string;
+  cityName?: string;
+  administrativeDivisionLevel?: number;
+  administrativeDivisionLevelName?: string;
+}
+
+export const financialExtensionCodec: Codec<FinancialExtension> = defineRecord('FinancialExtension', [
+  text('vzIndustry'),
+  text('cityName'),
+  num('administrativeDivisionLevel'),
+  text('administrativeDivisionLevelName'),
+]);
+
+export interface LiabilityIndicator {
+  indicatorKey?: string;
+  indicatorName?: string;
+}
+
+export interface LiabilityFigures {
+  InterestBearingLiabilities_VZ?: string;
+  IBL_VZ_BankLoan?: string;
+  IBL_VZ_Bonds?: string;
+}
+
+export interface LiabilityIndicatorValues {
+  reportDate?: string;
+  datas?: LiabilityFigures;
+}
+
+/** Interest-bearing liabilities by report date (`dsFinDataExtendInfo`). */
+export interface LiabilityIndicatorData {
+  categorys?: LiabilityIndicator[];
+  values?: LiabilityIndicatorValues[];
+}
+
+const liabilityIndicatorCodec: Codec<LiabilityIndicator> = defineRecord('LiabilityIndicator', [
+  text('indicatorKey'),
+  text('indicatorName'),
+]);
+const liabilityFiguresCodec: Codec<LiabilityFigures> = defineRecord('LiabilityFigures', [
+  text('InterestBearingLiabilities_VZ'),
+  text('IBL_VZ_BankLoan'),
+  text('IBL_VZ_Bonds'),
+]);
+const liabilityValuesCodec: Codec<LiabilityIndicatorValues> = defineRecord('LiabilityIndicatorValues', [
+  text('reportDate'),
+  record('datas', liabilityFiguresCodec),
+]);
+export const liabilityIndicatorDataCodec: Codec<LiabilityIndicatorData> = defineRecord(
+  'LiabilityIndicatorData',
+  [list('categorys', liabilityIndicatorCodec), list('values', liabilityValuesCodec)],
+);
+
 /** The issuer detail (`GetIssuerDetail`): the fields the issuer page and its first tab show. */
 export interface IssuerDetail {
   issuerId?: string;
@@ -83,9 +191,13 @@ export interface IssuerDetail {
   externalCreditRatingDisplay?: string;
   internationalCreditRatingDisplay?: string;
   ctExtendInfo?: CityInvestmentExtension;
-  cyExtendInfo?: unknown;
-  jrExtendInfo?: unknown;
+  cyExtendInfo?: IndustrialExtension;
+  jrExtendInfo?: FinancialExtension;
+  dsFinDataExtendInfo?: LiabilityIndicatorData;
+  creditAnalyses?: CreditAnalysisEntry[];
   tags?: number[];
+  tagNames?: string[];
+  industryChainNames?: string[];
 }
 
 const issuerDetailFields = defineRecord<IssuerDetail>('IssuerDetail', [
@@ -103,24 +215,74 @@ const issuerDetailFields = defineRecord<IssuerDetail>('IssuerDetail', [
   text('externalCreditRatingDisplay'),
   text('internationalCreditRatingDisplay'),
   record('ctExtendInfo', cityInvestmentExtensionCodec),
-  any('cyExtendInfo'),
-  any('jrExtendInfo'),
+  record('cyExtendInfo', industrialExtensionCodec),
+  record('jrExtendInfo', financialExtensionCodec),
+  record('dsFinDataExtendInfo', liabilityIndicatorDataCodec),
+  list('creditAnalyses', creditAnalysisEntryCodec),
   { key: 'tags', kind: 'numList' },
 ]);
+
+function readTextList(json: unknown, key: string): string[] {
+  const v = isJsonObject(json) ? json[key] : undefined;
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new JsonShapeError(`IssuerDetail: "${key}" is not a list`);
+  return v.map((e) => {
+    if (typeof e !== 'string') throw new JsonShapeError(`IssuerDetail: "${key}" holds a non-text`);
+    return e;
+  });
+}
 
 export const issuerDetailCodec: Codec<IssuerDetail> = {
   fromJson(json) {
     const detail = issuerDetailFields.fromJson(json);
-    return { ...detail, tags: detail.tags ?? [] };
+    return {
+      ...detail,
+      tags: detail.tags ?? [],
+      tagNames: readTextList(json, 'tagNames'),
+      industryChainNames: readTextList(json, 'industryChainNames'),
+    };
   },
   toJson(detail) {
     const out = issuerDetailFields.toJson(detail);
-    // The extensions are written only when present.
-    if (detail.cyExtendInfo === undefined || detail.cyExtendInfo === null) delete out.cyExtendInfo;
-    if (detail.jrExtendInfo === undefined || detail.jrExtendInfo === null) delete out.jrExtendInfo;
     out.tags = [...(detail.tags ?? [])];
+    out.tagNames = [...(detail.tagNames ?? [])];
+    out.industryChainNames = [...(detail.industryChainNames ?? [])];
     return out;
   },
+};
+
+/** The credit-analysis profile (`GetIssuersForCreditAnalyses`); `basicTypes` must be a list. */
+export interface CreditAnalysisProfile {
+  creditAnalysisType?: number;
+  financialYear?: number;
+  financialReport?: number;
+  creationTime?: string;
+  date?: number;
+  eventInfo?: string;
+  creditAnalysis?: string;
+  basicTypes: CreditBasicItem[];
+}
+
+const creditProfileFields = defineRecord<CreditAnalysisProfile>('CreditAnalysisProfile', [
+  int('creditAnalysisType'),
+  int('financialYear'),
+  int('financialReport'),
+  text('creationTime'),
+  int('date'),
+  text('eventInfo'),
+  text('creditAnalysis'),
+  list('basicTypes', creditBasicItemCodec),
+]);
+
+export const creditAnalysisProfileCodec: Codec<CreditAnalysisProfile> = {
+  fromJson(json) {
+    const profile = creditProfileFields.fromJson(json);
+    if (!Array.isArray(profile.basicTypes)) {
+      throw new JsonShapeError('CreditAnalysisProfile: "basicTypes" is not a list');
+    }
+    return profile;
+  },
+  toJson: (profile) => creditProfileFields.toJson(profile),
 };
 
 export const issuerDetailFromJson = (json: unknown): IssuerDetail => issuerDetailCodec.fromJson(json);

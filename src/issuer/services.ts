@@ -7,12 +7,14 @@ import { isJsonObject } from '../core/json';
 import { presentToast } from '../core/ui/notify';
 import { isApiFailure } from '../common/paging/pagedList';
 import {
+  creditAnalysisProfileCodec,
   impliedRatingChangeCodec,
   issuerDetailFromJson,
   issuerOpinionItemCodec,
   issuerRatingChangeCodec,
   issuerRatingChartDataCodec,
   readResultList,
+  type CreditAnalysisProfile,
   type ImpliedRatingChange,
   type IssuerDetail,
   type IssuerOpinionItem,
@@ -26,6 +28,7 @@ export const IssuerMethod = {
   bulkAddFocusIssuersForUser: 'BulkAddFocusIssuersForUser',
   bulkDeleteFocusIssuersForUser: 'BulkDeleteFocusIssuersForUser',
   getIssuerDetail: 'GetIssuerDetail',
+  getCreditAnalysisProfile: 'GetIssuersForCreditAnalyses',
   getIssuerRatingChart: 'GetIssuerRatingAndImpliedAndPublicOpinionChart',
   getIssuerRatingChanges: 'GetIssuerRatingChangeHistoricalDetails',
   getImpliedRatingChanges: 'GetIssuerImpliedRatingChangeHistoricalDetails',
@@ -98,6 +101,16 @@ async function getResult(method: string, query: QueryMap): Promise<unknown> {
 export async function fetchIssuerDetail(issuerId: string): Promise<ApiEnvelope<IssuerDetail>> {
   const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId });
   return parseEnvelope(body, issuerDetailFromJson);
+}
+
+/** The issuer's latest credit analysis; the query key is `issuerId`. */
+export async function fetchCreditAnalysisProfile(
+  issuerId: string,
+): Promise<ApiEnvelope<CreditAnalysisProfile>> {
+  const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getCreditAnalysisProfile}`, {
+    issuerId,
+  });
+  return parseEnvelope(body, (v) => creditAnalysisProfileCodec.fromJson(v));
 }
 
 const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';

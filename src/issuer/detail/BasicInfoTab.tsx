@@ -1,97 +1,165 @@
-// The "基本信息" tab: loads the issuer detail, hands it to the page, and shows the basic rows
-// with the rating trend chart.
+// The "基本信息" tab: loads the issuer detail and its credit analysis together, hands the detail to
+// the page, and shows the "基本信息" and "信用分析" sections above the rating trend chart.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { makeObservable, observable, observableRef } from 'mobx';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
+import type { ApiEnvelope } from '../../core/http/envelope';
 import { PageController } from '../../common/page/pageState';
 import { statusView } from '../../common/state-views/pageStatus';
 import { showAppToast } from '../../common/toast';
 import { argb, sw } from '../../common/screen/units';
-import { LabelValueBlock, type LabelValueItem } from '../components/LabelValueBlock';
-import type { IssuerDetail } from '../models';
+import { LabelValueBlock } from '../components/LabelValueBlock';
+import type { CreditAnalysisProfile, IssuerDetail } from '../models';
 import { IssuerRatingTrendChart } from '../rating/IssuerRatingTrendChart';
-import { fetchIssuerDetail, isIssuerApiError } from '../services';
+import { fetchCreditAnalysisProfile, fetchIssuerDetail } from '../services';
+import { infoItem, sectionBlock, type InfoItem, type InfoSection } from './infoSection';
 import { ratingText } from './issuerDetailData';
 
-const val = (v: string | null | undefined): string | null => (v === undefined ? null : v === '' ? '-' : v);
+export const reportPeriodLabels = ['一季报', '中报', '三季报', '年报'] as const;
 
-function extensionText(ext: unknown, key: string): string | null {
-  const v = typeof ext === 'object' && ext !== null ? (ext as Record<string, unknown>)[key] : undefined;
-  return typeof v === 'string' ? val(v) : null;
-}
-
-/** The rows of the basic section; the kind decides which extension rows appear. */
-export function basicInfoItems(d: IssuerDetail): LabelValueItem[] {
-  const head: LabelValueItem[] = [
-    { label: '发行主体', value: val(d.issuerName), type: 6 },
-    { label: '企业性质', value: val(d.nature), type: 0 },
-    { label: 'VZ评级', value: val(ratingText(d)), type: 0 },
-    { label: 'VZ隐含', value: val(d.intrinsicRating), type: 0 },
+/** The rows of the "基本信息" section; the kind decides which extension rows appear. */
+export function basicInfoItems(d: IssuerDetail): InfoItem[] {
+  if (d.vzRating === undefined) throw new Error('the detail has no rating');
+  const rating = ratingText(d);
+  const head = [
+    infoItem('发行主体', d.issuerName, 6),
+    infoItem('企业性质', d.nature, 0),
+    infoItem('VZ评级', rating, 0),
+    infoItem('VZ隐含', d.intrinsicRating, 0),
   ];
-  const tail: LabelValueItem[] = [
-    { label: '外部评级', value: val(d.externalCreditRatingDisplay), type: 6 },
-    { label: '第一大股东', value: val(d.holder), type: 6 },
-  ];
+  const tail = [infoItem('外部评级', d.externalCreditRatingDisplay, 6), infoItem('第一大股东', d.holder, 6)];
   if (d.issuerType === 1001) {
+    const cy = d.cyExtendInfo;
+    if (!cy) throw new Error('an industrial issuer without its extension');
     return [
       ...head,
-      { label: '主体类型', value: val(d.issuerTypeName), type: 0 },
-      { label: 'VZ行业', value: extensionText(d.cyExtendInfo, 'vzIndustry'), type: 6 },
+      infoItem('主体类型', d.issuerTypeName, 0),
+      infoItem('VZ行业', cy.vzIndustry, 6),
       ...tail,
     ];
   }
   if (d.issuerType === 1003) {
+    const jr = d.jrExtendInfo;
+    const dash = (v: string | undefined) => v ?? '-';
     return [
       ...head,
-      { label: '行政级别', value: extensionText(d.jrExtendInfo, 'administrativeDivisionLevelName'), type: 0 },
-      { label: '主体类型', value: val(d.issuerTypeName), type: 0 },
-      { label: 'VZ行业', value: extensionText(d.jrExtendInfo, 'vzIndustry'), type: 6 },
-      { label: '所属区域', value: extensionText(d.jrExtendInfo, 'cityName'), type: 6 },
+      infoItem('行政级别', dash(jr?.administrativeDivisionLevelName), 0),
+      infoItem('主体类型', dash(d.issuerTypeName), 0),
+      infoItem('VZ行业', dash(jr?.vzIndustry), 6),
+      infoItem('所属区域', dash(jr?.cityName), 6),
       ...tail,
     ];
   }
-  return [...head, { label: '主体类型', value: val(d.issuerTypeName), type: 0 }, ...tail];
+  return [...head, infoItem('主体类型', d.issuerTypeName, 0), ...tail];
+}
+
+/** The subtitle of the credit analysis: "2023年年报"; an absent period counts as the first. */
+export function creditAnalysisSubtitle(profile: CreditAnalysisProfile): string {
+  const index = profile.financialReport === undefined ? 0 : profile.financialReport - 1001;
+  const label = reportPeriodLabels[index];
+  if (label === undefined) throw new Error(`unknown report period ${profile.financialReport}`);
+  return `${profile.financialYear === undefined ? '' : `${profile.financialYear}年`}${label}`;
+}
+
+export function creditAnalysisSection(profile: CreditAnalysisProfile): InfoSection {
+  const list =
+    profile.basicTypes.length > 0
+      ? [
+          infoItem('信用分析概况', profile.creditAnalysis, 8),
+          ...profile.basicTypes.map((b) => infoItem(b.basicTypeName ?? '', b.content, 8)),
+        ]
+      : [infoItem('', profile.creditAnalysis, 6)];
+  return { title: '信用分析', subtitle: creditAnalysisSubtitle(profile), list };
+}
+
+/** An envelope must say `success`; a successful one must carry its result. */
+function checkedEnvelope<T>(answer: ApiEnvelope<T>, what: string): ApiEnvelope<T> {
+  if (answer.success === undefined) throw new Error(`${what}: the answer has no success flag`);
+  if (answer.success && answer.result === undefined) throw new Error(`${what}: the answer has no result`);
+  return answer;
 }
 
 export class BasicInfoState extends PageController {
   status: PageStatus = PageStatus.loading;
   detail: IssuerDetail | undefined = undefined;
+  profile: CreditAnalysisProfile | undefined = undefined;
+  sections: InfoSection[] = [];
 
   constructor(
     readonly issuerId: string,
     private readonly onDetailLoaded: (detail: IssuerDetail) => void,
   ) {
     super();
-    makeObservable(this, { status: observable, detail: observableRef });
+    makeObservable(this, {
+      status: observable,
+      detail: observableRef,
+      profile: observableRef,
+      sections: observableRef,
+    });
   }
 
-  async load(): Promise<void> {
+  /** Both loads, then the sections; any failure ends the chain with what was built so far. */
+  async start(): Promise<void> {
     this.update(() => {
       this.status = PageStatus.loading;
+      this.sections = [];
     });
     try {
-      const answer = await fetchIssuerDetail(this.issuerId);
-      if (answer.success === true && answer.result) {
-        const detail = answer.result;
-        this.update(() => {
-          this.detail = detail;
-          this.status = PageStatus.done;
-        });
-        if (!this.disposed) this.onDetailLoaded(detail);
-        return;
+      const outcomes = await Promise.allSettled([this.loadIssuerDetail(), this.loadCreditAnalysisProfile()]);
+      for (const o of outcomes) if (o.status === 'rejected') throw o.reason;
+      if (this.detail) {
+        this.buildBasicInfoSection(this.detail);
+        this.buildCreditAnalysisSection(this.profile);
       }
-      showAppToast(answer.error?.message || '获取数据失败');
-      this.update(() => {
-        this.status = PageStatus.error;
-      });
     } catch (e) {
-      if (!isIssuerApiError(e)) throw e;
-      this.update(() => {
-        this.status = PageStatus.error;
-      });
+      debugLog('issuer basic information stopped', String(e));
     }
+    this.update(() => {
+      this.status = this.sections.length > 0 ? PageStatus.done : PageStatus.error;
+    });
+  }
+
+  async loadIssuerDetail(): Promise<void> {
+    if (this.disposed) return;
+    const answer = checkedEnvelope(await fetchIssuerDetail(this.issuerId), 'issuer detail');
+    if (answer.success) {
+      const detail = answer.result!;
+      this.update(() => {
+        this.detail = detail;
+      });
+      return;
+    }
+    showAppToast(answer.error?.message || '获取数据失败');
+  }
+
+  async loadCreditAnalysisProfile(): Promise<void> {
+    const answer = checkedEnvelope(await fetchCreditAnalysisProfile(this.issuerId), 'credit analysis');
+    if (answer.success) {
+      const profile = answer.result!;
+      this.update(() => {
+        this.profile = profile;
+      });
+      return;
+    }
+    showAppToast(answer.error?.message || '获取数据失败');
+  }
+
+  buildBasicInfoSection(detail: IssuerDetail): void {
+    this.onDetailLoaded(detail);
+    this.append({ title: '基本信息', list: basicInfoItems(detail) });
+  }
+
+  buildCreditAnalysisSection(profile: CreditAnalysisProfile | undefined): void {
+    if (!profile) return;
+    this.append(creditAnalysisSection(profile));
+  }
+
+  private append(section: InfoSection): void {
+    this.update(() => {
+      this.sections = [...this.sections, section];
+    });
   }
 }
 
@@ -103,7 +171,7 @@ export interface BasicInfoTabProps {
 export const BasicInfoTab = observer(function BasicInfoTab({ issuerId, onDetailLoaded }: BasicInfoTabProps) {
   const [state] = useState(() => new BasicInfoState(issuerId, onDetailLoaded));
   useEffect(() => {
-    state.load().catch((e: unknown) => debugLog('issuer detail load failed', String(e)));
+    void state.start();
     return () => state.onClose();
   }, [state]);
   return (
@@ -114,16 +182,15 @@ export const BasicInfoTab = observer(function BasicInfoTab({ issuerId, onDetailL
         state.status,
         () => (
           <div style={{ display: 'flex', flexDirection: 'column', gap: sw(10) }}>
-            <LabelValueBlock
-              block={{ title: '基本信息', items: basicInfoItems(state.detail!) }}
-              issuerId={issuerId}
-            />
+            {state.sections.map((s) => (
+              <LabelValueBlock key={s.title} block={sectionBlock(s)} issuerId={issuerId} />
+            ))}
             <div style={{ background: '#fff' }}>
               <IssuerRatingTrendChart issuerId={issuerId} />
             </div>
           </div>
         ),
-        () => void state.load(),
+        () => void state.start(),
       )}
     </div>
   );

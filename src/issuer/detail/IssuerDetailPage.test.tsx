@@ -105,8 +105,8 @@ describe('issuer detail page', () => {
 
   it('shows the basic rows and marks an invalid rating', async () => {
     openPage(demoIssuerIds.vanke);
-    const block = await screen.findByTestId('label-value-block');
-    expect(within(block).getByText('房地产开发')).toBeInTheDocument();
+    const [block] = await screen.findAllByTestId('label-value-block');
+    expect(within(block!).getByText('房地产开发')).toBeInTheDocument();
     expect(block).toHaveTextContent('5- 失效');
   });
 
