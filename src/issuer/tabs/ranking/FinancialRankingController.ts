@@ -28,7 +28,7 @@ export class FinancialRankingController extends PageController {
   records: ScoreRecord[] = [];
   years: YearOption[] = [];
   chosenYear = '';
-  chosenId: unknown = undefined;
+  chosenId: string | undefined = undefined;
   /** Absent while loading. */
   rows: IndicatorRow[] | undefined = undefined;
 
@@ -79,7 +79,12 @@ export class FinancialRankingController extends PageController {
       return;
     }
     const scores = regional
-      ? readScoreAnswer<ScoreRecord>(answer.result, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec)
+      ? readScoreAnswer<ScoreRecord>(
+          answer.result,
+          'cityDistrictScoreOutputDtos',
+          cityDistrictScoreCodec,
+          true,
+        )
       : readScoreAnswer<ScoreRecord>(
           answer.result,
           'issuerModelFinancialScoresOutputs',
@@ -101,7 +106,7 @@ export class FinancialRankingController extends PageController {
   }
 
   private applyYear(option: YearOption): void {
-    this.chosenYear = option.name ?? '';
+    this.chosenYear = option.name;
     this.chosenId = option.value;
     const record = this.records.find((r) => r.id !== undefined && String(r.id) === String(option.value));
     // No record of that year: no rows, never those of another year.

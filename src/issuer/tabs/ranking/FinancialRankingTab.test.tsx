@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { apiBase, envelope } from '../../../../demo/handlers/common';
+import { demoServer } from '../../../../demo/node';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { openKeyValueStore } from '../../../core/storage/keyValueStorage';
 import { FinancialRankingTab } from './FinancialRankingTab';
@@ -53,5 +56,18 @@ describe('financial ranking tab', () => {
     expect(await screen.findByText('20/333')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
     expect(screen.getByText('19/333')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(screen.queryByText('VZRatio 排名')).toBeNull();
+  });
+});
+
+describe('financial ranking answers', () => {
+  it('shows the empty state for rows without year choices', async () => {
+    demoServer.use(
+      http.get(`${apiBase}/api/services/v1.0/Issuer/GetIssuerModelFinancialScores`, () =>
+        envelope({ issuerModelFinancialScoresOutputs: [{ id: 'f-2025', ranking: '3/20' }], nameValues: [] }),
+      ),
+    );
+    render(<FinancialRankingTab issuerId="issuer-2" issuerType={1001} />);
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(screen.queryByText('3/20')).toBeNull();
   });
 });

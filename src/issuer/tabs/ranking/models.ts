@@ -1,6 +1,6 @@
 // The model scores of an issuer by year: financial indicators, or regional rankings (城投).
-import { asJsonObject, readListIfArray, type JsonObject } from '../../../core/json';
-import { any, defineRecord, num, text, type Codec } from '../../../core/record';
+import { asJsonObject, JsonShapeError, readList, readListIfArray, type JsonObject } from '../../../core/json';
+import { any, defineRecord, num, type Codec } from '../../../core/record';
 
 const financialKeys = [
   'id',
@@ -68,7 +68,7 @@ export interface CityDistrictScore {
   vzRatioRanked?: unknown;
 }
 
-export const cityDistrictScoreCodec: Codec<CityDistrictScore> = defineRecord('CityDistrictScore', [
+const cityDistrictScoreFields: Codec<CityDistrictScore> = defineRecord('CityDistrictScore', [
   num('adIntrinsicRating'),
   any('adModelAdLevelName'),
   any('gdpRanked'),
@@ -85,23 +85,56 @@ export const cityDistrictScoreCodec: Codec<CityDistrictScore> = defineRecord('Ci
   any('vzRatioRanked'),
 ]);
 
+/** A region row needs its implied-rating score and its total score. */
+export const cityDistrictScoreCodec: Codec<CityDistrictScore> = {
+  fromJson(json) {
+    const row = cityDistrictScoreFields.fromJson(json);
+    if (row.adIntrinsicRating === undefined || row.totalScore === undefined) {
+      throw new JsonShapeError('CityDistrictScore: "adIntrinsicRating" and "totalScore" are required');
+    }
+    return row;
+  },
+  toJson: (row) => cityDistrictScoreFields.toJson(row),
+};
+
+/** A year choice: `name` is shown, `value` selects the rows; both must be texts. */
 export interface YearOption {
-  name?: string;
-  value?: unknown;
+  name: string;
+  value: string;
 }
 
-export const yearOptionCodec: Codec<YearOption> = defineRecord('YearOption', [text('name'), any('value')]);
+export const yearOptionCodec: Codec<YearOption> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'NameValueItem');
+    if (typeof o.name !== 'string' || typeof o.value !== 'string') {
+      throw new JsonShapeError('NameValueItem: "name" and "value" must be texts');
+    }
+    return { name: o.name, value: o.value };
+  },
+  toJson: (item) => ({ name: item.name, value: item.value }),
+};
 
 export interface ScoreAnswer<T> {
   records: T[];
   years: YearOption[];
 }
 
-export function readScoreAnswer<T>(result: unknown, listKey: string, codec: Codec<T>): ScoreAnswer<T> {
-  if (result === undefined || result === null) return { records: [], years: [] };
+/**
+ * The rows and year choices of a score answer; `result` must be an object. With `required` (the
+ * region answer) both lists must be present, otherwise an absent list reads as empty.
+ */
+export function readScoreAnswer<T>(
+  result: unknown,
+  listKey: string,
+  codec: Codec<T>,
+  required = false,
+): ScoreAnswer<T> {
   const o: JsonObject = asJsonObject(result, 'ScoreAnswer');
-  return {
-    records: readListIfArray(o, listKey, (v) => codec.fromJson(v)) ?? [],
-    years: readListIfArray(o, 'nameValues', (v) => yearOptionCodec.fromJson(v)) ?? [],
-  };
+  const read = required ? readList : readListIfArray;
+  const records = read(o, listKey, (v) => codec.fromJson(v));
+  const years = read(o, 'nameValues', (v) => yearOptionCodec.fromJson(v));
+  if (required && (records === undefined || years === undefined)) {
+    throw new JsonShapeError(`ScoreAnswer: "${listKey}" and "nameValues" are required`);
+  }
+  return { records: records ?? [], years: years ?? [] };
 }
