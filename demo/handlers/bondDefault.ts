@@ -1,4 +1,5 @@
 import { defaultIssuers, overseasOffers } from '../fixtures/bondDefault';
+import { defaultCountData, domesticDefaultBonds, overseasDefaultBonds } from '../fixtures/defaultBonds';
 import { apiMethod, envelope, pageOf } from './common';
 
 const service = '/api/services/app/BondDefault';
@@ -14,7 +15,37 @@ function byKeyword<T extends Record<string, unknown>>(rows: T[], url: URL): T[] 
   return filter === '' ? rows : rows.filter((r) => String(r.issuerName ?? '').includes(filter));
 }
 
+/** Keeps the rows whose numeric field is among the codes sent (none sent: every row). */
+function byCodes<T extends Record<string, unknown>>(rows: T[], url: URL, key: string, field: keyof T): T[] {
+  const codes = url.searchParams.getAll(key);
+  return codes.length === 0 ? rows : rows.filter((r) => codes.includes(String(r[field])));
+}
+
 export const bondDefaultHandlers = [
+  apiMethod('get', `${service}/GetBondDefaultCountData`, () => envelope(defaultCountData)),
+  apiMethod('get', `${service}/GetDefaultBonds`, ({ url }) => {
+    let rows = byIds(
+      byKeyword(domesticDefaultBonds, url),
+      url,
+      'administrativeDivisionIds',
+      'administrativeDivisionId',
+    );
+    rows = byCodes(
+      byCodes(byCodes(rows, url, 'bondTypes', 'bondType'), url, 'defaultTypes', 'defaultType'),
+      url,
+      'issuerTypes',
+      'issuerType',
+    );
+    const start = url.searchParams.get('startDate');
+    const end = url.searchParams.get('endDate');
+    rows = rows.filter((r) => (!start || r.triggerDate >= start) && (!end || r.triggerDate <= end));
+    return envelope(pageOf(rows, url));
+  }),
+  apiMethod('get', `${service}/GetDefaultBondOverseas`, ({ url }) =>
+    envelope(
+      pageOf(byIds(overseasDefaultBonds, url, 'administrativeDivisionIds', 'administrativeDivisionId'), url),
+    ),
+  ),
   apiMethod('get', `${service}/GetBondOverseasOfferBondList`, ({ url }) =>
     envelope(pageOf(byKeyword(overseasOffers, url), url)),
   ),

@@ -56,7 +56,7 @@ describe('special-topic page', () => {
   it.each([
     ['without the permission', undefined, '暂无访问权限'],
     ['with a value other than "true"', { 'Pages.SpecialTopic.DefaultTopic': 'false' }, '暂无访问权限'],
-    ['with the permission', { 'Pages.SpecialTopic.DefaultTopic': 'true' }, '违约专题即将上线'],
+    ['with the permission', { 'Pages.SpecialTopic.DefaultTopic': 'true' }, '违约走势'],
   ])('the default topic tab %s', async (_, granted, shown) => {
     setSessionValue('sessionPermissions', granted);
     mount();
@@ -69,6 +69,6 @@ describe('special-topic page', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
     expect(screen.getByText('暂无访问权限')).toBeInTheDocument();
     setSessionValue('sessionPermissions', { 'Pages.SpecialTopic.DefaultTopic': 'true' });
-    expect(await screen.findByText('违约专题即将上线')).toBeInTheDocument();
+    expect(await screen.findByText('违约走势')).toBeInTheDocument();
   });
 });

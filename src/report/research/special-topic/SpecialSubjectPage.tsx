@@ -8,6 +8,7 @@ import { session } from '../../../core/session/sessionState';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
+import { DefaultTopicPage } from '../../../default/stats/DefaultTopicPage';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -15,11 +16,6 @@ export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
 /** Whether the signed-in account holds the default topic (read at every build). */
 export function hasDefaultTopicPermission(): boolean {
   return session.sessionPermissions?.[defaultTopicPermission] === 'true';
-}
-
-/** The default topic's pages belong to the default statistics; this holds their place. */
-function DefaultTopicPlaceholder() {
-  return <ErrorBlock status="empty" title="违约专题" description="违约专题即将上线" />;
 }
 
 /** The content of the no-access page, embedded as a tab (no close action). */
@@ -110,7 +106,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
       ))}
     </div>
   );
-  const views = [reportTab(), granted ? <DefaultTopicPlaceholder /> : <NoAccessContent />];
+  const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessContent />];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <GradientTabAppBar title="专题研究" bottom={tabBar} />

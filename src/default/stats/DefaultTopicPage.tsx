@@ -1,0 +1,381 @@
+// "违约专题": the trend card, the pinned bar of seven tabs, the selected tab's content box (its
+// height from `tabHeights`) and, under the list tabs, the shared load-more footer.
+import { Swiper } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useRef, useState, type ReactNode } from 'react';
+import { LazyChartHost } from '../../common/chart/LazyChartHost';
+import { chartTrackball, zoomPanVariant } from '../../common/chart/presets';
+import { usePageController } from '../../common/page/usePageController';
+import { buildLoadMoreFooter, finishedTextOf } from '../../common/paging/pagingController';
+import { argb, sp, sw } from '../../common/screen/units';
+import { statusView } from '../../common/state-views/pageStatus';
+import { LoadResult, PageStatus } from '../../core/enums';
+import { DefaultBondsTab } from '../detail/DefaultBondsTab';
+import { DefaultBondsTabState } from '../detail/defaultBonds';
+import {
+  DefaultTopicController,
+  defaultTopicTabNames,
+  figureText,
+  trendSwitchLabels,
+  type DefaultTrendData,
+} from './defaultTopic';
+
+const footer = buildLoadMoreFooter();
+const blue = argb(0xff186aff);
+
+function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>) {
+  return {
+    title: { text: '境内违约走势', left: 'center', textStyle: { fontSize: sp(14) } },
+    legend: { bottom: 0, left: 'center', type: 'plain' },
+    grid: { top: 40, bottom: 60, left: 40, right: 40 },
+    xAxis: {
+      type: 'category',
+      data: rows.map((r) => String(r.year ?? '')),
+      splitLine: { show: false },
+      axisTick: { alignWithLabel: true },
+    },
+    yAxis: [{ type: 'value' }, { type: 'value', name: 'y2', splitLine: { show: false } }],
+    series: [
+      {
+        type: 'bar',
+        name: '展期时余额（亿元）',
+        data: rows.map((r) => r.rolloverIssuerSurvivalAmount),
+        itemStyle: { color: argb(0xff023057) },
+      },
+      {
+        type: 'bar',
+        name: '违约时余额（亿元）',
+        data: rows.map((r) => r.defaultIssuerSurvivalAmount),
+        itemStyle: { color: argb(0xff61c5be) },
+      },
+      {
+        type: 'line',
+        name: '展期主体数量（个）',
+        yAxisIndex: 1,
+        data: rows.map((r) => r.rolloverIssuer),
+        itemStyle: { color: argb(0xffffc23c) },
+      },
+      {
+        type: 'line',
+        name: '违约主体数量（个）',
+        yAxisIndex: 1,
+        data: rows.map((r) => r.defaultIssuer),
+        itemStyle: { color: argb(0xffff3e37) },
+      },
+    ],
+  };
+}
+
+function overseasOption(rows: NonNullable<DefaultTrendData['bondDefaultOverseasCounts']>) {
+  return {
+    title: { text: '境外违约走势', left: 'center', textStyle: { fontSize: sp(14) } },
+    legend: { bottom: 0, left: 'center' },
+    grid: { top: 40, bottom: 40, left: 40, right: 20 },
+    xAxis: { type: 'category', data: rows.map((r) => String(r.year ?? '')), splitLine: { show: false } },
+    yAxis: { type: 'value' },
+    series: [
+      {
+        type: 'bar',
+        name: '展期主体数量',
+        data: rows.map((r) => r.rolloverIssuer),
+        itemStyle: { color: argb(0xff023057) },
+      },
+      {
+        type: 'bar',
+        name: '违约主体数量',
+        data: rows.map((r) => r.defaultIssuer),
+        itemStyle: { color: argb(0xff61c5be) },
+      },
+    ],
+  };
+}
+
+const behaviours = { zoomPan: zoomPanVariant.z7(), trackball: chartTrackball() };
+
+function Figure({ value, label, color }: { value: number | null; label: string; color: number }) {
+  return (
+    <div style={{ textAlign: 'center', fontSize: sp(12) }}>
+      <div style={{ fontWeight: 700, color: argb(color) }}>{figureText(value)}</div>
+      <div style={{ color: argb(0xff777777) }}>{label}</div>
+    </div>
+  );
+}
+
+const figureBox = {
+  height: sw(56),
+  background: `linear-gradient(${argb(0xffeaf1ff)}, #fff)`,
+  border: `1px solid ${argb(0xffbad3ff)}`,
+  borderRadius: sw(6),
+  display: 'flex',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+} as const;
+
+function YearStrip({ pages }: { pages: ReactNode[] }) {
+  const turns = pages.length >= 2;
+  return (
+    <div data-testid="year-strip" data-pages={pages.length} style={{ height: sw(90) }}>
+      <Swiper
+        autoplay={turns}
+        autoplayInterval={4000}
+        loop={turns}
+        allowTouchMove={turns}
+        indicator={() => null}
+      >
+        {pages.map((p, i) => (
+          <Swiper.Item key={i}>{p}</Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export function domesticStripPages(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>): ReactNode[] {
+  return rows.map((r, i) => (
+    <div key={i} style={{ padding: `0 ${sw(15)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: sp(12),
+          color: argb(0xff222222),
+          marginBottom: sw(6),
+        }}
+      >
+        <span>{r.year}</span>
+        <span>往年展期主体违约金额：{figureText(r.lastRolloverIssuerDefaultAmount)}</span>
+      </div>
+      <div style={figureBox}>
+        <Figure value={r.defaultIssuer} label="违约主体" color={0xffff3e37} />
+        <Figure value={r.defaultIssuerSurvivalAmount} label="违约时余额" color={0xff222222} />
+        <Figure value={r.rolloverIssuer} label="展期主体" color={0xff186aff} />
+        <Figure value={r.rolloverIssuerSurvivalAmount} label="展期时余额" color={0xff222222} />
+      </div>
+    </div>
+  ));
+}
+
+export function overseasStripPages(
+  rows: NonNullable<DefaultTrendData['bondDefaultOverseasCounts']>,
+): ReactNode[] {
+  const pages: ReactNode[] = [];
+  for (let p = 0; p < Math.ceil(rows.length / 2); p++) {
+    const card = (r: (typeof rows)[number] | undefined) =>
+      r ? (
+        <div style={{ flex: 165 }}>
+          <div style={{ fontSize: sp(12), marginBottom: sw(6) }}>{r.year}</div>
+          <div style={figureBox}>
+            <Figure value={r.defaultIssuer} label="违约主体" color={0xffff3e37} />
+            <Figure value={r.rolloverIssuer} label="展期主体" color={0xff186aff} />
+          </div>
+        </div>
+      ) : (
+        <div style={{ flex: 165 }} />
+      );
+    pages.push(
+      <div key={p} style={{ display: 'flex', padding: `0 ${sw(15)}px` }}>
+        {card(rows[2 * p])}
+        <div style={{ flex: 15 }} />
+        {card(rows[2 * p + 1])}
+      </div>,
+    );
+  }
+  return pages;
+}
+
+const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController }) {
+  const overseas = c.trendSwitch === 1;
+  const status = overseas ? c.overseasStatus : c.domesticStatus;
+  const body = () => {
+    const d = c.trend!;
+    return overseas ? (
+      <>
+        <LazyChartHost
+          height={sw(298)}
+          option={overseasOption(d.bondDefaultOverseasCounts!)}
+          behaviours={behaviours}
+        />
+        <YearStrip pages={overseasStripPages(d.bondDefaultOverseasCounts!)} />
+      </>
+    ) : (
+      <>
+        <LazyChartHost
+          height={sw(298)}
+          option={domesticOption(d.bondDefaultCounts!)}
+          behaviours={behaviours}
+        />
+        <YearStrip pages={domesticStripPages(d.bondDefaultCounts!)} />
+      </>
+    );
+  };
+  return (
+    <section
+      aria-label="违约走势"
+      style={{
+        height: sw(446),
+        background: '#fff',
+        marginBottom: sw(10),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          flex: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${sw(10)}px`,
+          borderBottom: `0.5px solid ${argb(0x1a000000)}`,
+        }}
+      >
+        <span style={{ fontSize: sp(16), fontWeight: 600, color: argb(0xff222222) }}>违约走势</span>
+        <span role="radiogroup" style={{ display: 'flex', gap: sw(10) }}>
+          {trendSwitchLabels.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="radio"
+              aria-checked={c.trendSwitch === i}
+              onClick={() => runInAction(() => (c.trendSwitch = i))}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                fontSize: sp(14),
+                color: c.trendSwitch === i ? blue : argb(0xff747474),
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </span>
+      </div>
+      <div style={{ flex: 398, minHeight: 0 }}>
+        {statusView(status, body, () => void c.loadDefaultTrend())}
+      </div>
+    </section>
+  );
+});
+
+function TabPlaceholder({ name }: { name: string }) {
+  return (
+    <div style={{ padding: sw(30), textAlign: 'center', color: argb(0xff999999), fontSize: sp(14) }}>
+      {name}即将上线
+    </div>
+  );
+}
+
+export const DefaultTopicPage = observer(function DefaultTopicPage() {
+  const c = usePageController(DefaultTopicController, () => new DefaultTopicController());
+  const [bonds] = useState(() => {
+    const s = new DefaultBondsTabState();
+    s.onHeight = (h) => c.setTabContentHeight(h, 0);
+    c.own(() => s.onClose());
+    void s.loadPage();
+    return s;
+  });
+  const [footerResult, setFooterResult] = useState(LoadResult.none);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const selectTab = (i: number) => {
+    runInAction(() => (c.tabIndex = i));
+    // Another list may grow again after this one reported its end.
+    if (i !== 4 && footerResult === LoadResult.noMore) setFooterResult(LoadResult.none);
+  };
+
+  const loadMore = async () => {
+    if (loadingMore || footerResult === LoadResult.noMore || c.tabIndex >= 4) return;
+    // Only the first list tab is built so far; the other list tabs load nothing yet.
+    if (c.tabIndex !== 0 || bonds.status !== PageStatus.done) return;
+    setLoadingMore(true);
+    try {
+      setFooterResult(await bonds.loadPage());
+    } finally {
+      setLoadingMore(false);
+    }
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && el.scrollHeight - el.scrollTop - el.clientHeight < footer.triggerDistance) void loadMore();
+  };
+
+  const views = defaultTopicTabNames.map((name, i) =>
+    i === 0 ? <DefaultBondsTab key={name} state={bonds} /> : <TabPlaceholder key={name} name={name} />,
+  );
+
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6) }}
+    >
+      <TrendCard c={c} />
+      <div
+        role="tablist"
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: sw(48),
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          overflowX: 'auto',
+        }}
+      >
+        {defaultTopicTabNames.map((name, i) => {
+          const selected = c.tabIndex === i;
+          return (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => selectTab(i)}
+              style={{
+                flex: 'none',
+                height: sw(44),
+                padding: `0 ${sw(12)}px`,
+                border: 'none',
+                background: 'none',
+                fontSize: sp(selected ? 16 : 14),
+                fontWeight: selected ? 700 : 400,
+                color: argb(selected ? 0xff222222 : 0xff777777),
+              }}
+            >
+              {name}
+            </button>
+          );
+        })}
+      </div>
+      <div data-testid="tab-content" style={{ height: c.tabHeights[c.tabIndex], overflow: 'hidden' }}>
+        {views.map((v, i) => (
+          <div key={i} role="tabpanel" aria-label={defaultTopicTabNames[i]} hidden={c.tabIndex !== i}>
+            {v}
+          </div>
+        ))}
+      </div>
+      {c.tabIndex < 4 && (
+        <div
+          role="button"
+          aria-label="加载更多"
+          onClick={() => void loadMore()}
+          style={{
+            height: footer.extent,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(12),
+            color: argb(0xff999999),
+          }}
+        >
+          {loadingMore ? footer.runningText : finishedTextOf(footer, footerResult)}
+        </div>
+      )}
+    </div>
+  );
+});
