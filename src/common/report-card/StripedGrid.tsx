@@ -1,0 +1,135 @@
+// A report table: keyed columns with their headers, and each row drawn by its row builder.
+import { columnSizingFeature, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
+import { useMemo, type CSSProperties } from 'react';
+import { argb, sp, sw } from '../screen/units';
+import { reportTableRowHeight } from './values';
+import type { CellView, GridRow, GridRowSource, RowView } from './stripedRows';
+
+const features = tableFeatures({ columnSizingFeature });
+
+export interface GridColumn {
+  key: string;
+  title: string;
+  /** Width in design units; columns without one share the rest. */
+  width?: number;
+  align?: 'left' | 'right' | 'center';
+}
+
+export interface StripedGridProps {
+  columns: readonly GridColumn[];
+  source: GridRowSource;
+  buildRow: (source: GridRowSource, row: GridRow) => RowView;
+  /** Height of the header and of every row, in pixels. */
+  rowHeight?: number;
+}
+
+const justify = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
+
+function cellBox(width: number | undefined, align: CellView['align'], inset: number): CSSProperties {
+  return {
+    flex: width === undefined ? 1 : 'none',
+    width: width === undefined ? undefined : sw(width),
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: justify[align],
+    textAlign: align,
+    padding: `0 ${sw(inset)}px`,
+    boxSizing: 'border-box',
+  };
+}
+
+function CellText({ cell }: { cell: CellView }) {
+  const clamp: CSSProperties = cell.maxLines
+    ? {
+        display: '-webkit-box',
+        WebkitLineClamp: cell.maxLines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        wordBreak: 'break-all',
+      }
+    : {};
+  return (
+    <span
+      style={{
+        ...clamp,
+        fontSize: sp(cell.fontSize),
+        color: argb(cell.color),
+        fontWeight: cell.bold ? 700 : 400,
+      }}
+    >
+      {cell.text}
+    </span>
+  );
+}
+
+export function StripedGrid({
+  columns,
+  source,
+  buildRow,
+  rowHeight = reportTableRowHeight(),
+}: StripedGridProps) {
+  const defs = useMemo<ColumnDef<typeof features, GridRow>[]>(
+    () =>
+      columns.map((c) => ({
+        id: c.key,
+        header: c.title,
+        accessorFn: (row: GridRow) => (row.find((cell) => cell.key === c.key)?.value ?? null) as never,
+      })),
+    [columns],
+  );
+  const table = useTable({ features, columns: defs, data: source.rows as GridRow[] });
+  const widthOf = new Map(columns.map((c) => [c.key, c.width]));
+  return (
+    <div role="table" style={{ width: '100%', overflowX: 'auto' }}>
+      {table.getHeaderGroups().map((group) => (
+        <div
+          key={group.id}
+          role="row"
+          style={{ display: 'flex', height: rowHeight, background: argb(0xffeef4ff) }}
+        >
+          {group.headers.map((header) => {
+            const column = columns.find((c) => c.key === header.column.id);
+            return (
+              <div
+                key={header.id}
+                role="columnheader"
+                style={cellBox(column?.width, column?.align ?? 'left', 10)}
+              >
+                <span style={{ fontSize: sp(10), fontWeight: 600, color: argb(0xff333333) }}>
+                  {column?.title}
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      ))}
+      <div role="rowgroup">
+        {table.getRowModel().rows.map((row) => {
+          const view = buildRow(source, row.original);
+          return (
+            <div
+              key={row.id}
+              role="row"
+              style={{
+                display: 'flex',
+                height: rowHeight,
+                background: view.background === null ? undefined : argb(view.background),
+              }}
+            >
+              {view.cells.map((cell) => (
+                <div
+                  key={cell.key}
+                  role="cell"
+                  style={cellBox(widthOf.get(cell.key), cell.align, cell.inset)}
+                >
+                  <CellText cell={cell} />
+                </div>
+              ))}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
