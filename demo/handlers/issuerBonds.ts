@@ -1,10 +1,12 @@
-// The issuer detail tabs of the demo: bonds, front-desk trades, risk events and research
-// reports of an issuer, and research meetings by id.
+// The issuer detail tabs of the demo: bonds, overseas bonds, bond valuations, front-desk trades,
+// risk events and research reports of an issuer, and research meetings by id.
 import {
+  demoBondValuations,
   demoIssuerBonds,
   demoIssuerReports,
   demoIssuerRiskEvents,
   demoIssuerTrades,
+  demoOverseasBonds,
   demoResearchMeetings,
 } from '../fixtures/issuerBonds';
 import { apiMethod, envelope, failure, pageOf } from './common';
@@ -21,6 +23,16 @@ export const issuerBondHandlers = [
     if (issuerId === '') return failure(400, '主体不能为空');
     // Only outstanding bonds are held here; the service answers the same for IsSurvival true.
     return envelope(pageOf(demoIssuerBonds[issuerId] ?? [], url));
+  }),
+  apiMethod('get', `${issuerPath}GetIssuerBondOverseas`, ({ url }) => {
+    const issuerId = param(url, 'IssuerId');
+    if (issuerId === '') return failure(400, '主体不能为空');
+    return envelope(demoOverseasBonds[issuerId] ?? []);
+  }),
+  apiMethod('get', `${issuerPath}GetIssuserForBondValuations`, ({ url }) => {
+    const issuerId = param(url, 'IssuerId');
+    if (issuerId === '') return failure(400, '主体不能为空');
+    return envelope(demoBondValuations[issuerId] ?? []);
   }),
   apiMethod('get', `${issuerPath}GetIssuerTradedHistoricalOfFrontDesks`, ({ url }) => {
     const issuerId = param(url, 'IssuerId');

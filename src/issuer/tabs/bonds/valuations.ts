@@ -1,0 +1,111 @@
+// The valuation tab's data: the valuations of the issuer's bonds, one list without paging,
+// refreshed by pulling down.
+import { makeObservable, observableRef } from 'mobx';
+import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
+import { JsonShapeError, type JsonObject } from '../../../core/json';
+import { bool, defineRecord, int, num, text, type Codec } from '../../../core/record';
+import { PageController } from '../../../common/page/pageState';
+import { showAppToast } from '../../../common/toast';
+import { envelopeFailureText, getEnvelope, issuerTabPath } from './services';
+
+export const issuerBondValuationsPath = `${issuerTabPath}GetIssuserForBondValuations`;
+
+/** One bond's valuation; every field may be absent. */
+export interface BondValuationItem {
+  bondId?: string;
+  bondCode?: string;
+  shortName?: string;
+  residualMaturity?: number;
+  residualMaturityTxt?: string;
+  issueMethod?: number;
+  issueMethodName?: string;
+  assessDate?: string;
+  exerciseYield?: number;
+  maturityYield?: number;
+  defaultRate?: number;
+  dirtyPrice?: number;
+  accruedInterest?: number;
+  netPrice?: number;
+  isGuarantee?: boolean;
+  liquidityRating?: string;
+}
+
+export const bondValuationItemCodec: Codec<BondValuationItem> = defineRecord('BondValuationItem', [
+  text('bondId'),
+  text('bondCode'),
+  text('shortName'),
+  num('residualMaturity'),
+  text('residualMaturityTxt'),
+  int('issueMethod'),
+  text('issueMethodName'),
+  text('assessDate'),
+  num('exerciseYield'),
+  num('maturityYield'),
+  num('defaultRate'),
+  num('dirtyPrice'),
+  num('accruedInterest'),
+  num('netPrice'),
+  bool('isGuarantee'),
+  text('liquidityRating'),
+]);
+
+export type BondValuationListResponse = ApiEnvelope<BondValuationItem[]>;
+
+function readValuationList(v: unknown): BondValuationItem[] {
+  if (!Array.isArray(v)) throw new JsonShapeError('BondValuationList: "result" is not a list');
+  return v.map((e) => bondValuationItemCodec.fromJson(e));
+}
+
+export const readBondValuationListResponse = (json: unknown): BondValuationListResponse =>
+  parseEnvelope(json, readValuationList);
+export const bondValuationListResponseToJson = (r: BondValuationListResponse): JsonObject =>
+  writeEnvelope(r, (list) => list.map((e) => bondValuationItemCodec.toJson(e)));
+
+/** The valuations of the issuer's bonds; the issuer type is the one the issuer page holds. */
+export function fetchIssuerBondValuations(
+  issuerId: string,
+  issuerType: number | undefined,
+): Promise<BondValuationListResponse> {
+  return getEnvelope(
+    issuerBondValuationsPath,
+    { IssuerId: issuerId, IssuerType: issuerType ?? null },
+    readBondValuationListResponse,
+  );
+}
+
+export class IssuerValuationsController extends PageController {
+  /** Absent until the first answer. */
+  valuations: BondValuationItem[] | undefined = undefined;
+
+  constructor(
+    readonly issuerId: string,
+    readonly issuerType: number | undefined,
+  ) {
+    super();
+    makeObservable(this, { valuations: observableRef });
+  }
+
+  onInit(): Promise<void> {
+    return this.loadIssuerBondValuations();
+  }
+
+  /** A failure toasts and keeps the rows; held rows are appended to, so a refresh drops them first. */
+  async loadIssuerBondValuations(): Promise<void> {
+    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType);
+    if (answer.success !== true) {
+      showAppToast(envelopeFailureText(answer));
+      return;
+    }
+    const items = answer.result ?? [];
+    this.update(() => {
+      const held = this.valuations;
+      this.valuations = held === undefined || held.length === 0 ? items : [...held, ...items];
+    });
+  }
+
+  /** Pull-down: drops the rows, then loads the whole list again. */
+  async refreshIssuerBondValuations(): Promise<void> {
+    this.update(() => (this.valuations = undefined));
+    await this.loadIssuerBondValuations();
+  }
+}
