@@ -3,7 +3,7 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../common/chart/presets';
 import { usePageController } from '../../common/page/usePageController';
@@ -26,7 +26,6 @@ const blue = argb(0xff186aff);
 
 function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>) {
   return {
-    title: { text: '境内违约走势', left: 'center', textStyle: { fontSize: sp(14) } },
     legend: { bottom: 0, left: 'center', type: 'plain' },
     grid: { top: 40, bottom: 60, left: 40, right: 40 },
     xAxis: {
@@ -69,7 +68,6 @@ function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>
 
 function overseasOption(rows: NonNullable<DefaultTrendData['bondDefaultOverseasCounts']>) {
   return {
-    title: { text: '境外违约走势', left: 'center', textStyle: { fontSize: sp(14) } },
     legend: { bottom: 0, left: 'center' },
     grid: { top: 40, bottom: 40, left: 40, right: 20 },
     xAxis: { type: 'category', data: rows.map((r) => String(r.year ?? '')), splitLine: { show: false } },
@@ -189,10 +187,17 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
   const status = overseas ? c.overseasStatus : c.domesticStatus;
   const body = () => {
     const d = c.trend!;
+    // The chart's title, drawn above it.
+    const title = (
+      <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(0xff222222), paddingTop: sw(8) }}>
+        {`${trendSwitchLabels[c.trendSwitch]}走势`}
+      </div>
+    );
     return overseas ? (
       <>
+        {title}
         <LazyChartHost
-          height={sw(298)}
+          height={sw(270)}
           option={overseasOption(d.bondDefaultOverseasCounts!)}
           behaviours={behaviours}
         />
@@ -200,8 +205,9 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
       </>
     ) : (
       <>
+        {title}
         <LazyChartHost
-          height={sw(298)}
+          height={sw(270)}
           option={domesticOption(d.bondDefaultCounts!)}
           behaviours={behaviours}
         />
@@ -272,10 +278,16 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
   const [bonds] = useState(() => {
     const s = new DefaultBondsTabState();
     s.onHeight = (h) => c.setTabContentHeight(h, 0);
-    c.own(() => s.onClose());
-    void s.loadPage();
     return s;
   });
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per page life: the tab lives as long as the page's controller.
+    if (started.current) return;
+    started.current = true;
+    c.own(() => bonds.onClose());
+    void bonds.loadPage();
+  }, [c, bonds]);
   const [footerResult, setFooterResult] = useState(LoadResult.none);
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);

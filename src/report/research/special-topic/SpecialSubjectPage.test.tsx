@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { PageStackContext } from '../../../core/navigation/pageContext';
@@ -9,6 +9,9 @@ import { page as pageRef } from '../../../core/routes/pages';
 import { configureQVNet } from '../../../core/http/qvnet';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { SpecialSubjectPage } from './SpecialSubjectPage';
+
+// The default topic's trend chart needs a canvas.
+vi.mock('../../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
 let nav: AppNavigation | undefined;
 

@@ -1,0 +1,160 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
+import { rootNavigatorKey } from '../../core/navigation/navigator';
+import { PageStackContext } from '../../core/navigation/pageContext';
+import { page as pageRef } from '../../core/routes/pages';
+import { configureQVNet } from '../../core/http/qvnet';
+import { setSessionValue } from '../../core/session/sessionState';
+import { sw } from '../../common/screen/units';
+import { DefaultTopicPage } from './DefaultTopicPage';
+import { figureText, initialTabHeights } from './defaultTopic';
+
+vi.mock('../../common/chart/LazyChartHost', () => ({
+  LazyChartHost: ({ option }: { option: { series: { name: string }[] } }) => (
+    <div data-testid="chart" data-series={option.series.map((s) => s.name).join(',')} />
+  ),
+}));
+
+let nav: AppNavigation | undefined;
+const service = '*/api/services/app/BondDefault';
+
+function mount() {
+  nav = createAppNavigation(
+    [{ path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) }],
+    ['/defaultTopic'],
+  );
+  render(
+    <PageStackContext.Provider value={nav.stack}>
+      <RouterProvider router={nav.router} />
+    </PageStackContext.Provider>,
+  );
+}
+
+/** Records the query of every request to `method`. */
+function recordQueries(method: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  configureQVNet({
+    accessToken: () => 'demo-access-token',
+    tokenExpired: () => undefined,
+    tenantId: () => 1,
+    userAgent: () => 'UA',
+  });
+});
+
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  nav?.stack.dispose();
+  nav = undefined;
+  rootNavigatorKey.current = undefined;
+});
+
+const trendCard = () => screen.getByRole('region', { name: '违约走势' });
+
+describe('default trend card', () => {
+  it('shows a page per domestic year and pairs of overseas years', async () => {
+    mount();
+    const strip = await screen.findByTestId('year-strip');
+    expect(strip).toHaveAttribute('data-pages', '3');
+    expect(within(trendCard()).getByText('境内违约走势')).toBeInTheDocument();
+    expect(screen.getByTestId('chart')).toHaveAttribute(
+      'data-series',
+      '展期时余额（亿元）,违约时余额（亿元）,展期主体数量（个）,违约主体数量（个）',
+    );
+    expect(within(trendCard()).getAllByText('1,234.5').length).toBeGreaterThan(0);
+    // 2022 has no amount of earlier rollovers.
+    expect(within(trendCard()).getAllByText('往年展期主体违约金额：-').length).toBeGreaterThan(0);
+    await userEvent.click(within(trendCard()).getByRole('radio', { name: '境外违约' }));
+    expect(await screen.findByTestId('year-strip')).toHaveAttribute('data-pages', '2');
+    expect(screen.getByTestId('chart')).toHaveAttribute('data-series', '展期主体数量,违约主体数量');
+    expect(within(trendCard()).getByText('境外违约走势')).toBeInTheDocument();
+  });
+
+  it('shows the empty view for a side without rows', async () => {
+    demoServer.use(
+      http.get(`${service}/GetBondDefaultCountData`, () =>
+        HttpResponse.json({
+          success: true,
+          result: { bondDefaultCounts: [{ year: 2023, defaultIssuer: 12 }] },
+        }),
+      ),
+    );
+    mount();
+    expect(await screen.findByTestId('year-strip')).toHaveAttribute('data-pages', '1');
+    await userEvent.click(within(trendCard()).getByRole('radio', { name: '境外违约' }));
+    expect(within(trendCard()).getByText('暂无数据~')).toBeInTheDocument();
+  });
+
+  it('offers a retry after a failed load', async () => {
+    let calls = 0;
+    demoServer.use(
+      http.get(`${service}/GetBondDefaultCountData`, () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json({ success: false, error: { message: '服务异常' } }, { status: 500 })
+          : HttpResponse.json({ success: true, result: { bondDefaultCounts: [{ year: 2023 }] } });
+      }),
+    );
+    mount();
+    await userEvent.click(
+      await within(await screen.findByRole('region', { name: '违约走势' })).findByText('重新加载'),
+    );
+    expect(await screen.findByTestId('year-strip')).toHaveAttribute('data-pages', '1');
+  });
+
+  it.each([
+    [null, '-'],
+    [1234.5, '1,234.5'],
+    [12, '12'],
+    [1234567, '1,234,567'],
+  ])('figure %s shows %s', (v, text) => {
+    expect(figureText(v)).toBe(text);
+  });
+});
+
+describe('tabs and the load-more footer', () => {
+  it('lists the defaulted bonds and loads further pages until there are no more', async () => {
+    const queries = recordQueries('GetDefaultBonds');
+    mount();
+    expect(await screen.findByRole('article', { name: '19华夏01' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(30);
+    expect(queries[0].get('skipCount')).toBe('0');
+    expect(queries[0].get('maxResultCount')).toBe('30');
+    expect(queries[0].get('filter')).toBe('');
+    expect(queries[0].has('startDate')).toBe(false);
+    const footer = screen.getByRole('button', { name: '加载更多' });
+    await userEvent.click(footer);
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(32));
+    expect(queries[1].get('skipCount')).toBe('30');
+    await userEvent.click(footer);
+    await waitFor(() => expect(footer).toHaveTextContent('没有更多了'));
+    expect(screen.getAllByRole('article')).toHaveLength(32);
+    // Another list tab may load again; the statistics tabs have no footer.
+    await userEvent.click(screen.getByRole('tab', { name: '违约主体' }));
+    expect(screen.getByRole('button', { name: '加载更多' })).toHaveTextContent('拉动加载数据');
+    await userEvent.click(screen.getByRole('tab', { name: '违约率' }));
+    expect(screen.queryByRole('button', { name: '加载更多' })).not.toBeInTheDocument();
+  });
+
+  it('sizes the content box from the reported height of the list, others keep their own', async () => {
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    const box = screen.getByTestId('tab-content');
+    await waitFor(() => expect(box.style.height).toBe(`${sw(30 * 215 + 88)}px`));
+    await userEvent.click(screen.getByRole('tab', { name: '违约分布' }));
+    expect(box.style.height).toBe(`${initialTabHeights()[6]}px`);
+  });
+});
