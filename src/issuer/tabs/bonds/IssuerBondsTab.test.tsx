@@ -172,7 +172,7 @@ describe('trades tab', () => {
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();
     demoServer.use(
-      http.get(`${apiBase}${issuerFrontDeskTradesPath}`, () => failure(500, '', '成交数据维护中')),
+      http.post(`${apiBase}${issuerFrontDeskTradesPath}`, () => failure(500, '', '成交数据维护中')),
     );
     render(<IssuerTradesTab issuerId={demoIssuerIds.nanjing} />);
     await waitFor(() => expect(world.toasts).toEqual(['成交数据维护中']));

@@ -2,7 +2,7 @@
 // the envelopes they arrive in.
 import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
 import { asJsonObject, readInt, readList, type JsonObject } from '../../../core/json';
-import { any, bool, defineRecord, num, text, type Codec } from '../../../core/record';
+import { any, bool, defineRecord, int, num, text, type Codec } from '../../../core/record';
 
 /** One outstanding bond of the issuer; every field may be absent. */
 export interface IssuerBondItem {
@@ -97,6 +97,50 @@ export const issuerTradeItemCodec: Codec<IssuerTradeItem> = defineRecord('Issuer
   text('issuerTypeName'),
 ]);
 
+/** The trade record of the issuer's trade lists. */
+export type BondTradeRecord = IssuerTradeItem;
+
+/** One trade reported through an agent, with its deviation from the valuation. */
+export interface AgentTradeRecord {
+  id?: string;
+  bondCode?: string;
+  shortName?: string;
+  bondType?: number;
+  bondTypeName?: string;
+  issueMethod?: number;
+  issueMethodName?: string;
+  creditRating?: string;
+  tradedDate?: string;
+  residualMaturity?: number;
+  tradedYTM?: number;
+  CBSpread?: number;
+  vzDiff?: number;
+  vzRating?: unknown;
+  tradedIntrinsic?: number;
+  issuerName?: string;
+  issuerTypeName?: string;
+}
+
+export const agentTradeRecordCodec: Codec<AgentTradeRecord> = defineRecord('AgentTradeRecord', [
+  text('id'),
+  text('bondCode'),
+  text('shortName'),
+  int('bondType'),
+  text('bondTypeName'),
+  int('issueMethod'),
+  text('issueMethodName'),
+  text('creditRating'),
+  text('tradedDate'),
+  num('residualMaturity'),
+  num('tradedYTM'),
+  num('CBSpread'),
+  num('vzDiff'),
+  any('vzRating'),
+  num('tradedIntrinsic'),
+  text('issuerName'),
+  text('issuerTypeName'),
+]);
+
 /** A page of rows with the service's total. */
 export interface RowPage<T> {
   totalCount?: number;
@@ -130,6 +174,12 @@ export type IssuerTradePageResponse = ApiEnvelope<IssuerTradePage>;
 
 export const issuerBondPageCodec = rowPageCodec('IssuerBondPage', issuerBondItemCodec);
 export const issuerTradePageCodec = rowPageCodec('IssuerTradePage', issuerTradeItemCodec);
+
+export type AgentTradePage = RowPage<AgentTradeRecord>;
+export type AgentTradePageResponse = ApiEnvelope<AgentTradePage>;
+export const agentTradePageCodec = rowPageCodec('AgentTradePage', agentTradeRecordCodec);
+export const readAgentTradePageResponse = (json: unknown): AgentTradePageResponse =>
+  parseEnvelope(json, (v) => agentTradePageCodec.fromJson(v));
 
 export const readIssuerBondPageResponse = (json: unknown): IssuerBondPageResponse =>
   parseEnvelope(json, (v) => issuerBondPageCodec.fromJson(v));

@@ -1,14 +1,16 @@
 // Requests of the bonds and trades tabs, and the envelope reading the issuer tabs share: a failed
 // call comes back as an envelope whose `success` is not true, so the tabs have one failure path.
-import { httpGetJson, type QueryMap } from '../../../core/http/apiClient';
+import { httpGetJson, httpPostJson, type QueryMap } from '../../../core/http/apiClient';
 import { HttpFailure } from '../../../core/http/chain';
 import { ServicePrefix } from '../../../core/http/apiPaths';
 import type { ApiEnvelope } from '../../../core/http/envelope';
 import { JsonShapeError } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
 import {
+  readAgentTradePageResponse,
   readIssuerBondPageResponse,
   readIssuerTradePageResponse,
+  type AgentTradePageResponse,
   type IssuerBondPageResponse,
   type IssuerTradePageResponse,
 } from './models';
@@ -16,6 +18,7 @@ import {
 export const issuerTabPath = `${ServicePrefix.v1}Issuer/`;
 export const issuerBondsPath = `${issuerTabPath}GetIssuerBonds`;
 export const issuerFrontDeskTradesPath = `${issuerTabPath}GetIssuerTradedHistoricalOfFrontDesks`;
+export const issuerAgentTradesPath = `${issuerTabPath}GetIssuerTradedHistoricalOfAgents`;
 
 /** Rows per page of the bonds and risk-event tabs. */
 export const issuerTabPageSize = 15;
@@ -38,8 +41,25 @@ export async function getEnvelope<E extends ApiEnvelope<unknown>>(
   query: QueryMap,
   read: (json: unknown) => E,
 ): Promise<E> {
+  return readEnvelope(path, () => httpGetJson(path, query), read);
+}
+
+/** POSTs `body` to `path`; failures come back as for `getEnvelope`. */
+export function postEnvelope<E extends ApiEnvelope<unknown>>(
+  path: string,
+  body: unknown,
+  read: (json: unknown) => E,
+): Promise<E> {
+  return readEnvelope(path, () => httpPostJson(path, body), read);
+}
+
+async function readEnvelope<E extends ApiEnvelope<unknown>>(
+  path: string,
+  send: () => Promise<unknown>,
+  read: (json: unknown) => E,
+): Promise<E> {
   try {
-    return read(await httpGetJson(path, query));
+    return read(await send());
   } catch (e) {
     if (e instanceof HttpFailure) {
       try {
@@ -70,7 +90,24 @@ export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<I
   );
 }
 
-/** All historical front-desk trades of the issuer (not paged). */
+/** All historical trades of the issuer's bonds (not paged); the body key is `IssuerId`. */
 export function fetchIssuerFrontDeskTrades(issuerId: string): Promise<IssuerTradePageResponse> {
-  return getEnvelope(issuerFrontDeskTradesPath, { IssuerId: issuerId }, readIssuerTradePageResponse);
+  return postEnvelope(issuerFrontDeskTradesPath, { IssuerId: issuerId }, readIssuerTradePageResponse);
+}
+
+/** The issuer's trades of one date: the date opens and closes the range. */
+export function fetchIssuerTradesOfDate(
+  issuerId: string,
+  tradeDate: string,
+): Promise<IssuerTradePageResponse> {
+  return postEnvelope(
+    issuerFrontDeskTradesPath,
+    { issuerId, startTradedDate: tradeDate, endTradedDate: tradeDate },
+    readIssuerTradePageResponse,
+  );
+}
+
+/** The issuer's trades reported through agents, with their deviation from the valuation. */
+export function fetchIssuerAgentTrades(issuerId: string): Promise<AgentTradePageResponse> {
+  return postEnvelope(issuerAgentTradesPath, { IssuerId: issuerId }, readAgentTradePageResponse);
 }

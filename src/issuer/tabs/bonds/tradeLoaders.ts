@@ -1,0 +1,59 @@
+// The states of the issuer's trade lists of one date and of agents' trades: one load each.
+import { makeObservable, observableRef } from 'mobx';
+import { PageController } from '../../../common/page/pageState';
+import { showAppToast } from '../../../common/toast';
+import type { AgentTradeRecord, BondTradeRecord } from './models';
+import { envelopeFailureText, fetchIssuerAgentTrades, fetchIssuerTradesOfDate } from './services';
+
+/** The trades of the issuer on one trade date; a failure shows the empty list. */
+export class IssuerTradesOfDateController extends PageController {
+  /** Absent until the answer. */
+  trades: BondTradeRecord[] | undefined = undefined;
+
+  constructor(
+    readonly issuerId: string | undefined,
+    readonly tradeDate: string,
+  ) {
+    super();
+    makeObservable(this, { trades: observableRef });
+  }
+
+  onInit(): Promise<void> {
+    return this.loadIssuerTradesOfDate();
+  }
+
+  async loadIssuerTradesOfDate(): Promise<void> {
+    if (!this.issuerId) return;
+    const answer = await fetchIssuerTradesOfDate(this.issuerId, this.tradeDate);
+    if (answer.success !== true) {
+      this.update(() => (this.trades = []));
+      showAppToast(envelopeFailureText(answer));
+      return;
+    }
+    this.update(() => (this.trades = answer.result?.items ?? []));
+  }
+}
+
+/** The issuer's trades reported through agents. */
+export class IssuerAgentTradesController extends PageController {
+  /** Absent until the answer. */
+  trades: AgentTradeRecord[] | undefined = undefined;
+
+  constructor(readonly issuerId: string) {
+    super();
+    makeObservable(this, { trades: observableRef });
+  }
+
+  onInit(): Promise<void> {
+    return this.loadIssuerAgentTrades();
+  }
+
+  async loadIssuerAgentTrades(): Promise<void> {
+    const answer = await fetchIssuerAgentTrades(this.issuerId);
+    if (answer.success !== true) {
+      showAppToast(envelopeFailureText(answer));
+      return;
+    }
+    this.update(() => (this.trades = answer.result?.items ?? []));
+  }
+}
