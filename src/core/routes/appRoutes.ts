@@ -29,9 +29,15 @@ export const appRoutes: RouteSpec[] = [
     page('首页', () => import('../../common/shell/HomeTabsShell').then((m) => m.HomeTabsShell)),
     {
       children: [
-        route('dailyReportPage', placeholder('信用日报'), {
-          permission: RoutePermission.PagesPeriodReportDailyReport,
-        }),
+        route(
+          'dailyReportPage',
+          page('信用日报', () =>
+            import('../../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
+          ),
+          {
+            permission: RoutePermission.PagesPeriodReportDailyReport,
+          },
+        ),
         route(
           'adPage',
           page('暂无权限', () => import('./NoAccessPage').then((m) => m.NoAccessPage)),
@@ -53,9 +59,15 @@ export const appRoutes: RouteSpec[] = [
             ),
           ),
         ),
-        route('weeklyReportPage', placeholder('信用周报'), {
-          permission: RoutePermission.PagesPeriodReportWeeklyReport,
-        }),
+        route(
+          'weeklyReportPage',
+          page('信用周报', () =>
+            import('../../report/periodic/WeeklyReportPage').then((m) => m.WeeklyReportPage),
+          ),
+          {
+            permission: RoutePermission.PagesPeriodReportWeeklyReport,
+          },
+        ),
         route(
           'reportDetail/:id',
           page('报告详情', () =>

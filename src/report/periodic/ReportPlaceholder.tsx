@@ -1,0 +1,30 @@
+// Stand-in for a report whose sections are not on this page yet: it shows the report date its
+// sections would load, so the hub's choice is visible.
+import { observer } from 'mobx-react-lite';
+import { argb, sp, sw } from '../../common/screen/units';
+import type { ReportDateSelection } from './ReportDateSelection';
+
+export const ReportPlaceholder = observer(function ReportPlaceholder({
+  title,
+  dates,
+}: {
+  title: string;
+  dates: ReportDateSelection;
+}) {
+  return (
+    <section
+      aria-label={title}
+      style={{
+        margin: `${sw(10)}px ${sw(15)}px`,
+        padding: sw(15),
+        borderRadius: sw(8),
+        background: argb(0xffffffff),
+        fontSize: sp(14),
+        color: argb(0xff666666),
+      }}
+    >
+      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{title}</div>
+      <div style={{ marginTop: sw(8) }}>报告日期 {dates.formattedReportDate ?? '-'}</div>
+    </section>
+  );
+});
