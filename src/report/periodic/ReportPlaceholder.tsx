@@ -23,7 +23,7 @@ export const ReportPlaceholder = observer(function ReportPlaceholder({
         color: argb(0xff666666),
       }}
     >
-      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{title}</div>
+      <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{title}</h3>
       <div style={{ marginTop: sw(8) }}>报告日期 {dates.formattedReportDate ?? '-'}</div>
     </section>
   );
