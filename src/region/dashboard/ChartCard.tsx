@@ -1,0 +1,402 @@
+// The frame of a city-investment chart card: title and controls over the chart area, which shows
+// the card's status (loading, content, error with retry, no data); the content cross-fades between
+// chart and table, with the tip bar of the chosen point over it.
+import { Button, CalendarPickerView, Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import {
+  formatAmount,
+  formatPeriodLabel,
+  LabelValueColumn,
+  PeriodKind,
+  snapToPeriod,
+} from '../../common/display/dashboardText';
+import { bodyContainer } from '../../common/overlay/bodyContainer';
+import { ChartTableToggle } from '../../common/report-card/ReportCardFrame';
+import { argb, sh, sp, sw } from '../../common/screen/units';
+import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../../common/state-views';
+import { PageStatus } from '../../core/enums';
+import { periodChipLabels, regionScopeLabels, showsRegionScope } from './cardRules';
+import type { ByCityCardState, ChartCardState, OverTimeCardState } from './ChartCardState';
+
+export interface TipSeries<R> {
+  name: string;
+  value: (row: R) => string | null | undefined;
+}
+
+export interface ChartCardProps<R> {
+  state: ChartCardState<unknown, R>;
+  title: string;
+  controls: ReactNode;
+  chart: () => ReactNode;
+  table: () => ReactNode;
+  /** The tip bar's category and cells for the row at `tipPoint`. */
+  tipCategory?: (row: R) => string;
+  tipSeries?: readonly TipSeries<R>[];
+}
+
+function ChartCardView<R>({
+  state,
+  title,
+  controls,
+  chart,
+  table,
+  tipCategory,
+  tipSeries,
+}: ChartCardProps<R>) {
+  let body: ReactNode;
+  if (state.status === PageStatus.loading) body = <LoadingView />;
+  else if (state.status === PageStatus.error) body = <NoConnectionView onRetry={() => void state.load()} />;
+  else if (state.status === PageStatus.empty) body = <NoDataView />;
+  else {
+    const row = state.tipPoint === null ? undefined : state.rows[state.tipPoint];
+    body = (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <CrossFade viewKey={state.showTable ? 'table' : 'chart'} duration={state.switchDuration}>
+          {state.showTable ? <div style={{ padding: `${sh(6)}px 0` }}>{table()}</div> : chart()}
+        </CrossFade>
+        {row !== undefined && tipSeries && (
+          <TipBar category={tipCategory?.(row) ?? ''} cells={tipSeries.map((s) => [s.name, s.value(row)])} />
+        )}
+      </div>
+    );
+  }
+  return (
+    <section
+      aria-label={title}
+      style={{
+        height: sh(400),
+        marginTop: sh(10),
+        padding: `0 ${sw(15)}px`,
+        background: argb(0xffffffff),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <header style={{ flex: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: argb(0xff023057) }}>{title}</h3>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {controls}
+          <div style={{ width: sw(44), display: 'flex', justifyContent: 'center' }}>
+            <ChartTableToggle showTable={state.showTable} onToggle={() => state.toggleTable()} />
+          </div>
+        </div>
+      </header>
+      <div style={{ flex: 356, minHeight: 0, position: 'relative' }}>
+        <CrossFade viewKey={String(state.status)} duration={state.switchDuration}>
+          {body}
+        </CrossFade>
+      </div>
+    </section>
+  );
+}
+
+export const ChartCard = observer(ChartCardView) as <R>(props: ChartCardProps<R>) => ReactNode;
+
+/** The point's category and one label/value cell per series ("-" for a missing value). */
+export function TipBar({
+  category,
+  cells,
+}: {
+  category: string;
+  cells: [string, string | null | undefined][];
+}) {
+  return (
+    <div
+      data-testid="tip-bar"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: sh(80),
+        background: argb(0xffe8f0ff),
+        padding: `0 ${sw(15)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: sw(10),
+        zIndex: 1,
+      }}
+    >
+      <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{category}</span>
+      <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: sh(35) }}>
+        {cells.map(([label, value]) => (
+          <div key={label} style={{ padding: `${sh(5)}px 0` }}>
+            <LabelValueColumn
+              label={label}
+              value={value === null || value === undefined ? '-' : formatAmount(value)}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DropDownLabel({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        border: 0,
+        background: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: sp(12),
+        color: argb(0xff666666),
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+      <span aria-hidden="true" style={{ fontSize: sp(18), lineHeight: 1 }}>
+        ▾
+      </span>
+    </button>
+  );
+}
+
+/** The by-city card's period label and its picker. */
+export const ByCityControls = observer(function ByCityControls({
+  state,
+}: {
+  state: ByCityCardState<unknown, unknown>;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ width: sw(98), display: 'flex', justifyContent: 'flex-end' }}>
+      <DropDownLabel
+        label="选择时间"
+        text={formatPeriodLabel(state.periodKind, state.selectedDate)}
+        onTap={() => setOpen(true)}
+      />
+      {open && <PeriodPicker state={state} onClose={() => setOpen(false)} />}
+    </div>
+  );
+});
+
+function PeriodPicker({ state, onClose }: { state: ByCityCardState<unknown, unknown>; onClose: () => void }) {
+  const kind = state.periodKind;
+  const [picked, setPicked] = useState<Date>(state.selectedDate);
+  const ranged = kind === PeriodKind.quarter || kind === PeriodKind.halfYear;
+  const range = ranged ? snapToPeriod(kind, picked) : undefined;
+  const confirm = () => {
+    onClose();
+    state.confirmPickedDate(range ? range.start : picked);
+  };
+  return (
+    <Popup visible getContainer={bodyContainer} onMaskClick={onClose} bodyStyle={{ height: '50vh' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-view={state.pickerView}>
+          {state.pickerView === 'decade' ? (
+            <YearGrid selected={picked.getFullYear()} onPick={(y) => setPicked(new Date(y, 0, 1))} />
+          ) : kind === PeriodKind.month ? (
+            <MonthGrid selected={picked} onPick={setPicked} />
+          ) : (
+            <CalendarPickerView
+              title={false}
+              selectionMode="range"
+              min={new Date(new Date().getFullYear() - 5, 0, 1)}
+              max={new Date()}
+              value={range ? [range.start, range.end] : null}
+              onChange={(r) => r && setPicked(r[0])}
+            />
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: sw(12), padding: `${sw(10)}px ${sw(15)}px` }}>
+          <Button block onClick={onClose}>
+            取消
+          </Button>
+          <Button block color="primary" onClick={confirm}>
+            确认
+          </Button>
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+const gridStyle = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  gap: sw(8),
+  padding: sw(15),
+} as const;
+
+function GridCell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        border: 0,
+        borderRadius: sw(4),
+        padding: `${sw(8)}px 0`,
+        fontSize: sp(14),
+        background: selected ? argb(0xff186aff) : argb(0xfff6f6f6),
+        color: selected ? argb(0xffffffff) : argb(0xff222222),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The decade view: the years around the chosen one. */
+function YearGrid({ selected, onPick }: { selected: number; onPick: (year: number) => void }) {
+  const first = Math.floor(selected / 10) * 10 - 1;
+  return (
+    <div style={gridStyle}>
+      {Array.from({ length: 12 }, (_, i) => first + i).map((y) => (
+        <GridCell key={y} text={`${y}年`} selected={y === selected} onTap={() => onPick(y)} />
+      ))}
+    </div>
+  );
+}
+
+/** The year view: the months of the chosen year, with the year switch above. */
+function MonthGrid({ selected, onPick }: { selected: Date; onPick: (date: Date) => void }) {
+  const [year, setYear] = useState(selected.getFullYear());
+  return (
+    <div>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: sw(12), padding: `${sw(10)}px ${sw(15)}px 0` }}
+      >
+        <button type="button" aria-label="上一年" onClick={() => setYear(year - 1)}>
+          ‹
+        </button>
+        <span style={{ fontSize: sp(14) }}>{year}年</span>
+        <button type="button" aria-label="下一年" onClick={() => setYear(year + 1)}>
+          ›
+        </button>
+      </div>
+      <div style={gridStyle}>
+        {Array.from({ length: 12 }, (_, m) => (
+          <GridCell
+            key={m}
+            text={`${m + 1}月`}
+            selected={selected.getFullYear() === year && selected.getMonth() === m}
+            onTap={() => onPick(new Date(year, m, 1))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The over-time card's region scope drop-down and period kind label. */
+export const OverTimeControls = observer(function OverTimeControls({
+  state,
+}: {
+  state: OverTimeCardState<unknown, unknown>;
+}) {
+  const [sheet, setSheet] = useState(false);
+  const [scopeOpen, setScopeOpen] = useState(false);
+  const level = state.regionController.selectedRegion?.level;
+  const scopes = regionScopeLabels(level);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {showsRegionScope(level) && (
+        <div style={{ position: 'relative' }}>
+          <button
+            type="button"
+            aria-label="区域范围"
+            aria-expanded={scopeOpen}
+            onClick={() => setScopeOpen(!scopeOpen)}
+            style={{
+              width: sw(54),
+              height: sh(24),
+              borderRadius: sw(12),
+              border: 0,
+              background: argb(0xffeaeff4),
+              boxShadow: '0 2px 25px 1px rgba(18, 18, 18, 0.08)',
+              fontSize: sp(10),
+            }}
+          >
+            {scopes[state.scopeIndex]}
+          </button>
+          {scopeOpen && (
+            <div
+              role="listbox"
+              style={{ position: 'absolute', top: sh(26), left: 0, zIndex: 2, background: argb(0xffffffff) }}
+            >
+              {scopes.map((s, i) => (
+                <div
+                  key={s}
+                  role="option"
+                  aria-selected={i === state.scopeIndex}
+                  onClick={() => {
+                    setScopeOpen(false);
+                    state.chooseScope(i);
+                  }}
+                  style={{ width: sw(54), padding: `${sh(4)}px 0`, textAlign: 'center', fontSize: sp(10) }}
+                >
+                  {s}
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+      <div style={{ width: sw(96), display: 'flex', justifyContent: 'flex-end' }}>
+        <DropDownLabel
+          label="选择周期"
+          text={periodChipLabels[state.chipIndex]}
+          onTap={() => setSheet(true)}
+        />
+      </div>
+      <Popup
+        visible={sheet}
+        getContainer={bodyContainer}
+        onMaskClick={() => setSheet(false)}
+        bodyStyle={{ height: sh(200), position: 'relative' }}
+      >
+        <div
+          role="heading"
+          aria-level={3}
+          style={{
+            textAlign: 'center',
+            padding: `${sh(15)}px 0`,
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: argb(0xff222222),
+          }}
+        >
+          选择周期
+        </div>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => setSheet(false)}
+          style={{
+            position: 'absolute',
+            top: sh(13),
+            right: sw(15),
+            width: sw(24),
+            height: sw(24),
+            border: 0,
+            background: 'none',
+          }}
+        >
+          ✕
+        </button>
+        <div style={{ position: 'absolute', top: sh(60), left: sw(15), display: 'flex', gap: sw(10) }}>
+          {periodChipLabels.map((label, i) => (
+            <GridCell
+              key={label}
+              text={label}
+              selected={i === state.chipIndex}
+              onTap={() => {
+                setSheet(false);
+                state.choosePeriodChip(i);
+              }}
+            />
+          ))}
+        </div>
+      </Popup>
+    </div>
+  );
+});
