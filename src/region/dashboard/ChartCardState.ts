@@ -37,8 +37,14 @@ export abstract class ChartCardState<M, R> extends PageController {
   rows: R[] = [];
   readonly regionController: RegionChoiceController;
 
-  constructor(protected readonly topic: CardTopic<M, R>) {
+  private readonly method: string;
+  /** The answer's rows, or null when it has nothing to show. */
+  private readonly readRows: (result: unknown) => R[] | null;
+
+  constructor(topic: CardTopic<M, R>) {
     super();
+    this.method = topic.method;
+    this.readRows = (result) => rowsOf(topic, result);
     this.regionController = regionChoiceController();
     makeObservable(this, {
       status: observable,
@@ -89,19 +95,12 @@ export abstract class ChartCardState<M, R> extends PageController {
     const region = this.regionController.selectedRegion;
     if (!region) return;
     try {
-      const answer = await httpGetJson(cityInvestmentPath(this.topic.method), this.query(region.id));
-      const result = resultOf(answer);
-      const model = result === null || result === undefined ? null : this.topic.read(result);
-      const tips = model ? (this.topic.tips(model) ?? []) : [];
-      if (!model || tips.length === 0) {
+      const answer = await httpGetJson(cityInvestmentPath(this.method), this.query(region.id));
+      const added = this.readRows(resultOf(answer));
+      if (added === null) {
         this.update(() => (this.status = PageStatus.empty));
         return;
       }
-      if (!this.topic.valueLists(model).some((list) => (list?.length ?? 0) > 0)) {
-        this.update(() => (this.status = PageStatus.empty));
-        return;
-      }
-      const added = tips.map((_, i) => this.topic.row(model, i));
       this.update(() => {
         this.rows = [...this.rows, ...added];
         this.status = PageStatus.done;
@@ -116,6 +115,16 @@ export abstract class ChartCardState<M, R> extends PageController {
       this.update(() => (this.status = PageStatus.error));
     }
   }
+}
+
+/** The rows of an answer by category; null for no model, no categories or no values at all. */
+function rowsOf<M, R>(topic: CardTopic<M, R>, result: unknown): R[] | null {
+  const model = result === null || result === undefined ? null : topic.read(result);
+  if (!model) return null;
+  const tips = topic.tips(model) ?? [];
+  if (tips.length === 0) return null;
+  if (!topic.valueLists(model).some((list) => (list?.length ?? 0) > 0)) return null;
+  return tips.map((_, i) => topic.row(model, i));
 }
 
 /** The first day of the month before `today`. */
