@@ -245,4 +245,23 @@ describe('chart card view', () => {
     await userEvent.setup().click(retry[0]);
     await waitFor(() => expect(byCity.status).toBe(PageStatus.done));
   });
+
+  it.each([
+    ['the month view', 0, '11月', '2023-11-01 00:00:00.000', '2023年11月'],
+    ['the decade view', 3, '2022年', '2022-01-01 00:00:00.000', '2022年'],
+  ])('a date confirmed in %s reloads the by-city card for it', async (_name, chip, cell, time, label) => {
+    const sent = serve();
+    const { byCity, overTime } = renderTab(jiangsu);
+    overTime.choosePeriodChip(chip);
+    await waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(chip === 0 ? 0 : 2));
+    sent.length = 0;
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.click(screen.getByRole('button', { name: '选择时间' }));
+    await user.click(screen.getByRole('button', { name: cell }));
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    expect(screen.getByRole('button', { name: '选择时间' })).toHaveTextContent(label);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].Time).toBe(time);
+    expect(byCity.status).not.toBe(PageStatus.error);
+  });
 });
