@@ -87,6 +87,9 @@ describe('chart card loads', () => {
       { AdministrativeDivisionId: '32', Period: '1', Time: '2023-12-01 00:00:00.000', IsOwn: 'false' },
     ]);
     expect(byCity.rows.map((r) => r.tip)).toEqual(['南京市', '苏州市']);
+    // Two retries in flight at once still show each category once.
+    await Promise.all([byCity.load(), byCity.load()]);
+    expect(byCity.rows.map((r) => r.tip)).toEqual(['南京市', '苏州市']);
   });
 
   it.each([

@@ -102,7 +102,8 @@ export abstract class ChartCardState<M, R> extends PageController {
         return;
       }
       this.update(() => {
-        this.rows = [...this.rows, ...added];
+        // Replaced, not appended: two overlapping loads must not show their rows twice.
+        this.rows = added;
         this.status = PageStatus.done;
       });
     } catch (e) {
