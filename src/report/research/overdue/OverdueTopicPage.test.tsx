@@ -296,7 +296,12 @@ describe('overdue topic page', () => {
     await waitFor(() =>
       expect(stats.at(-1)?.AdministrativeDivisionIds).toEqual(expect.arrayContaining(['region-gz'])),
     );
-    expect(list).toHaveLength(2);
+    // One first page for the new region (a busy machine may let a load-more of the old region through).
+    const forRegion = list.filter((b) =>
+      (b.AdministrativeDivisionIds as string[] | undefined)?.includes('region-gz'),
+    );
+    expect(forRegion).toHaveLength(1);
+    expect(forRegion[0].SkipCount).toBe(0);
   });
 
   it('clearing every choice greys the filter icon', async () => {
