@@ -50,7 +50,7 @@ test('going back from a pushed page returns to the shell as it was, scroll kept'
   await page.getByText('周报', { exact: true }).click();
   const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');
   await expect(weekly).toBeVisible();
-  await weekly.locator('.adm-nav-bar-back').click();
+  await weekly.getByRole('button', { name: '返回' }).click();
   await expect(weekly).toHaveCount(0);
 });
 
