@@ -14,7 +14,7 @@ import { rootNavigatorKey } from '../../core/navigation/navigator';
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { useClosePage, usePageExtra } from '../../core/navigation/pageHooks';
 import { page as pageRef } from '../../core/routes/pages';
-import { extraOf, type RouteSpec } from '../../core/routes/routeSpec';
+import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { ListFilterHeader } from './ListFilterHeader';

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { BadRouteArgument, readRouteArgs, type RouteArgs } from '../routes/routeSpec';
+import { BadRouteArgument, readRouteArgs, type RouteArgs } from '../routes/routeDefinition';
 import { debugLog } from '../log/logger';
 import { PageContext, PageStackContext, type PageContextValue } from './pageContext';
 import { isPageRouteExtra } from './navigator';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { createBrowserRouter, createMemoryRouter, type RouteObject } from 'react-router';
 import { initialLocation } from '../routes/initialLocation';
 import { toRouteObject } from '../routes/routeObjects';
-import type { RouteSpec } from '../routes/routeSpec';
+import type { RouteSpec } from '../routes/routeDefinition';
 import { rootNavigatorKey } from './navigator';
 import { PageStack, type DataRouter } from './pageStack';
 import { StackHost } from './StackHost';

@@ -1,6 +1,6 @@
 // What a page knows of itself: its stack entry, its arguments and how it closes.
 import { createContext, useContext } from 'react';
-import type { RouteArgs } from '../routes/routeSpec';
+import type { RouteArgs } from '../routes/routeDefinition';
 import type { PageStack, StackEntry } from './pageStack';
 
 export interface PageContextValue {

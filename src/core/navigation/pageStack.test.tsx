@@ -7,7 +7,7 @@ import { rootNavigatorKey, pushRouteByName, goToLocation, popPage, pushPageRoute
 import { useClosePage, usePageExtra, usePageQuery, usePathParams } from './pageHooks';
 import { RouterProvider } from 'react-router';
 import { page } from '../routes/pages';
-import { extraOf, queryReaders, type RouteSpec } from '../routes/routeSpec';
+import { extraOf, queryReaders, type RouteSpec } from '../routes/routeDefinition';
 
 function Counter() {
   const [n, setN] = useState(0);

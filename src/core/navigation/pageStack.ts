@@ -5,7 +5,7 @@
 // without them.
 import type { createMemoryRouter, DataRouteMatch, DataRouteObject, Location } from 'react-router';
 import { debugLog } from '../log/logger';
-import type { RouteSpec } from '../routes/routeSpec';
+import type { RouteSpec } from '../routes/routeDefinition';
 import type { AppNavigator } from './navigator';
 
 export type DataRouter = ReturnType<typeof createMemoryRouter>;

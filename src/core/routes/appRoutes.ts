@@ -4,7 +4,7 @@
 import { ExtensionApplicationType, RoutePermission } from '../enums';
 import { page, placeholder, type PageRef } from './pages';
 import { isPageRouteExtra } from '../navigation/navigator';
-import { extraOf, queryReaders as q, type RouteSpec } from './routeSpec';
+import { extraOf, queryReaders as q, type RouteSpec } from './routeDefinition';
 
 type RouteOptions = Omit<RouteSpec, 'path' | 'title' | 'load'>;
 

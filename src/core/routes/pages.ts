@@ -1,6 +1,6 @@
 // How a route line names its page: a page module loaded on first use, or a placeholder that
 // shows the page's title until the page is built.
-import type { PageComponent, PageLoader } from './routeSpec';
+import type { PageComponent, PageLoader } from './routeDefinition';
 
 export interface PageRef {
   title: string;

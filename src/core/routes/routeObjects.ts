@@ -2,7 +2,7 @@
 // `route.lazy`, and the guarded routes redirect before their page is built.
 import { redirect, type RouteObject } from 'react-router';
 import { redirectForPermission } from './permissionGuard';
-import type { RouteSpec } from './routeSpec';
+import type { RouteSpec } from './routeDefinition';
 
 // The stack draws every page itself; a page route's own boundary only keeps its failure (a page
 // module that did not load) from reaching the stack's route, whose error view would replace the

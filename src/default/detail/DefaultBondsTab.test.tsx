@@ -8,7 +8,7 @@ import { createAppNavigation, type AppNavigation } from '../../core/navigation/a
 import { rootNavigatorKey } from '../../core/navigation/navigator';
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
-import { extraOf } from '../../core/routes/routeSpec';
+import { extraOf } from '../../core/routes/routeDefinition';
 import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
 import { DefaultTopicPage } from '../stats/DefaultTopicPage';

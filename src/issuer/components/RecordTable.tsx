@@ -1,11 +1,11 @@
 // A list of records as expandable panels, each with nine labelled values whose labels and
-// layout codes come from the owning tab's column specification.
+// layout codes come from the owning tab's column definitions.
 import { argb, sp, sw } from '../../common/screen/units';
 import { LoadingView } from '../../common/state-views/StateViews';
 import { ExpandablePanelView } from './ExpandablePanelView';
 import { LayoutCode } from './markedValue';
 
-/** One column of the specification: the label and the layout code (7 marks a heading). */
+/** One column definition: the label and the layout code (7 marks a heading). */
 export interface ColumnSpecEntry {
   header: string;
   types: number;
@@ -13,7 +13,7 @@ export interface ColumnSpecEntry {
 
 export interface TableRecord {
   title: string;
-  /** The display values in the order of the column specification. */
+  /** The display values in the order of the column definitions. */
   values: readonly unknown[];
 }
 

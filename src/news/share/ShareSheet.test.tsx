@@ -6,7 +6,7 @@ import { openShareSheet, setShareSheetOpener } from '../../common/page-setups/sh
 import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
-import { extraOf, type RouteSpec } from '../../core/routes/routeSpec';
+import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 import { qqWeb } from '../../platform/qq';
 import { weChatWeb } from '../../platform/wechat';
 import { installShareSheet } from './ShareSheet';

@@ -7,7 +7,7 @@ import { createAppNavigation, type AppNavigation } from '../../core/navigation/a
 import { openWebViewPage, type WebPageArgs } from '../../core/navigation/navigator';
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
-import { extraOf, type RouteSpec } from '../../core/routes/routeSpec';
+import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 
 const browser = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('@capacitor/browser', () => ({

@@ -7,7 +7,7 @@ import { createAppNavigation, type AppNavigation } from '../../core/navigation/a
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { useClosePage, usePageExtra, usePageLocation } from '../../core/navigation/pageHooks';
 import { page as pageRef } from '../../core/routes/pages';
-import { extraOf, type RouteSpec } from '../../core/routes/routeSpec';
+import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 import type { SearchPageArgs } from '../../common/list-filter/searchPageArgs';
 
 export interface Opened {

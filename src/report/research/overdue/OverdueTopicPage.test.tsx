@@ -11,7 +11,7 @@ import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { PageStackContext } from '../../../core/navigation/pageContext';
 import { useClosePage, usePageExtra, usePageLocation } from '../../../core/navigation/pageHooks';
 import { page as pageRef } from '../../../core/routes/pages';
-import { extraOf, type RouteSpec } from '../../../core/routes/routeSpec';
+import { extraOf, type RouteSpec } from '../../../core/routes/routeDefinition';
 import { setSessionValue } from '../../../core/session/sessionState';
 import type { SearchPageArgs } from '../../../common/list-filter/searchPageArgs';
 import { OverdueCommercialPaperTopicPage } from './OverdueCommercialPaperTopicPage';
