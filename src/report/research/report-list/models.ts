@@ -10,6 +10,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/json';
+import { defineRecord, int, text } from '../../../core/record';
 
 /** An issuer a report is about. */
 export interface ReportIssuerRef {
@@ -52,28 +53,17 @@ export interface InvestigationReportFile {
   previewType?: number;
 }
 
-export function readInvestigationReportFile(json: unknown): InvestigationReportFile {
-  const o = asJsonObject(json, 'InvestigationReportFile');
-  return dropAbsent({
-    downloads: readInt(o, 'downloads'),
-    id: readText(o, 'id'),
-    fileName: readText(o, 'fileName'),
-    filePath: readText(o, 'filePath'),
-    fileType: readText(o, 'fileType'),
-    previewType: readInt(o, 'previewType'),
-  });
-}
+const investigationReportFileCodec = defineRecord<InvestigationReportFile>('InvestigationReportFile', [
+  int('downloads'),
+  text('id'),
+  text('fileName'),
+  text('filePath'),
+  text('fileType'),
+  int('previewType'),
+]);
 
-export function investigationReportFileToJson(f: InvestigationReportFile): JsonObject {
-  return {
-    downloads: f.downloads ?? null,
-    id: f.id ?? null,
-    fileName: f.fileName ?? null,
-    filePath: f.filePath ?? null,
-    fileType: f.fileType ?? null,
-    previewType: f.previewType ?? null,
-  };
-}
+export const readInvestigationReportFile = investigationReportFileCodec.fromJson;
+export const investigationReportFileToJson = investigationReportFileCodec.toJson;
 
 export interface InvestigationReportItem {
   id?: string;
