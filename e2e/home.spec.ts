@@ -44,7 +44,7 @@ test('going back from a pushed page returns to the shell as it was, scroll kept'
   await expect(pushed).toBeVisible();
   await page.goBack();
   await expect(pushed).toHaveCount(0);
-  await expect(page).toHaveURL(/4173\/$/);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(600);
 
   await page.getByText('周报', { exact: true }).click();

@@ -39,7 +39,7 @@ export async function signInByPassword(page: Page): Promise<void> {
   await page.getByPlaceholder('手机号码').fill(demoPhone);
   await page.getByPlaceholder('请输入密码').fill(demoPassword);
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page).toHaveURL(/4173\/$/);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 }
 
 /** From a fresh start to the shell with the demo member signed in. */

@@ -28,6 +28,6 @@ test('the consent links open the agreement in the web view page', async ({ page 
   );
   await page.goBack();
   await agreeToConsent(page);
-  await expect(page).toHaveURL(/4173\/$/);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect(page.getByText('风险事件', { exact: true })).toBeVisible();
 });
