@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { createAppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
-import { appRoutes } from '../core/routes/appRoutes';
+import { appRoutes } from './appRoutes';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';

@@ -3,7 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { appRoutes } from '../core/routes/appRoutes';
+import { appRoutes } from './appRoutes';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { PageStackContext } from '../core/navigation/pageContext';
 import { ScreenSizeContext, readScreenSize, type ScreenSize } from '../common/screen/screenSize';

@@ -25,6 +25,11 @@ export interface RouteSpec {
   children?: RouteSpec[];
 }
 
+/** A route as core declares it: everything but its page, which the app binds to its location. */
+export interface RouteDeclaration extends Omit<RouteSpec, 'load' | 'children'> {
+  children?: RouteDeclaration[];
+}
+
 export class BadRouteArgument extends Error {}
 
 /** The arguments a page receives after its parameters were read. */

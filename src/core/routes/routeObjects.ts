@@ -2,7 +2,7 @@
 // `route.lazy`, and the guarded routes redirect before their page is built.
 import { redirect, type RouteObject } from 'react-router';
 import { redirectForPermission } from './permissionGuard';
-import type { RouteSpec } from './routeDefinition';
+import type { RouteDeclaration, RouteSpec } from './routeDefinition';
 
 // The stack draws every page itself; a page route's own boundary only keeps its failure (a page
 // module that did not load) from reaching the stack's route, whose error view would replace the
@@ -27,10 +27,15 @@ export function toRouteObject(spec: RouteSpec): RouteObject {
   };
 }
 
+/** The location a route's `path` declares below the route at `parent`. */
+export function locationOf(path: string, parent: string): string {
+  return path.startsWith('/') ? path : `${parent === '/' ? '' : parent}/${path}`;
+}
+
 /** Every location of a route tree, as declared (tests and the page index). */
-export function routeLocations(specs: readonly RouteSpec[], parent = ''): string[] {
+export function routeLocations(specs: readonly RouteDeclaration[], parent = ''): string[] {
   return specs.flatMap((s) => {
-    const here = s.path.startsWith('/') ? s.path : `${parent === '/' ? '' : parent}/${s.path}`;
+    const here = locationOf(s.path, parent);
     return [here, ...routeLocations(s.children ?? [], here)];
   });
 }

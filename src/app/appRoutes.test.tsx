@@ -1,15 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppNavigation, type AppNavigation } from '../navigation/appNavigation';
-import { rootNavigatorKey, pushRouteByName } from '../navigation/navigator';
-import { PageStackContext } from '../navigation/pageContext';
-import { setSessionValue } from '../session/sessionState';
-import { lookupStore } from '../../common/lookups/LookupStore';
-import { openKeyValueStore } from '../storage/keyValueStorage';
+import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
+import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
+import { PageStackContext } from '../core/navigation/pageContext';
+import { setSessionValue } from '../core/session/sessionState';
+import { lookupStore } from '../common/lookups/LookupStore';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { appRoutes } from './appRoutes';
-import { initialLocation } from './initialLocation';
-import { routeLocations } from './routeObjects';
+import { initialLocation } from '../core/routes/initialLocation';
+import { bindPages } from '../core/routes/pages';
+import { routeLocations } from '../core/routes/routeObjects';
+import { appRouteTable } from '../core/routes/routeTable';
 
 let nav: AppNavigation | undefined;
 
@@ -79,6 +81,11 @@ describe('route table', () => {
       '/signInPage/messageSignInPage',
       '/pageRoute',
     ]);
+  });
+
+  it('refuses a page bound to a location that no route declares', () => {
+    const load = () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage);
+    expect(() => bindPages(appRouteTable, { '/adPage': load, '/noSuchPage': load })).toThrow('/noSuchPage');
   });
 
   it.each([

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { afterEach, expect, it } from 'vitest';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { pushRouteByName, rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
-import { appRoutes } from '../../core/routes/appRoutes';
-import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { lookupStore } from '../../common/lookups/LookupStore';
+import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
+import { pushRouteByName, rootNavigatorKey } from '../core/navigation/navigator';
+import { PageStackContext } from '../core/navigation/pageContext';
+import { appRoutes } from './appRoutes';
+import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { lookupStore } from '../common/lookups/LookupStore';
 
 let nav: AppNavigation | undefined;
 

@@ -6,7 +6,7 @@ import { LookupStore } from '../common/lookups/LookupStore';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
-import { appRoutes } from '../core/routes/appRoutes';
+import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 
 let nav: AppNavigation | undefined;

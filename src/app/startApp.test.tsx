@@ -1,17 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppRootView, setAppNavigationForTests } from '../../app/AppRootView';
-import { memoryStores } from '../../test/memoryStores';
-import { weChatWeb } from '../../platform/wechat';
-import { find } from '../container';
-import { requireNetClient } from '../http/qvnet';
-import { rootNavigatorKey } from '../navigation/navigator';
-import { createAppNavigation } from '../navigation/appNavigation';
-import { appRoutes } from '../routes/appRoutes';
-import { AppStateController, session } from '../session/sessionState';
-import { setStorageBackends } from '../storage/keyValueStorage';
-import { PrefsKey } from '../storage/prefsKeys';
-import { startApp } from './startApp';
+import { AppRootView, setAppNavigationForTests } from './AppRootView';
+import { memoryStores } from '../test/memoryStores';
+import { weChatWeb } from '../platform/wechat';
+import { find } from '../core/container';
+import { requireNetClient } from '../core/http/qvnet';
+import { rootNavigatorKey } from '../core/navigation/navigator';
+import { createAppNavigation } from '../core/navigation/appNavigation';
+import { appRoutes } from './appRoutes';
+import { AppStateController, session } from '../core/session/sessionState';
+import { setStorageBackends } from '../core/storage/keyValueStorage';
+import { PrefsKey } from '../core/storage/prefsKeys';
+import { startApp } from '../core/startup/startApp';
 
 function useStores(plain: Record<string, string | boolean> = {}, secure: Record<string, string> = {}) {
   const stores = memoryStores(plain, secure);

@@ -1,0 +1,54 @@
+// The route-to-page table: the page module each location of the route table opens, loaded on
+// first use (each page is its own chunk). A location without a line here shows the placeholder
+// with its title; to put a built page in its place, add the line
+// `'/xPage': () => import('…/XPage').then((m) => m.XPage)`.
+import { bindPages } from '../core/routes/pages';
+import type { PageLoader } from '../core/routes/routeDefinition';
+import { appRouteTable } from '../core/routes/routeTable';
+
+const pageLoaders: Record<string, PageLoader> = {
+  '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
+  '/': () => import('../common/shell/HomeTabsShell').then((m) => m.HomeTabsShell),
+  '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
+  '/adPage': () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage),
+  '/specialSubjectPage': () =>
+    import('../report/research/special-topic/SpecialSubjectPage').then((m) => m.SpecialSubjectPage),
+  '/weeklyReportPage': () => import('../report/periodic/WeeklyReportPage').then((m) => m.WeeklyReportPage),
+  '/reportDetail/:id': () =>
+    import('../report/research/detail/ReportDetailPage').then((m) => m.ReportDetailPage),
+  '/maindetails/:id': () => import('../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage),
+  '/searchPage': () => import('../news/search/SearchPage').then((m) => m.SearchPage),
+  '/newSearchPage': () => import('../news/search/KeywordSearchPage').then((m) => m.KeywordSearchPage),
+  '/ratingdetails/:id': () =>
+    import('../issuer/rating-detail/RatingDetailPage').then((m) => m.RatingDetailPage),
+  '/imageViewPage': () => import('../common/viewers/ImageViewPage').then((m) => m.ImageViewPage),
+  '/PDFViewPage': () => import('../common/viewers/PdfViewPage').then((m) => m.PdfViewPage),
+  '/publicmood/:id': () =>
+    import('../news/opinion/PublicOpinionDetailPage').then((m) => m.PublicOpinionDetailPage),
+  '/previewPaidPDFPage': () =>
+    import('../common/viewers/AttachmentPreviewPage').then((m) => m.AttachmentPreviewPage),
+  '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
+  '/userSetCenterPage': () =>
+    import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
+  '/contactPage': () => import('../account/settings/ContactPage').then((m) => m.ContactPage),
+  '/securitySettingPage': () =>
+    import('../account/settings/SecuritySettingPage').then((m) => m.SecuritySettingPage),
+  '/notificationManagementPage': () =>
+    import('../account/settings/NotificationSettingsPage').then((m) => m.NotificationSettingsPage),
+  '/permissionManagementPage': () =>
+    import('../account/settings/PrivacyPages').then((m) => m.PermissionManagementPage),
+  '/selectCountryAndRegionPage': () =>
+    import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
+  '/singlePicturePage': () =>
+    import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
+  '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
+  '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
+  '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),
+  '/signInPage/signUpPage': () => import('../account/SignUpPage').then((m) => m.SignUpPage),
+  '/signInPage/weChatBindPhonePage': () =>
+    import('../account/WeChatBindPhonePage').then((m) => m.WeChatBindPhonePage),
+  '/signInPage/messageSignInPage': () => import('../account/SmsSignInPage').then((m) => m.SmsSignInPage),
+  '/pageRoute': () => import('../core/routes/BuiltPage').then((m) => m.BuiltPage),
+};
+
+export const appRoutes = bindPages(appRouteTable, pageLoaders);
