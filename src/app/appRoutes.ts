@@ -8,7 +8,7 @@ import { appRouteTable } from '../core/routes/routeTable';
 
 const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
-  '/': () => import('../common/shell/HomeTabsShell').then((m) => m.HomeTabsShell),
+  '/': () => import('./shell/HomeTabsShell').then((m) => m.HomeTabsShell),
   '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
   '/adPage': () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage),
   '/specialSubjectPage': () =>

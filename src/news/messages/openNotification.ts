@@ -8,7 +8,7 @@ import {
   reportDetailLocation,
 } from '../../core/navigation/navigator';
 import { openOutsideAddress } from '../../common/links/safeAddress';
-import { siteDescription, webPushTitle } from '../../common/links/pushMessages';
+import { siteDescription, webPushTitle } from '../../common/links/pushTexts';
 import { showAppToast } from '../../common/toast';
 import type { UserNotification } from './models';
 

@@ -23,7 +23,7 @@ import { sessionExpiredText, signOutAndClearSession } from '../../core/session/s
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { presentToast } from '../../core/ui/notify';
 import { checkPrivacyConsent } from '../consent/privacyConsent';
-import { lookupStore } from '../lookups/LookupStore';
+import { lookupStore } from '../../common/lookups/LookupStore';
 import type { ShellHost } from './shellHost';
 
 export const bindDevicePath = '/api/services/v1.0/App/BindUserDevice';

@@ -4,7 +4,7 @@ import { isWeChatInstalled as askWeChatInstalled } from '../../platform/wechat';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn, session, setSessionValue } from '../../core/session/sessionState';
 import { settings } from '../../core/settings';
-import { runLinkActions } from './linkActions';
+import { runLinkActions } from '../../common/links/linkActions';
 
 /** True for "<scheme>:…" of the app and https links of the mobile web host. */
 export function isAppLink(link: string): boolean {

@@ -1,5 +1,5 @@
 // The consent text with its two agreement phrases in the link style.
-import { argb, sp } from '../screen/units';
+import { argb, sp } from '../../common/screen/units';
 import { splitConsentText } from './consentText';
 
 const fontFamily = 'PingFangSC-Regular, PingFang SC';

@@ -10,10 +10,10 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { notificationPermissionWeb } from '../../platform/notification-permission';
-import { recordNavigation } from '../links/testNavigator';
-import { LookupStore } from '../lookups/LookupStore';
-import { RecentPreviewStore } from '../previews/RecentPreviewStore';
-import { SharedListsController } from '../shared-lists/SharedListsController';
+import { recordNavigation } from '../../common/links/testNavigator';
+import { LookupStore } from '../../common/lookups/LookupStore';
+import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
+import { SharedListsController } from '../../common/shared-lists/SharedListsController';
 import { AppShellState, registerAppControllers } from './AppShellState';
 import { HomeTabsShell } from './HomeTabsShell';
 

@@ -8,9 +8,12 @@ import { putIfAbsent } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import type { UserInfo } from '../../core/session/models';
 import { setDataAndRefresh } from '../../core/session/sessionState';
-import { LookupStore } from '../lookups/LookupStore';
-import { RecentPreviewStore } from '../previews/RecentPreviewStore';
-import { loadSharedLookupLists, SharedListsController } from '../shared-lists/SharedListsController';
+import { LookupStore } from '../../common/lookups/LookupStore';
+import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
+import {
+  loadSharedLookupLists,
+  SharedListsController,
+} from '../../common/shared-lists/SharedListsController';
 import homeIcon from '../../../assets/images/icons/main/home_icon_select.svg';
 import homeIconSelected from '../../../assets/images/icons/main/home_icon_selected.svg';
 import followIcon from '../../../assets/images/icons/main/follow_unselected.svg';

@@ -5,8 +5,8 @@ import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueS
 import { appLinksWeb } from '../../platform/app-links';
 import { pushWeb } from '../../platform/push';
 import { resetPushConnections } from '../links/pushMessages';
-import { recordNavigation } from '../links/testNavigator';
-import { TestShell } from '../links/testShell';
+import { recordNavigation } from '../../common/links/testNavigator';
+import { TestShell } from './testShell';
 import { startShell, type ShellStartup } from './startupTasks';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));

@@ -17,12 +17,10 @@ import { appLinkSource } from '../../platform/app-links';
 import { Push, type PushEventName, type PushMessage } from '../../platform/push';
 import type { ShellHost } from '../shell/shellHost';
 import { handleIncomingLink } from './incomingLinks';
-import { openOutsideAddress } from './safeAddress';
+import { siteDescription, webPushTitle } from '../../common/links/pushTexts';
+import { openOutsideAddress } from '../../common/links/safeAddress';
 
 export const PushType = { publicOpinion: 1001, report: 1002, followedIssuers: 1003 } as const;
-export const webPushTitle = '网页推送';
-export const siteDescription =
-  'Kavu由华信信评科技运营，每日发布“VZ信评定价报告”，并提供信用研究与债券市场统计数据。';
 export const initialLinkFailure = 'Failed to get initial link.';
 export const initialLinkUnparsable = 'Failed to parse the initial link as Uri.';
 export const markReadPath = '/api/services/app/Notification/SetPushNotificationAsRead';

@@ -8,8 +8,8 @@ import { HomeTab } from '../../home';
 import { MessageCentrePage } from '../../news/messages/MessageCentrePage';
 import { isSignedIn } from '../../core/session/sessionState';
 import { ResearchMeetingPage } from '../../report/research/meeting-page/ResearchMeetingPage';
-import { NotSignedInPage } from '../state-views';
-import { argb, sp } from '../screen/units';
+import { NotSignedInPage } from '../../common/state-views';
+import { argb, sp } from '../../common/screen/units';
 import { AppShellState } from './AppShellState';
 import { startShell } from './startupTasks';
 

@@ -10,9 +10,9 @@ import type { DeviceDescription } from '../../platform/device';
 import { AppStateController, session, setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
-import { recordNavigation } from '../links/testNavigator';
-import { TestShell } from '../links/testShell';
-import { lookupStore } from '../lookups/LookupStore';
+import { recordNavigation } from '../../common/links/testNavigator';
+import { TestShell } from './testShell';
+import { lookupStore } from '../../common/lookups/LookupStore';
 import {
   applyShellHooks,
   bindDevicePath,

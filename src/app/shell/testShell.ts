@@ -1,5 +1,5 @@
 // A stand-in for the main shell's state in start-up tests.
-import type { ShellHost } from '../shell/shellHost';
+import type { ShellHost } from './shellHost';
 
 export class TestShell implements ShellHost {
   mounted = true;

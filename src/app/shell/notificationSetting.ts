@@ -1,7 +1,7 @@
 // The cached notification permission of the lookup store, refreshed from the platform.
 import { debugLog } from '../../core/log/logger';
 import { areNotificationsEnabled } from '../../platform/notification-permission';
-import { lookupStore } from '../lookups/LookupStore';
+import { lookupStore } from '../../common/lookups/LookupStore';
 
 /** Asks the platform and updates the flag only when the answer differs (observers stay quiet). */
 export async function refreshNotificationsEnabled(): Promise<void> {

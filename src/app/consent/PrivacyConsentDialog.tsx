@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import logo from '../../../assets/images/logo_dialog.svg';
 import { debugLog } from '../../core/log/logger';
-import { argb, sp, sw } from '../screen/units';
+import { argb, sp, sw } from '../../common/screen/units';
 import { agreeText, consentTitle, refuseText } from './consentText';
 
 export interface PrivacyConsentDialogProps {

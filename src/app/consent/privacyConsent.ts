@@ -8,9 +8,9 @@ import { openWebViewPage, pushPageRoute } from '../../core/navigation/navigator'
 import { saveUserInformation, session } from '../../core/session/sessionState';
 import { signOutAndClearSession } from '../../core/session/signOut';
 import { presentToast } from '../../core/ui/notify';
-import { setUpQqSdk } from '../links/qqSetup';
+import { setUpQqSdk } from '../../common/links/qqSetup';
 import { startPushAndLinks } from '../links/pushMessages';
-import { lookupStore } from '../lookups/LookupStore';
+import { lookupStore } from '../../common/lookups/LookupStore';
 import { refreshNotificationsEnabled } from '../shell/notificationSetting';
 import type { ShellHost } from '../shell/shellHost';
 import { ConsentDialogPage } from './ConsentDialogPage';

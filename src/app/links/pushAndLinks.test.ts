@@ -18,9 +18,9 @@ import {
   resetPushConnections,
   startPushAndLinks,
 } from './pushMessages';
-import { resetQqSetUp, setUpQqSdk } from './qqSetup';
-import { recordNavigation } from './testNavigator';
-import { TestShell } from './testShell';
+import { resetQqSetUp, setUpQqSdk } from '../../common/links/qqSetup';
+import { recordNavigation } from '../../common/links/testNavigator';
+import { TestShell } from '../shell/testShell';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 

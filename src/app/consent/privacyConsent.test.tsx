@@ -13,9 +13,9 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { appLinksWeb } from '../../platform/app-links';
 import { pushWeb } from '../../platform/push';
 import { resetPushConnections } from '../links/pushMessages';
-import { recordNavigation } from '../links/testNavigator';
-import { TestShell } from '../links/testShell';
-import { lookupStore } from '../lookups/LookupStore';
+import { recordNavigation } from '../../common/links/testNavigator';
+import { TestShell } from '../shell/testShell';
+import { lookupStore } from '../../common/lookups/LookupStore';
 import { consentText } from './consentText';
 import { checkPrivacyConsent, startConsentGatedServices } from './privacyConsent';
 
