@@ -5,7 +5,7 @@ import { setScreenScaling } from '../common/screen/units';
 import { CountryCodePickerPage } from './CountryCodePickerPage';
 import { jumpForLetter } from './CountryCodePickerController';
 import type { CountryGroup } from './models';
-import { renderRoutedPage } from './pageTesting';
+import { renderRoutedPage } from '../test/pageTesting';
 
 const entries = (n: number, group: string) =>
   Array.from({ length: n }, (_, i) => ({ id: i, groupCode: group, code: `${i}`, name: `${group}${i}` }));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutedPage } from './pageTesting';
+import { renderRoutedPage } from '../test/pageTesting';
 import { cleanupRecorders, recordRequests, recordToasts, type SentRequest } from './settings/testing';
 import { SignUpPage } from './SignUpPage';
 

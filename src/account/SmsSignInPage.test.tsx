@@ -11,7 +11,7 @@ import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import type { PhoneNumberRecord } from './models';
-import { renderRoutedPage } from './pageTesting';
+import { renderRoutedPage } from '../test/pageTesting';
 import {
   cleanupRecorders,
   recordNavigator,

@@ -6,7 +6,7 @@ import { find, putIfAbsent } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { renderRoutedPage } from './pageTesting';
+import { renderRoutedPage } from '../test/pageTesting';
 import {
   cleanupRecorders,
   recordNavigator,

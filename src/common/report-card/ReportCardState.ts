@@ -1,11 +1,17 @@
 // The common state of a report section card: it loads once at start, follows the page's report
 // date (back to loading with its data cleared, then a new load) and toggles chart and table.
 import { action, makeObservable, observable } from 'mobx';
-import type { ReportDateSelection } from '../../report/periodic/ReportDateSelection';
 import { notSent, SelectionBoundSection, type SectionOptions } from '../sections/SelectionBoundSection';
 
 /** Duration of the body switch and of the chart/table cross-fade. */
 export const reportCardSwitchMs = 500;
+
+/** The report date of the card's page (the controller of a periodic report page). */
+export interface ReportDateSource {
+  readonly reportDate: Date | null;
+  /** The date as loaders send it ("yyyy/MM/dd"), or `undefined` while no date is chosen. */
+  readonly formattedReportDate: string | undefined;
+}
 
 export interface ReportCardOptions<D> extends Pick<SectionOptions<D>, 'isEmpty' | 'name'> {
   /** Sends the card's request for the report date ("yyyy/MM/dd"). */
@@ -18,7 +24,7 @@ export class ReportCardState<D> extends SelectionBoundSection<D> {
   showTable = false;
 
   constructor(
-    readonly reportController: ReportDateSelection,
+    readonly reportController: ReportDateSource,
     options: ReportCardOptions<D>,
   ) {
     super({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { primarySwatch } from '../../app/theme';
+import { primarySwatch } from '../decor/gradients';
 import { FileType } from '../../core/enums';
 import { fileTypeOf } from '../../core/files/fileType';
 import {

@@ -4,7 +4,6 @@ import { PageStatus } from '../../core/enums';
 import { NetError } from '../../core/http/qvnet';
 import { setLogSink } from '../../core/log/logger';
 import { setToastPresenter } from '../../core/ui/notify';
-import { ReportDateSelection } from '../../report/periodic/ReportDateSelection';
 import { DataOnlySection, notSent, SelectionBoundSection } from './SelectionBoundSection';
 
 /** A loader whose answers the test hands out, one per request. */
@@ -27,6 +26,19 @@ class FakeDivisionSelection {
   }
   choose(id: string) {
     this.selectedDivision = { id, isCurrent: false };
+  }
+}
+
+/** A report page's date choice; the dates here are UTC mornings, the same day in Shanghai. */
+class FakeReportDateSelection {
+  constructor(public reportDate: Date | null) {
+    makeAutoObservable(this);
+  }
+  setReportDate(date: Date | null) {
+    this.reportDate = date;
+  }
+  get formattedReportDate(): string | undefined {
+    return this.reportDate?.toISOString().slice(0, 10).replace(/-/g, '/');
   }
 }
 
@@ -58,7 +70,7 @@ describe('sections bound to a shared selection', () => {
     [
       'report date',
       () => {
-        const s = new ReportDateSelection(new Date('2024-03-01T02:00:00Z'));
+        const s = new FakeReportDateSelection(new Date('2024-03-01T02:00:00Z'));
         return {
           watch: () => s.reportDate,
           read: () => s.formattedReportDate ?? '',
@@ -97,7 +109,7 @@ describe('sections bound to a shared selection', () => {
 
   it('never lets an older answer overwrite the data of a newer choice', async () => {
     const lines = logLines();
-    const selection = new ReportDateSelection(new Date('2024-03-01T02:00:00Z'));
+    const selection = new FakeReportDateSelection(new Date('2024-03-01T02:00:00Z'));
     const loader = fakeLoader<string[]>();
     const section = new SelectionBoundSection<string[]>({
       watch: () => selection.reportDate,
@@ -118,7 +130,7 @@ describe('sections bound to a shared selection', () => {
 
   it('ignores and logs an answer that arrives after the page closed, and stops watching', async () => {
     const lines = logLines();
-    const selection = new ReportDateSelection(new Date('2024-03-01T02:00:00Z'));
+    const selection = new FakeReportDateSelection(new Date('2024-03-01T02:00:00Z'));
     const loader = fakeLoader<string[]>();
     const section = new SelectionBoundSection<string[]>({
       name: 'ClauseTracks',
@@ -163,7 +175,7 @@ describe('sections bound to a shared selection', () => {
   });
 
   it('sends nothing while a weekly report has no date, and loads once the date is set', async () => {
-    const selection = new ReportDateSelection(null);
+    const selection = new FakeReportDateSelection(null);
     const fetch = vi.fn(async () =>
       selection.formattedReportDate ? [selection.formattedReportDate] : notSent,
     );
@@ -181,7 +193,7 @@ describe('sections bound to a shared selection', () => {
   });
 
   it('keeps the old rows on screen when the section has no reset', async () => {
-    const selection = new ReportDateSelection(new Date('2024-03-01T02:00:00Z'));
+    const selection = new FakeReportDateSelection(new Date('2024-03-01T02:00:00Z'));
     const loader = fakeLoader<string[]>();
     const section = new SelectionBoundSection<string[]>({
       watch: () => selection.reportDate,

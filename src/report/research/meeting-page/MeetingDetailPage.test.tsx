@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Browser } from '@capacitor/browser';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { renderRoutedPage } from '../../../account/pageTesting';
+import { renderRoutedPage } from '../../../test/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { DocumentSource } from '../../../core/enums';
 import { setSessionValue } from '../../../core/session/sessionState';

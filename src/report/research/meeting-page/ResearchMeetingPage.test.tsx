@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { renderRoutedPage } from '../../../account/pageTesting';
+import { renderRoutedPage } from '../../../test/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { session, setSessionValue } from '../../../core/session/sessionState';

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PageStatus } from '../../core/enums';
 import { NetError } from '../../core/http/qvnet';
-import { WeeklyReportController } from '../../report/periodic/reportControllers';
-import { ReportDateSelection } from '../../report/periodic/ReportDateSelection';
-import { ReportCard } from './ReportCardFrame';
-import { ReportCardState } from './ReportCardState';
+import { WeeklyReportController } from './reportControllers';
+import { ReportDateSelection } from './ReportDateSelection';
+import { ReportCard } from '../../common/report-card/ReportCardFrame';
+import { ReportCardState } from '../../common/report-card/ReportCardState';
 
 interface Pending {
   date: string;

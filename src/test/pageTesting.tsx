@@ -1,4 +1,4 @@
-// Test helper of the sign-in pages: a page rendered as the stack shows it, given its extra.
+// A page rendered as the stack shows it, given its extra (page tests).
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageContext, type PageContextValue } from '../core/navigation/pageContext';

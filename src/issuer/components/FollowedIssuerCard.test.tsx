@@ -6,10 +6,10 @@ import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
-import { issuerFollowActions } from '../../issuer/services';
-import { FollowedIssuerCard } from './FollowedIssuerCard';
-import { FollowToggle } from './followToggle';
-import { StarLevelView } from './StarLevelView';
+import { issuerFollowActions } from '../services';
+import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
+import { FollowToggle } from '../../common/issuer-card/followToggle';
+import { StarLevelView } from '../../common/issuer-card/StarLevelView';
 
 const sent: Array<{ method: string; body: unknown }> = [];
 const toasts: string[] = [];
