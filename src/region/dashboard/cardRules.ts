@@ -1,8 +1,8 @@
 // What the city-investment chart cards share: the service path and query, the region scope, the
 // chart title and the period chips.
 import { formatPeriodLabel, PeriodKind, type DateRange } from '../../common/display/dashboardText';
-import type { RegionChoice } from '../RegionChoiceController';
-import { AdministrativeLevel } from '../RegionChoiceController';
+import type { RegionChoice } from '../search/RegionChoiceController';
+import { AdministrativeLevel } from '../search/RegionChoiceController';
 
 export const cityInvestmentPrefix = '/api/services/v1.0/CityInvestmentESearch/';
 

@@ -2,10 +2,10 @@
 // the page through the dependency container. Every choice counts as a change, also the same
 // division chosen again, so the tabs reload each time.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { putIfAbsent, remove } from '../core/container';
-import { debugLog } from '../core/log/logger';
-import { ensureRegionsCached, lookupStore } from '../common/lookups/LookupStore';
-import type { RegionItem } from '../common/lookups/models';
+import { putIfAbsent, remove } from '../../core/container';
+import { debugLog } from '../../core/log/logger';
+import { ensureRegionsCached, lookupStore } from '../../common/lookups/LookupStore';
+import type { RegionItem } from '../../common/lookups/models';
 
 /** Administrative level codes. */
 export const AdministrativeLevel = {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupStore } from '../common/lookups/LookupStore';
-import type { RegionItem } from '../common/lookups/models';
-import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { setSessionValue } from '../core/session/sessionState';
+import { lookupStore } from '../../common/lookups/LookupStore';
+import type { RegionItem } from '../../common/lookups/models';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { setSessionValue } from '../../core/session/sessionState';
 import {
   cityCodeOf,
   provinceCodeOf,
