@@ -10,7 +10,7 @@ import { rootNavigatorKey, type AppNavigator } from '../core/navigation/navigato
 import { session, setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { pretendLaidOut } from '../common/paging/testing';
-import { tenantPublicOpinionsPath } from '../news/services';
+import { tenantPublicOpinionsPath } from '../news';
 import { HomeTab } from './HomeTab';
 import { HomeTabController } from './HomeTabController';
 

@@ -10,8 +10,14 @@ import { debugLog } from '../core/log/logger';
 import { PagedList } from '../common/paging/pagedList';
 import type { PagingController } from '../common/paging/pagingController';
 import { PageController } from '../common/page/pageState';
-import type { TenantOpinionItem, TenantOpinionPage } from '../news/models';
-import { feedPageSize, loadFeedPage, type FeedList, type HomeFeedState } from '../news/services';
+import {
+  feedPageSize,
+  loadFeedPage,
+  type FeedList,
+  type HomeFeedState,
+  type TenantOpinionItem,
+  type TenantOpinionPage,
+} from '../news';
 import { shortcutLocation } from './homeShortcuts';
 
 export const feedTabTitles = ['风险事件', '非风险事件'] as const;

@@ -1,6 +1,7 @@
 // Records of the Issuer service: the issuer detail, its rating history and opinion lists.
 import { isJsonObject, JsonShapeError, readListIfArray, type JsonObject } from '../core/json';
 import { any, bool, defineRecord, int, list, num, record, text, type Codec } from '../core/record';
+import { attachmentCodec, type AttachmentRecord } from '../common/attachments/attachmentRecord';
 
 /** One year of the region's economy (city-investment issuers). */
 export interface RegionYearFigures {
@@ -326,35 +327,6 @@ export const issuerRatingChartDataCodec: Codec<IssuerRatingChartData> = defineRe
     list('issuerPublicOpinionChartDatas', opinionCountPointCodec),
   ],
 );
-
-/** A stored file attached to a record (an adjustment notice, a report). */
-export interface AttachmentRecord {
-  attachmentType?: number;
-  id?: string;
-  attachmentId?: string;
-  fileName?: string;
-  filePath?: string;
-  path?: string;
-  fileType?: string;
-  previewType?: number;
-  isPaid?: boolean;
-  fileModuleType?: number;
-}
-
-export const attachmentCodec: Codec<AttachmentRecord> = defineRecord('AttachmentRecord', [
-  num('attachmentType'),
-  text('id'),
-  text('attachmentId'),
-  text('fileName'),
-  text('filePath'),
-  text('path'),
-  text('fileType'),
-  num('previewType'),
-  bool('isPaid'),
-  num('fileModuleType'),
-]);
-
-export const attachmentToJson = (a: AttachmentRecord): JsonObject => attachmentCodec.toJson(a);
 
 /** One change of the issuer's VZ rating, with its adjustment notice. */
 export interface IssuerRatingChange {

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
+import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
+import type { FollowActions } from '../../common/issuer-card/followToggle';
 import { PageController } from '../../common/page/pageState';
 import { PagedList, PagingListView } from '../../common/paging';
 import { sw } from '../../common/screen/units';
 import { putIfAbsent } from '../../core/container';
 import type { LoadResult } from '../../core/enums';
-import { issuerFollowActions } from '../../issuer/services';
-import { FollowedIssuersController } from '../../issuer/FollowedIssuersController';
 import {
   fetchAllFocusIssuers,
   fetchFocusIssuersForGroup,
@@ -50,8 +50,10 @@ export class FollowedIssuerListState extends PageController {
 
 export const FollowedIssuerListView = observer(function FollowedIssuerListView({
   groupId,
+  followActions,
 }: {
   groupId?: string;
+  followActions: FollowActions;
 }) {
   const [state] = useState(() => new FollowedIssuerListState(groupId));
   return (
@@ -83,7 +85,7 @@ export const FollowedIssuerListView = observer(function FollowedIssuerListView({
                   { label: '所属行业：', value: item.vzIndustry },
                 ]}
                 followId={item.id ?? ''}
-                actions={issuerFollowActions}
+                actions={followActions}
               />
             ))}
         </div>

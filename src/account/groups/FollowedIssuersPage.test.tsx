@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { issuerFollowActions } from '../../issuer';
 import {
   cleanupRecorders,
   recordNavigator,
@@ -33,7 +34,7 @@ beforeEach(async () => {
   toasts = recordToasts();
   recordNavigator();
   signInDemoUser();
-  renderPage(<FollowedIssuersPage />);
+  renderPage(<FollowedIssuersPage followActions={issuerFollowActions} />);
   await screen.findByRole('tab', { name: '城投平台' });
 });
 afterEach(cleanupRecorders);

@@ -8,6 +8,7 @@ import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views';
 import { blueHeaderGradient } from '../../common/decor/gradients';
+import type { FollowActions } from '../../common/issuer-card/followToggle';
 import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsController';
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { NavBar } from 'antd-mobile';
@@ -162,7 +163,12 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
   );
 });
 
-export const FollowedIssuersPage = observer(function FollowedIssuersPage() {
+/** `followActions`: the issuer feature's follow services, handed in by the app's shell. */
+export const FollowedIssuersPage = observer(function FollowedIssuersPage({
+  followActions,
+}: {
+  followActions: FollowActions;
+}) {
   const c = usePageController(FollowedGroupsController, () => new FollowedGroupsController());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}>
@@ -196,13 +202,13 @@ export const FollowedIssuersPage = observer(function FollowedIssuersPage() {
         >
           <Tabs.Tab title="全部" key="0">
             <div style={{ height: '100%' }}>
-              <FollowedIssuerListView key="全部" />
+              <FollowedIssuerListView key="全部" followActions={followActions} />
             </div>
           </Tabs.Tab>
           {c.groups.map((g, i) => (
             <Tabs.Tab title={g.groupName} key={String(i + 1)}>
               <div style={{ height: '100%' }}>
-                <FollowedIssuerListView key={g.id} groupId={g.id} />
+                <FollowedIssuerListView key={g.id} groupId={g.id} followActions={followActions} />
               </div>
             </Tabs.Tab>
           ))}

@@ -1,9 +1,9 @@
 // The main shell's state: the five bottom tabs over a page view, and, created once for the whole
 // app, the app-wide controllers that pages of every subsystem find in the container.
 import { makeAutoObservable } from 'mobx';
-import { FollowedIssuersController } from '../../issuer/FollowedIssuersController';
-import { UserProfileController } from '../../account/UserProfileController';
-import { ReloadSignalController } from '../../report/research/ReloadSignalController';
+import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
+import { UserProfileController } from '../../account';
+import { ReloadSignalController } from '../../report/research';
 import { putIfAbsent } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import type { UserInfo } from '../../core/session/models';

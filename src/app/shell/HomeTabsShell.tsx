@@ -2,12 +2,13 @@
 import { Swiper, TabBar, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FollowedIssuersPage } from '../../account/groups/FollowedIssuersPage';
-import { MineTab } from '../../account/mine/MineTab';
+import { FollowedIssuersPage, MineTab } from '../../account';
 import { HomeTab } from '../../home';
-import { MessageCentrePage } from '../../news/messages/MessageCentrePage';
+// The service module itself: the issuer's face would bring its list pages into the shell's chunk.
+import { issuerFollowActions } from '../../issuer/services';
+import { MessageCentrePage } from '../../news';
 import { isSignedIn } from '../../core/session/sessionState';
-import { ResearchMeetingPage } from '../../report/research/meeting-page/ResearchMeetingPage';
+import { ResearchMeetingPage } from '../../report/research';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
 import { AppShellState } from './AppShellState';
@@ -34,7 +35,11 @@ function useShellState(): AppShellState {
 export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
   return [
     <HomeTab key="home" />,
-    signedIn ? <FollowedIssuersPage key="followed" /> : <NotSignedInPage key="followed" title="我的关注" />,
+    signedIn ? (
+      <FollowedIssuersPage key="followed" followActions={issuerFollowActions} />
+    ) : (
+      <NotSignedInPage key="followed" title="我的关注" />
+    ),
     signedIn ? (
       <MessageCentrePage key="messages" shown={selectedIndex === 2} />
     ) : (

@@ -11,7 +11,7 @@ import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
-import { DefaultTopicPage } from '../stats/DefaultTopicPage';
+import { DefaultTopicPage } from '../stats';
 import {
   defaultTypesForMode,
   readDefaultBondPage,

@@ -37,7 +37,7 @@ import {
 import { statusView } from '../../common/state-views/pageStatus';
 import { CrossFade } from '../../common/state-views/CrossFade';
 import { showAppToast } from '../../common/toast/appToast';
-import { openIssuerMainDetails } from '../../issuer/lists/navigation';
+import { openIssuerMainDetails } from '../../issuer';
 import {
   bondOtherFiltersActive,
   defaultBondModeLabels,

@@ -11,8 +11,7 @@ import { buildLoadMoreFooter, finishedTextOf } from '../../common/paging/pagingC
 import { argb, sp, sw } from '../../common/screen/units';
 import { statusView } from '../../common/state-views/pageStatus';
 import { LoadResult, PageStatus } from '../../core/enums';
-import { DefaultBondsTab } from '../detail/DefaultBondsTab';
-import { DefaultBondsTabState } from '../detail/defaultBonds';
+import { DefaultBondsTab, DefaultBondsTabState } from '../detail';
 import {
   DefaultTopicController,
   defaultTopicTabNames,

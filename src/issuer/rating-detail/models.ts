@@ -12,7 +12,7 @@ import {
   writeBondYieldComparison,
   type BondYieldComparison,
   type NumberOrText,
-} from '../../market/newIssue/newIssueDetail';
+} from '../../market';
 
 export interface RegionCreditAnalysis {
   adLevel?: string;

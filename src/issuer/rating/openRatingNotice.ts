@@ -1,6 +1,6 @@
 // Opens a rating change's adjustment notice in the viewer of its kind.
 import { openFilePreview } from '../../common/files/openFilePreview';
-import type { AttachmentRecord } from '../models';
+import type { AttachmentRecord } from '../../common/attachments/attachmentRecord';
 
 export function openRatingNotice(file: AttachmentRecord): Promise<void> {
   return openFilePreview({

@@ -11,7 +11,7 @@ import { find, putIfAbsent } from '../../core/container';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appSettingsWeb } from '../../platform/app-settings';
-import { ReloadSignalController } from '../../report/research/ReloadSignalController';
+import { ReloadSignalController } from '../../report/research';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
 

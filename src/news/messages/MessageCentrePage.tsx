@@ -17,7 +17,7 @@ import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openAppSettings } from '../../platform/app-settings';
-import { ReloadSignalController } from '../../report/research/ReloadSignalController';
+import { ReloadSignalController } from '../../report/research';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import type { UserNotification } from './models';
 

@@ -5,8 +5,7 @@ import { FilterSet } from '../../common/filters';
 import type { FilterableListPage, TabSignal } from '../../common/filterable-list';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
-import { MarketListPage } from '../../issuer/lists/MarketListPage';
-import { MarketListView } from '../../issuer/lists/MarketListView';
+import { MarketListPage, MarketListView } from '../../issuer';
 import { loadAgentTradePage, type BondTradeItem } from './agentTrades';
 
 /** The search page's category of the secondary trades. */

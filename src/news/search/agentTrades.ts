@@ -6,8 +6,13 @@ import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/
 import type { JsonObject } from '../../core/json';
 import { any, defineRecord, int, list, num, text, type Codec } from '../../core/record';
 import { filterList, filterMapText, type FilterableListPage } from '../../common/filterable-list';
-import { loadMarketListPage, marketListPageSize } from '../../issuer/lists/MarketListPage';
-import { writeIssuerListQuery, type IssuerListQuery, type ListPage } from '../../issuer/lists/models';
+import {
+  loadMarketListPage,
+  marketListPageSize,
+  writeIssuerListQuery,
+  type IssuerListQuery,
+  type ListPage,
+} from '../../issuer';
 
 export interface BondTradeItem {
   bondCode?: string;

@@ -7,7 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { PeriodKind } from '../../common/display/dashboardText';
 import { put } from '../../core/container';
 import { PageStatus } from '../../core/enums';
-import { RegionChoiceController, type RegionChoice } from '../search/RegionChoiceController';
+import { RegionChoiceController, type RegionChoice } from '../search';
 import { ByCityControls, ChartCard, OverTimeControls } from './ChartCard';
 import { ByCityCardState, OverTimeCardState, type CardTopic } from './ChartCardState';
 

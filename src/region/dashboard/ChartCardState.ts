@@ -8,7 +8,7 @@ import { httpGetJson } from '../../core/http/apiClient';
 import { resultOf } from '../../core/http/envelope';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
-import { regionChoiceController, type RegionChoiceController } from '../search/RegionChoiceController';
+import { regionChoiceController, type RegionChoiceController } from '../search';
 import { buildCardQuery, cityInvestmentPath, pickerSelectionMode, periodChipKinds } from './cardRules';
 
 /** The chart/table cross-fade and icon switch. */

@@ -1,8 +1,7 @@
 // What the city-investment chart cards share: the service path and query, the region scope, the
 // chart title and the period chips.
 import { formatPeriodLabel, PeriodKind, type DateRange } from '../../common/display/dashboardText';
-import type { RegionChoice } from '../search/RegionChoiceController';
-import { AdministrativeLevel } from '../search/RegionChoiceController';
+import { AdministrativeLevel, type RegionChoice } from '../search';
 
 export const cityInvestmentPrefix = '/api/services/v1.0/CityInvestmentESearch/';
 

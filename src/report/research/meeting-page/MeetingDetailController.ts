@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import { mobileWebBaseUrl } from '../../../core/settings';
-import type { AttachmentRecord } from '../../../issuer/models';
+import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { ResearchMeetingViewState, startResearchMeetingView } from '../meetings/ResearchMeetingViewState';
 
 export interface MeetingDetailArgs {

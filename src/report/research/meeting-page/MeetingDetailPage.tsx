@@ -9,7 +9,7 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import { PageHeader } from '../../../core/routes/PageHeader';
-import type { AttachmentRecord } from '../../../issuer/models';
+import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetailController';
 import { openMeetingLink } from './meetingLinks';
 

@@ -3,7 +3,7 @@
 import { makeObservable, observableRef } from 'mobx';
 import { HttpFailure } from '../../../core/http/chain';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
-import type { AttachmentRecord } from '../../../issuer/models';
+import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { PageController, safeSetState } from '../../../common/page/pageState';
 import type { ResearchMeeting } from './models';
 import { fetchResearchMeeting } from './services';

@@ -1,5 +1,5 @@
 // The research meeting record of the meeting detail view, with its reader and writer.
-import { attachmentCodec, type AttachmentRecord } from '../../../issuer/models';
+import { attachmentCodec, type AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import {
   asJsonObject,
   JsonShapeError,

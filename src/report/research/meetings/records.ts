@@ -1,6 +1,6 @@
 // The records of the research-meeting answers (summary list, calendar, offline activities,
 // banner), read and written key by key in the order the service uses.
-import { attachmentCodec, type AttachmentRecord } from '../../../issuer/models';
+import { attachmentCodec, type AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import {
   asJsonObject,
   JsonShapeError,

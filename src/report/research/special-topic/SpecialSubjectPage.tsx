@@ -8,7 +8,7 @@ import { session } from '../../../core/session/sessionState';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
-import { DefaultTopicPage } from '../../../default/stats/DefaultTopicPage';
+import { DefaultTopicPage } from '../../../default/stats';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';

@@ -1,0 +1,8 @@
+// The issuer feature as other features and the app use it: the follow actions, the issuer
+// detail link and the market list frame.
+// Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
+export { issuerFollowActions } from './services';
+export { openIssuerMainDetails } from './lists/navigation';
+export { loadMarketListPage, MarketListPage, marketListPageSize } from './lists/MarketListPage';
+export { MarketListView } from './lists/MarketListView';
+export { writeIssuerListQuery, type IssuerListQuery, type ListPage } from './lists/models';

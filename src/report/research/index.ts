@@ -1,0 +1,5 @@
+// Research as other features and the app use it: the reload signal of pages that follow new
+// messages and the research-meeting tab of the home shell.
+// Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
+export { ReloadSignalController } from './ReloadSignalController';
+export { ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
