@@ -9,6 +9,42 @@ const secretName = '/(token|password|passwd|secret|captcha|accessKey)/i';
 const logCallee =
   "CallExpression[callee.name=/^(debugLog|logDebug)$/], CallExpression[callee.object.name='console']";
 
+// Imports flow one way: platform → core → common → features → app. A feature reaches another
+// only through that feature's face (its index.ts); the app composes them all. Tests follow the
+// same zones; the test kit (src/test) and the demo service (demo/) stand aside.
+const features = [
+  'account',
+  'issuer',
+  'bond',
+  'default/detail',
+  'default/stats',
+  'market',
+  'region/search',
+  'region/dashboard',
+  'report/periodic',
+  'report/research',
+  'news',
+  'home',
+];
+const src = (folder) => `./src/${folder}`;
+const layerZone = (layer, above, message) => ({ target: src(layer), from: above.map(src), message });
+const importZones = [
+  layerZone('platform', ['core', 'common', ...features, 'app'], 'The platform imports nothing of the app.'),
+  layerZone('core', ['common', ...features, 'app'], 'Core imports only the platform.'),
+  layerZone('common', [...features, 'app'], 'Shared code imports only core and the platform.'),
+  ...features.map((feature) => layerZone(feature, ['app'], 'Features do not import the app.')),
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: src(feature),
+        from: src(other),
+        except: ['./index.ts'],
+        message: `Import ${other} through its face, src/${other}/index.ts.`,
+      })),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-demo', 'node_modules', 'public/mockServiceWorker.js', 'reports', 'test-results'],
@@ -32,6 +68,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: importZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-syntax': [
