@@ -105,7 +105,7 @@ describe('sign-in page: choice screen and consent', () => {
   });
 
   it('shows the WeChat way when WeChat is installed', async () => {
-    const { weChatWeb } = await import('../platform/wechat');
+    const { weChatWeb } = await import('../platform/wechat/web');
     weChatWeb.configure({ installed: true });
     try {
       render(<SignInPage deps={{ confirmConsent: () => Promise.resolve(false) }} />);
@@ -117,7 +117,7 @@ describe('sign-in page: choice screen and consent', () => {
   });
 
   it('asks WeChat for a user-info authorisation once consent is given', async () => {
-    const { weChatWeb } = await import('../platform/wechat');
+    const { weChatWeb } = await import('../platform/wechat/web');
     weChatWeb.configure({ installed: true });
     try {
       const user = userEvent.setup();

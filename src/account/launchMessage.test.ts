@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../core/container';
 import { session, setSessionValue } from '../core/session/sessionState';
 import { recordNavigation } from '../common/links/testNavigator';
-import { weChatWeb } from '../platform/wechat';
+import { weChatWeb } from '../platform/wechat/web';
 import { startLaunchMessages, stopLaunchMessages } from './launchMessage';
 import { SignInStateController } from './SignInStateController';
 

@@ -8,7 +8,8 @@ import { setLogSink } from '../core/log/logger';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { weChatWeb, type WeChatResponse } from '../platform/wechat';
+import type { WeChatResponse } from '../platform/wechat';
+import { weChatWeb } from '../platform/wechat/web';
 import {
   cleanupRecorders,
   recordNavigator,

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 import { memoryStores } from '../test/memoryStores';
-import { weChatWeb } from '../platform/wechat';
+import { weChatWeb } from '../platform/wechat/web';
 import { find } from '../core/container';
 import { requireNetClient } from '../core/http/qvnet';
 import { rootNavigatorKey } from '../core/navigation/navigator';

@@ -5,7 +5,7 @@ import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
-import { appSettingsWeb } from '../../platform/app-settings';
+import { appSettingsWeb } from '../../platform/app-settings/web';
 import { ContactController } from './ContactPage';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';

@@ -11,7 +11,7 @@ import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueS
 import { setLogSink } from '../../core/log/logger';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appLinksWeb } from '../../platform/app-links';
-import { pushWeb } from '../../platform/push';
+import { pushWeb } from '../../platform/push/web';
 import { resetPushConnections } from '../links/pushMessages';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { TestShell } from '../shell/testShell';

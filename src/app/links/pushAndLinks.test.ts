@@ -6,9 +6,9 @@ import { setSessionValue, session } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appLinksWeb } from '../../platform/app-links';
-import { pushWeb } from '../../platform/push';
-import { qqWeb } from '../../platform/qq';
-import { weChatWeb } from '../../platform/wechat';
+import { pushWeb } from '../../platform/push/web';
+import { qqWeb } from '../../platform/qq/web';
+import { weChatWeb } from '../../platform/wechat/web';
 import { handleIncomingLink, runPendingAppLink } from './incomingLinks';
 import {
   initialLinkFailure,
@@ -68,12 +68,15 @@ describe('startPushAndLinks', () => {
   it('configures the push service in order and keeps the start link', async () => {
     appLinksWeb.initial = 'kavu://open?a=maindetails&b={}';
     await startPushAndLinks(shell);
-    expect(pushWeb.calls.map((c) => c.method)).toEqual([
-      'setEnableDebug',
-      'setAccessKey',
-      'setAccessId',
-      'regPush',
-    ]);
+    // The calls are not awaited; the browser's stand-in loads with the first of them.
+    await vi.waitFor(() =>
+      expect(pushWeb.calls.map((c) => c.method)).toEqual([
+        'setEnableDebug',
+        'setAccessKey',
+        'setAccessId',
+        'regPush',
+      ]),
+    );
     expect(pushWeb.calls[0].options).toEqual({ enableDebug: false });
     expect(shell.lastInitialLink).toBe('kavu://open?a=maindetails&b={}');
     expect(nav.pushes).toHaveLength(0);

@@ -9,7 +9,7 @@ import { find, isRegistered, put, type ClassKey } from '../../core/container';
 import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { notificationPermissionWeb } from '../../platform/notification-permission';
+import { notificationPermissionWeb } from '../../platform/notification-permission/web';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { LookupStore } from '../../common/lookups/LookupStore';
 import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';

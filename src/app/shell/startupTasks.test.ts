@@ -3,7 +3,7 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { appLinksWeb } from '../../platform/app-links';
-import { pushWeb } from '../../platform/push';
+import { pushWeb } from '../../platform/push/web';
 import { resetPushConnections } from '../links/pushMessages';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { TestShell } from './testShell';

@@ -10,7 +10,7 @@ import { lookupStore } from '../../common/lookups/LookupStore';
 import { find, putIfAbsent } from '../../core/container';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
-import { appSettingsWeb } from '../../platform/app-settings';
+import { appSettingsWeb } from '../../platform/app-settings/web';
 import { ReloadSignalController } from '../../report/research';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';

@@ -7,8 +7,8 @@ import { createAppNavigation, type AppNavigation } from '../../core/navigation/a
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
-import { qqWeb } from '../../platform/qq';
-import { weChatWeb } from '../../platform/wechat';
+import { qqWeb } from '../../platform/qq/web';
+import { weChatWeb } from '../../platform/wechat/web';
 import { installShareSheet } from './ShareSheet';
 import { fallbackShareLink } from './shareSettings';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setToastPresenter } from '../../core/ui/notify';
-import { qqWeb } from '../../platform/qq';
-import { weChatWeb } from '../../platform/wechat';
+import { qqWeb } from '../../platform/qq/web';
+import { weChatWeb } from '../../platform/wechat/web';
 import { QQType, ShareTarget, shareToTarget, shareWebPageToQq } from './shareActions';
 import { defaultShareSummary, fallbackShareLink } from './shareSettings';
 

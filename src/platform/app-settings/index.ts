@@ -1,11 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AppSettingsPlugin, AppSettingsTarget } from './definitions';
-import { appSettingsWeb } from './web';
 
 export * from './definitions';
-export { appSettingsWeb, AppSettingsWeb } from './web';
 
-export const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', { web: () => appSettingsWeb });
+// The browser's stand-in (`./web`) loads with the first call, so it never loads on a handset.
+export const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
+  web: () => import('./web').then((m) => m.appSettingsWeb),
+});
 
 /** Opens the app's page in the system settings (`app`) or its notification settings. */
 export function openAppSettings(target: AppSettingsTarget = 'app'): Promise<void> {

@@ -1,12 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import type { NotificationPermissionPlugin } from './definitions';
-import { notificationPermissionWeb } from './web';
 
 export * from './definitions';
-export { notificationPermissionWeb, NotificationPermissionWeb } from './web';
 
 export const NotificationPermission = registerPlugin<NotificationPermissionPlugin>('NotificationPermission', {
-  web: () => notificationPermissionWeb,
+  // The browser's stand-in loads with the first call, so it never loads on a handset.
+  web: () => import('./web').then((m) => m.notificationPermissionWeb),
 });
 
 /** True when the platform allows the app's notifications. */

@@ -1,9 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { QqPlugin } from './definitions';
-import { qqWeb } from './web';
 
 export * from './definitions';
-export { qqWeb, QqWeb, type QqScript } from './web';
 
-/** The QQ SDK bridge; in a browser, the scriptable stand-in `qqWeb`. */
-export const QQ = registerPlugin<QqPlugin>('QQ', { web: () => qqWeb });
+/** The QQ SDK bridge; in a browser, the scriptable stand-in `qqWeb`, loaded with the first call. */
+export const QQ = registerPlugin<QqPlugin>('QQ', { web: () => import('./web').then((m) => m.qqWeb) });

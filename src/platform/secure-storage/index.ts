@@ -1,7 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from '../native';
 import type { SecureTextStore } from './definitions';
-import { sessionStorageStore } from './web';
 
 export type { SecureTextStore } from './definitions';
 
@@ -28,6 +27,14 @@ const keystoreStore: SecureTextStore = {
   },
 };
 
+// The browser's store (`./web`) loads with the first use, so it never loads on a handset.
+const browserStore = () => import('./web').then((m) => m.sessionStorageStore);
+const sessionStore: SecureTextStore = {
+  get: async (key) => (await browserStore()).get(key),
+  set: async (key, value) => (await browserStore()).set(key, value),
+  remove: async (key) => (await browserStore()).remove(key),
+};
+
 export function secureTextStore(): SecureTextStore {
-  return isNativePlatform() ? keystoreStore : sessionStorageStore;
+  return isNativePlatform() ? keystoreStore : sessionStore;
 }
