@@ -30,6 +30,7 @@ typecheck: install
 
 lint: install
 	npx eslint . --max-warnings=0
+	npx knip --no-progress
 
 unit: install
 	@mkdir -p reports

@@ -195,5 +195,3 @@ export const BasicInfoTab = observer(function BasicInfoTab({ issuerId, onDetailL
     </div>
   );
 });
-
-export default BasicInfoTab;

@@ -94,5 +94,3 @@ function RatingTabBody({ issuerId }: { issuerId: string }) {
 export function IssuerRatingTab({ issuerId }: { issuerId: string }) {
   return <RatingTabBody key={issuerId} issuerId={issuerId} />;
 }
-
-export default IssuerRatingTab;
