@@ -1,10 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { installAntdRender } from './common/antdRender';
-import { initAppToast } from './common/toast';
-import { setShareSheetOpener } from './common/page-setups/shareWebViewPage';
-import { debugLog } from './core/log/logger';
+import { runRootView } from './app/runRootView';
 import { startApp } from './core/startup/startApp';
-import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
 
 async function main(): Promise<void> {
@@ -12,18 +7,7 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
-  await startApp(() => {
-    installAntdRender();
-    // Core reports (session expired, server unreachable) need the toast before any page loads it.
-    initAppToast();
-    // The share sheet loads with the first share, not with the first screen.
-    setShareSheetOpener((info) => {
-      import('./news/share/ShareSheet')
-        .then((m) => m.showShareSheet(info))
-        .catch((e: unknown) => debugLog('share sheet: ', e));
-    });
-    createRoot(document.getElementById('root')!).render(<AppRootView />);
-  });
+  await startApp(runRootView);
 }
 
 void main();

@@ -8,7 +8,7 @@ export interface PageRef {
   load: PageLoader;
 }
 
-/** A page module: `page('登录', () => import('../../account/SignInPage').then((m) => m.SignInPage))`. */
+/** A page module: `page('登录', () => import('…/SignInPage').then((m) => m.SignInPage))`. */
 export function page(title: string, load: () => Promise<PageComponent>): PageRef {
   return { title, load };
 }
