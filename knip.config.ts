@@ -24,7 +24,7 @@ const config: KnipConfig = {
   ignore: [
     // the local public-opinion page's own script
     'public/**',
-    // folder faces of shared pieces that are still imported file by file
+    // folder faces of shared code that is still imported file by file
     'src/common/{attachments,cards,cascade,column-cards,column-picker,controls}/index.ts',
     'src/common/{detail-loaders,display,document-row,filter-panel,period-section}/index.ts',
     'src/common/{pickers,pricing,search-box,shared-lists}/index.ts',
@@ -72,7 +72,7 @@ const config: KnipConfig = {
     'src/common/screen/units.ts': ['duplicates'],
     'src/common/cascade/treeCode.ts': ['exports', 'duplicates'],
     'src/report/research/meetings/services.ts': ['exports', 'duplicates'],
-    // Pieces built ahead of the pages that will use them.
+    // Code built ahead of the pages that will use it.
     'src/account/signInActions.ts': ['exports'],
     'src/app/theme.ts': ['exports'],
     'src/common/chips/ChoiceChipGroup.tsx': ['exports'],
