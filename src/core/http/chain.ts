@@ -17,7 +17,11 @@ import { isServiceHost } from '../settings';
 export type CallExtra = Record<string, unknown>;
 export type CallOptions = InternalAxiosRequestConfig & { extra?: CallExtra };
 export type CallConfig = AxiosRequestConfig & { extra?: CallExtra };
-export type Answer = AxiosResponse<unknown> & { config: CallOptions };
+export type Answer = AxiosResponse<unknown> & {
+  config: CallOptions;
+  /** Set when the chain decoded a JSON text body: a text left in `data` is then the JSON's own value. */
+  jsonDecoded?: boolean;
+};
 
 export type FailureKind =
   | 'connectionTimeout'
@@ -110,14 +114,16 @@ function runStep<T>(
   });
 }
 
-function decodeBody(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string') return data;
+/** A text body whose type says JSON, decoded; any other body (or text that is no JSON) as it came. */
+function decodeBody(data: unknown, headers: unknown): { data: unknown; decoded: boolean } {
+  const raw = { data, decoded: false };
+  if (typeof data !== 'string') return raw;
   const type = String(AxiosHeaders.from(headers as never).get('content-type') ?? '');
-  if (!type.includes('json') || data.trim() === '') return data;
+  if (!type.includes('json') || data.trim() === '') return raw;
   try {
-    return JSON.parse(data) as unknown;
+    return { data: JSON.parse(data) as unknown, decoded: true };
   } catch {
-    return data;
+    return raw;
   }
 }
 
@@ -129,7 +135,11 @@ export function toHttpFailure(e: unknown, options: CallOptions): HttpFailure {
   }
   if (e instanceof AxiosError) {
     const response = e.response
-      ? ({ ...e.response, data: decodeBody(e.response.data, e.response.headers), config: options } as Answer)
+      ? ({
+          ...e.response,
+          data: decodeBody(e.response.data, e.response.headers).data,
+          config: options,
+        } as Answer)
       : undefined;
     let kind: FailureKind = 'unknown';
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') kind = 'connectionTimeout';
@@ -220,7 +230,8 @@ export class HttpClient {
       try {
         finalHeaders(options, this.axios);
         const raw = await transport(options);
-        answer = { ...raw, data: decodeBody(raw.data, raw.headers), config: options } as Answer;
+        const body = decodeBody(raw.data, raw.headers);
+        answer = { ...raw, data: body.data, jsonDecoded: body.decoded, config: options } as Answer;
       } catch (e) {
         failure = toHttpFailure(e, options);
       }

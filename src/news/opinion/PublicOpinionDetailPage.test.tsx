@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
@@ -109,6 +109,7 @@ describe('public-opinion detail page', () => {
   it.each([
     ['an unknown article', failure(500, '舆情不存在或已删除')],
     ['an answer without an article', envelope(null)],
+    ['a portal page answered with 200', HttpResponse.html('<html>请先登录无线网络</html>')],
   ])('shows 暂无数据~ for %s', async (_, answer) => {
     demoServer.use(http.get(detailUrl, () => answer));
     openPage('R2026999');
