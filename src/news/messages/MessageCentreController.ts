@@ -2,7 +2,6 @@
 // One busy flag serialises every request of the page: a second request is dropped, not queued.
 import { makeObservable, observable, observableRef, action } from 'mobx';
 import { PageController } from '../../common/page/pageState';
-import { isApiFailure } from '../../common/paging/pagedList';
 import { showAppToast } from '../../common/toast';
 import { LoadResult } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
@@ -14,6 +13,7 @@ import {
   requestNotificationDelete,
   requestNotificationRead,
 } from './services';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface MessageTab {
   name: string;
@@ -144,7 +144,7 @@ export class MessageCentreController extends PageController {
       this.setBusy(false);
       // A list left unset would show the loading view for good: it becomes empty, pullable again.
       this.settleUnsetList(tab);
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('messages: load failed', e instanceof Error ? e.message : String(e));
       result = LoadResult.fail;
     }

@@ -4,8 +4,6 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { PageController } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
-import { HttpFailure } from '../../core/http/chain';
-import { JsonShapeError } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import {
   imageViewLocation,
@@ -18,6 +16,7 @@ import type { PublicOpinionDetail } from './models';
 import { isWebImageUrl, OpinionChannel, type OpinionPageMessage } from './opinionChannel';
 import { publicOpinionPageContent, type PublicOpinionPageContent } from './opinionContent';
 import { fetchPublicOpinionForView } from './services';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const publicOpinionTitle = 'VZ舆情';
 export const pictureTitle = '图片';
@@ -64,7 +63,7 @@ export class PublicOpinionDetailController extends PageController {
       });
     } catch (e) {
       // An answer of the wrong shape fails the page like a failed request, instead of loading forever.
-      if (!(e instanceof HttpFailure) && !(e instanceof JsonShapeError)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('public opinion detail failed', this.id, e.message);
       this.update(() => {
         this.article = undefined;
