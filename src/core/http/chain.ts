@@ -12,7 +12,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isNativePlatform } from '../../platform/native';
-import { isServiceHost } from '../settings';
+import { isServiceUrl } from '../settings';
 
 export type CallExtra = Record<string, unknown>;
 export type CallOptions = InternalAxiosRequestConfig & { extra?: CallExtra };
@@ -158,13 +158,6 @@ export function toHttpFailure(e: unknown, options: CallOptions): HttpFailure {
   return new HttpFailure({ kind: 'unknown', options, message, trace: e });
 }
 
-function hostOf(options: CallOptions, client: AxiosInstance): string {
-  try {
-    return new URL(client.getUri(options)).host;
-  } catch {
-    return '';
-  }
-}
 
 /** Header rules that hold for every call, whoever built its headers. */
 function finalHeaders(options: CallOptions, client: AxiosInstance): void {
@@ -174,7 +167,7 @@ function finalHeaders(options: CallOptions, client: AxiosInstance): void {
   const auth = headers.get('authorization');
   if (typeof auth === 'string' && (auth.trim() === '' || auth.trim() === 'Bearer'))
     headers.delete('authorization');
-  if (!isServiceHost(hostOf(options, client))) {
+  if (!isServiceUrl(client.getUri(options))) {
     headers.delete('authorization');
     headers.delete('quilvaren.tenantid');
   }
