@@ -1,6 +1,7 @@
 // The public-opinion detail page's state: the article, the load failure and the height the local
 // page last reported; the local page's messages arrive here.
 import { makeObservable, observable, observableRef } from 'mobx';
+import { openOutsideAddress } from '../../common/links/safeAddress';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { PageController } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
@@ -8,6 +9,7 @@ import { debugLog } from '../../core/log/logger';
 import {
   imageViewLocation,
   issuerDetailLocation,
+  openWebViewPage,
   pushRouteByName,
   type ImageViewArgs,
 } from '../../core/navigation/navigator';
@@ -93,6 +95,9 @@ export class PublicOpinionDetailController extends PageController {
         return;
       case OpinionChannel.issuerClick:
         if (message !== '') void pushRouteByName(issuerDetailLocation(message));
+        return;
+      case OpinionChannel.linkClick:
+        openOutsideAddress(message, () => void openWebViewPage({ url: message, name: this.article?.title }));
         return;
     }
   }
