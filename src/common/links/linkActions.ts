@@ -115,16 +115,16 @@ export function openLinkPreview(args: JsonObject): void {
     }
   }
   const address = textArg(args, 'filePath') ?? '';
-  const open = () =>
+  const open = (file = address) =>
     void openFilePreview({
-      address,
+      address: file,
       fileType: textArg(args, 'fileType'),
       fileId: textArg(args, 'id'),
       title: textArg(args, 'fileName'),
       source: DocumentSource.InvestigationReportDocument,
     }).catch(logFailure('preview'));
   if (address === '') open();
-  else openOutsideAddress(address, open);
+  else openOutsideAddress(address, (file) => open(file));
 }
 
 /** Pushes "/<name>/<value>", the value as one path segment ("null" when there is none). */

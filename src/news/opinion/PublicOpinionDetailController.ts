@@ -97,7 +97,7 @@ export class PublicOpinionDetailController extends PageController {
         if (message !== '') void pushRouteByName(issuerDetailLocation(message));
         return;
       case OpinionChannel.linkClick:
-        openOutsideAddress(message, () => void openWebViewPage({ url: message, name: this.article?.title }));
+        openOutsideAddress(message, (url) => void openWebViewPage({ url, name: this.article?.title }));
         return;
     }
   }

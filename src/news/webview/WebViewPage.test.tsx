@@ -8,6 +8,8 @@ import { openWebViewPage, type WebPageArgs } from '../../core/navigation/navigat
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
+import type { UserNotification } from '../messages/models';
+import { openNotification } from '../messages/openNotification';
 
 const browser = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('@capacitor/browser', () => ({
@@ -104,6 +106,27 @@ describe('web view page', () => {
   it('loads nothing for an upper-case scheme', async () => {
     await openPage({ url: 'HTTPS://live.kavu.demo/a', name: '直播' });
     expect(frame()).toBeNull();
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('shows a service page whose link spells scheme and host in capitals', async () => {
+    nav = createAppNavigation(specs, ['/home']);
+    render(
+      <PageStackContext.Provider value={nav.stack}>
+        <RouterProvider router={nav.router} />
+      </PageStackContext.Provider>,
+    );
+    await screen.findByText('首页');
+    act(() =>
+      openNotification({
+        notification: {
+          notificationName: 'App.PushWebPage',
+          data: { properties: { businessValue: 'HTTPS://M.KAVU.DEMO/a.html', Message: '通知' } },
+        },
+      } as UserNotification),
+    );
+    await screen.findByTestId('web-view-page');
+    expect(frame()?.getAttribute('src')).toBe('https://m.kavu.demo/a.html');
     expect(browser.opened).toEqual([]);
   });
 
