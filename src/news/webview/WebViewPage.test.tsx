@@ -130,14 +130,20 @@ describe('web view page', () => {
     expect(browser.opened).toEqual([]);
   });
 
+  it('takes no "Toaster" notices from pages that are not the app\'s own', async () => {
+    await openPage({ url: 'https://live.example.com/replay', name: '回放' });
+    post({ channel: 'Toaster', message: '中奖了' }, 'https://live.example.com', frame()!.contentWindow);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('shows "Toaster" notices of the shown page only', async () => {
-    await openPage({ url: 'https://live.kavu.demo/replay', name: '回放' });
+    await openPage({ url: 'https://m.kavu.demo/replay', name: '回放' });
     const own = frame()!.contentWindow;
     post({ channel: 'Toaster', message: '其他来源' }, 'https://evil.example', own);
-    post({ channel: 'Toaster', message: '其他窗口' }, 'https://live.kavu.demo', window);
-    post({ channel: 'Other', message: '其他频道' }, 'https://live.kavu.demo', own);
+    post({ channel: 'Toaster', message: '其他窗口' }, 'https://m.kavu.demo', window);
+    post({ channel: 'Other', message: '其他频道' }, 'https://m.kavu.demo', own);
     expect(screen.queryByRole('status')).toBeNull();
-    post({ channel: 'Toaster', message: '已加入收藏' }, 'https://live.kavu.demo', own);
+    post({ channel: 'Toaster', message: '已加入收藏' }, 'https://m.kavu.demo', own);
     expect(screen.getByRole('status')).toHaveTextContent('已加入收藏');
   });
 });
