@@ -174,7 +174,8 @@ function finalHeaders(options: CallOptions, client: AxiosInstance): void {
   options.headers = headers;
 }
 
-const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
+/** axios's own transport of this platform, as its defaults name it when the call goes out. */
+const transport: AxiosAdapter = (config) => axios.getAdapter(axios.defaults.adapter)(config);
 
 /** One HTTP client: an axios instance whose adapter runs our chain. */
 export class HttpClient {
