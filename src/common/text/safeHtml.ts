@@ -27,7 +27,7 @@ function isTextDeclaration(declaration: string): boolean {
 }
 
 /** The text-formatting part of a style attribute; unchanged when that is all it holds. */
-export function textStyleOf(style: string): string {
+function textStyleOf(style: string): string {
   const declarations = style.split(';').filter((d) => d.trim() !== '');
   const kept = declarations.filter(isTextDeclaration);
   if (kept.length === declarations.length) return style;

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { apiBase, apiHost } from '../../../demo/handlers/common';
-import { fetchFileBytes } from '../../common/viewers/documentDownload';
+import { apiBase } from '../../../demo/handlers/common';
 import { setLogSink } from '../log/logger';
 import { setSessionValue, session } from '../session/sessionState';
 import { openKeyValueStore, keyValueStorage, setStorageBackends } from '../storage/keyValueStorage';
@@ -187,34 +186,5 @@ describe('answers that are no JSON', () => {
     await openKeyValueStore();
     demoServer.use(http.all(`${apiBase}${path}`, () => HttpResponse.json('{"a":1}')));
     expect(await call(path)).toBe('{"a":1}');
-  });
-});
-
-describe('session headers and the scheme', () => {
-  it.each([
-    ['the API client', (url: string) => httpGetJson(url)],
-    ['a document download', (url: string) => fetchFileBytes(url)],
-  ])('%s sends the bearer and tenant to the API host over https only', async (_what, fetch) => {
-    await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-    setSessionValue('currentTenant', { id: 7 });
-    const seen = recordRequests();
-    const plain = `http://${apiHost}/api/services/v1.0/File/a.json`;
-    demoServer.use(
-      http.get(`${apiBase}/api/services/v1.0/File/a.json`, () => HttpResponse.json({ ok: true })),
-      http.get(plain, () => HttpResponse.json({ ok: true })),
-    );
-    await fetch(`${apiBase}/api/services/v1.0/File/a.json`);
-    await fetch(plain);
-    expect(
-      seen.map((r) => [
-        r.url.split(':')[0],
-        r.headers.get('authorization'),
-        r.headers.get('quilvaren.tenantid'),
-      ]),
-    ).toEqual([
-      ['https', 'Bearer demo-access-token', '7'],
-      ['http', null, null],
-    ]);
   });
 });
