@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { demoServiceWorker } from './demo/worker/demoWorker';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), demoServiceWorker()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
+import { demoLoginInformation } from '../../demo/fixtures/account';
 import { authBase, apiBase, corsHeaders } from '../../demo/handlers/common';
 import { installAntdRender } from '../common/antdRender';
 import { clearAppToasts } from '../common/toast';
@@ -317,6 +318,43 @@ describe('password sign-in', () => {
     expect(session.currentAuthResult).toBeUndefined();
     expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
     expect(paths()).not.toContain('GetCurrentLoginInformations');
+    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'login information that cannot be read',
+      () =>
+        HttpResponse.json(
+          {
+            success: true,
+            result: {
+              ...demoLoginInformation,
+              user: { ...demoLoginInformation.user, brokerAuthorizations: ['x'] },
+            },
+          },
+          { headers: corsHeaders },
+        ),
+      '登录失败',
+    ],
+    [
+      'a failed login-information request',
+      () =>
+        HttpResponse.json(
+          { success: false, error: { message: 'm', details: '会话服务不可用' } },
+          { status: 500, headers: corsHeaders },
+        ),
+      '会话服务不可用',
+    ],
+  ])('stores no token after %s and tells why', async (_name, answer, expected) => {
+    demoServer.use(http.get(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, answer));
+    const { user } = await openPhoneForm();
+    await fillPassword(user, '13800138000', 'Kavu2026');
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(toastText()).toBe(expected));
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
+    expect(nav.go).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
   });
 

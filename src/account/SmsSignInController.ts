@@ -13,6 +13,7 @@ import {
   checkPhoneNumber,
   checkPhoneText,
   codeRequestFailureText,
+  forgetUnfinishedSignIn,
   isAreaCodeEmpty,
   isHttpError,
   requestMessageText,
@@ -105,6 +106,8 @@ export class SmsSignInController extends PageController {
     if (this.code === '') return showAppToast('请输入验证码');
     if (this.signingIn) return;
     this.setSigningIn(true);
+    // A token is kept while the login information loads; a failure then takes it back.
+    let signedInHere = false;
     try {
       const token = await captchaSignInByCode({
         account: this.phone.number,
@@ -118,14 +121,17 @@ export class SmsSignInController extends PageController {
         return;
       }
       void saveAuthResult(token);
+      signedInHere = true;
       clearApiCache();
       const info = await fetchCurrentLoginInformation();
       if (this.disposed) return;
       storeLoginInformation(info, true);
+      signedInHere = false;
       if (session.isDeviceBound) void saveDeviceBound(false);
       void saveSignInTiming(token.expireInSeconds, token.refreshTokenExpireInSeconds);
       goToLocation('/');
     } catch (e) {
+      if (signedInHere) await forgetUnfinishedSignIn();
       if (this.disposed) return;
       if (!isHttpError(e)) debugLog('code sign-in ended: ', e instanceof Error ? e.name : typeof e);
       showAppToast(requestMessageText(e, signInFailedText));

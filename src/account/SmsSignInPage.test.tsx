@@ -2,14 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAccount } from '../../demo/fixtures/account';
-import { authBase, corsHeaders } from '../../demo/handlers/common';
+import { demoAccount, demoLoginInformation } from '../../demo/fixtures/account';
+import { apiBase, authBase, corsHeaders } from '../../demo/handlers/common';
 import { demoSentCodes } from '../../demo/handlers/tokenAuth';
 import { demoServer } from '../../demo/node';
 import { find } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
-import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
+import { PrefsKey } from '../core/storage/prefsKeys';
 import type { PhoneNumberRecord } from './models';
 import { renderRoutedPage } from '../test/pageTesting';
 import {
@@ -116,6 +117,30 @@ describe('SMS-code page', () => {
     release();
     await waitFor(() => expect(toasts).toEqual(['验证码已过期']));
     expect(called('CaptchaAuthenticate')).toHaveLength(1);
+    expect(nav.nav.go).not.toHaveBeenCalled();
+  });
+
+  it('stores no token when the login information cannot be read, and tells why', async () => {
+    vi.useRealTimers();
+    demoServer.use(
+      http.get(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, () =>
+        HttpResponse.json(
+          {
+            success: true,
+            result: {
+              ...demoLoginInformation,
+              user: { ...demoLoginInformation.user, brokerAuthorizations: ['x'] },
+            },
+          },
+          { headers: corsHeaders },
+        ),
+      ),
+    );
+    const { user, field } = open();
+    await user.type(field, demoAccount.smsCode);
+    await waitFor(() => expect(toasts).toEqual(['登录失败']));
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
     expect(nav.nav.go).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 // Records of the account service: what the sign-in, sign-up and code requests send (writers keep
 // the service's key order, unset keys as null) and what their answers hold.
 import { parseEnvelope, type ApiEnvelope } from '../core/http/envelope';
-import { asJsonObject, readListIfArray, readText, type JsonObject } from '../core/json';
+import { asJsonObject, JsonShapeError, readListIfArray, readText, type JsonObject } from '../core/json';
 import { any, bool, defineRecord, int, text, type Codec } from '../core/record';
 import { authTokenResultCodec, type AuthTokenResult } from '../core/session/models';
 
@@ -245,7 +245,7 @@ export interface SignUpResult {
 export const signUpResultCodec = defineRecord<SignUpResult>('SignUpResult', [bool('canLogin')]);
 
 const readTextResult = (v: unknown): string => {
-  if (typeof v !== 'string') throw new Error('the result is not a text');
+  if (typeof v !== 'string') throw new JsonShapeError('the result is not a text');
   return v;
 };
 const keepRaw = (v: unknown): unknown => v;

@@ -3,11 +3,13 @@
 import { putIfAbsent } from '../core/container';
 import { clearApiCache } from '../core/http/apiClient';
 import { HttpFailure } from '../core/http/chain';
+import { isLoadFailure } from '../core/http/loadFailure';
 import { NetError } from '../core/http/qvnet';
 import { isJsonObject } from '../core/json';
 import { debugLog } from '../core/log/logger';
 import { goToLocation } from '../core/navigation/navigator';
 import type { AuthTokenResult, LoginInformation } from '../core/session/models';
+import { clearSession } from '../core/session/signOut';
 import {
   AppStateController,
   saveAuthResult,
@@ -294,9 +296,18 @@ export async function afterSignIn(
     if (session.isDeviceBound) void saveDeviceBound(false);
     goToLocation('/');
   } catch (e) {
+    await forgetUnfinishedSignIn();
     if (!stillOpen(form)) return;
-    if (isHttpError(e)) showAppToast(failureDetailsText(e, signInFailedText));
+    if (isLoadFailure(e)) showAppToast(failureDetailsText(e, signInFailedText));
     if (form.loadingDialogShowing) form.closeLoadingDialog();
     form.setBusy(false);
   }
+}
+
+/**
+ * A sign-in whose login information could not be loaded stores nothing: the token kept for that
+ * request is removed again, so the next start does not open signed in without a user.
+ */
+export function forgetUnfinishedSignIn(): Promise<void> {
+  return clearSession();
 }

@@ -3,6 +3,7 @@
 // nested records and lists only when present.
 import {
   asJsonObject,
+  JsonShapeError,
   readAny,
   readBool,
   readInt,
@@ -60,7 +61,7 @@ function readField(json: JsonObject, f: FieldSpec): unknown {
       return readListIfArray(json, f.key, (v) => f.codec.fromJson(v));
     case 'numList':
       return readListIfArray(json, f.key, (v) => {
-        if (typeof v !== 'number') throw new Error(`"${f.key}" holds a non-number`);
+        if (typeof v !== 'number') throw new JsonShapeError(`"${f.key}" holds a non-number`);
         return v;
       });
   }

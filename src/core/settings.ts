@@ -30,5 +30,16 @@ export const mobileWebBaseUrl = `https://${settings.mobileWebHost}`;
 
 /** The hosts that receive the session headers. */
 export function isServiceHost(host: string): boolean {
-  return host !== '' && (host === settings.apiHost || host === settings.authHost);
+  const h = host.toLowerCase();
+  return h !== '' && (h === settings.apiHost.toLowerCase() || h === settings.authHost.toLowerCase());
+}
+
+/** Addresses that may carry the session headers: https on the service's hosts, never plain http. */
+export function isServiceUrl(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && isServiceHost(url.host);
+  } catch {
+    return false;
+  }
 }

@@ -166,6 +166,12 @@ describe('HomeTab feed faults', () => {
     expect((await screen.findAllByRole('listitem')).length).toBeGreaterThan(0);
   });
 
+  it('shows the no-connection view for a 200 answer that is a portal page', async () => {
+    demoServer.use(http.post(feedUrl, () => HttpResponse.html('<html>请先登录无线网络</html>')));
+    render(<HomeTab />);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+
   it('shows "暂无数据~" for an empty first page', async () => {
     demoServer.use(http.post(feedUrl, () => envelope({ totalCount: 0, items: [] })));
     render(<HomeTab />);

@@ -5,7 +5,6 @@ import { ServicePrefix } from '../core/http/apiPaths';
 import { parseEnvelope, type ApiEnvelope } from '../core/http/envelope';
 import { isJsonObject } from '../core/json';
 import { presentToast } from '../core/ui/notify';
-import { isApiFailure } from '../common/paging/pagedList';
 import {
   creditAnalysisProfileCodec,
   impliedRatingChangeCodec,
@@ -21,6 +20,7 @@ import {
   type IssuerRatingChange,
   type IssuerRatingChartData,
 } from './models';
+import { isLoadFailure } from '../core/http/loadFailure';
 
 export const issuerServicePath = `${ServicePrefix.v1}Issuer/`;
 
@@ -87,7 +87,7 @@ export class RefusedAnswerError extends Error {
 
 /** Failures the issuer views show as their error state; anything else is a fault of ours. */
 export function isIssuerApiError(e: unknown): boolean {
-  return isApiFailure(e) || e instanceof RefusedAnswerError;
+  return isLoadFailure(e) || e instanceof RefusedAnswerError;
 }
 
 async function getResult(method: string, query: QueryMap): Promise<unknown> {

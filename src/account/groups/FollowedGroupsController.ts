@@ -5,9 +5,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PageController } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { FocusGroupOperation } from '../../core/enums';
-import { HttpFailure } from '../../core/http/chain';
-import { NetError } from '../../core/http/qvnet';
-import { JsonShapeError } from '../../core/json';
 import {
   addFocusIssuerGroup,
   deleteFocusIssuerGroup,
@@ -15,11 +12,9 @@ import {
   updateFocusIssuerGroup,
   type FocusIssuerGroup,
 } from './services';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export type GroupDialog = 'add' | 'rename' | 'delete';
-
-const isApiFailure = (e: unknown) =>
-  e instanceof HttpFailure || e instanceof NetError || e instanceof JsonShapeError;
 
 export class FollowedGroupsController extends PageController {
   groups: FocusIssuerGroup[] | null = null;
@@ -108,7 +103,7 @@ export class FollowedGroupsController extends PageController {
     try {
       groups = await fetchFocusIssuerGroups();
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       showAppToast('获取分组失败');
       return;
     }
@@ -196,7 +191,7 @@ export class FollowedGroupsController extends PageController {
     try {
       ok = await request();
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       ok = false;
     }
     if (ok !== true) return showAppToast(failed);

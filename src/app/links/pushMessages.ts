@@ -101,8 +101,8 @@ export function openPushedPage(shell: ShellHost, message: PushMessage): void {
       default: {
         const title = nonEmptyText(message.title) ?? nonEmptyText(payload.title) ?? webPushTitle;
         if (val === undefined || !isWebAddress(val)) return;
-        openOutsideAddress(val, () => {
-          openWebViewPage({ url: val, name: title, dec: siteDescription, navigator: val }).catch(
+        openOutsideAddress(val, (url) => {
+          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch(
             (e: unknown) => debugLog('push page failed: ', e),
           );
         });

@@ -4,11 +4,9 @@
 import { fetchCurrentLoginInformation } from '../../account';
 import { putIfAbsent } from '../../core/container';
 import { httpPostJson, refreshUserAgent } from '../../core/http/apiClient';
-import { HttpFailure } from '../../core/http/chain';
 import { parseEnvelope } from '../../core/http/envelope';
-import { NetError } from '../../core/http/qvnet';
 import { refreshAccessToken } from '../../core/http/tokenRefresh';
-import { JsonShapeError, type JsonObject } from '../../core/json';
+import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import type { LoginInformation, TokenTimestamps } from '../../core/session/models';
 import {
@@ -25,6 +23,7 @@ import { presentToast } from '../../core/ui/notify';
 import { checkPrivacyConsent } from '../consent/privacyConsent';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import type { ShellHost } from './shellHost';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const bindDevicePath = '/api/services/v1.0/App/BindUserDevice';
 export const pushSdkVersion = '1.1.6';
@@ -51,18 +50,13 @@ export function applyShellHooks(shell: ShellHost): void {
   });
 }
 
-/** A failure of the request or of reading its answer; anything else is a fault. */
-function isAnswerFailure(e: unknown): boolean {
-  return e instanceof NetError || e instanceof HttpFailure || e instanceof JsonShapeError;
-}
-
 /** Refreshes the signed-in user's login information; parts the answer lacks stay as they are. */
 export async function refreshLoginInformation(shell?: ShellHost): Promise<void> {
   let info: LoginInformation;
   try {
     info = await fetchCurrentLoginInformation();
   } catch (e) {
-    if (isAnswerFailure(e)) return;
+    if (isLoadFailure(e)) return;
     throw e;
   }
   putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);

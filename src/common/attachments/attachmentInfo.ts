@@ -1,6 +1,6 @@
 // Documents that travel inside a report, meeting, topic or rating record: one shared record and the
 // few owner-specific shapes. Every field is optional; a field of the wrong type fails the record.
-import { asJsonObject } from '../../core/json';
+import { asJsonObject, JsonShapeError } from '../../core/json';
 import type { JsonObject } from '../../core/json';
 import { defineRecord, int, num, text, type Codec } from '../../core/record';
 
@@ -40,7 +40,7 @@ export const attachmentToJson = (a: AttachmentInfo): JsonObject => attachmentInf
 /** A JSON list of attachment maps; null reads as no attachments, any other non-list fails. */
 export function readAttachmentList(json: unknown): AttachmentInfo[] {
   if (json === undefined || json === null) return [];
-  if (!Array.isArray(json)) throw new Error('attachments are not a list');
+  if (!Array.isArray(json)) throw new JsonShapeError('attachments are not a list');
   return json.map((v) => readAttachmentInfo(asJsonObject(v, 'AttachmentInfo')));
 }
 

@@ -1,10 +1,11 @@
 // Linked images in rich texts open full screen. A page keeps the bytes it downloaded, so the same
 // link opens again without a second download.
 import { createElement } from 'react';
-import { HttpClient, HttpFailure } from '../../core/http/chain';
+import { HttpClient } from '../../core/http/chain';
 import { debugLog } from '../../core/log/logger';
 import { pushPageRoute } from '../../core/navigation/navigator';
 import { ImageBytesPage } from './ImageBytesPage';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 /** Pictures come from any host: a client of their own, without the session headers. */
 function pictureClient(): HttpClient {
@@ -43,7 +44,7 @@ export class PageByteCache {
           : undefined;
       return undefined;
     } catch (e) {
-      if (!(e instanceof HttpFailure)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('linked image failed', e.message);
       return undefined;
     }

@@ -1,9 +1,10 @@
 // The basic information of an administrative region, for the region pages.
 import { ApiPath } from '../../core/http/apiPaths';
-import { ApiRequest, NetError, executeApiRequest } from '../../core/http/qvnet';
+import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, isJsonObject, readNum, readText, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { safeSetState, type GuardedState } from '../page/pageState';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface RegionBasicInfo {
   administrativeDivisionId?: string;
@@ -79,7 +80,7 @@ export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<void> {
       ),
     );
   } catch (e) {
-    if (!(e instanceof NetError)) throw e;
+    if (!isLoadFailure(e)) throw e;
     debugLog('region basic information failed', e.message);
     return;
   }

@@ -1,7 +1,8 @@
 // The state of the plain-text preview: downloads the file's text and tracks how far it got.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { HttpClient, HttpFailure } from '../../core/http/chain';
+import { HttpClient } from '../../core/http/chain';
 import { PageStatus } from '../../core/enums';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 /** Files come from any host: a client of their own, without the session headers. */
 function fileClient(): HttpClient {
@@ -49,7 +50,7 @@ export class TextFileController {
         this.status = PageStatus.done;
       });
     } catch (e) {
-      if (!(e instanceof HttpFailure)) throw e;
+      if (!isLoadFailure(e)) throw e;
       if (this.closed) return;
       runInAction(() => {
         this.status = PageStatus.error;

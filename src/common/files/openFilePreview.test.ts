@@ -6,7 +6,6 @@ import { DocumentSource } from '../../core/enums';
 import { configureQVNet } from '../../core/http/qvnet';
 import { isPageRouteExtra, rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { setSessionValue } from '../../core/session/sessionState';
-import { JsonShapeError } from '../../core/json';
 import { openFilePreview } from './openFilePreview';
 
 const previewPath = `${apiBase}/File/GetPreviewFileInfo`;
@@ -222,11 +221,10 @@ describe('openFilePreview, by module', () => {
     expect(pushes).toHaveLength(0);
   });
 
-  it('passes a wrongly typed answer on to the caller', async () => {
+  it('opens nothing for a wrongly typed answer, as for a failed one', async () => {
     servePreview(() => envelope({ fileName: 12, previewType: 1004 }));
-    await expect(openFilePreview({ fileId: 'f-9', paid: false, moduleType: 1002 })).rejects.toBeInstanceOf(
-      JsonShapeError,
-    );
+    await openFilePreview({ fileId: 'f-9', paid: false, moduleType: 1002 });
+    expect(pushes).toEqual([]);
   });
 
   it('requests nothing without a file id', async () => {

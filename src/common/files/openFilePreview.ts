@@ -19,6 +19,7 @@ import {
 import { session } from '../../core/session/sessionState';
 import { SinglePicturePage } from './SinglePicturePage';
 import { TextFilePage } from './TextFilePage';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface FilePreviewRequest {
   /** The file's address, when the caller has one. */
@@ -112,7 +113,7 @@ async function openByModule(r: FilePreviewRequest, moduleType: number): Promise<
   try {
     info = await requestPreview(id, moduleType);
   } catch (e) {
-    if (e instanceof NetError) return;
+    if (isLoadFailure(e)) return;
     throw e;
   }
   // An answer without a record opens nothing, as a failed one does.

@@ -2,7 +2,8 @@ import { Browser } from '@capacitor/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
-import { LinkActionError, parseLinkActions, runLinkActions } from './linkActions';
+import { setLogSink } from '../../core/log/logger';
+import { LinkActionError, maxLinkActions, parseLinkActions, runLinkActions } from './linkActions';
 import { recordNavigation } from './testNavigator';
 
 let nav: ReturnType<typeof recordNavigation>;
@@ -103,6 +104,16 @@ describe('runLinkActions', () => {
     runLinkActions(`a=maindetails&b=${enc('{"id":"../signInPage?x=1"}')}&a=ratingdetails&b={}`);
     await vi.advanceTimersByTimeAsync(3500);
     expect(nav.locations()).toEqual(['/maindetails/..%2FsignInPage%3Fx%3D1', '/ratingdetails/null']);
+  });
+
+  it(`opens at most ${maxLinkActions} pages for one link and logs the actions it drops`, async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const query = Array.from({ length: 300 }, (_, i) => `a=maindetails&b={"id":"${i}"}`).join('&');
+    runLinkActions(query);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(nav.locations()).toEqual(Array.from({ length: maxLinkActions }, (_, i) => `/maindetails/${i}`));
+    expect(lines.some((l) => l.includes(`${300 - maxLinkActions}`) && l.includes('dropped'))).toBe(true);
   });
 
   it('skips action names it does not know and empty names', async () => {

@@ -15,6 +15,8 @@ export interface LinkAction {
 
 export const firstActionDelayMs = 2500;
 export const actionDelayStepMs = 1000;
+/** Pages one link may open; a link that asks for more is cut off there (one tap, not a flood). */
+export const maxLinkActions = 5;
 
 /** The route actions a link may name: each opens "/<name>/<value>". */
 export const linkRouteNames: ReadonlySet<string> = new Set([
@@ -115,16 +117,16 @@ export function openLinkPreview(args: JsonObject): void {
     }
   }
   const address = textArg(args, 'filePath') ?? '';
-  const open = () =>
+  const open = (file = address) =>
     void openFilePreview({
-      address,
+      address: file,
       fileType: textArg(args, 'fileType'),
       fileId: textArg(args, 'id'),
       title: textArg(args, 'fileName'),
       source: DocumentSource.InvestigationReportDocument,
     }).catch(logFailure('preview'));
   if (address === '') open();
-  else openOutsideAddress(address, open);
+  else openOutsideAddress(address, (file) => open(file));
 }
 
 /** Pushes "/<name>/<value>", the value as one path segment ("null" when there is none). */
@@ -149,6 +151,7 @@ export function openUploadCardPage(): void {
 export function runLinkActions(query: string): void {
   const actions = parseLinkActions(query);
   let delay = firstActionDelayMs;
+  let scheduled = 0;
   const later = (run: () => void, at: number) =>
     setTimeout(() => {
       try {
@@ -157,15 +160,21 @@ export function runLinkActions(query: string): void {
         logFailure('action')(e);
       }
     }, at);
-  for (const action of actions) {
+  for (const [index, action] of actions.entries()) {
+    if (scheduled === maxLinkActions) {
+      debugLog(`link: ${actions.length - index} actions beyond the first ${maxLinkActions} dropped`);
+      return;
+    }
     const args = argumentsOf(action);
     const name = action.name;
     if (name === '') continue;
     if (name === 'preview') {
       later(() => openLinkPreview(args), delay);
+      scheduled += 1;
     } else if (name === 'uploadCard') {
       later(openUploadCardPage, delay);
       delay += actionDelayStepMs;
+      scheduled += 1;
     } else {
       const entries = Object.values(args);
       if (entries.length > 1) throw new LinkActionError('Too many arguments');
@@ -176,6 +185,7 @@ export function runLinkActions(query: string): void {
       const value = entries[0];
       later(() => openLinkRoute(name, value), delay);
       delay += actionDelayStepMs;
+      scheduled += 1;
     }
   }
 }

@@ -1,5 +1,7 @@
 // Addresses handed in from outside the app (links, pushes) open inside it only when they are
 // https pages of the service; other web pages go to the system browser, anything else nowhere.
+// Scheme and host are compared without regard to case, and what opens inside the app is the
+// address in its normal form, so that the web view (which only takes lower-case schemes) shows it.
 import { Browser } from '@capacitor/browser';
 import { debugLog } from '../../core/log/logger';
 import { settings } from '../../core/settings';
@@ -8,20 +10,21 @@ function serviceHosts(): string[] {
   return [settings.apiHost, settings.authHost, settings.mobileWebHost].filter((h) => h !== '');
 }
 
-/** An https address on one of the service's hosts (or a host below one of them). */
-export function isServiceHttpsUrl(text: string): boolean {
+/** The normal form of an https address on one of the service's hosts (or a host below one). */
+function serviceHttpsAddressOf(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return undefined;
   const host = url.hostname.toLowerCase();
-  return serviceHosts().some((h) => {
+  const onService = serviceHosts().some((h) => {
     const base = h.toLowerCase();
     return host === base || host.endsWith(`.${base}`);
   });
+  return onService ? url.href : undefined;
 }
 
 function isBrowserAddress(text: string): boolean {
@@ -34,12 +37,13 @@ function isBrowserAddress(text: string): boolean {
 }
 
 /**
- * Opens `address` with `inApp` when it is a service page; otherwise a web page in the system
- * browser; any other address not at all. True when `inApp` ran.
+ * Opens `address` with `inApp` (given its normal form) when it is a service page; otherwise a
+ * web page in the system browser; any other address not at all. True when `inApp` ran.
  */
-export function openOutsideAddress(address: string, inApp: () => void): boolean {
-  if (isServiceHttpsUrl(address)) {
-    inApp();
+export function openOutsideAddress(address: string, inApp: (address: string) => void): boolean {
+  const service = serviceHttpsAddressOf(address);
+  if (service !== undefined) {
+    inApp(service);
     return true;
   }
   if (isBrowserAddress(address)) {

@@ -8,8 +8,8 @@ import { asJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
 import { safeSetState } from '../page/pageState';
-import { isApiFailure } from '../paging/pagedList';
 import { ListFilterPage, listFilterQuery, type ListFilterQuery } from './ListFilterState';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface ListPage<Row> {
   totalCount: number;
@@ -41,7 +41,7 @@ export async function loadFilteredListPage(
   try {
     answer = await fetchListPage(path, query);
   } catch (e) {
-    if (!isApiFailure(e)) throw e;
+    if (!isLoadFailure(e)) throw e;
     if (!current()) return LoadResult.none;
     safeSetState(page, () => (page.status = PageStatus.error));
     return LoadResult.fail;

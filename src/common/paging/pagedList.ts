@@ -3,20 +3,13 @@
 // that no longer fit the rows held are dropped, so they never overwrite the current list.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult, PageStatus } from '../../core/enums';
-import { HttpFailure } from '../../core/http/chain';
-import { NetError } from '../../core/http/qvnet';
-import { JsonShapeError } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { safeSetState, type GuardedState } from '../page/pageState';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface PagedAnswer<T> {
   totalCount?: number;
   items?: T[];
-}
-
-/** Failures of the API layer (and answers it could not read): the list shows the error view. */
-export function isApiFailure(e: unknown): boolean {
-  return e instanceof HttpFailure || e instanceof NetError || e instanceof JsonShapeError;
 }
 
 export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
@@ -58,7 +51,7 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
     try {
       answer = await request();
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       if (stale()) return LoadResult.none;
       this.markPageError();
       return LoadResult.fail;

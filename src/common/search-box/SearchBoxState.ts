@@ -3,9 +3,6 @@
 // 500 ms of the last request that ran sends nothing.
 import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { PageStatus } from '../../core/enums';
-import { HttpFailure } from '../../core/http/chain';
-import { NetError } from '../../core/http/qvnet';
-import { JsonShapeError } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import type { NameIdPair } from '../filters/models';
 import { Throttle } from '../issuer-card/throttle';
@@ -14,6 +11,7 @@ import { TextController } from '../search-bars/textController';
 import { SuggestionType, type FilterSuggestion, type SuggestionListResponse } from './models';
 import { searchAutoCompletes, searchFilterSuggestions } from './services';
 import { readSearchHistory } from './storedHistory';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const suggestionThrottleMillis = 500;
 
@@ -27,11 +25,6 @@ export interface SearchBoxConfig {
   useFilterSearch: boolean;
   /** The clock of the throttle (tests). */
   now?: () => number;
-}
-
-/** A failure of the HTTP layer (either client); anything else is a fault and passes on. */
-export function isHttpLayerError(e: unknown): boolean {
-  return e instanceof HttpFailure || e instanceof NetError;
 }
 
 export class SearchBoxState implements GuardedState {
@@ -127,7 +120,7 @@ export class SearchBoxState implements GuardedState {
         this.status = (answer.result ?? []).length === 0 ? PageStatus.empty : PageStatus.done;
       });
     } catch (e) {
-      if (!isHttpLayerError(e) && !(e instanceof JsonShapeError)) throw e;
+      if (!isLoadFailure(e)) throw e;
       if (!current()) return;
       safeSetState(this, () => {
         this.status = PageStatus.error;
@@ -145,7 +138,7 @@ export class SearchBoxState implements GuardedState {
         this.status = list.length === 0 ? PageStatus.empty : PageStatus.done;
       });
     } catch (e) {
-      if (!isHttpLayerError(e) && !(e instanceof JsonShapeError)) throw e;
+      if (!isLoadFailure(e)) throw e;
       if (!current()) return;
       safeSetState(this, () => {
         this.status = PageStatus.error;

@@ -3,21 +3,15 @@
 // for an older choice that arrives after a newer load started is dropped, so a section always
 // shows the data of the current choice.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { HttpFailure } from '../../core/http/chain';
-import { NetError } from '../../core/http/qvnet';
 import { errorMessageOf } from '../../core/http/errorMapping';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { showAppToast } from '../toast';
 import { PageController } from '../page/pageState';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 /** A loader's answer when it could not send its request yet (a weekly report without a date). */
 export const notSent: unique symbol = Symbol('notSent');
-
-/** Failures of the HTTP layer: they end as the error view (or a toast), others pass on. */
-export function isHttpLayerError(e: unknown): boolean {
-  return e instanceof HttpFailure || e instanceof NetError;
-}
 
 export interface SectionOptions<D> {
   /** Reads the watched choice; the worker runs whenever its value changes. */
@@ -85,7 +79,7 @@ abstract class BoundSectionBase<D> extends PageController {
       answer = await this.options.fetch();
     } catch (e) {
       if (this.isStale(tag)) return;
-      if (!isHttpLayerError(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       this.onFailure(e);
       return;
     }

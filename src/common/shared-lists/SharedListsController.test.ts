@@ -104,7 +104,7 @@ describe('shared lists', () => {
         ),
       ),
     );
-    await expect(refreshItemsListIfChanged(c)).rejects.toBeInstanceOf(JsonShapeError);
+    await refreshItemsListIfChanged(c);
     expect(c.regions).toEqual([]);
 
     demoServer.use(

@@ -3,8 +3,6 @@
 // needed (or at the shell's start for a signed-in user) and is not loaded again once filled.
 import { makeAutoObservable, observableRef } from 'mobx';
 import { putIfAbsent } from '../../core/container';
-import { HttpFailure } from '../../core/http/chain';
-import { NetError } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
 import type { CascadeOption } from '../cascade/cascadeOption';
 import { buildRegionCascade, regionCascadeScopeLabels } from '../cascade/trees';
@@ -19,6 +17,7 @@ import {
 import { LoadSharing } from '../lookups/loadSharing';
 import { fetchIndustryList, fetchRegionList } from '../lookups/services';
 import { readTreeItem, type TreeItem } from '../pickers/treeItem';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 type EnumListField = 'reportTypes' | 'issuerTypes' | 'bondTypes' | 'defaultTypes';
 type LoadName = EnumListField | 'regions' | 'industries' | 'regionCascade';
@@ -86,8 +85,6 @@ export function sharedListsController(): SharedListsController {
   return putIfAbsent(SharedListsController, () => new SharedListsController());
 }
 
-const isHttpLayerError = (e: unknown) => e instanceof NetError || e instanceof HttpFailure;
-
 /** Awaits `fetch` and hands its answer to `put`; a failure of the HTTP layer leaves the list. */
 async function swallowHttpErrors<T>(
   what: string,
@@ -98,7 +95,7 @@ async function swallowHttpErrors<T>(
   try {
     answer = await fetch();
   } catch (e) {
-    if (!isHttpLayerError(e)) throw e;
+    if (!isLoadFailure(e)) throw e;
     debugLog(`${what} not loaded`, e instanceof Error ? e.message : String(e));
     return;
   }

@@ -2,7 +2,6 @@
 // sheet for workbooks), loaded lazily around the page being read and kept for reopening.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult } from '../../core/enums';
-import { HttpFailure } from '../../core/http/chain';
 import { debugLog } from '../../core/log/logger';
 import type { AttachmentPreviewArgs } from '../../core/navigation/navigator';
 import { presentToast } from '../../core/ui/notify';
@@ -10,6 +9,7 @@ import { PageController } from '../page/pageState';
 import { openPreview, recentPreviewStore, type PreviewEntry, type RecentPreviewStore } from '../previews';
 import { containerCodeOf, requestAttachmentPreview, type DocumentPreviewQuery } from './previewModels';
 import { PreviewRequestQueue } from './previewRequestQueue';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export enum PreviewLoadStatus {
   current = 'current',
@@ -146,7 +146,7 @@ export class DocumentPreviewController extends PageController {
     try {
       answer = await requestAttachmentPreview(query);
     } catch (e) {
-      if (!(e instanceof HttpFailure)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('附件预览Error: ', e.message);
       this.update(() => {
         this.status = PreviewLoadStatus.error;

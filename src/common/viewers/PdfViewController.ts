@@ -1,7 +1,6 @@
 // The PDF view page's state: the file's download key when it is named by a document id, the
 // download into the documents folder, and the status text shown until the viewer opens.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { HttpFailure } from '../../core/http/chain';
 import { debugLog } from '../../core/log/logger';
 import type { PdfViewArgs } from '../../core/navigation/navigator';
 import { apiBaseUrl } from '../../core/settings';
@@ -9,6 +8,7 @@ import { presentToast } from '../../core/ui/notify';
 import { PageController } from '../page/pageState';
 import { downloadToLocalFile, type DocumentsFolder } from './documentDownload';
 import { docDownloadPath, requestDocumentKey } from './previewModels';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const pdfOpeningText = '正在打开PDF文件...';
 export const pdfFailedText = '加载出现错误';
@@ -62,7 +62,7 @@ export class PdfViewController extends PageController {
       const answer = await requestDocumentKey(Number(text));
       if (answer.success === true) key = answer.result ?? '';
     } catch (e) {
-      if (!(e instanceof HttpFailure)) throw e;
+      if (!isLoadFailure(e)) throw e;
     }
     if (key === undefined) {
       presentToast(docKeyFailedText);

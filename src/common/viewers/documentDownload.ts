@@ -1,24 +1,17 @@
-// Fetching a document or picture for the viewers: files on the API host go through the ApiClient
-// with the session headers; files on any other host through a client of their own, without them.
+// Fetching a document or picture for the viewers: files on the API host (over https only) go
+// through the ApiClient with the session headers; files anywhere else through a client of their
+// own, without them.
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { apiClient, buildRequestHeaders } from '../../core/http/apiClient';
 import { HttpClient } from '../../core/http/chain';
-import { isServiceHost } from '../../core/settings';
+import { isServiceUrl } from '../../core/settings';
 import { bytesToBase64 } from '../gallery/saveImage';
 
 export const noDocumentsDirectoryText = 'Unable to get application documents directory';
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
-}
-
 /** The body of `url` as bytes. */
 export async function fetchFileBytes(url: string): Promise<Uint8Array> {
-  const onService = isServiceHost(hostOf(url));
+  const onService = isServiceUrl(url);
   const client = onService ? apiClient() : new HttpClient({});
   const answer = await client.request({
     method: 'GET',

@@ -7,6 +7,8 @@ import { setSessionValue, session } from '../session/sessionState';
 import { openKeyValueStore, keyValueStorage, setStorageBackends } from '../storage/keyValueStorage';
 import { memoryStores } from '../../test/memoryStores';
 import { ApiPath } from './apiPaths';
+import { HttpFailure } from './chain';
+import { errorMessageOf } from './errorMapping';
 import {
   buildRequestHeaders,
   httpDeleteJson,
@@ -145,5 +147,44 @@ describe('GET and POST on the API host', () => {
       refreshToken: 'r1',
     });
     expect(lines.join('\n')).not.toContain('secret-new-token');
+  });
+});
+
+describe('answers that are no JSON', () => {
+  const path = '/api/services/v1.0/Issuer/GetIssuerDetail';
+  const portal = '<html><body>请先登录本网络</body></html>';
+  const unreadable: Array<[string, () => Response]> = [
+    ['a portal page', () => new HttpResponse(portal, { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty text', () => new HttpResponse('', { headers: { 'Content-Type': 'text/plain' } })],
+    ['an empty JSON answer', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
+    [
+      'cut-off JSON',
+      () => new HttpResponse('{"result":{"id"', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ];
+  const calls: Array<[string, (p: string) => Promise<unknown>]> = [
+    ['GET', (p) => httpGetJson(p)],
+    ['POST', (p) => httpPostJson(p, {})],
+    ['PUT', (p) => httpPutJson(p, { id: 1 })],
+  ];
+  const cases = calls.flatMap(([method, call]) =>
+    unreadable.map(([what, answer]) => [method, what, call, answer] as const),
+  );
+
+  it.each(cases)('%s of %s fails as the API layer with "数据访问错误"', async (_m, _w, call, answer) => {
+    await openKeyValueStore();
+    demoServer.use(http.all(`${apiBase}${path}`, answer));
+    const failed = await call(path).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failed).toBeInstanceOf(HttpFailure);
+    expect(errorMessageOf(failed)).toBe('数据访问错误');
+  });
+
+  it.each(calls)('%s decodes a JSON text once', async (_m, call) => {
+    await openKeyValueStore();
+    demoServer.use(http.all(`${apiBase}${path}`, () => HttpResponse.json('{"a":1}')));
+    expect(await call(path)).toBe('{"a":1}');
   });
 });

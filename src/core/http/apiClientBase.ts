@@ -4,6 +4,7 @@ import { userAgentProperties } from '../../platform/user-agent';
 import { debugLog } from '../log/logger';
 import { saveUserAgent, session } from '../session/sessionState';
 import { apiBaseUrl } from '../settings';
+import { jsonBodyOf } from './answerBody';
 import { HttpClient, type CallExtra, type Interceptor } from './chain';
 import { RequestTaskQueue } from './taskQueue';
 
@@ -109,11 +110,8 @@ export async function httpGetJson(
     signal: apiClientCancelSignal(),
     extra,
   });
-  let body = answer.data;
-  if (typeof body === 'string') {
-    debugLog(body);
-    body = JSON.parse(body) as unknown;
-  }
+  if (typeof answer.data === 'string') debugLog(answer.data);
+  const body = jsonBodyOf(answer);
   debugLog('get', body);
   return body;
 }
@@ -128,8 +126,7 @@ export async function httpPostJson(path: string, body?: unknown): Promise<unknow
     headers: buildRequestHeaders(),
     signal: apiClientCancelSignal(),
   });
-  let data = answer.data;
-  if (typeof data === 'string') data = JSON.parse(data) as unknown;
+  const data = jsonBodyOf(answer);
   if (!isTokenAuthPath(path)) debugLog('post', data);
   return data;
 }
@@ -146,9 +143,7 @@ export async function httpPutJson(path: string, body: QueryMap): Promise<unknown
     headers: buildRequestHeaders(),
     signal: apiClientCancelSignal(),
   });
-  let data = answer.data;
-  if (typeof data === 'string') data = JSON.parse(data) as unknown;
-  return data;
+  return jsonBodyOf(answer);
 }
 
 /** DELETE; the answer body is returned as received. */

@@ -131,6 +131,54 @@ describe('checked requests and the token', () => {
     expect(session.currentAuthResult).toBeUndefined();
   });
 
+  it('a failed refresh: the refused call and a call held meanwhile go out no more with the old token', async () => {
+    signIn('expired-token');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let started!: () => void;
+    const asked = new Promise<void>((r) => (started = r));
+    demoServer.use(
+      http.post(refreshUrl, async () => {
+        started();
+        await gate;
+        return failure(401, 'refresh token expired');
+      }),
+      http.get(`${apiBase}${path}`, () => failure(401, 'no')),
+    );
+    const first = checked(1);
+    await asked;
+    const meanwhile = checked(2);
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    const results = await Promise.allSettled([first, meanwhile]);
+    for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedError);
+    expect(callsOf(1)).toHaveLength(1);
+    expect(callsOf(2)).toHaveLength(0);
+    expect(refreshCalls()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(locations).toEqual(['/signInPage']);
+  });
+
+  it('a checked call made while the other client refreshes waits for that refresh and goes out once', async () => {
+    signIn('expired-token');
+    const { release, asked } = gatedRefresh();
+    demoServer.use(
+      http.get(`${apiBase}${path}`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer fresh-token'
+          ? envelope({ ok: true })
+          : failure(401, 'no'),
+      ),
+    );
+    const viaApiClient = httpGetJson(path, { page: 2 });
+    await asked;
+    const held = checked(1);
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    await Promise.all([viaApiClient, held]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(callsOf(1).map((r) => r.headers.get('authorization'))).toEqual(['Bearer fresh-token']);
+  });
+
   it('a 401 on both layers at once runs one refresh with the refresh token', async () => {
     signIn('expired-token');
     const { release, asked } = gatedRefresh();

@@ -1,6 +1,7 @@
 // The checked-request layer's interceptor: puts the session headers on every call, and after a
 // 401 renews the token once while holding every other call, then sends the held and the failed
-// calls again with the new token.
+// calls again with the new token. Calls made while the other client renews the token wait for
+// that renewal too, and nothing goes out again with a token the service has just refused.
 import {
   HttpFailure,
   type Answer,
@@ -24,6 +25,8 @@ export interface AuthInterceptorDeps {
   accessToken: () => string | undefined;
   /** Renews the tokens; gives whether it did and never fails. */
   refresh: () => Promise<boolean>;
+  /** The renewal running now, whichever client started it; it never fails. */
+  refreshInFlight?: () => Promise<unknown> | undefined;
 }
 
 function isUnauthorized(failure: HttpFailure): boolean {
@@ -44,7 +47,10 @@ export class AuthInterceptor implements Interceptor {
 
   constructor(private readonly deps: AuthInterceptorDeps) {}
 
-  onRequest(options: CallOptions, h: Handler<CallOptions>): void {
+  async onRequest(options: CallOptions, h: Handler<CallOptions>): Promise<void> {
+    const elsewhere = this.refreshing ? undefined : this.deps.refreshInFlight?.();
+    // Sent now, the call would carry the token being replaced and only earn a 401.
+    if (elsewhere) await elsewhere;
     if (this.refreshing) {
       this.pending.push({ from: 'request', handler: h, options });
       return;
@@ -97,6 +103,15 @@ export class AuthInterceptor implements Interceptor {
       // the refresh never fails; nothing to do if it did
     }
     this.refreshing = false;
+    const token = this.deps.accessToken();
+    if (!token || sentAuthorization(options) === `Bearer ${token}`) {
+      // No new token: the one just refused would be refused again. Everything held fails with
+      // the 401, and whoever receives it ends the session.
+      this.failHeld(failure);
+      this.settled.add(failure);
+      h.reject(failure);
+      return;
+    }
     this.retried = true;
     try {
       await this.resend(failure, options, h);
@@ -131,6 +146,13 @@ export class AuthInterceptor implements Interceptor {
     held.handler.reject(failure);
   }
 
+  /** Fails every held call with `cause`. */
+  private failHeld(cause: HttpFailure): void {
+    const held = this.pending;
+    this.pending = [];
+    for (const call of held) this.fail(call, cause);
+  }
+
   private async resend(failure: HttpFailure, options: CallOptions, h: Handler<HttpFailure>): Promise<void> {
     let rejectedAgain: HttpFailure | undefined;
     while (this.pending.length > 0 && !rejectedAgain) {
@@ -146,9 +168,7 @@ export class AuthInterceptor implements Interceptor {
     }
     if (rejectedAgain) {
       // The new token is refused too: nothing held may wait for ever, and nothing is sent again.
-      const rest = this.pending;
-      this.pending = [];
-      for (const held of rest) this.fail(held, rejectedAgain);
+      this.failHeld(rejectedAgain);
       this.settled.add(failure);
       h.reject(failure);
       return;

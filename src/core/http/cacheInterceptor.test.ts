@@ -7,6 +7,7 @@ import { signOutAndClearSession } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
 import { apiClient, clearApiCache, httpGetJson, httpPostJson } from './apiClient';
 import { apiCache } from './cacheInterceptor';
+import { HttpFailure } from './chain';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerList';
 let served = 0;
@@ -84,7 +85,7 @@ describe('GET cache', () => {
         return HttpResponse.html('<html>请先登录无线网络</html>');
       }),
     );
-    for (let i = 0; i < 2; i += 1) await expect(httpGetJson(path, { q: 'a' })).rejects.toThrow(SyntaxError);
+    for (let i = 0; i < 2; i += 1) await expect(httpGetJson(path, { q: 'a' })).rejects.toThrow(HttpFailure);
     expect(served).toBe(2);
     expect(apiCache()!.store.size).toBe(0);
   });

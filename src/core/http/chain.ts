@@ -12,12 +12,16 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isNativePlatform } from '../../platform/native';
-import { isServiceHost } from '../settings';
+import { isServiceUrl } from '../settings';
 
 export type CallExtra = Record<string, unknown>;
 export type CallOptions = InternalAxiosRequestConfig & { extra?: CallExtra };
 export type CallConfig = AxiosRequestConfig & { extra?: CallExtra };
-export type Answer = AxiosResponse<unknown> & { config: CallOptions };
+export type Answer = AxiosResponse<unknown> & {
+  config: CallOptions;
+  /** Set when the chain decoded a JSON text body: a text left in `data` is then the JSON's own value. */
+  jsonDecoded?: boolean;
+};
 
 export type FailureKind =
   | 'connectionTimeout'
@@ -110,14 +114,16 @@ function runStep<T>(
   });
 }
 
-function decodeBody(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string') return data;
+/** A text body whose type says JSON, decoded; any other body (or text that is no JSON) as it came. */
+function decodeBody(data: unknown, headers: unknown): { data: unknown; decoded: boolean } {
+  const raw = { data, decoded: false };
+  if (typeof data !== 'string') return raw;
   const type = String(AxiosHeaders.from(headers as never).get('content-type') ?? '');
-  if (!type.includes('json') || data.trim() === '') return data;
+  if (!type.includes('json') || data.trim() === '') return raw;
   try {
-    return JSON.parse(data) as unknown;
+    return { data: JSON.parse(data) as unknown, decoded: true };
   } catch {
-    return data;
+    return raw;
   }
 }
 
@@ -129,7 +135,11 @@ export function toHttpFailure(e: unknown, options: CallOptions): HttpFailure {
   }
   if (e instanceof AxiosError) {
     const response = e.response
-      ? ({ ...e.response, data: decodeBody(e.response.data, e.response.headers), config: options } as Answer)
+      ? ({
+          ...e.response,
+          data: decodeBody(e.response.data, e.response.headers).data,
+          config: options,
+        } as Answer)
       : undefined;
     let kind: FailureKind = 'unknown';
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') kind = 'connectionTimeout';
@@ -148,13 +158,6 @@ export function toHttpFailure(e: unknown, options: CallOptions): HttpFailure {
   return new HttpFailure({ kind: 'unknown', options, message, trace: e });
 }
 
-function hostOf(options: CallOptions, client: AxiosInstance): string {
-  try {
-    return new URL(client.getUri(options)).host;
-  } catch {
-    return '';
-  }
-}
 
 /** Header rules that hold for every call, whoever built its headers. */
 function finalHeaders(options: CallOptions, client: AxiosInstance): void {
@@ -164,14 +167,15 @@ function finalHeaders(options: CallOptions, client: AxiosInstance): void {
   const auth = headers.get('authorization');
   if (typeof auth === 'string' && (auth.trim() === '' || auth.trim() === 'Bearer'))
     headers.delete('authorization');
-  if (!isServiceHost(hostOf(options, client))) {
+  if (!isServiceUrl(client.getUri(options))) {
     headers.delete('authorization');
     headers.delete('quilvaren.tenantid');
   }
   options.headers = headers;
 }
 
-const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
+/** axios's own transport of this platform, as its defaults name it when the call goes out. */
+const transport: AxiosAdapter = (config) => axios.getAdapter(axios.defaults.adapter)(config);
 
 /** One HTTP client: an axios instance whose adapter runs our chain. */
 export class HttpClient {
@@ -220,7 +224,8 @@ export class HttpClient {
       try {
         finalHeaders(options, this.axios);
         const raw = await transport(options);
-        answer = { ...raw, data: decodeBody(raw.data, raw.headers), config: options } as Answer;
+        const body = decodeBody(raw.data, raw.headers);
+        answer = { ...raw, data: body.data, jsonDecoded: body.decoded, config: options } as Answer;
       } catch (e) {
         failure = toHttpFailure(e, options);
       }

@@ -2,6 +2,7 @@
 // that callers read from the failure's payload.
 import { isJsonObject } from '../json';
 import { debugLog } from '../log/logger';
+import { dataAccessErrorText } from './answerBody';
 import { HttpFailure } from './chain';
 import type { ApiEnvelope } from './envelope';
 import { NetError } from './qvnet';
@@ -10,7 +11,6 @@ export const unknownErrorText = '未知错误';
 export const notFoundText = '无法连接服务器';
 export const unauthorizedText = '没有权限';
 const serverErrorText = '服务器内部错误';
-const dataAccessErrorText = '数据访问错误';
 
 export interface MappedError {
   /** The HTTP status of a bad response, −2 for everything else. */

@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { isTokenAuthPath } from './apiClientBase';
 import { AuthInterceptor } from './authInterceptor';
 import { HttpClient, HttpFailure, type CallOptions, type Interceptor } from './chain';
-import { refreshAccessToken } from './tokenRefresh';
+import { refreshAccessToken, tokenRefreshInFlight } from './tokenRefresh';
 
 export enum HttpMethod {
   get = 0,
@@ -137,6 +137,7 @@ function netCore(): { http: HttpClient; cancel: AbortController } {
         applyHeaders: applyNetHeaders,
         accessToken: () => requireNetClient().accessToken.get()(),
         refresh: () => requireNetClient().tokenRefresh.get()(),
+        refreshInFlight: tokenRefreshInFlight,
       }),
     );
     core = { http, cancel: new AbortController() };

@@ -15,10 +15,10 @@ import {
   reloadFromFirstPage,
 } from '../../common/list-filter/ListFilterState';
 import { safeSetState } from '../../common/page/pageState';
-import { isApiFailure } from '../../common/paging/pagedList';
 import { sw } from '../../common/screen/units';
 import { SelectionController } from '../../common/selection/SelectionController';
 import { sharedListsController } from '../../common/shared-lists/SharedListsController';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 type FieldKind = 'text' | 'number';
 type Fields = readonly (readonly [string, FieldKind])[];
@@ -230,7 +230,7 @@ export async function loadDefaultBondsPage(p: DefaultBondsTabState): Promise<Loa
       ? readDefaultBondPage(result, readOverseasDefaultBond)
       : readDefaultBondPage(result, readDomesticDefaultBond);
   } catch (e) {
-    if (!isApiFailure(e)) throw e;
+    if (!isLoadFailure(e)) throw e;
     if (!current()) return LoadResult.none;
     safeSetState(p, () => (p.status = PageStatus.error));
     return LoadResult.fail;

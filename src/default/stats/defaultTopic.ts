@@ -7,8 +7,8 @@ import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { isJsonObject } from '../../core/json';
 import { PageController, safeSetState } from '../../common/page/pageState';
-import { isApiFailure } from '../../common/paging/pagedList';
 import { sw } from '../../common/screen/units';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const defaultTopicTabNames = [
   '违约债券',
@@ -137,7 +137,7 @@ export class DefaultTopicController extends PageController {
     try {
       data = await fetchDefaultTrend();
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       safeSetState(this, () => {
         this.domesticStatus = PageStatus.error;
         this.overseasStatus = PageStatus.error;

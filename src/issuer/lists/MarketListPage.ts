@@ -3,8 +3,6 @@
 // its footer out of the "no more" state when the list starts again.
 import { makeObservable, observable } from 'mobx';
 import { LoadResult } from '../../core/enums';
-import { HttpFailure } from '../../core/http/chain';
-import { NetError } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import {
@@ -19,6 +17,7 @@ import type { PagingController } from '../../common/paging/pagingController';
 import { showAppToast } from '../../common/toast/appToast';
 import type { ApiEnvelope } from '../../core/http/envelope';
 import type { IssuerListQuery, ListPage, PublicOpinionListQuery } from './models';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const marketListPageSize = 15;
 
@@ -56,11 +55,6 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
     this.update(() => (this.pageNumber += 1));
     return this.spec.loadPage(this);
   }
-}
-
-/** A failure of the HTTP layer (either client), not a fault of ours. */
-export function isTransportFailure(e: unknown): boolean {
-  return e instanceof HttpFailure || e instanceof NetError;
 }
 
 const emptyWhenUnfiltered = (map: PageFilterMap, key: string, filtered: boolean): string[] =>
@@ -143,7 +137,7 @@ export async function loadMarketListPage<Row, Q>(
   try {
     answer = await steps.fetch(query);
   } catch (e) {
-    if (!isTransportFailure(e)) throw e;
+    if (!isLoadFailure(e)) throw e;
     // Without rows there is no footer to show the failure: the list shows its retry view.
     if (page.rows === undefined && page instanceof MarketListPage) {
       page.update(() => (page.firstPageFailed = true));

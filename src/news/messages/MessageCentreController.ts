@@ -2,7 +2,6 @@
 // One busy flag serialises every request of the page: a second request is dropped, not queued.
 import { makeObservable, observable, observableRef, action } from 'mobx';
 import { PageController } from '../../common/page/pageState';
-import { isApiFailure } from '../../common/paging/pagedList';
 import { showAppToast } from '../../common/toast';
 import { LoadResult } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
@@ -14,6 +13,7 @@ import {
   requestNotificationDelete,
   requestNotificationRead,
 } from './services';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface MessageTab {
   name: string;
@@ -54,6 +54,8 @@ export class MessageCentreController extends PageController {
   skips: [number, number, number] = [0, 0, 0];
   /** A tab's list is unset while a refresh reloads it (the list area shows the loading view). */
   lists: TabLists = [[], [], []];
+  /** Per tab: its load failed while it held no rows, so it shows the error view, not an empty inbox. */
+  failed: [boolean, boolean, boolean] = [false, false, false];
   tabs: MessageTab[] = [];
   /** Grows with every reset of all tabs, so the list view starts its paging state afresh. */
   generation = 0;
@@ -69,6 +71,7 @@ export class MessageCentreController extends PageController {
       totals: observableRef,
       skips: observableRef,
       lists: observableRef,
+      failed: observableRef,
       tabs: observableRef,
       generation: observable,
       selectTab: action,
@@ -78,6 +81,10 @@ export class MessageCentreController extends PageController {
 
   get currentList(): UserNotification[] | undefined {
     return this.lists[this.currentTab];
+  }
+
+  get currentTabFailed(): boolean {
+    return this.failed[this.currentTab];
   }
 
   override onInit(): void {
@@ -99,6 +106,13 @@ export class MessageCentreController extends PageController {
     this.lists = lists;
   }
 
+  private setFailed(tab: number, failed: boolean): void {
+    if (this.failed[tab] === failed) return;
+    const all = [...this.failed] as [boolean, boolean, boolean];
+    all[tab] = failed;
+    this.update(() => (this.failed = all));
+  }
+
   private setSkip(tab: number, skip: number): void {
     const skips = [...this.skips] as [number, number, number];
     skips[tab] = skip;
@@ -118,6 +132,7 @@ export class MessageCentreController extends PageController {
     const tab = this.currentTab;
     if (!this.canLoad(tab)) return LoadResult.noMore;
     this.setBusy(true);
+    this.setFailed(tab, false);
     let result: LoadResult;
     try {
       const answer = await fetchUserNotifications({
@@ -144,7 +159,8 @@ export class MessageCentreController extends PageController {
       this.setBusy(false);
       // A list left unset would show the loading view for good: it becomes empty, pullable again.
       this.settleUnsetList(tab);
-      if (!isApiFailure(e)) throw e;
+      if ((this.lists[tab]?.length ?? 0) === 0) this.setFailed(tab, true);
+      if (!isLoadFailure(e)) throw e;
       debugLog('messages: load failed', e instanceof Error ? e.message : String(e));
       result = LoadResult.fail;
     }
@@ -297,6 +313,7 @@ export class MessageCentreController extends PageController {
       this.currentTab = MessageTabValue.all;
       this.unreadCount = 0;
       this.lists = [[], [], []];
+      this.failed = [false, false, false];
       this.skips = [0, 0, 0];
       this.generation += 1;
     });

@@ -262,6 +262,25 @@ describe('message centre page', () => {
     expect(toasts).toEqual(['服务繁忙', '获取数据失败']);
   });
 
+  it.each([
+    [
+      'a server error',
+      () =>
+        HttpResponse.json({ error: { message: '服务器内部错误' } }, { status: 500, headers: corsHeaders }),
+    ],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    'a first load that fails with %s shows the error view, not an empty inbox, and reloads from it',
+    async (_what, answer) => {
+      demoServer.use(http.get(listPath, answer, { once: true }));
+      render(<MessageCentrePage shown />);
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByText('没有更多了')).toBeNull();
+      await userEvent.click(retry);
+      await waitFor(() => expect(rows()).toHaveLength(15));
+    },
+  );
+
   it('reloads when shown after a push was opened, and clears the signal', async () => {
     const signal = putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
     const view = await showPage(false);

@@ -171,7 +171,9 @@ const MessageList = observer(function MessageList({ c }: { c: MessageCentreContr
   const rows = c.currentList;
   return (
     <PagingListView
-      status={rows === undefined ? PageStatus.loading : PageStatus.done}
+      status={
+        rows === undefined ? PageStatus.loading : c.currentTabFailed ? PageStatus.error : PageStatus.done
+      }
       refreshEnabled
       listKey={`${c.currentTab}-${c.generation}`}
       onRefresh={() => c.refresh()}

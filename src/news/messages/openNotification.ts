@@ -52,8 +52,8 @@ export function openNotification(row: UserNotification): void {
       default: {
         const title = properties?.Message ? properties.Message : webPushTitle;
         // A web push opens in the app only for the service's own https pages, as pushes do.
-        openOutsideAddress(value, () => {
-          openWebViewPage({ url: value, name: title, dec: siteDescription, navigator: value }).catch(
+        openOutsideAddress(value, (url) => {
+          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch(
             logFailure,
           );
         });

@@ -1,15 +1,15 @@
 // The public-opinion detail page's state: the article, the load failure and the height the local
 // page last reported; the local page's messages arrive here.
 import { makeObservable, observable, observableRef } from 'mobx';
+import { openOutsideAddress } from '../../common/links/safeAddress';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { PageController } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
-import { HttpFailure } from '../../core/http/chain';
-import { JsonShapeError } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import {
   imageViewLocation,
   issuerDetailLocation,
+  openWebViewPage,
   pushRouteByName,
   type ImageViewArgs,
 } from '../../core/navigation/navigator';
@@ -18,6 +18,7 @@ import type { PublicOpinionDetail } from './models';
 import { isWebImageUrl, OpinionChannel, type OpinionPageMessage } from './opinionChannel';
 import { publicOpinionPageContent, type PublicOpinionPageContent } from './opinionContent';
 import { fetchPublicOpinionForView } from './services';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const publicOpinionTitle = 'VZ舆情';
 export const pictureTitle = '图片';
@@ -64,7 +65,7 @@ export class PublicOpinionDetailController extends PageController {
       });
     } catch (e) {
       // An answer of the wrong shape fails the page like a failed request, instead of loading forever.
-      if (!(e instanceof HttpFailure) && !(e instanceof JsonShapeError)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('public opinion detail failed', this.id, e.message);
       this.update(() => {
         this.article = undefined;
@@ -94,6 +95,9 @@ export class PublicOpinionDetailController extends PageController {
         return;
       case OpinionChannel.issuerClick:
         if (message !== '') void pushRouteByName(issuerDetailLocation(message));
+        return;
+      case OpinionChannel.linkClick:
+        openOutsideAddress(message, (url) => void openWebViewPage({ url, name: this.article?.title }));
         return;
     }
   }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { Browser } from '@capacitor/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
@@ -12,6 +13,8 @@ import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navig
 import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
 import { publicOpinionShareLink } from './PublicOpinionDetailController';
 import { publicOpinionForViewPath } from './services';
+
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
 const detailUrl = `${apiBase}${publicOpinionForViewPath}`;
 
@@ -109,6 +112,7 @@ describe('public-opinion detail page', () => {
   it.each([
     ['an unknown article', failure(500, '舆情不存在或已删除')],
     ['an answer without an article', envelope(null)],
+    ['a portal page answered with 200', HttpResponse.html('<html>请先登录无线网络</html>')],
   ])('shows 暂无数据~ for %s', async (_, answer) => {
     demoServer.use(http.get(detailUrl, () => answer));
     openPage('R2026999');
@@ -138,6 +142,28 @@ describe('public-opinion detail page', () => {
       { location: '/imageViewPage', extra: { title: '图片', imageUrl: 'https://img.kavu.demo/chart.png' } },
       { location: '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001', extra: undefined },
     ]);
+  });
+
+  it('opens a tapped link outside the frame: service pages in the web view, other sites in the browser', async () => {
+    openPage('R2026000');
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    postFromFrame('LinkClick', 'https://m.kavu.demo/report/details/rr-2001');
+    postFromFrame('LinkClick', 'https://www.cninfo.com.cn/new/disclosure');
+    postFromFrame('LinkClick', 'javascript:alert(1)');
+    postFromFrame('LinkClick', 'https://www.cninfo.com.cn/x', { origin: 'https://evil.example' });
+    expect(pushed).toEqual([
+      {
+        location: '/webViewPage',
+        extra: { url: 'https://m.kavu.demo/report/details/rr-2001', name: article.title },
+      },
+    ]);
+    expect(Browser.open).toHaveBeenCalledTimes(1);
+    expect(Browser.open).toHaveBeenCalledWith({ url: 'https://www.cninfo.com.cn/new/disclosure' });
+  });
+
+  it('keeps the article frame from navigating the app or opening windows itself', () => {
+    openPage('R2026000');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
   });
 
   it('shares VZ舆情 without a description before the article, and its title and review after', async () => {

@@ -92,6 +92,8 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
           title={publicOpinionTitle}
           src={localPageUrl()}
           onLoad={() => setFrameLoaded(true)}
+          // Our page runs its script; it may neither navigate the app nor open windows or forms.
+          sandbox="allow-scripts allow-same-origin"
           data-testid="public-opinion-frame"
           style={{
             display: c.failed ? 'none' : 'block',

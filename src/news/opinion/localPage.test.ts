@@ -102,6 +102,31 @@ describe('local article page', () => {
     ]);
   });
 
+  it('hands a tapped link to the app instead of following it inside the frame', () => {
+    send(
+      publicOpinionPageContent(
+        article({
+          content:
+            '<p>详见<a href="https://www.cninfo.com.cn/new/disclosure"><span>巨潮资讯网</span></a></p>' +
+            '<a href="https://www.cninfo.com.cn/p/1"><img src="https://img.kavu.demo/chart.png"></a>',
+        }),
+      ),
+    );
+    posted = [];
+    const tap = (el: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(tap(document.querySelector('#content span')!)).toBe(true);
+    // a picture inside a link opens as a picture
+    expect(tap(document.querySelector('#content img')!)).toBe(true);
+    expect(posted).toEqual([
+      { channel: 'LinkClick', message: 'https://www.cninfo.com.cn/new/disclosure' },
+      { channel: 'EventPassing', message: 'https://img.kavu.demo/chart.png' },
+    ]);
+  });
+
   it('removes the sections and elements the article has nothing for', () => {
     send(
       publicOpinionPageContent(

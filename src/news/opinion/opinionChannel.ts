@@ -13,6 +13,8 @@ export const OpinionChannel = {
   pageHeightReport: 'PageHeightReport',
   eventPassing: 'EventPassing',
   issuerClick: 'IssuerClick',
+  /** A link tapped in the article: the app opens it, the frame never follows it. */
+  linkClick: 'LinkClick',
 } as const;
 export type OpinionChannelName = (typeof OpinionChannel)[keyof typeof OpinionChannel];
 

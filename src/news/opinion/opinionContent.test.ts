@@ -103,6 +103,17 @@ describe('display values of an article', () => {
     expect(c.body).toContain('<p>正文</p>');
   });
 
+  it('keeps the text formatting of the body but no layout over the page and no pictures from CSS', () => {
+    const body = publicOpinionPageContent(
+      article({
+        content:
+          '<p style="text-align:center;color:#333">正文</p>' +
+          '<div style="position:fixed;top:0;z-index:9;background:url(https://evil.example/p.png)">遮挡</div>',
+      }),
+    ).body;
+    expect(body).toBe('<p style="text-align:center;color:#333">正文</p><div>遮挡</div>');
+  });
+
   it('builds one issuer element per name, with its id, and keeps names from adding markup', () => {
     const c = publicOpinionPageContent(
       article({

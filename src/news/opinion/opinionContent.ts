@@ -1,6 +1,6 @@
 // What the article page shows, derived from the answer: the display values the local page puts in
-// place. Every text the local page inserts as markup passes DOMPurify here first.
-import DOMPurify from 'dompurify';
+// place. Every text the local page inserts as markup passes the shared sanitiser here first.
+import { sanitizeHtml } from '../../common/text/safeHtml';
 import type { PublicOpinionDetail } from './models';
 
 /** The data message the local page applies to its template (no code is sent, only values). */
@@ -29,7 +29,7 @@ const maxStars = 5;
 const issuerIdAttribute = 'issuerId';
 
 export function sanitizeOpinionHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ADD_ATTR: [issuerIdAttribute.toLowerCase()] });
+  return sanitizeHtml(html, { ADD_ATTR: [issuerIdAttribute.toLowerCase()] });
 }
 
 function escapeHtml(text: string): string {

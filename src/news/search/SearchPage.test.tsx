@@ -131,6 +131,36 @@ describe('search page', () => {
     expect(screen.getByRole('list', { name: '搜索建议' }).querySelector('img')).toBeNull();
   });
 
+  it('a suggestion label keeps its colour but cannot cover the page or load pictures of other hosts', async () => {
+    demoServer.use(
+      http.get(autoCompletesUrl, () =>
+        HttpResponse.json(
+          {
+            success: true,
+            result: [
+              {
+                label: '万科企业股份有限公司',
+                value: 'issuer-2',
+                autoCompleteType: 1001,
+                insteadLabel:
+                  '<span style="position:fixed;inset:0;z-index:2147483647;background:url(https://evil.example/p.png)">' +
+                  '<strong style="color:#e4393c;background-image:url(//evil.example/q.png)">万科</strong>企业</span>',
+              },
+            ],
+          },
+          { headers: corsHeaders },
+        ),
+      ),
+    );
+    const user = userEvent.setup();
+    renderSearchPage(0);
+    await user.type(field(), '万科');
+    await waitFor(() => expect(suggestionTexts()).toEqual(['万科', '万科企业']));
+    const row = within(screen.getByRole('list', { name: '搜索建议' })).getAllByRole('button')[1];
+    const styles = [...row.querySelectorAll('[style]')].map((e) => e.getAttribute('style'));
+    expect(styles).toEqual(['color:#e4393c']);
+  });
+
   it('the typed-text row submits the text without a kind', async () => {
     const user = userEvent.setup();
     renderSearchPage(2);

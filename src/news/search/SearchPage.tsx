@@ -1,6 +1,5 @@
 // The main search page (route "/searchPage?index="): search bar, past searches as chips, and the
 // auto-complete suggestions of the typed text. A search is published, not shown here.
-import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { goToLocation } from '../../core/navigation/navigator';
@@ -9,13 +8,14 @@ import { usePageContext } from '../../core/navigation/pageContext';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { AppSearchBar, securitySearchHint } from '../../common/search-bars/SearchBars';
+import { sanitizeHtml } from '../../common/text/safeHtml';
 import { LoadingView } from '../../common/state-views/StateViews';
 import { searchCategories } from './models';
 import { SearchPageController } from './SearchPageController';
 
 /** Suggestion labels may carry highlight markup: only inline emphasis survives. */
 export function sanitizeSuggestionHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return sanitizeHtml(html, {
     ALLOWED_TAGS: ['strong', 'b', 'em', 'i', 'span', 'font', 'mark'],
     ALLOWED_ATTR: ['style', 'color'],
   });

@@ -7,7 +7,6 @@ import { saveSearchHistory, session } from '../../core/session/sessionState';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { PageController } from '../../common/page/pageState';
 import { TextController } from '../../common/search-bars/textController';
-import { isHttpLayerError } from '../../common/search-box/SearchBoxState';
 import { showAppToast } from '../../common/toast/appToast';
 import {
   allowedKindCodes,
@@ -19,6 +18,7 @@ import {
   type SearchHistoryItem,
   type SearchSuggestion,
 } from './models';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const suggestionDelayMillis = 300;
 /** A history reaching this size loses its oldest entry, so at most one less is kept. */
@@ -138,7 +138,7 @@ export class SearchPageController extends PageController {
       });
     } catch (e) {
       // The HTTP layer has reported the failure; the next change may ask again.
-      if (!isHttpLayerError(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
     } finally {
       this.update(() => (this.loading = false));
     }

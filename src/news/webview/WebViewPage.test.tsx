@@ -8,6 +8,8 @@ import { openWebViewPage, type WebPageArgs } from '../../core/navigation/navigat
 import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
+import type { UserNotification } from '../messages/models';
+import { openNotification } from '../messages/openNotification';
 
 const browser = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('@capacitor/browser', () => ({
@@ -107,14 +109,41 @@ describe('web view page', () => {
     expect(browser.opened).toEqual([]);
   });
 
+  it('shows a service page whose link spells scheme and host in capitals', async () => {
+    nav = createAppNavigation(specs, ['/home']);
+    render(
+      <PageStackContext.Provider value={nav.stack}>
+        <RouterProvider router={nav.router} />
+      </PageStackContext.Provider>,
+    );
+    await screen.findByText('首页');
+    act(() =>
+      openNotification({
+        notification: {
+          notificationName: 'App.PushWebPage',
+          data: { properties: { businessValue: 'HTTPS://M.KAVU.DEMO/a.html', Message: '通知' } },
+        },
+      } as UserNotification),
+    );
+    await screen.findByTestId('web-view-page');
+    expect(frame()?.getAttribute('src')).toBe('https://m.kavu.demo/a.html');
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('takes no "Toaster" notices from pages that are not the app\'s own', async () => {
+    await openPage({ url: 'https://live.example.com/replay', name: '回放' });
+    post({ channel: 'Toaster', message: '中奖了' }, 'https://live.example.com', frame()!.contentWindow);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('shows "Toaster" notices of the shown page only', async () => {
-    await openPage({ url: 'https://live.kavu.demo/replay', name: '回放' });
+    await openPage({ url: 'https://m.kavu.demo/replay', name: '回放' });
     const own = frame()!.contentWindow;
     post({ channel: 'Toaster', message: '其他来源' }, 'https://evil.example', own);
-    post({ channel: 'Toaster', message: '其他窗口' }, 'https://live.kavu.demo', window);
-    post({ channel: 'Other', message: '其他频道' }, 'https://live.kavu.demo', own);
+    post({ channel: 'Toaster', message: '其他窗口' }, 'https://m.kavu.demo', window);
+    post({ channel: 'Other', message: '其他频道' }, 'https://m.kavu.demo', own);
     expect(screen.queryByRole('status')).toBeNull();
-    post({ channel: 'Toaster', message: '已加入收藏' }, 'https://live.kavu.demo', own);
+    post({ channel: 'Toaster', message: '已加入收藏' }, 'https://m.kavu.demo', own);
     expect(screen.getByRole('status')).toHaveTextContent('已加入收藏');
   });
 });

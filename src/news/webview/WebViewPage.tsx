@@ -1,6 +1,6 @@
 // The in-app web view page: a title bar (with a share button when the page has a share link) over
-// the web page of `url`. Pages post notices to the app on the "Toaster" channel; only the shown
-// page's own origin is listened to.
+// the web page of `url`. Pages post notices to the app on the "Toaster" channel; they are shown only
+// from the app's own web pages (the mobile web host), never from another site the view shows.
 import { Browser } from '@capacitor/browser';
 import { NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { blueHeaderGradient } from '../../common/decor/gradients';
 import { shareWebViewPage, webViewPageSharable } from '../../common/page-setups/shareWebViewPage';
 import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
+import { mobileWebBaseUrl, settings } from '../../core/settings';
 import type { WebPageArgs } from '../../core/navigation/navigator';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { usePageExtra } from '../../core/navigation/pageHooks';
@@ -16,6 +17,15 @@ import { planWebAddress, type WebAddressPlan } from './webAddress';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
+
+/** The origin of the app's own web pages, when the build names their host. */
+function appPageOrigin(): string | undefined {
+  try {
+    return settings.mobileWebHost === '' ? undefined : new URL(mobileWebBaseUrl).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 /** A "Toaster" message as an embedded page posts it: `{ channel: 'Toaster', message: '…' }`. */
 function toasterTextOf(data: unknown): string | undefined {
@@ -44,7 +54,7 @@ export function WebView({ args }: { args: WebPageArgs }) {
   }, [plan, args.url]);
 
   useEffect(() => {
-    if (plan.kind !== 'inApp') return;
+    if (plan.kind !== 'inApp' || plan.origin !== appPageOrigin()) return;
     const onMessage = (e: MessageEvent) => {
       if (e.origin !== plan.origin || !frame.current || e.source !== frame.current.contentWindow) return;
       const text = toasterTextOf(e.data);

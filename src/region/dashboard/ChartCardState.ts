@@ -3,13 +3,13 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { defaultPeriodRange, PeriodKind } from '../../common/display/dashboardText';
 import { PageController } from '../../common/page/pageState';
-import { isHttpLayerError } from '../../common/sections/SelectionBoundSection';
 import { httpGetJson } from '../../core/http/apiClient';
 import { resultOf } from '../../core/http/envelope';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { regionChoiceController, type RegionChoiceController } from '../search';
 import { buildCardQuery, cityInvestmentPath, pickerSelectionMode, periodChipKinds } from './cardRules';
+import { isLoadFailure } from '../../core/http/loadFailure';
 
 /** The chart/table cross-fade and icon switch. */
 export const cardSwitchMs = 500;
@@ -108,7 +108,7 @@ export abstract class ChartCardState<M, R> extends PageController {
       });
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
-      if (!isHttpLayerError(e)) {
+      if (!isLoadFailure(e)) {
         debugLog('chart card: answer not read', this.describe(), message);
         return;
       }

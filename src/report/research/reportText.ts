@@ -1,15 +1,9 @@
-// Server texts of research reports: summaries may carry markup, which only ever reaches the page
-// through DOMPurify.
-import DOMPurify from 'dompurify';
+// Server texts of research reports: summaries may carry markup, of which the pages show the text.
+import { sanitizeHtml } from '../../common/text/safeHtml';
 
-/** The summary as safe markup for a block that shows it formatted. */
-export function sanitizedSummaryHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
-}
-
-/** The summary's text alone (for clamped one-line or few-line previews). */
+/** The summary's text alone (the detail's summary block and the lists' clamped previews). */
 export function summaryPlainText(html: string): string {
-  const safe = DOMPurify.sanitize(html, { ALLOWED_TAGS: ['#text'], KEEP_CONTENT: true });
+  const safe = sanitizeHtml(html, { ALLOWED_TAGS: ['#text'], KEEP_CONTENT: true });
   const box = document.createElement('div');
   box.innerHTML = safe;
   return (box.textContent ?? '').trim();

@@ -1,7 +1,8 @@
 /* global window, document, ResizeObserver */
 // The article page inside the app. The app sends the article's values as one message (already
-// sanitised); this page puts them into its template and reports its height, tapped pictures and
-// tapped issuers back. Messages go only to and come only from the app's own origin.
+// sanitised); this page puts them into its template and reports its height, tapped pictures,
+// tapped issuers and tapped links back. Links never load inside this frame: the app opens them.
+// Messages go only to and come only from the app's own origin.
 (function () {
   'use strict';
 
@@ -110,9 +111,18 @@
     applyWhenReady(data.content);
   });
 
-  if (typeof ResizeObserver === 'function') {
-    var page = document.getElementById('page');
-    if (page) new ResizeObserver(reportHeight).observe(page);
+  // A link of the article would load any website in the article's place.
+  function onLinkTap(event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    // A picture inside a link opens as a picture.
+    if (target.tagName !== 'IMG') post('LinkClick', link.href);
   }
+
+  var page = document.getElementById('page');
+  if (page) page.addEventListener('click', onLinkTap);
+  if (typeof ResizeObserver === 'function' && page) new ResizeObserver(reportHeight).observe(page);
   window.addEventListener('load', reportHeight);
 })();

@@ -2,20 +2,19 @@
 // filter and the applied categories.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult, PageStatus } from '../../../core/enums';
-import { JsonShapeError } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { PageController } from '../../../common/page/pageState';
-import { isHttpLayerError } from '../../../common/search-box/SearchBoxState';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import type { IssuerAnnouncementPage } from './models';
 import { announcementPageSize, fetchAnnouncementCategories, fetchIssuerAnnouncements } from './services';
+import { isLoadFailure } from '../../../core/http/loadFailure';
 
 /** The filter icon's tint while at least one category is applied. */
 export const appliedCategoryTint = 0xff186aff;
 
 /** A failure the tab shows as its error state; anything else is a fault of ours. */
-const isApiError = (e: unknown) => isHttpLayerError(e) || e instanceof RefusedAnnouncementsError;
+const isApiError = (e: unknown) => isLoadFailure(e) || e instanceof RefusedAnnouncementsError;
 
 class RefusedAnnouncementsError extends Error {}
 
@@ -120,7 +119,7 @@ export class AnnouncementsController extends PageController {
     try {
       options = await fetchAnnouncementCategories();
     } catch (e) {
-      if (!isHttpLayerError(e) && !(e instanceof JsonShapeError)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('announcement categories failed', e instanceof Error ? e.message : String(e));
       this.update(() => (this.categoryStatus = PageStatus.error));
       return;

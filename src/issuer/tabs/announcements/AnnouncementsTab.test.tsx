@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
@@ -123,6 +123,18 @@ describe('announcements tab', () => {
     await waitFor(() => expect(seen.at(-1)?.get('IsPrivateOffering')).toBe('true'));
     await waitFor(() => expect(screen.getAllByTestId('announcement-row').length).toBeGreaterThan(0));
     expect(screen.queryByText('2026年度第一期中期票据募集说明书')).toBeNull();
+  });
+
+  it.each([
+    ['a portal page answered with 200', () => HttpResponse.html('<html>请先登录无线网络</html>')],
+    [
+      'records of the wrong shape',
+      () => HttpResponse.json({ success: true, result: { totalCount: 'many', items: [null, 1] } }),
+    ],
+  ])('shows the error view with its retry for %s', async (_what, answer) => {
+    demoServer.use(http.get(url, answer));
+    render(<AnnouncementsTab issuerId="issuer-2" />);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
 
   it('the title search hands its pick back as the new filter', async () => {

@@ -1,6 +1,5 @@
 // The issuer detail page's announcements tab: filter row, documents grouped by publication time.
 import { Switch } from 'antd-mobile';
-import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
 import { DocumentSource, PageStatus, SearchType } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
@@ -13,6 +12,7 @@ import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { sanitizeHtml } from '../../../common/text/safeHtml';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import { AnnouncementsController } from './AnnouncementsController';
 import { categoryTags, groupByPublishTime, type IssuerAnnouncement } from './models';
@@ -25,7 +25,7 @@ export interface AnnouncementsTabProps {
 
 /** Titles may carry the service's highlight markup: only inline emphasis survives. */
 export function sanitizeTitleHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return sanitizeHtml(html, {
     ALLOWED_TAGS: ['em', 'strong', 'b', 'i', 'span', 'font', 'mark'],
     ALLOWED_ATTR: ['color'],
   });

@@ -3,7 +3,6 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { cityInvestmentKind } from '../../../common/columns/definitions';
 import type { IndicatorRow } from '../../../common/page-setups/IndicatorRankingBody';
 import { PageController } from '../../../common/page/pageState';
-import { isHttpLayerError } from '../../../common/search-box/SearchBoxState';
 import { showAppToast } from '../../../common/toast/appToast';
 import { httpGetJson } from '../../../core/http/apiClient';
 import { ServicePrefix } from '../../../core/http/apiPaths';
@@ -18,6 +17,7 @@ import {
   type YearOption,
 } from './models';
 import { buildFinancialRows } from './rows';
+import { isLoadFailure } from '../../../core/http/loadFailure';
 
 export const financialScoresPath = `${ServicePrefix.v1}Issuer/GetIssuerModelFinancialScores`;
 export const cityDistrictScorePath = `${ServicePrefix.v1}Issuer/GetCityDistrictScore`;
@@ -65,7 +65,7 @@ export class FinancialRankingController extends PageController {
     try {
       body = await httpGetJson(regional ? cityDistrictScorePath : financialScoresPath, { Id: this.issuerId });
     } catch (e) {
-      if (!isHttpLayerError(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('ranking load failed', e instanceof Error ? e.message : String(e));
       showAppToast('获取数据失败');
       // Nothing to show: the empty state instead of a loading view that never ends.

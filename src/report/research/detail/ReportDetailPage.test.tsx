@@ -64,7 +64,7 @@ const bare = {
 };
 
 describe('report detail page', () => {
-  it('shows every block of a full report, the summary sanitised', async () => {
+  it('shows every block of a full report, the summary as its text', async () => {
     mountDetail('rr-2001', {
       ...bare,
       summary: '<p>区域<b>分化</b>加剧</p><img src=x onerror="alert(1)"><script>alert(2)</script>',
@@ -79,12 +79,22 @@ describe('report detail page', () => {
     expect(screen.getAllByTestId('report-tag').map((t) => t.textContent)).toEqual(['城投', '江苏']);
     const summary = screen.getByTestId('report-summary');
     expect(summary).toHaveTextContent('摘要:区域分化加剧');
-    expect(summary.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(summary.querySelector('script')).toBeNull();
+    expect(summary.querySelector('img, script')).toBeNull();
     expect(screen.getByText('相关企业:')).toBeInTheDocument();
     expect(screen.getByText('报告文档:')).toBeInTheDocument();
     await userEvent.click(screen.getByText('南京城建集团'));
     await waitFor(() => expect(nav!.stack.currentLocation()).toBe('/maindetails/issuer-nj'));
+  });
+
+  it('shows the summary as text: its markup can neither style nor cover the page', async () => {
+    mountDetail('rr-2002', {
+      ...bare,
+      summary:
+        '<div style="position:fixed;inset:0;background:url(https://evil.example/p.png)">区域<b>分化</b></div>',
+    });
+    const summary = await screen.findByTestId('report-summary');
+    expect(summary).toHaveTextContent('摘要:区域分化');
+    expect(summary.querySelectorAll('div[style], b')).toHaveLength(0);
   });
 
   it('a bare report shows only the header and the date row', async () => {

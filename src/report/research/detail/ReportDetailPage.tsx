@@ -10,7 +10,7 @@ import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { usePathParams } from '../../../core/navigation/pageHooks';
-import { sanitizedSummaryHtml } from '../reportText';
+import { summaryPlainText } from '../reportText';
 import { ResearchPageBar } from '../ResearchPageBar';
 import { EyeIcon, LinkIcon } from '../researchIcons';
 import {
@@ -142,7 +142,7 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
           }}
         >
           <span style={{ fontWeight: 700 }}>摘要:</span>
-          <div dangerouslySetInnerHTML={{ __html: sanitizedSummaryHtml(report.summary) }} />
+          <div>{summaryPlainText(report.summary)}</div>
         </div>
       ) : null}
       {issuers.length > 0 ? (

@@ -2,8 +2,6 @@
 // its keyword and filter values. Every write the view shows is guarded against a closed page.
 import dayjs, { type Dayjs } from 'dayjs';
 import { computed, makeObservable, observableRef } from 'mobx';
-import { HttpFailure } from '../../../core/http/chain';
-import { NetError } from '../../../core/http/qvnet';
 import { debugLog } from '../../../core/log/logger';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import { LoadResult, PageStatus, SearchType } from '../../../core/enums';
@@ -27,13 +25,11 @@ import type {
 } from '../meetings/records';
 import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
 import { withChargeTag } from './MinutesRows';
+import { isLoadFailure } from '../../../core/http/loadFailure';
 
 export const iconGrey = 0xff777777;
 export const iconBlue = 0xff186aff;
 export const offlineNoticeText = 'VZ评级线下活动';
-
-/** The failures of the request layers; anything else is a programming error and propagates. */
-export const isApiFailure = (e: unknown): boolean => e instanceof HttpFailure || e instanceof NetError;
 
 export interface MeetingsPageQuery {
   skipCount?: number;
@@ -112,7 +108,7 @@ export class ResearchMeetingPageController extends PageController {
         safeSetState(this, () => (this.bannerMeetings = items));
       }
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
     }
   }
 
@@ -121,7 +117,7 @@ export class ResearchMeetingPageController extends PageController {
       const items = await fetchNamedEnumList('meetingType');
       safeSetState(this, () => (this.meetingTypeOptions = items));
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
     }
   }
 
@@ -130,7 +126,7 @@ export class ResearchMeetingPageController extends PageController {
       const answer = await fetchOfflineActivities();
       safeSetState(this, () => (this.offlineActivities = answer));
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
     }
   }
 
@@ -157,7 +153,7 @@ export class ResearchMeetingPageController extends PageController {
         industryIds: q.industryIds,
       });
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       safeSetState(this, () => (this.minutesStatus = PageStatus.error));
       return LoadResult.fail;
     }
@@ -237,7 +233,7 @@ export class ResearchMeetingPageController extends PageController {
     try {
       meetings = (await fetchTenantResearchMeetings(startDay, endDay)).researchMeetings ?? [];
     } catch (e) {
-      if (!isApiFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       return;
     }
     const reversed = [...meetings].reverse();

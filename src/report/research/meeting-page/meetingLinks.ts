@@ -5,5 +5,5 @@ import { openWebViewPage, type WebPageArgs } from '../../../core/navigation/navi
 
 /** The replay page; the web view offers sharing because `navigator` is the link. */
 export function openMeetingLink(args: WebPageArgs & { url: string }): void {
-  openOutsideAddress(args.url, () => void openWebViewPage(args));
+  openOutsideAddress(args.url, (url) => void openWebViewPage({ ...args, url }));
 }

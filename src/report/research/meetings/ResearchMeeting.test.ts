@@ -63,10 +63,11 @@ describe('research meeting loading', () => {
     expect(state.attachments).toEqual([]);
   });
 
-  it('an unreadable record is no request failure: it reaches the caller', async () => {
+  it('an unreadable record leaves the view as a failed request does', async () => {
     demoServer.use(http.get(`${apiBase}${researchMeetingPath}`, () => envelope({ isOnline: '是' })));
     const state = new ResearchMeetingViewState({ meetingTypeName: '线上会议', id: 'rm-2001' });
-    await expect(state.onInit()).rejects.toBeInstanceOf(JsonShapeError);
+    await state.onInit();
+    expect(state.record).toBeUndefined();
   });
 
   it('a record that arrives after the view closed is dropped', async () => {

@@ -1,12 +1,12 @@
 // The state of the research-meeting detail view: what its opener handed in, and the full
 // meeting record once loaded.
 import { makeObservable, observableRef } from 'mobx';
-import { HttpFailure } from '../../../core/http/chain';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { PageController, safeSetState } from '../../../common/page/pageState';
 import type { ResearchMeeting } from './models';
 import { fetchResearchMeeting } from './services';
+import { isLoadFailure } from '../../../core/http/loadFailure';
 
 export interface ResearchMeetingViewArgs {
   /** What the opener already knows of the meeting; shown until the record arrives. */
@@ -73,7 +73,7 @@ export async function loadResearchMeeting(state: ResearchMeetingViewState): Prom
   try {
     record = await fetchResearchMeeting(state.meetingId);
   } catch (e) {
-    if (e instanceof HttpFailure) return;
+    if (isLoadFailure(e)) return;
     throw e;
   }
   safeSetState(state, () => state.showResearchMeeting(record));

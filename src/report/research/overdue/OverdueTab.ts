@@ -3,9 +3,7 @@
 // and filter changes. What differs per tab comes from its `OverdueTabKind`.
 import { makeObservable, observable, observableRef, action, reaction } from 'mobx';
 import { LoadResult, PageStatus } from '../../../core/enums';
-import { HttpFailure } from '../../../core/http/chain';
-import { NetError } from '../../../core/http/qvnet';
-import { JsonShapeError, type JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast/appToast';
@@ -18,6 +16,7 @@ import type { MonthFilter } from './monthFilter';
 import { fetchEnumComboBoxItems } from './services';
 import { cityInvestmentRegionSelection, divisionIdsForRegion } from './regionSelection';
 import { setSortingFromColumns, type OverdueSortKind, type SortedColumn } from './sorting';
+import { isLoadFailure } from '../../../core/http/loadFailure';
 
 export const overduePageSize = 20;
 export const relationTypeEnumName = 'displayCommercialPaperRelationType';
@@ -46,11 +45,6 @@ export const vzRatingGrades = [
 ] as const;
 export const filterActiveColor = 0xff186aff;
 export const filterIdleColor = 0xff777777;
-
-/** Failures a list shows as its error view: the HTTP layer's, and answers of the wrong shape. */
-export function isOverdueLoadFailure(e: unknown): boolean {
-  return e instanceof HttpFailure || e instanceof NetError || e instanceof JsonShapeError;
-}
 
 /** A page of any overdue list, as the frame needs to see it. */
 export interface OverduePaging {
@@ -184,7 +178,7 @@ export class OverdueTab<R> extends PageController {
     try {
       result = await this.kind.request(this, overduePageSize, skipCount);
     } catch (e) {
-      if (!isOverdueLoadFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       if (generation === this.generation) this.update(() => (this.status = PageStatus.error));
       return LoadResult.fail;
     }
@@ -240,7 +234,7 @@ export class OverdueTab<R> extends PageController {
     try {
       items = await fetchEnumComboBoxItems(relationTypeEnumName);
     } catch (e) {
-      if (!isOverdueLoadFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       this.update(() => (this.optionStatus = PageStatus.error));
       return;
     }
@@ -347,7 +341,7 @@ export class OverdueTab<R> extends PageController {
       });
     } catch (e) {
       // The grid keeps its rows; the next tap may sort again.
-      if (!isOverdueLoadFailure(e)) throw e;
+      if (!isLoadFailure(e)) throw e;
       debugLog('overdue sort reload failed', e instanceof Error ? e.message : String(e));
     } finally {
       source.setSortBusy(false);

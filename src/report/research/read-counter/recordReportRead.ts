@@ -2,6 +2,7 @@
 import { ServicePath } from '../../../core/http/apiPaths';
 import { httpPostJson } from '../../../core/http/apiClient';
 import { parseEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
+import { JsonShapeError } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
 import { safeSetState, type GuardedState } from '../../../common/page/pageState';
 
@@ -16,7 +17,7 @@ export interface ReportReadTarget extends GuardedState {
 
 function readBoolAnswer(body: unknown): ApiEnvelope<boolean> {
   return parseEnvelope(body, (v) => {
-    if (typeof v !== 'boolean') throw new Error('"result" is not a truth value');
+    if (typeof v !== 'boolean') throw new JsonShapeError('"result" is not a truth value');
     return v;
   });
 }

@@ -10,12 +10,13 @@ import { fetchAllIndustries, fetchAllRegions } from '../../../common/lookups/ser
 import type { IndustryListResponse } from '../../../common/lookups/models';
 import { preselectedReportTypes } from '../../../common/page-setups/smallSetups';
 import { PageController, safeSetState } from '../../../common/page/pageState';
-import { isApiFailure, PagedList } from '../../../common/paging/pagedList';
+import { PagedList } from '../../../common/paging/pagedList';
 import { GroupSelection, type TreeItem } from '../../../common/pickers/treeItem';
 import { TextController } from '../../../common/search-bars/textController';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import type { InvestigationReportItem, InvestigationReportPage } from './models';
 import { fetchInvestigationReports, investigationReportPageSize } from './services';
+import { isLoadFailure } from '../../../core/http/loadFailure';
 
 export interface DateRange {
   start: Date | null;
@@ -249,7 +250,7 @@ export async function loadReportListFilters(c: InvestigationReportListController
       c.filterPanelStatus = PageStatus.done;
     });
   } catch (e) {
-    if (!isApiFailure(e)) throw e;
+    if (!isLoadFailure(e)) throw e;
     safeSetState(c, () => {
       c.filterPanelStatus = PageStatus.error;
     });

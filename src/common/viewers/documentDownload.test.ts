@@ -1,0 +1,47 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { apiBase, apiHost } from '../../../demo/handlers/common';
+import { demoServer } from '../../../demo/node';
+import { httpGetJson } from '../../core/http/apiClient';
+import { setSessionValue } from '../../core/session/sessionState';
+import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { fetchFileBytes } from './documentDownload';
+
+function recordRequests() {
+  const seen: Request[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    seen.push(request.clone());
+  });
+  return seen;
+}
+
+afterEach(() => demoServer.events.removeAllListeners());
+
+describe('session headers and the scheme', () => {
+  it.each([
+    ['the API client', (url: string) => httpGetJson(url)],
+    ['a document download', (url: string) => fetchFileBytes(url)],
+  ])('%s sends the bearer and tenant to the API host over https only', async (_what, fetch) => {
+    await openKeyValueStore();
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    setSessionValue('currentTenant', { id: 7 });
+    const seen = recordRequests();
+    const plain = `http://${apiHost}/api/services/v1.0/File/a.json`;
+    demoServer.use(
+      http.get(`${apiBase}/api/services/v1.0/File/a.json`, () => HttpResponse.json({ ok: true })),
+      http.get(plain, () => HttpResponse.json({ ok: true })),
+    );
+    await fetch(`${apiBase}/api/services/v1.0/File/a.json`);
+    await fetch(plain);
+    expect(
+      seen.map((r) => [
+        r.url.split(':')[0],
+        r.headers.get('authorization'),
+        r.headers.get('quilvaren.tenantid'),
+      ]),
+    ).toEqual([
+      ['https', 'Bearer demo-access-token', '7'],
+      ['http', null, null],
+    ]);
+  });
+});
