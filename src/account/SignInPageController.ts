@@ -20,6 +20,8 @@ import {
   type SignInForm,
 } from './signInActions';
 import { SignInStateController } from './SignInStateController';
+import { userProfile } from './UserProfileController';
+import { silentUpgradeCheck } from './about/upgradeCheck';
 import { WeChatAuthGate, weChatSignIn, type WeChatSignInForm } from './weChatSignIn';
 
 export enum SignInScreen {
@@ -33,7 +35,11 @@ export type LoginMode = 'isPhone' | 'password';
 export interface SignInPageDeps {
   /** The consent dialog; resolves true when the user agreed in it. */
   confirmConsent: () => Promise<boolean>;
+  /** The check for a newer version, a second after the page opened. */
+  checkForUpgrade?: () => Promise<void>;
 }
+
+export const upgradeCheckDelayMs = 1000;
 
 export class SignInPageController extends PageController implements SignInForm, WeChatSignInForm {
   screen: SignInScreen = SignInScreen.choice;
@@ -99,6 +105,11 @@ export class SignInPageController extends PageController implements SignInForm, 
     this.update(() => {
       this.areaCode = '+86';
     });
+    const upgradeCheck = setTimeout(
+      () => void (this.deps.checkForUpgrade ?? silentUpgradeCheck)(),
+      upgradeCheckDelayMs,
+    );
+    this.own(() => clearTimeout(upgradeCheck));
     if (this.state.weChatInstalled) return;
     try {
       const installed = await isWeChatInstalled();
@@ -134,7 +145,7 @@ export class SignInPageController extends PageController implements SignInForm, 
   }
 
   keepWeChatResult(result: ExternalSignInResult): void {
-    this.state.setWeChatResult(result);
+    userProfile().setWeChatResult(result);
   }
 
   setAreaCode(text: string): void {

@@ -109,15 +109,17 @@ export class SmsSignInController extends PageController {
     // A token is kept while the login information loads; a failure then takes it back.
     let signedInHere = false;
     try {
-      const token = await captchaSignInByCode({
+      const answer = await captchaSignInByCode({
         account: this.phone.number,
         internationalPhoneCode: areaCodeNumber(this.phone.inter),
         code: this.code,
         captchaType: CaptchaType.signIn,
       });
       if (this.disposed) return;
-      if (!token.accessToken) {
-        showAppToast(signInFailedText);
+      const token = answer.result;
+      // Only an answer that carries a token signs in; any other keeps the page with its reason.
+      if (!token?.accessToken) {
+        showAppToast(answer.error?.message || signInFailedText);
         return;
       }
       void saveAuthResult(token);

@@ -1,7 +1,6 @@
 // The bind-phone page's state: the phone, the code and its countdown, the consent, and the checks
 // before the code request and the binding.
 import { computed, makeObservable, observable } from 'mobx';
-import { putIfAbsent } from '../core/container';
 import { PageController } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { bindPhoneAndSignIn, type BindPhoneForm } from './bindPhone';
@@ -9,7 +8,7 @@ import { CodeCountdown } from './codeCountdown';
 import { areaCodeNumber, CaptchaType } from './models';
 import { sendCaptcha } from './services';
 import { checkPhoneNumber, codeRequestFailureText, isAreaCodeEmpty, isHttpError } from './signInActions';
-import { SignInStateController } from './SignInStateController';
+import { userProfile } from './UserProfileController';
 
 export const sendCodeLabel = '发送验证码';
 export const codeSentText = '验证码已发送';
@@ -23,7 +22,6 @@ export class WeChatBindPhoneController extends PageController implements BindPho
   sending = false;
   agreed = false;
   readonly countdown = new CodeCountdown();
-  private readonly signInState = putIfAbsent(SignInStateController, () => new SignInStateController());
 
   constructor() {
     super();
@@ -112,7 +110,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
     if (!checkPhoneNumber(this.areaCode, this.phone)) return showAppToast('请输入正确手机号');
     if (this.code.trim() === '') return showAppToast('请输入验证码');
     if (!this.agreed) return showAppToast('请同意隐私条款');
-    const securityKey = this.signInState.weChatResult?.securityKey;
+    const securityKey = userProfile().weChatResult?.securityKey;
     if (!securityKey) return showAppToast(weChatExpiredText);
     await bindPhoneAndSignIn(this, securityKey);
   }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, demoWeChat } from '../../demo/fixtures/account';
-import { find, putIfAbsent } from '../core/container';
+import { find } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
@@ -14,7 +14,7 @@ import {
   recordToasts,
   type SentRequest,
 } from './settings/testing';
-import { SignInStateController } from './SignInStateController';
+import { userProfile } from './UserProfileController';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
 import { WeChatBindPhonePage } from './WeChatBindPhonePage';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
     tenantId: () => session.currentTenant?.id,
     userAgent: () => '',
   });
-  putIfAbsent(SignInStateController, () => new SignInStateController()).setWeChatResult({
+  userProfile().setWeChatResult({
     securityKey: demoWeChat.securityKey,
   });
 });

@@ -103,13 +103,13 @@ describe('account service', () => {
           .json()
           .then((b) => bodies.push(b));
     });
-    const token = await captchaSignInByCode({
+    const answer = await captchaSignInByCode({
       account: '13800138000',
       internationalPhoneCode: 86,
       code: '246810',
       captchaType: 1002,
     });
-    expect(token.accessToken).toMatch(/^demo-access-token-/);
+    expect(answer.result?.accessToken).toMatch(/^demo-access-token-/);
     expect(bodies).toEqual([
       { account: '13800138000', internationalPhoneCode: 86, code: '246810', captchaType: 1002 },
     ]);

@@ -18,7 +18,7 @@ import {
   type SentRequest,
 } from './settings/testing';
 import { SignInPage } from './SignInPage';
-import { SignInStateController } from './SignInStateController';
+import { UserProfileController } from './UserProfileController';
 
 let sent: SentRequest[];
 let toasts: string[];
@@ -119,7 +119,7 @@ describe('WeChat sign-in', () => {
     weChatWeb.emit(answer(state, demoWeChat.unboundCode));
     await waitFor(() => expect(nav.pushes).toHaveLength(1));
     expect(nav.pushes[0].location).toBe('/signInPage/weChatBindPhonePage');
-    expect(find(SignInStateController).weChatResult?.securityKey).toBe(demoWeChat.securityKey);
+    expect(find(UserProfileController).weChatResult?.securityKey).toBe(demoWeChat.securityKey);
     expect(session.currentAuthResult).toBeUndefined();
     expect(screen.queryByLabelText('正在登录')).toBeNull();
   });

@@ -12,6 +12,7 @@ import { authResultOfExternal, weChatAuthProvider, type ExternalSignInResult } f
 import { externalAuthenticate } from './services';
 import {
   afterSignIn,
+  forgetUnfinishedSignIn,
   requestMessageText,
   setTenant,
   signInFailedText,
@@ -47,12 +48,15 @@ export class WeChatAuthGate {
   async request(): Promise<boolean> {
     const state = newAuthState();
     this.sentState = state;
+    let handed = false;
     try {
-      return (await WeChat.sendAuth({ scope: weChatAuthScope, state, nonAutomatic: false })).value;
+      handed = (await WeChat.sendAuth({ scope: weChatAuthScope, state, nonAutomatic: false })).value;
     } catch (e) {
       debugLog('sendAuth failed: ', e instanceof Error ? e.message : 'unknown');
-      return false;
     }
+    // A request WeChat did not take is answered by nobody: no answer is awaited for it.
+    if (!handed && this.sentState === state) this.sentState = undefined;
+    return handed;
   }
 
   /** The authorisation code of an answer to the request sent; anything else gives none. */
@@ -101,8 +105,15 @@ export async function weChatSignIn(form: WeChatSignInForm, code: string): Promis
       clearApiCache();
       void saveSignInTiming(result.expireInSeconds, result.refreshTokenExpireInSeconds);
       const next = () => afterSignIn(form);
-      if (result.tenancyName) await setTenant(result.tenancyName, next);
-      else await next();
+      try {
+        if (result.tenancyName) await setTenant(result.tenancyName, next);
+        else await next();
+      } catch (e) {
+        // The tenant check failed before the login information was asked for: the token kept
+        // for it goes again, so the next start does not open signed in without a user.
+        await forgetUnfinishedSignIn();
+        throw e;
+      }
       return;
     }
     if (result?.securityKey) {
