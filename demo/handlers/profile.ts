@@ -145,8 +145,10 @@ export const profileHandlers = [
     group.groupName = body.groupName;
     return envelope(null);
   }),
-  apiMethod('delete', `${issuerPath}DeleteFocusIssuerGroupForUser`, ({ url }) => {
-    const at = demoProfile.groups.findIndex((g) => g.id === url.searchParams.get('Id'));
+  apiMethod('delete', `${issuerPath}DeleteFocusIssuerGroupForUser`, async ({ request }) => {
+    // The group's id comes in the JSON body.
+    const body = await bodyOf(request);
+    const at = demoProfile.groups.findIndex((g) => g.id === body.Id);
     if (at < 0) return failure(200, '组合不存在');
     demoProfile.groups.splice(at, 1);
     return envelope(null);

@@ -1,10 +1,10 @@
 // The paged list of followed issuers: all of them, or those of one group.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
 import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
 import type { FollowActions } from '../../common/issuer-card/followToggle';
 import { PageController } from '../../common/page/pageState';
+import { usePageController } from '../../common/page/usePageController';
 import { PagedList, PagingListView } from '../../common/paging';
 import { sw } from '../../common/screen/units';
 import { putIfAbsent } from '../../core/container';
@@ -55,7 +55,12 @@ export const FollowedIssuerListView = observer(function FollowedIssuerListView({
   groupId?: string;
   followActions: FollowActions;
 }) {
-  const [state] = useState(() => new FollowedIssuerListState(groupId));
+  // One list state per tab, closed with the tab: a late answer of a closed tab changes nothing.
+  const state = usePageController(
+    FollowedIssuerListState,
+    () => new FollowedIssuerListState(groupId),
+    groupId ? `group:${groupId}` : 'all',
+  );
   return (
     <PagingListView
       status={state.list.status}

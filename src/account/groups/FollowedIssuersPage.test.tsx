@@ -115,7 +115,8 @@ describe('followed-issuer groups page', () => {
     await waitFor(() => expect(toasts.at(-1)).toBe('删除组合成功'));
     const del = calls('DeleteFocusIssuerGroupForUser')[0];
     expect(del.method).toBe('DELETE');
-    expect(del.query.get('Id')).toBe('g-01');
+    expect(del.body).toEqual({ Id: 'g-01' });
+    expect([...del.query.keys()]).toEqual([]);
     expect(tabTitles()).toEqual(['全部', '地产观察']);
     expect(selectedTab()).toBe('全部');
   });

@@ -6,10 +6,9 @@ import { showAppToast } from '../../common/toast';
 import { HttpFailure } from '../../core/http/chain';
 import { VerificationType } from '../../core/enums';
 import { saveUserInformation, session, setDataAndRefresh } from '../../core/session/sessionState';
-import { putIfAbsent } from '../../core/container';
 import { areaCodeNumber, CaptchaType } from '../models';
 import { checkPhoneNumber } from '../signInActions';
-import { UserProfileController } from '../UserProfileController';
+import { userProfile } from '../UserProfileController';
 import { SendCodeCountdown } from './sendCodeCountdown';
 import { answerBodyMessage, changePhone, errorMessageIn, sendSettingsCode } from './services';
 
@@ -131,10 +130,7 @@ export class PhoneChangeController extends PageController {
       showAppToast('手机号修改成功');
       const user = { ...session.currentUser, phoneNumber, internationalPhoneCode };
       await saveUserInformation(user);
-      setDataAndRefresh(
-        putIfAbsent(UserProfileController, () => new UserProfileController()),
-        user,
-      );
+      setDataAndRefresh(userProfile(), user);
       if (!this.disposed) this.closePage();
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;

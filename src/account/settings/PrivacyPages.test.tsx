@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
+import { setLogSink } from '../../core/log/logger';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { appSettingsWeb } from '../../platform/app-settings/web';
-import { ContactController } from './ContactPage';
+import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
 import {
@@ -20,16 +21,23 @@ import {
 } from './testing';
 
 const clipboard = vi.hoisted(() => ({ written: [] as string[] }));
-const launcher = vi.hoisted(() => ({ installed: new Set<string>(), opened: [] as string[] }));
+const launcher = vi.hoisted(() => ({
+  installed: new Set<string>(),
+  asked: [] as string[],
+  opened: [] as string[],
+}));
 vi.mock('@capacitor/clipboard', () => ({
   Clipboard: { write: async ({ string }: { string: string }) => void clipboard.written.push(string) },
 }));
-vi.mock('@capacitor/app-launcher', () => ({
-  AppLauncher: {
-    canOpenUrl: async ({ url }: { url: string }) => ({
-      value: [...launcher.installed].some((s) => url.startsWith(s)),
-    }),
-    openUrl: async ({ url }: { url: string }) => void launcher.opened.push(url),
+// The handset's URL opener, with the apps this handset has.
+vi.mock('../../platform/url-launcher', () => ({
+  canOpenUrl: async (url: string) => {
+    launcher.asked.push(url);
+    return [...launcher.installed].some((s) => url.startsWith(s));
+  },
+  openUrl: async (url: string) => {
+    launcher.opened.push(url);
+    return true;
   },
 }));
 
@@ -44,6 +52,7 @@ beforeEach(async () => {
   appSettingsWeb.reset();
   clipboard.written = [];
   launcher.installed.clear();
+  launcher.asked = [];
   launcher.opened = [];
   sent = recordRequests();
   toasts = recordToasts();
@@ -122,10 +131,14 @@ describe('contact entries', () => {
   });
 
   it('copies the WeChat id even without WeChat, and opens WeChat where it is', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
     const c = new ContactController();
     await c.tap(c.entries[2]);
     expect(clipboard.written).toEqual([c.entries[2].value]);
+    expect(launcher.asked).toEqual(['weixin://', 'weixin://']);
     expect(launcher.opened).toEqual([]);
+    expect(lines.some((l) => l.includes('不能访问'))).toBe(true);
     launcher.installed.add('weixin://');
     await c.tap(c.entries[2]);
     expect(launcher.opened).toEqual(['weixin://']);

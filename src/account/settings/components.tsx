@@ -7,6 +7,7 @@ import { blueHeaderGradient } from '../../common/decor/gradients';
 import { argb, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { EyeIcon } from '../components/EyeIcon';
+import { PasswordInput } from '../components/PasswordInput';
 import type { SendCodeCountdown } from './sendCodeCountdown';
 
 export const ruleColor = argb(0xffe5e5e5);
@@ -55,7 +56,7 @@ export function TextField({ placeholder, value, onChange, ariaLabel, type = 'tex
   );
 }
 
-/** A real password input (never written to the page's address or the logs). */
+/** A password field with its eye (never written to the page's address or the logs). */
 export function PasswordField({
   placeholder,
   value,
@@ -66,13 +67,10 @@ export function PasswordField({
 }: TextFieldProps & { hidden: boolean; onToggle?: () => void }) {
   return (
     <>
-      <Input
-        aria-label={ariaLabel ?? placeholder}
+      <PasswordInput
+        ariaLabel={ariaLabel}
         placeholder={placeholder}
-        type={hidden ? 'password' : 'text'}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="off"
+        hidden={hidden}
         value={value}
         onChange={onChange}
         style={{ flex: 1, '--font-size': `${sp(15)}px` }}
