@@ -1,14 +1,11 @@
 // The demo user's own settings: password, phone and account cancellation on the authentication
 // host; notification settings, followed-issuer groups and their lists; the avatar.
-import { demoAccount } from '../fixtures/account';
-import {
-  demoFocusGroups,
-  demoFocusIssuerRow,
-  demoNotificationSettings,
-  demoProfilePicture,
-} from '../fixtures/profile';
+import { demoFocusIssuerRow, demoProfilePicture } from '../fixtures/profile';
 import { apiMethod, authHost, envelope, failure, pageOf } from './common';
 import { demoFollows } from './issuer';
+import { demoProfile } from './profileState';
+
+export { demoProfile, resetDemoProfile } from './profileState';
 import { demoSentCodes } from './tokenAuth';
 
 const onAuthHost = { host: `https://${authHost}` };
@@ -26,23 +23,6 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 /** A code is good when it is the last one sent to `phone`. */
 const codeSentTo = (phone: string, code: unknown) =>
   typeof code === 'string' && code !== '' && demoSentCodes.get(phone) === code;
-
-/** The settings and groups of the run; tests put them back with `resetDemoProfile`. */
-export const demoProfile = {
-  password: demoAccount.password,
-  phoneNumber: demoAccount.phoneNumber,
-  notifications: structuredClone(demoNotificationSettings) as Record<string, unknown>,
-  groups: demoFocusGroups.map((g) => ({ ...g, members: [...g.members] })),
-  nextGroup: 3,
-};
-
-export function resetDemoProfile(): void {
-  demoProfile.password = demoAccount.password;
-  demoProfile.phoneNumber = demoAccount.phoneNumber;
-  demoProfile.notifications = structuredClone(demoNotificationSettings);
-  demoProfile.groups = demoFocusGroups.map((g) => ({ ...g, members: [...g.members] }));
-  demoProfile.nextGroup = 3;
-}
 
 const groupOut = (g: (typeof demoProfile.groups)[number]) => ({
   id: g.id,

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { demoAccount, demoWeChat } from '../fixtures/account';
 import { authBase, corsHeaders, demoTokens, envelope, failure } from './common';
+import { demoProfile } from './profileState';
 
 function issueTokens() {
   demoTokens.counter += 1;
@@ -94,7 +95,8 @@ export const tokenAuthHandlers = [
   http.post(`${authBase}/api/TokenAuth/Authenticate`, async ({ request }) => {
     const body = await bodyOf(request);
     const name = body.userNameOrEmailAddressOrPhone ?? body.userNameOrEmailAddress;
-    if (!isDemoPhone(name, body.internationalPhoneCode) || body.password !== demoAccount.password) {
+    // The password the demo user has now: a password change of this run counts.
+    if (!isDemoPhone(name, body.internationalPhoneCode) || body.password !== demoProfile.password) {
       return failure(500, '登录失败', '用户名或密码错误');
     }
     return signInAnswer();

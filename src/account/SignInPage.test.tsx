@@ -28,7 +28,8 @@ let nav: { push: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
 let logLines: string[];
 
 const toastText = () => document.querySelector('.app-toast-band')?.textContent ?? '';
-const paths = () => sent.map((s) => s.path.split('/').at(-1));
+// The version check a second after the page opened is told apart from the sign-in's requests.
+const paths = () => sent.map((s) => s.path.split('/').at(-1)).filter((p) => p !== 'GetVersion');
 
 beforeEach(async () => {
   await openKeyValueStore();

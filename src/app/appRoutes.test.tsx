@@ -7,6 +7,7 @@ import { PageStackContext } from '../core/navigation/pageContext';
 import { setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
@@ -25,7 +26,8 @@ async function mountApp() {
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  await screen.findByTestId('home-tabs-shell');
+  // The welcome page shows for its two seconds first.
+  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {

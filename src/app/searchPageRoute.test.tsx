@@ -5,6 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { pushRouteByName, rootNavigatorKey } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
+import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { lookupStore } from '../common/lookups/LookupStore';
@@ -25,7 +26,8 @@ it('a search over the root route lands on the home tabs of the page index', asyn
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  await screen.findByTestId('home-tabs-shell');
+  // The welcome page shows for its two seconds first.
+  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
   act(() => void pushRouteByName('/searchPage?index=2'));
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: '搜索' }));

@@ -6,6 +6,7 @@ import { LookupStore } from '../common/lookups/LookupStore';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
+import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 
@@ -15,7 +16,7 @@ afterEach(() => {
   rootNavigatorKey.current = undefined;
 });
 
-it('registers the lookup store and goes on to the home shell as the only page', async () => {
+it('registers the lookup store, shows itself for two seconds, then opens the home shell as the only page', async () => {
   await openKeyValueStore();
   nav = createAppNavigation(appRoutes, ['/']);
   render(
@@ -23,7 +24,13 @@ it('registers the lookup store and goes on to the home shell as the only page', 
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'));
+  expect(await screen.findByText('Kavu')).toBeInTheDocument();
+  const shownAt = Date.now();
+  expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
+  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'), {
+    timeout: welcomeWaitMs + 8000,
+  });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(welcomeWaitMs - 300);
   expect(isRegistered(LookupStore)).toBe(true);
   expect(rootNavigatorKey.current!.canPop()).toBe(false);
   expect(screen.queryByText('Kavu')).not.toBeInTheDocument();

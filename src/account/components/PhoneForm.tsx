@@ -55,7 +55,6 @@ export const PhoneForm = observer(function PhoneForm({
           <PasswordInput
             placeholder="请输入密码"
             hidden={c.passwordHidden}
-            autoComplete="current-password"
             value={c.password}
             onChange={(v) => c.setPassword(v)}
             style={{ flex: 1, '--font-size': `${sp(16)}px` }}
