@@ -144,6 +144,37 @@ describe('SMS-code page', () => {
     expect(nav.nav.go).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'an answer without a token toasts its reason',
+      HttpResponse.json(
+        { success: false, result: null, error: { code: 0, message: '验证码已过期' } },
+        { headers: corsHeaders },
+      ),
+      '验证码已过期',
+    ],
+    [
+      'an answer whose token is empty toasts "登录失败"',
+      HttpResponse.json({ success: true, result: { accessToken: '' }, error: null }, { headers: corsHeaders }),
+      '登录失败',
+    ],
+    [
+      'a failure without a message toasts "登录失败"',
+      HttpResponse.json({ success: false, error: { code: 0 } }, { status: 500, headers: corsHeaders }),
+      '登录失败',
+    ],
+  ])('%s and stores nothing', async (_name, reply, text) => {
+    vi.useRealTimers();
+    demoServer.use(http.post(`${authBase}/api/TokenAuth/CaptchaAuthenticate`, () => reply));
+    const { user, field } = open();
+    await user.type(field, demoAccount.smsCode);
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
+    expect(called('GetCurrentLoginInformations')).toHaveLength(0);
+    expect(nav.nav.go).not.toHaveBeenCalled();
+  });
+
   it('releases the countdown when the page closes', () => {
     const { page } = open();
     const clear = vi.spyOn(globalThis, 'clearInterval');

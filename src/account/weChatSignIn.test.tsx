@@ -7,7 +7,11 @@ import { find } from '../core/container';
 import { setLogSink } from '../core/log/logger';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
-import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
+import { PrefsKey } from '../core/storage/prefsKeys';
+import { http } from 'msw';
+import { apiBase, authBase, envelope, failure } from '../../demo/handlers/common';
+import { demoServer } from '../../demo/node';
 import type { WeChatResponse } from '../platform/wechat';
 import { weChatWeb } from '../platform/wechat/web';
 import {
@@ -83,7 +87,8 @@ describe('WeChat sign-in', () => {
       isTerminal: true,
     });
     // the tenant of the answer is checked before the login information is loaded
-    expect(sent.map((s) => s.path.split('/').at(-1))).toEqual([
+    const paths = sent.map((s) => s.path.split('/').at(-1)).filter((p) => p !== 'GetVersion');
+    expect(paths).toEqual([
       'ExternalAuthenticate',
       'IsTenantAvailable',
       'GetCurrentLoginInformations',
@@ -128,6 +133,40 @@ describe('WeChat sign-in', () => {
     const state = await askWeChat();
     weChatWeb.emit(answer(state, 'wx-auth-expired'));
     await waitFor(() => expect(toasts).toEqual(['授权码无效或已过期']));
+    expect(nav.nav.go).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
+  });
+
+  it('awaits no answer for a request WeChat did not take', async () => {
+    weChatWeb.configure({ authAnswer: false });
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(called('ExternalAuthenticate')).toHaveLength(0);
+  });
+
+  it('an answer with neither token nor key ends with "登录出现未知错误"', async () => {
+    demoServer.use(
+      http.post(`${authBase}/api/TokenAuth/ExternalAuthenticate`, () =>
+        envelope({ accessToken: null, securityKey: null, tenancyName: null }),
+      ),
+    );
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await waitFor(() => expect(toasts).toEqual(['登录出现未知错误']));
+    expect(nav.pushes).toEqual([]);
+    await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
+  });
+
+  it('takes the token back when the tenant check fails before the login information', async () => {
+    demoServer.use(
+      http.post(`${apiBase}/api/services/app/Account/IsTenantAvailable`, () => failure(500, '租户服务不可用')),
+    );
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await waitFor(() => expect(toasts).toEqual(['租户服务不可用']));
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
     expect(nav.nav.go).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
   });

@@ -1,7 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
+import { demoServer } from '../../../demo/node';
 import { installAntdRender } from '../../common/antdRender';
 import { setLogSink } from '../../core/log/logger';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
@@ -40,6 +43,9 @@ vi.mock('../../platform/url-launcher', () => ({
     return true;
   },
 }));
+
+const envelopeOf = (body: Record<string, unknown>, status = 200) =>
+  HttpResponse.json({ result: null, targetUrl: null, ...body }, { status, headers: corsHeaders });
 
 let sent: SentRequest[];
 let toasts: string[];
@@ -90,6 +96,37 @@ describe('notification settings', () => {
     ]);
     expect(body.receiveMailNotifications).toBe(true);
     expect(body.notifications.map((n) => n.isSubscribed)).toEqual([true, true, true, false]);
+    // The flat values ride in the query as well; the list only in the body.
+    expect(saved.query.getAll('notifications')).toEqual([]);
+    expect(saved.query.get('receiveMailNotifications')).toBe('true');
+    expect([...saved.query.keys()].some((k) => k.startsWith('notifications'))).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal keeps the page with its reason',
+      () => envelopeOf({ success: false, error: { code: 0, message: '通知设置暂不可修改' } }),
+      '通知设置暂不可修改',
+    ],
+    ['a refusal without a reason keeps the page', () => envelopeOf({ success: false }), '保存失败'],
+    [
+      'a failed request keeps the page with the mapped reason',
+      () => envelopeOf({ success: false, error: { code: 0, details: '服务器内部错误：写入失败' } }, 500),
+      '服务器内部错误',
+    ],
+    [
+      'a failed request without a reason keeps the page',
+      () => envelopeOf({ success: false, error: { code: 0, message: null } }, 500),
+      '保存失败',
+    ],
+  ])('%s', async (_name, reply, text) => {
+    demoServer.use(http.put(`${apiBase}/api/services/app/Notification/UpdateNotificationSettings`, reply));
+    const { closes } = renderPage(<NotificationSettingsPage />);
+    await screen.findByText('主体评级变动');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(closes).toEqual([]);
+    expect(screen.getByText('主体评级变动')).toBeInTheDocument();
   });
 });
 

@@ -9,6 +9,7 @@ import { session } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { UserProfileController } from '../UserProfileController';
+import { maskPhoneNumber } from './PasswordChangeController';
 import { SecuritySettingPage } from './SecuritySettingPage';
 import {
   cleanupRecorders,
@@ -58,6 +59,18 @@ describe('password change', () => {
     expect(screen.queryByPlaceholderText('请输入原密码')).not.toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入新密码')).toHaveAttribute('type', 'password');
     expect(screen.getByPlaceholderText('请再次输入新密码')).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    ['13800138000', '138****8000'],
+    ['8521234567', '852****567'],
+    ['1234567', '123****'],
+    ['123456', '123456'],
+    ['12', '12'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('masks %s as %s', (phone, shown) => {
+    expect(maskPhoneNumber(phone)).toBe(shown);
   });
 
   it.each([

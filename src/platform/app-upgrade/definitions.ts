@@ -20,10 +20,9 @@ export interface DownloadProgress {
   percent: number;
 }
 
+/** Statuses below `done` are a download under way. */
 export enum DownloadStatus {
-  pending = 0,
   running = 1,
-  paused = 2,
   /** Downloaded, checked and handed to the installer. */
   done = 3,
   /** Not downloaded, or not signed like the installed app (nothing is installed). */
