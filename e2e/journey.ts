@@ -31,13 +31,13 @@ export async function agreeToConsent(page: Page): Promise<void> {
 }
 
 /** Signs the demo member in by phone and password from the sign-in page. */
-export async function signInByPassword(page: Page): Promise<void> {
+export async function signInByPassword(page: Page, password = demoPassword): Promise<void> {
   await expect(page).toHaveURL(/\/signInPage$/);
   await page.locator('.adm-checkbox').first().click();
   await page.getByText('手机登录').click();
   await page.getByRole('link', { name: '密码登录' }).click();
   await page.getByPlaceholder('手机号码').fill(demoPhone);
-  await page.getByPlaceholder('请输入密码').fill(demoPassword);
+  await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 }

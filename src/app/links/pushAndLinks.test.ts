@@ -281,6 +281,11 @@ describe('app links', () => {
     await runPendingAppLink();
     await vi.advanceTimersByTimeAsync(2500);
     expect(nav.locations()).toEqual(['/reportDetail/5']);
+    // run once: the next start of the shell opens nothing again
+    expect(session.pendingAppLink).toBeUndefined();
+    await runPendingAppLink();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(nav.locations()).toEqual(['/reportDetail/5']);
   });
 
   it('runs a kept WeChat launch message only when WeChat is installed', async () => {
