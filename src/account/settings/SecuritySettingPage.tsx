@@ -1,12 +1,13 @@
 // The security settings page: the password change and the phone change, one tab each.
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
 import { openCountryCodePicker } from '../../common/controls/AreaCodeSelector';
 import { DropDownIcon } from '../../common/controls/icons';
 import { useClosePage } from '../../core/navigation/pageHooks';
+import { hideKeyboardOutsideControls } from '../components/CodeFormRows';
 import {
   BlueHeader,
   darkText,
@@ -158,18 +159,24 @@ export const PhoneChangeTab = observer(function PhoneChangeTab() {
   );
 });
 
-export function SecuritySettingPage() {
-  const [active, setActive] = useState('0');
+/** A tab of the page's tab bar, titled by its label, over its view. */
+export function buildSecuritySettingsTab(label: string, view: ReactNode): ReactElement {
   return (
-    <div style={pageStyle}>
+    <Tabs.Tab title={label} key={label}>
+      {view}
+    </Tabs.Tab>
+  );
+}
+
+export function SecuritySettingPage() {
+  const [active, setActive] = useState<string>(securityTabLabels[0]);
+  const views = [<PasswordChangeTab key="password" />, <PhoneChangeTab key="phone" />];
+  return (
+    // a tap beside the fields puts the keyboard away
+    <div style={pageStyle} onClick={(e) => hideKeyboardOutsideControls(e.target)}>
       <BlueHeader title="安全设置" />
       <Tabs activeKey={active} onChange={setActive} style={{ background: '#fff', flex: 1, overflow: 'auto' }}>
-        <Tabs.Tab title={securityTabLabels[0]} key="0">
-          <PasswordChangeTab />
-        </Tabs.Tab>
-        <Tabs.Tab title={securityTabLabels[1]} key="1">
-          <PhoneChangeTab />
-        </Tabs.Tab>
+        {securityTabLabels.map((label, i) => buildSecuritySettingsTab(label, views[i]))}
       </Tabs>
     </div>
   );
