@@ -1,5 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { RouterProvider } from 'react-router';
+import { apiBase, envelope } from '../../demo/handlers/common';
+import { demoServer } from '../../demo/node';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
@@ -153,6 +156,12 @@ describe('permission guard', () => {
       act(() => rootNavigatorKey.current!.pop());
       await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
     }
+    // An open route opens. Its page's own answers are beside the point here: signed out, they
+    // would end in the sign-in page before the location is read.
+    demoServer.use(
+      http.get(`${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`, () => envelope(null)),
+      http.post(`${apiBase}/api/services/v1.0/ResearchInfo/EditInvestigationReportHits`, () => envelope(true)),
+    );
     expect(await open('/reportDetail/1')).toBe('/reportDetail/1');
   });
 });
