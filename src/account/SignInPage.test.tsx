@@ -2,6 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The version check a second after the page opens has tests of its own; here it would add a
+// request whenever a test runs longer than a second.
+vi.mock('./about/upgradeCheck', () => ({ silentUpgradeCheck: async () => undefined }));
 import { demoServer } from '../../demo/node';
 import { demoLoginInformation } from '../../demo/fixtures/account';
 import { authBase, apiBase, corsHeaders } from '../../demo/handlers/common';
@@ -28,8 +32,7 @@ let nav: { push: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
 let logLines: string[];
 
 const toastText = () => document.querySelector('.app-toast-band')?.textContent ?? '';
-// The version check a second after the page opened is told apart from the sign-in's requests.
-const paths = () => sent.map((s) => s.path.split('/').at(-1)).filter((p) => p !== 'GetVersion');
+const paths = () => sent.map((s) => s.path.split('/').at(-1));
 
 beforeEach(async () => {
   await openKeyValueStore();

@@ -3,17 +3,14 @@
 import { computed, makeObservable, observable } from 'mobx';
 import { PageController } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
-import { bindPhoneAndSignIn, type BindPhoneForm } from './bindPhone';
+import { completeExternalSignUp, type BindPhoneForm } from './bindPhone';
 import { CodeCountdown } from './codeCountdown';
 import { areaCodeNumber, CaptchaType } from './models';
 import { sendCaptcha } from './services';
 import { checkPhoneNumber, codeRequestFailureText, isAreaCodeEmpty, isHttpError } from './signInActions';
-import { userProfile } from './UserProfileController';
 
 export const sendCodeLabel = '发送验证码';
 export const codeSentText = '验证码已发送';
-/** Shown when the page has no WeChat answer to bind (opened again after a reload). */
-export const weChatExpiredText = '微信授权已失效，请重新登录';
 
 export class WeChatBindPhoneController extends PageController implements BindPhoneForm {
   areaCode = '+86';
@@ -110,8 +107,6 @@ export class WeChatBindPhoneController extends PageController implements BindPho
     if (!checkPhoneNumber(this.areaCode, this.phone)) return showAppToast('请输入正确手机号');
     if (this.code.trim() === '') return showAppToast('请输入验证码');
     if (!this.agreed) return showAppToast('请同意隐私条款');
-    const securityKey = userProfile().weChatResult?.securityKey;
-    if (!securityKey) return showAppToast(weChatExpiredText);
-    await bindPhoneAndSignIn(this, securityKey);
+    await completeExternalSignUp(this);
   }
 }

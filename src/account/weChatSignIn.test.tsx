@@ -1,7 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The version check a second after the page opens has tests of its own; here it would add a
+// request whenever a test runs longer than a second.
+vi.mock('./about/upgradeCheck', () => ({ silentUpgradeCheck: async () => undefined }));
 import { demoWeChat } from '../../demo/fixtures/account';
 import { find } from '../core/container';
 import { setLogSink } from '../core/log/logger';
@@ -87,8 +91,7 @@ describe('WeChat sign-in', () => {
       isTerminal: true,
     });
     // the tenant of the answer is checked before the login information is loaded
-    const paths = sent.map((s) => s.path.split('/').at(-1)).filter((p) => p !== 'GetVersion');
-    expect(paths).toEqual([
+    expect(sent.map((s) => s.path.split('/').at(-1))).toEqual([
       'ExternalAuthenticate',
       'IsTenantAvailable',
       'GetCurrentLoginInformations',
