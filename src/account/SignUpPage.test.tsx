@@ -85,12 +85,17 @@ describe('sign-up page', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('shows the password as bullets until the eye is tapped', async () => {
+  it('shows the password as bullets until the eye is tapped, and never offers suggestions', async () => {
     const { user } = open();
-    const field = screen.getByPlaceholderText(hints.password);
+    const field = screen.getByPlaceholderText(hints.password) as HTMLInputElement;
     expect(field).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: '显示密码' }));
     expect(field).toHaveAttribute('type', 'text');
+    // shown as text, it is still no source of suggestions or corrections
+    expect(field.spellcheck).toBe(false);
+    expect(field).toHaveAttribute('autocomplete', 'new-password');
+    expect(field).toHaveAttribute('autocorrect', 'off');
+    expect(field).toHaveAttribute('autocapitalize', 'off');
   });
 
   it('counts the code wait in seconds and ignores the button meanwhile', async () => {

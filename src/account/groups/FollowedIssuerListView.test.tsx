@@ -20,7 +20,8 @@ import {
   signInDemoUser,
   type SentRequest,
 } from '../settings/testing';
-import { FollowedIssuerListState, FollowedIssuerListView } from './FollowedIssuerListView';
+import { FollowedIssuerListState } from './FollowedIssuerListState';
+import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
 import { focusIssuerItemFromJson, focusIssuerItemToJson } from './services';
 
