@@ -11,7 +11,7 @@ const logCallee =
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-demo', 'node_modules', 'public/mockServiceWorker.js', 'reports', 'test-results'],
+    ignores: ['dist', 'dist-demo', '.bench', 'node_modules', 'public/mockServiceWorker.js', 'reports', 'test-results'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
