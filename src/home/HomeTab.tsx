@@ -10,6 +10,7 @@ import { TabShapeClip } from '../common/decor/Decor';
 import { blueHeaderGradient } from '../common/decor/gradients';
 import { lookupStore, type LookupStore } from '../common/lookups/LookupStore';
 import { PagingListView } from '../common/paging/PagingListView';
+import { VirtualList } from '../common/paging/VirtualList';
 import { argb, sp, sw } from '../common/screen/units';
 import { SearchEntryBox } from '../common/search-bars/SearchBars';
 import { feedTabTitles, HomeTabController, tabSwitchMs } from './HomeTabController';
@@ -229,9 +230,14 @@ const FeedList = observer(function FeedList({ controller }: { controller: HomeTa
 const FeedRows = observer(function FeedRows({ controller }: { controller: HomeTabController }) {
   const items = controller.currentTab.list.items;
   return (
-    <div role="list" aria-label={feedTabTitles[controller.selectedTab]}>
-      {items.map((item, index) => (
-        <div key={`${item.id ?? ''}-${index}`}>
+    <VirtualList
+      role="list"
+      aria-label={feedTabTitles[controller.selectedTab]}
+      items={items}
+      rowKey={(item, index) => `${item.id ?? ''}-${index}`}
+      estimateRowHeight={feedRowHeight}
+      renderRow={(item, index) => (
+        <>
           {index > 0 && <div style={{ height: sw(5), background: argb(0xfff6f6f6) }} />}
           <OpinionCard
             title={item.publicOpinionTitle ?? ''}
@@ -242,8 +248,11 @@ const FeedRows = observer(function FeedRows({ controller }: { controller: HomeTa
             featured={false}
             onTap={() => controller.openOpinion(index)}
           />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 });
+
+/** A feed row's height before it is measured (title, two lines of commentary, source line). */
+const feedRowHeight = 130;

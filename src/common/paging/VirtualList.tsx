@@ -1,0 +1,149 @@
+// The rows of a long list, drawn as a virtual list inside the paging list's scroll box: only the rows
+// in view (and a few around them) are in the document, and a row is built again only when its item
+// or its position changes, so a page added at the end builds just its own rows.
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type AriaRole,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+/** The scroll box the rows scroll in (the paging list's, or a page's own). */
+export const ScrollBoxContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** Builds one row. It runs again only when the row's item or position changes. */
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A key that follows the row's item (default: its position). */
+  rowKey?: (item: T, index: number) => Key;
+  /** The height a row is taken to have until it has been measured, logical pixels. */
+  estimateRowHeight: number;
+  /** Space between two rows, logical pixels. */
+  gap?: number;
+  role?: AriaRole;
+  rowRole?: AriaRole;
+  'aria-label'?: string;
+  style?: CSSProperties;
+}
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+// The builder is a new function on every build of the page; the row depends on its item only.
+const Row = memo(
+  function Row({ item, index, render }: RowProps) {
+    return <>{(render as (item: unknown, index: number) => ReactNode)(item, index)}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
+
+/**
+ * A row's height from its resize observation; a row just attached keeps the height known for it
+ * (or the estimate) until its first observation, so that scrolling never forces a layout.
+ */
+function measureRow(
+  el: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return box.blockSize;
+  const index = Number(el.dataset.index);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/** The offset of `el` from the top of the scroll box's content. */
+function offsetIn(el: HTMLElement, box: HTMLElement): number {
+  return el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+}
+
+export function VirtualList<T>({
+  items,
+  renderRow,
+  rowKey,
+  estimateRowHeight,
+  gap = 0,
+  role,
+  rowRole,
+  'aria-label': ariaLabel,
+  style,
+}: VirtualListProps<T>) {
+  const box = useContext(ScrollBoxContext);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => box?.current ?? null,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: rowKey ? (i) => rowKey(items[i] as T, i) : undefined,
+    gap,
+    overscan: 4,
+    scrollMargin: margin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    measureElement: measureRow,
+    // Rows follow the scroll in the next render, not inside the scroll event (no forced layout there).
+    useFlushSync: false,
+  });
+
+  // Content above the rows (a header of the page's own) moves them down in the scroll box. Read
+  // when the rows first appear, not on every build: reading it forces a layout.
+  const hasRows = items.length > 0;
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    const scroller = box?.current;
+    if (!el || !scroller || !hasRows) return;
+    setMargin(Math.max(0, Math.round(offsetIn(el, scroller))));
+  }, [box, hasRows]);
+
+  const rowStyle: CSSProperties = { width: '100%' };
+  // Outside a scroll box, or nothing laid out (no layout engine, or a box without height yet):
+  // every row, in order.
+  const scroller = box?.current;
+  const body =
+    !box || (scroller && scroller.clientHeight === 0) ? (
+      <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap }}>
+        {items.map((item, index) => (
+          <div key={rowKey ? rowKey(item, index) : index} role={rowRole} style={rowStyle}>
+            <Row item={item} index={index} render={renderRow} />
+          </div>
+        ))}
+      </div>
+    ) : (
+      <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            role={rowRole}
+            style={{
+              ...rowStyle,
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              transform: `translateY(${v.start - margin}px)`,
+            }}
+          >
+            <Row item={items[v.index]} index={v.index} render={renderRow} />
+          </div>
+        ))}
+      </div>
+    );
+  return (
+    <div role={role} aria-label={ariaLabel} style={style}>
+      {body}
+    </div>
+  );
+}
