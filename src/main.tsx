@@ -3,7 +3,9 @@ import { installAntdRender } from './common/antdRender';
 import { initAppToast } from './common/toast';
 import { setShareSheetOpener } from './common/page-setups/shareWebViewPage';
 import { debugLog } from './core/log/logger';
+import { initialLocation } from './core/routes/initialLocation';
 import { startApp } from './core/startup/startApp';
+import { prepareHomeTabController } from './home/HomeTabController';
 import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
 
@@ -22,6 +24,10 @@ async function main(): Promise<void> {
         .then((m) => m.showShareSheet(info))
         .catch((e: unknown) => debugLog('share sheet: ', e));
     });
+    // A start at the launch page goes on to the home shell: the feed's first page is asked for now,
+    // while the launch page and the shell still load.
+    const { pathname, search, hash } = window.location;
+    if (['/welcomePage', '/'].includes(initialLocation(pathname + search + hash))) prepareHomeTabController();
     createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
 }

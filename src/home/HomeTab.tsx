@@ -13,7 +13,12 @@ import { PagingListView } from '../common/paging/PagingListView';
 import { VirtualList } from '../common/paging/VirtualList';
 import { argb, sp, sw } from '../common/screen/units';
 import { SearchEntryBox } from '../common/search-bars/SearchBars';
-import { feedTabTitles, HomeTabController, tabSwitchMs } from './HomeTabController';
+import {
+  feedTabTitles,
+  HomeTabController,
+  tabSwitchMs,
+  takePreparedHomeTabController,
+} from './HomeTabController';
 import { homeShortcuts } from './homeShortcuts';
 
 export interface HomeTabProps {
@@ -23,7 +28,7 @@ export interface HomeTabProps {
 
 /** The page's controller: created with the page, registered while it lives, closed with it. */
 function useHomeTabController(): HomeTabController {
-  const [controller] = useState(() => new HomeTabController());
+  const [controller] = useState(() => takePreparedHomeTabController() ?? new HomeTabController());
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     clearTimeout(closing.current);
@@ -220,7 +225,7 @@ const FeedList = observer(function FeedList({ controller }: { controller: HomeTa
         // A list fading out after a tab switch shows the other tab's rows: its scroll is not ours.
         if (controller.selectedTab === shownTab) tab.savedOffset = offset;
       }}
-      onRefresh={() => controller.loadFeedPage()}
+      onRefresh={() => controller.reloadFeed()}
       onLoadMore={() => controller.loadNextFeedPage()}
       contentBuilder={() => <FeedRows controller={controller} />}
     />
