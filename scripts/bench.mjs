@@ -7,7 +7,8 @@
 // medians and their ratio are printed. Exits non-zero when a budget is missed.
 //
 // Settings: BENCH_RUNS (11), BENCH_APP_PORT (4251), BENCH_PROBE_PORT (4252), BENCH_DEMO_PORT
-// (4253), BENCH_PROBE_APP (the reference app's folder), CHROMIUM_PATH, BENCH_SKIP_DEMO=1.
+// (4253), BENCH_PROBE_APP (the reference app's folder), CHROMIUM_PATH, BENCH_SKIP_DEMO=1,
+// BENCH_VERBOSE=1 (lists the app's start scripts).
 /* global document, window, MutationObserver, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -380,11 +381,11 @@ function gzipKb(dist, path) {
 
 /** The largest set of scripts fetched before the first rows in any run, with its gzip size. */
 function startScripts(results, dist) {
-  let worst = { kb: 0, files: 0 };
+  let worst = { kb: 0, files: 0, list: [] };
   for (const r of results) {
     const files = [...new Set(r.scripts)];
     const kb = files.reduce((sum, f) => sum + gzipKb(dist, f), 0);
-    if (kb > worst.kb) worst = { kb, files: files.length };
+    if (kb > worst.kb) worst = { kb, files: files.length, list: files };
   }
   return worst;
 }
@@ -522,6 +523,10 @@ async function main() {
     const allProbe = [...cold.stub1.probe, ...cold.stub4.probe];
     const appJs = startScripts(allApp, dist);
     const probeJs = startScripts(allProbe, join(probeDir, 'dist'));
+    if (process.env.BENCH_VERBOSE === '1') {
+      const sizes = appJs.list.map((f) => [gzipKb(dist, f), f]).sort((a, b) => b[0] - a[0]);
+      console.log(`\nthe app's scripts before the first rows:\n${sizes.map(([kb, f]) => `  ${kb.toFixed(1)} KB  ${f}`).join('\n')}`);
+    }
     rows.push([
       'JS fetched before the first rows (gzip)',
       `${appJs.kb.toFixed(0)} KB in ${appJs.files}`,
