@@ -3,13 +3,31 @@ import { installAntdRender } from './common/antdRender';
 import { initAppToast } from './common/toast';
 import { setShareSheetOpener } from './common/page-setups/shareWebViewPage';
 import { debugLog } from './core/log/logger';
+import { appRoutes } from './core/routes/appRoutes';
 import { initialLocation } from './core/routes/initialLocation';
 import { startApp } from './core/startup/startApp';
 import { prepareHomeTabController } from './home/HomeTabController';
 import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
 
+/** The first location is the launch page, which goes on to the home shell. */
+function startsAtHome(): boolean {
+  const { pathname, search, hash } = window.location;
+  return ['/welcomePage', '/'].includes(initialLocation(pathname + search + hash));
+}
+
 async function main(): Promise<void> {
+  const atHome = startsAtHome();
+  // The launch page's and the home shell's code are fetched at once, side by side, while the
+  // start-up steps run, instead of the shell only once the launch page has been drawn.
+  if (atHome) {
+    for (const path of ['/welcomePage', '/']) {
+      appRoutes
+        .find((route) => route.path === path)
+        ?.load()
+        .catch((e: unknown) => debugLog('start: page preload failed', path, String(e)));
+    }
+  }
   if (import.meta.env.VITE_DEMO === '1') {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
@@ -24,10 +42,8 @@ async function main(): Promise<void> {
         .then((m) => m.showShareSheet(info))
         .catch((e: unknown) => debugLog('share sheet: ', e));
     });
-    // A start at the launch page goes on to the home shell: the feed's first page is asked for now,
-    // while the launch page and the shell still load.
-    const { pathname, search, hash } = window.location;
-    if (['/welcomePage', '/'].includes(initialLocation(pathname + search + hash))) prepareHomeTabController();
+    // The feed's first page is asked for now, while the launch page and the shell still load.
+    if (atHome) prepareHomeTabController();
     createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
 }
