@@ -46,6 +46,9 @@ function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: ChunkGrou
         else if (uiIndex.test(id)) continue;
         else libraries.add(id);
         queue.push(...info.importedIds);
+        // The platform plugins load their web side on first use, which start-up makes at once.
+        if (/[\\/]node_modules[\\/]@(capacitor|aparajita)[\\/]/.test(id))
+          queue.push(...info.dynamicallyImportedIds);
         if (index && !id.includes('node_modules')) {
           for (const m of (info.code ?? '').matchAll(uiImport)) {
             for (const name of m[1].split(',')) {
@@ -70,8 +73,9 @@ function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: ChunkGrou
   };
 }
 
-// The first screen: the launch page and the home shell (whose other tabs load apart).
+// The first screen: start-up, the launch page and the home shell (whose other tabs load apart).
 const firstScreen = firstScreenChunks([
+  /src[\\/]main\.tsx$/,
   /src[\\/]account[\\/]WelcomePage\.tsx$/,
   /src[\\/]common[\\/]shell[\\/]HomeTabsShell\.tsx$/,
 ]);

@@ -1,0 +1,26 @@
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+const rate = Number(process.argv[2] ?? 4);
+const child = spawn('npx', ['vite','preview','--outDir','dist','--port','4263','--strictPort','--bypass-lock'], { cwd: '/work/wt/perf', detached: true, stdio: 'ignore' });
+await sleep(2500);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+await ctx.route((u) => u.origin !== 'http://127.0.0.1:4263', async (route) => {
+  const items = []; for (let n = 1; n <= 20; n++) items.push({ id: 'b' + n, publicOpinionTitle: '标题' + n, happenDate: '2026-12-30' });
+  await route.fulfill({ headers: { 'access-control-allow-origin': '*' }, json: { result: { totalCount: 1000, items }, success: true } });
+});
+const page = await ctx.newPage();
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+await page.addInitScript(() => { const o = new MutationObserver(() => { const el = document.querySelector('[data-testid="home-tab"] [role="list"]'); if (el && el.textContent) { window.__rows = performance.now(); o.disconnect(); } }); o.observe(document, { childList: true, subtree: true }); });
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+await page.goto('http://127.0.0.1:4263/');
+await page.waitForFunction(() => window.__rows);
+const { profile } = await cdp.send('Profiler.stop');
+const byId = new Map(profile.nodes.map((n) => [n.id, n])); const parent = new Map(); for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const incl = new Map(); const self = new Map();
+profile.samples.forEach((id, i) => { const dt = profile.timeDeltas[i] ?? 0; const n = byId.get(id); const k = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; self.set(k(n), (self.get(k(n)) ?? 0) + dt); const seen = new Set(); let cur = id; while (cur) { const kk = k(byId.get(cur)); if (!seen.has(kk)) { incl.set(kk, (incl.get(kk) ?? 0) + dt); seen.add(kk); } cur = parent.get(cur); } });
+console.log('SELF'); console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, t]) => `${(t / 1000).toFixed(0)}ms ${k}`).join('\n'));
+console.log('INCL'); console.log([...incl].sort((a, b) => b[1] - a[1]).slice(0, 45).map(([k, t]) => `${(t / 1000).toFixed(0)}ms ${k}`).join('\n'));
+await b.close(); process.kill(-child.pid);
