@@ -6,7 +6,8 @@ import {
   createContext,
   memo,
   useContext,
-  useLayoutEffect,
+  useEffect,
+  useReducer,
   useRef,
   useState,
   type AriaRole,
@@ -98,9 +99,10 @@ export function VirtualList<T>({
   });
 
   // Content above the rows (a header of the page's own) moves them down in the scroll box. Read
-  // when the rows first appear, not on every build: reading it forces a layout.
+  // when the rows first appear, not on every build: reading it forces a layout. (An effect, not a
+  // layout effect: the scroll box around the list gets its element after the list's layout effects.)
   const hasRows = items.length > 0;
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = listRef.current;
     const scroller = box?.current;
     if (!el || !scroller || !hasRows) return;
@@ -111,36 +113,44 @@ export function VirtualList<T>({
   // Outside a scroll box, or nothing laid out (no layout engine, or a box without height yet):
   // every row, in order.
   const scroller = box?.current;
-  const body =
-    !box || (scroller && scroller.clientHeight === 0) ? (
-      <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap }}>
-        {items.map((item, index) => (
-          <div key={rowKey ? rowKey(item, index) : index} role={rowRole} style={rowStyle}>
-            <Row item={item} index={index} render={renderRow} />
-          </div>
-        ))}
-      </div>
-    ) : (
-      <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            role={rowRole}
-            style={{
-              ...rowStyle,
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              transform: `translateY(${v.start - margin}px)`,
-            }}
-          >
-            <Row item={items[v.index]} index={v.index} render={renderRow} />
-          </div>
-        ))}
-      </div>
-    );
+  const everyRow = !box || (scroller !== null && scroller !== undefined && scroller.clientHeight === 0);
+  // Built before the scroll box had its element (it gets it after this list's first build), the
+  // rows assumed a screenful and follow no scrolling yet: build again once it is there. A box
+  // without height draws every row.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const el = box?.current;
+    if (el && (!scroller || (!everyRow && el.clientHeight === 0))) rebuild();
+  });
+  const body = everyRow ? (
+    <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap }}>
+      {items.map((item, index) => (
+        <div key={rowKey ? rowKey(item, index) : index} role={rowRole} style={rowStyle}>
+          <Row item={item} index={index} render={renderRow} />
+        </div>
+      ))}
+    </div>
+  ) : (
+    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          role={rowRole}
+          style={{
+            ...rowStyle,
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            transform: `translateY(${v.start - margin}px)`,
+          }}
+        >
+          <Row item={items[v.index]} index={v.index} render={renderRow} />
+        </div>
+      ))}
+    </div>
+  );
   return (
     <div role={role} aria-label={ariaLabel} style={style}>
       {body}
