@@ -259,5 +259,5 @@ const FeedRows = observer(function FeedRows({ controller }: { controller: HomeTa
   );
 });
 
-/** A feed row's height before it is measured (title, two lines of commentary, source line). */
-const feedRowHeight = 130;
+/** A feed row's height before it is measured: its separator, a one-line title, two lines of commentary and the source line. */
+const feedRowHeight = 132;

@@ -5,8 +5,10 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -84,11 +86,21 @@ export function VirtualList<T>({
   const box = useContext(ScrollBoxContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The row positions are worked out again whenever these change: they change with the rows only,
+  // not with every build of the list (a build per frame while it scrolls).
+  const rowKeyRef = useRef(rowKey);
+  rowKeyRef.current = rowKey;
+  const hasRowKey = rowKey !== undefined;
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
+  const getItemKey = useMemo(
+    () => (hasRowKey ? (i: number) => rowKeyRef.current!(items[i] as T, i) : undefined),
+    [hasRowKey, items],
+  );
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => box?.current ?? null,
-    estimateSize: () => estimateRowHeight,
-    getItemKey: rowKey ? (i) => rowKey(items[i] as T, i) : undefined,
+    estimateSize,
+    getItemKey,
     gap,
     overscan: 4,
     scrollMargin: margin,
@@ -144,6 +156,8 @@ export function VirtualList<T>({
             top: 0,
             left: 0,
             transform: `translateY(${v.start - margin}px)`,
+            // A row coming into view is laid out on its own, not with the rows around it.
+            contain: 'layout paint',
           }}
         >
           <Row item={items[v.index]} index={v.index} render={renderRow} />
