@@ -7,6 +7,8 @@ import { appRoutes } from './core/routes/appRoutes';
 import { initialLocation } from './core/routes/initialLocation';
 import { startApp } from './core/startup/startApp';
 import { prepareHomeTabController } from './home/HomeTabController';
+import { startSignedInDataAtBoot } from './common/shell/AppShellState';
+import { isSignedIn } from './core/session/sessionState';
 import { AppRootView } from './app/AppRootView';
 import './styles/reset.css';
 
@@ -42,8 +44,11 @@ async function main(): Promise<void> {
         .then((m) => m.showShareSheet(info))
         .catch((e: unknown) => debugLog('share sheet: ', e));
     });
-    // The feed's first page is asked for now, while the launch page and the shell still load.
-    if (atHome) prepareHomeTabController();
+    // The first data is asked for now, while the launch page and the shell still load.
+    if (atHome) {
+      prepareHomeTabController();
+      if (isSignedIn()) startSignedInDataAtBoot();
+    }
     createRoot(document.getElementById('root')!).render(<AppRootView />);
   });
 }

@@ -10,7 +10,7 @@ import { NetError } from '../../core/http/qvnet';
 import { refreshAccessToken } from '../../core/http/tokenRefresh';
 import { JsonShapeError, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
-import type { LoginInformation, TokenTimestamps } from '../../core/session/models';
+import type { LoginInformation, TokenTimestamps, UserInfo } from '../../core/session/models';
 import {
   AppStateController,
   saveDeviceBound,
@@ -56,13 +56,16 @@ function isAnswerFailure(e: unknown): boolean {
   return e instanceof NetError || e instanceof HttpFailure || e instanceof JsonShapeError;
 }
 
-/** Refreshes the signed-in user's login information; parts the answer lacks stay as they are. */
-export async function refreshLoginInformation(shell?: ShellHost): Promise<void> {
+/**
+ * Refreshes the signed-in user's login information; parts the answer lacks stay as they are.
+ * Resolves with the answer's user (handed to `shell` when there is one).
+ */
+export async function refreshLoginInformation(shell?: ShellHost): Promise<UserInfo | undefined> {
   let info: LoginInformation;
   try {
     info = await fetchCurrentLoginInformation();
   } catch (e) {
-    if (isAnswerFailure(e)) return;
+    if (isAnswerFailure(e)) return undefined;
     throw e;
   }
   putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);
@@ -76,6 +79,30 @@ export async function refreshLoginInformation(shell?: ShellHost): Promise<void> 
   if (info.tenant) void saveTenantInfo(info.tenant).catch(ignore);
   if (info.user) void saveUserInformation(info.user).catch(ignore);
   if (info.auth) void saveUserPermission(info.auth.grantedPermissions).catch(ignore);
+  return info.user;
+}
+
+let refreshAtBoot: Promise<UserInfo | undefined> | undefined;
+
+/**
+ * Starts the refresh of the login information at boot, while the launch page shows; the shell's
+ * signed-in start takes it over instead of asking again.
+ */
+export function startLoginInformationRefresh(): void {
+  refreshAtBoot ??= refreshLoginInformation();
+  refreshAtBoot.catch((e: unknown) => debugLog('login information at boot: ', e));
+}
+
+/** The refresh of the login information: the one started at boot (once), or a new one. */
+async function takeLoginInformationRefresh(shell: ShellHost): Promise<void> {
+  const early = refreshAtBoot;
+  refreshAtBoot = undefined;
+  if (!early) {
+    await refreshLoginInformation(shell);
+    return;
+  }
+  const user = await early;
+  if (user && shell.mounted) shell.setProfileUser?.(user);
 }
 
 /** The binding record, keys in the service's order. */
@@ -141,7 +168,7 @@ export function isTokenExpiring(timing: TokenTimestamps | undefined, now: number
 
 /** The signed-in part of the shell's start. */
 export async function startSignedInSession(shell: ShellHost): Promise<void> {
-  await refreshLoginInformation(shell);
+  await takeLoginInformationRefresh(shell);
   if (!shell.mounted) return;
   try {
     await bindDeviceOnce();
