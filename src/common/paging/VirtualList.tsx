@@ -9,7 +9,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type AriaRole,
@@ -85,7 +84,13 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const box = useContext(ScrollBoxContext);
   const listRef = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  // What the list learns of its scroll box once both are in the document: whether the box is laid
+  // out at all, and how far below the box's top the rows start (content of the page's own above
+  // them). Read after the build, never while building: reading layout then forces it.
+  const [geometry, setGeometry] = useState<{ attached?: boolean; laidOut?: boolean; margin: number }>({
+    margin: 0,
+  });
+  const margin = geometry.margin;
   // The row positions are worked out again whenever these change: they change with the rows only,
   // not with every build of the list (a build per frame while it scrolls).
   const rowKeyRef = useRef(rowKey);
@@ -110,30 +115,37 @@ export function VirtualList<T>({
     useFlushSync: false,
   });
 
-  // Content above the rows (a header of the page's own) moves them down in the scroll box. Read
-  // when the rows first appear, not on every build: reading it forces a layout. (An effect, not a
-  // layout effect: the scroll box around the list gets its element after the list's layout effects.)
+  // An effect, not a layout effect: the scroll box around the list gets its element after the
+  // list's layout effects. The first build (before the box had its element) is built again, which
+  // lets the virtualizer take the box (it measures it); then the box's height it measured tells
+  // whether anything is laid out, and the rows' offset is read once they first appear.
   const hasRows = items.length > 0;
+  const marginRead = useRef(false);
+  // After every build on purpose (a box may get its height later); settled, it reads nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    const el = listRef.current;
-    const scroller = box?.current;
-    if (!el || !scroller || !hasRows) return;
-    setMargin(Math.max(0, Math.round(offsetIn(el, scroller))));
-  }, [box, hasRows]);
+    const el = box?.current;
+    if (!el) return;
+    if (!geometry.attached) {
+      setGeometry((g) => ({ ...g, attached: true }));
+      return;
+    }
+    if (geometry.laidOut && (marginRead.current || !hasRows)) return;
+    const laidOut = (virtualizer.scrollRect?.height ?? el.clientHeight) > 0;
+    let nextMargin = geometry.margin;
+    if (laidOut && hasRows && listRef.current) {
+      nextMargin = Math.max(0, Math.round(offsetIn(listRef.current, el)));
+      marginRead.current = true;
+    }
+    if (laidOut !== geometry.laidOut || nextMargin !== geometry.margin) {
+      setGeometry({ attached: true, laidOut, margin: nextMargin });
+    }
+  });
 
   const rowStyle: CSSProperties = { width: '100%' };
   // Outside a scroll box, or nothing laid out (no layout engine, or a box without height yet):
   // every row, in order.
-  const scroller = box?.current;
-  const everyRow = !box || (scroller !== null && scroller !== undefined && scroller.clientHeight === 0);
-  // Built before the scroll box had its element (it gets it after this list's first build), the
-  // rows assumed a screenful and follow no scrolling yet: build again once it is there. A box
-  // without height draws every row.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const el = box?.current;
-    if (el && (!scroller || (!everyRow && el.clientHeight === 0))) rebuild();
-  });
+  const everyRow = !box || geometry.laidOut === false;
   const body = everyRow ? (
     <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap }}>
       {items.map((item, index) => (
