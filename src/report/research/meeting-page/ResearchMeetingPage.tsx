@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
 import { PagingListView } from '../../../common/paging/PagingListView';
+import { VirtualList } from '../../../common/paging/VirtualList';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { debugLog } from '../../../core/log/logger';
@@ -169,10 +170,14 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
           onRefresh={() => page.refreshMinutes()}
           onLoadMore={() => page.loadMoreMinutes()}
           contentBuilder={() =>
-            page.minutesStatus === PageStatus.done &&
-            (page.minutesPage?.items ?? []).map((s, i) => (
-              <MinutesRow key={`${s.id ?? ''}-${i}`} summary={s} />
-            ))
+            page.minutesStatus === PageStatus.done && (
+              <VirtualList
+                items={[...(page.minutesPage?.items ?? [])]}
+                rowKey={(s, i) => `${s.id ?? ''}-${i}`}
+                estimateRowHeight={sw(80)}
+                renderRow={(s) => <MinutesRow summary={s} />}
+              />
+            )
           }
         />
       </div>
