@@ -130,7 +130,7 @@ describe('PDF view page', () => {
 
   it('shows the viewer once downloaded, and the error text when the viewer cannot open the file', async () => {
     const { folder } = memoryFolder();
-    const c = new PdfViewController({ type: 3, pdfUrl: 'https://m.kavu.demo/files/a.pdf' }, folder);
+    const c = new PdfViewController({ type: 3, pdfUrl: 'https://m.kavu.demo/files/f-1001.pdf' }, folder);
     await c.onInit();
     expect(c.localPath).toBe('/docs/null');
     opened.fail = true;
@@ -148,7 +148,7 @@ describe('PDF view page', () => {
 describe('document download', () => {
   it('stores files by title, replacing one of the same title, and never outside the folder', async () => {
     const { folder, files } = memoryFolder();
-    const url = 'https://m.kavu.demo/files/x.pdf';
+    const url = 'https://m.kavu.demo/files/f-1001.pdf';
     const a = await downloadToLocalFile(url, '周报', folder);
     const b = await downloadToLocalFile(url, '周报', folder);
     expect(a.path).toBe(b.path);

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { PageContext, PageStackContext, type PageContextValue } from '../../core/navigation/pageContext';
@@ -160,11 +161,13 @@ describe('search page', () => {
     await user.click(await screen.findByRole('button', { name: '广州越秀集团股份有限公司' }));
     expect(lookupStore().searchChoice).toEqual({
       label: '广州越秀集团股份有限公司',
-      value: 'issuer-1002',
+      value: demoIssuers.yuexiu.id,
       kind: 1001,
     });
     await waitFor(() =>
-      expect(stored()).toEqual([{ name: '广州越秀集团股份有限公司', value: 'issuer-1002', type: 1001 }]),
+      expect(stored()).toEqual([
+        { name: '广州越秀集团股份有限公司', value: demoIssuers.yuexiu.id, type: 1001 },
+      ]),
     );
   });
 
