@@ -42,12 +42,31 @@ describe('picture views', () => {
     const page = renderViewer(<ImageViewPage />, {
       extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
     });
-    expect(screen.getByAltText('评级报告截图')).toHaveAttribute('src', pictureUrl);
+    expect(screen.getByTestId('progressive-thumbnail').querySelector('img')).toHaveAttribute(
+      'src',
+      pictureUrl,
+    );
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     page.unmount();
     renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
+  });
+
+  it('the image view page says so when its picture cannot load, instead of loading for ever', async () => {
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(_: string) {
+          setTimeout(() => this.onerror?.(), 0);
+        }
+      },
+    );
+    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl } });
+    expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 
   it('an inline picture opens nothing before its bytes arrive, and its detail page once they have', async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
@@ -15,20 +16,18 @@ import { publicOpinionForViewPath } from './services';
 
 const detailUrl = `${apiBase}${publicOpinionForViewPath}`;
 
-function openPage(id: string) {
+function renderAt(location: string, page: ReactNode, params: Record<string, string> = {}) {
   const ctx: PageContextValue = {
-    entry: { location: `/publicmood/${id}` } as PageContextValue['entry'],
-    args: { params: { id }, query: {}, extra: undefined } as PageContextValue['args'],
+    entry: { location } as PageContextValue['entry'],
+    args: { params, query: {}, extra: undefined } as PageContextValue['args'],
     visible: true,
     hasPageBelow: true,
     close: () => {},
   };
-  return render(
-    <PageContext.Provider value={ctx}>
-      <PublicOpinionDetailPage />
-    </PageContext.Provider>,
-  );
+  return render(<PageContext.Provider value={ctx}>{page}</PageContext.Provider>);
 }
+
+const openPage = (id: string) => renderAt(`/publicmood/${id}`, <PublicOpinionDetailPage />, { id });
 
 const frame = () => screen.getByTestId<HTMLIFrameElement>('public-opinion-frame');
 
@@ -127,17 +126,31 @@ describe('public-opinion detail page', () => {
     expect(frame().style.height).toBe(`${sp(640.5)}px`);
   });
 
-  it('opens a tapped picture in the image view and a tapped issuer in its detail page', async () => {
+  it('opens a tapped picture in the picture page with its bytes, and a tapped issuer in its detail page', async () => {
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/images/')) asked.push(request.url);
+    });
     openPage('R2026000');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
-    postFromFrame('EventPassing', 'https://img.kavu.demo/chart.png');
+    postFromFrame('EventPassing', 'https://m.kavu.demo/images/rating-chart.svg');
+    postFromFrame('EventPassing', 'https://m.kavu.demo/images/rating-chart.svg');
+    postFromFrame('EventPassing', 'https://m.kavu.demo/images/no-such-picture.svg');
     postFromFrame('EventPassing', 'javascript:alert(1)');
     postFromFrame('IssuerClick', '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001');
     postFromFrame('IssuerClick', '3a0f-evil', { origin: 'https://evil.example' });
-    expect(pushed).toEqual([
-      { location: '/imageViewPage', extra: { title: '图片', imageUrl: 'https://img.kavu.demo/chart.png' } },
-      { location: '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001', extra: undefined },
+    await waitFor(() => expect(pushed.filter((p) => p.location === '/pageRoute')).toHaveLength(2));
+    // One fetch for the two taps on the same picture; the missing picture opens nothing.
+    expect(asked.filter((u) => u.endsWith('rating-chart.svg'))).toHaveLength(1);
+    expect(pushed.map((p) => p.location)).toEqual([
+      '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001',
+      '/pageRoute',
+      '/pageRoute',
     ]);
+    const picture = renderAt('/pageRoute', (pushed[1].extra as { builder: () => ReactNode }).builder());
+    expect(picture.getByText('图片')).toBeInTheDocument();
+    expect(picture.getByRole('button', { name: '保存图片' })).toBeInTheDocument();
+    demoServer.events.removeAllListeners();
   });
 
   it('shares VZ舆情 without a description before the article, and its title and review after', async () => {

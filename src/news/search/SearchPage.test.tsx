@@ -92,6 +92,12 @@ describe('search page', () => {
     setSessionValue('searchHistory', [{ name: '万科', value: '', type: 1001 }]);
     renderSearchPage(0);
     expect(field()).toHaveValue('广州地铁集团有限公司');
+    // Selected, so that typing starts a new search.
+    expect(field()).toHaveFocus();
+    expect([
+      (field() as HTMLInputElement).selectionStart,
+      (field() as HTMLInputElement).selectionEnd,
+    ]).toEqual([0, '广州地铁集团有限公司'.length]);
     expect(screen.getByText('历史搜索')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '万科' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: '搜索建议' })).toBeNull();
