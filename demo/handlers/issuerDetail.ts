@@ -6,7 +6,7 @@ import {
   demoIssuerDetailOf,
   demoIssuerOpinions,
   demoRatingChanges,
-  demoRatingCharts,
+  demoRatingChartOf,
 } from '../fixtures/issuerDetail';
 import { demoIssuerById } from '../fixtures/issuers';
 import { apiMethod, envelope, failure } from './common';
@@ -45,7 +45,7 @@ export const issuerDetailHandlers = [
   apiMethod('get', `${issuerPath}GetIssuerRatingAndImpliedAndPublicOpinionChart`, ({ url }) => {
     const id = issuerIdOf(url);
     if (!id) return unknownIssuer();
-    const chart = demoRatingCharts[id] ?? { ratings: [], opinions: [] };
+    const chart = demoRatingChartOf(id);
     const start = url.searchParams.get('StartDate');
     const end = url.searchParams.get('endDate');
     return envelope({
