@@ -10,7 +10,7 @@ import { renderViewer } from './testing';
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
 function recordNavigation() {
-  const pushes: unknown[] = [];
+  const pushes: Array<{ location: string; extra: unknown }> = [];
   rootNavigatorKey.current = {
     push: (location: string, extra?: unknown) => {
       pushes.push({ location, extra });
@@ -88,6 +88,10 @@ describe('picture views', () => {
     await waitFor(() => expect(screen.getByRole('button').querySelector('img')).not.toBeNull());
     await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
     expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toMatchObject({
+      location: '/pictureDetailPage?name=%E8%AF%84%E7%BA%A7%E8%B0%83%E6%95%B4%E5%85%AC%E5%91%8A',
+    });
+    expect(pushes[0]!.extra).toBeInstanceOf(Uint8Array);
   });
 
   it('an inline picture without an address sends no request', async () => {

@@ -139,17 +139,16 @@ describe('public-opinion detail page', () => {
     postFromFrame('EventPassing', 'javascript:alert(1)');
     postFromFrame('IssuerClick', '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001');
     postFromFrame('IssuerClick', '3a0f-evil', { origin: 'https://evil.example' });
-    await waitFor(() => expect(pushed.filter((p) => p.location === '/pageRoute')).toHaveLength(2));
+    const picturePage = '/pictureDetailPage?name=%E5%9B%BE%E7%89%87';
+    await waitFor(() => expect(pushed.filter((p) => p.location === picturePage)).toHaveLength(2));
     // One fetch for the two taps on the same picture; the missing picture opens nothing.
     expect(asked.filter((u) => u.endsWith('rating-chart.svg'))).toHaveLength(1);
     expect(pushed.map((p) => p.location)).toEqual([
       '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001',
-      '/pageRoute',
-      '/pageRoute',
+      picturePage,
+      picturePage,
     ]);
-    const picture = renderAt('/pageRoute', (pushed[1].extra as { builder: () => ReactNode }).builder());
-    expect(picture.getByText('图片')).toBeInTheDocument();
-    expect(picture.getByRole('button', { name: '保存图片' })).toBeInTheDocument();
+    expect(new TextDecoder().decode(pushed[1].extra as Uint8Array)).toContain('<svg');
     demoServer.events.removeAllListeners();
   });
 
