@@ -106,8 +106,13 @@ export function WebView({ args }: { args: WebPageArgs }) {
             src={plan.address}
             data-address={webAddressOf(args.url) ?? undefined}
             title={args.name ?? ''}
-            // The embedded page runs its scripts but may not navigate the app itself.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            // The embedded page runs its scripts but may not navigate the app itself; a page of the
+            // app's own origin keeps an opaque origin, or it could reach into the app.
+            sandbox={
+              plan.origin === window.location.origin
+                ? 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+                : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+            }
             style={{
               width: '100%',
               height: '100%',
