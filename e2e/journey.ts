@@ -66,7 +66,8 @@ export async function startSignedIn(page: Page, member: DemoMember = demoMember)
   const stored = storedSessions.get(member.phone);
   if (stored) {
     await page.addInitScript((s: StoredSession) => {
-      if (sessionStorage.getItem('e2e-restored') !== null) return;
+      // The app's own window only: embedded pages have storage of their own, or none.
+      if (window !== window.top || sessionStorage.getItem('e2e-restored') !== null) return;
       for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);
       for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
       sessionStorage.setItem('e2e-restored', '1');
