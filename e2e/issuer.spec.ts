@@ -1,5 +1,5 @@
 // The issuer page: reached from the lists, each built tab with the issuer's own records.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   bottomTab,
   goBackFrom,
@@ -13,7 +13,7 @@ import {
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 
-async function openFromRatings(page: import('@playwright/test').Page, name: string) {
+async function openFromRatings(page: Page, name: string) {
   await shortcut(page, 'VZ评级').click();
   await pageAt(page, '/ratingPage').getByRole('button', { name }).click();
   return pageStartingWith(page, '/maindetails/');
