@@ -61,17 +61,29 @@ interface StoredSession {
 // signs in through the pages, later ones start from what it stored (the app's own records).
 const storedSessions = new Map<string, StoredSession>();
 
+async function restoreSession(page: Page, stored: StoredSession): Promise<void> {
+  await page.addInitScript((s: StoredSession) => {
+    // The app's own window only: embedded pages have storage of their own, or none.
+    if (window !== window.top || sessionStorage.getItem('e2e-restored') !== null) return;
+    for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
+    sessionStorage.setItem('e2e-restored', '1');
+  }, stored);
+}
+
+/** A start at `location` (as a link opens it) with `member` signed in. */
+export async function openSignedIn(page: Page, location: string, member: DemoMember = demoMember) {
+  const stored = storedSessions.get(member.phone);
+  if (stored) await restoreSession(page, stored);
+  else await startSignedIn(page, member);
+  await page.goto(location);
+}
+
 /** From a fresh start to the shell with `member` signed in. */
 export async function startSignedIn(page: Page, member: DemoMember = demoMember): Promise<void> {
   const stored = storedSessions.get(member.phone);
   if (stored) {
-    await page.addInitScript((s: StoredSession) => {
-      // The app's own window only: embedded pages have storage of their own, or none.
-      if (window !== window.top || sessionStorage.getItem('e2e-restored') !== null) return;
-      for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
-      sessionStorage.setItem('e2e-restored', '1');
-    }, stored);
+    await restoreSession(page, stored);
     await page.goto('/');
   } else {
     await page.goto('/');
