@@ -44,7 +44,11 @@ test('a city-investment issuer shows each of its tabs with its own records', asy
   await issuer.getByText('南京城建集团拟发行20亿元中期票据').first().click();
   const article = pageStartingWith(page, '/publicmood/').frameLocator('iframe');
   await expect(article.getByText('南京城建集团拟发行20亿元中期票据').first()).toBeVisible();
-  await expect(article.getByText('南京市城市建设投资控股(集团)有限责任公司').first()).toBeVisible();
+  // Its related issuer leads back to an issuer page.
+  await article.locator('#related-issuers').getByText('南京市城市建设投资控股(集团)有限责任公司').click();
+  const top = page.locator('section[aria-hidden="false"]');
+  await expect(top).toHaveAttribute('data-page-location', `/maindetails/${nanjing}`);
+  await expect(top.getByText('南京市人民政府国有资产监督管理委员会')).toBeVisible();
   expect(faults).toEqual([]);
 });
 

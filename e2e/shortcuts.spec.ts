@@ -10,8 +10,14 @@ test('VZ评级 lists the rated issuers, and a row opens the issuer', async ({ pa
   const faults = watchFaults(page);
   await shortcut(page, 'VZ评级').click();
   const list = pageAt(page, '/ratingPage');
-  await expect(list.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' })).toBeVisible();
-  await list.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' }).click();
+  const card = list.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' });
+  await expect(card).toBeVisible();
+  // Its rating trend opens in a sheet, drawn from the issuer's chart.
+  await card.locator('button').click();
+  await expect(page.locator('.adm-popup-body canvas').first()).toBeVisible();
+  await page.locator('.adm-mask').click({ position: { x: 180, y: 100 } });
+  await expect(page.locator('.adm-popup-body canvas')).toHaveCount(0);
+  await card.click();
   const issuer = pageStartingWith(page, '/maindetails/');
   await expect(issuer.getByText('贵阳市人民政府国有资产监督管理委员会')).toBeVisible();
   await expect(issuer.getByRole('tab', { name: '城投成色' })).toBeVisible();
