@@ -1,10 +1,20 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { rmSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 
+/** The demo's copies of the service's web pages (public/demo-web) belong to the demo build only. */
+const demoPagesOnlyInDemo = (mode: string): Plugin => ({
+  name: 'demo-pages-only-in-demo',
+  apply: 'build',
+  closeBundle() {
+    if (mode !== 'demo') rmSync('dist/demo-web', { recursive: true, force: true });
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), demoPagesOnlyInDemo(mode)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

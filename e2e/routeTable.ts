@@ -44,7 +44,8 @@ function readRoute(call: ts.CallExpression, parent: string): TableRoute[] {
   }
   const kind = pageNode.expression.getText();
   const location = path.startsWith('/') ? path : `${parent === '/' ? '' : parent}/${path}`;
-  const options = optionsNode && ts.isObjectLiteralExpression(optionsNode) ? optionsNode.properties : [];
+  const options: readonly ts.ObjectLiteralElementLike[] =
+    optionsNode && ts.isObjectLiteralExpression(optionsNode) ? optionsNode.properties : [];
   const option = (name: string) =>
     options.find((p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && propertyName(p) === name);
   const query = option('query')?.initializer;
