@@ -14,7 +14,7 @@ test('every bottom tab shows its content, and the followed list fills its tab', 
   await expect(followed.first()).toBeVisible();
   await expect(followed.filter({ hasText: '南京市城市建设投资控股(集团)' })).toBeVisible();
   // The list takes the tab's height, not a box of none.
-  const box = await shell(page).getByRole('tabpanel', { name: '全部' }).boundingBox();
+  const box = await shell(page).locator('[data-testid="followed-pane"][aria-label="全部"]').boundingBox();
   expect(box?.height).toBeGreaterThan(500);
   // The group menu opens on the screen, under its button.
   await shell(page).getByRole('button', { name: '组合管理' }).click();
@@ -27,7 +27,9 @@ test('every bottom tab shows its content, and the followed list fills its tab', 
   await expect(menu).toHaveCount(0);
   await shell(page).getByRole('tab', { name: '地产观察' }).click();
   await expect(
-    shell(page).getByRole('tabpanel', { name: '地产观察' }).getByText('万科企业股份有限公司'),
+    shell(page)
+      .locator('[data-testid="followed-pane"][aria-label="地产观察"]')
+      .getByText('万科企业股份有限公司'),
   ).toBeVisible();
 
   await bottomTab(page, '消息').click();

@@ -196,7 +196,7 @@ const FollowedTabs = observer(function FollowedTabs({ c }: { c: FollowedGroupsCo
         shown.has(p.key) ? (
           <div
             key={p.groupId ?? p.key}
-            role="tabpanel"
+            data-testid="followed-pane"
             aria-label={p.title}
             hidden={p.key !== active}
             style={{ flex: 1, minHeight: 0, display: p.key === active ? 'block' : 'none' }}
