@@ -28,6 +28,11 @@ test.beforeEach(async ({ page }) => {
 
 test('a report attachment opens page by page, and a listed report file as a PDF', async ({ page }) => {
   const faults = watchFaults(page, [/Cannot load system font/]);
+  // The Chinese PDF needs the character maps the viewer bundles.
+  const characterMaps: string[] = [];
+  page.on('response', (r) => {
+    if (/\.bcmap$/.test(r.url()) && r.ok()) characterMaps.push(r.url());
+  });
   await shortcut(page, '专题研究').click();
   const topic = pageAt(page, '/specialSubjectPage');
   await topic.getByText('江苏省城投平台信用分析：化债进程与再融资展望').click();
@@ -44,6 +49,7 @@ test('a report attachment opens page by page, and a listed report file as a PDF'
   await page.goBack();
   await topic.getByText('江苏省城投平台信用分析：.pdf').first().click();
   await expectPdfShown(page, '江苏省城投平台信用分析：.pdf');
+  expect(characterMaps.some((u) => u.includes('UniGB-UCS2-H'))).toBe(true);
   expect(faults).toEqual([]);
 });
 
