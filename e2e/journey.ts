@@ -7,12 +7,9 @@ export interface DemoMember {
 }
 
 /** The demo account: every permission. */
-export const demoMember: DemoMember = { phone: '13800138000', password: 'Kavu2026' };
+const demoMember: DemoMember = { phone: '13800138000', password: 'Kavu2026' };
 /** The second demo account: none of the permissions. */
 export const limitedMember: DemoMember = { phone: '13900139000', password: 'Kavu2026' };
-
-export const demoPhone = demoMember.phone;
-export const demoPassword = demoMember.password;
 
 /** Keeps every location the app's history passes through in `window.__locations`. */
 export async function recordLocations(page: Page): Promise<void> {

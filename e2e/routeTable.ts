@@ -24,7 +24,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The file that declares `appRoutes`. */
-export function routeTableFile(root = 'src'): string {
+function routeTableFile(root = 'src'): string {
   const files = sourceFiles(root).filter((f) => /export const appRoutes\b/.test(readFileSync(f, 'utf8')));
   if (files.length !== 1) throw new Error(`expected one route table under ${root}, found ${files.length}`);
   return files[0];

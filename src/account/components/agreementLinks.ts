@@ -2,8 +2,6 @@
 import { openWebViewPage } from '../../core/navigation/navigator';
 import { websiteBaseUrl } from '../../core/settings';
 
-export { websiteBaseUrl };
-
 /** The share text of the agreement pages. */
 export const websiteDescription = 'Kavu 债券信用研究，专业的信用评级与风险资讯服务';
 

@@ -45,7 +45,7 @@ export function planWebAddress(url: string | null | undefined): WebAddressPlan {
 }
 
 /** Where the demo build keeps the pages of the service's web hosts, under the app's own origin. */
-export const demoWebFolder = '/demo-web';
+const demoWebFolder = '/demo-web';
 
 /**
  * The demo build's own copy of `address` when it is a page of one of `hosts`: the demo has no web
