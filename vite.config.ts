@@ -1,9 +1,19 @@
 /// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { demoServiceWorker } from './demo/worker/demoWorker';
 import pkg from './package.json' with { type: 'json' };
+
+/** The demo's copies of the service's web pages (public/demo-web) belong to the demo build only. */
+const demoPagesOnlyInDemo = (mode: string): Plugin => ({
+  name: 'demo-pages-only-in-demo',
+  apply: 'build',
+  closeBundle() {
+    if (mode !== 'demo') rmSync('dist/demo-web', { recursive: true, force: true });
+  },
+});
 
 // The chunks of the first screen. Left to itself the bundler cuts the first screen's modules into
 // a few dozen small chunks (one per set of pages sharing them), which the browser then fetches
@@ -82,7 +92,7 @@ const firstScreen = firstScreenChunks([
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoServiceWorker(), firstScreen.plugin],
+  plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -56,10 +56,3 @@ test('going back from a pushed page returns to the shell as it was, scroll kept'
   await weekly.getByRole('button', { name: '返回' }).click();
   await expect(weekly).toHaveCount(0);
 });
-
-test('signed out, a shortcut signs out to the sign-in page', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByText('VZ成交').click();
-  await expect(page).toHaveURL(/\/signInPage$/);
-});

@@ -13,7 +13,7 @@ import { mobileWebBaseUrl, settings } from '../../core/settings';
 import type { WebPageArgs } from '../../core/navigation/navigator';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { usePageExtra } from '../../core/navigation/pageHooks';
-import { planWebAddress, type WebAddressPlan } from './webAddress';
+import { demoPageOf, planWebAddress, webAddressOf, type WebAddressPlan } from './webAddress';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
@@ -39,9 +39,21 @@ export function WebViewPage() {
   return <WebView args={args} />;
 }
 
+/** The address the frame loads: in the demo build, its own copy of a page of the service's hosts. */
+function frameAddressOf(address: string): string {
+  if (import.meta.env.VITE_DEMO !== '1') return address;
+  const hosts = [settings.mobileWebHost, settings.websiteHost].filter((h) => h !== '');
+  return demoPageOf(address, hosts) ?? address;
+}
+
 export function WebView({ args }: { args: WebPageArgs }) {
   const { hasPageBelow, close } = usePageContext();
-  const [plan] = useState<WebAddressPlan>(() => planWebAddress(args.url));
+  const [plan] = useState<WebAddressPlan>(() => {
+    const p = planWebAddress(args.url);
+    if (p.kind !== 'inApp') return p;
+    const address = frameAddressOf(p.address);
+    return address === p.address ? p : { kind: 'inApp', address, origin: window.location.origin };
+  });
   const frame = useRef<HTMLIFrameElement>(null);
   const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
 
@@ -101,9 +113,15 @@ export function WebView({ args }: { args: WebPageArgs }) {
           <iframe
             ref={frame}
             src={plan.address}
+            data-address={webAddressOf(args.url) ?? undefined}
             title={args.name ?? ''}
-            // The embedded page runs its scripts but may not navigate the app itself.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            // The embedded page runs its scripts but may not navigate the app itself; a page of the
+            // app's own origin keeps an opaque origin, or it could reach into the app.
+            sandbox={
+              plan.origin === window.location.origin
+                ? 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+                : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+            }
             style={{
               width: '100%',
               height: '100%',

@@ -18,6 +18,7 @@ import { MeetingCardSheet } from './MeetingCard';
 import { openOfflineActivityPage } from './OfflineActivityPage';
 import { BannerItem, MinutesRow } from './MinutesRows';
 import { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { cssUrl } from '../../../common/images/cssUrl';
 
 /** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
 export function openBannerMeeting(page: ResearchMeetingPageController, banner: BannerMeeting): void {
@@ -82,8 +83,8 @@ function TintedIcon({
         border: 'none',
         padding: 0,
         backgroundColor: argb(color),
-        mask: `url(${src}) center / contain no-repeat`,
-        WebkitMask: `url(${src}) center / contain no-repeat`,
+        mask: `${cssUrl(src)} center / contain no-repeat`,
+        WebkitMask: `${cssUrl(src)} center / contain no-repeat`,
       }}
     />
   );
