@@ -123,6 +123,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
     restoreMocks: true,
+    unstubEnvs: true,
     testTimeout: 15000,
   },
 }));

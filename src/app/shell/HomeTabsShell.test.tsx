@@ -9,6 +9,7 @@ import { find, isRegistered, put, type ClassKey } from '../../core/container';
 import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { appSettingsWeb } from '../../platform/app-settings/web';
 import { notificationPermissionWeb } from '../../platform/notification-permission/web';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { LookupStore } from '../../common/lookups/LookupStore';
@@ -63,6 +64,15 @@ describe('home tabs shell', () => {
     expect(find(ReloadSignalController).shouldReload).toBe(true);
     first.setProfileUser({ name: '张三' });
     expect(find(UserProfileController).data).toEqual({ name: '张三' });
+  });
+
+  it('the home prompt\'s "去设置" opens the notification settings of the system', async () => {
+    appSettingsWeb.reset();
+    render(<HomeTabsShell />);
+    const [home] = panels();
+    find(LookupStore).setNotificationsEnabled(false);
+    await userEvent.click(await within(home).findByText('去设置'));
+    await vi.waitFor(() => expect(appSettingsWeb.opened).toEqual(['notification']));
   });
 
   it('signed out, shows the five tabs and the home page; each other tab is built when first shown', async () => {

@@ -5,7 +5,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home';
 // The service module itself: the issuer's face would bring its list pages into the shell's chunk.
 import { issuerFollowActions } from '../../issuer/services';
+import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
+import { openAppSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
@@ -48,10 +50,15 @@ function preloadOtherTabs(): void {
   }
 }
 
+/** The home prompt's "去设置": the system's notification settings of the app. */
+function openNotificationSettings(): void {
+  openAppSettings('notification').catch((e: unknown) => debugLog('notification settings: ', e));
+}
+
 /** The five pages; tabs 1 to 3 need a signed-in user. */
 export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
   return [
-    <HomeTab key="home" />,
+    <HomeTab key="home" openNotificationSettings={openNotificationSettings} />,
     signedIn ? (
       <FollowedIssuersPage key="followed" followActions={issuerFollowActions} />
     ) : (

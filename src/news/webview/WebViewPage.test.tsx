@@ -64,7 +64,8 @@ afterEach(() => {
 });
 
 describe('web view page', () => {
-  it('shows the demo copy of a service page, sandboxed as a page of its own origin', async () => {
+  it('shows the demo copy of a service page in a demo build, sandboxed as a page of its own origin', async () => {
+    vi.stubEnv('MODE', 'demo');
     await openPage({ url: 'https://www.kavu.demo/client/privacyPolicy', name: '隐私政策' });
     expect(frame()?.getAttribute('src')).toBe('/demo-web/www.kavu.demo/client/privacyPolicy.html');
     expect(frame()?.getAttribute('data-address')).toBe('https://www.kavu.demo/client/privacyPolicy');

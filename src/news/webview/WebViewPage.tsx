@@ -41,18 +41,27 @@ export function WebViewPage() {
 
 /** The address the frame loads: in the demo build, its own copy of a page of the service's hosts. */
 function frameAddressOf(address: string): string {
-  if (import.meta.env.VITE_DEMO !== '1') return address;
+  if (import.meta.env.MODE !== 'demo') return address;
   const hosts = [settings.mobileWebHost, settings.websiteHost].filter((h) => h !== '');
   return demoPageOf(address, hosts) ?? address;
 }
 
+/** What the frame shows: the page's plan, and whether it is the demo's copy of a service page. */
+interface FramePlan {
+  plan: WebAddressPlan;
+  /** The origin of the page as addressed (before any demo copy). */
+  pageOrigin?: string;
+  demoCopy: boolean;
+}
+
 export function WebView({ args }: { args: WebPageArgs }) {
   const { hasPageBelow, close } = usePageContext();
-  const [plan] = useState<WebAddressPlan>(() => {
+  const [{ plan, pageOrigin, demoCopy }] = useState<FramePlan>(() => {
     const p = planWebAddress(args.url);
-    if (p.kind !== 'inApp') return p;
+    if (p.kind !== 'inApp') return { plan: p, demoCopy: false };
     const address = frameAddressOf(p.address);
-    return address === p.address ? p : { kind: 'inApp', address, origin: window.location.origin };
+    if (address === p.address) return { plan: p, pageOrigin: p.origin, demoCopy: false };
+    return { plan: { kind: 'inApp', address, origin: window.location.origin }, pageOrigin: p.origin, demoCopy: true };
   });
   const frame = useRef<HTMLIFrameElement>(null);
   const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
@@ -66,15 +75,17 @@ export function WebView({ args }: { args: WebPageArgs }) {
   }, [plan, args.url]);
 
   useEffect(() => {
-    if (plan.kind !== 'inApp' || plan.origin !== appPageOrigin()) return;
+    if (plan.kind !== 'inApp' || pageOrigin === undefined || pageOrigin !== appPageOrigin()) return;
+    // The demo's copy runs sandboxed with an opaque origin, so its messages say "null".
+    const origins = demoCopy ? ['null', plan.origin] : [pageOrigin];
     const onMessage = (e: MessageEvent) => {
-      if (e.origin !== plan.origin || !frame.current || e.source !== frame.current.contentWindow) return;
+      if (!origins.includes(e.origin) || !frame.current || e.source !== frame.current.contentWindow) return;
       const text = toasterTextOf(e.data);
       if (text !== undefined) setSnack((last) => ({ id: (last?.id ?? 0) + 1, text }));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [plan]);
+  }, [plan, pageOrigin, demoCopy]);
 
   useEffect(() => {
     if (!snack) return;

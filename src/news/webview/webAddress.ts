@@ -60,5 +60,5 @@ export function demoPageOf(address: string, hosts: readonly string[]): string | 
   }
   if (url.protocol !== 'https:' || !hosts.includes(url.host)) return undefined;
   const path = url.pathname.replace(/\/+$/, '') || '/index';
-  return `${demoWebFolder}/${url.host}${path}.html`;
+  return `${demoWebFolder}/${url.host}${path.endsWith('.html') ? path : `${path}.html`}`;
 }
