@@ -47,7 +47,7 @@ const importZones = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-demo', 'node_modules', 'demo/worker/mockServiceWorker.js', 'reports', 'test-results'],
+    ignores: ['dist', 'dist-demo', '.bench', 'node_modules', 'demo/worker/mockServiceWorker.js', 'reports', 'test-results'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -8,6 +8,9 @@ const config: KnipConfig = {
   entry: [
     // helpers of the make targets
     'scripts/*.mjs',
+    'scripts/bench/*.ts',
+    // served by the demo build's own plugin
+    'demo/worker/demoServiceWorker.js',
     // built ahead of the pages that will use them
     'src/common/controls/ClosableFrame.tsx',
     'src/common/page-setups/SelectableAreaWrapper.tsx',

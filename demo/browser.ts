@@ -1,6 +1,8 @@
+import { getResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { demoTokens } from './handlers/common';
 import { handlers } from './handlers';
+import { handlerTable } from './handlerTable';
 
 const tokensKey = 'kavu-demo-service-tokens';
 
@@ -36,11 +38,12 @@ function saveTokens(): void {
 /** Serves the demo service from a service worker in the browser. */
 export async function startDemoWorker(): Promise<void> {
   restoreTokens();
-  const worker = setupWorker(...handlers);
+  const table = handlerTable(handlers);
+  const worker = setupWorker(http.all('*', ({ request }) => getResponse(table.candidates(request), request)));
   worker.events.on('response:mocked', saveTokens);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: `/demoServiceWorker.js?hosts=${table.hosts.join(',')}` },
   });
 }

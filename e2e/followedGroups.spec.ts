@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startSignedIn } from './journey';
+import { bottomTab, shell, startSignedIn } from './journey';
 
 /**
  * Chooses an entry of the group menu. The menu is tapped by its event: inside the shell's
@@ -11,9 +11,9 @@ async function chooseMenuEntry(page: Page, name: string): Promise<void> {
 
 test('the member adds a group, renames it and deletes it again on the followed tab', async ({ page }) => {
   await startSignedIn(page);
-  await page.locator('.adm-tab-bar').getByText('关注', { exact: true }).click();
+  await bottomTab(page, '关注').click();
   // the shell's visible page (the hidden ones are out of the accessibility tree)
-  const followed = page.locator('section[data-page-location="/"]').getByRole('tabpanel');
+  const followed = shell(page).getByRole('tabpanel');
   await expect(followed.getByText('我的关注')).toBeVisible();
   const tabs = followed.getByRole('tab');
   await expect(tabs).toHaveText(['全部', '城投平台', '地产观察']);

@@ -23,7 +23,10 @@ test('the home feed pages through its rows, and each tab keeps its scroll', asyn
     await page.waitForTimeout(250);
   }
   await expect(list.getByText('没有更多了')).toBeVisible();
-  await expect(list.getByRole('listitem')).toHaveCount(45);
+  // All 45 rows are loaded, the last one (dated 2026/10/03) at the end; only the rows in view are
+  // in the page.
+  await expect(list.getByText(/2026\/10\/03/)).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(45);
   expect(feedSkips(requests, true).filter((s) => s > 0)).toEqual([20, 40, 60]);
 
   await list.evaluate((el) => el.scrollTo(0, 900));
@@ -52,11 +55,4 @@ test('going back from a pushed page returns to the shell as it was, scroll kept'
   await expect(weekly).toBeVisible();
   await weekly.getByRole('button', { name: '返回' }).click();
   await expect(weekly).toHaveCount(0);
-});
-
-test('signed out, a shortcut signs out to the sign-in page', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByText('VZ成交').click();
-  await expect(page).toHaveURL(/\/signInPage$/);
 });

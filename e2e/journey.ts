@@ -1,8 +1,15 @@
 // Steps the journeys share.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-export const demoPhone = '13800138000';
-export const demoPassword = 'Kavu2026';
+export interface DemoMember {
+  phone: string;
+  password: string;
+}
+
+/** The demo account: every permission. */
+const demoMember: DemoMember = { phone: '13800138000', password: 'Kavu2026' };
+/** The second demo account: none of the permissions. */
+export const limitedMember: DemoMember = { phone: '13900139000', password: 'Kavu2026' };
 
 /** Keeps every location the app's history passes through in `window.__locations`. */
 export async function recordLocations(page: Page): Promise<void> {
@@ -30,32 +37,120 @@ export async function agreeToConsent(page: Page): Promise<void> {
   await expect(page.getByText('温馨提示')).toHaveCount(0);
 }
 
-/** Signs the demo member in by phone and password from the sign-in page. */
-export async function signInByPassword(page: Page, password = demoPassword): Promise<void> {
+/** Signs a demo member in by phone and password from the sign-in page. */
+export async function signInByPassword(page: Page, member: DemoMember = demoMember): Promise<void> {
   await expect(page).toHaveURL(/\/signInPage$/);
   await page.locator('.adm-checkbox').first().click();
   await page.getByText('手机登录').click();
   await page.getByRole('link', { name: '密码登录' }).click();
-  await page.getByPlaceholder('手机号码').fill(demoPhone);
-  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByPlaceholder('手机号码').fill(member.phone);
+  await page.getByPlaceholder('请输入密码').fill(member.password);
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 }
 
-/** From a fresh start to the shell with the demo member signed in. */
-export async function startSignedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await agreeToConsent(page);
-  await page.getByText('关注', { exact: true }).click();
-  await page.getByRole('button', { name: '去登录' }).click();
-  await signInByPassword(page);
+interface StoredSession {
+  session: Record<string, string>;
+  local: Record<string, string>;
+}
+
+// What a sign-in leaves in the browser's storage, kept per worker: the first journey of a member
+// signs in through the pages, later ones start from what it stored (the app's own records).
+const storedSessions = new Map<string, StoredSession>();
+
+async function restoreSession(page: Page, stored: StoredSession): Promise<void> {
+  await page.addInitScript((s: StoredSession) => {
+    // The app's own window only: embedded pages have storage of their own, or none.
+    if (window !== window.top || sessionStorage.getItem('e2e-restored') !== null) return;
+    for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
+    sessionStorage.setItem('e2e-restored', '1');
+  }, stored);
+}
+
+/** A start at `location` (as a link opens it) with `member` signed in. */
+export async function openSignedIn(page: Page, location: string, member: DemoMember = demoMember) {
+  const stored = storedSessions.get(member.phone);
+  if (stored) await restoreSession(page, stored);
+  else await startSignedIn(page, member);
+  await page.goto(location);
+}
+
+/** From a fresh start to the shell with `member` signed in. */
+export async function startSignedIn(page: Page, member: DemoMember = demoMember): Promise<void> {
+  const stored = storedSessions.get(member.phone);
+  if (stored) {
+    await restoreSession(page, stored);
+    await page.goto('/');
+  } else {
+    await page.goto('/');
+    await agreeToConsent(page);
+    await bottomTab(page, '关注').click();
+    await page.getByRole('button', { name: '去登录' }).click();
+    await signInByPassword(page, member);
+    storedSessions.set(
+      member.phone,
+      await page.evaluate(() => ({ session: { ...sessionStorage }, local: { ...localStorage } })),
+    );
+  }
   await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
+}
+
+/** The page of the stack at exactly `location`. */
+export function pageAt(page: Page, location: string): Locator {
+  return page.locator(`section[data-page-location="${location}"]`);
+}
+
+/** The page of the stack whose location starts with `prefix` (a path with its parameters). */
+export function pageStartingWith(page: Page, prefix: string): Locator {
+  return page.locator(`section[data-page-location^="${prefix}"]`);
+}
+
+/** The home shell. */
+export function shell(page: Page): Locator {
+  return pageAt(page, '/');
+}
+
+/** A tab of the shell's bottom bar. */
+export function bottomTab(page: Page, label: string): Locator {
+  return page.locator('.adm-tab-bar').getByText(label, { exact: true });
+}
+
+/** A shortcut of the home header. */
+export function shortcut(page: Page, label: string): Locator {
+  return shell(page).getByTestId('home-tab').getByText(label, { exact: true });
 }
 
 /** The shell's feed list (the scroll box of the visible feed). */
 export function feedList(page: Page) {
-  return page
-    .locator('section[data-page-location="/"]')
-    .getByTestId('home-tab')
-    .getByTestId('paging-list-scroll');
+  return shell(page).getByTestId('home-tab').getByTestId('paging-list-scroll');
+}
+
+/** The top page's back button (the pages' title bars). */
+export async function goBackFrom(pageLocator: Locator): Promise<void> {
+  const nav = pageLocator.locator('.adm-nav-bar-back');
+  if ((await nav.count()) > 0) await nav.first().click();
+  else await pageLocator.getByRole('button', { name: '返回' }).first().click();
+}
+
+const demoHosts = /^https:\/\/(api|auth|m|www)\.kavu\.demo\//;
+
+/**
+ * What goes wrong while a journey walks: page errors, console errors and demo requests answered
+ * 4xx or 5xx. `allowed` lists console texts that are expected (none by default).
+ */
+export function watchFaults(page: Page, allowed: RegExp[] = []): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = `${m.text()} ${m.location().url}`;
+    if (!allowed.some((a) => a.test(text))) faults.push(`console: ${text}`);
+  });
+  page.on('response', (r) => {
+    const url = r.url();
+    const local = /^http:\/\/127\.0\.0\.1:\d+\//.test(url);
+    if (r.status() >= 400 && (demoHosts.test(url) || local)) faults.push(`${r.status()} ${url}`);
+  });
+  return faults;
 }

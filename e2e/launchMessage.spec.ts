@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { locations, recordLocations, startSignedIn } from './journey';
+import { agreeToConsent, bottomTab, locations, pageAt, recordLocations, startSignedIn } from './journey';
 
 // What a WeChat web page hands the app when it launches it: open that research report.
 const launchMessage = encodeURIComponent('a=reportDetail&b={"id":"report-1001"}');
@@ -15,7 +15,7 @@ test('started from WeChat with a launch message, a signed-in member lands on its
   // The app starts again, this time launched by WeChat.
   await page.goto('/');
   await expect(page).toHaveURL(/\/reportDetail\/report-1001$/);
-  const report = page.locator('section[data-page-location="/reportDetail/report-1001"]');
+  const report = pageAt(page, '/reportDetail/report-1001');
   await expect(report.getByText('广州市城投平台梳理（2024年版）')).toBeVisible();
   // the welcome page, the home shell, then the message's page above it
   const passed = (await locations(page)).filter((l, i, all) => l !== all[i - 1]);
@@ -31,11 +31,10 @@ test('a launch message that arrives while nobody is signed in waits for the sign
     };
   }, launchMessage);
   await page.goto('/');
-  await expect(page.getByText('温馨提示')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
+  await agreeToConsent(page);
   await page.waitForTimeout(3000);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await page.getByText('关注', { exact: true }).click();
+  await bottomTab(page, '关注').click();
   await page.getByRole('button', { name: '去登录' }).click();
   await page.locator('.adm-checkbox').first().click();
   await page.getByText('手机登录').click();

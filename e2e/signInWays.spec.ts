@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeToConsent, demoPhone } from './journey';
+import { agreeToConsent, bottomTab, pageAt } from './journey';
+
+const demoPhone = '13800138000';
 
 const smsCode = '246810';
 const unboundWeChatCode = 'wx-auth-new-0925';
@@ -8,14 +10,14 @@ const unboundWeChatCode = 'wx-auth-new-0925';
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await agreeToConsent(page);
-  await page.getByText('关注', { exact: true }).click();
+  await bottomTab(page, '关注').click();
   await page.getByRole('button', { name: '去登录' }).click();
   await expect(page).toHaveURL(/\/signInPage$/);
 }
 
 async function expectMember(page: Page): Promise<void> {
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+  await bottomTab(page, '我的').click();
   await expect(page.getByTestId('mine-header')).toContainText('晓明');
   await expect(page.getByTestId('mine-header')).toContainText('华信证券研究所');
 }
@@ -29,7 +31,7 @@ test('a member signs in with the SMS code sent to the phone', async ({ page }) =
   await page.getByRole('button', { name: '发送验证码' }).click();
 
   await expect(page).toHaveURL(/\/signInPage\/messageSignInPage$/);
-  const codePage = page.locator('section[data-page-location="/signInPage/messageSignInPage"]');
+  const codePage = pageAt(page, '/signInPage/messageSignInPage');
   await expect(codePage.getByText('请输入短信验证码')).toBeVisible();
   await expect(codePage.getByText(`验证码已发送到${demoPhone}`)).toBeVisible();
   await expect(codePage.getByText('59秒后重新发送')).toBeVisible();
@@ -64,12 +66,12 @@ test('a WeChat account without a phone is bound to one on the bind page and sign
   }, unboundWeChatCode);
 
   await expect(page).toHaveURL(/\/signInPage\/weChatBindPhonePage$/);
-  const bind = page.locator('section[data-page-location="/signInPage/weChatBindPhonePage"]');
+  const bind = pageAt(page, '/signInPage/weChatBindPhonePage');
   await expect(bind.getByText('绑定手机')).toBeVisible();
 
   // The area code comes from the country list: a search gives one flat list.
   await bind.getByText('+86').click();
-  const countries = page.locator('section[data-page-location="/selectCountryAndRegionPage"]');
+  const countries = pageAt(page, '/selectCountryAndRegionPage');
   await expect(countries.getByText('选择国家和地区')).toBeVisible();
   await countries.getByPlaceholder('请输入关键字').fill('香港');
   await expect(countries.getByTestId('country-list').getByRole('button')).toHaveCount(1);

@@ -22,10 +22,14 @@ test('the consent links open the agreement in the web view page', async ({ page 
   await expect(page).toHaveURL(/\/webViewPage$/);
   const webView = page.locator('section[data-page-location="/webViewPage"]');
   await expect(webView).toContainText('《隐私保护政策》');
+  // The same page of the website host as the settings open.
   await expect(webView.locator('iframe')).toHaveAttribute(
-    'src',
-    /^https:\/\/m\.kavu\.demo\/client\/privacyPolicy$/,
+    'data-address',
+    'https://www.kavu.demo/client/privacyPolicy',
   );
+  await expect(
+    webView.frameLocator('iframe').getByRole('heading', { name: 'Kavu隐私保护政策' }),
+  ).toBeVisible();
   await page.goBack();
   await agreeToConsent(page);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeToConsent, signInByPassword, startSignedIn } from './journey';
+import { agreeToConsent, bottomTab, pageAt, signInByPassword, startSignedIn } from './journey';
 
 const smsCode = '246810';
 
 async function openMine(page: Page): Promise<void> {
-  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+  await bottomTab(page, '我的').click();
   await expect(page.getByTestId('mine-tab')).toBeVisible();
 }
-
-const pageAt = (page: Page, location: string) => page.locator(`section[data-page-location="${location}"]`);
 
 test('the member changes the password by SMS code, signs in with it and signs out', async ({ page }) => {
   await startSignedIn(page);
@@ -33,7 +31,7 @@ test('the member changes the password by SMS code, signs in with it and signs ou
 
   // Signed out: the new password opens the session again.
   await expect(page).toHaveURL(/\/signInPage$/);
-  await signInByPassword(page, 'Kavu2027');
+  await signInByPassword(page, { phone: '13800138000', password: 'Kavu2027' });
   await openMine(page);
   await expect(page.getByTestId('mine-header')).toContainText('晓明');
   await page.getByText('退出登录').click();

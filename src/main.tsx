@@ -1,13 +1,19 @@
+import { preloadFirstScreen, startFirstData, startsAtHome } from './app/firstScreen';
 import { runRootView } from './app/runRootView';
 import { startApp } from './core/startup/startApp';
 import './styles/reset.css';
 
 async function main(): Promise<void> {
+  const atHome = startsAtHome();
+  // The launch page's and the home shell's code are fetched at once, side by side, while the
+  // start-up steps run, instead of the shell only once the launch page has been drawn.
+  if (atHome) preloadFirstScreen();
   if (import.meta.env.VITE_DEMO === '1') {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
-  await startApp(runRootView);
+  // The first data is asked for before the first render, while the launch page and the shell load.
+  await startApp(() => runRootView(atHome ? startFirstData : undefined));
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { demoAccount, demoRegisteredPhones, demoTenant } from '../fixtures/account';
+import { demoAccount, demoLimitedAccount, demoRegisteredPhones, demoTenant } from '../fixtures/account';
 import { apiMethod, corsHeaders, envelope, failure } from './common';
 import { demoSentCodes } from './tokenAuth';
 
@@ -28,7 +28,8 @@ export const accountHandlers = [
     '/api/services/app/Account/ResolveTenancyName',
     async ({ request }) => {
       const body = await bodyOf(request);
-      return body.phoneNumber === demoAccount.phoneNumber
+      return body.phoneNumber === demoAccount.phoneNumber ||
+        body.phoneNumber === demoLimitedAccount.phoneNumber
         ? envelope(demoTenant.tenancyName)
         : notFound('未找到该手机号码所属的机构');
     },

@@ -8,8 +8,8 @@ import {
   demoIssuerRiskEvents,
   demoIssuerTrades,
   demoOverseasBonds,
-  demoResearchMeetings,
 } from '../fixtures/issuerBonds';
+import { demoMeetingDetailOf } from '../fixtures/meetings';
 import { apiMethod, envelope, failure, pageOf } from './common';
 
 const issuerPath = '/api/services/v1.0/Issuer/';
@@ -71,7 +71,7 @@ export const issuerBondHandlers = [
     return envelope(demoIssuerReports[issuerId] ?? []);
   }),
   apiMethod('get', `${researchPath}GetResearchMeeting`, ({ url }) => {
-    const meeting = demoResearchMeetings[param(url, 'id', 'Id')];
+    const meeting = demoMeetingDetailOf(param(url, 'id', 'Id'));
     return meeting ? envelope(meeting) : failure(500, '会议不存在或已下线', '会议不存在或已下线');
   }),
 ];

@@ -1,13 +1,14 @@
 // The issuer detail methods of the demo's Issuer service: the detail, its credit analysis, the rating chart and the
 // rating, implied-rating and opinion histories, filtered by the request's date range.
 import {
-  demoCreditProfiles,
+  demoCreditProfileOf,
   demoImpliedChanges,
-  demoIssuerDetails,
+  demoIssuerDetailOf,
   demoIssuerOpinions,
   demoRatingChanges,
-  demoRatingCharts,
+  demoRatingChartOf,
 } from '../fixtures/issuerDetail';
+import { demoIssuerById } from '../fixtures/issuers';
 import { apiMethod, envelope, failure } from './common';
 
 const issuerPath = '/api/services/v1.0/Issuer/';
@@ -26,7 +27,7 @@ function inRange<T>(rows: T[], dateOf: (row: T) => unknown, start: string | null
 
 function issuerIdOf(url: URL): string | undefined {
   const id = url.searchParams.get('issuerId') ?? url.searchParams.get('id');
-  return id && id in demoIssuerDetails ? id : undefined;
+  return id && demoIssuerById(id) ? id : undefined;
 }
 
 const unknownIssuer = () => failure(500, '主体不存在');
@@ -34,18 +35,17 @@ const unknownIssuer = () => failure(500, '主体不存在');
 export const issuerDetailHandlers = [
   apiMethod('get', `${issuerPath}GetIssuerDetail`, ({ url }) => {
     const id = issuerIdOf(url);
-    return id ? envelope(demoIssuerDetails[id]) : unknownIssuer();
+    return id ? envelope(demoIssuerDetailOf(id)) : unknownIssuer();
   }),
   apiMethod('get', `${issuerPath}GetIssuersForCreditAnalyses`, ({ url }) => {
     const id = issuerIdOf(url);
     if (!id) return unknownIssuer();
-    const profile = demoCreditProfiles[id];
-    return profile ? envelope(profile) : failure(200, '暂无信用分析');
+    return envelope(demoCreditProfileOf(id));
   }),
   apiMethod('get', `${issuerPath}GetIssuerRatingAndImpliedAndPublicOpinionChart`, ({ url }) => {
     const id = issuerIdOf(url);
     if (!id) return unknownIssuer();
-    const chart = demoRatingCharts[id] ?? { ratings: [], opinions: [] };
+    const chart = demoRatingChartOf(id);
     const start = url.searchParams.get('StartDate');
     const end = url.searchParams.get('endDate');
     return envelope({

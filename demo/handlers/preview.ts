@@ -1,22 +1,17 @@
 // Document previews of the demo service: rendered attachment pages, document download keys and
 // the document and picture files themselves (on the API host and on the file host).
 import { http, HttpResponse } from 'msw';
-import {
-  buildSamplePdf,
-  demoDocumentKeys,
-  demoPictureSvg,
-  demoPreviewPage,
-  samplePdfLines,
-} from '../fixtures/preview';
+import { buildDemoPdf, demoDocumentById, demoWebHost, type DemoDocument } from '../fixtures/documents';
+import { demoDocumentKeys, demoPictures, demoPreviewPage, keyedDocument } from '../fixtures/preview';
 import { apiMethod, corsHeaders, envelope, failure } from './common';
 
-const fileHost = 'https://m.kavu.demo';
-
-function pdfAnswer() {
-  return new HttpResponse(buildSamplePdf(samplePdfLines) as BodyInit, {
+function pdfAnswer(doc: DemoDocument) {
+  return new HttpResponse(buildDemoPdf(doc.lines) as BodyInit, {
     headers: { ...corsHeaders, 'content-type': 'application/pdf' },
   });
 }
+
+const notFound = () => new HttpResponse('Not Found', { status: 404, headers: corsHeaders });
 
 export const previewHandlers = [
   apiMethod('get', '/api/services/v1.0/Attachment/GetAttachmentPreview', ({ url }) => {
@@ -35,12 +30,18 @@ export const previewHandlers = [
   }),
   apiMethod('get', '/Report/Doc', ({ url }) =>
     Object.values(demoDocumentKeys).includes(url.searchParams.get('f') ?? '')
-      ? pdfAnswer()
+      ? pdfAnswer(keyedDocument)
       : failure(404, '文档不存在'),
   ),
-  http.get(`${fileHost}/files/:name`, () => pdfAnswer()),
-  http.get(
-    `${fileHost}/images/:name`,
-    () => new HttpResponse(demoPictureSvg, { headers: { ...corsHeaders, 'content-type': 'image/svg+xml' } }),
-  ),
+  // A file the world does not hold answers 404, as the real file host does.
+  http.get(`${demoWebHost}/files/:name`, ({ params }) => {
+    const doc = demoDocumentById(String(params.name).replace(/\.pdf$/, ''));
+    return doc ? pdfAnswer(doc) : notFound();
+  }),
+  http.get(`${demoWebHost}/images/:name`, ({ params }) => {
+    const svg = demoPictures[String(params.name)];
+    return svg === undefined
+      ? notFound()
+      : new HttpResponse(svg, { headers: { ...corsHeaders, 'content-type': 'image/svg+xml' } });
+  }),
 ];

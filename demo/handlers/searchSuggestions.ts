@@ -1,6 +1,6 @@
 // Suggestions while typing: the common auto-complete service (restricted by kind codes) and the
 // city-investment region suggestions.
-import { autoCompleteRows, regionSuggestionRows } from '../fixtures/suggestions';
+import { autoCompleteRows, markedLabel, regionSuggestionRows } from '../fixtures/suggestions';
 import { apiMethod, envelope } from './common';
 
 const matches = (text: string) => (label: string | null | undefined) =>
@@ -12,9 +12,9 @@ export const searchSuggestionHandlers = [
     const kinds = url.searchParams.getAll('AutoCompleteTypes').map(Number);
     const hit = matches(text);
     return envelope(
-      autoCompleteRows.filter(
-        (r) => hit(r.label) && (kinds.length === 0 || kinds.includes(r.autoCompleteType)),
-      ),
+      autoCompleteRows
+        .filter((r) => hit(r.label) && (kinds.length === 0 || kinds.includes(r.autoCompleteType)))
+        .map((r) => ({ ...r, insteadLabel: markedLabel(r.label, text) })),
     );
   }),
   apiMethod(

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { authBase } from './common';
+import { apiBase, authBase } from './common';
 import { resetDemoTokens } from './tokenAuth';
 
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken?refreshToken=demo-refresh-token`;
@@ -23,5 +23,37 @@ describe('demo token refresh', () => {
     const first = await send();
     expect((await first.json()).result.accessToken).toBe('demo-access-token-1');
     expect((await send()).status).toBe(400);
+  });
+});
+
+describe('the demo account without permissions', () => {
+  const signIn = (phone: string) =>
+    fetch(`${authBase}/api/TokenAuth/Authenticate`, {
+      method: 'POST',
+      body: JSON.stringify({ userNameOrEmailAddressOrPhone: phone, password: 'Kavu2026' }),
+    }).then((a) => a.json());
+  const loginInformation = (token: string) =>
+    fetch(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, {
+      headers: { authorization: `Bearer ${token}` },
+    }).then((a) => a.json());
+
+  it('signs in with its own phone and is granted nothing, also after a refresh of its token', async () => {
+    const member = (await signIn('13800138000')).result;
+    const limited = (await signIn('13900139000')).result;
+    expect((await loginInformation(member.accessToken)).result.auth.grantedPermissions).toHaveProperty(
+      ['Pages.SpecialTopic.DefaultTopic'],
+      'true',
+    );
+    const info = (await loginInformation(limited.accessToken)).result;
+    expect(info.user.phoneNumber).toBe('13900139000');
+    expect(info.auth.grantedPermissions).toEqual({});
+    const renewed = await fetch(
+      `${authBase}/api/TokenAuth/RefreshToken?refreshToken=${limited.refreshToken}`,
+      {
+        method: 'POST',
+        body: JSON.stringify({ refreshToken: limited.refreshToken }),
+      },
+    ).then((a) => a.json());
+    expect((await loginInformation(renewed.result.accessToken)).result.auth.grantedPermissions).toEqual({});
   });
 });

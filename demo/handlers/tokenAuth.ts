@@ -1,12 +1,19 @@
 import { HttpResponse, http } from 'msw';
-import { demoAccount, demoWeChat } from '../fixtures/account';
+import { demoAccount, demoLimitedAccount, demoWeChat } from '../fixtures/account';
 import { authBase, corsHeaders, demoTokens, envelope, failure } from './common';
 import { demoProfile } from './profileState';
 
-function issueTokens() {
+/** Tokens of the account without permissions carry its mark, so they survive a reload of the demo. */
+const limitedMark = 'demo-limited-';
+
+/** Whether `token` (access or refresh) belongs to the demo account without permissions. */
+export const isLimitedToken = (token: string | undefined) => token?.startsWith(limitedMark) === true;
+
+function issueTokens(limited = false) {
   demoTokens.counter += 1;
-  const access = `demo-access-token-${demoTokens.counter}`;
-  const refresh = `demo-refresh-token-${demoTokens.counter}`;
+  const prefix = limited ? limitedMark : 'demo-';
+  const access = `${prefix}access-token-${demoTokens.counter}`;
+  const refresh = `${prefix}refresh-token-${demoTokens.counter}`;
   demoTokens.valid.add(access);
   demoTokens.refresh.set(refresh, access);
   return { access, refresh };
@@ -29,15 +36,15 @@ function externalTokenAnswer() {
 }
 
 /** The token answer of a password or code sign-in. */
-function signInAnswer() {
-  const t = issueTokens();
+function signInAnswer(limited: boolean) {
+  const t = issueTokens(limited);
   return envelope({
     accessToken: t.access,
     encryptedAccessToken: `enc-${t.access}`,
     expireInSeconds: 86400,
     shouldResetPassword: false,
     passwordResetCode: null,
-    userId: 1024,
+    userId: limited ? 2048 : 1024,
     requiresTwoFactorVerification: false,
     twoFactorAuthProviders: null,
     twoFactorRememberClientToken: null,
@@ -52,8 +59,13 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-const isDemoPhone = (phone: unknown, areaCode: unknown) =>
-  phone === demoAccount.phoneNumber && (areaCode === undefined || areaCode === null || areaCode === 86);
+/** The demo account of `phone` (area code 86 or none given). */
+function demoAccountOf(phone: unknown, areaCode: unknown) {
+  if (areaCode !== undefined && areaCode !== null && areaCode !== 86) return undefined;
+  return [demoAccount, demoLimitedAccount].find((a) => a.phoneNumber === phone);
+}
+
+const isDemoPhone = (phone: unknown, areaCode: unknown) => demoAccountOf(phone, areaCode) !== undefined;
 
 /** A 200 answer whose `success` is false: the service sent no code. */
 function notSent(message: string) {
@@ -81,25 +93,28 @@ export const tokenAuthHandlers = [
     if (body.captchaType === 1002 && !isDemoPhone(body.account, body.internationalPhoneCode)) {
       return notSent('该手机号码尚未注册');
     }
-    demoSentCodes.set(body.account, demoAccount.smsCode);
+    demoSentCodes.set(body.account, demoAccountOf(body.account, undefined)?.smsCode ?? demoAccount.smsCode);
     return envelope(null);
   }),
   http.post(`${authBase}/api/TokenAuth/CaptchaAuthenticate`, async ({ request }) => {
     const body = await bodyOf(request);
     const sent = typeof body.account === 'string' ? demoSentCodes.get(body.account) : undefined;
-    if (!isDemoPhone(body.account, body.internationalPhoneCode) || sent === undefined || body.code !== sent) {
+    const account = demoAccountOf(body.account, body.internationalPhoneCode);
+    if (!account || sent === undefined || body.code !== sent) {
       return failure(500, '登录失败', '验证码错误');
     }
-    return signInAnswer();
+    return signInAnswer(account === demoLimitedAccount);
   }),
   http.post(`${authBase}/api/TokenAuth/Authenticate`, async ({ request }) => {
     const body = await bodyOf(request);
     const name = body.userNameOrEmailAddressOrPhone ?? body.userNameOrEmailAddress;
-    // The password the demo user has now: a password change of this run counts.
-    if (!isDemoPhone(name, body.internationalPhoneCode) || body.password !== demoProfile.password) {
+    const account = demoAccountOf(name, body.internationalPhoneCode);
+    // The demo member's password as it is now: a password change of this run counts.
+    const password = account === demoAccount ? demoProfile.password : account?.password;
+    if (!account || body.password !== password) {
       return failure(500, '登录失败', '用户名或密码错误');
     }
-    return signInAnswer();
+    return signInAnswer(account === demoLimitedAccount);
   }),
   http.post(`${authBase}/api/TokenAuth/ExternalAuthenticate`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -135,7 +150,7 @@ export const tokenAuthHandlers = [
     // The token rides in the query and in the body; both must name the same one.
     if (body.refreshToken !== token || !demoTokens.refresh.has(token)) return failure(400, '刷新令牌无效');
     demoTokens.refresh.delete(token);
-    const t = issueTokens();
+    const t = issueTokens(isLimitedToken(token));
     return envelope({
       accessToken: t.access,
       encryptedAccessToken: `enc-${t.access}`,

@@ -27,16 +27,17 @@ function emittedIn(mode: string): Array<{ fileName?: string; source?: unknown }>
 
 describe('the demo service worker', () => {
   it('is no file the production build copies', () => {
-    const workers = filesUnder(resolve(root, 'public')).filter((f) =>
-      readFileSync(f, 'utf8').includes('Mock Service Worker'),
-    );
+    const workers = filesUnder(resolve(root, 'public')).filter((f) => {
+      const text = readFileSync(f, 'utf8');
+      return text.includes('Mock Service Worker') || text.includes('mockServiceWorker.js');
+    });
     expect(workers).toEqual([]);
   });
 
   it('is emitted at the site root by demo builds only', () => {
     expect(emittedIn('production')).toEqual([]);
-    const [worker] = emittedIn('demo');
-    expect(worker.fileName).toBe('mockServiceWorker.js');
-    expect(worker.source).toBe(readFileSync(demoWorkerFile, 'utf8'));
+    const emitted = emittedIn('demo');
+    expect(emitted.map((f) => f.fileName)).toEqual(['mockServiceWorker.js', 'demoServiceWorker.js']);
+    expect(emitted[0].source).toBe(readFileSync(demoWorkerFile, 'utf8'));
   });
 });

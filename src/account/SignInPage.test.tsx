@@ -15,6 +15,7 @@ import { tryFind } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { setLogSink } from '../core/log/logger';
 import { rootNavigatorKey, type AppNavigator } from '../core/navigation/navigator';
+import { PageContext, type PageContextValue } from '../core/navigation/pageContext';
 import { AppStateController, session, setSessionValue } from '../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
@@ -482,5 +483,29 @@ describe('asking for a sign-in code', () => {
     await askCode(undefined, '13800138000');
     await waitFor(() => expect(toastText()).toBe('请检查手机号码是否正确'));
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeEnabled();
+  });
+});
+
+describe('the way back', () => {
+  it.each([
+    ['alone on the stack (signed out from a shortcut), to the home shell', false, [['/']], 0],
+    ['over another page, to that page', true, [], 1],
+  ])('leads %s', async (_name, hasPageBelow, goes, closes) => {
+    let closed = 0;
+    const ctx = {
+      entry: { id: 1, location: '/signInPage' },
+      args: { params: {}, query: {}, extra: undefined },
+      visible: true,
+      hasPageBelow,
+      close: () => (closed += 1),
+    } as unknown as PageContextValue;
+    render(
+      <PageContext.Provider value={ctx}>
+        <SignInPage deps={{ confirmConsent: vi.fn(() => Promise.resolve(true)) }} />
+      </PageContext.Provider>,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.go.mock.calls.map((c) => [c[0]])).toEqual(goes);
+    expect(closed).toBe(closes);
   });
 });

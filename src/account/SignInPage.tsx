@@ -1,10 +1,12 @@
 // The sign-in page: the choice of sign-in ways with the consent row, then the phone form.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useContext, useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import logoColumn from '../../assets/images/logo_column.png';
 import weChatIcon from '../../assets/images/icons/common/icon_wechat.png';
 import { usePageController } from '../common/page/usePageController';
+import { goToLocation } from '../core/navigation/navigator';
+import { PageContext } from '../core/navigation/pageContext';
 import { sp, sw } from '../common/screen/units';
 import { showAppToast } from '../common/toast';
 import { ChoiceScreen, Divider } from './components/ChoiceScreen';
@@ -49,6 +51,42 @@ function Logo() {
   );
 }
 
+/**
+ * The way back out of the sign-in page: to the page below, or, when signing out has left the
+ * sign-in page alone on the stack (a shortcut tapped while signed out), to the home shell.
+ */
+function BackButton() {
+  const ctx = useContext(PageContext);
+  if (!ctx) return null;
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => (ctx.hasPageBelow ? ctx.close() : goToLocation('/'))}
+      style={{
+        position: 'absolute',
+        top: `calc(env(safe-area-inset-top) + ${sw(8)}px)`,
+        left: sw(8),
+        padding: sw(8),
+        border: 'none',
+        background: 'none',
+        color: greyText,
+        lineHeight: 0,
+      }}
+    >
+      <svg width={sw(18)} height={sw(18)} viewBox="0 0 14 14" aria-hidden="true">
+        <path
+          d="M9.5 1.5L4 7l5.5 5.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinecap="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
 /** Dismisses the keyboard when a tap lands outside the form's controls. */
 function hideKeyboard(target: EventTarget): void {
   if (target instanceof HTMLElement && target.closest('input, button, a, [role="button"]')) return;
@@ -78,8 +116,10 @@ export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
+        position: 'relative',
       }}
     >
+      <BackButton />
       <Logo />
       <Mask visible={c.loadingDialogShowing} opacity="thin" aria-label="正在登录">
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -103,16 +103,14 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/homeTabsPage?type=3', undefined, 'type3'],
-    ['/adUploadCardPage?type=contact', undefined, 'typecontact'],
-    ['/dataGridPage', new Uint8Array([1, 2]), 'extra数据'],
-  ])('opens %s with its parameters', async (location, extra, row) => {
+    ['/homeTabsPage?type=3', undefined, '市场'],
+    ['/adUploadCardPage?type=contact', undefined, '机构认证'],
+    ['/dataGridPage', new Uint8Array([1, 2]), '表格'],
+  ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
     await mountApp();
     await open(location, extra);
-    const shown = await screen.findAllByText(
-      (_, el) => el?.classList.contains('adm-list-item-content') ?? false,
-    );
-    expect(shown.map((el) => el.textContent?.replace(/\s/g, ''))).toContain(row);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(screen.getByText('该页面正在建设中')).toBeInTheDocument();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { initAppToast } from '../common/toast';
 import { debugLog } from '../core/log/logger';
 import { AppRootView } from './AppRootView';
 
-export function runRootView(): void {
+export function runRootView(beforeRender?: () => void): void {
   installAntdRender();
   // Core reports (session expired, server unreachable) need the toast before any page loads it.
   initAppToast();
@@ -16,5 +16,6 @@ export function runRootView(): void {
       .then((m) => m.showShareSheet(info))
       .catch((e: unknown) => debugLog('share sheet: ', e));
   });
+  beforeRender?.();
   createRoot(document.getElementById('root')!).render(<AppRootView />);
 }

@@ -27,6 +27,9 @@ export const settings = {
 export const apiBaseUrl = `https://${settings.apiHost}`;
 export const authBaseUrl = `https://${settings.authHost}`;
 export const mobileWebBaseUrl = `https://${settings.mobileWebHost}`;
+/** The website host of the agreement pages; the mobile-web host serves them where none is set. */
+export const websiteBaseUrl =
+  settings.websiteHost !== '' ? `https://${settings.websiteHost}` : mobileWebBaseUrl;
 
 /** The hosts that receive the session headers. */
 export function isServiceHost(host: string): boolean {

@@ -12,7 +12,7 @@ import { lookupStore } from '../common/lookups/LookupStore';
 import { pretendLaidOut } from '../common/paging/testing';
 import { tenantPublicOpinionsPath } from '../news';
 import { HomeTab } from './HomeTab';
-import { HomeTabController } from './HomeTabController';
+import { HomeTabController, prepareHomeTabController } from './HomeTabController';
 
 const feedUrl = `${apiBaseUrl}${tenantPublicOpinionsPath}`;
 
@@ -92,6 +92,17 @@ describe('HomeTab feed paging', () => {
 
     await act(() => find(HomeTabController).refreshFeed());
     await waitFor(() => expect(skips(calls, true).slice(4, 6)).toEqual([0, 20]));
+  });
+
+  it('asks for the first page when its controller is made ahead of the view, and only once', async () => {
+    const calls = recordFeed();
+    prepareHomeTabController();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    render(<HomeTab />);
+    expect((await screen.findAllByRole('listitem')).length).toBeGreaterThan(0);
+    await settle();
+    expect(skips(calls, true)[0]).toBe(0);
+    expect(skips(calls, true).filter((skip) => skip === 0)).toHaveLength(1);
   });
 
   it('shows a row with its tag, source and slashed date, and opens its detail page', async () => {

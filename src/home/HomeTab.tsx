@@ -10,9 +10,15 @@ import { TabShapeClip } from '../common/decor/Decor';
 import { blueHeaderGradient } from '../common/decor/gradients';
 import { lookupStore, type LookupStore } from '../common/lookups/LookupStore';
 import { PagingListView } from '../common/paging/PagingListView';
+import { VirtualList } from '../common/paging/VirtualList';
 import { argb, sp, sw } from '../common/screen/units';
 import { SearchEntryBox } from '../common/search-bars/SearchBars';
-import { feedTabTitles, HomeTabController, tabSwitchMs } from './HomeTabController';
+import {
+  feedTabTitles,
+  HomeTabController,
+  tabSwitchMs,
+  takePreparedHomeTabController,
+} from './HomeTabController';
 import { homeShortcuts } from './homeShortcuts';
 
 export interface HomeTabProps {
@@ -22,7 +28,7 @@ export interface HomeTabProps {
 
 /** The page's controller: created with the page, registered while it lives, closed with it. */
 function useHomeTabController(): HomeTabController {
-  const [controller] = useState(() => new HomeTabController());
+  const [controller] = useState(() => takePreparedHomeTabController() ?? new HomeTabController());
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     clearTimeout(closing.current);
@@ -219,7 +225,7 @@ const FeedList = observer(function FeedList({ controller }: { controller: HomeTa
         // A list fading out after a tab switch shows the other tab's rows: its scroll is not ours.
         if (controller.selectedTab === shownTab) tab.savedOffset = offset;
       }}
-      onRefresh={() => controller.loadFeedPage()}
+      onRefresh={() => controller.reloadFeed()}
       onLoadMore={() => controller.loadNextFeedPage()}
       contentBuilder={() => <FeedRows controller={controller} />}
     />
@@ -229,9 +235,14 @@ const FeedList = observer(function FeedList({ controller }: { controller: HomeTa
 const FeedRows = observer(function FeedRows({ controller }: { controller: HomeTabController }) {
   const items = controller.currentTab.list.items;
   return (
-    <div role="list" aria-label={feedTabTitles[controller.selectedTab]}>
-      {items.map((item, index) => (
-        <div key={`${item.id ?? ''}-${index}`}>
+    <VirtualList
+      role="list"
+      aria-label={feedTabTitles[controller.selectedTab]}
+      items={items}
+      rowKey={(item, index) => `${item.id ?? ''}-${index}`}
+      estimateRowHeight={feedRowHeight}
+      renderRow={(item, index) => (
+        <>
           {index > 0 && <div style={{ height: sw(5), background: argb(0xfff6f6f6) }} />}
           <OpinionCard
             title={item.publicOpinionTitle ?? ''}
@@ -242,8 +253,11 @@ const FeedRows = observer(function FeedRows({ controller }: { controller: HomeTa
             featured={false}
             onTap={() => controller.openOpinion(index)}
           />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 });
+
+/** A feed row's height before it is measured: its separator, a one-line title, two lines of commentary and the source line. */
+const feedRowHeight = 132;

@@ -40,11 +40,16 @@ export class HomeTabController extends PageController implements HomeFeedState {
   readonly tabs: readonly [FeedTab, FeedTab];
   /** The feed list's pull-to-refresh controller, once the list view exists. */
   paging: PagingController | undefined = undefined;
+  /** The first page's load, started with the controller; the list view's first refresh takes it. */
+  private firstLoad: Promise<LoadResult | undefined> | undefined;
 
   constructor() {
     super();
     this.tabs = [new FeedTab(this), new FeedTab(this)];
     makeObservable(this, { selectedTab: observable });
+    // The first page is asked for as soon as the controller exists, not once its list is drawn.
+    this.firstLoad = this.loadFeedPage();
+    this.firstLoad.catch((e: unknown) => debugLog('home: first feed load failed', String(e)));
   }
 
   feedList(tab: number): FeedList {
@@ -96,6 +101,16 @@ export class HomeTabController extends PageController implements HomeFeedState {
     return loadFeedPage(this, { pageSize, skipCount });
   }
 
+  /**
+   * The list view's refresh (its first load, a pull-down, the retry of the error view). The view's
+   * first call is answered by the load the controller started when it was created.
+   */
+  reloadFeed(): Promise<LoadResult | undefined> {
+    const first = this.firstLoad;
+    this.firstLoad = undefined;
+    return first ?? this.loadFeedPage();
+  }
+
   /** Reloads the shown tab as a pull-down does. */
   refreshFeed(): Promise<void> {
     return this.paging?.refreshNow() ?? Promise.resolve();
@@ -104,4 +119,21 @@ export class HomeTabController extends PageController implements HomeFeedState {
   loadNextFeedPage(): Promise<LoadResult | undefined> {
     return this.loadFeedPage(feedPageSize, this.currentTab.list.loadedPages * feedPageSize);
   }
+}
+
+let prepared: HomeTabController | undefined;
+
+/**
+ * Creates the home tab's controller ahead of its view (at start-up, while the launch page and the
+ * shell still load), so that the feed's first page is on its way at once.
+ */
+export function prepareHomeTabController(): void {
+  prepared ??= new HomeTabController();
+}
+
+/** The controller made ahead of the view, handed out once; later views make their own. */
+export function takePreparedHomeTabController(): HomeTabController | undefined {
+  const controller = prepared;
+  prepared = undefined;
+  return controller;
 }

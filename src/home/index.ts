@@ -1,2 +1,2 @@
 export { HomeTab, type HomeTabProps } from './HomeTab';
-export { HomeTabController } from './HomeTabController';
+export { HomeTabController, prepareHomeTabController } from './HomeTabController';

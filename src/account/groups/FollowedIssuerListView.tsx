@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
 import type { FollowActions } from '../../common/issuer-card/followToggle';
 import { usePageController } from '../../common/page/usePageController';
-import { PagingListView } from '../../common/paging';
+import { PagingListView, VirtualList } from '../../common/paging';
 import { sw } from '../../common/screen/units';
 import { FollowedIssuerListState } from './FollowedIssuerListState';
 
@@ -27,32 +27,27 @@ export const FollowedIssuerListView = observer(function FollowedIssuerListView({
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
       contentBuilder={() => (
-        <div
-          style={{
-            padding: `${sw(10)}px ${sw(30)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: sw(20),
-          }}
-        >
-          {state.list.items
-            .filter((item) => item.issuerId)
-            .map((item) => (
-              <FollowedIssuerCard
-                key={item.id}
-                issuerId={item.issuerId!}
-                issuerName={item.issuerName ?? ''}
-                ratingCell={{ label: '主体评级：', value: item.ratingName }}
-                impliedCell={{ label: '主体隐含：', value: item.impliedRating }}
-                details={[
-                  { label: '主体类型：', value: item.issuerTypeName },
-                  { label: '所属行业：', value: item.vzIndustry },
-                ]}
-                followId={item.id ?? ''}
-                actions={followActions}
-              />
-            ))}
-        </div>
+        <VirtualList
+          style={{ padding: `${sw(10)}px ${sw(30)}px` }}
+          gap={sw(20)}
+          items={state.list.items.filter((item) => item.issuerId)}
+          rowKey={(item, i) => item.id ?? `row-${i}`}
+          estimateRowHeight={sw(150)}
+          renderRow={(item) => (
+            <FollowedIssuerCard
+              issuerId={item.issuerId!}
+              issuerName={item.issuerName ?? ''}
+              ratingCell={{ label: '主体评级：', value: item.ratingName }}
+              impliedCell={{ label: '主体隐含：', value: item.impliedRating }}
+              details={[
+                { label: '主体类型：', value: item.issuerTypeName },
+                { label: '所属行业：', value: item.vzIndustry },
+              ]}
+              followId={item.id ?? ''}
+              actions={followActions}
+            />
+          )}
+        />
       )}
     />
   );

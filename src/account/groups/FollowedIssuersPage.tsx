@@ -1,6 +1,8 @@
 // "我的关注": the followed issuers in tabs, "全部" and one per group, with the group menu.
 import { Dialog, Input, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import addIcon from '../../../assets/images/icons/focus/add.svg';
 import deleteIcon from '../../../assets/images/icons/focus/delete.svg';
 import editIcon from '../../../assets/images/icons/focus/edit.svg';
@@ -31,6 +33,8 @@ function MenuButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+// The menu covers the screen: it renders into the body, as a fixed layer inside the shell's sliding
+// tab track would be placed against the track (a whole screen to the left) instead of the screen.
 const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsController }) {
   if (!c.menuOpen) return null;
   const entries: Array<{ dialog: GroupDialog; label: string; icon: string }> = [];
@@ -39,7 +43,7 @@ const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsControll
     entries.push({ dialog: 'rename', label: '组合更名', icon: editIcon });
   }
   entries.push({ dialog: 'add', label: '新增组合', icon: addIcon });
-  return (
+  return createPortal(
     <div
       data-testid="group-menu"
       onClick={() => c.closeMenu()}
@@ -85,7 +89,8 @@ const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsControll
           ))}
         </div>
       </div>
-    </div>
+    </div>,
+    bodyContainer(),
   );
 });
 
@@ -163,6 +168,54 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
   );
 });
 
+/**
+ * The tab bar over the shown group's list. The bar carries no content of its own: the list below
+ * takes the rest of the page's height (antd-mobile's tab content box would give it none). A list
+ * stays mounted once shown, so coming back to a tab keeps its rows and scroll.
+ */
+const FollowedTabs = observer(function FollowedTabs({
+  c,
+  followActions,
+}: {
+  c: FollowedGroupsController;
+  followActions: FollowActions;
+}) {
+  const groups = c.groups ?? [];
+  const panes = [{ key: '0', title: '全部', groupId: undefined as string | undefined }].concat(
+    groups.map((g, i) => ({ key: String(i + 1), title: g.groupName, groupId: g.id })),
+  );
+  const active = String(c.tabIndex);
+  const [shown] = useState(() => new Set<string>());
+  shown.add(active);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Tabs
+        activeKey={active}
+        onChange={(k) => c.selectTab(Number(k))}
+        stretch={false}
+        style={{ flex: 'none', '--title-font-size': `${sp(15)}px` }}
+      >
+        {panes.map((p) => (
+          <Tabs.Tab title={p.title} key={p.key} />
+        ))}
+      </Tabs>
+      {panes.map((p) =>
+        shown.has(p.key) ? (
+          <div
+            key={p.groupId ?? p.key}
+            data-testid="followed-pane"
+            aria-label={p.title}
+            hidden={p.key !== active}
+            style={{ flex: 1, minHeight: 0, display: p.key === active ? 'block' : 'none' }}
+          >
+            <FollowedIssuerListView groupId={p.groupId} followActions={followActions} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
+
 /** `followActions`: the issuer feature's follow services, handed in by the app's shell. */
 export const FollowedIssuersPage = observer(function FollowedIssuersPage({
   followActions,
@@ -184,36 +237,7 @@ export const FollowedIssuersPage = observer(function FollowedIssuersPage({
       >
         我的关注
       </NavBar>
-      {c.groups === null ? (
-        buildLoadingImageView()
-      ) : (
-        <Tabs
-          key={c.tabGeneration}
-          activeKey={String(c.tabIndex)}
-          onChange={(k) => c.selectTab(Number(k))}
-          stretch={false}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            '--title-font-size': `${sp(15)}px`,
-          }}
-        >
-          <Tabs.Tab title="全部" key="0">
-            <div style={{ height: '100%' }}>
-              <FollowedIssuerListView key="全部" followActions={followActions} />
-            </div>
-          </Tabs.Tab>
-          {c.groups.map((g, i) => (
-            <Tabs.Tab title={g.groupName} key={String(i + 1)}>
-              <div style={{ height: '100%' }}>
-                <FollowedIssuerListView key={g.id} groupId={g.id} followActions={followActions} />
-              </div>
-            </Tabs.Tab>
-          ))}
-        </Tabs>
-      )}
+      {c.groups === null ? buildLoadingImageView() : <FollowedTabs key={c.tabGeneration} c={c} followActions={followActions} />}
       <GroupMenu c={c} />
       <GroupDialogs c={c} />
     </div>

@@ -1,5 +1,5 @@
 // The consent text of the first start and how it splits into plain text and tappable phrases.
-import { mobileWebBaseUrl } from '../../core/settings';
+import { websiteBaseUrl } from '../../core/settings';
 
 export const consentTitle = '温馨提示';
 export const refuseText = '拒绝并退出';
@@ -14,10 +14,10 @@ export const userAgreementPhrase = '《服务许可协议》';
 export const privacyPolicyPhrase = '《隐私保护政策》';
 export const consentLinkPhrases = [userAgreementPhrase, privacyPolicyPhrase] as const;
 
-/** The page each phrase opens, on the mobile web host. */
+/** The page each phrase opens: the agreement pages of the website host, as in the settings. */
 export const agreementPages: Readonly<Record<string, string>> = {
-  [userAgreementPhrase]: `${mobileWebBaseUrl}/client/userAgreement`,
-  [privacyPolicyPhrase]: `${mobileWebBaseUrl}/client/privacyPolicy`,
+  [userAgreementPhrase]: `${websiteBaseUrl}/client/userAgreement`,
+  [privacyPolicyPhrase]: `${websiteBaseUrl}/client/privacyPolicy`,
 };
 
 export const makerSiteDescription =

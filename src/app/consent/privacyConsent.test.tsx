@@ -160,10 +160,10 @@ describe('checkPrivacyConsent', () => {
     expect(closes).toBe(0);
     expect(nav.pushes.at(-1)).toMatchObject({
       location: '/webViewPage',
-      extra: { url: 'https://m.kavu.demo/client/privacyPolicy', name: '《隐私保护政策》' },
+      extra: { url: 'https://www.kavu.demo/client/privacyPolicy', name: '《隐私保护政策》' },
     });
     await userEvent.click(screen.getByText('《服务许可协议》'));
-    expect(nav.pushes.at(-1)?.extra).toMatchObject({ url: 'https://m.kavu.demo/client/userAgreement' });
+    expect(nav.pushes.at(-1)?.extra).toMatchObject({ url: 'https://www.kavu.demo/client/userAgreement' });
   });
 });
 

@@ -25,6 +25,7 @@ import surveyIconSelected from '../../../assets/images/icons/main/survey_selecte
 import meIcon from '../../../assets/images/icons/main/me_icon_select.svg';
 import meIconSelected from '../../../assets/images/icons/main/me_icon_selected.svg';
 import { refreshNotificationsEnabled } from './notificationSetting';
+import { startLoginInformationRefresh } from './signedInStartup';
 import type { ShellStartup } from './startupTasks';
 
 export interface ShellTabItem {
@@ -53,6 +54,16 @@ export function registerAppControllers(): { lookups: LookupStore; sharedLists: S
   putIfAbsent(RecentPreviewStore, () => new RecentPreviewStore());
   const sharedLists = putIfAbsent(SharedListsController, () => new SharedListsController());
   return { lookups, sharedLists };
+}
+
+/**
+ * The signed-in user's first data, started at boot while the launch page shows: the shared lookup
+ * lists (loaded once per run) and the login information, which the shell's start takes over.
+ */
+export function startSignedInDataAtBoot(): void {
+  const { sharedLists } = registerAppControllers();
+  loadSharedLookupLists(sharedLists);
+  startLoginInformationRefresh();
 }
 
 /** Drives the shell's page view; the view lends it the way to move its pages. */

@@ -9,6 +9,7 @@ import { find, isRegistered, put, type ClassKey } from '../../core/container';
 import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { appSettingsWeb } from '../../platform/app-settings/web';
 import { notificationPermissionWeb } from '../../platform/notification-permission/web';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { LookupStore } from '../../common/lookups/LookupStore';
@@ -65,23 +66,39 @@ describe('home tabs shell', () => {
     expect(find(UserProfileController).data).toEqual({ name: '张三' });
   });
 
-  it('signed out, shows the five tabs, the home page and the not-signed-in pages of tabs 1 to 3', async () => {
+  it('the home prompt\'s "去设置" opens the notification settings of the system', async () => {
+    appSettingsWeb.reset();
+    render(<HomeTabsShell />);
+    const [home] = panels();
+    find(LookupStore).setNotificationsEnabled(false);
+    await userEvent.click(await within(home).findByText('去设置'));
+    await vi.waitFor(() => expect(appSettingsWeb.opened).toEqual(['notification']));
+  });
+
+  it('signed out, shows the five tabs and the home page; each other tab is built when first shown', async () => {
     render(<HomeTabsShell />);
     for (const label of ['首页', '关注', '消息', '调研', '我的'])
       expect(tabBarItem(label)).toBeInTheDocument();
     const [home, followed, messages, meetings, mine] = panels();
     expect(within(home).getByTestId('home-tab')).toBeInTheDocument();
-    for (const [panel, title] of [
-      [followed, '我的关注'],
-      [messages, '消息中心'],
-      [meetings, '调研交流'],
+    for (const panel of [followed, messages, meetings, mine]) expect(panel).toBeEmptyDOMElement();
+    for (const [label, panel, title] of [
+      ['关注', followed, '我的关注'],
+      ['消息', messages, '消息中心'],
+      ['调研', meetings, '调研交流'],
     ] as const) {
-      expect(within(panel).getByText(title)).toBeInTheDocument();
+      await userEvent.click(tabBarItem(label));
+      expect(await within(panel).findByText(title)).toBeInTheDocument();
       expect(within(panel).getByText('去登录')).toBeInTheDocument();
     }
-    expect(within(mine).getByTestId('mine-tab')).toBeInTheDocument();
+    await userEvent.click(tabBarItem('我的'));
+    expect(await within(mine).findByTestId('mine-tab')).toBeInTheDocument();
     expect(within(mine).getByText('点击登录')).toBeInTheDocument();
     expect(within(mine).queryByText('去登录')).toBeNull();
+    // Tabs shown once stay built when another one is chosen.
+    await userEvent.click(tabBarItem('首页'));
+    expect(within(followed).getByText('我的关注')).toBeInTheDocument();
+    expect(within(home).getByTestId('home-tab')).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(sent.filter((s) => s.startsWith('GetEnumComboBoxItems'))).toEqual([]);
   });
@@ -103,9 +120,11 @@ describe('home tabs shell', () => {
     await vi.waitFor(() => expect(lists().industries.items?.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(lists().defaultTypes.length).toBeGreaterThan(0));
     const [, followed, , , mine] = panels();
-    expect(within(followed).getByText('我的关注')).toBeInTheDocument();
+    await userEvent.click(tabBarItem('关注'));
+    expect(await within(followed).findByText('我的关注')).toBeInTheDocument();
     expect(within(followed).queryByText('去登录')).toBeNull();
-    expect(within(mine).getByTestId('mine-tab')).toBeInTheDocument();
+    await userEvent.click(tabBarItem('我的'));
+    expect(await within(mine).findByTestId('mine-tab')).toBeInTheDocument();
     unmount();
     render(<HomeTabsShell />);
     await act(() => new Promise((r) => setTimeout(r, 30)));

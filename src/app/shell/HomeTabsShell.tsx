@@ -2,13 +2,13 @@
 import { Swiper, TabBar, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FollowedIssuersPage, MineTab } from '../../account';
 import { HomeTab } from '../../home';
 // The service module itself: the issuer's face would bring its list pages into the shell's chunk.
 import { issuerFollowActions } from '../../issuer/services';
-import { MessageCentrePage } from '../../news';
+import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
-import { ResearchMeetingPage } from '../../report/research';
+import { openAppSettings } from '../../platform/app-settings';
+import { lazyView } from '../../common/page/lazyView';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
 import { AppShellState } from './AppShellState';
@@ -31,10 +31,34 @@ function useShellState(): AppShellState {
   return shell;
 }
 
+// The other four tabs load with their first showing; the home tab is the first screen.
+const FollowedIssuersPage = lazyView('followed issuers', () =>
+  import('../../account/groups/FollowedIssuersPage').then((m) => m.FollowedIssuersPage),
+);
+const MessageCentrePage = lazyView('message centre', () =>
+  import('../../news/messages/MessageCentrePage').then((m) => m.MessageCentrePage),
+);
+const ResearchMeetingPage = lazyView('research meetings', () =>
+  import('../../report/research/meeting-page/ResearchMeetingPage').then((m) => m.ResearchMeetingPage),
+);
+const MineTab = lazyView('mine', () => import('../../account/mine/MineTab').then((m) => m.MineTab));
+
+/** Loads the other tabs' code ahead of their first showing (the user is reaching for them). */
+function preloadOtherTabs(): void {
+  for (const view of [FollowedIssuersPage, MessageCentrePage, ResearchMeetingPage, MineTab]) {
+    view.preload().catch(() => undefined);
+  }
+}
+
+/** The home prompt's "去设置": the system's notification settings of the app. */
+function openNotificationSettings(): void {
+  openAppSettings('notification').catch((e: unknown) => debugLog('notification settings: ', e));
+}
+
 /** The five pages; tabs 1 to 3 need a signed-in user. */
 export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
   return [
-    <HomeTab key="home" />,
+    <HomeTab key="home" openNotificationSettings={openNotificationSettings} />,
     signedIn ? (
       <FollowedIssuersPage key="followed" followActions={issuerFollowActions} />
     ) : (
@@ -62,8 +86,15 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
     return () => shell.pageController?.attach(undefined);
   }, [shell, shell.pageController]);
   const pages = buildPages(isSignedIn(), shell.selectedIndex);
+  // A tab is built the first time it is shown and kept from then on.
+  const visited = useRef(new Set<number>());
+  visited.current.add(shell.selectedIndex);
   return (
-    <div data-testid="home-tabs-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="home-tabs-shell"
+      onPointerDownCapture={preloadOtherTabs}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <div style={{ flex: 1, minHeight: 0 }}>
         <Swiper
           ref={swiper}
@@ -75,7 +106,7 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
           {pages.map((p, i) => (
             <Swiper.Item key={i} style={{ height: '100%', overflow: 'hidden' }}>
               <div role="tabpanel" aria-hidden={i !== shell.selectedIndex} style={{ height: '100%' }}>
-                {p}
+                {visited.current.has(i) ? p : null}
               </div>
             </Swiper.Item>
           ))}

@@ -19,6 +19,7 @@ import {
   bindDeviceOnce,
   isTokenExpiring,
   refreshLoginInformation,
+  startLoginInformationRefresh,
   startSignedInSession,
 } from './signedInStartup';
 
@@ -184,6 +185,21 @@ describe('startSignedInSession', () => {
     expect(bindBodies).toHaveLength(1);
     expect(session.isDeviceBound).toBe(false);
     expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes over a refresh started at boot: one request, and the shell gets its user', async () => {
+    let asked = 0;
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url === loginPath) asked += 1;
+    });
+    startLoginInformationRefresh();
+    await startSignedInSession(shell);
+    expect(asked).toBe(1);
+    expect(shell.profileUsers).toContainEqual(expect.objectContaining({ userName: 'wangxm' }));
+    // Taken once: the next start asks again.
+    await startSignedInSession(shell);
+    expect(asked).toBe(2);
+    demoServer.events.removeAllListeners();
   });
 
   it('stops after the login refresh when the shell has closed', async () => {

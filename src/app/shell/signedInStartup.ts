@@ -8,7 +8,7 @@ import { parseEnvelope } from '../../core/http/envelope';
 import { refreshAccessToken } from '../../core/http/tokenRefresh';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
-import type { LoginInformation, TokenTimestamps } from '../../core/session/models';
+import type { LoginInformation, TokenTimestamps, UserInfo } from '../../core/session/models';
 import {
   AppStateController,
   saveDeviceBound,
@@ -50,13 +50,16 @@ export function applyShellHooks(shell: ShellHost): void {
   });
 }
 
-/** Refreshes the signed-in user's login information; parts the answer lacks stay as they are. */
-export async function refreshLoginInformation(shell?: ShellHost): Promise<void> {
+/**
+ * Refreshes the signed-in user's login information; parts the answer lacks stay as they are.
+ * Resolves with the answer's user (handed to `shell` when there is one).
+ */
+export async function refreshLoginInformation(shell?: ShellHost): Promise<UserInfo | undefined> {
   let info: LoginInformation;
   try {
     info = await fetchCurrentLoginInformation();
   } catch (e) {
-    if (isLoadFailure(e)) return;
+    if (isLoadFailure(e)) return undefined;
     throw e;
   }
   putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);
@@ -70,6 +73,30 @@ export async function refreshLoginInformation(shell?: ShellHost): Promise<void> 
   if (info.tenant) void saveTenantInfo(info.tenant).catch(ignore);
   if (info.user) void saveUserInformation(info.user).catch(ignore);
   if (info.auth) void saveUserPermission(info.auth.grantedPermissions).catch(ignore);
+  return info.user;
+}
+
+let refreshAtBoot: Promise<UserInfo | undefined> | undefined;
+
+/**
+ * Starts the refresh of the login information at boot, while the launch page shows; the shell's
+ * signed-in start takes it over instead of asking again.
+ */
+export function startLoginInformationRefresh(): void {
+  refreshAtBoot ??= refreshLoginInformation();
+  refreshAtBoot.catch((e: unknown) => debugLog('login information at boot: ', e));
+}
+
+/** The refresh of the login information: the one started at boot (once), or a new one. */
+async function takeLoginInformationRefresh(shell: ShellHost): Promise<void> {
+  const early = refreshAtBoot;
+  refreshAtBoot = undefined;
+  if (!early) {
+    await refreshLoginInformation(shell);
+    return;
+  }
+  const user = await early;
+  if (user && shell.mounted) shell.setProfileUser?.(user);
 }
 
 /** The binding record, keys in the service's order. */
@@ -135,7 +162,7 @@ export function isTokenExpiring(timing: TokenTimestamps | undefined, now: number
 
 /** The signed-in part of the shell's start. */
 export async function startSignedInSession(shell: ShellHost): Promise<void> {
-  await refreshLoginInformation(shell);
+  await takeLoginInformationRefresh(shell);
   if (!shell.mounted) return;
   try {
     await bindDeviceOnce();

@@ -7,6 +7,7 @@ import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { argb, sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
+import { ScrollBoxContext } from './VirtualList';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
 import {
   buildLoadMoreFooter,
@@ -182,7 +183,7 @@ const PagedScrollList = observer(function PagedScrollList({
           </IndicatorLine>
         )}
       >
-        {contentBuilder()}
+        <ScrollBoxContext.Provider value={scrollRef}>{contentBuilder()}</ScrollBoxContext.Provider>
         {onLoadMore && !active && (
           <LoadMoreFooter controller={controller} listKey={key} failed={false} retry={() => {}} />
         )}

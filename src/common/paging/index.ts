@@ -1,3 +1,4 @@
 export * from './PagingListView';
 export * from './pagedList';
 export * from './pagingController';
+export * from './VirtualList';

@@ -1,13 +1,14 @@
 // Search controls of the pages: the top search bar, the home search entry, the search row with a
 // filter button and the bordered search field. None of them searches: they hand text and taps on.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import filterImage from '../../../assets/images/icons/common/filter.svg';
 import searchBoldGreyImage from '../../../assets/images/icons/common/search_bold_grey.svg';
 import searchImage from '../../../assets/images/icons/common/search.svg';
 import { popPage, rootNavigatorKey } from '../../core/navigation/navigator';
 import { argb, sp, sr, sw } from '../screen/units';
 import { TextController } from './textController';
+import { cssUrl } from '../images/cssUrl';
 
 export const defaultSearchHint = '请输入关键字';
 export const securitySearchHint = '请输入代码、简称、发行人';
@@ -22,8 +23,8 @@ function TintedSearchIcon({ color, size }: { color: number; size: number }) {
         width: size,
         height: size,
         backgroundColor: argb(color),
-        maskImage: `url(${searchImage})`,
-        WebkitMaskImage: `url(${searchImage})`,
+        maskImage: cssUrl(searchImage),
+        WebkitMaskImage: cssUrl(searchImage),
         maskSize: 'contain',
         WebkitMaskSize: 'contain',
         maskRepeat: 'no-repeat',
@@ -122,6 +123,16 @@ export const AppSearchBar = observer(function AppSearchBar({
   const controller = given ?? own;
   const inputRef = useRef<HTMLInputElement>(null);
   const text = controller.text;
+  // A page that opens with the field focused and filled (the current search) selects that text, so
+  // the first key typed replaces it instead of adding to it; text the user types is never selected.
+  const selectedOnce = useRef(false);
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!autofocus || selectedOnce.current || text === '' || !input || document.activeElement !== input)
+      return;
+    selectedOnce.current = true;
+    input.select();
+  }, [autofocus, text]);
 
   const clear = () => {
     controller.clear();
@@ -213,6 +224,7 @@ export const AppSearchBar = observer(function AppSearchBar({
             placeholder={hint}
             value={text}
             onChange={(e) => {
+              selectedOnce.current = true;
               controller.setText(e.target.value);
               onChanged?.(e.target.value);
             }}

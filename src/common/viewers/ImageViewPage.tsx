@@ -1,37 +1,48 @@
-// The image view page: one picture from its address, under the blue bar with its title.
-import { useState } from 'react';
+// The image view page: one picture from its address, under the blue bar with its title. The picture
+// arrives progressively over the loading view; a picture that cannot load says so.
+import { useMemo, useState } from 'react';
 import type { ImageViewArgs } from '../../core/navigation/navigator';
 import { usePageExtra } from '../../core/navigation/pageHooks';
-import { argb, sp, sw } from '../screen/units';
+import { ProgressiveImage } from '../images/ProgressiveImage';
+import type { ImageResolver } from '../images/progressiveImageState';
+import { argb, sp } from '../screen/units';
 import { buildLoadingImageView } from '../state-views';
 import { ViewerBar } from './ViewerBar';
 
+export const imageFailedText = '加载出现错误';
+
 export function ImageViewPage() {
   const args = usePageExtra<ImageViewArgs>() ?? {};
-  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const url = args.imageUrl ?? '';
+  // The browser's own loading, told apart from a picture that will never come.
+  const resolveImage = useMemo<ImageResolver>(
+    () => (src) =>
+      new Promise<void>((resolve, reject) => {
+        const img = new Image();
+        img.onload = () => resolve();
+        img.onerror = () => {
+          setFailed(true);
+          reject(new Error(`picture failed: ${src}`));
+        };
+        img.src = src;
+      }),
+    [],
+  );
+  const message = url === '' ? '暂无数据' : failed ? imageFailedText : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <ViewerBar gradient title={args.title} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {url !== '' ? (
-          <div style={{ position: 'relative', width: sw(320), height: sw(570) }}>
-            {loaded ? null : <div style={{ position: 'absolute', inset: 0 }}>{buildLoadingImageView()}</div>}
-            <img
-              src={url}
-              alt={args.title ?? ''}
-              onLoad={() => setLoaded(true)}
-              style={{
-                width: '100%',
-                height: '100%',
-                objectFit: 'fill',
-                opacity: loaded ? 1 : 0,
-                transition: 'opacity 500ms',
-              }}
-            />
-          </div>
+        {message === undefined ? (
+          <ProgressiveImage
+            thumbnail={url}
+            target={url}
+            placeholderBuilder={buildLoadingImageView}
+            resolveImage={resolveImage}
+          />
         ) : (
-          <span style={{ fontSize: sp(14), color: argb(0xff999999) }}>暂无数据</span>
+          <span style={{ fontSize: sp(14), color: argb(0xff999999) }}>{message}</span>
         )}
       </div>
     </div>

@@ -23,6 +23,8 @@ export class PdfViewController extends PageController {
   statusText = pdfOpeningText;
   /** The viewer reported a load error. */
   viewerFailed = false;
+  /** The file could not be fetched (no key, no answer, no file): the page shows its error view. */
+  failed = false;
   pdfBytes: Uint8Array | undefined = undefined;
 
   constructor(
@@ -35,13 +37,22 @@ export class PdfViewController extends PageController {
       downloadKey: observable,
       statusText: observable,
       viewerFailed: observable,
+      failed: observable,
       pdfBytes: observableRef,
     });
   }
 
   async onInit(): Promise<void> {
+    this.update(() => {
+      this.failed = false;
+      this.statusText = pdfOpeningText;
+    });
     const url = this.args.type === pdfByDocumentId ? await this.documentUrl() : this.args.pdfUrl;
-    if (url === undefined || url === '') return;
+    if (url === undefined || url === '') {
+      // Nothing to open: said once, instead of "opening" for ever.
+      this.fail();
+      return;
+    }
     try {
       const file = await downloadToLocalFile(url, this.args.title, this.folder);
       this.update(() => {
@@ -49,9 +60,21 @@ export class PdfViewController extends PageController {
         this.pdfBytes = file.bytes;
       });
     } catch (e) {
-      // The page keeps its status text.
       debugLog('pdf download failed', e instanceof Error ? e.message : String(e));
+      this.fail();
     }
+  }
+
+  /** Tries the file again after a failure. */
+  retry(): Promise<void> {
+    return this.onInit();
+  }
+
+  private fail(): void {
+    this.update(() => {
+      this.failed = true;
+      this.statusText = pdfFailedText;
+    });
   }
 
   private async documentUrl(): Promise<string | undefined> {

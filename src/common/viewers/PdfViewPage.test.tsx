@@ -86,24 +86,28 @@ describe('PDF view page', () => {
     ['a refused key', { type: 1, pdfUrl: '999' }, ['请求文档参数出现错误'], 1],
     ['a failed key request', { type: 1, pdfUrl: '500' }, ['请求文档参数出现错误'], 1],
     ['a document id that is no number', { type: 1, pdfUrl: '50x1' }, [], 0],
-  ])('%s keeps the opening text', async (_name, args, expectedToasts, requests) => {
-    const toasts: string[] = [];
-    setToastPresenter((t) => toasts.push(t));
-    demoServer.use(
-      http.get('https://api.kavu.demo/Report/GetDocUrl', ({ request }) =>
-        new URL(request.url).searchParams.get('docId') === '500'
-          ? HttpResponse.json({ error: { message: '服务异常' } }, { status: 500 })
-          : undefined,
-      ),
-    );
-    const seen = recordDownloads();
-    const c = new PdfViewController(args, memoryFolder().folder);
-    await c.onInit();
-    expect(c.statusText).toBe('正在打开PDF文件...');
-    expect(c.localPath).toBe('');
-    expect(toasts).toEqual(expectedToasts);
-    expect(seen).toHaveLength(requests);
-  });
+  ])(
+    '%s ends in the error text instead of opening for ever',
+    async (_name, args, expectedToasts, requests) => {
+      const toasts: string[] = [];
+      setToastPresenter((t) => toasts.push(t));
+      demoServer.use(
+        http.get('https://api.kavu.demo/Report/GetDocUrl', ({ request }) =>
+          new URL(request.url).searchParams.get('docId') === '500'
+            ? HttpResponse.json({ error: { message: '服务异常' } }, { status: 500 })
+            : undefined,
+        ),
+      );
+      const seen = recordDownloads();
+      const c = new PdfViewController(args, memoryFolder().folder);
+      await c.onInit();
+      expect(c.statusText).toBe('加载出现错误');
+      expect(c.failed).toBe(true);
+      expect(c.localPath).toBe('');
+      expect(toasts).toEqual(expectedToasts);
+      expect(seen).toHaveLength(requests);
+    },
+  );
 
   it('opens a file address without session headers off the API host, and shares the link with the title', async () => {
     const seen = recordDownloads();
@@ -130,12 +134,24 @@ describe('PDF view page', () => {
 
   it('shows the viewer once downloaded, and the error text when the viewer cannot open the file', async () => {
     const { folder } = memoryFolder();
-    const c = new PdfViewController({ type: 3, pdfUrl: 'https://m.kavu.demo/files/a.pdf' }, folder);
+    const c = new PdfViewController({ type: 3, pdfUrl: 'https://m.kavu.demo/files/f-1001.pdf' }, folder);
     await c.onInit();
     expect(c.localPath).toBe('/docs/null');
     opened.fail = true;
     c.onViewerError(new Error('Invalid PDF structure'));
     expect(c.statusText).toBe('加载出现错误');
+  });
+
+  it('shows the error view for a file that is not served, and tries again on 重新加载', async () => {
+    const seen = recordDownloads();
+    renderViewer(<PdfViewPage folder={memoryFolder().folder} />, {
+      extra: { type: 3, title: '周报', pdfUrl: 'https://m.kavu.demo/files/no-such-file.pdf' },
+    });
+    expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
+    expect(screen.queryByText('正在打开PDF文件...')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
   });
 
   it('without a title shows the default title and no share button', () => {
@@ -148,7 +164,7 @@ describe('PDF view page', () => {
 describe('document download', () => {
   it('stores files by title, replacing one of the same title, and never outside the folder', async () => {
     const { folder, files } = memoryFolder();
-    const url = 'https://m.kavu.demo/files/x.pdf';
+    const url = 'https://m.kavu.demo/files/f-1001.pdf';
     const a = await downloadToLocalFile(url, '周报', folder);
     const b = await downloadToLocalFile(url, '周报', folder);
     expect(a.path).toBe(b.path);

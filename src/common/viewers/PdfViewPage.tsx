@@ -1,5 +1,6 @@
 // The PDF view page: downloads the file into the documents folder and shows its pages in a
 // vertically scrolling viewer (pdf.js, loaded with this page only).
+import { Button, ErrorBlock } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { isNotNullOrEmpty, type PdfViewArgs } from '../../core/navigation/navigator';
@@ -77,6 +78,17 @@ export const PdfViewPage = observer(function PdfViewPage({ folder }: { folder?: 
       />
       {showViewer ? (
         <PdfViewer bytes={c.pdfBytes!} onError={(e) => c.onViewerError(e)} />
+      ) : c.failed ? (
+        <ErrorBlock
+          status="default"
+          title={c.statusText}
+          description={
+            <Button fill="none" color="primary" onClick={() => void c.retry()}>
+              重新加载
+            </Button>
+          }
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        />
       ) : (
         <div
           style={{

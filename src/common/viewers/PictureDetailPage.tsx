@@ -1,8 +1,8 @@
 // Pictures a page already holds in memory: the enlarged view with saving to the gallery, the
 // inline frame that opens it, and the route pages of a picture by bytes or by address.
 import { Button } from 'antd-mobile';
-import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { pushPageRoute } from '../../core/navigation/navigator';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { pictureDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
 import { usePageExtra, usePageQuery } from '../../core/navigation/pageHooks';
 import { saveImageToGallery } from '../gallery/saveImage';
 import { sw } from '../screen/units';
@@ -57,10 +57,10 @@ export function PictureDetailPage() {
   return <PictureDetailView bytes={bytes} title={name} />;
 }
 
-/** Enlarges an in-memory picture; nothing opens while its bytes are absent. */
+/** Enlarges an in-memory picture on "/pictureDetailPage"; nothing opens while its bytes are absent. */
 export function openPictureDetail(bytes: Uint8Array | undefined, title?: string | null): void {
   if (!bytes) return;
-  void pushPageRoute(() => createElement(PictureDetailView, { bytes, title }));
+  void pushRouteByName(pictureDetailLocation(title), bytes);
 }
 
 /** A picture fetched into memory, drawn in a frame scaled with the screen width; a tap enlarges it. */

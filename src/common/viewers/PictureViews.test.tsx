@@ -10,7 +10,7 @@ import { renderViewer } from './testing';
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
 function recordNavigation() {
-  const pushes: unknown[] = [];
+  const pushes: Array<{ location: string; extra: unknown }> = [];
   rootNavigatorKey.current = {
     push: (location: string, extra?: unknown) => {
       pushes.push({ location, extra });
@@ -42,12 +42,31 @@ describe('picture views', () => {
     const page = renderViewer(<ImageViewPage />, {
       extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
     });
-    expect(screen.getByAltText('评级报告截图')).toHaveAttribute('src', pictureUrl);
+    expect(screen.getByTestId('progressive-thumbnail').querySelector('img')).toHaveAttribute(
+      'src',
+      pictureUrl,
+    );
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     page.unmount();
     renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
+  });
+
+  it('the image view page says so when its picture cannot load, instead of loading for ever', async () => {
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(_: string) {
+          setTimeout(() => this.onerror?.(), 0);
+        }
+      },
+    );
+    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl } });
+    expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 
   it('an inline picture opens nothing before its bytes arrive, and its detail page once they have', async () => {
@@ -69,6 +88,10 @@ describe('picture views', () => {
     await waitFor(() => expect(screen.getByRole('button').querySelector('img')).not.toBeNull());
     await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
     expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toMatchObject({
+      location: '/pictureDetailPage?name=%E8%AF%84%E7%BA%A7%E8%B0%83%E6%95%B4%E5%85%AC%E5%91%8A',
+    });
+    expect(pushes[0]!.extra).toBeInstanceOf(Uint8Array);
   });
 
   it('an inline picture without an address sends no request', async () => {

@@ -42,11 +42,13 @@ async function platformStep(name: string, step: () => Promise<void>): Promise<vo
 }
 
 export async function readStartupState(): Promise<void> {
-  await platformStep('device information', async () => setSessionValue('deviceInfo', await describeDevice()));
-  await platformStep('package information', async () =>
-    setSessionValue('packageInfo', await describePackage()),
-  );
-  await openKeyValueStore();
+  // The platform calls and the opening of the store do not depend on each other: they run together.
+  await Promise.all([
+    platformStep('device information', async () => setSessionValue('deviceInfo', await describeDevice())),
+    platformStep('package information', async () => setSessionValue('packageInfo', await describePackage())),
+    platformStep('status bar', makeStatusBarTransparent),
+    openKeyValueStore(),
+  ]);
   apiClient();
   const store = keyValueStorage();
 
@@ -86,7 +88,6 @@ export async function readStartupState(): Promise<void> {
     const json = store.readJson(PrefsKey.userTenantInfo);
     if (json !== undefined && json !== null) setSessionValue('currentTenant', tenantInfoCodec.fromJson(json));
   });
-  await platformStep('status bar', makeStatusBarTransparent);
   restore(PrefsKey.httpUserAgent, () =>
     setSessionValue('httpUserAgent', store.readString(PrefsKey.httpUserAgent)),
   );

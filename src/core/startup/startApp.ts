@@ -28,12 +28,13 @@ export function configureNetLayer(): void {
 /** Runs start-up and then `runRootView`; resolves once the root view was handed over. */
 export async function startApp(runRootView: () => void): Promise<void> {
   configureNetLayer();
-  await readStartupState();
-  try {
-    await lockPortraitUp();
-  } catch (e) {
-    debugLog('startup: portrait lock failed', e instanceof Error ? e.message : String(e));
-  }
+  // The portrait lock does not wait for the stored session, nor the session for the lock.
+  await Promise.all([
+    readStartupState(),
+    lockPortraitUp().catch((e: unknown) =>
+      debugLog('startup: portrait lock failed', e instanceof Error ? e.message : String(e)),
+    ),
+  ]);
   registerWeChatSdk().then(
     (ok) => debugLog('startup: WeChat registered', ok),
     (e: unknown) =>

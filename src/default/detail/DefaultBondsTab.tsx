@@ -293,11 +293,16 @@ function CardFrame(props: {
         style={{ marginTop: sw(10), fontSize: sp(14), color: argb(0xff222222), cursor: 'pointer' }}
       >
         {props.issuerName}
-        <img
-          src="assets/images/icons/common/arrow_right_circle.svg"
-          alt=""
-          style={{ width: sw(12), marginLeft: sw(5) }}
-        />
+        <svg
+          width={sw(12)}
+          height={sw(12)}
+          viewBox="0 0 12 12"
+          aria-hidden="true"
+          style={{ marginLeft: sw(5), verticalAlign: 'middle' }}
+        >
+          <circle cx="6" cy="6" r="5.5" fill="none" stroke={argb(0xff186aff)} />
+          <path d="M5 3.5 7.5 6 5 8.5" fill="none" stroke={argb(0xff186aff)} strokeLinecap="round" />
+        </svg>
       </div>
       <div style={{ marginTop: sw(2), fontSize: sp(12), color: argb(0xff777777) }}>{props.tagsLine}</div>
       <div style={{ marginTop: sw(10), display: 'flex', flexDirection: 'column', gap: sw(10) }}>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { PageStatus } from '../../core/enums';
 import { FilterPanelHost } from '../../common/filterable-list';
-import { PagingListView } from '../../common/paging';
+import { PagingListView, VirtualList } from '../../common/paging';
 import { argb, sp, sw } from '../../common/screen/units';
 import { FilterSearchRow } from '../../common/search-bars/SearchBars';
 import type { MarketListPage } from './MarketListPage';
@@ -56,16 +56,15 @@ function MarketListViewImpl<Row>({ page, searchIndex, card, needsGroups = false 
             onLoadMore={rows && rows.length > 0 ? () => page.loadNextPage() : undefined}
             contentBuilder={() =>
               rows && rows.length > 0 ? (
-                <div
+                <VirtualList
                   role="list"
-                  style={{ display: 'flex', flexDirection: 'column', gap: sw(10), padding: `${sw(10)}px` }}
-                >
-                  {rows.map((row, i) => (
-                    <div role="listitem" key={i}>
-                      {card(row, i)}
-                    </div>
-                  ))}
-                </div>
+                  rowRole="listitem"
+                  style={{ padding: `${sw(10)}px` }}
+                  gap={sw(10)}
+                  items={[...rows]}
+                  estimateRowHeight={sw(120)}
+                  renderRow={(row, i) => card(row, i)}
+                />
               ) : (
                 <div
                   style={{

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { LoadResult } from '../../core/enums';
@@ -138,7 +139,7 @@ describe('issuer rating list', () => {
     render(<IssuerRatingList />);
     await user.click(await screen.findByRole('button', { name: '万科企业股份有限公司' }));
     await user.click(screen.getByPlaceholderText('请输入代码、简称、发行人'));
-    expect(locations()).toEqual(['/maindetails/7c1e2d40-0a6b-4f21-9b3e-5d8a1f200002', '/searchPage?index=0']);
+    expect(locations()).toEqual([`/maindetails/${demoIssuers.vanke.id}`, '/searchPage?index=0']);
   });
 });
 

@@ -72,7 +72,7 @@ describe('loadNewIssueDetail', () => {
   });
 
   it('drops an answer that arrives after the page has gone', async () => {
-    const page = new FakePage('r-2');
+    const page = new FakePage('rt-2026-0001');
     const loading = loadNewIssueDetail(page);
     page.disposed = true;
     await loading;

@@ -11,6 +11,7 @@ import { blueHeaderGradient } from '../../common/decor/gradients';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { usePageController } from '../../common/page/usePageController';
 import { PagingListView } from '../../common/paging/PagingListView';
+import { VirtualList } from '../../common/paging/VirtualList';
 import { argb, designWidth, sp, sw } from '../../common/screen/units';
 import { putIfAbsent } from '../../core/container';
 import { PageStatus } from '../../core/enums';
@@ -179,15 +180,19 @@ const MessageList = observer(function MessageList({ c }: { c: MessageCentreContr
       onRefresh={() => c.refresh()}
       onLoadMore={() => c.loadMore()}
       contentBuilder={() => (
-        <div style={{ padding: `0 ${fractionOfScreenWidth(0.04)}px` }}>
-          {(rows ?? []).map((row, i) => (
-            <div key={row.id ?? `row-${i}`} style={{ paddingTop: sw(15) }}>
+        <VirtualList
+          style={{ padding: `0 ${fractionOfScreenWidth(0.04)}px` }}
+          items={[...(rows ?? [])]}
+          rowKey={(row, i) => row.id ?? `row-${i}`}
+          estimateRowHeight={sw(95)}
+          renderRow={(row) => (
+            <div style={{ paddingTop: sw(15) }}>
               <SwipeDeleteRow onDelete={() => c.deleteNotificationItem(row).catch(logFailure('delete'))}>
                 <MessageRow row={row} onTap={() => c.openRow(row)} />
               </SwipeDeleteRow>
             </div>
-          ))}
-        </div>
+          )}
+        />
       )}
     />
   );

@@ -7,12 +7,12 @@ import { PageController } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import {
-  imageViewLocation,
   issuerDetailLocation,
   openWebViewPage,
   pushRouteByName,
-  type ImageViewArgs,
 } from '../../core/navigation/navigator';
+import { loadPictureBytes } from '../../common/viewers/documentDownload';
+import { openPictureDetail } from '../../common/viewers/PictureDetailPage';
 import { mobileWebBaseUrl } from '../../core/settings';
 import type { PublicOpinionDetail } from './models';
 import { isWebImageUrl, OpinionChannel, type OpinionPageMessage } from './opinionChannel';
@@ -34,6 +34,8 @@ export class PublicOpinionDetailController extends PageController {
   failed = false;
   /** The local page's last reported height in screen units; 0 until it reports. */
   webViewHeight = 0;
+  /** Tapped pictures by address, fetched once per page; a failed fetch is forgotten. */
+  private readonly pictures = new Map<string, Promise<Uint8Array | undefined>>();
 
   constructor(readonly id: string) {
     super();
@@ -91,7 +93,7 @@ export class PublicOpinionDetailController extends PageController {
         this.applyReportedPageHeight(message);
         return;
       case OpinionChannel.eventPassing:
-        this.showTappedImage(message);
+        void this.showTappedImage(message);
         return;
       case OpinionChannel.issuerClick:
         if (message !== '') void pushRouteByName(issuerDetailLocation(message));
@@ -102,10 +104,21 @@ export class PublicOpinionDetailController extends PageController {
     }
   }
 
-  showTappedImage(url: string): void {
+  /** A tapped picture opens in the picture page (zoom, save to the gallery) once its bytes are here. */
+  async showTappedImage(url: string): Promise<void> {
     if (this.disposed || !isWebImageUrl(url)) return;
-    const args: ImageViewArgs = { title: pictureTitle, imageUrl: url };
-    void pushRouteByName(imageViewLocation, args);
+    let loading = this.pictures.get(url);
+    if (!loading) {
+      loading = loadPictureBytes(url).catch((e: unknown) => {
+        debugLog('tapped picture failed', e instanceof Error ? e.message : String(e));
+        this.pictures.delete(url);
+        return undefined;
+      });
+      this.pictures.set(url, loading);
+    }
+    const bytes = await loading;
+    if (this.disposed || !bytes) return;
+    openPictureDetail(bytes, pictureTitle);
   }
 
   shareInfo(): ShareLinkInfo {

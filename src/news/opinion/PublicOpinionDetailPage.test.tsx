@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Browser } from '@capacitor/browser';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
@@ -18,20 +19,18 @@ vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefi
 
 const detailUrl = `${apiBase}${publicOpinionForViewPath}`;
 
-function openPage(id: string) {
+function renderAt(location: string, page: ReactNode, params: Record<string, string> = {}) {
   const ctx: PageContextValue = {
-    entry: { location: `/publicmood/${id}` } as PageContextValue['entry'],
-    args: { params: { id }, query: {}, extra: undefined } as PageContextValue['args'],
+    entry: { location } as PageContextValue['entry'],
+    args: { params, query: {}, extra: undefined } as PageContextValue['args'],
     visible: true,
     hasPageBelow: true,
     close: () => {},
   };
-  return render(
-    <PageContext.Provider value={ctx}>
-      <PublicOpinionDetailPage />
-    </PageContext.Provider>,
-  );
+  return render(<PageContext.Provider value={ctx}>{page}</PageContext.Provider>);
 }
+
+const openPage = (id: string) => renderAt(`/publicmood/${id}`, <PublicOpinionDetailPage />, { id });
 
 const frame = () => screen.getByTestId<HTMLIFrameElement>('public-opinion-frame');
 
@@ -131,17 +130,30 @@ describe('public-opinion detail page', () => {
     expect(frame().style.height).toBe(`${sp(640.5)}px`);
   });
 
-  it('opens a tapped picture in the image view and a tapped issuer in its detail page', async () => {
+  it('opens a tapped picture in the picture page with its bytes, and a tapped issuer in its detail page', async () => {
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/images/')) asked.push(request.url);
+    });
     openPage('R2026000');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
-    postFromFrame('EventPassing', 'https://img.kavu.demo/chart.png');
+    postFromFrame('EventPassing', 'https://m.kavu.demo/images/rating-chart.svg');
+    postFromFrame('EventPassing', 'https://m.kavu.demo/images/rating-chart.svg');
+    postFromFrame('EventPassing', 'https://m.kavu.demo/images/no-such-picture.svg');
     postFromFrame('EventPassing', 'javascript:alert(1)');
     postFromFrame('IssuerClick', '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001');
     postFromFrame('IssuerClick', '3a0f-evil', { origin: 'https://evil.example' });
-    expect(pushed).toEqual([
-      { location: '/imageViewPage', extra: { title: '图片', imageUrl: 'https://img.kavu.demo/chart.png' } },
-      { location: '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001', extra: undefined },
+    const picturePage = '/pictureDetailPage?name=%E5%9B%BE%E7%89%87';
+    await waitFor(() => expect(pushed.filter((p) => p.location === picturePage)).toHaveLength(2));
+    // One fetch for the two taps on the same picture; the missing picture opens nothing.
+    expect(asked.filter((u) => u.endsWith('rating-chart.svg'))).toHaveLength(1);
+    expect(pushed.map((p) => p.location)).toEqual([
+      '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001',
+      picturePage,
+      picturePage,
     ]);
+    expect(new TextDecoder().decode(pushed[1].extra as Uint8Array)).toContain('<svg');
+    demoServer.events.removeAllListeners();
   });
 
   it('opens a tapped link outside the frame: service pages in the web view, other sites in the browser', async () => {

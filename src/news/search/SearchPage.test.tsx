@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { PageContext, PageStackContext, type PageContextValue } from '../../core/navigation/pageContext';
@@ -91,6 +92,12 @@ describe('search page', () => {
     setSessionValue('searchHistory', [{ name: '万科', value: '', type: 1001 }]);
     renderSearchPage(0);
     expect(field()).toHaveValue('广州地铁集团有限公司');
+    // Selected, so that typing starts a new search.
+    expect(field()).toHaveFocus();
+    expect([
+      (field() as HTMLInputElement).selectionStart,
+      (field() as HTMLInputElement).selectionEnd,
+    ]).toEqual([0, '广州地铁集团有限公司'.length]);
     expect(screen.getByText('历史搜索')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '万科' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: '搜索建议' })).toBeNull();
@@ -190,11 +197,13 @@ describe('search page', () => {
     await user.click(await screen.findByRole('button', { name: '广州越秀集团股份有限公司' }));
     expect(lookupStore().searchChoice).toEqual({
       label: '广州越秀集团股份有限公司',
-      value: 'issuer-1002',
+      value: demoIssuers.yuexiu.id,
       kind: 1001,
     });
     await waitFor(() =>
-      expect(stored()).toEqual([{ name: '广州越秀集团股份有限公司', value: 'issuer-1002', type: 1001 }]),
+      expect(stored()).toEqual([
+        { name: '广州越秀集团股份有限公司', value: demoIssuers.yuexiu.id, type: 1001 },
+      ]),
     );
   });
 

@@ -64,6 +64,15 @@ afterEach(() => {
 });
 
 describe('web view page', () => {
+  it('shows the demo copy of a service page in a demo build, sandboxed as a page of its own origin', async () => {
+    vi.stubEnv('MODE', 'demo');
+    await openPage({ url: 'https://www.kavu.demo/client/privacyPolicy', name: '隐私政策' });
+    expect(frame()?.getAttribute('src')).toBe('/demo-web/www.kavu.demo/client/privacyPolicy.html');
+    expect(frame()?.getAttribute('data-address')).toBe('https://www.kavu.demo/client/privacyPolicy');
+    // A frame of the app's own origin must not be given that origin back.
+    expect(frame()?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
   it('shows an https page under its title and shares its link, name and description', async () => {
     await openPage({
       url: 'https://live.kavu.demo/replay/2025-03',

@@ -13,7 +13,7 @@ import { mobileWebBaseUrl, settings } from '../../core/settings';
 import type { WebPageArgs } from '../../core/navigation/navigator';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { usePageExtra } from '../../core/navigation/pageHooks';
-import { planWebAddress, type WebAddressPlan } from './webAddress';
+import { demoPageOf, planWebAddress, webAddressOf, type WebAddressPlan } from './webAddress';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
@@ -39,9 +39,30 @@ export function WebViewPage() {
   return <WebView args={args} />;
 }
 
+/** The address the frame loads: in the demo build, its own copy of a page of the service's hosts. */
+function frameAddressOf(address: string): string {
+  if (import.meta.env.MODE !== 'demo') return address;
+  const hosts = [settings.mobileWebHost, settings.websiteHost].filter((h) => h !== '');
+  return demoPageOf(address, hosts) ?? address;
+}
+
+/** What the frame shows: the page's plan, and whether it is the demo's copy of a service page. */
+interface FramePlan {
+  plan: WebAddressPlan;
+  /** The origin of the page as addressed (before any demo copy). */
+  pageOrigin?: string;
+  demoCopy: boolean;
+}
+
 export function WebView({ args }: { args: WebPageArgs }) {
   const { hasPageBelow, close } = usePageContext();
-  const [plan] = useState<WebAddressPlan>(() => planWebAddress(args.url));
+  const [{ plan, pageOrigin, demoCopy }] = useState<FramePlan>(() => {
+    const p = planWebAddress(args.url);
+    if (p.kind !== 'inApp') return { plan: p, demoCopy: false };
+    const address = frameAddressOf(p.address);
+    if (address === p.address) return { plan: p, pageOrigin: p.origin, demoCopy: false };
+    return { plan: { kind: 'inApp', address, origin: window.location.origin }, pageOrigin: p.origin, demoCopy: true };
+  });
   const frame = useRef<HTMLIFrameElement>(null);
   const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
 
@@ -54,15 +75,17 @@ export function WebView({ args }: { args: WebPageArgs }) {
   }, [plan, args.url]);
 
   useEffect(() => {
-    if (plan.kind !== 'inApp' || plan.origin !== appPageOrigin()) return;
+    if (plan.kind !== 'inApp' || pageOrigin === undefined || pageOrigin !== appPageOrigin()) return;
+    // The demo's copy runs sandboxed with an opaque origin, so its messages say "null".
+    const origins = demoCopy ? ['null', plan.origin] : [pageOrigin];
     const onMessage = (e: MessageEvent) => {
-      if (e.origin !== plan.origin || !frame.current || e.source !== frame.current.contentWindow) return;
+      if (!origins.includes(e.origin) || !frame.current || e.source !== frame.current.contentWindow) return;
       const text = toasterTextOf(e.data);
       if (text !== undefined) setSnack((last) => ({ id: (last?.id ?? 0) + 1, text }));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [plan]);
+  }, [plan, pageOrigin, demoCopy]);
 
   useEffect(() => {
     if (!snack) return;
@@ -101,9 +124,15 @@ export function WebView({ args }: { args: WebPageArgs }) {
           <iframe
             ref={frame}
             src={plan.address}
+            data-address={webAddressOf(args.url) ?? undefined}
             title={args.name ?? ''}
-            // The embedded page runs its scripts but may not navigate the app itself.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            // The embedded page runs its scripts but may not navigate the app itself; a page of the
+            // app's own origin keeps an opaque origin, or it could reach into the app.
+            sandbox={
+              plan.origin === window.location.origin
+                ? 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+                : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+            }
             style={{
               width: '100%',
               height: '100%',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isHttpUrl, planWebAddress, webAddressOf } from './webAddress';
+import { demoPageOf, isHttpUrl, planWebAddress, webAddressOf } from './webAddress';
 
 describe('web view addresses', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('web view addresses', () => {
     ['javascript:alert(1)', { kind: 'none' }],
   ])('%s is planned as %j', (url, plan) => {
     expect(planWebAddress(url)).toEqual(plan);
+  });
+
+  it.each([
+    ['https://www.kavu.demo/client/privacyPolicy', '/demo-web/www.kavu.demo/client/privacyPolicy.html'],
+    ['https://m.kavu.demo/replay/rm-2001?from=app#t', '/demo-web/m.kavu.demo/replay/rm-2001.html'],
+    ['https://m.kavu.demo/', '/demo-web/m.kavu.demo/index.html'],
+    // Only https pages of the service's web hosts have a demo copy.
+    ['http://m.kavu.demo/replay/1', undefined],
+    ['https://live.example.com/replay/1', undefined],
+    ['https://m.kavu.demo.evil.example/x', undefined],
+    ['not an address', undefined],
+  ])('the demo copy of %s is %s', (address, page) => {
+    expect(demoPageOf(address, ['m.kavu.demo', 'www.kavu.demo'])).toBe(page);
   });
 });

@@ -19,13 +19,41 @@ function calendarCell(yearMonth: string, day: number): HTMLElement {
   )!;
 }
 
+/** The months the calendar scrolled into view, as "year-month". */
+let scrolledTo: string[];
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // Wednesday 10 January 2024, 09:00
   vi.setSystemTime(new Date(2024, 0, 10, 9, 0));
+  scrolledTo = [];
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolledTo.push(this.getAttribute('data-year-month') ?? '');
+  };
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  delete (Element.prototype as Partial<Element>).scrollIntoView;
+});
+
+describe('report date calendars', () => {
+  it.each([
+    ['daily', () => <DailyReportPage />, '2026-12'],
+    // Last week, 21 to 27 December.
+    ['weekly', () => <WeeklyReportPage />, '2026-12'],
+  ])(
+    'the %s calendar opens at the chosen date, two years after its first month',
+    async (_kind, page, month) => {
+      vi.setSystemTime(new Date(2026, 11, 31, 9, 0));
+      const user = userEvent.setup();
+      renderRoutedPage(page());
+      await user.click(screen.getByRole('button', { name: /选择日期/ }));
+      expect(document.querySelector('[data-year-month="2024-1"]')).not.toBeNull();
+      await waitFor(() => expect(scrolledTo).toEqual([month]));
+    },
+  );
+});
 
 describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {

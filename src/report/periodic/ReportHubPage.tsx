@@ -1,8 +1,15 @@
 // A report hub: the blue bar with the two-report switch and the date button, and below it the
 // two report pages. The hub owns the report date; the sections follow it.
-import { Button, CalendarPickerView, Popup, Swiper, type SwiperRef } from 'antd-mobile';
+import {
+  Button,
+  CalendarPickerView,
+  Popup,
+  Swiper,
+  type CalendarPickerViewRef,
+  type SwiperRef,
+} from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { usePageController } from '../../common/page/usePageController';
@@ -157,9 +164,18 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
   const earliest = new Date(now.getFullYear() - 2, 0, 1);
   const [day, setDay] = useState<Date | null>(current);
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
-    const last = reportWeekOf(addDays(now, -7));
-    return [last.start, last.end];
+    const chosen = reportWeekOf(current ?? addDays(now, -7));
+    return [chosen.start, chosen.end];
   });
+  // The calendar lists every month from its earliest date: it opens at the chosen day's month,
+  // not two years back.
+  const calendar = useRef<CalendarPickerViewRef>(null);
+  useEffect(() => {
+    const shown = (kind === 'daily' ? day : week?.[0]) ?? now;
+    calendar.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
+    // Only on opening: later picks keep the user's scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const confirm = () => {
     const picked = kind === 'daily' ? day : (week?.[0] ?? null);
     onClose();
@@ -175,6 +191,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
       <div className="report-hub-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind === 'daily' ? (
           <CalendarPickerView
+            ref={calendar}
             title={false}
             selectionMode="single"
             value={day}
@@ -184,6 +201,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
           />
         ) : (
           <CalendarPickerView
+            ref={calendar}
             title={false}
             selectionMode="range"
             weekStartsOn="Monday"

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../core/log/logger';
 import { PageStatus } from '../../../core/enums';
 import { usePageController } from '../../../common/page/usePageController';
-import { PagingListView } from '../../../common/paging';
-import { adaptFontSize, argb, scaleToScreen } from '../../../common/screen/units';
+import { PagingListView, VirtualList } from '../../../common/paging';
+import { adaptFontSize, argb, scaleToScreen, scaleWidth } from '../../../common/screen/units';
 import { bondDetailArgs, openCommonListPage, type CommonListArgs } from './commonList';
 import { cardValueText } from './displayText';
 import { IssuerBondsController } from './IssuerBondsController';
@@ -70,9 +70,13 @@ export const IssuerBondsTab = observer(function IssuerBondsTab({ issuerId }: Iss
         contentBuilder={() =>
           bonds && bonds.length > 0 ? (
             <CardColumn>
-              {bonds.map((b, i) => (
-                <BondCard key={`${b.id ?? b.bondCode ?? ''}-${i}`} bond={b} />
-              ))}
+              <VirtualList
+                items={[...bonds]}
+                gap={scaleWidth(10)}
+                rowKey={(b, i) => `${b.id ?? b.bondCode ?? ''}-${i}`}
+                estimateRowHeight={scaleWidth(150)}
+                renderRow={(b) => <BondCard bond={b} />}
+              />
             </CardColumn>
           ) : (
             <TabEmptyText text="暂无数据" />

@@ -4,7 +4,7 @@ import { PageStatus } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
 import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { usePageController } from '../../../common/page/usePageController';
-import { PagingListView } from '../../../common/paging';
+import { PagingListView, VirtualList } from '../../../common/paging';
 import { adaptFontSize, argb, scaleWidth } from '../../../common/screen/units';
 import { TabEmptyText, type IssuerTabProps } from '../bonds/IssuerBondsTab';
 import type { IssuerRiskEvent } from './models';
@@ -99,11 +99,13 @@ export const RiskEventsTab = observer(function RiskEventsTab({ issuerId }: Issue
         onLoadMore={events && events.length > 0 ? () => c.loadMoreIssuerRiskEvents() : undefined}
         contentBuilder={() =>
           events && events.length > 0 ? (
-            <div style={{ paddingTop: scaleWidth(8) }}>
-              {events.map((e, i) => (
-                <RiskEventCard key={`${e.id ?? ''}-${i}`} event={e} />
-              ))}
-            </div>
+            <VirtualList
+              style={{ paddingTop: scaleWidth(8) }}
+              items={[...events]}
+              rowKey={(e, i) => `${e.id ?? ''}-${i}`}
+              estimateRowHeight={scaleWidth(140)}
+              renderRow={(e) => <RiskEventCard event={e} />}
+            />
           ) : (
             <TabEmptyText text="暂无数据" />
           )

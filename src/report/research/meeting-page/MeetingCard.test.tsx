@@ -83,6 +83,30 @@ describe('meeting card', () => {
     expect(screen.getByText('021-6888 1234')).toBeInTheDocument();
   });
 
+  it('shows the day of a date-time start, and opens a related issuer after closing the sheet', async () => {
+    const nav = recordNavigation();
+    const closed: string[] = [];
+    render(
+      <MeetingCardContent
+        meeting={base({
+          startDate: '2026-12-31T14:00:00',
+          endDate: '2026-12-31T16:00:00',
+          meetingTime: '14:00-16:00',
+          enterprises: [{ name: '上海城投(集团)有限公司', value: 'issuer-sh' }, { name: '某平台公司' }],
+        })}
+        options={options}
+        onAction={() => closed.push('sheet')}
+      />,
+    );
+    expect(screen.getByText('2026-12-31')).toBeInTheDocument();
+    expect(screen.getByText('14:00')).toBeInTheDocument();
+    expect(screen.queryByText(/T14:00:00/)).toBeNull();
+    expect(screen.queryByRole('button', { name: '某平台公司' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '上海城投(集团)有限公司' }));
+    expect(closed).toEqual(['sheet']);
+    expect(nav.pushes).toEqual([{ location: '/maindetails/issuer-sh', extra: undefined }]);
+  });
+
   it('opens the minutes of an overdue meeting in the detail page without a record request', async () => {
     const nav = recordNavigation();
     render(

@@ -12,6 +12,7 @@ import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { TenantResearchMeeting } from '../meetings/records';
 import { openMeetingLink } from './meetingLinks';
 import { openMeetingDetail } from './openMeetingDetail';
+import { RelatedIssuerName } from './RelatedIssuerName';
 import type { ResearchMeetingPageController } from './ResearchMeetingPageController';
 
 export enum MeetingStatus {
@@ -66,6 +67,12 @@ function Chip({ text, color, background }: { text: string; color: string; backgr
       {text}
     </span>
   );
+}
+
+/** The day of a meeting's start: a date-time as the service sends it shows its date only. */
+export function meetingDayText(startDate: string | null | undefined): string {
+  const text = startDate ?? '';
+  return /^\d{4}-\d{2}-\d{2}[T ]\d{2}:/.test(text) ? text.slice(0, 10) : text;
 }
 
 export function buildMeetingChips(m: TenantResearchMeeting, options: readonly ComboBoxItem[]): ReactNode[] {
@@ -128,7 +135,7 @@ export function openMeetingMinutes(
     containerType: DocumentSource.ResearchMeetingDocument,
     title: m.title,
     isOnline: m.isOnline,
-    dateText: m.startDate ?? '',
+    dateText: meetingDayText(m.startDate),
     meetingTime: m.meetingTime,
     tagChips: buildMeetingChips(m, options),
     reviewLink: m.reviewLink,
@@ -136,6 +143,7 @@ export function openMeetingMinutes(
     contact: m.contact,
     contactDetail: m.contactDetail,
     relatedNames: m.enterprises?.map((e) => e.name),
+    relatedIds: m.enterprises?.map((e) => e.value),
     attachments: m.attachments,
     id: m.id ?? '',
   });
@@ -195,16 +203,20 @@ export function MeetingCardContent({
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: sw(5), flexWrap: 'wrap', fontSize: sp(13) }}>
-        <span>{m.startDate ?? ''}</span>
+        <span>{meetingDayText(m.startDate)}</span>
         {isNotNullOrEmpty(m.meetingTime) && <span>{m.meetingTime!.slice(0, 5)}</span>}
         {buildMeetingChips(m, options)}
       </div>
       {m.enterprises && m.enterprises.length > 0 && (
         <div>
           {m.enterprises.map((e, i) => (
-            <div key={i} style={{ fontSize: sp(13), color: argb(0xff222222) }}>
-              {isNotNullOrEmpty(e.name) && e.name !== 'null' ? e.name : '-'}
-            </div>
+            <RelatedIssuerName
+              key={i}
+              name={e.name}
+              issuerId={e.value}
+              onOpen={onAction}
+              style={{ fontSize: sp(13), color: isNotNullOrEmpty(e.value) ? blue : argb(0xff222222) }}
+            />
           ))}
         </div>
       )}

@@ -23,6 +23,8 @@ export interface MeetingDetailArgs {
   contact?: string | null;
   contactDetail?: string | null;
   relatedNames?: Array<string | null | undefined>;
+  /** The issuer id of each of `relatedNames` (where known), so a name opens its issuer. */
+  relatedIds?: Array<string | null | undefined>;
   attachments?: AttachmentRecord[];
   /** With the id it asks for the full record. */
   meetingTypeName?: string | null;
@@ -34,6 +36,7 @@ const filled = (v: string | null | undefined): string | undefined =>
 
 export class MeetingDetailController extends ResearchMeetingViewState {
   relatedNames: Array<string | null | undefined> | undefined = undefined;
+  relatedIds: Array<string | null | undefined> | undefined = undefined;
 
   constructor(readonly detailArgs: MeetingDetailArgs) {
     super({
@@ -41,9 +44,10 @@ export class MeetingDetailController extends ResearchMeetingViewState {
       meetingTypeName: detailArgs.meetingTypeName,
       id: detailArgs.id,
     });
-    makeObservable(this, { relatedNames: observableRef });
+    makeObservable(this, { relatedNames: observableRef, relatedIds: observableRef });
     this.attachments = detailArgs.attachments ?? [];
     this.relatedNames = detailArgs.relatedNames;
+    this.relatedIds = detailArgs.relatedIds;
   }
 
   onInit(): Promise<void> | void {
@@ -57,6 +61,7 @@ export class MeetingDetailController extends ResearchMeetingViewState {
   showResearchMeeting(record: Parameters<ResearchMeetingViewState['showResearchMeeting']>[0]): void {
     super.showResearchMeeting(record);
     this.relatedNames = record.enterprises?.map((e) => e.name);
+    this.relatedIds = record.enterprises?.map((e) => e.value);
   }
 
   get effectiveDescription(): string | undefined {

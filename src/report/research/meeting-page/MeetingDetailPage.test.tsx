@@ -34,12 +34,13 @@ const fromCard: MeetingDetailArgs = {
   containerType: DocumentSource.ResearchMeetingDocument,
   title: '城投债市场月度策略会',
   isOnline: false,
-  dateText: '2024-05-01T14:00:00',
+  dateText: '2024-05-01',
   meetingTime: '14:00-16:00',
   reviewLink: replay,
   description: '回顾本月城投债发行情况。',
   contact: '王经理',
   relatedNames: ['上海城投(集团)有限公司', null],
+  relatedIds: ['3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1122', null],
   attachments: [
     { attachmentType: 0, id: 'reg', fileName: '报名表.pdf', filePath: '/f/reg.pdf', fileType: 'pdf' },
     { id: 'min', fileName: '会议纪要.pdf', filePath: '/f/min.pdf', fileType: 'pdf' },
@@ -54,7 +55,7 @@ describe('meeting detail page', () => {
     renderRoutedPage(<MeetingDetailPage args={fromCard} />);
     expect(screen.getByText('会议详情')).toBeInTheDocument();
     expect(screen.getByTestId('online-mark')).toHaveTextContent('线下');
-    expect(screen.getByText('2024-05-01T14:00:00 14:00-16:0')).toBeInTheDocument();
+    expect(screen.getByText('2024-05-01 14:00-16:00')).toBeInTheDocument();
     // A contact without details: the label, then the contact in full-width parentheses.
     expect(screen.getByText('（王经理）')).toBeInTheDocument();
     expect(screen.getByText('上海城投(集团)有限公司')).toBeInTheDocument();
@@ -62,6 +63,7 @@ describe('meeting detail page', () => {
     expect(screen.queryByText('报名表.pdf')).not.toBeInTheDocument();
     expect(screen.getByText('会议纪要.pdf')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '会议回放' }));
+    await userEvent.click(screen.getByRole('button', { name: '上海城投(集团)有限公司' }));
     expect(nav.pushes).toEqual([
       {
         location: '/webViewPage',
@@ -72,7 +74,10 @@ describe('meeting detail page', () => {
           navigator: replay,
         },
       },
+      { location: '/maindetails/3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1122', extra: undefined },
     ]);
+    // A name without an issuer id is plain text.
+    expect(screen.queryByRole('button', { name: '-' })).toBeNull();
     expect(ids).toEqual([]);
   });
 

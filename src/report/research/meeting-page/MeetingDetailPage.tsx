@@ -8,6 +8,7 @@ import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
+import { RelatedIssuerName } from './RelatedIssuerName';
 import { PageHeader } from '../../../core/routes/PageHeader';
 import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetailController';
@@ -40,6 +41,9 @@ function documentEntryOf(a: AttachmentRecord, shareLink: string) {
     moduleType: a.fileModuleType,
   };
 }
+
+/** A date-first meeting time shows its date; a time range ("14:00-16:00") shows whole. */
+export const meetingTimeText = (time: string) => (/^\d{4}/.test(time) ? time.slice(0, 10) : time);
 
 const label = { fontSize: sp(14), fontWeight: 700, color: dark } as const;
 const section = { marginTop: sw(12) } as const;
@@ -104,7 +108,7 @@ export const MeetingDetailView = observer(function MeetingDetailView({
             </div>
             <div style={{ flex: 'none', fontSize: sp(12), color: grey }}>
               {args.dateText}
-              {meetingTime ? ` ${meetingTime.slice(0, 10)}` : ''}
+              {meetingTime ? ` ${meetingTimeText(meetingTime)}` : ''}
             </div>
           </div>
         </div>
@@ -138,9 +142,12 @@ export const MeetingDetailView = observer(function MeetingDetailView({
           <div style={section}>
             <div style={label}>关联主体：</div>
             {related.map((name, i) => (
-              <div key={i} style={{ color: blue, fontSize: sp(14), marginTop: sw(5) }}>
-                {isNotNullOrEmpty(name) && name !== 'null' ? name : '-'}
-              </div>
+              <RelatedIssuerName
+                key={i}
+                name={name}
+                issuerId={page.relatedIds?.[i]}
+                style={{ color: blue, fontSize: sp(14), marginTop: sw(5) }}
+              />
             ))}
           </div>
         )}

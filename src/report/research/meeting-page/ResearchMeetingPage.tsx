@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
 import { PagingListView } from '../../../common/paging/PagingListView';
+import { VirtualList } from '../../../common/paging/VirtualList';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { debugLog } from '../../../core/log/logger';
@@ -17,6 +18,7 @@ import { MeetingCardSheet } from './MeetingCard';
 import { openOfflineActivityPage } from './OfflineActivityPage';
 import { BannerItem, MinutesRow } from './MinutesRows';
 import { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { cssUrl } from '../../../common/images/cssUrl';
 
 /** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
 export function openBannerMeeting(page: ResearchMeetingPageController, banner: BannerMeeting): void {
@@ -81,8 +83,8 @@ function TintedIcon({
         border: 'none',
         padding: 0,
         backgroundColor: argb(color),
-        mask: `url(${src}) center / contain no-repeat`,
-        WebkitMask: `url(${src}) center / contain no-repeat`,
+        mask: `${cssUrl(src)} center / contain no-repeat`,
+        WebkitMask: `${cssUrl(src)} center / contain no-repeat`,
       }}
     />
   );
@@ -169,10 +171,14 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
           onRefresh={() => page.refreshMinutes()}
           onLoadMore={() => page.loadMoreMinutes()}
           contentBuilder={() =>
-            page.minutesStatus === PageStatus.done &&
-            (page.minutesPage?.items ?? []).map((s, i) => (
-              <MinutesRow key={`${s.id ?? ''}-${i}`} summary={s} />
-            ))
+            page.minutesStatus === PageStatus.done && (
+              <VirtualList
+                items={[...(page.minutesPage?.items ?? [])]}
+                rowKey={(s, i) => `${s.id ?? ''}-${i}`}
+                estimateRowHeight={sw(80)}
+                renderRow={(s) => <MinutesRow summary={s} />}
+              />
+            )
           }
         />
       </div>

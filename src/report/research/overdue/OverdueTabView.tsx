@@ -17,6 +17,7 @@ import { openOverdueFilterSheet } from './OverdueFilterSheet';
 import type { OverdueTab } from './OverdueTab';
 import type { OverdueGridSource } from './gridModel';
 import { amountChoices, IssuerOverdueStatsTab, OverdueListTab, type AnyOverdueTab } from './tabs';
+import { cssUrl } from '../../../common/images/cssUrl';
 
 export const overdueSearchHint = '逾期名单、关联主体';
 
@@ -84,8 +85,8 @@ const FilterButton = observer(function FilterButton({ tab }: { tab: OverdueTab<u
           width: sw(20),
           height: sw(20),
           background: color,
-          maskImage: `url(${filterImage})`,
-          WebkitMaskImage: `url(${filterImage})`,
+          maskImage: cssUrl(filterImage),
+          WebkitMaskImage: cssUrl(filterImage),
           maskSize: 'contain',
           WebkitMaskSize: 'contain',
         }}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
+import { demoIssuers } from '../../../../demo/fixtures/issuers';
 import { demoServer } from '../../../../demo/node';
 import { createAppNavigation, type AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
@@ -143,7 +144,7 @@ describe('overdue topic page', () => {
     ).toEqual(['昆明滇池投资有限责任公司']);
     expect(within(second).getByText('昆明滇池产业园开发有限公司出现商票持续逾期')).toBeInTheDocument();
     await userEvent.click(within(firstRow).getByRole('link', { name: '贵阳市城市发展投资集团股份有限公司' }));
-    await waitFor(() => expect(opened).toEqual(['/maindetails/issuer-gy-cf']));
+    await waitFor(() => expect(opened).toEqual([`/maindetails/${demoIssuers.guiyangDevelopment.id}`]));
   });
 
   it('a public-opinion title with an id opens the article', async () => {

@@ -6,6 +6,7 @@ import { TagChip } from '../../../common/cards/Cards';
 import { pushNewSearchPage, SearchResultKind } from '../../../common/list-filter/searchPageArgs';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging/PagingListView';
+import { VirtualList } from '../../../common/paging/VirtualList';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { FilterSearchRow, securitySearchHint } from '../../../common/search-bars/SearchBars';
 import type { InvestigationReportsType } from '../../../core/enums';
@@ -62,9 +63,14 @@ export const InvestigationReportListPage = observer(function InvestigationReport
           refreshEnabled
           onRefresh={() => c.refresh()}
           onLoadMore={() => c.loadMore()}
-          contentBuilder={() =>
-            c.list.items.map((r, i) => <InvestigationReportRow key={`${r.id ?? ''}-${i}`} report={r} />)
-          }
+          contentBuilder={() => (
+            <VirtualList
+              items={c.list.items}
+              rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+              estimateRowHeight={sw(90)}
+              renderRow={(r) => <InvestigationReportRow report={r} />}
+            />
+          )}
         />
       </div>
     </div>

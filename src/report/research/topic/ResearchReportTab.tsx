@@ -9,6 +9,7 @@ import { pushNewSearchPage, SearchResultKind } from '../../../common/list-filter
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging/PagingListView';
+import { VirtualList } from '../../../common/paging/VirtualList';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { PlainSearchField, securitySearchHint } from '../../../common/search-bars/SearchBars';
 import { DocumentSource, SearchType } from '../../../core/enums';
@@ -107,9 +108,14 @@ export const ResearchReportTab = observer(function ResearchReportTab() {
           refreshEnabled
           onRefresh={() => c.refresh()}
           onLoadMore={() => c.loadMore()}
-          contentBuilder={() =>
-            c.list.items.map((r, i) => <ResearchReportRow key={`${r.id ?? ''}-${i}`} report={r} />)
-          }
+          contentBuilder={() => (
+            <VirtualList
+              items={c.list.items}
+              rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+              estimateRowHeight={sw(100)}
+              renderRow={(r) => <ResearchReportRow report={r} />}
+            />
+          )}
         />
       </div>
     </div>

@@ -1,0 +1,216 @@
+// The demo world holds together: every id one answer names leads to an answer that exists, and
+// every file or web page an answer points at is served.
+import { existsSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { allDemoDocuments } from './fixtures/documents';
+import { demoIssuers } from './fixtures/issuers';
+import { apiBase } from './handlers/common';
+import { demoPageOf } from '../src/news/webview/webAddress';
+
+const auth = { authorization: 'Bearer demo-access-token' };
+const v1 = '/api/services/v1.0/';
+const everything = { SkipCount: 0, MaxResultCount: 1000 };
+
+function get(path: string, query: Record<string, string | number | boolean> = {}) {
+  const url = new URL(path.startsWith('https://') ? path : `${apiBase}${path}`);
+  for (const [k, v] of Object.entries(query)) url.searchParams.append(k, String(v));
+  return fetch(url, { headers: auth });
+}
+
+function post(path: string, body: Record<string, unknown>) {
+  return fetch(`${apiBase}${path}`, {
+    method: 'POST',
+    headers: { ...auth, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function resultOf(answer: Promise<Response>): Promise<unknown> {
+  const a = await answer;
+  expect(a.status, a.url).toBe(200);
+  const body = (await a.json()) as { success: boolean; result: unknown };
+  expect(body.success, a.url).toBe(true);
+  return body.result;
+}
+
+/** Every value of `key` anywhere in `json`. */
+function valuesOf(json: unknown, key: string): unknown[] {
+  if (Array.isArray(json)) return json.flatMap((x) => valuesOf(x, key));
+  if (typeof json !== 'object' || json === null) return [];
+  return Object.entries(json).flatMap(([k, v]) => [...(k === key ? [v] : []), ...valuesOf(v, key)]);
+}
+
+const texts = (values: unknown[]): string[] =>
+  values.flat().filter((v): v is string => typeof v === 'string' && v !== '');
+/** The ids of a page's rows (a paged answer or a plain list). */
+const itemIds = (page: unknown): string[] => {
+  const rows = (page as { items?: unknown })?.items ?? page;
+  return Array.isArray(rows) ? texts(rows.map((r) => (r as { id?: unknown })?.id)) : [];
+};
+
+const core = [demoIssuers.nanjing, demoIssuers.vanke, demoIssuers.jiangsuBank, demoIssuers.huaxia].map(
+  (i) => i.id,
+);
+
+interface World {
+  answers: unknown[];
+  opinionIds: string[];
+  reportIds: string[];
+  meetingIds: string[];
+  details: unknown[];
+}
+
+let world: World;
+
+async function loadWorld(): Promise<World> {
+  const feed = await Promise.all(
+    [true, false].map((IsRisk) =>
+      resultOf(post(`${v1}ResearchInfo/GetQueryPublicOpinionsForTenant`, { ...everything, IsRisk })),
+    ),
+  );
+  const searchOpinions = await resultOf(get(`${v1}ResearchInfo/GetSearchPublicOpinionsNew`, everything));
+  const riskEvents = await Promise.all(
+    core.map((IssuerId) => resultOf(get(`${v1}ResearchInfo/GetPublicOpinions`, { IssuerId, ...everything }))),
+  );
+  const ratingOpinions = await Promise.all(
+    core.map((issuerId) =>
+      resultOf(get(`${v1}Issuer/GetIssuerImpliedRatingHistoricalPublicOpinions`, { issuerId })),
+    ),
+  );
+  const overdue = await resultOf(post(`${v1}SpecialTopic/GetOverDueCommercialPapers`, everything));
+  const notifications = await resultOf(
+    get('/api/services/app/Notification/GetUserNotifications', { MaxResultCount: 100 }),
+  );
+  const pushed = (kind: string) =>
+    (valuesOf(notifications, 'notification') as Array<{ notificationName: string; data: unknown }>)
+      .filter((n) => n.notificationName === kind)
+      .flatMap((n) => texts(valuesOf(n.data, 'businessValue')));
+  const reportLists = await Promise.all([
+    resultOf(post(`${v1}ResearchInfo/GetInvestigationReportTenants`, everything)),
+    resultOf(get(`${v1}ResearchInfo/GetInvestigationReports`, everything)),
+  ]);
+  const meetingLists = await Promise.all([
+    resultOf(post(`${v1}ResearchInfo/GetSummaryResearchMeeting`, everything)),
+    resultOf(
+      get(`${v1}ResearchInfo/GetResearchMeetingTenants`, { StartDate: '2024-01-01', EndDate: '2030-12-31' }),
+    ),
+    resultOf(get(`${v1}ResearchInfo/GetResearchMeetingBanner`)),
+  ]);
+  const opinionIds = [
+    ...feed.flatMap(itemIds),
+    ...itemIds(searchOpinions),
+    ...riskEvents.flatMap(itemIds),
+    ...ratingOpinions.flatMap(itemIds),
+    ...texts(valuesOf(overdue, 'publicOpinionId')),
+    ...pushed('App.PushPublicOpinion'),
+  ];
+  const reportIds = [...reportLists.flatMap(itemIds), ...pushed('App.PushInvestigationReport')];
+  const meetingIds = texts(valuesOf(meetingLists, 'id')).filter((id) => id.startsWith('rm-'));
+  const details = await Promise.all([
+    ...opinionIds.map((id) => resultOf(get(`${v1}ResearchInfo/GetPublicOpinionForView`, { id }))),
+    ...reportIds.map((id) => resultOf(get(`${v1}ResearchInfo/GetInvestigationReportTenant`, { id }))),
+    ...meetingIds.map((id) => resultOf(get(`${v1}ResearchInfo/GetResearchMeeting`, { id }))),
+  ]);
+  const answers = [
+    feed,
+    searchOpinions,
+    riskEvents,
+    ratingOpinions,
+    overdue,
+    notifications,
+    reportLists,
+    meetingLists,
+    ...(await Promise.all([
+      resultOf(get(`${v1}Issuer/GetIssuers`, everything)),
+      resultOf(get(`${v1}Rating/GetBondRatingLocals`, everything)),
+      resultOf(post(`${v1}Issuer/GetFocusIssuersForUser`, everything)),
+      resultOf(get('/api/services/app/BondDefault/GetDefaultBonds', everything)),
+      resultOf(get('/api/services/app/BondDefault/GetDefaultBondOverseas', everything)),
+      resultOf(get('/api/services/app/BondDefault/GetBondDefaultIssuers', everything)),
+      resultOf(get('/api/services/app/BondDefault/GetBondOverseasOfferBondList', everything)),
+      resultOf(post(`${v1}SpecialTopic/GetResumeOverDueCommercialPapers`, everything)),
+      resultOf(post(`${v1}SpecialTopic/GetSustainOverDueCommercialPapers`, everything)),
+      resultOf(post(`${v1}SpecialTopic/GetIssuerStatOverDueCommercialPapers`, everything)),
+      ...core.flatMap((issuerId) => [
+        resultOf(get(`${v1}ResearchInfo/GetReports`, { issuerId })),
+        resultOf(get(`${v1}Issuer/GetIssuerRatingChangeHistoricalDetails`, { issuerId })),
+        resultOf(get(`${v1}Issuer/GetIssuerAnnouncementsForTenant`, { Id: issuerId, ...everything })),
+      ]),
+    ])),
+  ];
+  return { answers, opinionIds, reportIds, meetingIds, details };
+}
+
+beforeAll(async () => {
+  world = await loadWorld();
+}, 30_000);
+
+describe('the demo world', () => {
+  it('has an article, a report and a meeting record for every row that opens one', () => {
+    // The loads above fail on any id without its record; the lists are not empty.
+    expect(world.opinionIds.length).toBeGreaterThan(100);
+    expect(world.reportIds.length).toBeGreaterThan(8);
+    expect(world.meetingIds.length).toBeGreaterThan(20);
+    expect(world.details.every((d) => d !== null)).toBe(true);
+  });
+
+  it('opens an issuer page for every issuer id an answer names', async () => {
+    const all = [...world.answers, ...world.details];
+    const suggested = await resultOf(
+      get('/api/services/app/CommonLookup/GetAutoCompletesForFilter', {
+        Filter: '有限',
+        AutoCompleteTypes: 1001,
+      }),
+    );
+    const named = new Set([
+      ...texts(valuesOf(all, 'issuerId')),
+      ...texts(valuesOf(all, 'issuerIds')),
+      ...texts(valuesOf(valuesOf(all, 'enterprises'), 'value')),
+      ...texts(valuesOf(valuesOf(all, 'issuerNameIds'), 'value')),
+      ...texts(valuesOf(suggested, 'value')),
+    ]);
+    expect(named.size).toBeGreaterThan(25);
+    const unknown: string[] = [];
+    for (const id of named) {
+      const a = await get(`${v1}Issuer/GetIssuerDetail`, { id });
+      if (a.status !== 200) unknown.push(id);
+    }
+    expect(unknown).toEqual([]);
+  });
+
+  it('serves every file an answer points at, and every document three ways', async () => {
+    const all = [...world.answers, ...world.details];
+    const addresses = new Set(
+      ['filePath', 'path', 'localPath', 'previewUrl'].flatMap((k) => texts(valuesOf(all, k))),
+    );
+    for (const a of addresses) expect(a, 'a file address is absolute and https').toMatch(/^https:\/\//);
+    const missing: string[] = [];
+    for (const a of addresses) if ((await get(a)).status !== 200) missing.push(a);
+    expect(missing).toEqual([]);
+    for (const doc of allDemoDocuments()) {
+      expect((await get(`https://m.kavu.demo/files/${doc.id}.pdf`)).headers.get('content-type')).toBe(
+        'application/pdf',
+      );
+      await resultOf(get(`${v1}Attachment/GetAttachmentPreview`, { Id: doc.id, Page: 1, Sheet: 1 }));
+      await resultOf(get('/File/GetPreviewFileInfo', { id: doc.id, moduleType: 1003 }));
+    }
+  });
+
+  it('has a page of its own for every web page a message or a meeting opens', () => {
+    const all = [...world.answers, ...world.details];
+    const pages = [
+      ...texts(valuesOf(all, 'reviewLink')),
+      ...(valuesOf(world.answers, 'notification') as Array<{ notificationName: string; data: unknown }>)
+        .filter((n) => n.notificationName === 'App.PushWebPage')
+        .flatMap((n) => texts(valuesOf(n.data, 'businessValue'))),
+    ];
+    expect(pages.length).toBeGreaterThan(3);
+    const hosts = ['m.kavu.demo', 'www.kavu.demo'];
+    for (const page of [
+      ...pages,
+      'https://www.kavu.demo/client/privacyPolicy',
+      'https://www.kavu.demo/client/userAgreement',
+    ])
+      expect(existsSync(`public${demoPageOf(page, hosts) ?? page}`), page).toBe(true);
+  });
+});

@@ -1,0 +1,47 @@
+// Messages open the page they announce: a report, an article, a web page.
+import { expect, test } from '@playwright/test';
+import { bottomTab, pageAt, pageStartingWith, shell, startSignedIn, watchFaults } from './journey';
+
+test.beforeEach(async ({ page }) => {
+  await startSignedIn(page);
+  await bottomTab(page, '消息').click();
+});
+
+test('a report message opens the report, whose related issuer opens its page', async ({ page }) => {
+  const faults = watchFaults(page);
+  await shell(page).getByText('新研报：2026年城投债年度策略').click();
+  const report = pageStartingWith(page, '/reportDetail/');
+  await expect(report.getByText('化债深化下的城投债配置机会——2026年城投债年度策略')).toBeVisible();
+  await expect(page.getByText('未知错误')).toHaveCount(0);
+  await report.getByText('杭州市城市建设投资集团有限公司').click();
+  const issuer = pageStartingWith(page, '/maindetails/');
+  await expect(issuer.getByText('杭州市人民政府国有资产监督管理委员会')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
+test('a weekly message opens its report and its PDF', async ({ page }) => {
+  const faults = watchFaults(page, [/Cannot load system font/]);
+  await shell(page).getByText('周报：信用债市场周度回顾（12.16-12.20）').click();
+  const report = pageStartingWith(page, '/reportDetail/');
+  await expect(report.getByText('本周信用债一级发行放量，二级收益率整体下行3-8BP。')).toBeVisible();
+  await report.getByText('信用债市场周度回顾.pdf').click();
+  await expect(pageAt(page, '/PDFViewPage').getByLabel('第1页')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
+test('an opinion message opens the article, a web message its page in the web view', async ({ page }) => {
+  const faults = watchFaults(page);
+  await shell(page).getByText('舆情预警：华远地产股份有限公司').click();
+  const article = pageStartingWith(page, '/publicmood/').frameLocator('iframe');
+  await expect(article.getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first()).toBeVisible();
+  await page.goBack();
+
+  await shell(page).getByText('2026年信用债市场年会报名开启').click();
+  const web = pageAt(page, '/webViewPage');
+  await expect(web.getByText('2026年信用债市场年会报名开启')).toBeVisible();
+  await expect(
+    web.frameLocator('iframe').getByRole('heading', { name: '2026年信用债市场年会' }),
+  ).toBeVisible();
+  await expect(web.frameLocator('iframe').getByText('时间：2027年1月15日')).toBeVisible();
+  expect(faults).toEqual([]);
+});

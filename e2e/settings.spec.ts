@@ -1,0 +1,41 @@
+// The mine tab's settings pages, each with the member's own settings.
+import { expect, test } from '@playwright/test';
+import { bottomTab, goBackFrom, pageAt, shell, startSignedIn, watchFaults } from './journey';
+
+test('each settings page opens from 设置 with its content, the agreements in the web view', async ({
+  page,
+}) => {
+  const faults = watchFaults(page);
+  await startSignedIn(page);
+  await bottomTab(page, '我的').click();
+  await shell(page).getByText('设置', { exact: true }).click();
+  const settings = pageAt(page, '/userSetCenterPage');
+  for (const [row, location, text] of [
+    ['安全设置', '/securitySettingPage', '正在修改138****8000的账户密码'],
+    ['通知管理', '/notificationManagementPage', '主体评级变动'],
+    ['权限管理', '/permissionManagementPage', '文件存储'],
+  ] as const) {
+    await settings.getByText(row, { exact: true }).click();
+    const shown = pageAt(page, location);
+    await expect(shown.getByText(text)).toBeVisible();
+    await goBackFrom(shown);
+    await expect(settings).toBeVisible();
+  }
+  for (const [row, heading] of [
+    ['隐私政策', 'Kavu隐私保护政策'],
+    ['服务协议', 'Kavu服务许可协议'],
+  ] as const) {
+    await settings.getByText(row, { exact: true }).click();
+    const web = pageAt(page, '/webViewPage');
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'data-address',
+      /^https:\/\/www\.kavu\.demo\/client\//,
+    );
+    await expect(web.frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible();
+    await goBackFrom(web);
+  }
+  await goBackFrom(settings);
+  await shell(page).getByText('联系方式', { exact: true }).click();
+  await expect(pageAt(page, '/contactPage').getByText('service@kavu.example')).toBeVisible();
+  expect(faults).toEqual([]);
+});

@@ -1,0 +1,229 @@
+// Every route of the route table, opened with the demo world's arguments: a page that shows a
+// placeholder, an error or no-access view, a broken picture, or that meets a page error, a console
+// error or a demo request answered 4xx/5xx fails. Routes whose page takes an object (not a URL)
+// are reached the way a user reaches them.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  bottomTab,
+  openSignedIn,
+  pageAt,
+  pageStartingWith,
+  shell,
+  shortcut,
+  startSignedIn,
+  watchFaults,
+} from './journey';
+import { readRouteTable } from './routeTable';
+
+// Routes whose pages are still placeholders, each waiting for the feature that builds it. The sweep
+// checks that every one is still a placeholder line of the table: take a route off this list
+// when its page lands, and the sweep opens it like the others.
+const waiting = [
+  '/homeTabsPage',
+  '/homeTabsPage/commonListPage',
+  '/homeTabsPage/followedTransactionPage',
+  '/adUploadCardPage',
+  '/followedIssuerPage',
+  '/dataGridPage',
+  '/cityInvestmentPage',
+];
+
+const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
+
+interface Visit {
+  /** A location typed as a link would open it, or the taps that reach the page. */
+  open: string | ((page: Page) => Promise<void>);
+  /** What the page shows of the demo world once it is there. */
+  shows: (top: Locator) => Locator;
+  /** Texts of the error views that this page shows by design. */
+  allowed?: string[];
+  /** Console texts that are expected here. */
+  console?: RegExp[];
+}
+
+const text = (t: string) => (top: Locator) => top.getByText(t).first();
+const frameHeading = (name: string) => (top: Locator) =>
+  top.frameLocator('iframe').getByRole('heading', { name });
+const pdfFont = [/Cannot load system font/];
+
+async function openPhoneForm(page: Page) {
+  await page.goto('/signInPage');
+  await page.locator('.adm-checkbox').first().click();
+  await page.getByText('手机登录').click();
+}
+
+const visits: Record<string, Visit> = {
+  '/welcomePage': { open: '/welcomePage', shows: text('风险事件') },
+  '/': { open: '/', shows: text('华远地产股份有限公司“21华远01”未能按期足额偿付本息') },
+  // The guarded pages open once the signed-in start has refreshed the member's permissions (they
+  // are not kept across starts), so they are reached from the home page as a member reaches them.
+  '/dailyReportPage': { open: (page) => shortcut(page, '日报').click(), shows: text('报告日期 20') },
+  '/adPage': { open: '/adPage', shows: text('暂无访问权限'), allowed: ['暂无访问权限'] },
+  '/specialSubjectPage': {
+    open: '/specialSubjectPage',
+    shows: text('江苏省城投平台信用分析：化债进程与再融资展望'),
+  },
+  '/weeklyReportPage': { open: (page) => shortcut(page, '周报').click(), shows: text('报告日期 20') },
+  '/reportDetail/:id': {
+    open: '/reportDetail/rr-2001',
+    shows: text('南京市城市建设投资控股(集团)有限责任公司'),
+  },
+  '/maindetails/:id': {
+    open: `/maindetails/${nanjing}`,
+    shows: text('南京市人民政府国有资产监督管理委员会'),
+  },
+  '/searchPage': { open: '/searchPage?index=0', shows: (top) => top.getByRole('searchbox') },
+  '/newSearchPage': {
+    open: async (page) => {
+      await shortcut(page, '专题研究').click();
+      await pageAt(page, '/specialSubjectPage').getByPlaceholder('请输入代码、简称、发行人').click();
+    },
+    shows: text('暂无历史搜索记录'),
+  },
+  '/ratingdetails/:id': { open: '/ratingdetails/rt-2026-0001', shows: text('24江城投MTN001') },
+  '/imageViewPage': {
+    open: async (page) => {
+      await bottomTab(page, '消息').click();
+      await shell(page).getByText('新研报：江苏省城投平台债务压力测试').click();
+      await pageStartingWith(page, '/reportDetail/').getByText('南京城建有息债务结构.svg').click();
+    },
+    shows: (top) => top.getByTestId('progressive-target').locator('img'),
+  },
+  '/PDFViewPage': {
+    open: async (page) => {
+      await shortcut(page, '专题研究').click();
+      await pageAt(page, '/specialSubjectPage').getByText('江苏省城投平台信用分析：.pdf').first().click();
+    },
+    shows: (top) => top.getByLabel('第1页'),
+    console: pdfFont,
+  },
+  '/publicmood/:id': {
+    open: '/publicmood/R2026000',
+    shows: frameHeading('华远地产股份有限公司“21华远01”未能按期足额偿付本息'),
+  },
+  '/previewPaidPDFPage': {
+    open: async (page) => {
+      await page.goto('/reportDetail/rr-2001');
+      await pageAt(page, '/reportDetail/rr-2001').getByText('江苏省城投平台信用分析：.pdf').click();
+    },
+    shows: text('1/4'),
+  },
+  '/webViewPage': {
+    open: async (page) => {
+      await page.goto('/userSetCenterPage');
+      await pageAt(page, '/userSetCenterPage').getByText('隐私政策', { exact: true }).click();
+    },
+    shows: frameHeading('Kavu隐私保护政策'),
+  },
+  '/userSetCenterPage': { open: '/userSetCenterPage', shows: text('安全设置') },
+  '/aboutPage': { open: '/aboutPage', shows: text('检查更新') },
+  '/contactPage': { open: '/contactPage', shows: text('service@kavu.example') },
+  '/securitySettingPage': { open: '/securitySettingPage', shows: text('138****8000') },
+  '/notificationManagementPage': { open: '/notificationManagementPage', shows: text('主体评级变动') },
+  '/permissionManagementPage': { open: '/permissionManagementPage', shows: text('文件存储') },
+  '/selectCountryAndRegionPage': {
+    open: async (page) => {
+      await openPhoneForm(page);
+      await pageAt(page, '/signInPage').getByText('+86', { exact: true }).click();
+    },
+    shows: text('中国'),
+  },
+  '/singlePicturePage': {
+    open: `/singlePicturePage?src=${encodeURIComponent('https://m.kavu.demo/images/rating-chart.svg')}`,
+    shows: (top) => top.locator('img'),
+  },
+  '/pictureDetailPage': {
+    open: async (page) => {
+      await page.goto('/publicmood/R2026000');
+      await pageAt(page, '/publicmood/R2026000')
+        .frameLocator('iframe')
+        .getByAltText('近四个季度有息债务规模')
+        .click();
+    },
+    shows: (top) => top.getByRole('button', { name: '保存图片' }),
+  },
+  '/ratingPage': {
+    open: (page) => shortcut(page, 'VZ评级').click(),
+    shows: text('南京市城市建设投资控股(集团)有限责任公司'),
+  },
+  '/signInPage': { open: '/signInPage', shows: text('手机登录') },
+  '/signInPage/signUpPage': { open: '/signInPage/signUpPage', shows: text('注册账号') },
+  '/signInPage/weChatBindPhonePage': { open: '/signInPage/weChatBindPhonePage', shows: text('完成绑定') },
+  '/signInPage/messageSignInPage': {
+    open: async (page) => {
+      await openPhoneForm(page);
+      const form = pageAt(page, '/signInPage');
+      await form.getByPlaceholder('手机号码').fill('13800138000');
+      await form.getByText('发送验证码').click();
+    },
+    shows: text('验证码已发送到13800138000'),
+  },
+  '/pageRoute': {
+    open: async (page) => {
+      await bottomTab(page, '调研').click();
+      await shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }).click();
+    },
+    shows: text('会议议程.pdf'),
+  },
+};
+
+/** Texts of the views that say a page is not there or did not load. */
+const errorTexts = [
+  '该页面正在建设中',
+  '该栏目正在建设中',
+  '哎呀，刚刚开了个小差',
+  '加载出现错误',
+  '暂无访问权限',
+  '页面不存在',
+  '无法打开「',
+  '未知错误',
+  '获取数据失败',
+];
+
+const table = readRouteTable();
+
+// The routes are independent: both workers share them.
+test.describe.configure({ mode: 'parallel' });
+
+test('the waiting list names only placeholder routes of the table', () => {
+  const placeholders = table.filter((r) => r.placeholder).map((r) => r.location);
+  console.log(`Routes still waiting for their page (${waiting.length}): ${waiting.join(', ')}`);
+  for (const location of waiting) {
+    expect(placeholders, `${location} is built now: take it off the waiting list`).toContain(location);
+  }
+  expect(
+    placeholders.filter((l) => !waiting.includes(l)),
+    'placeholders missing from the waiting list',
+  ).toEqual([]);
+});
+
+for (const route of table.filter((r) => !waiting.includes(r.location))) {
+  test(`sweep ${route.location}`, async ({ page }) => {
+    const visit = visits[route.location];
+    expect(visit, `no demo arguments for ${route.location}: add them to the sweep`).toBeDefined();
+    const faults = watchFaults(page, visit.console);
+    if (typeof visit.open === 'string') {
+      await openSignedIn(page, visit.open);
+    } else {
+      await startSignedIn(page);
+      await visit.open(page);
+    }
+    const top = page.locator('section[aria-hidden="false"]').last();
+    await expect(visit.shows(top)).toBeVisible();
+    // Let the page's loads settle before judging it.
+    await page.waitForLoadState('networkidle');
+    const shown =
+      (await top.innerText()) +
+      (await page.locator('.adm-toast-main, .app-toast-band').allInnerTexts()).join(' ');
+    for (const t of errorTexts) {
+      if (!visit.allowed?.includes(t)) expect(shown, `${route.location} shows "${t}"`).not.toContain(t);
+    }
+    const broken = await top.evaluate((el) =>
+      [...el.querySelectorAll('img')]
+        .filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+    );
+    expect(broken, `${route.location} has broken pictures`).toEqual([]);
+    expect(faults, `${route.location} met faults`).toEqual([]);
+  });
+}

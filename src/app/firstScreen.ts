@@ -1,0 +1,31 @@
+// The first screen of a cold start: the launch page, then the home shell with the feed. Their code
+// and the first data are asked for at boot, side by side, instead of one after another.
+import { debugLog } from '../core/log/logger';
+import { initialLocation } from '../core/routes/initialLocation';
+import { isSignedIn } from '../core/session/sessionState';
+import { prepareHomeTabController } from '../home/HomeTabController';
+import { appRoutes } from './appRoutes';
+import { startSignedInDataAtBoot } from './shell/AppShellState';
+
+const firstScreenPaths = ['/welcomePage', '/'];
+
+/** The first location is the launch page, which goes on to the home shell. */
+export function startsAtHome(): boolean {
+  const { pathname, search, hash } = window.location;
+  return firstScreenPaths.includes(initialLocation(pathname + search + hash));
+}
+
+export function preloadFirstScreen(): void {
+  for (const path of firstScreenPaths) {
+    appRoutes
+      .find((route) => route.path === path)
+      ?.load()
+      .catch((e: unknown) => debugLog('start: page preload failed', path, String(e)));
+  }
+}
+
+/** The home feed's first page and, for a stored sign-in, the signed-in data. */
+export function startFirstData(): void {
+  prepareHomeTabController();
+  if (isSignedIn()) startSignedInDataAtBoot();
+}

@@ -1,0 +1,185 @@
+// The rows of a long list, drawn as a virtual list inside the paging list's scroll box: only the rows
+// in view (and a few around them) are in the document, and a row is built again only when its item
+// or its position changes, so a page added at the end builds just its own rows.
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type AriaRole,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+/** The scroll box the rows scroll in (the paging list's, or a page's own). */
+export const ScrollBoxContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** Builds one row. It runs again only when the row's item or position changes. */
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A key that follows the row's item (default: its position). */
+  rowKey?: (item: T, index: number) => Key;
+  /** The height a row is taken to have until it has been measured, logical pixels. */
+  estimateRowHeight: number;
+  /** Space between two rows, logical pixels. */
+  gap?: number;
+  role?: AriaRole;
+  rowRole?: AriaRole;
+  'aria-label'?: string;
+  style?: CSSProperties;
+}
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+// The builder is a new function on every build of the page; the row depends on its item only.
+const Row = memo(
+  function Row({ item, index, render }: RowProps) {
+    return <>{(render as (item: unknown, index: number) => ReactNode)(item, index)}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
+
+/**
+ * A row's height from its resize observation; a row just attached keeps the height known for it
+ * (or the estimate) until its first observation, so that scrolling never forces a layout.
+ */
+function measureRow(
+  el: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return box.blockSize;
+  const index = Number(el.dataset.index);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/** The offset of `el` from the top of the scroll box's content. */
+function offsetIn(el: HTMLElement, box: HTMLElement): number {
+  return el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+}
+
+export function VirtualList<T>({
+  items,
+  renderRow,
+  rowKey,
+  estimateRowHeight,
+  gap = 0,
+  role,
+  rowRole,
+  'aria-label': ariaLabel,
+  style,
+}: VirtualListProps<T>) {
+  const box = useContext(ScrollBoxContext);
+  const listRef = useRef<HTMLDivElement>(null);
+  // What the list learns of its scroll box once both are in the document: whether the box is laid
+  // out at all, and how far below the box's top the rows start (content of the page's own above
+  // them). Read after the build, never while building: reading layout then forces it.
+  const [geometry, setGeometry] = useState<{ attached?: boolean; laidOut?: boolean; margin: number }>({
+    margin: 0,
+  });
+  const margin = geometry.margin;
+  // The row positions are worked out again whenever these change: they change with the rows only,
+  // not with every build of the list (a build per frame while it scrolls).
+  const rowKeyRef = useRef(rowKey);
+  rowKeyRef.current = rowKey;
+  const hasRowKey = rowKey !== undefined;
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
+  const getItemKey = useMemo(
+    () => (hasRowKey ? (i: number) => rowKeyRef.current!(items[i] as T, i) : undefined),
+    [hasRowKey, items],
+  );
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => box?.current ?? null,
+    estimateSize,
+    getItemKey,
+    gap,
+    overscan: 4,
+    scrollMargin: margin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    measureElement: measureRow,
+    // Rows follow the scroll in the next render, not inside the scroll event (no forced layout there).
+    useFlushSync: false,
+  });
+
+  // An effect, not a layout effect: the scroll box around the list gets its element after the
+  // list's layout effects. The first build (before the box had its element) is built again, which
+  // lets the virtualizer take the box (it measures it); then the box's height it measured tells
+  // whether anything is laid out, and the rows' offset is read once they first appear.
+  const hasRows = items.length > 0;
+  const marginRead = useRef(false);
+  // After every build on purpose (a box may get its height later); settled, it reads nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const el = box?.current;
+    if (!el) return;
+    if (!geometry.attached) {
+      setGeometry((g) => ({ ...g, attached: true }));
+      return;
+    }
+    if (geometry.laidOut && (marginRead.current || !hasRows)) return;
+    const laidOut = (virtualizer.scrollRect?.height ?? el.clientHeight) > 0;
+    let nextMargin = geometry.margin;
+    if (laidOut && hasRows && listRef.current) {
+      nextMargin = Math.max(0, Math.round(offsetIn(listRef.current, el)));
+      marginRead.current = true;
+    }
+    if (laidOut !== geometry.laidOut || nextMargin !== geometry.margin) {
+      setGeometry({ attached: true, laidOut, margin: nextMargin });
+    }
+  });
+
+  const rowStyle: CSSProperties = { width: '100%' };
+  // Outside a scroll box, or nothing laid out (no layout engine, or a box without height yet):
+  // every row, in order.
+  const everyRow = !box || geometry.laidOut === false;
+  const body = everyRow ? (
+    <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap }}>
+      {items.map((item, index) => (
+        <div key={rowKey ? rowKey(item, index) : index} role={rowRole} style={rowStyle}>
+          <Row item={item} index={index} render={renderRow} />
+        </div>
+      ))}
+    </div>
+  ) : (
+    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          role={rowRole}
+          style={{
+            ...rowStyle,
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            transform: `translateY(${v.start - margin}px)`,
+            // A row coming into view is laid out on its own, not with the rows around it.
+            contain: 'layout paint',
+          }}
+        >
+          <Row item={items[v.index]} index={v.index} render={renderRow} />
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div role={role} aria-label={ariaLabel} style={style}>
+      {body}
+    </div>
+  );
+}
