@@ -30,11 +30,12 @@ const groupOut = (g: (typeof demoProfile.groups)[number]) => ({
   groupType: g.groupType,
 });
 
+/** The rows of the follow records the run still holds, in the order of `followIds`. */
 function rowsOf(followIds: string[]) {
-  return followIds
-    .filter((id) => demoFollows.some((f) => f.id === id))
-    .map(demoFocusIssuerRow)
-    .filter((r) => r !== undefined);
+  return followIds.flatMap((id) => {
+    const follow = demoFollows.find((f) => f.id === id);
+    return follow ? [demoFocusIssuerRow(follow)] : [];
+  });
 }
 
 export const profileHandlers = [

@@ -162,7 +162,9 @@ export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps
             gap: sw(12),
           }}
         >
-          <div style={{ textAlign: 'center', color: greyText, fontSize: sp(12) }}>V{installedAppVersion()}</div>
+          <div style={{ textAlign: 'center', color: greyText, fontSize: sp(12) }}>
+            V{installedAppVersion()}
+          </div>
           <ConsentCheckRow value={c.agreed} onChange={(v) => c.setAgreed(v)} />
         </div>
       )}

@@ -155,7 +155,10 @@ describe('SMS-code page', () => {
     ],
     [
       'an answer whose token is empty toasts "登录失败"',
-      HttpResponse.json({ success: true, result: { accessToken: '' }, error: null }, { headers: corsHeaders }),
+      HttpResponse.json(
+        { success: true, result: { accessToken: '' }, error: null },
+        { headers: corsHeaders },
+      ),
       '登录失败',
     ],
     [

@@ -163,7 +163,9 @@ describe('WeChat sign-in', () => {
 
   it('takes the token back when the tenant check fails before the login information', async () => {
     demoServer.use(
-      http.post(`${apiBase}/api/services/app/Account/IsTenantAvailable`, () => failure(500, '租户服务不可用')),
+      http.post(`${apiBase}/api/services/app/Account/IsTenantAvailable`, () =>
+        failure(500, '租户服务不可用'),
+      ),
     );
     const state = await askWeChat();
     weChatWeb.emit(answer(state, demoWeChat.boundCode));

@@ -157,8 +157,12 @@ describe('permission guard', () => {
     // An open route opens. Its page's own answers are beside the point here: signed out, they
     // would end in the sign-in page before the location is read.
     demoServer.use(
-      http.get(`${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`, () => envelope(null)),
-      http.post(`${apiBase}/api/services/v1.0/ResearchInfo/EditInvestigationReportHits`, () => envelope(true)),
+      http.get(`${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`, () =>
+        envelope(null),
+      ),
+      http.post(`${apiBase}/api/services/v1.0/ResearchInfo/EditInvestigationReportHits`, () =>
+        envelope(true),
+      ),
     );
     expect(await open('/reportDetail/1')).toBe('/reportDetail/1');
   });

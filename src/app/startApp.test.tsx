@@ -43,7 +43,9 @@ describe('start-up', () => {
     expect(session.deviceToken).toBe('');
     expect(session.httpUserAgent).toBe('');
     expect(session.searchHistory).toEqual([]);
-    expect(await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 })).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
+    ).toBeInTheDocument();
     expect(find(AppStateController)).toBeInstanceOf(AppStateController);
     expect(weChatWeb.calls[0]).toEqual({
       method: 'registerApp',
@@ -55,7 +57,9 @@ describe('start-up', () => {
     useStores();
     weChatWeb.configure({ registerAnswer: 'never' });
     await start();
-    expect(await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 })).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
+    ).toBeInTheDocument();
   });
 
   it('restores the stored session, and the token without its timing', async () => {
@@ -101,7 +105,9 @@ describe('start-up', () => {
     // Start-up itself writes nothing (the shell's own tasks may write later).
     expect(stores.plainData).toEqual(before);
     expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
-    expect(await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 })).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
+    ).toBeInTheDocument();
   });
 
   it('hands the session to the checked-request layer and signs out when its token expires', async () => {

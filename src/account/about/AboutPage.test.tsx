@@ -11,7 +11,13 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
 import { appUpgradeWeb } from '../../platform/app-upgrade/web';
 import { DownloadStatus } from '../../platform/app-upgrade';
-import { cleanupRecorders, recordRequests, recordToasts, renderPage, type SentRequest } from '../settings/testing';
+import {
+  cleanupRecorders,
+  recordRequests,
+  recordToasts,
+  renderPage,
+  type SentRequest,
+} from '../settings/testing';
 import { AboutPage } from './AboutPage';
 import { compareVersions, dismissUpgradeDialog, silentUpgradeCheck } from './upgradeCheck';
 
@@ -198,7 +204,9 @@ describe('the upgrade', () => {
     appUpgradeWeb.installs = true;
     await offer({ ...newer, upgradeUrl: 'https://files.example.net/kavu.apk' });
     await user.click(within(dialog()!).getByRole('button', { name: '更新' }));
-    await waitFor(() => expect(Browser.open).toHaveBeenCalledWith({ url: 'https://files.example.net/kavu.apk' }));
+    await waitFor(() =>
+      expect(Browser.open).toHaveBeenCalledWith({ url: 'https://files.example.net/kavu.apk' }),
+    );
     expect(appUpgradeWeb.downloads).toEqual([]);
   });
 
@@ -213,7 +221,9 @@ describe('the upgrade', () => {
 
 it('a reply that is not the service envelope counts as no version information', async () => {
   demoServer.use(
-    http.get(versionPath, () => HttpResponse.json({ result: { latestVersion: 130 } }, { headers: corsHeaders })),
+    http.get(versionPath, () =>
+      HttpResponse.json({ result: { latestVersion: 130 } }, { headers: corsHeaders }),
+    ),
   );
   renderPage(<AboutPage />);
   await user.click(checkButton());

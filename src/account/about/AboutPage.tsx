@@ -12,7 +12,9 @@ export const AboutPage = observer(function AboutPage() {
   const { hasPageBelow, close } = usePageContext();
   const c = usePageController(AboutController, () => new AboutController());
   const check = () =>
-    void c.check().catch((e: unknown) => debugLog('upgrade check: ', e instanceof Error ? e.message : 'failed'));
+    void c
+      .check()
+      .catch((e: unknown) => debugLog('upgrade check: ', e instanceof Error ? e.message : 'failed'));
   return (
     <div
       style={{

@@ -8,7 +8,12 @@ import { putIfAbsent } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import { serviceHttpsAddressOf } from '../../common/links/safeAddress';
 import { showAppToast } from '../../common/toast';
-import { AppUpgrade, canInstallPackages, DownloadStatus, type DownloadProgress } from '../../platform/app-upgrade';
+import {
+  AppUpgrade,
+  canInstallPackages,
+  DownloadStatus,
+  type DownloadProgress,
+} from '../../platform/app-upgrade';
 import { isIosPlatform } from '../../platform/native';
 import { openUrl } from '../../platform/url-launcher';
 import { presentUpgradeDialog } from './components/UpgradeDialog';

@@ -60,7 +60,9 @@ afterEach(cleanupRecorders);
 
 describe('followed-issuer list paging', () => {
   it('pages 25 issuers by 10; the load-more past the end is sent and ends the list', async () => {
-    demoServer.use(http.post(allPath, async ({ request }) => envelope(pageOf(followed, await bodyOf(request)))));
+    demoServer.use(
+      http.post(allPath, async ({ request }) => envelope(pageOf(followed, await bodyOf(request)))),
+    );
     const list = new FollowedIssuerListState();
     expect(await list.refresh()).toBe(LoadResult.success);
     expect(await list.loadMore()).toBe(LoadResult.success);
@@ -75,7 +77,9 @@ describe('followed-issuer list paging', () => {
   });
 
   it('a refresh after two load-mores shows the first 10 rows, and the next load-more asks for skip 10', async () => {
-    demoServer.use(http.post(allPath, async ({ request }) => envelope(pageOf(followed, await bodyOf(request)))));
+    demoServer.use(
+      http.post(allPath, async ({ request }) => envelope(pageOf(followed, await bodyOf(request)))),
+    );
     const list = new FollowedIssuerListState();
     await list.refresh();
     await list.loadMore();
@@ -90,7 +94,9 @@ describe('followed-issuer list paging', () => {
   it('a group pages with its id', async () => {
     const list = new FollowedIssuerListState('g-01');
     await list.refresh();
-    await waitFor(() => expect(sent.filter((s) => s.path.endsWith('/GetFocusIssuersForGroupForUser'))).toHaveLength(1));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path.endsWith('/GetFocusIssuersForGroupForUser'))).toHaveLength(1),
+    );
     expect(sent[0].body).toEqual({ GroupId: 'g-01', MaxResultCount: 10, SkipCount: 0 });
     expect(list.list.items.map((i) => i.issuerName)).toEqual(['南京市城市建设投资控股(集团)有限责任公司']);
   });

@@ -135,7 +135,8 @@ export async function httpPostJson(path: string, body?: unknown): Promise<unknow
 function flatQueryOf(body: QueryMap): QueryMap {
   const query: QueryMap = {};
   for (const [key, value] of Object.entries(body)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') query[key] = value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      query[key] = value;
   }
   return query;
 }
