@@ -108,7 +108,11 @@ export function buildSecondChoiceSection<Row>(
  * The calendar, bound to the page's range: the first tap of a round picks the start (the range
  * then has no end), the second picks the end. Reopening starts a new round.
  */
-const DateRangeDialog = observer(function DateRangeDialog<Row>({ page }: { page: ListFilterPage<Row> }) {
+export const DateRangeDialog = observer(function DateRangeDialog<Row>({
+  page,
+}: {
+  page: ListFilterPage<Row>;
+}) {
   const awaitingEnd = useRef(false);
   const open = page.dateDialogOpen;
   const r = page.dateRange;

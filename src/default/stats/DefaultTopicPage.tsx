@@ -3,7 +3,7 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../common/chart/presets';
 import { usePageController } from '../../common/page/usePageController';
@@ -11,7 +11,19 @@ import { buildLoadMoreFooter, finishedTextOf } from '../../common/paging/pagingC
 import { argb, sp, sw } from '../../common/screen/units';
 import { statusView } from '../../common/state-views/pageStatus';
 import { LoadResult, PageStatus } from '../../core/enums';
-import { DefaultBondsTab, DefaultBondsTabState } from '../detail';
+import {
+  BondOffersTab,
+  BondOffersTabState,
+  bondOffersHeight,
+  DefaultBondsTab,
+  DefaultBondsTabState,
+  DefaultIssuersTab,
+  DefaultIssuersTabState,
+  defaultIssuersHeight,
+  RolloverPlansTab,
+  RolloverPlansTabState,
+  rolloverPlansHeight,
+} from '../detail';
 import {
   DefaultTopicController,
   defaultTopicTabNames,
@@ -272,21 +284,67 @@ function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
+/** A list tab as the page drives it: its status and its load of the next page. */
+interface ListTab {
+  readonly status: PageStatus;
+  loadPage(): Promise<LoadResult>;
+  onClose(): void;
+}
+
+/** Builds the state of list tab `index`, which reports its content height to the page. */
+function createListTab(index: number, report: (height: number) => void): ListTab {
+  switch (index) {
+    case 0: {
+      const s = new DefaultBondsTabState();
+      s.onHeight = report;
+      return s;
+    }
+    case 1: {
+      const s = new DefaultIssuersTabState();
+      s.onRowsShown = (n) => report(defaultIssuersHeight(n));
+      return s;
+    }
+    case 2: {
+      const s = new RolloverPlansTabState();
+      s.onRowsShown = (n) => report(rolloverPlansHeight(n));
+      return s;
+    }
+    default: {
+      const s = new BondOffersTabState();
+      s.onRowsShown = (n) => report(bondOffersHeight(n));
+      return s;
+    }
+  }
+}
+
+function listTabView(index: number, state: ListTab): ReactNode {
+  switch (index) {
+    case 0:
+      return <DefaultBondsTab state={state as DefaultBondsTabState} />;
+    case 1:
+      return <DefaultIssuersTab state={state as DefaultIssuersTabState} />;
+    case 2:
+      return <RolloverPlansTab state={state as RolloverPlansTabState} />;
+    default:
+      return <BondOffersTab state={state as BondOffersTabState} />;
+  }
+}
+
 export const DefaultTopicPage = observer(function DefaultTopicPage() {
   const c = usePageController(DefaultTopicController, () => new DefaultTopicController());
-  const [bonds] = useState(() => {
-    const s = new DefaultBondsTabState();
-    s.onHeight = (h) => c.setTabContentHeight(h, 0);
-    return s;
-  });
-  const started = useRef(false);
+  // The list tabs' states, each built when its tab is first shown and kept for the page's life.
+  const listTabs = useRef<(ListTab | undefined)[]>([]);
+  const [, setBuilt] = useState(0);
+  const tabAt = (i: number): ListTab | undefined => listTabs.current[i];
   useEffect(() => {
-    // Once per page life: the tab lives as long as the page's controller.
-    if (started.current) return;
-    started.current = true;
-    c.own(() => bonds.onClose());
-    void bonds.loadPage();
-  }, [c, bonds]);
+    const i = c.tabIndex;
+    if (i >= 4 || listTabs.current[i]) return;
+    const state = createListTab(i, (h) => c.setTabContentHeight(h, i));
+    listTabs.current[i] = state;
+    c.own(() => state.onClose());
+    setBuilt((n) => n + 1);
+    void state.loadPage();
+  }, [c, c.tabIndex]);
   const [footerResult, setFooterResult] = useState(LoadResult.none);
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -299,11 +357,14 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
 
   const loadMore = async () => {
     if (loadingMore || footerResult === LoadResult.noMore || c.tabIndex >= 4) return;
-    // Only the first list tab is built so far; the other list tabs load nothing yet.
-    if (c.tabIndex !== 0 || bonds.status !== PageStatus.done) return;
+    const tab = tabAt(c.tabIndex);
+    // A list that is still loading (a first page, a reload) takes no further page.
+    if (!tab || tab.status !== PageStatus.done) return;
     setLoadingMore(true);
     try {
-      setFooterResult(await bonds.loadPage());
+      setFooterResult(await tab.loadPage());
+    } catch {
+      setFooterResult(LoadResult.fail);
     } finally {
       setLoadingMore(false);
     }
@@ -314,9 +375,11 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
     if (el && el.scrollHeight - el.scrollTop - el.clientHeight < footer.triggerDistance) void loadMore();
   };
 
-  const views = defaultTopicTabNames.map((name, i) =>
-    i === 0 ? <DefaultBondsTab key={name} state={bonds} /> : <TabPlaceholder key={name} name={name} />,
-  );
+  const views = defaultTopicTabNames.map((name, i) => {
+    if (i >= 4) return <TabPlaceholder key={name} name={name} />;
+    const state = tabAt(i);
+    return state ? <Fragment key={name}>{listTabView(i, state)}</Fragment> : null;
+  });
 
   return (
     <div
