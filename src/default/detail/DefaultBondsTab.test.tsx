@@ -114,6 +114,30 @@ describe('default bonds tab', () => {
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
   });
 
+  it('a tap beside a sheet drops its edits like the close icon, and nothing reloads', async () => {
+    const domestic = recordQueries('GetDefaultBonds');
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    await userEvent.click(otherFilters());
+    const sheet = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: '城投' }));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    expect(otherFilters()).not.toHaveStyle({ color: blue });
+    await userEvent.click(within(bondsPanel().getByRole('toolbar')).getByText('选择省份'));
+    const provinces = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(provinces).findByRole('checkbox', { name: '广东省' }));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    await userEvent.click(within(bondsPanel().getByRole('toolbar')).getByText('选择省份'));
+    expect(
+      await within(await screen.findByTestId('bottom-action-sheet')).findByRole('checkbox', {
+        name: '广东省',
+      }),
+    ).not.toBeChecked();
+    expect(domestic).toHaveLength(1);
+  });
+
   it('reset then confirm reloads without filters', async () => {
     const domestic = recordQueries('GetDefaultBonds');
     mount();

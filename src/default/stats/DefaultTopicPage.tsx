@@ -100,7 +100,61 @@ function overseasOption(rows: NonNullable<DefaultTrendData['bondDefaultOverseasC
   };
 }
 
-const behaviours = { zoomPan: zoomPanVariant.z7(), trackball: chartTrackball() };
+// The trackball draws only its line: the band above the chart shows the tracked year's figures.
+const behaviours = { zoomPan: zoomPanVariant.z7(), trackball: chartTrackball({ showTooltip: false }) };
+
+const domesticBandItems = [
+  ['展期时余额（亿元）', 'rolloverIssuerSurvivalAmount'],
+  ['违约时余额（亿元）', 'defaultIssuerSurvivalAmount'],
+  ['展期主体数量（个）', 'rolloverIssuer'],
+  ['违约主体数量（个）', 'defaultIssuer'],
+] as const;
+const overseasBandItems = [
+  ['展期主体数量', 'rolloverIssuer'],
+  ['违约主体数量', 'defaultIssuer'],
+] as const;
+
+/** The figures of the tracked year laid over the top of the chart. */
+export const TrackedYearBand = observer(function TrackedYearBand({ c }: { c: DefaultTopicController }) {
+  const point = c.trackedPoint;
+  const overseas = c.trendSwitch === 1;
+  const rows = overseas ? c.trend?.bondDefaultOverseasCounts : c.trend?.bondDefaultCounts;
+  const row = point ? rows?.[point.index] : undefined;
+  if (!point || !row) return null;
+  const items = overseas ? overseasBandItems : domesticBandItems;
+  const figures = row as Record<string, number | null>;
+  return (
+    <div
+      data-testid="tracked-year-band"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        height: sw(overseas ? 45 : 80),
+        background: argb(0xffe8f0ff),
+        padding: `0 ${sw(15)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{point.category}</span>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: sw(12) }}>
+        {items.map(([label, key]) => (
+          <div
+            key={label}
+            style={{ height: sw(35), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
+            <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{label}</span>
+            <span style={{ fontSize: sp(12), color: blue }}>{figureText(figures[key])}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
 
 function Figure({ value, label, color }: { value: number | null; label: string; color: number }) {
   return (
@@ -207,21 +261,29 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
     return overseas ? (
       <>
         {title}
-        <LazyChartHost
-          height={sw(270)}
-          option={overseasOption(d.bondDefaultOverseasCounts!)}
-          behaviours={behaviours}
-        />
+        <div style={{ position: 'relative' }}>
+          <LazyChartHost
+            height={sw(270)}
+            option={overseasOption(d.bondDefaultOverseasCounts!)}
+            behaviours={behaviours}
+            onTrack={(p) => c.setTrackedPoint(p)}
+          />
+          <TrackedYearBand c={c} />
+        </div>
         <YearStrip pages={overseasStripPages(d.bondDefaultOverseasCounts!)} />
       </>
     ) : (
       <>
         {title}
-        <LazyChartHost
-          height={sw(270)}
-          option={domesticOption(d.bondDefaultCounts!)}
-          behaviours={behaviours}
-        />
+        <div style={{ position: 'relative' }}>
+          <LazyChartHost
+            height={sw(270)}
+            option={domesticOption(d.bondDefaultCounts!)}
+            behaviours={behaviours}
+            onTrack={(p) => c.setTrackedPoint(p)}
+          />
+          <TrackedYearBand c={c} />
+        </div>
         <YearStrip pages={domesticStripPages(d.bondDefaultCounts!)} />
       </>
     );
@@ -255,7 +317,12 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
               type="button"
               role="radio"
               aria-checked={c.trendSwitch === i}
-              onClick={() => runInAction(() => (c.trendSwitch = i))}
+              onClick={() =>
+                runInAction(() => {
+                  c.trendSwitch = i;
+                  c.trackedPoint = null;
+                })
+              }
               style={{
                 border: 'none',
                 background: 'none',
