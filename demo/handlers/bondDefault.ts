@@ -1,5 +1,6 @@
 import { defaultIssuers, overseasOffers } from '../fixtures/bondDefault';
 import { defaultCountData, domesticDefaultBonds, overseasDefaultBonds } from '../fixtures/defaultBonds';
+import { rolloverPlans } from '../fixtures/defaultRollovers';
 import { apiMethod, envelope, pageOf } from './common';
 
 const service = '/api/services/app/BondDefault';
@@ -49,6 +50,15 @@ export const bondDefaultHandlers = [
   apiMethod('get', `${service}/GetBondOverseasOfferBondList`, ({ url }) =>
     envelope(pageOf(byKeyword(overseasOffers, url), url)),
   ),
+  apiMethod('get', `${service}/GetBondRolloverInfos`, ({ url }) => {
+    const from = url.searchParams.get('minNoticeDate');
+    const to = url.searchParams.get('maxNoticeDate');
+    const day = (d: string) => d.replace(/\//g, '-');
+    const rows = byCodes(byKeyword(rolloverPlans, url), url, 'types', 'type').filter(
+      (r) => (!from || day(r.noticeDate) >= from) && (!to || day(r.noticeDate) <= to),
+    );
+    return envelope(pageOf(rows, url));
+  }),
   apiMethod('get', `${service}/GetBondDefaultIssuers`, ({ url }) => {
     const overseas = url.searchParams.get('isOverseas') === 'true';
     const rows = byIds(
