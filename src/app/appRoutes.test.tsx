@@ -100,7 +100,7 @@ describe('route table', () => {
   it.each([
     ['/homeTabsPage?type=3', undefined, 'type3'],
     ['/adUploadCardPage?type=contact', undefined, 'typecontact'],
-    ['/dataGridPage', new Uint8Array([1, 2]), 'extra数据'],
+    ['/followedIssuerPage?trade-date=2026-12-30', undefined, 'trade-date2026-12-30'],
   ])('opens %s with its parameters', async (location, extra, row) => {
     await mountApp();
     await open(location, extra);
@@ -108,6 +108,15 @@ describe('route table', () => {
       (_, el) => el?.classList.contains('adm-list-item-content') ?? false,
     );
     expect(shown.map((el) => el.textContent?.replace(/\s/g, ''))).toContain(row);
+  });
+
+  it('shows the table handed to /dataGridPage; without one the page is not built', async () => {
+    await mountApp();
+    await open('/dataGridPage', () => <p>表格内容</p>);
+    expect(await screen.findByText('表格内容')).toBeInTheDocument();
+    act(() => rootNavigatorKey.current!.pop());
+    await open('/dataGridPage');
+    expect(await screen.findByText('无法打开「表格」')).toBeInTheDocument();
   });
 
   it.each([

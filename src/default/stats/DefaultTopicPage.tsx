@@ -24,6 +24,12 @@ import {
   RolloverPlansTabState,
   rolloverPlansHeight,
 } from '../detail';
+import { DefaultDistributionController } from './distribution/DefaultDistributionController';
+import { DefaultDistributionTab } from './distribution/DefaultDistributionTab';
+import { DefaultRatesController } from './rates/DefaultRatesController';
+import { DefaultRatesTab } from './rates/DefaultRatesTab';
+import { WarningEffectController } from './warning/WarningEffectController';
+import { WarningEffectTab } from './warning/WarningEffectTab';
 import {
   DefaultTopicController,
   defaultTopicTabNames,
@@ -343,12 +349,11 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
   );
 });
 
-function TabPlaceholder({ name }: { name: string }) {
-  return (
-    <div style={{ padding: sw(30), textAlign: 'center', color: argb(0xff999999), fontSize: sp(14) }}>
-      {name}即将上线
-    </div>
-  );
+/** The statistics tabs' states, each built when its tab is first shown. */
+interface StatsTabs {
+  rates?: DefaultRatesController;
+  warning?: WarningEffectController;
+  distribution?: DefaultDistributionController;
 }
 
 /** A list tab as the page drives it: its status and its load of the next page. */
@@ -401,16 +406,31 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
   const c = usePageController(DefaultTopicController, () => new DefaultTopicController());
   // The list tabs' states, each built when its tab is first shown and kept for the page's life.
   const listTabs = useRef<(ListTab | undefined)[]>([]);
+  const statsTabs = useRef<StatsTabs>({});
   const [, setBuilt] = useState(0);
   const tabAt = (i: number): ListTab | undefined => listTabs.current[i];
   useEffect(() => {
     const i = c.tabIndex;
-    if (i >= 4 || listTabs.current[i]) return;
-    const state = createListTab(i, (h) => c.setTabContentHeight(h, i));
-    listTabs.current[i] = state;
+    if (i < 4) {
+      if (listTabs.current[i]) return;
+      const state = createListTab(i, (h) => c.setTabContentHeight(h, i));
+      listTabs.current[i] = state;
+      c.own(() => state.onClose());
+      setBuilt((n) => n + 1);
+      void state.loadPage();
+      return;
+    }
+    const built = statsTabs.current;
+    if ((i === 4 && built.rates) || (i === 5 && built.warning) || (i === 6 && built.distribution)) return;
+    const state =
+      i === 4
+        ? (built.rates = new DefaultRatesController((h) => c.setTabContentHeight(h, 4)))
+        : i === 5
+          ? (built.warning = new WarningEffectController())
+          : (built.distribution = new DefaultDistributionController());
     c.own(() => state.onClose());
     setBuilt((n) => n + 1);
-    void state.loadPage();
+    void state.onInit();
   }, [c, c.tabIndex]);
   const [footerResult, setFooterResult] = useState(LoadResult.none);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -442,8 +462,12 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
     if (el && el.scrollHeight - el.scrollTop - el.clientHeight < footer.triggerDistance) void loadMore();
   };
 
+  const stats = statsTabs.current;
   const views = defaultTopicTabNames.map((name, i) => {
-    if (i >= 4) return <TabPlaceholder key={name} name={name} />;
+    if (i === 4) return stats.rates ? <DefaultRatesTab key={name} c={stats.rates} /> : null;
+    if (i === 5) return stats.warning ? <WarningEffectTab key={name} c={stats.warning} /> : null;
+    if (i === 6)
+      return stats.distribution ? <DefaultDistributionTab key={name} c={stats.distribution} /> : null;
     const state = tabAt(i);
     return state ? <Fragment key={name}>{listTabView(i, state)}</Fragment> : null;
   });
@@ -495,7 +519,13 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
       </div>
       <div data-testid="tab-content" style={{ height: c.tabHeights[c.tabIndex], overflow: 'hidden' }}>
         {views.map((v, i) => (
-          <div key={i} role="tabpanel" aria-label={defaultTopicTabNames[i]} hidden={c.tabIndex !== i}>
+          <div
+            key={i}
+            role="tabpanel"
+            aria-label={defaultTopicTabNames[i]}
+            hidden={c.tabIndex !== i}
+            style={{ height: '100%' }}
+          >
             {v}
           </div>
         ))}
