@@ -187,6 +187,7 @@ export class DefaultDistributionController extends PageController {
 
   /** Another scope: both of its statuses chosen, then a new load. */
   onScopeChanged(): Promise<void> {
+    this.creditStatusSelection.reset();
     this.creditStatusSelection.selectIndices([0, 1]);
     return this.reload();
   }

@@ -169,6 +169,7 @@ export class WarningEffectController extends PageController {
 
   /** Another side: both of its statuses chosen, then a new load; issuer types and dates stay. */
   onSideChanged(): Promise<void> {
+    this.creditStatusSelection.reset();
     this.creditStatusSelection.selectIndices([0, 1]);
     return this.reload();
   }
