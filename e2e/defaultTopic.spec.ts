@@ -86,3 +86,53 @@ test('the lists of defaulted issuers, rollover plans and bond offers show their 
   await offers.getByText('华夏幸福基业股份有限公司').click();
   await expect(page.locator('section[data-page-location="/maindetails/is-5001"]')).toBeVisible();
 });
+
+test('the statistics tabs show rates, warning effect and distribution; a filter confirmed, chart and table swapped', async ({
+  page,
+}) => {
+  const topic = await openDefaultTopic(page);
+  const sheet = page.getByTestId('bottom-action-sheet');
+
+  await topic.getByRole('tab', { name: '违约率' }).click();
+  const rates = topic.getByRole('tabpanel', { name: '违约率' });
+  await expect(
+    rates.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
+  ).toBeVisible();
+  await rates.getByText('评级违约率').click();
+  await sheet.getByRole('radio', { name: '实质违约率' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(rates.getByText('实质违约率年度走势')).toBeVisible();
+  await expect(rates.getByRole('table', { name: '实质违约率' }).getByRole('columnheader')).toHaveText([
+    '年份',
+    '实质违约率：悲观口径',
+    '实质违约率：乐观口径',
+  ]);
+
+  await topic.getByRole('tab', { name: '预警效果' }).click();
+  const warning = topic.getByRole('tabpanel', { name: '预警效果' });
+  await expect(warning.getByText('初始评级分布')).toBeVisible();
+  await warning.getByRole('toolbar').getByText('评级分布').click();
+  await sheet.getByRole('radio', { name: '下调次数分布' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(warning.getByText('评级下调次数分布')).toBeVisible();
+  await warning.getByRole('button', { name: '显示表格' }).click();
+  const reduce = warning.getByRole('table', { name: '预警效果' });
+  await expect(reduce.getByRole('columnheader')).toHaveText(['下调次数', '主体数量(境内)', '占比(%)(境内)']);
+  await expect(reduce.getByText('4次及以上')).toBeVisible();
+
+  await topic.getByRole('tab', { name: '违约分布' }).click();
+  const distribution = topic.getByRole('tabpanel', { name: '违约分布' });
+  await expect(distribution.getByText('境内违约金额与主体数量企业性质年分布')).toBeVisible();
+  await distribution.getByRole('toolbar').getByText('企业性质').click();
+  await sheet.getByRole('radio', { name: '行业分布' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(distribution.getByText('境内违约金额与主体数量行业分布')).toBeVisible();
+  await distribution.getByRole('radio', { name: '境外' }).click();
+  await expect(distribution.getByText('境外违约主体行业分布')).toBeVisible();
+  await distribution.getByRole('button', { name: '显示表格' }).click();
+  const table = distribution.getByRole('table', { name: '违约分布' });
+  await expect(table.getByRole('columnheader')).toHaveText(['行业', '主体数量(个)', '占比(%)']);
+  await expect(table.getByText('房地产')).toBeVisible();
+  await distribution.getByRole('button', { name: '显示图表' }).click();
+  await expect(distribution.getByText('境外违约主体行业分布')).toBeVisible();
+});

@@ -40,7 +40,7 @@ export function comboChartOption(spec: ComboChartSpec): EChartsCoreOption {
   });
   return {
     animationDuration: 1500,
-    grid: { top: 30, left: 10, right: 10, bottom: 50, containLabel: true },
+    grid: { top: 30, left: 10, right: 10, bottom: 70, containLabel: true },
     legend: {
       show: true,
       bottom: 0,
