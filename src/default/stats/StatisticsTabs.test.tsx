@@ -275,6 +275,22 @@ describe('违约分布', () => {
     ]);
   });
 
+  it('a nature answer that is not a list ends in the error view, and its retry loads again', async () => {
+    let answer: unknown = { list: [] };
+    demoServer.use(
+      http.post('*/GetDefaultBondDistributeByNature', () =>
+        HttpResponse.json({ success: true, result: answer }),
+      ),
+    );
+    const c = new DefaultDistributionController();
+    await c.reload();
+    expect(c.pageStatus.value).toBe(PageStatus.error);
+    answer = [];
+    await c.loadDefaultDistribution();
+    expect(c.pageStatus.value).toBe(PageStatus.done);
+    expect(buildDistributionView(c).rows).toEqual([]);
+  });
+
   it.each([
     [new Date(2025, 4, 31), new Date(2025, 3, 1), new Date(2025, 5, 30)],
     [new Date(2024, 11, 31), new Date(2024, 9, 1), new Date(2024, 11, 31)],
