@@ -16,5 +16,5 @@ export {
   fetchIssuerOverseasDefaultBonds,
 } from './event/services';
 export * from './event/models';
-export { readTextList } from './issuers/models';
+export { defaultIssuerCodec, type DefaultIssuer } from './issuers/models';
 export { CityInvestmentQualityView } from './quality/CityInvestmentQualityView';

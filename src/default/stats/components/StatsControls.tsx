@@ -225,3 +225,54 @@ export function SheetSection({ title, children }: { title: string; children: Rea
     </div>
   );
 }
+
+/** The filter bar of a statistics tab: a white row of items under a thin line. */
+export function StatsToolbar({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div
+      role="toolbar"
+      aria-label={label}
+      style={{
+        height: sw(44),
+        flex: 'none',
+        background: '#fff',
+        borderBottom: `1px solid ${argb(0x1a000000)}`,
+        padding: `0 ${sw(15)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: sw(15),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The block under the filter bar: the control row (switches and the chart/table icon) above the chart area. */
+export function ChartBlock({
+  controls,
+  toggle,
+  children,
+}: {
+  controls: ReactNode;
+  toggle: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ height: sw(400), flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingLeft: sw(15),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: sw(30) }}>{controls}</div>
+        {toggle}
+      </div>
+      <div style={{ flex: 356, minHeight: 0, background: '#fff', position: 'relative' }}>{children}</div>
+    </div>
+  );
+}

@@ -17,12 +17,14 @@ import { showAppToast } from '../../../common/toast/appToast';
 import { comboChartOption } from '../components/comboChart';
 import { RangePickerSheet } from '../components/RangePickerSheet';
 import {
+  ChartBlock,
   ChartTableToggle,
   openChoiceSheet,
   PointBand,
   SegmentedSwitch,
   SheetSection,
   StatsFilterItem,
+  StatsToolbar,
   switchMs,
 } from '../components/StatsControls';
 import type { DateField, DefaultDistributionController } from './DefaultDistributionController';
@@ -196,39 +198,18 @@ export const DefaultDistributionTab = observer(function DefaultDistributionTab({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffeff5fd) }}>
       {header ?? (
-        <div
-          role="toolbar"
-          aria-label="违约分布筛选"
-          style={{
-            height: sw(44),
-            flex: 'none',
-            background: '#fff',
-            borderBottom: `1px solid ${argb(0x1a000000)}`,
-            padding: `0 ${sw(15)}px`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(15),
-          }}
-        >
+        <StatsToolbar label="违约分布筛选">
           <StatsFilterItem
             text="其他筛选"
             active={c.filtersActive}
             onTap={() => void openDistributionFilterSheet(c)}
           />
           <StatsFilterItem text={c.viewKinds[c.viewKind]} active onTap={() => void openViewKindSheet(c)} />
-        </div>
+        </StatsToolbar>
       )}
-      <div style={{ height: sw(400), flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            flex: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingLeft: sw(15),
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: sw(30) }}>
+      <ChartBlock
+        controls={
+          <>
             <SegmentedSwitch
               items={c.scopes}
               selection={c.scopeSelection}
@@ -243,17 +224,16 @@ export const DefaultDistributionTab = observer(function DefaultDistributionTab({
                 onChanged={() => c.onPeriodChanged()}
               />
             )}
-          </div>
-          <ChartTableToggle tableShown={c.tableMode} onToggle={() => c.toggleTableMode()} />
-        </div>
-        <div style={{ flex: 356, minHeight: 0, background: '#fff', position: 'relative' }}>
-          <PageStatusView
-            status={c.pageStatus}
-            onRetry={() => void c.loadDefaultDistribution()}
-            builder={() => <ChartArea c={c} />}
-          />
-        </div>
-      </div>
+          </>
+        }
+        toggle={<ChartTableToggle tableShown={c.tableMode} onToggle={() => c.toggleTableMode()} />}
+      >
+        <PageStatusView
+          status={c.pageStatus}
+          onRetry={() => void c.loadDefaultDistribution()}
+          builder={() => <ChartArea c={c} />}
+        />
+      </ChartBlock>
     </div>
   );
 });

@@ -7,6 +7,7 @@ import { buildRouteName, pushRouteByName } from '../../../core/navigation/naviga
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { formatAmount, valueOrDash } from '../../../common/display/dashboardText';
+import { vzRatingGrades } from '../../../common/filters/definitions';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomActionSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
@@ -21,14 +22,13 @@ import { ExpandButton, LoadingView } from '../../../common/state-views/StateView
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
 import { comboChartOption } from '../components/comboChart';
 import { RangePickerSheet } from '../components/RangePickerSheet';
-import { PointBand, SheetSection, StatsFilterItem } from '../components/StatsControls';
+import { PointBand, SheetSection, StatsFilterItem, StatsToolbar } from '../components/StatsControls';
 import type { DefaultRatesController } from './DefaultRatesController';
 import {
   CreditStatus,
   DefaultRateKind,
   DefaultRateMethod,
   DefaultStatBasis,
-  ratingGrades,
   type DefaultRateRow,
 } from './models';
 import { buildRateTable, rateCellLook, type RateTable } from './rateTables';
@@ -345,7 +345,7 @@ export const DefaultRatesTab = observer(function DefaultRatesTab({ c }: { c: Def
       body: () => (
         <div style={{ paddingTop: sw(10) }}>
           <ChoiceChipGroup
-            items={ratingGrades}
+            items={vzRatingGrades}
             selection={c.ratingSelection}
             singleChoice={false}
             corner="sharp"
@@ -366,20 +366,7 @@ export const DefaultRatesTab = observer(function DefaultRatesTab({ c }: { c: Def
     });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        role="toolbar"
-        aria-label="违约率筛选"
-        style={{
-          height: sw(44),
-          flex: 'none',
-          background: '#fff',
-          borderBottom: `1px solid ${argb(0x1a000000)}`,
-          padding: `0 ${sw(15)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(15),
-        }}
-      >
+      <StatsToolbar label="违约率筛选">
         <StatsFilterItem
           text={`${c.startYear} 至 ${c.endYear}`}
           active={false}
@@ -402,7 +389,7 @@ export const DefaultRatesTab = observer(function DefaultRatesTab({ c }: { c: Def
           <StatsFilterItem text="行业" active={c.chosenIndustryIds.length > 0} onTap={openIndustries} />
         )}
         <StatsFilterItem text="筛选" active={c.filtersActive} onTap={openFilters} />
-      </div>
+      </StatsToolbar>
       <div style={{ height: sw(10), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, background: '#fff', position: 'relative' }}>
         <CrossFade viewKey={String(c.status)}>

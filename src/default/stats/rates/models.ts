@@ -39,27 +39,3 @@ export const DefaultStatBasis = InfoTypes;
 export const DefaultRateMethod = DefaultCategoryType;
 
 export const materialDefaultRateCode = 1004;
-
-/** The grades of the rating sheet, in order. */
-export const ratingGrades = [
-  '1',
-  '2',
-  '3',
-  '4+',
-  '4',
-  '4-',
-  '5+',
-  '5',
-  '5-',
-  '6+',
-  '6',
-  '6-',
-  '7+',
-  '7',
-  '7-',
-  '8+',
-  '8',
-  '8-',
-  '9',
-  '10',
-] as const;

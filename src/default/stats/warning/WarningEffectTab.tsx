@@ -17,12 +17,14 @@ import { FrozenGrid } from '../../../common/tables/FrozenGrid';
 import { comboChartOption, pointHighlight } from '../components/comboChart';
 import { RangePickerSheet } from '../components/RangePickerSheet';
 import {
+  ChartBlock,
   ChartTableToggle,
   openChoiceSheet,
   PointBand,
   SegmentedSwitch,
   SheetSection,
   StatsFilterItem,
+  StatsToolbar,
   switchMs,
 } from '../components/StatsControls';
 import type { WarningEffectController } from './WarningEffectController';
@@ -190,20 +192,7 @@ export const WarningEffectTab = observer(function WarningEffectTab({ c }: { c: W
     });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffeff5fd) }}>
-      <div
-        role="toolbar"
-        aria-label="预警效果筛选"
-        style={{
-          height: sw(44),
-          flex: 'none',
-          background: '#fff',
-          borderBottom: `1px solid ${argb(0x1a000000)}`,
-          padding: `0 ${sw(15)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(15),
-        }}
-      >
+      <StatsToolbar label="预警效果筛选">
         <StatsFilterItem
           text="其他筛选"
           active={c.filtersActive}
@@ -211,37 +200,28 @@ export const WarningEffectTab = observer(function WarningEffectTab({ c }: { c: W
         />
         <StatsFilterItem text={c.views[c.view]} active={false} onTap={openViews} />
         {c.view === 0 && <StatsFilterItem text={c.bases[c.basis]} active={false} onTap={openBases} />}
-      </div>
-      <div style={{ height: sw(400), flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            flex: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingLeft: sw(15),
-          }}
-        >
+      </StatsToolbar>
+      <ChartBlock
+        controls={
           <SegmentedSwitch
             items={c.sides}
             selection={c.sideSelection}
             label="境内境外"
             onChanged={() => void c.onSideChanged()}
           />
-          <ChartTableToggle tableShown={c.showTable} onToggle={() => c.toggleTable()} />
-        </div>
-        <div style={{ flex: 356, minHeight: 0, background: '#fff', position: 'relative' }}>
-          <CrossFade viewKey={String(c.status)}>
-            {statusView(
-              c.status,
-              () => (
-                <ChartSection c={c} />
-              ),
-              () => void c.reloadForCurrentTab(),
-            )}
-          </CrossFade>
-        </div>
-      </div>
+        }
+        toggle={<ChartTableToggle tableShown={c.showTable} onToggle={() => c.toggleTable()} />}
+      >
+        <CrossFade viewKey={String(c.status)}>
+          {statusView(
+            c.status,
+            () => (
+              <ChartSection c={c} />
+            ),
+            () => void c.reloadForCurrentTab(),
+          )}
+        </CrossFade>
+      </ChartBlock>
     </div>
   );
 });

@@ -1,100 +1,11 @@
 // How the service's ratings behaved ahead of defaults and rollovers: the rating distribution by
 // three rating bases, the downgrade counts and the rating-adjustment foresight.
-import type { JsonObject } from '../../../core/json';
-import { bool, defineRecord, list, num, record, text, type Codec } from '../../../core/record';
-import { readTextList } from '../../detail';
+import { bool, defineRecord, list, num, record, text } from '../../../core/record';
+import { defaultIssuerCodec, type DefaultIssuer } from '../../detail';
 
-/** One issuer of a default or rollover event. */
-export interface DefaultedIssuerEntry {
-  issuerId?: string;
-  issuerName?: string;
-  issuerType?: number;
-  issuerTypeName?: string;
-  industryId?: string;
-  industryName?: string;
-  nature?: string;
-  administrativeDivisionId?: string;
-  administrativeDivisionName?: string;
-  isListed?: boolean;
-  defaultStatusName: string[];
-  defaultRolloverDate?: string;
-  defaultOverseasRolloverDate?: string;
-  defaultAmount?: number;
-  defaultOverseasAmount?: number;
-  defaultRolloverSurvivalAmount?: number;
-  survivalAmount?: number;
-  survivalOverseasAmount?: number;
-  firstRating?: string;
-  defaultRatingInYearAgo?: string;
-  defaultRatingInHalfYearAgo?: string;
-  defaultRating?: string;
-  reduceCount?: number;
-  foresightMonth?: string;
-}
-
-const entryKeys = [
-  'issuerId',
-  'issuerName',
-  'issuerType',
-  'issuerTypeName',
-  'industryId',
-  'industryName',
-  'nature',
-  'administrativeDivisionId',
-  'administrativeDivisionName',
-  'isListed',
-  'defaultStatusName',
-  'defaultRolloverDate',
-  'defaultOverseasRolloverDate',
-  'defaultAmount',
-  'defaultOverseasAmount',
-  'defaultRolloverSurvivalAmount',
-  'survivalAmount',
-  'survivalOverseasAmount',
-  'firstRating',
-  'defaultRatingInYearAgo',
-  'defaultRatingInHalfYearAgo',
-  'defaultRating',
-  'reduceCount',
-  'foresightMonth',
-];
-
-const entryBase = defineRecord<DefaultedIssuerEntry>('DefaultedIssuerEntry', [
-  text('issuerId'),
-  text('issuerName'),
-  num('issuerType'),
-  text('issuerTypeName'),
-  text('industryId'),
-  text('industryName'),
-  text('nature'),
-  text('administrativeDivisionId'),
-  text('administrativeDivisionName'),
-  bool('isListed'),
-  text('defaultRolloverDate'),
-  text('defaultOverseasRolloverDate'),
-  num('defaultAmount'),
-  num('defaultOverseasAmount'),
-  num('defaultRolloverSurvivalAmount'),
-  num('survivalAmount'),
-  num('survivalOverseasAmount'),
-  text('firstRating'),
-  text('defaultRatingInYearAgo'),
-  text('defaultRatingInHalfYearAgo'),
-  text('defaultRating'),
-  num('reduceCount'),
-  text('foresightMonth'),
-]);
-
-export const defaultedIssuerEntryCodec: Codec<DefaultedIssuerEntry> = {
-  fromJson: (json) => ({
-    ...entryBase.fromJson(json),
-    defaultStatusName: readTextList(json as JsonObject, 'defaultStatusName'),
-  }),
-  toJson: (value) => {
-    const out: JsonObject = { ...entryBase.toJson(value), defaultStatusName: [...value.defaultStatusName] };
-    return Object.fromEntries(entryKeys.map((k) => [k, out[k] ?? null]));
-  },
-};
+/** One issuer of a default or rollover event: the row of the defaulted issuers list. */
+export type DefaultedIssuerEntry = DefaultIssuer;
+export const defaultedIssuerEntryCodec = defaultIssuerCodec;
 
 export interface DefaultRatingDistributionRow {
   vzRating?: number;
