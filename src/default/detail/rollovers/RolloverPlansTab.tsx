@@ -10,13 +10,13 @@ import {
   snapshotOtherFilters,
 } from '../../../common/list-filter/ListFilterState';
 import {
-  buildDateBox,
   buildSecondChoiceSection,
   DateRangeDialog,
+  DateRangeFields,
   showDateRangeDialog,
 } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { sw } from '../../../common/screen/units';
 import { CardFrame, Cell, Plain, row, Tag } from '../DefaultBondsTab';
 import { FieldDetailCell, valueOrDash } from '../FieldDetailCell';
 import { classificationLine } from '../issuers/DefaultIssuersTab';
@@ -42,14 +42,11 @@ const RolloverOtherFilters = observer(function RolloverOtherFilters({
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${sw(15)}px` }}>
         {state.secondChoiceItems && buildSecondChoiceSection(state, '方案类型', state.secondChoiceItems)}
-        <div style={{ paddingBottom: sw(30) }}>
-          <div style={{ fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0` }}>选择日期</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {buildDateBox(state.startDateText, '起始日期', () => showDateRangeDialog(state))}
-            <span style={{ fontSize: sp(12), color: argb(0xff222222), padding: `0 ${sw(15)}px` }}>-</span>
-            {buildDateBox(state.endDateText, '结束日期', () => showDateRangeDialog(state))}
-          </div>
-        </div>
+        <DateRangeFields
+          start={state.startDateText}
+          end={state.endDateText}
+          onTap={() => showDateRangeDialog(state)}
+        />
       </div>
       <DateRangeDialog page={state} />
     </>

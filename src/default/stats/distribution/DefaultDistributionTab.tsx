@@ -7,7 +7,7 @@ import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../../common/chart/presets';
 import { valueOrDash } from '../../../common/display/dashboardText';
 import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomActionSheet';
-import { buildDateBox } from '../../../common/list-filter/OtherFiltersSheet';
+import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { CrossFade } from '../../../common/state-views/CrossFade';
@@ -53,13 +53,13 @@ const OtherFilters = observer(function OtherFilters({
             label="信用状态"
           />
         </SheetSection>
-        <SheetSection title="选择日期">
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {buildDateBox(c.startDate, c.dateHint('start'), () => setField('start'))}
-            <span style={{ fontSize: sp(12), padding: `0 ${sw(15)}px` }}>-</span>
-            {buildDateBox(c.endDate, c.dateHint('end'), () => setField('end'))}
-          </div>
-        </SheetSection>
+        <DateRangeFields
+          start={c.startDate}
+          end={c.endDate}
+          startHint={c.dateHint('start')}
+          endHint={c.dateHint('end')}
+          onTap={setField}
+        />
       </div>
       <RangePickerSheet
         visible={field !== null}

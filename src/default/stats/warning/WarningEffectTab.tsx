@@ -7,7 +7,7 @@ import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { zoomPanVariant } from '../../../common/chart/presets';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomActionSheet';
-import { buildDateBox } from '../../../common/list-filter/OtherFiltersSheet';
+import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { getOrLoadItems, sharedListsController } from '../../../common/shared-lists/SharedListsController';
@@ -63,13 +63,7 @@ const FilterSheet = observer(function FilterSheet({
             label="信用状态"
           />
         </SheetSection>
-        <SheetSection title="选择日期">
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {buildDateBox(c.startDate || null, '起始日期', () => setPicking(true))}
-            <span style={{ fontSize: sp(12), padding: `0 ${sw(15)}px` }}>-</span>
-            {buildDateBox(c.endDate || null, '结束日期', () => setPicking(true))}
-          </div>
-        </SheetSection>
+        <DateRangeFields start={c.startDate || null} end={c.endDate || null} onTap={() => setPicking(true)} />
       </div>
       <RangePickerSheet
         visible={picking}
