@@ -86,3 +86,35 @@ test('the mine tab shows the member and signs out after confirmation', async ({ 
   await page.getByRole('button', { name: '退出', exact: true }).click();
   await expect(page).toHaveURL(/\/signInPage$/);
 });
+
+test('a followed city-investment issuer shows its quality table, by period and full screen', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('关注', { exact: true }).click();
+  // The card's name scrolls when it is too long to fit: tap it where it is.
+  await page
+    .getByRole('tabpanel')
+    .getByText(/^南京市城市建设投资控股/)
+    .first()
+    .dispatchEvent('click');
+  const detail = page.locator(`section[data-page-location="/maindetails/${nanjing}"]`);
+  await detail.getByRole('tab', { name: '城投成色' }).click();
+  const year = new Date().getFullYear();
+  const table = detail.getByRole('table', { name: '城投成色' });
+  await expect(table.getByRole('columnheader')).toHaveText([
+    '指标名称',
+    `${year - 1}-12-31`,
+    `${year - 2}-12-31`,
+    `${year - 3}-12-31`,
+  ]);
+  await expect(table.getByText('货币资金(亿元)')).toBeVisible();
+  await detail.getByRole('radio', { name: '最新' }).click();
+  await expect(table.getByRole('columnheader')).toHaveText(['指标名称', `${year - 1}-12-31`]);
+  await expect(table.getByText('182.46 (公益) / 120.3')).toBeVisible();
+  await detail.getByRole('button', { name: '展开' }).click();
+  const full = page.getByTestId('full-screen-table');
+  await expect(full.getByText('城投成色(%)')).toBeVisible();
+  await full.getByRole('button', { name: '退出全屏' }).click();
+  await expect(full).toHaveCount(0);
+});

@@ -5,12 +5,24 @@ import { behaviourOption, chartTapTooltip, chartTrackball, zoomPanVariant } from
 const fake = vi.hoisted(() => ({
   instances: [] as Array<Record<string, ReturnType<typeof vi.fn>>>,
   observers: [] as Array<() => void>,
+  /** The chart's and its canvas's event handlers, by event name. */
+  handlers: new Map<string, (e?: unknown) => void>(),
 }));
 
 vi.mock('echarts/core', () => ({
   use: () => {},
   init: () => {
-    const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn(), dispatchAction: vi.fn() };
+    const chart = {
+      setOption: vi.fn(),
+      resize: vi.fn(),
+      dispose: vi.fn(),
+      dispatchAction: vi.fn(),
+      getOption: vi.fn(() => ({ xAxis: [{ data: ['2021', '2022'] }] })),
+      on: vi.fn((name: string, handler: (e?: unknown) => void) => fake.handlers.set(name, handler)),
+      getZr: vi.fn(() => ({
+        on: (name: string, handler: () => void) => fake.handlers.set(`zr:${name}`, handler),
+      })),
+    };
     fake.instances.push(chart);
     return chart;
   },
@@ -90,5 +102,28 @@ describe('chart host', () => {
       globalThis.ResizeObserver = Observer;
       vi.useRealTimers();
     }
+  });
+});
+
+describe('chart points', () => {
+  it('reports the trackball point and its end, and a tapped point or a tap beside the points', async () => {
+    const { ChartHost } = await import('./ChartHost');
+    const tracked: unknown[] = [];
+    const tapped: unknown[] = [];
+    render(
+      <ChartHost
+        option={{}}
+        height={100}
+        onTrack={(p) => tracked.push(p)}
+        onPointTap={(p) => tapped.push(p)}
+      />,
+    );
+    fake.handlers.get('updateAxisPointer')!({ axesInfo: [{ axisDim: 'x', value: 1 }] });
+    fake.handlers.get('hidetip')!();
+    expect(tracked).toEqual([{ index: 1, category: '2022' }, null]);
+    fake.handlers.get('click')!({ dataIndex: 0 });
+    fake.handlers.get('zr:click')!();
+    fake.handlers.get('zr:click')!();
+    expect(tapped).toEqual([{ index: 0, category: '2021' }, null]);
   });
 });

@@ -25,6 +25,8 @@ export interface ChartTrackball {
   /** ARGB: the primary blue at opacity 0.3 (alpha 77). */
   lineColor: number;
   lineWidth: number;
+  /** False: only the line shows; the chart's owner draws the point's figures itself. */
+  showTooltip: boolean;
 }
 
 export interface ChartTapTooltip {
@@ -44,7 +46,7 @@ export function chartZoomPan(options: {
   };
 }
 
-export function chartTrackball(): ChartTrackball {
+export function chartTrackball(options: { showTooltip?: boolean } = {}): ChartTrackball {
   return {
     activation: 'longPress',
     lineType: 'vertical',
@@ -52,6 +54,7 @@ export function chartTrackball(): ChartTrackball {
     tooltipAlignment: 'center',
     lineColor: (77 << 24) | (primaryBlue & 0xffffff),
     lineWidth: 1,
+    showTooltip: options.showTooltip ?? true,
   };
 }
 
@@ -114,6 +117,7 @@ export function behaviourOption(b: ChartBehaviours): EChartsCoreOption {
       trigger: 'axis',
       // Shown by the host's long press, never by hover or tap.
       triggerOn: 'none',
+      showContent: t.showTooltip,
       confine: true,
       position: (
         point: number[],

@@ -264,7 +264,7 @@ describe('dismissing a sheet without its buttons', () => {
     await mount(p);
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('电力'));
-    expect(selectedIndustryIds(p)).toEqual(['ind-1-1-1']);
+    expect(selectedIndustryIds(p)).toEqual(['1.1.1']);
     act(() => rootNavigatorKey.current!.pop());
     await sheetGone();
     expect(selectedIndustryIds(p)).toEqual([]);
@@ -281,14 +281,14 @@ describe('industry sheet', () => {
     await userEvent.click(inSheet().getByText('燃气'));
     await userEvent.click(sheetButton('确定'));
     await sheetGone();
-    await waitFor(() => expect(seen.at(-1)!.getAll('industryIds')).toEqual(['ind-1-1-1', 'ind-1-1-2']));
+    await waitFor(() => expect(seen.at(-1)!.getAll('industryIds')).toEqual(['1.1.1', '1.1.2']));
     expect(filterButton('选择行业')).toHaveStyle({ color: accent });
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('燃气'));
-    expect(selectedIndustryIds(p)).toEqual(['ind-1-1-1']);
+    expect(selectedIndustryIds(p)).toEqual(['1.1.1']);
     await userEvent.click(inSheet().getByRole('button', { name: '关闭' }));
     await sheetGone();
-    expect(selectedIndustryIds(p)).toEqual(['ind-1-1-1', 'ind-1-1-2']);
+    expect(selectedIndustryIds(p)).toEqual(['1.1.1', '1.1.2']);
   });
 
   it('重置 then 确定 loads with no industries', async () => {

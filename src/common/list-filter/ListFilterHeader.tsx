@@ -88,7 +88,7 @@ export function openKeywordSearch<Row>(page: ListFilterPage<Row>): Promise<unkno
   });
 }
 
-const FilterButton = observer(function FilterButton({
+export const FilterButton = observer(function FilterButton({
   text,
   active,
   inactiveColor,
@@ -139,20 +139,26 @@ export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<R
   );
 });
 
-export interface ListFilterHeaderProps<Row> {
+export interface ListFilterBarProps<Row> {
   page: ListFilterPage<Row>;
-  /** The rows of the loaded pages. */
-  renderRows: (rows: readonly Row[]) => ReactNode;
+  /** Whether the bar offers "选择省份" (the default). */
+  provinces?: boolean;
+  /** Opens the list's own "其他筛选" sheet instead of the shared one. */
+  openOtherFilters?: (page: ListFilterPage<Row>) => void;
+  /** Whether "其他筛选" is drawn active, for a list with its own sheet. */
+  otherFiltersActive?: (page: ListFilterPage<Row>) => boolean;
 }
 
-/** The page body: keyword strip, filter bar, then the list by its status. */
-export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+/** The keyword strip (with the 境内/境外 switch where the list has one) and the filter bar. */
+export const ListFilterBar = observer(function ListFilterBar<Row>({
   page,
-  renderRows,
-}: ListFilterHeaderProps<Row>) {
+  provinces = true,
+  openOtherFilters,
+  otherFiltersActive: otherActive = otherFiltersActive,
+}: ListFilterBarProps<Row>) {
   const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <>
       <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <BorderedSearchField
           width={sw(150)}
@@ -182,19 +188,39 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
           inactiveColor={0xff444444}
           onTap={() => void showIndustrySheet(page)}
         />
-        <FilterButton
-          text="选择省份"
-          active={provinceFilterActive(page)}
-          inactiveColor={0xff444444}
-          onTap={() => void showProvinceSheet(page)}
-        />
+        {provinces && (
+          <FilterButton
+            text="选择省份"
+            active={provinceFilterActive(page)}
+            inactiveColor={0xff444444}
+            onTap={() => void showProvinceSheet(page)}
+          />
+        )}
         <FilterButton
           text="其他筛选"
-          active={otherFiltersActive(page)}
+          active={otherActive(page)}
           inactiveColor={0xff222222}
-          onTap={() => void showOtherFiltersSheet(page)}
+          onTap={() => (openOtherFilters ? openOtherFilters(page) : void showOtherFiltersSheet(page))}
         />
       </div>
+    </>
+  );
+});
+
+export interface ListFilterHeaderProps<Row> {
+  page: ListFilterPage<Row>;
+  /** The rows of the loaded pages. */
+  renderRows: (rows: readonly Row[]) => ReactNode;
+}
+
+/** The page body: keyword strip, filter bar, then the list by its status. */
+export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+  page,
+  renderRows,
+}: ListFilterHeaderProps<Row>) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ListFilterBar page={page} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PagingListView
           status={page.status}

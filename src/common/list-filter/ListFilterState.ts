@@ -14,7 +14,7 @@ import { SelectionController } from '../selection/SelectionController';
 import { sharedListsController } from '../shared-lists/SharedListsController';
 import { showAppToast } from '../toast/appToast';
 
-export type ListFilterKind = 'overseasOffers' | 'defaultEvents';
+export type ListFilterKind = 'overseasOffers' | 'defaultEvents' | 'rolloverPlans';
 
 /** A calendar range: either end may be missing (a start picked, the end not yet). */
 export interface DateRangeValue {
@@ -94,6 +94,8 @@ export class ListFilterPage<Row> extends PageController {
   rows: Row[] = [];
   totalCount = 0;
   pageIndex = 0;
+  /** Told the number of rows shown after each applied page (a host sizes its box from it). */
+  onRowsShown: ((count: number) => void) | undefined = undefined;
 
   constructor(
     readonly kind: ListFilterKind,
@@ -186,9 +188,9 @@ export function reloadFromFirstPage<Row>(page: ListFilterPage<Row>): Promise<Loa
   return page.loadPage();
 }
 
-/** The ids of every chosen sub-industry, in map order. */
+/** The codes of every chosen sub-industry, in map order (what the list requests send as ids). */
 export function selectedIndustryIds<Row>(page: ListFilterPage<Row>): string[] {
-  return [...page.industrySelection.value.values()].flatMap((list) => list.map((i) => i.id));
+  return [...page.industrySelection.value.values()].flatMap((list) => list.map((i) => i.code));
 }
 
 // Which filter buttons are drawn active.

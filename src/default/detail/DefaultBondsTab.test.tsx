@@ -89,6 +89,21 @@ describe('default bonds tab', () => {
     expect(within(card).getByText('维好人').nextSibling).toHaveTextContent('-');
   });
 
+  it('the overseas list ignores the other filters, although 其他筛选 shows them chosen', async () => {
+    const overseas = recordQueries('GetDefaultBondOverseas');
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    await userEvent.click(otherFilters());
+    const sheet = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: '产业' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    await userEvent.click(bondsPanel().getByRole('radio', { name: '境外违约' }));
+    await screen.findByRole('article', { name: 'EVERRE 8.25 03/23/22' });
+    expect(otherFilters()).toHaveStyle({ color: blue });
+    expect([...overseas[0].keys()].sort()).toEqual(['maxResultCount', 'skipCount']);
+  });
+
   it('其他筛选: the close icon restores the selection, confirm reloads with it', async () => {
     const domestic = recordQueries('GetDefaultBonds');
     mount();
@@ -112,6 +127,30 @@ describe('default bonds tab', () => {
     expect(domestic[1].getAll('bondTypes')).toEqual(['1003']);
     expect(domestic[1].get('skipCount')).toBe('0');
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+  });
+
+  it('a tap beside a sheet drops its edits like the close icon, and nothing reloads', async () => {
+    const domestic = recordQueries('GetDefaultBonds');
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    await userEvent.click(otherFilters());
+    const sheet = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: '城投' }));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    expect(otherFilters()).not.toHaveStyle({ color: blue });
+    await userEvent.click(within(bondsPanel().getByRole('toolbar')).getByText('选择省份'));
+    const provinces = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(provinces).findByRole('checkbox', { name: '广东省' }));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    await userEvent.click(within(bondsPanel().getByRole('toolbar')).getByText('选择省份'));
+    expect(
+      await within(await screen.findByTestId('bottom-action-sheet')).findByRole('checkbox', {
+        name: '广东省',
+      }),
+    ).not.toBeChecked();
+    expect(domestic).toHaveLength(1);
   });
 
   it('reset then confirm reloads without filters', async () => {

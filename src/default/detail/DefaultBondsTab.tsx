@@ -4,6 +4,7 @@ import { CalendarPicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import arrowRightCircle from '../../../assets/images/icons/common/arrow_right_circle.svg';
 import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
 import { DropDownIcon } from '../../common/controls/icons';
 import { TextIconButton } from '../../common/controls/TextIconButton';
@@ -19,6 +20,8 @@ import {
   provinceFilterActive,
   resetIndustries,
   resetProvinces,
+  restoreIndustries,
+  restoreProvinces,
   snapshotIndustries,
   snapshotProvinces,
 } from '../../common/list-filter/ListFilterState';
@@ -79,7 +82,8 @@ export function showBondOtherFiltersSheet(p: DefaultBondsTabState): Promise<void
       sheet.close();
       void reloadDefaultBonds(p);
     },
-    // Leaving the sheet another way keeps the live edits without reloading.
+    // Leaving the sheet another way (a tap beside it, a drag, back) drops its edits too.
+    onDismiss: () => restoreBondOtherFilters(p),
   });
 }
 
@@ -96,6 +100,7 @@ function showBondProvinceSheet(p: DefaultBondsTabState): Promise<void> {
       });
       confirmProvinces(p, () => sheet.close());
     },
+    onDismiss: () => restoreProvinces(p),
   });
 }
 
@@ -109,6 +114,7 @@ function showBondIndustrySheet(p: DefaultBondsTabState): Promise<void> {
       sheet.close();
       void reloadDefaultBonds(p);
     },
+    onDismiss: () => restoreIndustries(p),
   });
 }
 
@@ -189,7 +195,7 @@ const FilterButton = observer(function FilterButton(props: {
   );
 });
 
-function Tag({ text, red }: { text: string | null; red: boolean }) {
+export function Tag({ text, red }: { text: string | null; red: boolean }) {
   if (!text) return null;
   const color = red ? 0xffff4141 : 0xff186aff;
   return (
@@ -210,7 +216,7 @@ function Tag({ text, red }: { text: string | null; red: boolean }) {
 
 const amount = (v: number | null) => `${valueOrDash(v)}亿`;
 
-function Cell({ label, children, wide }: { label: string; children: ReactNode; wide?: boolean }) {
+export function Cell({ label, children, wide }: { label: string; children: ReactNode; wide?: boolean }) {
   return (
     <div
       style={{
@@ -228,7 +234,7 @@ function Cell({ label, children, wide }: { label: string; children: ReactNode; w
   );
 }
 
-function Plain({ text, fill }: { text: string; fill?: boolean }) {
+export function Plain({ text, fill }: { text: string; fill?: boolean }) {
   return (
     <span
       style={{
@@ -247,7 +253,7 @@ function Plain({ text, fill }: { text: string; fill?: boolean }) {
   );
 }
 
-function CardFrame(props: {
+export function CardFrame(props: {
   height: number;
   title: string | null;
   subtitle: string;
@@ -293,16 +299,7 @@ function CardFrame(props: {
         style={{ marginTop: sw(10), fontSize: sp(14), color: argb(0xff222222), cursor: 'pointer' }}
       >
         {props.issuerName}
-        <svg
-          width={sw(12)}
-          height={sw(12)}
-          viewBox="0 0 12 12"
-          aria-hidden="true"
-          style={{ marginLeft: sw(5), verticalAlign: 'middle' }}
-        >
-          <circle cx="6" cy="6" r="5.5" fill="none" stroke={argb(0xff186aff)} />
-          <path d="M5 3.5 7.5 6 5 8.5" fill="none" stroke={argb(0xff186aff)} strokeLinecap="round" />
-        </svg>
+        <img src={arrowRightCircle} alt="" style={{ width: sw(12), marginLeft: sw(5) }} />
       </div>
       <div style={{ marginTop: sw(2), fontSize: sp(12), color: argb(0xff777777) }}>{props.tagsLine}</div>
       <div style={{ marginTop: sw(10), display: 'flex', flexDirection: 'column', gap: sw(10) }}>
@@ -312,7 +309,7 @@ function CardFrame(props: {
   );
 }
 
-const row = (key: number, ...cells: ReactNode[]) => (
+export const row = (key: number, ...cells: ReactNode[]) => (
   <div key={key} style={{ display: 'flex', justifyContent: 'space-between', gap: sw(10) }}>
     {cells}
   </div>
