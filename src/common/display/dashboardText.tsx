@@ -1,5 +1,5 @@
-// Display helpers of the dashboard cards and report sections: placeholders, amounts, period
-// labels and their quarter/half-year arithmetic, grid columns and label-over-value cells.
+// Display helpers of the dashboard cards and report sections: period labels and their
+// quarter/half-year arithmetic, grid columns and label-over-value cells.
 import type { CSSProperties } from 'react';
 import { argb, sp, sw } from '../screen/units';
 
@@ -32,42 +32,6 @@ export const brandBlueSwatch = {
   800: 0xff1f00a4,
   900: 0xff1f00a4,
 } as const;
-
-export interface DashOptions {
-  zeroAsDash?: boolean;
-  emptyAsDash?: boolean;
-}
-
-/**
- * "-" for a missing value, the text "null", zero (with `zeroAsDash`: 0, "0", "0.0") or the empty
- * text (with `emptyAsDash`); any other value comes back unchanged (a number stays a number).
- */
-export function valueOrDash<T>(value: T, options: DashOptions = {}): T | '-' {
-  if (value === null || value === undefined || value === 'null') return '-';
-  if (options.zeroAsDash && (value === 0 || value === '0' || value === '0.0')) return '-';
-  if (options.emptyAsDash && value === '') return '-';
-  return value;
-}
-
-const numericText = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/**
- * Groups the integer digits of a numeric text by thousands and keeps as many decimals as the
- * text has after its last "."; other texts (also "-", "" and "1,234") come back unchanged.
- */
-export function formatAmount(text: string): string {
-  const trimmed = text.trim();
-  if (!numericText.test(trimmed)) return text;
-  const value = Number(trimmed);
-  if (!Number.isFinite(value)) return text;
-  const pieces = trimmed.split('.');
-  const decimals = pieces.length > 1 ? pieces[pieces.length - 1].length : 0;
-  return value.toLocaleString('en-US', {
-    useGrouping: true,
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  });
-}
 
 /** The period kind of a card; the position is what the requests send as `Period`. */
 export enum PeriodKind {

@@ -1,6 +1,6 @@
 // Row builders of the report tables: how one row of a table's row source becomes the row the
 // grid draws. Striped tables tint the first row light blue and alternate with white.
-import { formatAmount, valueOrDash } from './values';
+import { formatAmount, valueOrDash } from '../display/displayText';
 
 export type GridValue = string | number | boolean | null | undefined;
 
@@ -134,7 +134,7 @@ export const StripedRowStyles = {
   /** The date-by-rating trade statistics table: zeros show "-". */
   dateByRating: {
     alignsRight: allBut('date'),
-    text: (v) => formatAmount(valueOrDash(plain(v), true)),
+    text: (v) => formatAmount(valueOrDash(plain(v), { zeroAsDash: true })),
     inset: 10,
   },
 } satisfies Record<string, StripedRowStyle>;

@@ -52,7 +52,8 @@ import {
   type DomesticDefaultBond,
   type OverseasDefaultBond,
 } from './defaultBonds';
-import { FieldDetailCell, valueOrDash } from './FieldDetailCell';
+import { valueOrDash } from '../../common/display/displayText';
+import { FieldDetailCell } from './FieldDetailCell';
 
 const accent = argb(0xff186aff);
 

@@ -4,14 +4,7 @@ import { Popover } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argb, sp, sw } from '../../common/screen/units';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
-
-/** null and the text "null" show "-"; with `emptyAsDash` also "". */
-export function valueOrDash(value: unknown, zeroAsDash = false, emptyAsDash = false): string {
-  if (value === null || value === undefined || value === 'null') return '-';
-  if (zeroAsDash && (value === 0 || value === '0' || value === '0.0')) return '-';
-  if (emptyAsDash && value === '') return '-';
-  return String(value);
-}
+import { valueOrDash } from '../../common/display/displayText';
 
 export const fieldDetailBubbleWidth = 345;
 
@@ -23,7 +16,7 @@ export interface FieldDetailCellProps {
 }
 
 export function FieldDetailCell({ text, width = 84, emptyAsDash = false }: FieldDetailCellProps) {
-  const shown = valueOrDash(text, false, emptyAsDash);
+  const shown = valueOrDash(text, { emptyAsDash });
   const box = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
   const [open, setOpen] = useState(false);

@@ -5,7 +5,8 @@ import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { argb, sp, sw } from '../../common/screen/units';
 import type { IssuerRatingChartData } from '../models';
 import { ratingPointOfTap } from './chartOptions';
-import { serviceDateYmd, valueOrDash } from './ratingValues';
+import { valueOrDash } from '../../common/display/displayText';
+import { serviceDateYmd } from './ratingValues';
 
 interface ClickParams {
   seriesName?: string;

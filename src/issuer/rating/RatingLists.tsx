@@ -10,7 +10,8 @@ import { OpinionItemView } from '../components/OpinionItemView';
 import type { ImpliedRatingChange, IssuerOpinionItem } from '../models';
 import { fetchImpliedRatingChanges, fetchIssuerOpinions } from '../services';
 import { RatingListLoader } from './RatingListLoader';
-import { numberText, opinionDateText } from './ratingValues';
+import { numberText } from '../../common/display/displayText';
+import { opinionDateText } from './ratingValues';
 
 export interface RatingListProps {
   issuerId: string;

@@ -4,13 +4,8 @@
 import { Button, CalendarPickerView, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import {
-  formatAmount,
-  formatPeriodLabel,
-  LabelValueColumn,
-  PeriodKind,
-  snapToPeriod,
-} from '../../common/display/dashboardText';
+import { formatPeriodLabel, LabelValueColumn, PeriodKind, snapToPeriod } from '../../common/display/dashboardText';
+import { formatAmount } from '../../common/display/displayText';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { ChartTableToggle } from '../../common/report-card/ReportCardFrame';
 import { argb, sh, sp, sw } from '../../common/screen/units';

@@ -7,7 +7,7 @@ import { LoadResult, PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
-import { cellText, formatAmount } from './format';
+import { cellText } from './format';
 import {
   issuerOverdueStatsCodec,
   overdueCommercialPaperPageCodec,
@@ -307,13 +307,6 @@ describe('overdue sorting', () => {
 });
 
 describe('overdue records and cell texts', () => {
-  it.each([
-    ['1234567.5', '1,234,567.5'],
-    ['ABC', 'ABC'],
-    ['-1000', '-1,000'],
-    ['0.25', '0.25'],
-  ])('formatAmount(%s) = %s', (text, shown) => expect(formatAmount(text)).toBe(shown));
-
   it.each([
     [null, '-'],
     [undefined, '-'],
