@@ -18,6 +18,7 @@ import {
   indexLetters,
 } from './CountryCodePickerController';
 import type { CountryEntry } from './models';
+import { colorVar } from '../common/theme/colors';
 
 export const countryPickerTitle = '选择国家和地区';
 
@@ -84,7 +85,7 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
         style={{
           height: sw(50),
           padding: `${sw(5)}px ${sw(12)}px`,
-          background: argb(0xfff5f5f5),
+          background: colorVar.fill,
           display: 'flex',
           boxSizing: 'border-box',
         }}
@@ -104,8 +105,8 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
                         display: 'flex',
                         alignItems: 'center',
                         paddingLeft: sw(16),
-                        background: argb(0xfff5f5f5),
-                        color: argb(0xff666666),
+                        background: colorVar.fill,
+                        color: colorVar.grey600,
                         fontSize: sp(13),
                       }}
                     >

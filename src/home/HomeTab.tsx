@@ -14,6 +14,7 @@ import { argb, sp, sw } from '../common/screen/units';
 import { SearchEntryBox } from '../common/search-bars/SearchBars';
 import { feedTabTitles, HomeTabController, tabSwitchMs } from './HomeTabController';
 import { homeShortcuts } from './homeShortcuts';
+import { palette } from '../common/theme/colors';
 
 export interface HomeTabProps {
   /** Opens this app's notification settings (a platform facility the shell supplies). */
@@ -187,7 +188,7 @@ const FeedTabHeader = observer(function FeedTabHeader({ controller }: { controll
                   paddingLeft: sw(shape.textLeft),
                   boxSizing: 'border-box',
                   background: isSelected ? '#fff' : `linear-gradient(to bottom, ${argb(0xffdbefff)}, #fff)`,
-                  color: argb(isSelected ? 0xff186aff : 0xff666666),
+                  color: argb(isSelected ? palette.primary : palette.grey600),
                   fontSize: sp(15),
                   fontWeight: isSelected ? 700 : 400,
                 }}

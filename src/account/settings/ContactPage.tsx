@@ -11,6 +11,7 @@ import { showAppToast } from '../../common/toast';
 import { debugLog } from '../../core/log/logger';
 import { settings } from '../../core/settings';
 import { BlueHeader, pageStyle } from './components';
+import { colorVar } from '../../common/theme/colors';
 
 export interface ContactEntry {
   name: string;
@@ -97,7 +98,7 @@ export const ContactPage = observer(function ContactPage() {
               <span style={{ width: sw(120), flex: 'none', fontWeight: 'bold', fontSize: sp(15) }}>
                 {e.name}
               </span>
-              <span style={{ flex: 1, textAlign: 'right', color: argb(0xff999999), fontSize: sp(14) }}>
+              <span style={{ flex: 1, textAlign: 'right', color: colorVar.grey400, fontSize: sp(14) }}>
                 {e.value}
               </span>
             </div>

@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { PageController } from '../../common/page/pageState';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views';
 import { showAppToast } from '../../common/toast';
 import { debugLog } from '../../core/log/logger';
@@ -12,6 +12,7 @@ import { useClosePage } from '../../core/navigation/pageHooks';
 import { BlueHeader, darkText, greyText, pageStyle, ruleColor } from './components';
 import type { NotificationSettings, NotificationSwitchField } from './models';
 import { getNotificationSettings, updateNotificationSettings } from './services';
+import { colorVar } from '../../common/theme/colors';
 
 export const notificationSwitches: Array<{ label: string; field: NotificationSwitchField }> = [
   { label: '接收通知', field: 'receiveNotifications' },
@@ -118,7 +119,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
             <Button
               color="primary"
               onClick={() => void c.save()}
-              style={{ width: sw(300), background: argb(0xff186aff) }}
+              style={{ width: sw(300), background: colorVar.primary }}
             >
               保存
             </Button>

@@ -10,6 +10,7 @@ import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { openAppSettings, type AppSettingsTarget } from '../../platform/app-settings';
 import { BlueHeader, darkText, MenuRow, pageStyle, ruleColor } from './components';
+import { colorVar } from '../../common/theme/colors';
 
 interface PermissionRow {
   label: string;
@@ -162,7 +163,7 @@ export function SharedInformationPage() {
                           e.preventDefault();
                           void Browser.open({ url: row.link }).catch(() => undefined);
                         }}
-                        style={{ color: argb(0xff186aff) }}
+                        style={{ color: colorVar.primary }}
                       >
                         {row.link}
                       </a>

@@ -20,6 +20,7 @@ import {
 } from './components';
 import { maskPhoneNumber, PasswordChangeController } from './PasswordChangeController';
 import { PhoneChangeController } from './PhoneChangeController';
+import { colorVar } from '../../common/theme/colors';
 
 export const securityTabLabels = ['密码修改', '手机修改'] as const;
 
@@ -137,7 +138,7 @@ export const PhoneChangeTab = observer(function PhoneChangeTab() {
             type="button"
             aria-label="清除新手机号码"
             onClick={() => c.setField('newPhone', '')}
-            style={{ border: 'none', background: 'none', fontSize: sp(18), color: '#999' }}
+            style={{ border: 'none', background: 'none', fontSize: sp(18), color: colorVar.grey400 }}
           >
             ×
           </button>

@@ -8,11 +8,12 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { EyeIcon } from '../components/EyeIcon';
 import type { SendCodeCountdown } from './sendCodeCountdown';
+import { colorVar } from '../../common/theme/colors';
 
 export const ruleColor = argb(0xffe5e5e5);
-export const greyText = argb(0xff999999);
-export const darkText = argb(0xff222222);
-export const primaryColor = argb(0xff186aff);
+export const greyText = colorVar.grey400;
+export const darkText = colorVar.grey900;
+export const primaryColor = colorVar.primary;
 
 export function FormRow({ label, children }: { label?: string; children: ReactNode }) {
   return (

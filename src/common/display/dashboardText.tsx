@@ -2,35 +2,21 @@
 // quarter/half-year arithmetic, grid columns and label-over-value cells.
 import type { CSSProperties } from 'react';
 import { argb, sp, sw } from '../screen/units';
+import { colorVar, palette } from '../theme/colors';
 
 /** Grey text colours by shade (ARGB); the primary colour is shade 500. */
 export const textGreySwatch = {
-  primary: 0xff222222,
+  primary: palette.grey900,
   50: 0xffffffff,
   100: 0xffa3a3a3,
-  200: 0xff777777,
+  200: palette.grey500,
   300: 0xff747474,
-  400: 0xff444444,
-  500: 0xff222222,
-  600: 0xff222222,
-  700: 0xff222222,
-  800: 0xff222222,
-  900: 0xff222222,
-} as const;
-
-/** The brand blue by shade (ARGB). */
-export const brandBlueSwatch = {
-  primary: 0xff186aff,
-  50: 0xff186aff,
-  100: 0xff186aff,
-  200: 0xff186aff,
-  300: 0xff186aff,
-  400: 0xff186aff,
-  500: 0xff186aff,
-  600: 0xff005397,
-  700: 0xff023057,
-  800: 0xff1f00a4,
-  900: 0xff1f00a4,
+  400: palette.grey700,
+  500: palette.grey900,
+  600: palette.grey900,
+  700: palette.grey900,
+  800: palette.grey900,
+  900: palette.grey900,
 } as const;
 
 /** The period kind of a card; the position is what the requests send as `Period`. */
@@ -209,7 +195,7 @@ export function LabelValueColumn({ label, value }: { label: string; value: strin
       }}
     >
       <span style={{ color: argb(textGreySwatch.primary) }}>{label}</span>
-      <span style={{ color: argb(brandBlueSwatch.primary) }}>{value}</span>
+      <span style={{ color: colorVar.primary }}>{value}</span>
     </div>
   );
 }

@@ -6,8 +6,9 @@ import { PageStatus } from '../../core/enums';
 import { popPage } from '../../core/navigation/navigator';
 import { blueHeaderGradient } from '../decor';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import { TextFileController } from './TextFileController';
+import { colorVar } from '../theme/colors';
 
 export interface TextFilePageProps {
   title?: string | null;
@@ -53,7 +54,7 @@ const TextFileBody = observer(function TextFileBody({ state }: { state: TextFile
             userSelect: 'text',
             fontFamily: 'inherit',
             fontSize: sp(14),
-            color: argb(0xff222222),
+            color: colorVar.grey900,
           }}
         >
           {state.text}

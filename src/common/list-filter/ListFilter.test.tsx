@@ -28,6 +28,7 @@ import {
 } from './ListFilterState';
 import { createDefaultEventsPage, createOverseasOffersPage, loadDefaultEventsPage } from './loaders';
 import type { SearchPageArgs } from './searchPageArgs';
+import { colorVar } from '../theme/colors';
 
 // jsdom has no pointer capture; the drag gestures of the list and the sheets ask for it.
 Element.prototype.setPointerCapture ??= () => {};
@@ -118,7 +119,7 @@ const sheetButton = (name: '重置' | '确定') =>
   );
 const inSheet = () => within(screen.getByTestId('bottom-action-sheet'));
 const filterButton = (name: string) => within(screen.getByRole('toolbar')).getByText(name);
-const accent = 'rgb(24, 106, 255)';
+const accent = colorVar.primary;
 /** The check box of the province row named `name`. */
 const provinceBox = (name: string) =>
   within(inSheet().getByText(name).closest('[role="listitem"]') as HTMLElement).getByRole('checkbox');

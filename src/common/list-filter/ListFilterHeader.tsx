@@ -33,8 +33,9 @@ import {
 import { OtherFiltersContent } from './OtherFiltersSheet';
 import { IndustrySheetContent, ProvinceSheetContent } from './ProvinceIndustrySheets';
 import { pushNewSearchPage, SearchResultKind, type KeywordPick } from './searchPageArgs';
+import { colorVar, palette } from '../theme/colors';
 
-const accent = argb(0xff186aff);
+const accent = colorVar.primary;
 
 export function showOtherFiltersSheet<Row>(page: ListFilterPage<Row>): Promise<void> {
   snapshotOtherFilters(page);
@@ -179,19 +180,19 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
         <FilterButton
           text="选择行业"
           active={industryFilterActive(page)}
-          inactiveColor={0xff444444}
+          inactiveColor={palette.grey700}
           onTap={() => void showIndustrySheet(page)}
         />
         <FilterButton
           text="选择省份"
           active={provinceFilterActive(page)}
-          inactiveColor={0xff444444}
+          inactiveColor={palette.grey700}
           onTap={() => void showProvinceSheet(page)}
         />
         <FilterButton
           text="其他筛选"
           active={otherFiltersActive(page)}
-          inactiveColor={0xff222222}
+          inactiveColor={palette.grey900}
           onTap={() => void showOtherFiltersSheet(page)}
         />
       </div>

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { TagChip } from '../cards/Cards';
 import { TitledChipGroup } from '../display/DisplayViews';
 import type { ComboBoxItem } from '../filters/models';
-import { argb, sh, sp, sw } from '../screen/units';
+import { sh, sp, sw } from '../screen/units';
 import { getOrLoadItems, sharedListsController } from '../shared-lists/SharedListsController';
 import type { SheetHandle } from './BottomActionSheet';
 import {
@@ -17,6 +17,7 @@ import {
 } from './ListFilterState';
 import { SheetHeader } from './SheetHeader';
 import { bodyContainer } from '../overlay/bodyContainer';
+import { colorVar, palette } from '../theme/colors';
 
 export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
   return (
@@ -28,7 +29,7 @@ export function buildDateBox(text: string | null | undefined, placeholder: strin
         width={sw(130)}
         height={sw(36)}
         fontSize={sp(12)}
-        textColor={0xff222222}
+        textColor={palette.grey900}
         insets={{ across: 0, along: 0 }}
       />
     </div>
@@ -78,7 +79,7 @@ export const OtherFiltersContent = observer(function OtherFiltersContent<Row>({
           <div style={{ fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color }}>选择日期</div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {buildDateBox(page.startDateText, '起始日期', () => showDateRangeDialog(page))}
-            <span style={{ fontSize: sp(12), color: argb(0xff222222), padding: `0 ${sw(15)}px` }}>-</span>
+            <span style={{ fontSize: sp(12), color: colorVar.grey900, padding: `0 ${sw(15)}px` }}>-</span>
             {buildDateBox(page.endDateText, '结束日期', () => showDateRangeDialog(page))}
           </div>
         </div>

@@ -10,6 +10,7 @@ import expandImage from '../../../assets/images/icons/common/expand.svg';
 import { signOutAndClearSession } from '../../core/session/signOut';
 import { blueHeaderGradient } from '../decor/gradients';
 import { argb, sp, sr, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
 
 const centred = {
   flex: 1,
@@ -39,7 +40,7 @@ export function NoDataView() {
   return (
     <div style={{ ...centred, flexDirection: 'column' }}>
       <img src={noDataImage} alt="" />
-      <div style={{ marginTop: sw(8), fontSize: sp(13), color: argb(0xff999999) }}>暂无数据~</div>
+      <div style={{ marginTop: sw(8), fontSize: sp(13), color: colorVar.grey400 }}>暂无数据~</div>
     </div>
   );
 }
@@ -65,7 +66,7 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
     <div ref={ref} style={{ ...centred, flexDirection: 'column' }}>
       {available > sw(noConnectionImageMinHeight) && <img src={noConnectImage} alt="" />}
       {available > sw(noConnectionTextMinHeight) && (
-        <div style={{ color: argb(0xff444444), marginTop: sw(10), marginBottom: sw(20) }}>
+        <div style={{ color: colorVar.grey700, marginTop: sw(10), marginBottom: sw(20) }}>
           哎呀，刚刚开了个小差
         </div>
       )}
@@ -106,7 +107,7 @@ export function NotSignedInPage({ title }: { title: string }) {
             height: sw(40),
             border: 'none',
             borderRadius: sr(4),
-            background: argb(0xff186aff),
+            background: colorVar.primary,
             color: argb(0xffffffff),
             fontSize: sp(15),
           }}

@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import type { ImageViewArgs } from '../../core/navigation/navigator';
 import { usePageExtra } from '../../core/navigation/pageHooks';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import { buildLoadingImageView } from '../state-views';
 import { ViewerBar } from './ViewerBar';
+import { colorVar } from '../theme/colors';
 
 export function ImageViewPage() {
   const args = usePageExtra<ImageViewArgs>() ?? {};
@@ -31,7 +32,7 @@ export function ImageViewPage() {
             />
           </div>
         ) : (
-          <span style={{ fontSize: sp(14), color: argb(0xff999999) }}>暂无数据</span>
+          <span style={{ fontSize: sp(14), color: colorVar.grey400 }}>暂无数据</span>
         )}
       </div>
     </div>

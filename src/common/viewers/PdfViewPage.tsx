@@ -6,11 +6,12 @@ import { isNotNullOrEmpty, type PdfViewArgs } from '../../core/navigation/naviga
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { usePageController } from '../page/usePageController';
 import { openShareSheet } from '../page-setups/shareWebViewPage';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import type { DocumentsFolder } from './documentDownload';
 import type { OpenedPdf } from './pdfRenderer';
 import { pdfDefaultTitle, PdfViewController } from './PdfViewController';
 import { ShareButton, ViewerBar } from './ViewerBar';
+import { colorVar } from '../theme/colors';
 
 function PdfPageCanvas({ pdf, n, width }: { pdf: OpenedPdf; n: number; width: number }) {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -47,7 +48,7 @@ function PdfViewer({ bytes, onError }: { bytes: Uint8Array; onError: (e: unknown
     <div
       ref={setBox}
       data-testid="pdf-viewer"
-      style={{ flex: 1, overflowY: 'auto', background: argb(0xffeeeeee) }}
+      style={{ flex: 1, overflowY: 'auto', background: colorVar.divider }}
     >
       {pdf
         ? Array.from({ length: pdf.pageCount }, (_, i) => (
@@ -85,7 +86,7 @@ export const PdfViewPage = observer(function PdfViewPage({ folder }: { folder?: 
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(14),
-            color: argb(0xff666666),
+            color: colorVar.grey600,
           }}
         >
           {c.statusText}

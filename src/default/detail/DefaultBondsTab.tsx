@@ -54,8 +54,9 @@ import {
 } from './defaultBonds';
 import { valueOrDash } from '../../common/display/displayText';
 import { FieldDetailCell } from './FieldDetailCell';
+import { colorVar, palette } from '../../common/theme/colors';
 
-const accent = argb(0xff186aff);
+const accent = colorVar.primary;
 
 export function showBondOtherFiltersSheet(p: DefaultBondsTabState): Promise<void> {
   snapshotBondOtherFilters(p);
@@ -192,7 +193,7 @@ const FilterButton = observer(function FilterButton(props: {
 
 function Tag({ text, red }: { text: string | null; red: boolean }) {
   if (!text) return null;
-  const color = red ? 0xffff4141 : 0xff186aff;
+  const color = red ? 0xffff4141 : palette.primary;
   return (
     <span
       style={{
@@ -223,7 +224,7 @@ function Cell({ label, children, wide }: { label: string; children: ReactNode; w
         minWidth: 0,
       }}
     >
-      <span style={{ color: argb(0xff777777), flex: 'none' }}>{label}</span>
+      <span style={{ color: colorVar.grey500, flex: 'none' }}>{label}</span>
       {children}
     </div>
   );
@@ -233,7 +234,7 @@ function Plain({ text, fill }: { text: string; fill?: boolean }) {
   return (
     <span
       style={{
-        color: argb(0xff222222),
+        color: colorVar.grey900,
         width: fill ? undefined : sw(84),
         flex: fill ? 1 : 'none',
         marginLeft: fill ? sw(10) : 0,
@@ -273,8 +274,8 @@ function CardFrame(props: {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div>
-          <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{props.title}</div>
-          <div style={{ marginTop: sw(2), fontSize: sp(12), color: argb(0xff777777) }}>{props.subtitle}</div>
+          <div style={{ fontSize: sp(16), fontWeight: 700, color: colorVar.grey900 }}>{props.title}</div>
+          <div style={{ marginTop: sw(2), fontSize: sp(12), color: colorVar.grey500 }}>{props.subtitle}</div>
         </div>
         <div
           style={{
@@ -291,7 +292,7 @@ function CardFrame(props: {
       <div
         role="link"
         onClick={() => openIssuerMainDetails(props.issuerId ?? undefined)}
-        style={{ marginTop: sw(10), fontSize: sp(14), color: argb(0xff222222), cursor: 'pointer' }}
+        style={{ marginTop: sw(10), fontSize: sp(14), color: colorVar.grey900, cursor: 'pointer' }}
       >
         {props.issuerName}
         <img
@@ -300,7 +301,7 @@ function CardFrame(props: {
           style={{ width: sw(12), marginLeft: sw(5) }}
         />
       </div>
-      <div style={{ marginTop: sw(2), fontSize: sp(12), color: argb(0xff777777) }}>{props.tagsLine}</div>
+      <div style={{ marginTop: sw(2), fontSize: sp(12), color: colorVar.grey500 }}>{props.tagsLine}</div>
       <div style={{ marginTop: sw(10), display: 'flex', flexDirection: 'column', gap: sw(10) }}>
         {props.rows}
       </div>
@@ -473,19 +474,19 @@ export const DefaultBondsTab = observer(function DefaultBondsTab({ state }: { st
         <FilterButton
           text="选择行业"
           active={industryFilterActive(state)}
-          inactiveColor={0xff444444}
+          inactiveColor={palette.grey700}
           onTap={() => void showBondIndustrySheet(state)}
         />
         <FilterButton
           text="选择省份"
           active={provinceFilterActive(state)}
-          inactiveColor={0xff444444}
+          inactiveColor={palette.grey700}
           onTap={() => void showBondProvinceSheet(state)}
         />
         <FilterButton
           text="其他筛选"
           active={bondOtherFiltersActive(state)}
-          inactiveColor={0xff222222}
+          inactiveColor={palette.grey900}
           onTap={() => void showBondOtherFiltersSheet(state)}
         />
       </div>

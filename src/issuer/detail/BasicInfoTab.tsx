@@ -9,13 +9,14 @@ import type { ApiEnvelope } from '../../core/http/envelope';
 import { PageController } from '../../common/page/pageState';
 import { statusView } from '../../common/state-views/pageStatus';
 import { showAppToast } from '../../common/toast';
-import { argb, sw } from '../../common/screen/units';
+import { sw } from '../../common/screen/units';
 import { LabelValueBlock } from '../components/LabelValueBlock';
 import type { CreditAnalysisProfile, IssuerDetail } from '../models';
 import { IssuerRatingTrendChart } from '../rating/IssuerRatingTrendChart';
 import { fetchCreditAnalysisProfile, fetchIssuerDetail } from '../services';
 import { infoItem, sectionBlock, type InfoItem, type InfoSection } from './infoSection';
 import { ratingText } from './issuerDetailData';
+import { colorVar } from '../../common/theme/colors';
 
 export const reportPeriodLabels = ['一季报', '中报', '三季报', '年报'] as const;
 
@@ -175,9 +176,7 @@ export const BasicInfoTab = observer(function BasicInfoTab({ issuerId, onDetailL
     return () => state.onClose();
   }, [state]);
   return (
-    <div
-      style={{ minHeight: sw(300), display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}
-    >
+    <div style={{ minHeight: sw(300), display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       {statusView(
         state.status,
         () => (

@@ -8,13 +8,14 @@ import { KeepAliveWrapper } from '../../common/controls/KeepAliveWrapper';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { openShareSheet } from '../../common/page-setups/shareWebViewPage';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import type { IssuerDetail } from '../models';
 import { IssuerDetailController } from './IssuerDetailController';
 import { issuerShareLink } from './issuerDetailData';
 import { issuerTabView } from './issuerTabs';
+import { colorVar } from '../../common/theme/colors';
 
 export const issuerDetailTitle = '主体详情';
 
@@ -60,10 +61,10 @@ const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issu
             activeLineMode="auto"
             style={{
               '--title-font-size': `${sp(14)}px`,
-              '--active-title-color': argb(0xff186aff),
-              '--active-line-color': argb(0xff186aff),
+              '--active-title-color': colorVar.primary,
+              '--active-line-color': colorVar.primary,
               '--content-padding': '0',
-              color: argb(0xff999999),
+              color: colorVar.grey400,
             }}
           >
             {c.titles.map((t) => (
@@ -72,7 +73,7 @@ const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issu
           </Tabs>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colorVar.fill }}>
         {c.titles.map((title, i) => (
           <KeepAliveWrapper
             key={title}

@@ -5,13 +5,14 @@ import { useEffect, useState } from 'react';
 import { pushRouteByName, publicOpinionLocation } from '../../core/navigation/navigator';
 import { debugLog } from '../../core/log/logger';
 import { statusView } from '../../common/state-views/pageStatus';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { OpinionItemView } from '../components/OpinionItemView';
 import type { ImpliedRatingChange, IssuerOpinionItem } from '../models';
 import { fetchImpliedRatingChanges, fetchIssuerOpinions } from '../services';
 import { RatingListLoader } from './RatingListLoader';
 import { numberText } from '../../common/display/displayText';
 import { opinionDateText } from './ratingValues';
+import { colorVar } from '../../common/theme/colors';
 
 export interface RatingListProps {
   issuerId: string;
@@ -33,7 +34,7 @@ const cell = {
   padding: `0 ${sw(8)}px`,
   textAlign: 'left',
   fontSize: sp(12),
-  borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+  borderBottom: `1px solid ${colorVar.divider}`,
 } as const;
 
 export const impliedColumns = [
@@ -64,7 +65,7 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
             <thead>
               <tr>
                 {impliedColumns.map(([label]) => (
-                  <th key={label} style={{ ...cell, color: argb(0xff999999), fontWeight: 400 }}>
+                  <th key={label} style={{ ...cell, color: colorVar.grey400, fontWeight: 400 }}>
                     {label}
                   </th>
                 ))}
@@ -74,7 +75,7 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
               {loader.rows.map((row, i) => (
                 <tr key={i}>
                   {impliedColumns.map(([label, key]) => (
-                    <td key={label} style={{ ...cell, color: argb(0xff444444) }}>
+                    <td key={label} style={{ ...cell, color: colorVar.grey700 }}>
                       {impliedCell(row, key)}
                     </td>
                   ))}
@@ -103,7 +104,7 @@ export const IssuerOpinionListView = observer(function IssuerOpinionListView({
     () => new RatingListLoader(() => fetchIssuerOpinions(issuerId, start, end), 'IssuerOpinionListView'),
   );
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
       {statusView(
         loader.status,
         () => (

@@ -20,10 +20,11 @@ import { openAppSettings } from '../../platform/app-settings';
 import { ReloadSignalController } from '../../report/research/ReloadSignalController';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import type { UserNotification } from './models';
+import { colorVar } from '../../common/theme/colors';
 
 export const defaultMessageTitle = 'VZ讯息';
 export const readAllText = '全部已读 ';
-const primaryBlue = argb(0xff186aff);
+const primaryBlue = colorVar.primary;
 
 /** A share of the screen's width (design units scale with the screen). */
 export const fractionOfScreenWidth = (factor: number) => sw(designWidth * factor);
@@ -71,10 +72,10 @@ function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }
       </Badge>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: sw(8) }}>
-          <div style={{ flex: 1, fontSize: sp(15), fontWeight: 600, color: argb(0xff333333), ...clamp(2) }}>
+          <div style={{ flex: 1, fontSize: sp(15), fontWeight: 600, color: colorVar.grey800, ...clamp(2) }}>
             {messageTitleOf(row)}
           </div>
-          <div style={{ flex: 'none', fontSize: sp(12), color: argb(0xff999999) }}>
+          <div style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey400 }}>
             {row.notification.creationTime ?? ''}
           </div>
         </div>
@@ -82,7 +83,7 @@ function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }
           style={{
             marginTop: sw(6),
             fontSize: sp(13),
-            color: argb(0xff666666),
+            color: colorVar.grey600,
             lineHeight: 1.5,
             ...clamp(6),
           }}
@@ -104,7 +105,7 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
         height: sw(44),
         padding: `0 ${sw(15)}px`,
         background: '#fff',
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `1px solid ${colorVar.divider}`,
         flex: 'none',
       }}
     >
@@ -116,7 +117,7 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
               display: 'inline-block',
               padding: `${sw(10)}px 0`,
               fontSize: sp(15),
-              color: selected ? primaryBlue : argb(0xff999999),
+              color: selected ? primaryBlue : colorVar.grey400,
               fontWeight: selected ? 'bold' : 'normal',
               borderBottom: `2px solid ${selected ? primaryBlue : 'transparent'}`,
               transition: 'color 300ms, border-color 200ms',
@@ -156,7 +157,7 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
           background: 'none',
           padding: 0,
           fontSize: sp(13),
-          color: argb(0xff666666),
+          color: colorVar.grey600,
           cursor: 'pointer',
         }}
       >

@@ -6,12 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views/StateViews';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { contentChannel, localPageUrl, readOpinionPageMessage } from './opinionChannel';
 import { PublicOpinionDetailController, publicOpinionTitle } from './PublicOpinionDetailController';
+import { colorVar } from '../../common/theme/colors';
 
 export const noDataText = '暂无数据~';
 
@@ -81,7 +82,7 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: sp(14),
-              color: argb(0xff999999),
+              color: colorVar.grey400,
             }}
           >
             {noDataText}

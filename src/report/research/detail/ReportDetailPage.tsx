@@ -19,12 +19,13 @@ import {
   reportFileIconKind,
   shortenFileName,
 } from './ReportDetailController';
+import { colorVar, palette } from '../../../common/theme/colors';
 
 export const reportDetailTitle = '报告详情';
 
 const fileIcons = { pdf: pdfImage, excel: excelImage, word: wordImage } as const;
-const blue = 0xff186aff;
-const dark = 0xff222222;
+const blue = palette.primary;
+const dark = palette.grey900;
 
 export function ReportDetailPage() {
   const id = usePathParams().id ?? '';
@@ -62,7 +63,7 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
 
 function CentredNote({ text }: { text: string }) {
   return (
-    <div style={{ padding: sw(40), textAlign: 'center', fontSize: sp(14), color: argb(0xff999999) }}>
+    <div style={{ padding: sw(40), textAlign: 'center', fontSize: sp(14), color: colorVar.grey400 }}>
       {text}
     </div>
   );
@@ -101,7 +102,7 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
             gap: sw(3),
             marginLeft: sw(8),
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
           }}
         >
           <EyeIcon size={sw(14)} />
@@ -126,7 +127,7 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
             </span>
           ))}
         </div>
-        <span style={{ flex: 'none', fontSize: sp(12), color: argb(0xff999999) }}>
+        <span style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey400 }}>
           {report.reportDate ?? '-'}
         </span>
       </div>
@@ -134,11 +135,11 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
         <div
           data-testid="report-summary"
           style={{
-            borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+            borderBottom: `1px solid ${colorVar.divider}`,
             padding: `${sw(12)}px 0`,
             fontSize: sp(14),
             lineHeight: 1.6,
-            color: argb(0xff444444),
+            color: colorVar.grey700,
           }}
         >
           <span style={{ fontWeight: 700 }}>摘要:</span>

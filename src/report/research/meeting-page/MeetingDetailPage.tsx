@@ -12,10 +12,11 @@ import { PageHeader } from '../../../core/routes/PageHeader';
 import type { AttachmentRecord } from '../../../issuer/models';
 import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetailController';
 import { openMeetingLink } from './meetingLinks';
+import { colorVar } from '../../../common/theme/colors';
 
-const blue = argb(0xff186aff);
-const dark = argb(0xff222222);
-const grey = argb(0xff777777);
+const blue = colorVar.primary;
+const dark = colorVar.grey900;
+const grey = colorVar.grey500;
 
 export function openMeetingReplayOf(page: MeetingDetailController): void {
   const url = page.effectiveReviewLink;

@@ -1,11 +1,12 @@
 // The page behind the offline-activity notice: an introduction and two sections, both without entries.
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { sp, sw } from '../../../common/screen/units';
 import { pushPageRoute } from '../../../core/navigation/navigator';
 import { PageHeader } from '../../../core/routes/PageHeader';
+import { colorVar } from '../../../common/theme/colors';
 
-const heading = { fontWeight: 700, fontSize: sp(16), color: argb(0xff222222) } as const;
-const note = { fontSize: sp(12), color: argb(0xff777777) } as const;
+const heading = { fontWeight: 700, fontSize: sp(16), color: colorVar.grey900 } as const;
+const note = { fontSize: sp(12), color: colorVar.grey500 } as const;
 
 export function OfflineActivityPage({ title }: { title: string }) {
   return (

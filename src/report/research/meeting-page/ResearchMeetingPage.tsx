@@ -17,6 +17,7 @@ import { MeetingCardSheet } from './MeetingCard';
 import { openOfflineActivityPage } from './OfflineActivityPage';
 import { BannerItem, MinutesRow } from './MinutesRows';
 import { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { colorVar } from '../../../common/theme/colors';
 
 /** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
 export function openBannerMeeting(page: ResearchMeetingPageController, banner: BannerMeeting): void {
@@ -154,7 +155,7 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: sw(44), flex: 'none' }}>
-        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>会议纪要</span>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>会议纪要</span>
         <TintedIcon
           src={searchIcon}
           color={page.searchIconColor}

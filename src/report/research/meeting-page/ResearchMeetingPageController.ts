@@ -27,9 +27,10 @@ import type {
 } from '../meetings/records';
 import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
 import { withChargeTag } from './MinutesRows';
+import { palette } from '../../../common/theme/colors';
 
-export const iconGrey = 0xff777777;
-export const iconBlue = 0xff186aff;
+export const iconGrey = palette.grey500;
+export const iconBlue = palette.primary;
 export const offlineNoticeText = 'VZ评级线下活动';
 
 /** The failures of the request layers; anything else is a programming error and propagates. */

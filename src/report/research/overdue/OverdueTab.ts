@@ -18,6 +18,7 @@ import type { MonthFilter } from './monthFilter';
 import { fetchEnumComboBoxItems } from './services';
 import { cityInvestmentRegionSelection, divisionIdsForRegion } from './regionSelection';
 import { setSortingFromColumns, type OverdueSortKind, type SortedColumn } from './sorting';
+import { palette } from '../../../common/theme/colors';
 
 export const overduePageSize = 20;
 export const relationTypeEnumName = 'displayCommercialPaperRelationType';
@@ -44,8 +45,8 @@ export const vzRatingGrades = [
   '9',
   '10',
 ] as const;
-export const filterActiveColor = 0xff186aff;
-export const filterIdleColor = 0xff777777;
+export const filterActiveColor = palette.primary;
+export const filterIdleColor = palette.grey500;
 
 /** Failures a list shows as its error view: the HTTP layer's, and answers of the wrong shape. */
 export function isOverdueLoadFailure(e: unknown): boolean {

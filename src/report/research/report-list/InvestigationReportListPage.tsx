@@ -17,6 +17,7 @@ import { ResearchPageBar } from '../ResearchPageBar';
 import { openInvestigationFilterPanel } from './InvestigationReportFilterPanel';
 import { InvestigationReportListController } from './InvestigationReportListController';
 import type { InvestigationReportItem } from './models';
+import { colorVar, palette } from '../../../common/theme/colors';
 
 /** Pushes the list page of the variant (a page of its own, no named route). */
 export function openInvestigationReportList(variant: InvestigationReportsType): Promise<unknown> {
@@ -90,14 +91,14 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
         cursor: 'pointer',
       }}
     >
-      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>
+      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>
         {report.title ?? ''}
       </div>
       <div
         style={{
           marginTop: sw(6),
           fontSize: sp(13),
-          color: argb(0xff666666),
+          color: colorVar.grey600,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -114,7 +115,7 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
             <TagChip
               text={report.reportTypeName}
               fillColor={0xffe8f0ff}
-              textColor={0xff186aff}
+              textColor={palette.primary}
               cornerRadius={sw(2)}
               fontSize={sp(11)}
               insets={chipInsets}
@@ -139,7 +140,7 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
             </div>
           ) : null}
         </div>
-        <span style={{ flex: 'none', fontSize: sp(12), color: argb(0xff999999), marginLeft: sw(8) }}>
+        <span style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey400, marginLeft: sw(8) }}>
           {replaceDashesWithSlashes(report.reportDate ?? '')}
         </span>
       </div>
