@@ -1,6 +1,5 @@
 // The country and region list the area-code pickers open: grouped by letter with an index, or
 // the matches of a search; a row hands "+" and its code back to the page that opened the list.
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { usePageContext } from '../core/navigation/pageContext';
@@ -19,6 +18,7 @@ import {
 } from './CountryCodePickerController';
 import type { CountryEntry } from './models';
 import { colorVar } from '../common/theme/colors';
+import { PageHeader } from '../common/page/PageHeader';
 
 export const countryPickerTitle = '选择国家和地区';
 
@@ -65,9 +65,10 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <NavBar
-        backIcon={false}
-        back={null}
+      <PageHeader
+        tone="plain"
+        back="none"
+        title={countryPickerTitle}
         left={
           <button
             type="button"
@@ -78,9 +79,7 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
             <CloseIcon size={sw(22)} color={darkText} />
           </button>
         }
-      >
-        {countryPickerTitle}
-      </NavBar>
+      />
       <div
         style={{
           height: sw(50),

@@ -10,8 +10,9 @@ import { NoDataView } from '../../common/state-views';
 import { showAppToast } from '../../common/toast';
 import { debugLog } from '../../core/log/logger';
 import { settings } from '../../core/settings';
-import { BlueHeader, pageStyle } from './components';
+import { pageStyle } from './components';
 import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export interface ContactEntry {
   name: string;
@@ -76,7 +77,7 @@ export const ContactPage = observer(function ContactPage() {
   const c = usePageController(ContactController, () => new ContactController());
   return (
     <div style={pageStyle}>
-      <BlueHeader title="联系方式" />
+      <PageHeader title="联系方式" />
       {c.entries.length === 0 ? (
         <NoDataView />
       ) : (

@@ -9,10 +9,11 @@ import { buildLoadingImageView } from '../../common/state-views';
 import { showAppToast } from '../../common/toast';
 import { debugLog } from '../../core/log/logger';
 import { useClosePage } from '../../core/navigation/pageHooks';
-import { BlueHeader, darkText, greyText, pageStyle, ruleColor } from './components';
+import { darkText, greyText, pageStyle, ruleColor } from './components';
 import type { NotificationSettings, NotificationSwitchField } from './models';
 import { getNotificationSettings, updateNotificationSettings } from './services';
 import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const notificationSwitches: Array<{ label: string; field: NotificationSwitchField }> = [
   { label: '接收通知', field: 'receiveNotifications' },
@@ -82,7 +83,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
   const s = c.settings;
   return (
     <div style={pageStyle}>
-      <BlueHeader title="通知管理" />
+      <PageHeader title="通知管理" />
       {s === null ? (
         buildLoadingImageView()
       ) : (

@@ -8,7 +8,6 @@ import { openCountryCodePicker } from '../../common/controls/AreaCodeSelector';
 import { DropDownIcon } from '../../common/controls/icons';
 import { useClosePage } from '../../core/navigation/pageHooks';
 import {
-  BlueHeader,
   darkText,
   FormRow,
   LinkRow,
@@ -21,6 +20,7 @@ import {
 import { maskPhoneNumber, PasswordChangeController } from './PasswordChangeController';
 import { PhoneChangeController } from './PhoneChangeController';
 import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const securityTabLabels = ['密码修改', '手机修改'] as const;
 
@@ -163,7 +163,7 @@ export function SecuritySettingPage() {
   const [active, setActive] = useState('0');
   return (
     <div style={pageStyle}>
-      <BlueHeader title="安全设置" />
+      <PageHeader title="安全设置" />
       <Tabs activeKey={active} onChange={setActive} style={{ background: '#fff', flex: 1, overflow: 'auto' }}>
         <Tabs.Tab title={securityTabLabels[0]} key="0">
           <PasswordChangeTab />

@@ -1,14 +1,13 @@
 // A plain-text attachment: the file's text, selectable, under a bar with the file name.
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PageStatus } from '../../core/enums';
 import { popPage } from '../../core/navigation/navigator';
-import { blueHeaderGradient } from '../decor';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views';
 import { sp, sw } from '../screen/units';
 import { TextFileController } from './TextFileController';
 import { colorVar } from '../theme/colors';
+import { PageHeader } from '../page/PageHeader';
 
 export interface TextFilePageProps {
   title?: string | null;
@@ -25,12 +24,7 @@ export const TextFilePage = observer(function TextFilePage({ title, url, control
   }, [state]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <NavBar
-        onBack={() => popPage()}
-        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {title ? title : null}
-      </NavBar>
+      <PageHeader back="always" onBack={() => popPage()} title={title ? title : null} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <TextFileBody state={state} />
       </div>

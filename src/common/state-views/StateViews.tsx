@@ -1,6 +1,6 @@
 // The four views a loading page shows while it has nothing else to show, and the expand button of
 // chart corners.
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import loadingImage from '../../../assets/images/loading.svg';
 import noConnectImage from '../../../assets/images/no_connect.svg';
@@ -8,9 +8,9 @@ import noDataImage from '../../../assets/images/no_data.svg';
 import noSignInImage from '../../../assets/images/no_sign_in.svg';
 import expandImage from '../../../assets/images/icons/common/expand.svg';
 import { signOutAndClearSession } from '../../core/session/signOut';
-import { blueHeaderGradient } from '../decor/gradients';
 import { argb, sp, sr, sw } from '../screen/units';
 import { colorVar } from '../theme/colors';
+import { PageHeader } from '../page/PageHeader';
 
 const centred = {
   flex: 1,
@@ -81,12 +81,7 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
 export function NotSignedInPage({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <NavBar
-        back={null}
-        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {title !== '' ? title : null}
-      </NavBar>
+      <PageHeader back="none" title={title !== '' ? title : null} />
       <div
         style={{
           flex: 1,

@@ -1,5 +1,5 @@
 // "评级详情": one rated new issue in tabs (basic information, region, same issuer, trades).
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
@@ -11,11 +11,11 @@ import {
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views/StateViews';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { RatingDetailController, type DetailSection } from './RatingDetailController';
 import type { KeyValueRow } from './rows';
 import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 function SectionsView({ sections }: { sections: DetailSection[] }) {
   return (
@@ -116,7 +116,6 @@ function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly obj
 export const RatingDetailPage = observer(function RatingDetailPage() {
   const { id = '' } = usePathParams();
   const c = usePageController(RatingDetailController, () => new RatingDetailController(id), id);
-  const { hasPageBelow, close } = usePageContext();
   const [active, setActive] = useState('基本信息');
   const detail = c.detail;
   const titles = c.tabTitles;
@@ -140,10 +139,9 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <NavBar
-        back={hasPageBelow ? '' : null}
-        backIcon={hasPageBelow}
-        onBack={() => close()}
+      <PageHeader
+        tone="plain"
+        title="评级详情"
         right={
           <button
             type="button"
@@ -154,9 +152,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
             <img src={shareIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
           </button>
         }
-      >
-        评级详情
-      </NavBar>
+      />
       <Tabs
         activeKey={current}
         onChange={setActive}

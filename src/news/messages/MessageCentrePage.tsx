@@ -1,13 +1,12 @@
 // "消息中心", the shell's tab "消息": the user's notifications in three tabs, with read marks,
 // swipe-to-delete and "全部已读 ". It reloads when it is shown after a push was opened.
-import { Badge, NavBar } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import noticeIcon from '../../../assets/images/icons/message/notice.svg';
 import readAllIcon from '../../../assets/images/icons/message/message_delete.svg';
 import { NotificationPrompt } from '../../common/cards/Cards';
 import { SwipeDeleteRow } from '../../common/controls/SwipeDeleteAction';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { usePageController } from '../../common/page/usePageController';
 import { PagingListView } from '../../common/paging/PagingListView';
@@ -21,6 +20,7 @@ import { ReloadSignalController } from '../../report/research/ReloadSignalContro
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import type { UserNotification } from './models';
 import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const defaultMessageTitle = 'VZ讯息';
 export const readAllText = '全部已读 ';
@@ -226,17 +226,7 @@ export const MessageCentrePage = observer(function MessageCentrePage({ shown }: 
       data-testid="message-centre"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}
     >
-      <NavBar
-        back={null}
-        style={{
-          background: blueHeaderGradient,
-          color: '#fff',
-          paddingTop: 'env(safe-area-inset-top)',
-          flex: 'none',
-        }}
-      >
-        消息中心
-      </NavBar>
+      <PageHeader back="none" title="消息中心" />
       <MessageTabBar c={c} />
       <NotificationBanner />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -7,7 +7,6 @@ import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { pushPageRoute } from '../../core/navigation/navigator';
 import { usePageContext } from '../../core/navigation/pageContext';
-import { PageHeader } from '../../core/routes/PageHeader';
 import type { SearchPageArgs } from '../../common/list-filter/searchPageArgs';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { usePageController } from '../../common/page/usePageController';
@@ -20,6 +19,7 @@ import {
   type KeywordSearchSettings,
 } from './KeywordSearchController';
 import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 /** Pushes the page with `settings` (openers that need region mode use this form). */
 export function pushKeywordSearchPage(settings: KeywordSearchSettings): Promise<unknown> {
@@ -30,7 +30,7 @@ export function pushKeywordSearchPage(settings: KeywordSearchSettings): Promise<
 export function KeywordSearchPage() {
   const ctx = usePageContext();
   const args = ctx.args.extra as SearchPageArgs | undefined;
-  if (!args) return <PageHeader title="关键词搜索" />;
+  if (!args) return <PageHeader tone="plain" title="关键词搜索" />;
   return <KeywordSearchView settings={settingsOfArgs(args)} />;
 }
 

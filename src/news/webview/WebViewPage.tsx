@@ -2,17 +2,15 @@
 // the web page of `url`. Pages post notices to the app on the "Toaster" channel; only the shown
 // page's own origin is listened to.
 import { Browser } from '@capacitor/browser';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { shareWebViewPage, webViewPageSharable } from '../../common/page-setups/shareWebViewPage';
 import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import type { WebPageArgs } from '../../core/navigation/navigator';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { planWebAddress, type WebAddressPlan } from './webAddress';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
@@ -30,7 +28,6 @@ export function WebViewPage() {
 }
 
 export function WebView({ args }: { args: WebPageArgs }) {
-  const { hasPageBelow, close } = usePageContext();
   const [plan] = useState<WebAddressPlan>(() => planWebAddress(args.url));
   const frame = useRef<HTMLIFrameElement>(null);
   const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
@@ -65,27 +62,22 @@ export function WebView({ args }: { args: WebPageArgs }) {
       data-testid="web-view-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
     >
-      <div style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
-        <NavBar
-          back={hasPageBelow ? '' : null}
-          onBack={() => close()}
-          style={{ '--height': `${sw(44)}px`, color: '#fff' }}
-          right={
-            webViewPageSharable(args) && (
-              <button
-                type="button"
-                aria-label="分享"
-                onClick={() => shareWebViewPage(args)}
-                style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-              >
-                <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
-              </button>
-            )
-          }
-        >
-          {args.name ?? ''}
-        </NavBar>
-      </div>
+      <PageHeader
+        height={sw(44)}
+        title={args.name ?? ''}
+        right={
+          webViewPageSharable(args) && (
+            <button
+              type="button"
+              aria-label="分享"
+              onClick={() => shareWebViewPage(args)}
+              style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            >
+              <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
+            </button>
+          )
+        }
+      />
       <div style={{ flex: 1, minHeight: 0, direction: 'ltr', background: 'transparent' }}>
         {plan.kind === 'inApp' && (
           <iframe

@@ -11,7 +11,6 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { usePathParams } from '../../../core/navigation/pageHooks';
 import { sanitizedSummaryHtml } from '../reportText';
-import { ResearchPageBar } from '../ResearchPageBar';
 import { EyeIcon, LinkIcon } from '../researchIcons';
 import {
   ReportDetailController,
@@ -20,6 +19,7 @@ import {
   shortenFileName,
 } from './ReportDetailController';
 import { colorVar, palette } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
 export const reportDetailTitle = '报告详情';
 
@@ -55,7 +55,7 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
       data-testid="report-detail-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <ResearchPageBar title={reportDetailTitle} right={shareButton} />
+      <PageHeader height={sw(44)} title={reportDetailTitle} right={shareButton} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>{body}</div>
     </div>
   );

@@ -8,11 +8,11 @@ import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
-import { PageHeader } from '../../../core/routes/PageHeader';
 import type { AttachmentRecord } from '../../../issuer/models';
 import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetailController';
 import { openMeetingLink } from './meetingLinks';
 import { colorVar } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
 const blue = colorVar.primary;
 const dark = colorVar.grey900;
@@ -59,7 +59,7 @@ export const MeetingDetailView = observer(function MeetingDetailView({
   const hasContact = isNotNullOrEmpty(args.contact) || isNotNullOrEmpty(args.contactDetail);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {buildBlueGradientBox({ color: '#fff' }, <PageHeader title="会议详情" />)}
+      {buildBlueGradientBox({ color: '#fff' }, <PageHeader tone="plain" title="会议详情" />)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sw(15) }}>
         <div style={{ borderBottom: `${sw(0.5)}px solid ${argb(0x1a000000)}`, paddingBottom: sw(10) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -13,11 +13,11 @@ import { investigationReportsTypeLabel, SearchType } from '../../../core/enums';
 import { pushPageRoute } from '../../../core/navigation/navigator';
 import { openReportDetail } from '../openReportDetail';
 import { replaceDashesWithSlashes, summaryPlainText } from '../reportText';
-import { ResearchPageBar } from '../ResearchPageBar';
 import { openInvestigationFilterPanel } from './InvestigationReportFilterPanel';
 import { InvestigationReportListController } from './InvestigationReportListController';
 import type { InvestigationReportItem } from './models';
 import { colorVar, palette } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
 /** Pushes the list page of the variant (a page of its own, no named route). */
 export function openInvestigationReportList(variant: InvestigationReportsType): Promise<unknown> {
@@ -50,7 +50,7 @@ export const InvestigationReportListPage = observer(function InvestigationReport
       data-testid="investigation-report-list"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}
     >
-      <ResearchPageBar title={investigationReportsTypeLabel[variant]} />
+      <PageHeader height={sw(44)} title={investigationReportsTypeLabel[variant]} />
       <FilterSearchRow
         controller={c.keyword}
         onFieldTap={() => void openInvestigationReportSearch(c)}
