@@ -1,5 +1,6 @@
 // The keyword strip, the filter bar ("选择行业", "选择省份", "其他筛选") and the paged list of the
-// default-area list pages, with the operations that open the sheets and the keyword search.
+// default-area list pages, with the operations that open the sheets and the keyword search. The
+// defaulted-bonds tab shows the same two bars over its own cards and sheets.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SearchType } from '../../core/enums';
@@ -140,20 +141,30 @@ export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<R
   );
 });
 
-export interface ListFilterHeaderProps<Row> {
+export interface ListFilterBarsProps<Row> {
+  /** The page whose keyword the box shows and edits. */
   page: ListFilterPage<Row>;
-  /** The rows of the loaded pages. */
-  renderRows: (rows: readonly Row[]) => ReactNode;
+  /** At the right of the keyword box: the page's domestic/overseas switch. */
+  scopeSwitch?: ReactNode;
+  /** Whether "其他筛选" holds a choice (the pages' other filters differ). */
+  otherActive: boolean;
+  openIndustries: () => void;
+  openProvinces: () => void;
+  openOtherFilters: () => void;
 }
 
-/** The page body: keyword strip, filter bar, then the list by its status. */
-export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+/** The keyword strip and the filter bar ("选择行业", "选择省份", "其他筛选"). */
+export const ListFilterBars = observer(function ListFilterBars<Row>({
   page,
-  renderRows,
-}: ListFilterHeaderProps<Row>) {
+  scopeSwitch,
+  otherActive,
+  openIndustries,
+  openProvinces,
+  openOtherFilters,
+}: ListFilterBarsProps<Row>) {
   const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <>
       <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <BorderedSearchField
           width={sw(150)}
@@ -164,7 +175,7 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
           controller={page.keyword}
           onTap={() => void openKeywordSearch(page)}
         />
-        {page.domesticOverseas && <DomesticOverseasSwitch page={page} />}
+        {scopeSwitch}
       </div>
       <div
         role="toolbar"
@@ -181,21 +192,46 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
           text="选择行业"
           active={industryFilterActive(page)}
           inactiveColor={palette.grey700}
-          onTap={() => void showIndustrySheet(page)}
+          onTap={openIndustries}
         />
         <FilterButton
           text="选择省份"
           active={provinceFilterActive(page)}
           inactiveColor={palette.grey700}
-          onTap={() => void showProvinceSheet(page)}
+          onTap={openProvinces}
         />
         <FilterButton
           text="其他筛选"
-          active={otherFiltersActive(page)}
+          active={otherActive}
           inactiveColor={palette.grey900}
-          onTap={() => void showOtherFiltersSheet(page)}
+          onTap={openOtherFilters}
         />
       </div>
+    </>
+  );
+});
+
+export interface ListFilterHeaderProps<Row> {
+  page: ListFilterPage<Row>;
+  /** The rows of the loaded pages. */
+  renderRows: (rows: readonly Row[]) => ReactNode;
+}
+
+/** The page body: keyword strip, filter bar, then the list by its status. */
+export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+  page,
+  renderRows,
+}: ListFilterHeaderProps<Row>) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ListFilterBars
+        page={page}
+        scopeSwitch={page.domesticOverseas && <DomesticOverseasSwitch page={page} />}
+        otherActive={otherFiltersActive(page)}
+        openIndustries={() => void showIndustrySheet(page)}
+        openProvinces={() => void showProvinceSheet(page)}
+        openOtherFilters={() => void showOtherFiltersSheet(page)}
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PagingListView
           status={page.status}

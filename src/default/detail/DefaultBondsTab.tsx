@@ -5,18 +5,14 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
-import { DropDownIcon } from '../../common/controls/icons';
-import { TextIconButton } from '../../common/controls/TextIconButton';
 import { TitledChipGroup } from '../../common/display/DisplayViews';
 import type { ComboBoxItem } from '../../common/filters/models';
 import { pushPageWithBottomActionBar } from '../../common/list-filter/BottomActionSheet';
-import { openKeywordSearch } from '../../common/list-filter/ListFilterHeader';
+import { ListFilterBars } from '../../common/list-filter/ListFilterHeader';
 import {
   confirmProvinces,
   endDateMissingText,
   formatDateYmd,
-  industryFilterActive,
-  provinceFilterActive,
   resetIndustries,
   resetProvinces,
   snapshotIndustries,
@@ -27,7 +23,6 @@ import { IndustrySheetContent, ProvinceSheetContent } from '../../common/list-fi
 import { SheetHeader } from '../../common/list-filter/SheetHeader';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../common/screen/units';
-import { BorderedSearchField } from '../../common/search-bars/SearchBars';
 import {
   getOrLoadItems,
   loadBondTypeItems,
@@ -172,22 +167,6 @@ const BondOtherFiltersContent = observer(function BondOtherFiltersContent({
         }}
       />
     </>
-  );
-});
-
-const FilterButton = observer(function FilterButton(props: {
-  text: string;
-  active: boolean;
-  inactiveColor: number;
-  onTap: () => void;
-}) {
-  return (
-    <TextIconButton
-      text={props.text}
-      onTap={props.onTap}
-      textStyle={{ fontSize: sp(12), color: props.active ? accent : argb(props.inactiveColor) }}
-      icon={<DropDownIcon size={sw(16)} color={argb(0xffd8d8d8)} />}
-    />
   );
 });
 
@@ -428,68 +407,35 @@ export function OverseasBondCard({ bond }: { bond: OverseasDefaultBond }) {
 }
 
 export const DefaultBondsTab = observer(function DefaultBondsTab({ state }: { state: DefaultBondsTabState }) {
-  const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   const overseas = state.isOverseas;
   const status = state.status;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <BorderedSearchField
-          width={sw(150)}
-          height={sw(32)}
-          cornerRadius={sw(16)}
-          hint="请输入"
-          border={{ color: 0x1a000000, width: 1 }}
-          controller={state.keyword}
-          onTap={() => void openKeywordSearch(state)}
-        />
-        <ChoiceChipGroup
-          items={defaultBondModeLabels}
-          selection={state.modeSelection}
-          singleChoice
-          label="违约范围"
-          onChanged={() => void reloadDefaultBonds(state)}
-          styleOptions={{
-            width: sw(64),
-            height: sw(24),
-            radius: 12,
-            fontSize: sp(11),
-            spacing: 10,
-            chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
-            unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
-          }}
-        />
-      </div>
-      <div
-        role="toolbar"
-        style={{
-          ...strip,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(15),
-          background: '#fff',
-          borderBottom: `1px solid ${argb(0x1a000000)}`,
-        }}
-      >
-        <FilterButton
-          text="选择行业"
-          active={industryFilterActive(state)}
-          inactiveColor={palette.grey700}
-          onTap={() => void showBondIndustrySheet(state)}
-        />
-        <FilterButton
-          text="选择省份"
-          active={provinceFilterActive(state)}
-          inactiveColor={palette.grey700}
-          onTap={() => void showBondProvinceSheet(state)}
-        />
-        <FilterButton
-          text="其他筛选"
-          active={bondOtherFiltersActive(state)}
-          inactiveColor={palette.grey900}
-          onTap={() => void showBondOtherFiltersSheet(state)}
-        />
-      </div>
+      <ListFilterBars
+        page={state}
+        scopeSwitch={
+          <ChoiceChipGroup
+            items={defaultBondModeLabels}
+            selection={state.modeSelection}
+            singleChoice
+            label="违约范围"
+            onChanged={() => void reloadDefaultBonds(state)}
+            styleOptions={{
+              width: sw(64),
+              height: sw(24),
+              radius: 12,
+              fontSize: sp(11),
+              spacing: 10,
+              chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
+              unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
+            }}
+          />
+        }
+        otherActive={bondOtherFiltersActive(state)}
+        openIndustries={() => void showBondIndustrySheet(state)}
+        openProvinces={() => void showBondProvinceSheet(state)}
+        openOtherFilters={() => void showBondOtherFiltersSheet(state)}
+      />
       {
         <CrossFade viewKey={String(status)}>
           {statusView(
