@@ -6,7 +6,7 @@ import { installAntdRender } from '../../common/antdRender';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { appSettingsWeb } from '../../platform/app-settings';
-import { ContactController } from './ContactPage';
+import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
 import {

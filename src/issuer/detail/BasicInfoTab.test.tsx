@@ -6,7 +6,8 @@ import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoCreditProfiles, demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { issuerDetailFromJson, issuerDetailToJson, type CreditAnalysisProfile } from '../models';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../tabs/bonds/testing';
-import { BasicInfoTab, basicInfoItems, creditAnalysisSection } from './BasicInfoTab';
+import { basicInfoItems, creditAnalysisSection } from './BasicInfoController';
+import { BasicInfoTab } from './BasicInfoTab';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
