@@ -1,10 +1,9 @@
 // The sign-in page: the choice of sign-in ways with the consent row, then the phone form.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import logoColumn from '../../assets/images/logo_column.png';
 import weChatIcon from '../../assets/images/icons/common/icon_wechat.png';
-import { put, remove } from '../core/container';
 import { session } from '../core/session/sessionState';
 import { sp, sw } from '../common/screen/units';
 import { showAppToast } from '../common/toast';
@@ -14,6 +13,7 @@ import { showConsentDialog } from './components/consentDialog';
 import { PhoneForm } from './components/PhoneForm';
 import { greyText } from './components/theme';
 import { SignInPageController, type SignInPageDeps } from './SignInPageController';
+import { usePageController } from '../common/page/usePageController';
 
 const longPressMs = 600;
 
@@ -65,16 +65,10 @@ export interface SignInViewProps {
 }
 
 export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps) {
-  const [controller] = useState(
+  const c = usePageController(
+    SignInPageController,
     () => new SignInPageController(deps ?? { confirmConsent: showConsentDialog }),
   );
-  useEffect(() => {
-    put(SignInPageController, controller);
-    void controller.onInit();
-    return () => remove(SignInPageController, '', controller);
-  }, [controller]);
-
-  const c = controller;
   const weChat = c.state.weChatInstalled;
   return (
     <div

@@ -1,6 +1,5 @@
 // A plain-text attachment: the file's text, selectable, under a bar with the file name.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { PageStatus } from '../../core/enums';
 import { popPage } from '../../core/navigation/navigator';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views';
@@ -8,6 +7,7 @@ import { sp, sw } from '../screen/units';
 import { TextFileController } from './TextFileController';
 import { colorVar } from '../theme/colors';
 import { PageHeader } from '../page/PageHeader';
+import { usePageController } from '../page/usePageController';
 
 export interface TextFilePageProps {
   title?: string | null;
@@ -17,11 +17,10 @@ export interface TextFilePageProps {
 }
 
 export const TextFilePage = observer(function TextFilePage({ title, url, controller }: TextFilePageProps) {
-  const [state] = useState(() => controller ?? new TextFileController(title ?? '', url));
-  useEffect(() => {
-    void state.loadTextFile();
-    return () => state.onClose();
-  }, [state]);
+  const state = usePageController(
+    TextFileController,
+    () => controller ?? new TextFileController(title ?? '', url),
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <PageHeader back="always" onBack={() => popPage()} title={title ? title : null} />

@@ -8,6 +8,7 @@ import { apiBaseUrl } from '../../core/settings';
 import { presentToast } from '../../core/ui/notify';
 import { PageController } from '../page/pageState';
 import { downloadToLocalFile, type DocumentsFolder } from './documentDownload';
+import type { OpenedPdf } from './pdfRenderer';
 import { docDownloadPath, requestDocumentKey } from './previewModels';
 
 export const pdfOpeningText = '正在打开PDF文件...';
@@ -24,6 +25,8 @@ export class PdfViewController extends PageController {
   /** The viewer reported a load error. */
   viewerFailed = false;
   pdfBytes: Uint8Array | undefined = undefined;
+  /** The file opened in pdf.js, once it is. */
+  pdf: OpenedPdf | undefined = undefined;
 
   constructor(
     readonly args: PdfViewArgs,
@@ -36,6 +39,7 @@ export class PdfViewController extends PageController {
       statusText: observable,
       viewerFailed: observable,
       pdfBytes: observableRef,
+      pdf: observableRef,
     });
   }
 
@@ -51,6 +55,21 @@ export class PdfViewController extends PageController {
     } catch (e) {
       // The page keeps its status text.
       debugLog('pdf download failed', e instanceof Error ? e.message : String(e));
+      return;
+    }
+    if (this.pdfBytes) await this.openViewer(this.pdfBytes);
+  }
+
+  /** Opens the file in pdf.js, which loads with this page only; the document goes with the page. */
+  private async openViewer(bytes: Uint8Array): Promise<void> {
+    try {
+      const doc = await import('./pdfRenderer').then((m) => m.openPdf(bytes));
+      this.own(() => doc.destroy());
+      this.update(() => {
+        this.pdf = doc;
+      });
+    } catch (e) {
+      this.onViewerError(e);
     }
   }
 

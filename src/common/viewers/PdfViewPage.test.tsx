@@ -15,13 +15,17 @@ import { PdfViewController } from './PdfViewController';
 import { PdfViewPage } from './PdfViewPage';
 import { renderViewer, signInForViewers } from './testing';
 
-const opened = vi.hoisted(() => ({ bytes: [] as Uint8Array[], fail: false }));
+const opened = vi.hoisted(() => ({ bytes: [] as Uint8Array[], fail: false, destroyed: 0 }));
 vi.mock('./pdfRenderer', () => ({
   openPdf: (bytes: Uint8Array) => {
     opened.bytes.push(bytes);
     return opened.fail
       ? Promise.reject(new Error('Invalid PDF structure'))
-      : Promise.resolve({ pageCount: 1, renderPage: () => Promise.resolve(), destroy: () => {} });
+      : Promise.resolve({
+          pageCount: 1,
+          renderPage: () => Promise.resolve(),
+          destroy: () => void (opened.destroyed += 1),
+        });
   },
 }));
 
@@ -59,6 +63,7 @@ beforeEach(() => {
   signInForViewers();
   opened.bytes = [];
   opened.fail = false;
+  opened.destroyed = 0;
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
@@ -136,6 +141,28 @@ describe('PDF view page', () => {
     opened.fail = true;
     c.onViewerError(new Error('Invalid PDF structure'));
     expect(c.statusText).toBe('加载出现错误');
+  });
+
+  it('an unreadable file ends in the error text; an opened file is released with the page', async () => {
+    const failing = new PdfViewController(
+      { type: 3, pdfUrl: 'https://m.kavu.demo/files/a.pdf' },
+      memoryFolder().folder,
+    );
+    opened.fail = true;
+    await failing.onInit();
+    expect(failing.viewerFailed).toBe(true);
+    expect(failing.statusText).toBe('加载出现错误');
+
+    opened.fail = false;
+    const c = new PdfViewController(
+      { type: 3, pdfUrl: 'https://m.kavu.demo/files/a.pdf' },
+      memoryFolder().folder,
+    );
+    await c.onInit();
+    expect(c.pdf?.pageCount).toBe(1);
+    expect(opened.destroyed).toBe(0);
+    c.onClose();
+    expect(opened.destroyed).toBe(1);
   });
 
   it('without a title shows the default title and no share button', () => {

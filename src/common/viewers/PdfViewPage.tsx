@@ -21,28 +21,8 @@ function PdfPageCanvas({ pdf, n, width }: { pdf: OpenedPdf; n: number; width: nu
   return <canvas ref={ref} aria-label={`第${n}页`} style={{ display: 'block', marginBottom: sw(8) }} />;
 }
 
-function PdfViewer({ bytes, onError }: { bytes: Uint8Array; onError: (e: unknown) => void }) {
-  const [pdf, setPdf] = useState<OpenedPdf>();
+function PdfViewer({ pdf }: { pdf: OpenedPdf | undefined }) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const report = useRef(onError);
-  report.current = onError;
-  useEffect(() => {
-    let opened: OpenedPdf | undefined;
-    let gone = false;
-    import('./pdfRenderer')
-      .then((m) => m.openPdf(bytes))
-      .then((doc) => {
-        if (gone) doc.destroy();
-        else setPdf((opened = doc));
-      })
-      .catch((e: unknown) => {
-        if (!gone) report.current(e);
-      });
-    return () => {
-      gone = true;
-      opened?.destroy();
-    };
-  }, [bytes]);
   const width = box?.clientWidth ?? 0;
   return (
     <div
@@ -77,7 +57,7 @@ export const PdfViewPage = observer(function PdfViewPage({ folder }: { folder?: 
         }
       />
       {showViewer ? (
-        <PdfViewer bytes={c.pdfBytes!} onError={(e) => c.onViewerError(e)} />
+        <PdfViewer pdf={c.pdf} />
       ) : (
         <div
           style={{

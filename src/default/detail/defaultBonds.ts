@@ -169,6 +169,10 @@ export class DefaultBondsTabState extends ListFilterPage<DefaultBondRow> {
     return 'DefaultBondsTabState';
   }
 
+  override async onInit(): Promise<void> {
+    await this.loadPage();
+  }
+
   get modeSelection(): SelectionController {
     return this.domesticOverseas!;
   }

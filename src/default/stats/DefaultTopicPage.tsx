@@ -3,7 +3,7 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../common/chart/presets';
 import { usePageController } from '../../common/page/usePageController';
@@ -276,19 +276,12 @@ function TabPlaceholder({ name }: { name: string }) {
 
 export const DefaultTopicPage = observer(function DefaultTopicPage() {
   const c = usePageController(DefaultTopicController, () => new DefaultTopicController());
-  const [bonds] = useState(() => {
+  // The bonds tab lives as long as the page and loads its first page when the page opens.
+  const bonds = usePageController(DefaultBondsTabState, () => {
     const s = new DefaultBondsTabState();
     s.onHeight = (h) => c.setTabContentHeight(h, 0);
     return s;
   });
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per page life: the tab lives as long as the page's controller.
-    if (started.current) return;
-    started.current = true;
-    c.own(() => bonds.onClose());
-    void bonds.loadPage();
-  }, [c, bonds]);
   const [footerResult, setFooterResult] = useState(LoadResult.none);
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);

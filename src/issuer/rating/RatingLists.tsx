@@ -1,9 +1,7 @@
 // The two lists in the rating tab's card: "隐含明细" (implied-rating changes) and "VZ舆情"
 // (public opinion about the issuer), both for the tab's date range.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { pushRouteByName, publicOpinionLocation } from '../../core/navigation/navigator';
-import { debugLog } from '../../core/log/logger';
 import { statusView } from '../../common/state-views/pageStatus';
 import { sp, sw } from '../../common/screen/units';
 import { OpinionItemView } from '../components/OpinionItemView';
@@ -13,6 +11,7 @@ import { RatingListLoader } from './RatingListLoader';
 import { numberText } from '../../common/display/displayText';
 import { opinionDateText } from './ratingValues';
 import { colorVar } from '../../common/theme/colors';
+import { usePageController } from '../../common/page/usePageController';
 
 export interface RatingListProps {
   issuerId: string;
@@ -20,13 +19,9 @@ export interface RatingListProps {
   end: string;
 }
 
-function useListLoader<T>(create: () => RatingListLoader<T>): RatingListLoader<T> {
-  const [loader] = useState(create);
-  useEffect(() => {
-    loader.load().catch((e: unknown) => debugLog(`${loader.describe()} load failed`, String(e)));
-    return () => loader.onClose();
-  }, [loader]);
-  return loader;
+/** The list's loader lives with the view; both lists share the class, so each has its tag. */
+function useListLoader<T>(tag: string, create: () => RatingListLoader<T>): RatingListLoader<T> {
+  return usePageController(RatingListLoader, create, tag) as RatingListLoader<T>;
 }
 
 const cell = {
@@ -53,6 +48,7 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
   end,
 }: RatingListProps) {
   const loader = useListLoader(
+    'implied',
     () =>
       new RatingListLoader(() => fetchImpliedRatingChanges(issuerId, start, end), 'ImpliedRatingChangesView'),
   );
@@ -101,6 +97,7 @@ export const IssuerOpinionListView = observer(function IssuerOpinionListView({
   end,
 }: RatingListProps) {
   const loader = useListLoader(
+    'opinions',
     () => new RatingListLoader(() => fetchIssuerOpinions(issuerId, start, end), 'IssuerOpinionListView'),
   );
   return (
