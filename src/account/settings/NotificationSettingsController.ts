@@ -1,6 +1,6 @@
 // "通知管理" page state: the loaded settings, changed locally and saved with "保存".
 import { action, makeObservable, observableRef } from 'mobx';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { debugLog } from '../../core/log/logger';
 import type { NotificationSettings, NotificationSwitchField } from './models';
@@ -35,7 +35,7 @@ export class NotificationSettingsController extends PageController {
     if (!this.settings) return;
     try {
       const answer = await updateNotificationSettings(this.settings);
-      if (this.disposed || answer.success !== true) return;
+      if (!stillOpen(this) || answer.success !== true) return;
       showAppToast('保存成功');
       this.closePage();
     } catch (e) {

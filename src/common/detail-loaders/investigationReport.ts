@@ -15,7 +15,7 @@ import {
 } from '../../core/json';
 import { errorMessageOf } from '../../core/http/errorMapping';
 import { popPage } from '../../core/navigation/navigator';
-import { safeSetState, type GuardedState } from '../page/pageState';
+import { safeSetState, type GuardedState, stillOpen } from '../page/pageState';
 import { showAppToast } from '../toast/appToast';
 
 export const investigationReportPath = `${ServicePath.ResearchInfo}GetInvestigationReportTenant`;
@@ -133,7 +133,7 @@ export async function loadInvestigationReport(page: ReportDetailPage): Promise<v
     showAppToast(answer.error?.message || '获取数据失败');
     return;
   }
-  if (page.disposed) return;
+  if (!stillOpen(page)) return;
   safeSetState(page, () => {
     page.reportAnswer = answer;
   });

@@ -9,7 +9,7 @@ import { errorMessageOf } from '../../core/http/errorMapping';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { showAppToast } from '../toast';
-import { PageController } from '../page/pageState';
+import { PageController, stillOpen } from '../page/pageState';
 
 /** A loader's answer when it could not send its request yet (a weekly report without a date). */
 export const notSent: unique symbol = Symbol('notSent');
@@ -177,6 +177,6 @@ export class DataOnlySection<D> extends BoundSectionBase<D> {
   }
 
   protected onFailure(e: unknown): void {
-    if (!this.disposed) showAppToast(errorMessageOf(e));
+    if (stillOpen(this)) showAppToast(errorMessageOf(e));
   }
 }

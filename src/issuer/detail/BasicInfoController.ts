@@ -4,7 +4,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import type { ApiEnvelope } from '../../core/http/envelope';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import type { CreditAnalysisProfile, IssuerDetail } from '../models';
 import { fetchCreditAnalysisProfile, fetchIssuerDetail } from '../services';
@@ -116,7 +116,7 @@ export class BasicInfoController extends PageController {
   }
 
   async loadIssuerDetail(): Promise<void> {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     const answer = checkedEnvelope(await fetchIssuerDetail(this.issuerId), 'issuer detail');
     if (answer.success) {
       const detail = answer.result!;

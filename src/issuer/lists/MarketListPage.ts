@@ -19,6 +19,7 @@ import type { PagingController } from '../../common/paging/pagingController';
 import { showAppToast } from '../../common/toast/appToast';
 import type { ApiEnvelope } from '../../core/http/envelope';
 import type { IssuerListQuery, ListPage, PublicOpinionListQuery } from './models';
+import { stillOpen } from '../../common/page/pageState';
 
 export const marketListPageSize = 15;
 
@@ -37,7 +38,7 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
   }
 
   override async reload(): Promise<LoadResult | undefined> {
-    if (this.disposed) return undefined;
+    if (!stillOpen(this)) return undefined;
     this.viewPaging?.resetNoMore();
     return super.reload();
   }

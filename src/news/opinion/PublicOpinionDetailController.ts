@@ -2,7 +2,7 @@
 // page last reported; the local page's messages arrive here.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
 import { HttpFailure } from '../../core/http/chain';
 import { JsonShapeError } from '../../core/json';
@@ -99,7 +99,7 @@ export class PublicOpinionDetailController extends PageController {
   }
 
   showTappedImage(url: string): void {
-    if (this.disposed || !isWebImageUrl(url)) return;
+    if (!stillOpen(this) || !isWebImageUrl(url)) return;
     const args: ImageViewArgs = { title: pictureTitle, imageUrl: url };
     void pushRouteByName(imageViewLocation, args);
   }

@@ -17,7 +17,7 @@ import {
   type ResearchReport,
   type ResearchReportResponse,
 } from '../../../common/detail-loaders/investigationReport';
-import { PageController, safeSetState } from '../../../common/page/pageState';
+import { PageController, safeSetState, stillOpen } from '../../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../../common/page-setups/shareWebViewPage';
 import { countReportRead, type ReportReadTarget } from '../read-counter/recordReportRead';
 
@@ -108,7 +108,7 @@ export class ReportDetailController extends PageController implements ReportDeta
 
   /** A tapped document: the stored document by its id, else the file at its address. */
   openAttachment(json: JsonObject): void {
-    if (this.disposed || !isJsonObject(json)) return;
+    if (!stillOpen(this) || !isJsonObject(json)) return;
     debugLog('report attachment', JSON.stringify(json));
     const a = reportAttachmentOf(json);
     if (nonEmpty(a.id)) {

@@ -7,7 +7,7 @@ import { HttpFailure } from '../../../core/http/chain';
 import { NetError } from '../../../core/http/qvnet';
 import { JsonShapeError, type JsonObject } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
-import { PageController } from '../../../common/page/pageState';
+import { PageController, stillOpen } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast/appToast';
 import { TextController } from '../../../common/search-bars/textController';
 import { SelectionController } from '../../../common/selection/SelectionController';
@@ -190,7 +190,7 @@ export class OverdueTab<R> extends PageController {
       return LoadResult.fail;
     }
     // A reset happened meanwhile: this answer belongs to a list no longer shown.
-    if (generation !== this.generation || this.disposed) return LoadResult.fail;
+    if (generation !== this.generation || !stillOpen(this)) return LoadResult.fail;
     if (skipCount === 0 && this.kind.isEmpty(result)) {
       this.update(() => (this.status = PageStatus.empty));
       return undefined;
@@ -340,7 +340,7 @@ export class OverdueTab<R> extends PageController {
     const generation = this.generation;
     try {
       const result = await this.kind.request(this, overduePageSize, 0);
-      if (generation !== this.generation || this.disposed) return;
+      if (generation !== this.generation || !stillOpen(this)) return;
       this.update(() => {
         this.loaded = result;
         this.pageIndex = 1;
