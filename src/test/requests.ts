@@ -1,0 +1,89 @@
+// Records what reaches the demo service: every request a test's code sends, in the order sent.
+import { demoServer } from '../../demo/node';
+
+export interface RecordedRequest {
+  method: string;
+  url: URL;
+  /** The address without its query, e.g. "/api/services/app/Issuer/GetIssuerDetail". */
+  path: string;
+  query: URLSearchParams;
+  headers: Headers;
+  /** The body read as JSON when it is JSON, as text otherwise; undefined when there is none. */
+  body: unknown;
+}
+
+/**
+ * Which requests to keep: a text matches the request's address without query (full, or the
+ * path, or the path's end such as "/GetIssuerDetail"); a pattern is tested on the full address;
+ * a function decides by itself.
+ */
+export type RequestFilter = string | RegExp | ((request: RecordedRequest) => boolean);
+
+function matches(filter: RequestFilter | undefined, r: RecordedRequest): boolean {
+  if (filter === undefined) return true;
+  if (typeof filter === 'function') return filter(r);
+  if (filter instanceof RegExp) return filter.test(r.url.href);
+  return `${r.url.origin}${r.path}` === filter || r.path.endsWith(filter);
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+const stops = new Set<() => void>();
+
+/**
+ * Records the requests that reach the demo service from now to the end of the test, in the
+ * order they were sent. The list fills as they arrive; a request with a body appears once its
+ * body was read (before the service answers it).
+ */
+export function recordRequests(filter?: RequestFilter): RecordedRequest[] {
+  const seen: RecordedRequest[] = [];
+  let queue: Promise<void> = Promise.resolve();
+  let waiting = 0;
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const entry: RecordedRequest = {
+      method: request.method,
+      url,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: request.headers,
+      body: undefined,
+    };
+    const keep = () => {
+      if (matches(filter, entry)) seen.push(entry);
+    };
+    if (request.body === null && waiting === 0) {
+      keep();
+      return;
+    }
+    // Bodies are read in turn, so the list keeps the order the requests were sent in.
+    const text = request.body === null ? Promise.resolve('') : request.clone().text();
+    waiting += 1;
+    queue = queue
+      .then(() => text)
+      .then((t) => {
+        entry.body = parseBody(t);
+        keep();
+      })
+      .finally(() => {
+        waiting -= 1;
+      });
+  };
+  demoServer.events.on('request:start', listener);
+  const stop = () => demoServer.events.removeListener('request:start', listener);
+  stops.add(stop);
+  return seen;
+}
+
+/** Ends every recording (the test set-up does this after each test). */
+export function stopRecordingRequests(): void {
+  for (const stop of stops) stop();
+  stops.clear();
+}
