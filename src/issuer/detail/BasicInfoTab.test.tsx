@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoCreditProfiles, demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { issuerDetailFromJson, issuerDetailToJson, type CreditAnalysisProfile } from '../models';
+import { issuerDetailCodec, type CreditAnalysisProfile } from '../models';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../tabs/bonds/testing';
 import { basicInfoItems, creditAnalysisSection } from './BasicInfoController';
 import { BasicInfoTab } from './BasicInfoTab';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(tearDownTabTest);
 
 const detailOf = (id: string, patch: Record<string, unknown> = {}) =>
-  issuerDetailFromJson({ ...demoIssuerDetails[id], ...patch });
+  issuerDetailCodec.fromJson({ ...demoIssuerDetails[id], ...patch });
 
 const rows = (items: { key: string; val: string; type: number }[]) =>
   items.map((i) => [i.key, i.val, i.type]);
@@ -95,11 +95,11 @@ describe('basic information rows', () => {
 
 describe('issuer detail record', () => {
   it('reads absent lists as empty, writes them back empty and omits absent extensions', () => {
-    const detail = issuerDetailFromJson({ issuerId: 'x', ctExtendInfo: null });
+    const detail = issuerDetailCodec.fromJson({ issuerId: 'x', ctExtendInfo: null });
     expect(detail.tags).toEqual([]);
     expect(detail.tagNames).toEqual([]);
     expect(detail.industryChainNames).toEqual([]);
-    const json = issuerDetailToJson(detail);
+    const json = issuerDetailCodec.toJson(detail);
     expect(json).not.toHaveProperty('ctExtendInfo');
     expect(json).not.toHaveProperty('creditAnalyses');
     expect(json.tagNames).toEqual([]);

@@ -5,19 +5,14 @@ import excelImage from '../../../../assets/images/icons/common/excel.png';
 import pdfImage from '../../../../assets/images/icons/common/pdf.png';
 import shareIcon from '../../../../assets/images/icons/common/share.svg';
 import wordImage from '../../../../assets/images/icons/common/word.png';
-import type { ResearchReport } from '../../../common/detail-loaders/investigationReport';
+import type { ResearchReport } from './models';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { usePathParams } from '../../../core/navigation/pageHooks';
 import { sanitizedSummaryHtml } from '../reportText';
 import { EyeIcon, LinkIcon } from '../researchIcons';
-import {
-  ReportDetailController,
-  reportAttachmentOf,
-  reportFileIconKind,
-  shortenFileName,
-} from './ReportDetailController';
+import { ReportDetailController, reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { colorVar, palette } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
 
@@ -184,14 +179,14 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
       {attachments.length > 0 ? (
         <section aria-label="报告文档">
           <div style={label}>报告文档:</div>
-          {attachments.map((json, index) => {
-            const name = reportAttachmentOf(json).fileName ?? '';
+          {attachments.map((attachment, index) => {
+            const name = attachment.fileName ?? '';
             return (
               <div
                 key={index}
                 role="button"
                 tabIndex={0}
-                onClick={() => c.openAttachment(json)}
+                onClick={() => c.openAttachment(attachment)}
                 style={{
                   display: 'flex',
                   alignItems: 'center',
