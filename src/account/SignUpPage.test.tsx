@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutedPage } from './pageTesting';
-import { cleanupRecorders, recordRequests, recordToasts, type SentRequest } from './settings/testing';
+import { cleanupRecorders, recordToasts } from './settings/testing';
 import { SignUpPage } from './SignUpPage';
+import { recordRequests, type RecordedRequest } from '../test/requests';
+import { renderInPageContext } from '../test/pages';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ const hints: Record<Exclude<keyof Form, 'agree'>, string> = {
 
 function open() {
   const user = userEvent.setup();
-  const page = renderRoutedPage(<SignUpPage />);
+  const page = renderInPageContext(<SignUpPage />);
   const fill = async (form: Partial<Form>) => {
     for (const [key, hint] of Object.entries(hints)) {
       const value = form[key as keyof typeof hints];

@@ -11,18 +11,13 @@ import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import type { PhoneNumberRecord } from './models';
-import { renderRoutedPage } from './pageTesting';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { SignInStateController } from './SignInStateController';
 import { SmsSignInPage } from './SmsSignInPage';
+import { recordRequests, type RecordedRequest } from '../test/requests';
+import { renderInPageContext } from '../test/pages';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 
@@ -54,7 +49,7 @@ const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method
 
 function open(phone = demoPhone) {
   const user = userEvent.setup();
-  const page = renderRoutedPage(<SmsSignInPage />, phone);
+  const page = renderInPageContext(<SmsSignInPage />, { extra: phone });
   return { user, page, field: screen.getByLabelText('短信验证码') };
 }
 

@@ -6,19 +6,14 @@ import { find, putIfAbsent } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { renderRoutedPage } from './pageTesting';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { SignInStateController } from './SignInStateController';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
 import { WeChatBindPhonePage } from './WeChatBindPhonePage';
+import { recordRequests, type RecordedRequest } from '../test/requests';
+import { renderInPageContext } from '../test/pages';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 
@@ -47,7 +42,7 @@ const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method
 
 function open() {
   const user = userEvent.setup();
-  const page = renderRoutedPage(<WeChatBindPhonePage />);
+  const page = renderInPageContext(<WeChatBindPhonePage />);
   const fill = async (phone: string, code: string) => {
     if (phone !== '') await user.type(screen.getByPlaceholderText('手机号码'), phone);
     if (code !== '') await user.type(screen.getByPlaceholderText('请输入验证码'), code);

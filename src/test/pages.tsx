@@ -2,7 +2,7 @@
 // one page rendered in it, routes that only record how they were opened, and a page context
 // alone for views tested outside the stack.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { createElement, isValidElement, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, isValidElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
@@ -130,7 +130,7 @@ export interface InPageContextOptions {
  * Renders `view` with a page context of its own and no stack: for a view tested apart from the
  * router. `closes` lists every close the view asked for, with its result.
  */
-export function renderInPageContext(view: ReactElement, options: InPageContextOptions = {}) {
+export function renderInPageContext(view: ReactNode, options: InPageContextOptions = {}) {
   const closes: unknown[] = [];
   const ctx = {
     entry: { location: options.location ?? '/' },

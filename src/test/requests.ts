@@ -39,13 +39,11 @@ const stops = new Set<() => void>();
 
 /**
  * Records the requests that reach the demo service from now to the end of the test, in the
- * order they were sent. The list fills as they arrive; a request with a body appears once its
- * body was read (before the service answers it).
+ * order they were sent. A request is listed as it starts; its body is filled in as soon as it is
+ * read, before the service answers it.
  */
 export function recordRequests(filter?: RequestFilter): RecordedRequest[] {
   const seen: RecordedRequest[] = [];
-  let queue: Promise<void> = Promise.resolve();
-  let waiting = 0;
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     const entry: RecordedRequest = {
@@ -56,25 +54,15 @@ export function recordRequests(filter?: RequestFilter): RecordedRequest[] {
       headers: request.headers,
       body: undefined,
     };
-    const keep = () => {
-      if (matches(filter, entry)) seen.push(entry);
-    };
-    if (request.body === null && waiting === 0) {
-      keep();
-      return;
-    }
-    // Bodies are read in turn, so the list keeps the order the requests were sent in.
-    const text = request.body === null ? Promise.resolve('') : request.clone().text();
-    waiting += 1;
-    queue = queue
-      .then(() => text)
-      .then((t) => {
-        entry.body = parseBody(t);
-        keep();
-      })
-      .finally(() => {
-        waiting -= 1;
-      });
+    if (!matches(filter, entry)) return;
+    seen.push(entry);
+    if (request.body !== null)
+      void request
+        .clone()
+        .text()
+        .then((t) => {
+          entry.body = parseBody(t);
+        });
   };
   demoServer.events.on('request:start', listener);
   const stop = () => demoServer.events.removeListener('request:start', listener);

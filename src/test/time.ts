@@ -4,8 +4,7 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 type FakeTimerName = NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] extends
-  | Array<infer N>
-  | undefined
+  Array<infer N> | undefined
   ? N
   : never;
 

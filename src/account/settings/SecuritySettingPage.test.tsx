@@ -10,17 +10,11 @@ import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueS
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { UserProfileController } from '../UserProfileController';
 import { SecuritySettingPage } from './SecuritySettingPage';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 let logLines: string[];
@@ -46,7 +40,7 @@ afterEach(() => {
 
 function openPage() {
   const user = userEvent.setup();
-  const page = renderPage(<SecuritySettingPage />, '/securitySettingPage');
+  const page = renderInPageContext(<SecuritySettingPage />, { location: '/securitySettingPage' });
   return { user, ...page };
 }
 

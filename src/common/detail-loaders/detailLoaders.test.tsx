@@ -12,8 +12,10 @@ import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList
 import { openImageLink, PageByteCache } from './imageLink';
 import { publicOpinionDetailToJson } from './publicOpinionDetail';
 import { loadRegionBasicInfo, regionBasicInfoToJson, type RegionInfoPage } from './regionBasicInfo';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: URL[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => r.url);
 
 installAntdRender();
 
@@ -26,11 +28,9 @@ beforeEach(async () => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url)));
+  sentRequests = recordRequests();
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   act(() => clearAppToasts());
 });
 
@@ -44,7 +44,7 @@ describe('region basic information', () => {
   it('loads the current region and writes it back under the capitalised keys in order', async () => {
     const p = page('ad-440100');
     await loadRegionBasicInfo(p);
-    expect(sent[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
+    expect(sent()[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
     expect(p.regionBasicInfo?.administrativeDivisionName).toBe('广州市');
     expect(p.regionBasicInfo?.issuerCount).toBe(42);
     expect(Object.keys(regionBasicInfoToJson(p.regionBasicInfo!))).toEqual([
@@ -65,7 +65,7 @@ describe('region basic information', () => {
   it('sends nothing for a region without an id and stays silent on a failed request', async () => {
     const empty = page('');
     await loadRegionBasicInfo(empty);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     const unknown = page('ad-000000');
     await loadRegionBasicInfo(unknown);
@@ -93,7 +93,7 @@ describe('linked images', () => {
     await openImageLink(page, pictureUrl);
     expect(downloads).toBe(1);
     expect(pushes).toHaveLength(2);
-    expect(sent[0].host).toBe('img.kavu.demo');
+    expect(sent()[0].host).toBe('img.kavu.demo');
   });
 
   it('opens nothing when the picture is missing, and tries again later', async () => {

@@ -12,7 +12,8 @@ import { AttachmentPreviewPage } from './AttachmentPreviewPage';
 import { DocumentPreviewController, PreviewLoadStatus } from './DocumentPreviewController';
 import { attachmentPreviewPath } from './previewModels';
 import { PreviewRequestQueue } from './previewRequestQueue';
-import { renderViewer, signInForViewers } from './testing';
+import { signInForViewers } from './testing';
+import { renderInPageContext } from '../../test/pages';
 
 const previewUrl = `${apiBase}${attachmentPreviewPath}`;
 
@@ -28,7 +29,7 @@ function recordPreviewQueries(): URLSearchParams[] {
 const pageOf = (q: URLSearchParams) => `${q.get('Sheet')}:${q.get('Page')}`;
 
 function openPreviewPage(id: string, extra: Record<string, unknown> = {}) {
-  return renderViewer(<AttachmentPreviewPage />, {
+  return renderInPageContext(<AttachmentPreviewPage />, {
     extra: {
       title: '城投专题：区域债务梳理.docx',
       imageUrl: id,

@@ -13,7 +13,8 @@ import {
 } from './documentDownload';
 import { PdfViewController } from './PdfViewController';
 import { PdfViewPage } from './PdfViewPage';
-import { renderViewer, signInForViewers } from './testing';
+import { signInForViewers } from './testing';
+import { renderInPageContext } from '../../test/pages';
 
 const opened = vi.hoisted(() => ({ bytes: [] as Uint8Array[], fail: false, destroyed: 0 }));
 vi.mock('./pdfRenderer', () => ({
@@ -115,7 +116,7 @@ describe('PDF view page', () => {
     const shares: ShareLinkInfo[] = [];
     setShareSheetOpener((i) => shares.push(i));
     const { folder, files } = memoryFolder();
-    renderViewer(<PdfViewPage folder={folder} />, {
+    renderInPageContext(<PdfViewPage folder={folder} />, {
       extra: {
         type: 3,
         title: '年报',
@@ -166,7 +167,7 @@ describe('PDF view page', () => {
   });
 
   it('without a title shows the default title and no share button', () => {
-    renderViewer(<PdfViewPage />, { extra: { type: 3, pdfUrl: '' } });
+    renderInPageContext(<PdfViewPage />, { extra: { type: 3, pdfUrl: '' } });
     expect(screen.getByText('PDF查看')).toBeInTheDocument();
     expect(screen.queryByLabelText('分享')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { demoServer } from '../../../demo/node';
 import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { ImageViewPage } from './ImageViewPage';
 import { InlinePicture, PictureDetailPage } from './PictureDetailPage';
-import { renderViewer } from './testing';
+import { renderInPageContext } from '../../test/pages';
 
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
@@ -39,13 +39,13 @@ afterEach(() => {
 
 describe('picture views', () => {
   it('the image view page shows its picture, or "暂无数据" without an address', () => {
-    const page = renderViewer(<ImageViewPage />, {
+    const page = renderInPageContext(<ImageViewPage />, {
       extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
     });
     expect(screen.getByAltText('评级报告截图')).toHaveAttribute('src', pictureUrl);
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     page.unmount();
-    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
+    renderInPageContext(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
   });
@@ -62,7 +62,7 @@ describe('picture views', () => {
         return HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"/>');
       }),
     );
-    renderViewer(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
+    renderInPageContext(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
     await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
     expect(pushes).toHaveLength(0);
     release();
@@ -74,13 +74,13 @@ describe('picture views', () => {
   it('an inline picture without an address sends no request', async () => {
     const sent: string[] = [];
     demoServer.events.on('request:start', ({ request }) => void sent.push(request.url));
-    renderViewer(<InlinePicture url={null} title="图" width={100} height={100} />);
+    renderInPageContext(<InlinePicture url={null} title="图" width={100} height={100} />);
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);
   });
 
   it('the picture detail route shows the bytes it was given under the name, with a save button', () => {
-    renderViewer(<PictureDetailPage />, {
+    renderInPageContext(<PictureDetailPage />, {
       extra: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
       query: { name: '附图' },
     });

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutedPage } from '../../account/pageTesting';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
 import { DailyReportController, WeeklyReportController } from './reportControllers';
 import { WeeklyReportPage } from './WeeklyReportPage';
+import { renderInPageContext } from '../../test/pages';
 
 function placeholder(title: string) {
   return screen.getByRole('region', { name: title });
@@ -30,7 +30,7 @@ afterEach(() => vi.useRealTimers());
 describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {
     const user = userEvent.setup();
-    renderRoutedPage(<DailyReportPage />);
+    renderInPageContext(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
     expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/10')).toBeInTheDocument();
     const [credit, convertible] = screen.getAllByRole('tab');
@@ -44,7 +44,7 @@ describe('daily report hub', () => {
 
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {
     const user = userEvent.setup();
-    renderRoutedPage(<DailyReportPage />);
+    renderInPageContext(<DailyReportPage />);
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     expect(calendarCell('2024-1', 10)).toHaveClass('adm-calendar-picker-view-cell-disabled');
     await user.click(calendarCell('2024-1', 5));
@@ -60,7 +60,7 @@ describe('daily report hub', () => {
   });
 
   it('drops its report date when the page closes', () => {
-    const page = renderRoutedPage(<DailyReportPage />);
+    const page = renderInPageContext(<DailyReportPage />);
     expect(isRegistered(DailyReportController)).toBe(true);
     page.unmount();
     expect(isRegistered(DailyReportController)).toBe(false);
@@ -70,7 +70,7 @@ describe('daily report hub', () => {
 describe('weekly report hub', () => {
   it('opens on last week, and a picked Thursday submits that week’s Monday', async () => {
     const user = userEvent.setup();
-    renderRoutedPage(<WeeklyReportPage />);
+    renderInPageContext(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
     expect(within(placeholder('高收益周报')).getByText('报告日期 2024/01/01')).toBeInTheDocument();
 

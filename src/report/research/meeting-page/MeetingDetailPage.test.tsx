@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Browser } from '@capacitor/browser';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { renderRoutedPage } from '../../../account/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { DocumentSource } from '../../../core/enums';
 import { setSessionValue } from '../../../core/session/sessionState';
@@ -13,6 +12,7 @@ import { settings } from '../../../core/settings';
 import { researchMeetingPath } from '../meetings/services';
 import type { MeetingDetailArgs } from './MeetingDetailController';
 import { MeetingDetailPage } from './MeetingDetailPage';
+import { renderInPageContext } from '../../../test/pages';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -51,7 +51,7 @@ describe('meeting detail page', () => {
   it('opened from the card shows its values at once, asks nothing, and plays the replay in the web view', async () => {
     const ids = countMeetingRequests();
     const nav = recordNavigation();
-    renderRoutedPage(<MeetingDetailPage args={fromCard} />);
+    renderInPageContext(<MeetingDetailPage args={fromCard} />);
     expect(screen.getByText('会议详情')).toBeInTheDocument();
     expect(screen.getByTestId('online-mark')).toHaveTextContent('线下');
     expect(screen.getByText('2024-05-01T14:00:00 14:00-16:0')).toBeInTheDocument();
@@ -78,7 +78,7 @@ describe('meeting detail page', () => {
 
   it('sends a replay outside the service to the system browser', async () => {
     const nav = recordNavigation();
-    renderRoutedPage(
+    renderInPageContext(
       <MeetingDetailPage args={{ ...fromCard, reviewLink: 'https://video.example.org/r/1' }} />,
     );
     await userEvent.click(screen.getByRole('button', { name: '会议回放' }));
@@ -88,7 +88,7 @@ describe('meeting detail page', () => {
 
   it('opened from the minutes list fills in what the record adds once it arrives', async () => {
     const ids = countMeetingRequests();
-    renderRoutedPage(
+    renderInPageContext(
       <MeetingDetailPage
         args={{
           title: '江苏城投专题交流会',
@@ -117,7 +117,7 @@ describe('meeting detail page', () => {
         envelope({ attachments: [{ attachmentType: 0, id: 'r', fileName: '报名表.pdf' }] }),
       ),
     );
-    renderRoutedPage(
+    renderInPageContext(
       <MeetingDetailPage
         args={{ title: '调研', dateText: '2025/07/08', meetingTypeName: '调研', id: 'rm-x' }}
       />,
@@ -128,7 +128,7 @@ describe('meeting detail page', () => {
 
   it('opens a document with the meeting page as its share link', async () => {
     const nav = recordNavigation();
-    renderRoutedPage(<MeetingDetailPage args={fromCard} />);
+    renderInPageContext(<MeetingDetailPage args={fromCard} />);
     await userEvent.click(screen.getByText('会议纪要.pdf'));
     expect(nav.pushes[0]).toMatchObject({
       location: '/PDFViewPage',

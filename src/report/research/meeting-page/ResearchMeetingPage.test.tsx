@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { renderRoutedPage } from '../../../account/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { session, setSessionValue } from '../../../core/session/sessionState';
@@ -20,6 +19,7 @@ import {
 } from '../meetings/services';
 import { ResearchMeetingView } from './ResearchMeetingPage';
 import { iconBlue, iconGrey, ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { renderInPageContext } from '../../../test/pages';
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
@@ -43,7 +43,7 @@ function watch(path: string) {
 function renderPage(date?: string) {
   const page = new ResearchMeetingPageController(date);
   void page.onInit();
-  const view = renderRoutedPage(<ResearchMeetingView page={page} />);
+  const view = renderInPageContext(<ResearchMeetingView page={page} />);
   return { page, ...view };
 }
 
@@ -178,7 +178,7 @@ describe('research meeting page', () => {
     await userEvent.click(await screen.findByText('VZ评级线下活动'));
     const extra = nav.pushes[0]!.extra as { builder: () => ReactNode };
     expect(nav.pushes[0]!.location).toBe('/pageRoute');
-    renderRoutedPage(extra.builder());
+    renderInPageContext(extra.builder());
     expect(screen.getByText('暂无新活动。')).toBeInTheDocument();
     expect(screen.getByTestId('past-activities')).toBeEmptyDOMElement();
   });
