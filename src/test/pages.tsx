@@ -2,7 +2,14 @@
 // one page rendered in it, routes that only record how they were opened, and a page context
 // alone for views tested outside the stack.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { createElement, isValidElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { RouterProvider } from 'react-router';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';

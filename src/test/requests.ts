@@ -35,15 +35,29 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** The recorded requests, a list that fills as they arrive; `stop` ends the recording early. */
+export type RecordedRequests<T = RecordedRequest> = T[] & { stop(): void };
+
 const stops = new Set<() => void>();
 
 /**
  * Records the requests that reach the demo service from now to the end of the test, in the
  * order they were sent. A request is listed as it starts; its body is filled in as soon as it is
  * read, before the service answers it.
+ *
+ * With `project`, the list holds what `project` makes of each request instead (its query, its
+ * body, a header), added once the request's body has been read.
  */
-export function recordRequests(filter?: RequestFilter): RecordedRequest[] {
-  const seen: RecordedRequest[] = [];
+export function recordRequests(filter?: RequestFilter): RecordedRequests<RecordedRequest>;
+export function recordRequests<T>(
+  filter: RequestFilter | undefined,
+  project: (request: RecordedRequest) => T,
+): RecordedRequests<T>;
+export function recordRequests<T>(
+  filter?: RequestFilter,
+  project?: (request: RecordedRequest) => T,
+): RecordedRequests<T | RecordedRequest> {
+  const seen: Array<T | RecordedRequest> = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     const entry: RecordedRequest = {
@@ -55,19 +69,23 @@ export function recordRequests(filter?: RequestFilter): RecordedRequest[] {
       body: undefined,
     };
     if (!matches(filter, entry)) return;
-    seen.push(entry);
+    if (!project) seen.push(entry);
+    else if (request.body === null) seen.push(project(entry));
     if (request.body !== null)
       void request
         .clone()
         .text()
         .then((t) => {
           entry.body = parseBody(t);
+          if (project) seen.push(project(entry));
         });
   };
   demoServer.events.on('request:start', listener);
   const stop = () => demoServer.events.removeListener('request:start', listener);
   stops.add(stop);
-  return seen;
+  // Not enumerable: the list still equals a plain list of the same entries.
+  Object.defineProperty(seen, 'stop', { value: stop, enumerable: false });
+  return seen as RecordedRequests<T | RecordedRequest>;
 }
 
 /** Ends every recording (the test set-up does this after each test). */

@@ -15,6 +15,7 @@ import { PdfViewController } from './PdfViewController';
 import { PdfViewPage } from './PdfViewPage';
 import { signInForViewers } from './testing';
 import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const opened = vi.hoisted(() => ({ bytes: [] as Uint8Array[], fail: false, destroyed: 0 }));
 vi.mock('./pdfRenderer', () => ({
@@ -42,21 +43,9 @@ function memoryFolder(path: string | null = '/docs') {
   return { folder, files };
 }
 
-interface Seen {
-  path: string;
-  auth: string | null;
-}
-function recordDownloads(): Seen[] {
-  const seen: Seen[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      path: `${url.host}${url.pathname}${url.search}`,
-      auth: request.headers.get('authorization'),
-    });
-  });
-  return seen;
-}
+const recordDownloads = () => recordRequests();
+/** Host, path and query of a request. */
+const addressOf = (r: RecordedRequest) => `${r.url.host}${r.path}${r.url.search}`;
 
 const pdfHead = (b: Uint8Array) => new TextDecoder().decode(b.subarray(0, 8));
 
@@ -67,7 +56,6 @@ beforeEach(() => {
   opened.destroyed = 0;
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
   setShareSheetOpener(undefined);
 });
@@ -81,11 +69,11 @@ describe('PDF view page', () => {
     expect(c.downloadKey).toBe('k-5001-2025q1');
     expect(c.localPath).toBe('/docs/华信城投2025年度报告.pdf');
     expect(pdfHead(files.get('华信城投2025年度报告.pdf')!)).toBe('%PDF-1.4');
-    expect(seen.map((s) => s.path)).toEqual([
+    expect(seen.map(addressOf)).toEqual([
       'api.kavu.demo/Report/GetDocUrl?docId=5001',
       'api.kavu.demo/Report/Doc?f=k-5001-2025q1',
     ]);
-    expect(seen[1].auth).toBe('Bearer demo-access-token');
+    expect(seen[1].headers.get('authorization')).toBe('Bearer demo-access-token');
   });
 
   it.each([
@@ -126,8 +114,8 @@ describe('PDF view page', () => {
     });
     expect(screen.getByText('正在打开PDF文件...')).toBeInTheDocument();
     expect(await screen.findByTestId('pdf-viewer')).toBeInTheDocument();
-    expect(seen.map((s) => s.path)).toEqual(['m.kavu.demo/files/f-1001.pdf']);
-    expect(seen[0].auth).toBeNull();
+    expect(seen.map(addressOf)).toEqual(['m.kavu.demo/files/f-1001.pdf']);
+    expect(seen[0].headers.get('authorization')).toBeNull();
     await waitFor(() => expect(opened.bytes).toHaveLength(1));
     expect(opened.bytes[0]).toEqual(files.get('年报'));
     await userEvent.click(screen.getByLabelText('分享'));

@@ -6,6 +6,7 @@ import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navig
 import { ImageViewPage } from './ImageViewPage';
 import { InlinePicture, PictureDetailPage } from './PictureDetailPage';
 import { renderInPageContext } from '../../test/pages';
+import { recordRequests } from '../../test/requests';
 
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
@@ -32,7 +33,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   rootNavigatorKey.current = undefined;
   vi.unstubAllGlobals();
 });
@@ -54,7 +54,6 @@ describe('picture views', () => {
     const pushes = recordNavigation();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    demoServer.events.on('request:start', () => undefined);
     const { http, HttpResponse } = await import('msw');
     demoServer.use(
       http.get(pictureUrl, async () => {
@@ -72,8 +71,7 @@ describe('picture views', () => {
   });
 
   it('an inline picture without an address sends no request', async () => {
-    const sent: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => void sent.push(request.url));
+    const sent = recordRequests();
     renderInPageContext(<InlinePicture url={null} title="图" width={100} height={100} />);
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);

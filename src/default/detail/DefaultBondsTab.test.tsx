@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
 import { domesticDefaultBonds, overseasDefaultBonds } from '../../../demo/fixtures/defaultBonds';
 import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../core/navigation/navigator';
@@ -23,6 +22,7 @@ import {
 } from './defaultBonds';
 import { FieldDetailCell } from './FieldDetailCell';
 import { DomesticBondCard, OverseasBondCard } from './DefaultBondsTab';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
@@ -48,12 +48,7 @@ function mount() {
 }
 
 function recordQueries(method: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.query);
 }
 
 beforeEach(() => {
@@ -67,7 +62,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   nav?.stack.dispose();
   nav = undefined;
   rootNavigatorKey.current = undefined;

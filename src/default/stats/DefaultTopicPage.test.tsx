@@ -13,6 +13,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import { figureText, initialTabHeights } from './defaultTopic';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: ({ option }: { option: { series: { name: string }[] } }) => (
@@ -37,12 +38,7 @@ function mount() {
 
 /** Records the query of every request to `method`. */
 function recordQueries(method: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.query);
 }
 
 beforeEach(() => {
@@ -56,7 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   nav?.stack.dispose();
   nav = undefined;
   rootNavigatorKey.current = undefined;

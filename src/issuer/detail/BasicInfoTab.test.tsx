@@ -8,6 +8,7 @@ import { issuerDetailCodec, type CreditAnalysisProfile } from '../models';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../tabs/bonds/testing';
 import { basicInfoItems, creditAnalysisSection } from './BasicInfoController';
 import { BasicInfoTab } from './BasicInfoTab';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -156,8 +157,7 @@ describe('credit analysis section', () => {
 
 describe('basic information tab', () => {
   it('loads the detail and the analysis with their own query keys and shows both sections', async () => {
-    const queries: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => queries.push(new URL(request.url).search));
+    const queries = recordRequests(undefined, (r) => r.url.search);
     const loaded = openTab(demoIssuerIds.nanjing);
     await screen.findByText('信用分析');
     expect(sectionTexts()).toEqual(['基本信息', '信用分析2023年年报']);
@@ -168,7 +168,6 @@ describe('basic information tab', () => {
     expect(queries).toEqual(
       expect.arrayContaining([`?id=${demoIssuerIds.nanjing}`, `?issuerId=${demoIssuerIds.nanjing}`]),
     );
-    demoServer.events.removeAllListeners();
   });
 
   it('toasts a refused analysis and still shows the basic information alone', async () => {

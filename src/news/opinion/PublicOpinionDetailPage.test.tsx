@@ -12,6 +12,7 @@ import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navig
 import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
 import { publicOpinionShareLink } from './PublicOpinionDetailController';
 import { publicOpinionForViewPath } from './services';
+import { recordRequests } from '../../test/requests';
 
 const detailUrl = `${apiBase}${publicOpinionForViewPath}`;
 
@@ -72,10 +73,10 @@ const article = demoPublicOpinionDetails.R2026000;
 
 describe('public-opinion detail page', () => {
   it('asks for the article by id and shows the frame once it has arrived, 0 high until it reports', async () => {
-    const ids: Array<string | null> = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(detailUrl)) ids.push(new URL(request.url).searchParams.get('id'));
-    });
+    const ids = recordRequests(
+      (r) => r.url.href.startsWith(detailUrl),
+      (r) => r.query.get('id'),
+    );
     openPage('R2026000');
     expect(screen.getByText('VZ舆情')).toBeInTheDocument();
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
@@ -83,7 +84,6 @@ describe('public-opinion detail page', () => {
     expect(ids).toEqual(['R2026000']);
     expect(frame().getAttribute('src')).toBe('/assets/html/public_mood/public_mood.html');
     expect(frame().style.height).toBe('0px');
-    demoServer.events.removeAllListeners();
   });
 
   it('hands the sanitised article to the local page once the page has loaded', async () => {

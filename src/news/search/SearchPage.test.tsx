@@ -14,6 +14,7 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { SearchPage } from './SearchPage';
 import { SearchPageController, type SearchPageExits } from './SearchPageController';
+import { recordRequests } from '../../test/requests';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 let filters: string[];
@@ -67,20 +68,15 @@ const stored = () => keyValueStorage().readJson(PrefsKey.searchHistoryList);
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  filters = [];
   toasts = [];
   closes = 0;
   goes = [];
   setToastPresenter((t) => toasts.push(t));
   rootNavigatorKey.current = { go: (l: string) => goes.push(l) } as unknown as AppNavigator;
-  demoServer.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (`${u.origin}${u.pathname}` === autoCompletesUrl) filters.push(u.searchParams.get('Filter') ?? '');
-  });
+  filters = recordRequests(autoCompletesUrl, (r) => r.query.get('Filter') ?? '');
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   rootNavigatorKey.current = undefined;
   controllers.splice(0).forEach((c) => c.onClose());
 });

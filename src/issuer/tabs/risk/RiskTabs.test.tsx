@@ -16,6 +16,7 @@ import { ResearchReportsTab } from './ResearchReportsTab';
 import { RiskEventsController } from './RiskEventsController';
 import { RiskEventsTab } from './RiskEventsTab';
 import { issuerReportsPath, issuerRiskEventsPath } from './services';
+import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 let restoreLayout: () => void;
@@ -27,16 +28,10 @@ beforeEach(() => {
 afterEach(() => {
   restoreLayout();
   tearDownTabTest();
-  demoServer.events.removeAllListeners();
 });
 
 function watch(path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === `${apiBase}${path}`) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`${apiBase}${path}`, (r) => r.query);
 }
 
 describe('risk-events tab', () => {
