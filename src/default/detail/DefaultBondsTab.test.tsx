@@ -1,11 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { domesticDefaultBonds, overseasDefaultBonds } from '../../../demo/fixtures/defaultBonds';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { configureQVNet } from '../../core/http/qvnet';
@@ -23,13 +19,12 @@ import {
 import { FieldDetailCell } from './FieldDetailCell';
 import { DomesticBondCard, OverseasBondCard } from './DefaultBondsTab';
 import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
-let nav: AppNavigation | undefined;
-
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [
       { path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) },
       {
@@ -39,11 +34,6 @@ function mount() {
       },
     ],
     ['/defaultTopic'],
-  );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
   );
 }
 
@@ -59,12 +49,6 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-});
-
-afterEach(() => {
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 const blue = 'rgb(24, 106, 255)';

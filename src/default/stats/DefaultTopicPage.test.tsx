@@ -1,12 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
@@ -14,6 +10,7 @@ import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import { figureText, initialTabHeights } from './defaultTopic';
 import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: ({ option }: { option: { series: { name: string }[] } }) => (
@@ -21,18 +18,12 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
   ),
 }));
 
-let nav: AppNavigation | undefined;
 const service = '*/api/services/app/BondDefault';
 
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [{ path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) }],
     ['/defaultTopic'],
-  );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
   );
 }
 
@@ -49,12 +40,6 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-});
-
-afterEach(() => {
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 const trendCard = () => screen.getByRole('region', { name: '违约走势' });

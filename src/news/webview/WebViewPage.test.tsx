@@ -1,13 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
 import { openWebViewPage, type WebPageArgs } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
+import { renderRouter } from '../../test/pages';
 
 const browser = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('@capacitor/browser', () => ({
@@ -18,7 +16,6 @@ vi.mock('@capacitor/browser', () => ({
   },
 }));
 
-let nav: AppNavigation | undefined;
 let shared: ShareLinkInfo[];
 
 const specs: RouteSpec[] = [
@@ -31,12 +28,7 @@ const specs: RouteSpec[] = [
 ];
 
 async function openPage(args: WebPageArgs) {
-  nav = createAppNavigation(specs, ['/home']);
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
+  renderRouter(specs, ['/home']);
   await screen.findByText('首页');
   act(() => void openWebViewPage(args));
   return screen.findByTestId('web-view-page');
@@ -57,8 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setShareSheetOpener(undefined);
-  nav?.stack.dispose();
-  nav = undefined;
 });
 
 describe('web view page', () => {

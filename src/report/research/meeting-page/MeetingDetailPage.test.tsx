@@ -13,19 +13,17 @@ import { researchMeetingPath } from '../meetings/services';
 import type { MeetingDetailArgs } from './MeetingDetailController';
 import { MeetingDetailPage } from './MeetingDetailPage';
 import { renderInPageContext } from '../../../test/pages';
+import { recordRequests } from '../../../test/requests';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
 
 function countMeetingRequests() {
-  const ids: string[] = [];
-  demoServer.events.removeAllListeners();
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === researchMeetingPath) ids.push(url.searchParams.get('id') ?? '');
-  });
-  return ids;
+  return recordRequests(
+    (r) => r.path === researchMeetingPath,
+    (r) => r.query.get('id') ?? '',
+  );
 }
 
 const replay = `https://${settings.mobileWebHost}/replay/rm-3001`;

@@ -20,6 +20,7 @@ import {
 import { ResearchMeetingView } from './ResearchMeetingPage';
 import { iconBlue, iconGrey, ResearchMeetingPageController } from './ResearchMeetingPageController';
 import { renderInPageContext } from '../../../test/pages';
+import { recordRequests } from '../../../test/requests';
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
@@ -33,11 +34,7 @@ beforeEach(() => {
 });
 
 function watch(path: string) {
-  const seen: Request[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === path) seen.push(request.clone());
-  });
-  return seen;
+  return recordRequests((r) => r.path === path);
 }
 
 function renderPage(date?: string) {
@@ -78,7 +75,6 @@ const meeting = (over: Record<string, unknown>) => ({
 
 describe('research meeting page', () => {
   it('from the home tab: current month, nothing selected, one minutes request', async () => {
-    demoServer.events.removeAllListeners();
     const minutes = watch(summaryResearchMeetingPath);
     const calendar = watch(tenantResearchMeetingsPath);
     renderPage();
@@ -91,7 +87,6 @@ describe('research meeting page', () => {
   });
 
   it('from the hub with a day: selects it, shows the agenda and asks for the six visible weeks', async () => {
-    demoServer.events.removeAllListeners();
     const calendar = watch(tenantResearchMeetingsPath);
     renderPage('2024-03-15');
     expect(screen.getByText('2024年03月')).toBeInTheDocument();
@@ -99,7 +94,7 @@ describe('research meeting page', () => {
     expect(screen.getByTestId('calendar-card')).toHaveStyle({ height: `${sw(450)}px` });
     expect(screen.getByTestId('agenda')).toBeInTheDocument();
     await waitFor(() => expect(calendar).toHaveLength(1));
-    const q = new URL(calendar[0]!.url).searchParams;
+    const q = calendar[0]!.query;
     expect([q.get('StartDate'), q.get('EndDate')]).toEqual(['2024-02-25', '2024-04-06']);
   });
 

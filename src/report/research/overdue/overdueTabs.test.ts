@@ -18,20 +18,15 @@ import { cityInvestmentRegionSelection } from './regionSelection';
 import { SpecialTopicPath } from './services';
 import { overdueListSorting, resetOverdueSortings } from './sorting';
 import { IssuerOverdueStatsTab, OverdueListTab, ResumedOverdueTab, SustainedOverdueTab } from './tabs';
+import { recordRequests } from '../../../test/requests';
 
 type Body = Record<string, unknown>;
 
 function watchBodies(path: string): Body[] {
-  const seen: Body[] = [];
-  demoServer.events.removeAllListeners();
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.url === `${apiBase}${path}`)
-      void request
-        .clone()
-        .json()
-        .then((b: Body) => seen.push(b));
-  });
-  return seen;
+  return recordRequests(
+    (r) => r.url.href === `${apiBase}${path}`,
+    (r) => r.body as Body,
+  );
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
