@@ -13,7 +13,11 @@ test('an issuer opens by its link with its tabs, and back returns to the shell',
   const tabs = detail.getByRole('tab');
   await expect(tabs.nth(0)).toHaveText('基本信息');
   await expect(tabs.nth(1)).toHaveText('城投成色');
-  await detail.locator('.adm-nav-bar-back').click();
+  // The back arrow is a button that answers a thumb anywhere in a 44 x 44 square around it.
+  const back = detail.getByRole('button', { name: '返回' });
+  const box = (await back.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeLessThan(44);
+  await page.mouse.click(box.x + box.width / 2 + 20, box.y + box.height / 2 + 20);
   await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
 });
 

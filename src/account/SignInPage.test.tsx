@@ -46,7 +46,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   act(() => clearAppToasts());
   rootNavigatorKey.current = undefined;
 });
@@ -238,10 +237,8 @@ describe('password sign-in', () => {
     );
     const { user } = await openPhoneForm();
     await fillPassword(user, '13800138000', 'Kavu2026');
-    const tenantOnAuth: Array<number | undefined> = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/Authenticate')) tenantOnAuth.push(session.currentTenant?.id);
-    });
+    // The tenant the session holds while the sign-in goes out.
+    const tenantOnAuth = recordRequests('/Authenticate', () => session.currentTenant?.id);
     await user.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(nav.go).toHaveBeenCalled());
     expect(paths()).not.toContain('IsTenantAvailable');

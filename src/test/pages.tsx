@@ -1,7 +1,7 @@
 // Pages in tests: the app's memory router with its page stack (as the root view mounts them),
 // one page rendered in it, routes that only record how they were opened, and a page context
 // alone for views tested outside the stack.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
 import {
   createElement,
   isValidElement,
@@ -16,9 +16,12 @@ import { rootNavigatorKey } from '../core/navigation/navigator';
 import { PageContext, PageStackContext, type PageContextValue } from '../core/navigation/pageContext';
 import { usePageExtra, usePageLocation } from '../core/navigation/pageHooks';
 import { page } from '../core/routes/pages';
-import { extraOf, type RouteSpec } from '../core/routes/routeDefinition';
+import type { RouteSpec } from '../core/routes/routeDefinition';
 
 type PageView = ComponentType | ReactElement;
+
+/** A route of the kit takes any object with its navigation, or none. */
+const anyExtra: NonNullable<RouteSpec['extra']> = { required: false, describe: '参数', accepts: () => true };
 
 const asComponent = (view: PageView): ComponentType =>
   isValidElement(view) ? () => view : (view as ComponentType);
@@ -45,7 +48,7 @@ function Recorder({ opened }: { opened: OpenedPage[] }) {
 export function recordingRoutes(...paths: string[]): { routes: RouteSpec[]; opened: OpenedPage[] } {
   const opened: OpenedPage[] = [];
   const View = () => <Recorder opened={opened} />;
-  const routes = paths.map((path) => pageRoute(path, View, { title: '记录', extra: extraOf.any('参数') }));
+  const routes = paths.map((path) => pageRoute(path, View, { title: '记录', extra: anyExtra }));
   return { routes, opened };
 }
 
@@ -101,23 +104,22 @@ const belowPath = '/__pageBelow';
 
 /**
  * Renders `view` as a page of the app's router and stack: opened over a blank page (so it has a
- * page below, a back button, and closes to it) with its location and object. The page's module
- * loads as a route's does: query its texts with `findBy…`.
+ * page below, a back button, and closes to it) with its location and object. Resolves once the
+ * page was asked for; its module loads as a route's does, so query its texts with `findBy…`.
  */
-export function renderPage(view: PageView, options: RenderPageOptions = {}): RenderedPage {
+export async function renderPage(view: PageView, options: RenderPageOptions = {}): Promise<RenderedPage> {
   const path = options.path ?? '/page';
   const location = options.location ?? path;
   const routes = [
     pageRoute(belowPath, () => <p data-testid="page-below" />, { title: '下层页面' }),
-    pageRoute(path, view, { extra: extraOf.any('参数'), ...(options.query ? { query: options.query } : {}) }),
+    pageRoute(path, view, { extra: anyExtra, ...(options.query ? { query: options.query } : {}) }),
     ...(options.routes ?? []),
   ];
   const closes: unknown[] = [];
-  if (options.alone) {
-    const nav = renderRouter(routes, location);
-    return { ...nav, closes };
-  }
+  if (options.alone) return { ...renderRouter(routes, location), closes };
   const nav = renderRouter(routes, belowPath);
+  // The page below must stand before the page is pushed over it.
+  await screen.findByTestId('page-below');
   act(() => {
     void nav.stack.push(location, options.extra).then((result) => closes.push(result));
   });

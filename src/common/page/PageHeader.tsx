@@ -1,7 +1,9 @@
-// The one title bar of the app's pages: an antd-mobile NavBar with a real back button, the page's
-// title and its actions, on the blue gradient, white, or the bar's own plain look.
-import { NavBar } from 'antd-mobile';
+// The one title bar of the app's pages: antd-mobile's nav bar with a real back button, the page's
+// title and its actions, on the blue gradient, white, or the bar's own plain look. The bar is
+// drawn with the nav bar's own classes rather than its component, whose left slot is itself a
+// "button" and would wrap the back button in a second one.
 import { useContext, type CSSProperties, type ReactNode } from 'react';
+import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { PageContext } from '../../core/navigation/pageContext';
 import { blueHeaderGradient } from '../decor/gradients';
 import './pageHeader.css';
@@ -47,21 +49,17 @@ export function PageHeader({
   const goBack = onBack ?? (() => page?.close());
   return (
     <div style={{ flex: 'none', ...toneStyles[tone] }}>
-      <NavBar
-        back={null}
-        left={
-          showsBack || left ? (
-            <>
-              {showsBack && <BackButton onBack={goBack} />}
-              {left}
-            </>
-          ) : null
-        }
-        right={right}
+      <div
+        className="adm-nav-bar"
         style={height === undefined ? undefined : ({ '--height': `${height}px` } as CSSProperties)}
       >
-        {title}
-      </NavBar>
+        <div className="adm-nav-bar-left">
+          {showsBack && <BackButton onBack={goBack} />}
+          {left}
+        </div>
+        <div className="adm-nav-bar-title">{title}</div>
+        <div className="adm-nav-bar-right">{right}</div>
+      </div>
     </div>
   );
 }
