@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,7 @@ import { SignInStateController } from './SignInStateController';
 import { SmsSignInPage } from './SmsSignInPage';
 import { recordRequests, type RecordedRequest } from '../test/requests';
 import { renderInPageContext } from '../test/pages';
+import { driveTime, type DrivenTime } from '../test/time';
 
 let sent: RecordedRequest[];
 let toasts: string[];
@@ -23,9 +24,11 @@ let nav: ReturnType<typeof recordNavigator>;
 
 const demoPhone: PhoneNumberRecord = { inter: '+86', number: demoAccount.phoneNumber };
 
+let time: DrivenTime;
+
 beforeEach(async () => {
   await openKeyValueStore();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  time = driveTime({ only: ['setInterval', 'clearInterval'] });
   sent = recordRequests();
   toasts = recordToasts();
   nav = recordNavigator();
@@ -42,7 +45,6 @@ beforeEach(async () => {
 afterEach(() => {
   cleanupRecorders();
   demoSentCodes.clear();
-  vi.useRealTimers();
 });
 
 const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
@@ -58,10 +60,10 @@ describe('SMS-code page', () => {
     const { user } = open();
     expect(screen.getByText(`验证码已发送到${demoAccount.phoneNumber}`)).toBeInTheDocument();
     expect(screen.getByText('60秒后重新发送')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    await time.advance(1000);
     await user.click(screen.getByText('59秒后重新发送'));
     expect(sent).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(59_000));
+    await time.advance(59_000);
     await user.click(screen.getByText('重新发送'));
     await waitFor(() => expect(called('SendCaptcha')).toHaveLength(1));
     expect(called('SendCaptcha')[0].body).toEqual({
