@@ -93,7 +93,7 @@ describe('SMS-code page', () => {
 
   it('ignores a second submit while the sign-in runs', async () => {
     // waitFor polls with setInterval: with a faked one it would only look again on DOM changes
-    vi.useRealTimers();
+    time.stop();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
     demoServer.use(

@@ -18,10 +18,14 @@ export interface DriveTimeOptions {
 }
 
 export interface DrivenTime {
-  /** Moves time on by `ms`, running the timers due and the React updates they cause. */
+  /** Moves time on by `ms`, running the timers due, the promises they start and the React updates. */
   advance(ms: number): Promise<void>;
+  /** Moves time on by `ms` at once, running only the timers due (plain timer code). */
+  tick(ms: number): void;
   /** Sets the clock without running timers. */
   setNow(now: Date | number | string): void;
+  /** Real timers again before the test ends (for code that must wait on real ones). */
+  stop(): void;
 }
 
 export function driveTime(options: DriveTimeOptions = {}): DrivenTime {
@@ -36,8 +40,14 @@ export function driveTime(options: DriveTimeOptions = {}): DrivenTime {
         await vi.advanceTimersByTimeAsync(ms);
       });
     },
+    tick(ms) {
+      vi.advanceTimersByTime(ms);
+    },
     setNow(now) {
       vi.setSystemTime(new Date(now));
+    },
+    stop() {
+      vi.useRealTimers();
     },
   };
 }

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { PageContext, PageStackContext, type PageContextValue } from '../../core/navigation/pageContext';
@@ -15,6 +15,7 @@ import { lookupStore } from '../../common/lookups/LookupStore';
 import { SearchPage } from './SearchPage';
 import { SearchPageController, type SearchPageExits } from './SearchPageController';
 import { recordRequests } from '../../test/requests';
+import { driveTime } from '../../test/time';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 let filters: string[];
@@ -260,14 +261,14 @@ describe('search history of the search page', () => {
   });
 
   it('drops the pending suggestion request when the page closes', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const time = driveTime({ only: ['setTimeout', 'clearTimeout'] });
     try {
       const c = controller();
       act(() => c.onSearchTextChanged('广州'));
       c.onClose();
-      vi.advanceTimersByTime(400);
+      time.tick(400);
     } finally {
-      vi.useRealTimers();
+      time.stop();
     }
     await new Promise((r) => setTimeout(r, 20));
     expect(filters).toEqual([]);

@@ -1,11 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
 import { DailyReportController, WeeklyReportController } from './reportControllers';
 import { WeeklyReportPage } from './WeeklyReportPage';
 import { renderInPageContext } from '../../test/pages';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 function placeholder(title: string) {
   return screen.getByRole('region', { name: title });
@@ -20,12 +23,10 @@ function calendarCell(yearMonth: string, day: number): HTMLElement {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  time = driveTime({ only: ['Date'] });
   // Wednesday 10 January 2024, 09:00
-  vi.setSystemTime(new Date(2024, 0, 10, 9, 0));
+  time.setNow(new Date(2024, 0, 10, 9, 0));
 });
-
-afterEach(() => vi.useRealTimers());
 
 describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {
