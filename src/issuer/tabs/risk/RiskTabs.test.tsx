@@ -11,7 +11,7 @@ import { configureQVNet } from '../../../core/http/qvnet';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { pretendLaidOut } from '../../../common/paging/testing';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../bonds/testing';
-import { groupReportsByKind, readIssuerReportListResponse, type IssuerReportEntry } from './models';
+import { groupReportsByKind, issuerReportListResponseCodec, type IssuerReportEntry } from './models';
 import { ResearchReportsTab } from './ResearchReportsTab';
 import { RiskEventsController } from './RiskEventsController';
 import { RiskEventsTab } from './RiskEventsTab';
@@ -105,7 +105,7 @@ describe('research-reports tab', () => {
     ['an entry without docs', { result: [{ issuerReport: {} }], success: true }],
     ['an entry without its report', { result: [{ docs: [] }], success: true }],
   ])('fails to read %s', (_name, json) => {
-    expect(() => readIssuerReportListResponse(json)).toThrow();
+    expect(() => issuerReportListResponseCodec.fromJson(json)).toThrow();
   });
 
   it('shows the groups, cuts a long title at 22 characters and shows "-" for a group without name', async () => {
