@@ -1,15 +1,6 @@
 // The issuer page: reached from the lists, each built tab with the issuer's own records.
 import { expect, test, type Page } from '@playwright/test';
-import {
-  bottomTab,
-  goBackFrom,
-  pageAt,
-  pageStartingWith,
-  shell,
-  shortcut,
-  startSignedIn,
-  watchFaults,
-} from './journey';
+import { bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn, watchFaults } from './journey';
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 
@@ -74,7 +65,11 @@ test('an issuer opens by its link with its tabs, and back returns to the shell',
   const tabs = detail.getByRole('tab');
   await expect(tabs.nth(0)).toHaveText('基本信息');
   await expect(tabs.nth(1)).toHaveText('城投成色');
-  await goBackFrom(detail);
+  // The back arrow is a button that answers a thumb anywhere in a 44 x 44 square around it.
+  const back = detail.getByRole('button', { name: '返回' });
+  const box = (await back.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeLessThan(44);
+  await page.mouse.click(box.x + box.width / 2 + 20, box.y + box.height / 2 + 20);
   await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
 });
 

@@ -1,10 +1,9 @@
 // The sign-in page: the choice of sign-in ways with the consent row, then the phone form.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useContext, useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import logoColumn from '../../assets/images/logo_column.png';
 import weChatIcon from '../../assets/images/icons/common/icon_wechat.png';
-import { put, remove } from '../core/container';
 import { goToLocation } from '../core/navigation/navigator';
 import { PageContext } from '../core/navigation/pageContext';
 import { session } from '../core/session/sessionState';
@@ -16,6 +15,7 @@ import { showConsentDialog } from './components/consentDialog';
 import { PhoneForm } from './components/PhoneForm';
 import { greyText } from './components/theme';
 import { SignInPageController, type SignInPageDeps } from './SignInPageController';
+import { usePageController } from '../common/page/usePageController';
 
 const longPressMs = 600;
 
@@ -103,16 +103,10 @@ export interface SignInViewProps {
 }
 
 export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps) {
-  const [controller] = useState(
+  const c = usePageController(
+    SignInPageController,
     () => new SignInPageController(deps ?? { confirmConsent: showConsentDialog }),
   );
-  useEffect(() => {
-    put(SignInPageController, controller);
-    void controller.onInit();
-    return () => remove(SignInPageController, '', controller);
-  }, [controller]);
-
-  const c = controller;
   const weChat = c.state.weChatInstalled;
   return (
     <div

@@ -2,7 +2,7 @@
 // before the code request and the binding.
 import { computed, makeObservable, observable } from 'mobx';
 import { putIfAbsent } from '../core/container';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { bindPhoneAndSignIn, type BindPhoneForm } from './bindPhone';
 import { CodeCountdown } from './codeCountdown';
@@ -91,7 +91,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
         captchaType: CaptchaType.weChatBindPhone,
         internationalPhoneCode: areaCodeNumber(this.areaCode),
       });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         showAppToast(codeSentText);
         this.countdown.start();
@@ -99,7 +99,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
         showAppToast(answer.error?.message || codeRequestFailureText(undefined));
       }
     } catch (e) {
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(isHttpError(e) ? codeRequestFailureText(e) : codeRequestFailureText(undefined));
     }
     this.setSending(false);

@@ -9,6 +9,7 @@ import { showAppToast } from '../common/toast';
 import { areaCodeNumber, authResultOfExternal, CaptchaType } from './models';
 import { externalRegister, fetchCurrentLoginInformation } from './services';
 import { isHttpError, requestMessageText, storeLoginInformation } from './signInActions';
+import { stillOpen } from '../common/page/pageState';
 
 export const bindFailedText = '绑定失败';
 
@@ -24,7 +25,7 @@ export interface BindPhoneForm extends GuardedState {
 export async function finishBindPhoneSignIn(form: BindPhoneForm): Promise<void> {
   try {
     const info = await fetchCurrentLoginInformation();
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     form.setSending(false);
     storeLoginInformation(info);
     goToLocation('/');
@@ -45,7 +46,7 @@ export async function bindPhoneAndSignIn(form: BindPhoneForm, securityKey: strin
       securityKey,
       captchaType: CaptchaType.weChatBindPhone,
     });
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     const result = answer.result;
     if (answer.success !== true || !result?.accessToken) {
       showAppToast(answer.error?.message || bindFailedText);
@@ -56,7 +57,7 @@ export async function bindPhoneAndSignIn(form: BindPhoneForm, securityKey: strin
     void saveSignInTiming(result.expireInSeconds, result.refreshTokenExpireInSeconds);
     await finishBindPhoneSignIn(form);
   } catch (e) {
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     if (!isHttpError(e)) debugLog('binding ended: ', e instanceof Error ? e.name : typeof e);
     showAppToast(requestMessageText(e, bindFailedText));
   }

@@ -10,17 +10,12 @@ import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import type { WeChatResponse } from '../platform/wechat';
 import { weChatWeb } from '../platform/wechat/web';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { SignInPage } from './SignInPage';
 import { SignInStateController } from './SignInStateController';
+import { recordRequests, type RecordedRequest } from '../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 let logLines: string[];

@@ -6,18 +6,12 @@ import { installAntdRender } from '../../common/antdRender';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { appSettingsWeb } from '../../platform/app-settings/web';
-import { ContactController } from './ContactPage';
+import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const clipboard = vi.hoisted(() => ({ written: [] as string[] }));
 const launcher = vi.hoisted(() => ({ installed: new Set<string>(), opened: [] as string[] }));
@@ -33,7 +27,7 @@ vi.mock('@capacitor/app-launcher', () => ({
   },
 }));
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -54,7 +48,7 @@ afterEach(cleanupRecorders);
 
 describe('notification settings', () => {
   it('loads without cache, changes locally and saves the whole record, then closes', async () => {
-    const { closes } = renderPage(<NotificationSettingsPage />);
+    const { closes } = renderInPageContext(<NotificationSettingsPage />);
     expect(await screen.findByText('主体评级变动')).toBeInTheDocument();
     // The official-account switch is null in the answer: its row shows no switch.
     expect(screen.getByText('接收公众号通知')).toBeInTheDocument();
@@ -86,14 +80,14 @@ describe('notification settings', () => {
 
 describe('permission and recommendation pages', () => {
   it('opens the system pages of the app', async () => {
-    renderPage(<PermissionManagementPage />);
+    renderInPageContext(<PermissionManagementPage />);
     await user.click(await screen.findByText('文件存储'));
     await user.click(screen.getByText('消息推送'));
     expect(appSettingsWeb.opened).toEqual(['app', 'notification']);
   });
 
   it('the recommendation switch is on when nothing is stored and stores a change', async () => {
-    renderPage(<RecommendationPage />);
+    renderInPageContext(<RecommendationPage />);
     const toggle = screen.getByRole('switch', { name: '个性化内容推荐' });
     expect(toggle).toHaveAttribute('aria-checked', 'true');
     await user.click(toggle);

@@ -8,7 +8,6 @@ import { openCountryCodePicker } from '../../common/controls/AreaCodeSelector';
 import { DropDownIcon } from '../../common/controls/icons';
 import { useClosePage } from '../../core/navigation/pageHooks';
 import {
-  BlueHeader,
   darkText,
   FormRow,
   LinkRow,
@@ -20,6 +19,8 @@ import {
 } from './components';
 import { maskPhoneNumber, PasswordChangeController } from './PasswordChangeController';
 import { PhoneChangeController } from './PhoneChangeController';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const securityTabLabels = ['密码修改', '手机修改'] as const;
 
@@ -137,7 +138,7 @@ export const PhoneChangeTab = observer(function PhoneChangeTab() {
             type="button"
             aria-label="清除新手机号码"
             onClick={() => c.setField('newPhone', '')}
-            style={{ border: 'none', background: 'none', fontSize: sp(18), color: '#999' }}
+            style={{ border: 'none', background: 'none', fontSize: sp(18), color: colorVar.grey400 }}
           >
             ×
           </button>
@@ -162,7 +163,7 @@ export function SecuritySettingPage() {
   const [active, setActive] = useState('0');
   return (
     <div style={pageStyle}>
-      <BlueHeader title="安全设置" />
+      <PageHeader title="安全设置" />
       <Tabs activeKey={active} onChange={setActive} style={{ background: '#fff', flex: 1, overflow: 'auto' }}>
         <Tabs.Tab title={securityTabLabels[0]} key="0">
           <PasswordChangeTab />

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { behaviourOption, chartTapTooltip, chartTrackball, zoomPanVariant } from './presets';
+import { driveTime } from '../../test/time';
 
 const fake = vi.hoisted(() => ({
   instances: [] as Array<Record<string, ReturnType<typeof vi.fn>>>,
@@ -60,7 +61,7 @@ describe('chart presets', () => {
 
 describe('chart host', () => {
   it('sets the option with its behaviours, resizes with its box, shows the trackball on a long press and disposes on unmount', async () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     const Observer = globalThis.ResizeObserver;
     globalThis.ResizeObserver = class {
       constructor(cb: () => void) {
@@ -89,9 +90,9 @@ describe('chart host', () => {
 
       const box = view.container.firstElementChild as HTMLElement;
       box.dispatchEvent(new MouseEvent('pointerdown', { clientX: 10, clientY: 10 }));
-      act(() => vi.advanceTimersByTime(499));
+      act(() => time.tick(499));
       expect(chart.dispatchAction).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => time.tick(1));
       expect(chart.dispatchAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'showTip' }));
       box.dispatchEvent(new MouseEvent('pointerup'));
       expect(chart.dispatchAction).toHaveBeenLastCalledWith({ type: 'hideTip' });
@@ -100,7 +101,7 @@ describe('chart host', () => {
       expect(chart.dispose).toHaveBeenCalledTimes(1);
     } finally {
       globalThis.ResizeObserver = Observer;
-      vi.useRealTimers();
+      time.stop();
     }
   });
 });

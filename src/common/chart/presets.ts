@@ -3,9 +3,7 @@
 // become the matching parts of an ECharts option (inside data zoom, axis tooltip and pointer).
 import type { EChartsCoreOption } from 'echarts/core';
 import { argb } from '../screen/units';
-import { primaryBlue } from './colors';
-
-export { primaryBlue };
+import { palette, withAlpha } from '../theme/colors';
 
 /** The chart kit's smallest zoom span (fraction of an axis's range) unless a chart sets one. */
 export const defaultZoomLimit = 0.01;
@@ -52,7 +50,7 @@ export function chartTrackball(options: { showTooltip?: boolean } = {}): ChartTr
     lineType: 'vertical',
     tooltipDisplay: 'floatAllPoints',
     tooltipAlignment: 'center',
-    lineColor: (77 << 24) | (primaryBlue & 0xffffff),
+    lineColor: withAlpha(palette.primary, 77),
     lineWidth: 1,
     showTooltip: options.showTooltip ?? true,
   };

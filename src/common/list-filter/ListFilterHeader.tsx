@@ -1,9 +1,10 @@
 // The keyword strip, the filter bar ("选择行业", "选择省份", "其他筛选") and the paged list of the
-// default-area list pages, with the operations that open the sheets and the keyword search.
+// default-area list pages, with the operations that open the sheets and the keyword search. The
+// defaulted-bonds tab shows the same two bars over its own cards and sheets.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SearchType } from '../../core/enums';
-import { ChoiceChipGroup } from '../chips/ChoiceChipGroup';
+import { ChoiceChipGroup, type ChipStyleOptions } from '../chips/ChoiceChipGroup';
 import { DropDownIcon } from '../controls/icons';
 import { TextIconButton } from '../controls/TextIconButton';
 import { PagingListView } from '../paging/PagingListView';
@@ -33,8 +34,9 @@ import {
 import { OtherFiltersContent } from './OtherFiltersSheet';
 import { IndustrySheetContent, ProvinceSheetContent } from './ProvinceIndustrySheets';
 import { pushNewSearchPage, SearchResultKind, type KeywordPick } from './searchPageArgs';
+import { colorVar, palette } from '../theme/colors';
 
-const accent = argb(0xff186aff);
+const accent = colorVar.primary;
 
 export function showOtherFiltersSheet<Row>(page: ListFilterPage<Row>): Promise<void> {
   snapshotOtherFilters(page);
@@ -88,7 +90,7 @@ export function openKeywordSearch<Row>(page: ListFilterPage<Row>): Promise<unkno
   });
 }
 
-export const FilterButton = observer(function FilterButton({
+const FilterButton = observer(function FilterButton({
   text,
   active,
   inactiveColor,
@@ -111,6 +113,19 @@ export const FilterButton = observer(function FilterButton({
 
 const switchShadow = `0 2px 25px 1px ${argb(0x12121214)}`;
 
+/** The look of a list's scope switch at the right of its keyword box (境内/境外 and the like). */
+export function scopeSwitchStyle(): ChipStyleOptions {
+  return {
+    width: sw(64),
+    height: sw(24),
+    radius: 12,
+    fontSize: sp(11),
+    spacing: 10,
+    chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
+    unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
+  };
+}
+
 export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<Row>({
   page,
 }: {
@@ -125,37 +140,36 @@ export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<R
       singleChoice
       label="境内境外"
       onChanged={() => void reloadFromFirstPage(page)}
-      styleOptions={{
-        width: sw(64),
-        height: sw(24),
-        radius: 12,
-        fontSize: sp(11),
-        spacing: 10,
-        shadow: switchShadow,
-        chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
-        unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
-      }}
+      styleOptions={{ ...scopeSwitchStyle(), shadow: switchShadow }}
     />
   );
 });
 
-export interface ListFilterBarProps<Row> {
+export interface ListFilterBarsProps<Row> {
+  /** The page whose keyword the box shows and edits. */
   page: ListFilterPage<Row>;
+  /** At the right of the keyword box; by default the page's 境内/境外 switch, where it has one. */
+  scopeSwitch?: ReactNode;
   /** Whether the bar offers "选择省份" (the default). */
   provinces?: boolean;
-  /** Opens the list's own "其他筛选" sheet instead of the shared one. */
-  openOtherFilters?: (page: ListFilterPage<Row>) => void;
-  /** Whether "其他筛选" is drawn active, for a list with its own sheet. */
-  otherFiltersActive?: (page: ListFilterPage<Row>) => boolean;
+  /** Whether "其他筛选" holds a choice; by default whether the shared sheet's filters do. */
+  otherActive?: boolean;
+  /** What the buttons open; by default the shared sheets. */
+  openIndustries?: () => void;
+  openProvinces?: () => void;
+  openOtherFilters?: () => void;
 }
 
-/** The keyword strip (with the 境内/境外 switch where the list has one) and the filter bar. */
-export const ListFilterBar = observer(function ListFilterBar<Row>({
+/** The keyword strip and the filter bar ("选择行业", "选择省份", "其他筛选"). */
+export const ListFilterBars = observer(function ListFilterBars<Row>({
   page,
+  scopeSwitch = page.domesticOverseas && <DomesticOverseasSwitch page={page} />,
   provinces = true,
-  openOtherFilters,
-  otherFiltersActive: otherActive = otherFiltersActive,
-}: ListFilterBarProps<Row>) {
+  otherActive = otherFiltersActive(page),
+  openIndustries = () => void showIndustrySheet(page),
+  openProvinces = () => void showProvinceSheet(page),
+  openOtherFilters = () => void showOtherFiltersSheet(page),
+}: ListFilterBarsProps<Row>) {
   const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   return (
     <>
@@ -169,7 +183,7 @@ export const ListFilterBar = observer(function ListFilterBar<Row>({
           controller={page.keyword}
           onTap={() => void openKeywordSearch(page)}
         />
-        {page.domesticOverseas && <DomesticOverseasSwitch page={page} />}
+        {scopeSwitch}
       </div>
       <div
         role="toolbar"
@@ -185,22 +199,22 @@ export const ListFilterBar = observer(function ListFilterBar<Row>({
         <FilterButton
           text="选择行业"
           active={industryFilterActive(page)}
-          inactiveColor={0xff444444}
-          onTap={() => void showIndustrySheet(page)}
+          inactiveColor={palette.grey700}
+          onTap={openIndustries}
         />
         {provinces && (
           <FilterButton
             text="选择省份"
             active={provinceFilterActive(page)}
-            inactiveColor={0xff444444}
-            onTap={() => void showProvinceSheet(page)}
+            inactiveColor={palette.grey700}
+            onTap={openProvinces}
           />
         )}
         <FilterButton
           text="其他筛选"
-          active={otherActive(page)}
-          inactiveColor={0xff222222}
-          onTap={() => (openOtherFilters ? openOtherFilters(page) : void showOtherFiltersSheet(page))}
+          active={otherActive}
+          inactiveColor={palette.grey900}
+          onTap={openOtherFilters}
         />
       </div>
     </>
@@ -220,7 +234,7 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
 }: ListFilterHeaderProps<Row>) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ListFilterBar page={page} />
+      <ListFilterBars page={page} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PagingListView
           status={page.status}

@@ -7,7 +7,7 @@ import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import type { ComboBoxItem } from '../filters/models';
 import type { RegionItem } from '../lookups/models';
-import { PageController, safeSetState } from '../page/pageState';
+import { PageController, safeSetState, stillOpen } from '../page/pageState';
 import { GroupSelection, type TreeItem } from '../pickers/treeItem';
 import { TextController } from '../search-bars/textController';
 import { SelectionController } from '../selection/SelectionController';
@@ -184,7 +184,7 @@ export function resetListToFirstPage<Row>(page: ListFilterPage<Row>): void {
 /** Starts a fresh list from page 0 with the current filters. */
 export function reloadFromFirstPage<Row>(page: ListFilterPage<Row>): Promise<LoadResult> {
   resetListToFirstPage(page);
-  if (page.disposed) return Promise.resolve(LoadResult.none);
+  if (!stillOpen(page)) return Promise.resolve(LoadResult.none);
   return page.loadPage();
 }
 
@@ -311,7 +311,7 @@ export function confirmProvinces<Row>(p: ListFilterPage<Row>, close: () => void)
       .map((i) => p.provinceRows[i]?.id)
       .filter((id): id is string => id !== undefined);
   });
-  if (!p.disposed) void p.loadPage();
+  if (stillOpen(p)) void p.loadPage();
 }
 
 export function resetProvinces<Row>(p: ListFilterPage<Row>): void {

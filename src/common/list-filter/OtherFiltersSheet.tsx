@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { TagChip } from '../cards/Cards';
 import { TitledChipGroup } from '../display/DisplayViews';
 import type { ComboBoxItem } from '../filters/models';
-import { argb, sh, sp, sw } from '../screen/units';
+import { sh, sp, sw } from '../screen/units';
 import { getOrLoadItems, sharedListsController } from '../shared-lists/SharedListsController';
 import type { SheetHandle } from './BottomActionSheet';
 import {
@@ -17,6 +17,7 @@ import {
 } from './ListFilterState';
 import { SheetHeader } from './SheetHeader';
 import { bodyContainer } from '../overlay/bodyContainer';
+import { colorVar, palette } from '../theme/colors';
 
 export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
   return (
@@ -28,7 +29,7 @@ export function buildDateBox(text: string | null | undefined, placeholder: strin
         width={sw(130)}
         height={sw(36)}
         fontSize={sp(12)}
-        textColor={0xff222222}
+        textColor={palette.grey900}
         insets={{ across: 0, along: 0 }}
       />
     </div>
@@ -58,7 +59,7 @@ export function DateRangeFields({
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {buildDateBox(start, startHint, () => onTap('start'))}
-        <span style={{ fontSize: sp(12), color: argb(0xff222222), padding: `0 ${sw(15)}px` }}>-</span>
+        <span style={{ fontSize: sp(12), color: colorVar.grey900, padding: `0 ${sw(15)}px` }}>-</span>
         {buildDateBox(end, endHint, () => onTap('end'))}
       </div>
     </div>

@@ -7,7 +7,7 @@ import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
-import { safeSetState } from '../page/pageState';
+import { safeSetState, stillOpen } from '../page/pageState';
 import { ListFilterPage, listFilterQuery } from './ListFilterState';
 import { noteLoadFailure } from '../../core/http/loadFailure';
 
@@ -80,7 +80,7 @@ export async function loadFilteredListPage<Row = JsonObject>(
     page.pageIndex += 1;
     page.status = PageStatus.done;
   });
-  if (!page.disposed) page.onRowsShown?.(page.rows.length);
+  if (stillOpen(page)) page.onRowsShown?.(page.rows.length);
   return LoadResult.success;
 }
 

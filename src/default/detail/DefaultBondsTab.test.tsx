@@ -1,12 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { domesticDefaultBonds, overseasDefaultBonds } from '../../../demo/fixtures/defaultBonds';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { configureQVNet } from '../../core/http/qvnet';
@@ -23,13 +18,14 @@ import {
 } from './defaultBonds';
 import { FieldDetailCell } from './FieldDetailCell';
 import { DomesticBondCard, OverseasBondCard } from './DefaultBondsTab';
+import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
+import { colorVar } from '../../common/theme/colors';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
-let nav: AppNavigation | undefined;
-
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [
       { path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) },
       {
@@ -40,20 +36,10 @@ function mount() {
     ],
     ['/defaultTopic'],
   );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
 }
 
 function recordQueries(method: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.query);
 }
 
 beforeEach(() => {
@@ -66,14 +52,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
-});
-
-const blue = 'rgb(24, 106, 255)';
+const blue = colorVar.primary;
 const bondsPanel = () => within(screen.getByRole('tabpanel', { name: '违约债券' }));
 const otherFilters = () => within(bondsPanel().getByRole('toolbar')).getByText('其他筛选');
 

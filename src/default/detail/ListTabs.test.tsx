@@ -1,16 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, pageOf } from '../../../demo/handlers/common';
 import { rolloverPlans } from '../../../demo/fixtures/defaultRollovers';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { configureQVNet } from '../../core/http/qvnet';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { setSessionValue } from '../../core/session/sessionState';
@@ -28,11 +24,11 @@ import {
   rolloverPlansQuery,
   RolloverPlansTabState,
 } from './rollovers/RolloverPlansTabState';
+import { renderRouter } from '../../test/pages';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
 const method = (name: string) => `${apiBase}/api/services/app/BondDefault/${name}`;
-let nav: AppNavigation | undefined;
 let toasts: string[];
 
 /** Answers `name` with `rows`, paged as asked, recording every query. */
@@ -62,9 +58,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setToastPresenter(undefined);
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 const plan = (i: number) => ({ ...rolloverPlans[i % rolloverPlans.length], rolloverId: `ro-${i}` });
@@ -180,7 +173,7 @@ describe('rollover plans', () => {
   });
 
   function mountTab(state: RolloverPlansTabState) {
-    nav = createAppNavigation(
+    renderRouter(
       [
         { path: '/tab', ...pageRef('展期方案', async () => () => <RolloverPlansTab state={state} />) },
         {
@@ -190,11 +183,6 @@ describe('rollover plans', () => {
         },
       ],
       ['/tab'],
-    );
-    render(
-      <PageStackContext.Provider value={nav.stack}>
-        <RouterProvider router={nav.router} />
-      </PageStackContext.Provider>,
     );
   }
 

@@ -1,18 +1,16 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
 import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import { DefaultTopicController, figureText, initialTabHeights } from './defaultTopic';
+import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
 
 // The chart stands in as its series names and two buttons that move and lift the trackball.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -34,29 +32,18 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
   ),
 }));
 
-let nav: AppNavigation | undefined;
 const service = '*/api/services/app/BondDefault';
 
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [{ path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) }],
     ['/defaultTopic'],
-  );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
   );
 }
 
 /** Records the query of every request to `method`. */
 function recordQueries(method: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.query);
 }
 
 beforeEach(() => {
@@ -67,13 +54,6 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 const trendCard = () => screen.getByRole('region', { name: '违约走势' });

@@ -37,9 +37,10 @@ import {
   trendSwitchLabels,
   type DefaultTrendData,
 } from './defaultTopic';
+import { colorVar, palette } from '../../common/theme/colors';
 
 const footer = buildLoadMoreFooter();
-const blue = argb(0xff186aff);
+const blue = colorVar.primary;
 
 function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>) {
   return {
@@ -166,7 +167,7 @@ function Figure({ value, label, color }: { value: number | null; label: string; 
   return (
     <div style={{ textAlign: 'center', fontSize: sp(12) }}>
       <div style={{ fontWeight: 700, color: argb(color) }}>{figureText(value)}</div>
-      <div style={{ color: argb(0xff777777) }}>{label}</div>
+      <div style={{ color: colorVar.grey500 }}>{label}</div>
     </div>
   );
 }
@@ -208,7 +209,7 @@ export function domesticStripPages(rows: NonNullable<DefaultTrendData['bondDefau
           display: 'flex',
           justifyContent: 'space-between',
           fontSize: sp(12),
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           marginBottom: sw(6),
         }}
       >
@@ -217,9 +218,9 @@ export function domesticStripPages(rows: NonNullable<DefaultTrendData['bondDefau
       </div>
       <div style={figureBox}>
         <Figure value={r.defaultIssuer} label="违约主体" color={0xffff3e37} />
-        <Figure value={r.defaultIssuerSurvivalAmount} label="违约时余额" color={0xff222222} />
-        <Figure value={r.rolloverIssuer} label="展期主体" color={0xff186aff} />
-        <Figure value={r.rolloverIssuerSurvivalAmount} label="展期时余额" color={0xff222222} />
+        <Figure value={r.defaultIssuerSurvivalAmount} label="违约时余额" color={palette.grey900} />
+        <Figure value={r.rolloverIssuer} label="展期主体" color={palette.primary} />
+        <Figure value={r.rolloverIssuerSurvivalAmount} label="展期时余额" color={palette.grey900} />
       </div>
     </div>
   ));
@@ -236,7 +237,7 @@ export function overseasStripPages(
           <div style={{ fontSize: sp(12), marginBottom: sw(6) }}>{r.year}</div>
           <div style={figureBox}>
             <Figure value={r.defaultIssuer} label="违约主体" color={0xffff3e37} />
-            <Figure value={r.rolloverIssuer} label="展期主体" color={0xff186aff} />
+            <Figure value={r.rolloverIssuer} label="展期主体" color={palette.primary} />
           </div>
         </div>
       ) : (
@@ -260,7 +261,7 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
     const d = c.trend!;
     // The chart's title, drawn above it.
     const title = (
-      <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(0xff222222), paddingTop: sw(8) }}>
+      <div style={{ textAlign: 'center', fontSize: sp(14), color: colorVar.grey900, paddingTop: sw(8) }}>
         {`${trendSwitchLabels[c.trendSwitch]}走势`}
       </div>
     );
@@ -315,7 +316,7 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
           borderBottom: `0.5px solid ${argb(0x1a000000)}`,
         }}
       >
-        <span style={{ fontSize: sp(16), fontWeight: 600, color: argb(0xff222222) }}>违约走势</span>
+        <span style={{ fontSize: sp(16), fontWeight: 600, color: colorVar.grey900 }}>违约走势</span>
         <span role="radiogroup" style={{ display: 'flex', gap: sw(10) }}>
           {trendSwitchLabels.map((label, i) => (
             <button
@@ -509,7 +510,7 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
                 background: 'none',
                 fontSize: sp(selected ? 16 : 14),
                 fontWeight: selected ? 700 : 400,
-                color: argb(selected ? 0xff222222 : 0xff777777),
+                color: argb(selected ? palette.grey900 : palette.grey500),
               }}
             >
               {name}
@@ -541,7 +542,7 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
           }}
         >
           {loadingMore ? footer.runningText : finishedTextOf(footer, footerResult)}

@@ -1,14 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { PageStatus } from '../../core/enums';
 import { configureQVNet } from '../../core/http/qvnet';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { setSessionValue } from '../../core/session/sessionState';
@@ -25,6 +21,8 @@ import { DefaultRatesController } from './rates/DefaultRatesController';
 import { buildRateTable, rateCellLook } from './rates/rateTables';
 import { WarningEffectController } from './warning/WarningEffectController';
 import { buildWarningEffectViewModel } from './warning/warningView';
+import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
 
 // The chart stands in as its series names and a button that taps its first point.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -43,24 +41,15 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
   ),
 }));
 
-let nav: AppNavigation | undefined;
 let toasts: string[];
 
 /** The JSON body of every request to `method`, in order. */
 function recordBodies(method: string): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (!new URL(request.url).pathname.endsWith(`/${method}`)) return;
-    void request
-      .clone()
-      .json()
-      .then((b: Record<string, unknown>) => seen.push(b));
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.body as Record<string, unknown>);
 }
 
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [
       { path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) },
       {
@@ -70,11 +59,6 @@ function mount() {
       },
     ],
     ['/defaultTopic'],
-  );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
   );
 }
 
@@ -97,10 +81,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setToastPresenter(undefined);
-  demoServer.events.removeAllListeners();
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 describe('违约率', () => {

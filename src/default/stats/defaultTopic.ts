@@ -9,6 +9,7 @@ import { asJsonObject, JsonShapeError, readNum } from '../../core/json';
 import { PageController, safeSetState } from '../../common/page/pageState';
 import type { ChartPoint } from '../../common/chart/LazyChartHost';
 import { sw } from '../../common/screen/units';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 import { noteLoadFailure } from '../../core/http/loadFailure';
 
 export const defaultTopicTabNames = [
@@ -82,10 +83,7 @@ export async function fetchDefaultTrend(): Promise<DefaultTrendData> {
 
 /** A figure: "-" for nothing, else thousands separators keeping the decimals received. */
 export function figureText(v: number | null | undefined): string {
-  if (v === null || v === undefined) return '-';
-  const [whole, decimals] = String(v).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+  return formatAmount(valueOrDash(v));
 }
 
 export function initialTabHeights(screenHeight = window.innerHeight): number[] {

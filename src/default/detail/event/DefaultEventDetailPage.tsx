@@ -9,11 +9,12 @@ import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { PageStatusView } from '../../../common/state-views/pageStatus';
-import { valueOrDash } from '../../../common/display/dashboardText';
+import { valueOrDash } from '../../../common/display/displayText';
 import { DefaultEventState } from './DefaultEventState';
 import { restructuringModeText, type DefaultExperienceEvent } from './models';
+import { colorVar } from '../../../common/theme/colors';
 
-const blue = argb(0xff186aff);
+const blue = colorVar.primary;
 const tabs = ['违约历程', '违约债券'] as const;
 const sides = ['境内', '境外'] as const;
 
@@ -31,7 +32,7 @@ function EventDetail({ state, event }: { state: DefaultEventState; event: Defaul
   const line = (label: string, value: unknown) => (
     <div key={label} style={{ fontSize: sp(12), color: argb(0xff222222), marginTop: sw(6) }}>
       <span style={{ color: argb(0xff777777) }}>{label}</span>
-      {String(valueOrDash(value))}
+      {valueOrDash(value)}
     </div>
   );
   return (
@@ -133,7 +134,7 @@ function BondTable({ head, rows }: { head: readonly string[]; rows: readonly (re
             <tr key={i} style={{ background: i % 2 === 1 ? argb(0xfff8fbff) : '#fff' }}>
               {r.map((c, j) => (
                 <td key={j} style={{ padding: `${sw(8)}px ${sw(10)}px` }}>
-                  {String(valueOrDash(c))}
+                  {valueOrDash(c)}
                 </td>
               ))}
             </tr>

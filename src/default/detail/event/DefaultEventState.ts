@@ -5,7 +5,7 @@ import { PageStatus } from '../../../core/enums';
 import { HttpClient } from '../../../core/http/chain';
 import { pictureDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { PageByteCache } from '../../../common/detail-loaders/imageLink';
-import { PageController, safeSetState } from '../../../common/page/pageState';
+import { PageController, safeSetState, stillOpen } from '../../../common/page/pageState';
 import { isNullOrEmpty, isNullOrEmptyText } from '../../../common/report-card/values';
 import { PageStatusNotifier } from '../../../common/state-views/pageStatus';
 import { noteLoadFailure } from '../../../core/http/loadFailure';
@@ -154,7 +154,7 @@ export class DefaultEventState extends PageController {
   async openImageDetail(source: string | null | undefined): Promise<void> {
     if (source === null || source === undefined || isNullOrEmptyText(source)) return;
     const bytes = await this.imageCache.loadImageBytes(source);
-    if (!bytes || this.disposed) return;
+    if (!bytes || !stillOpen(this)) return;
     await pushRouteByName(pictureDetailLocation(), bytes);
   }
 }

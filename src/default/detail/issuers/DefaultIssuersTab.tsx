@@ -4,14 +4,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import curveIcon from '../../../../assets/images/icons/common/curve.svg';
 import { pushPageRoute } from '../../../core/navigation/navigator';
-import { ListFilterBar } from '../../../common/list-filter/ListFilterHeader';
+import { ListFilterBars } from '../../../common/list-filter/ListFilterHeader';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { IssuerRatingTrendChart, openIssuerMainDetails } from '../../../issuer';
 import { DefaultEventDetailPage } from '../event/DefaultEventDetailPage';
-import { valueOrDash } from '../FieldDetailCell';
+import { valueOrDash } from '../../../common/display/displayText';
 import { DialogBox, ListArea } from '../shared/ListArea';
 import { defaultIssuerCardHeight, type DefaultIssuersTabState } from './DefaultIssuersTabState';
 import type { DefaultIssuer } from './models';
+import { colorVar } from '../../../common/theme/colors';
 
 const grey = argb(0xff777777);
 const dark = argb(0xff222222);
@@ -150,7 +151,7 @@ export function DefaultIssuerCard({ issuer }: { issuer: DefaultIssuer }) {
                 key={t}
                 style={{
                   fontSize: sp(10),
-                  color: argb(0xff186aff),
+                  color: colorVar.primary,
                   background: argb(0xfff3f7ff),
                   padding: `${sw(1)}px ${sw(5)}px`,
                 }}
@@ -197,7 +198,7 @@ export const DefaultIssuersTab = observer(function DefaultIssuersTab({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ListFilterBar page={state} />
+      <ListFilterBars page={state} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <ListArea page={state} card={(r, i) => <DefaultIssuerCard key={i} issuer={r} />} />
       </div>

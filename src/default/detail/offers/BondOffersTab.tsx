@@ -4,12 +4,13 @@ import { observer } from 'mobx-react-lite';
 import type { LoadResult } from '../../../core/enums';
 import { ApiPath } from '../../../core/http/apiPaths';
 import { EnumName, fetchNamedEnumList } from '../../../common/filters/enumItems';
-import { ListFilterBar } from '../../../common/list-filter/ListFilterHeader';
+import { ListFilterBars } from '../../../common/list-filter/ListFilterHeader';
 import { ListFilterPage } from '../../../common/list-filter/ListFilterState';
 import { loadFilteredListPage } from '../../../common/list-filter/loaders';
 import { sw } from '../../../common/screen/units';
 import { CardFrame, Cell, Plain, row, Tag } from '../DefaultBondsTab';
-import { FieldDetailCell, valueOrDash } from '../FieldDetailCell';
+import { valueOrDash } from '../../../common/display/displayText';
+import { FieldDetailCell } from '../FieldDetailCell';
 import { classificationLine } from '../issuers/DefaultIssuersTab';
 import { ListArea } from '../shared/ListArea';
 import { bondOfferItemCodec, type BondOfferItem } from './models';
@@ -94,7 +95,7 @@ export function BondOfferCard({ offer }: { offer: BondOfferItem }) {
 export const BondOffersTab = observer(function BondOffersTab({ state }: { state: BondOffersTabState }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ListFilterBar page={state} />
+      <ListFilterBars page={state} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <ListArea page={state} card={(r, i) => <BondOfferCard key={i} offer={r} />} />
       </div>

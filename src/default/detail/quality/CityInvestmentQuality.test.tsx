@@ -15,6 +15,7 @@ import {
   visibleQualityColumns,
   type CityInvestmentQualityReport,
 } from './models';
+import { recordRequests } from '../../../test/requests';
 
 const nanjing = demoIssuerIds.nanjing;
 const year = new Date().getFullYear();
@@ -30,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   rootNavigatorKey.current = undefined;
 });
 
@@ -102,10 +102,7 @@ describe('quality table', () => {
 
 describe('城投成色 tab', () => {
   it('starts with 最近三年; another choice redraws without a request; the table opens full screen', async () => {
-    let requests = 0;
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('GetIssuerForCityInvestmentConditionsForTenant')) requests += 1;
-    });
+    const requests = recordRequests('/GetIssuerForCityInvestmentConditionsForTenant');
     const nav = recordNavigation();
     render(<CityInvestmentQualityView issuerId={nanjing} />);
     const table = await screen.findByRole('table', { name: '城投成色' });
@@ -121,7 +118,7 @@ describe('城投成色 tab', () => {
     expect(within(table).getAllByText('182.46 (公益) / 120.3')).toHaveLength(1);
     await userEvent.click(screen.getByRole('radio', { name: '最新' }));
     await waitFor(() => expect(headers()).toHaveLength(2));
-    expect(requests).toBe(1);
+    expect(requests).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '展开' }));
     expect(nav.locations()).toEqual(['/pageRoute']);
   });

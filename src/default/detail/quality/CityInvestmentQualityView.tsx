@@ -6,7 +6,7 @@ import { PeriodRangeSectionView } from '../../../common/period-section/PeriodRan
 import { usePageController } from '../../../common/page/usePageController';
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
 import { FullScreenTableButton } from '../../../common/tables/FullScreenTableButton';
-import { valueOrDash } from '../../../common/display/dashboardText';
+import { valueOrDash } from '../../../common/display/displayText';
 import { CityInvestmentQualityController } from './CityInvestmentQualityController';
 import { highlightedQualityRows, qualityNameColumn, type QualityColumn, type QualityRow } from './models';
 

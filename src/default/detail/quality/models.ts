@@ -2,7 +2,7 @@
 // them: one column per report date, one row per indicator.
 import type { JsonObject } from '../../../core/json';
 import { any, defineRecord, int, list, num, record, text } from '../../../core/record';
-import { valueOrDash } from '../../../common/display/dashboardText';
+import { valueOrDash } from '../../../common/display/displayText';
 
 export interface QualityDataValue {
   businessDataId?: string;

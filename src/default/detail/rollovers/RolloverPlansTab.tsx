@@ -2,7 +2,7 @@
 // one card per plan.
 import { observer } from 'mobx-react-lite';
 import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/list-filter/BottomActionSheet';
-import { ListFilterBar } from '../../../common/list-filter/ListFilterHeader';
+import { ListFilterBars } from '../../../common/list-filter/ListFilterHeader';
 import {
   confirmOtherFilters,
   resetOtherFilters,
@@ -18,7 +18,8 @@ import {
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { sw } from '../../../common/screen/units';
 import { CardFrame, Cell, Plain, row, Tag } from '../DefaultBondsTab';
-import { FieldDetailCell, valueOrDash } from '../FieldDetailCell';
+import { valueOrDash } from '../../../common/display/displayText';
+import { FieldDetailCell } from '../FieldDetailCell';
 import { classificationLine } from '../issuers/DefaultIssuersTab';
 import { ListArea } from '../shared/ListArea';
 import type { RolloverPlanItem } from './models';
@@ -112,7 +113,7 @@ export const RolloverPlansTab = observer(function RolloverPlansTab({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ListFilterBar
+      <ListFilterBars
         page={state}
         provinces={false}
         openOtherFilters={() => void showRolloverOtherFilters(state)}

@@ -7,4 +7,3 @@ export function readRows<T>(result: unknown, read: (v: unknown) => T): T[] | nul
   if (!Array.isArray(result)) throw new JsonShapeError('the result is not a list');
   return result.map(read);
 }
-

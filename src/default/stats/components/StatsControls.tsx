@@ -11,9 +11,10 @@ import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomA
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { argb, sp, sw } from '../../../common/screen/units';
 import type { SelectionController } from '../../../common/selection/SelectionController';
+import { palette } from '../../../common/theme/colors';
 
-export const accent = 0xff186aff;
-export const dark = 0xff222222;
+export const accent = palette.primary;
+export const dark = palette.grey900;
 
 /** The chart/table cross-fade and icon switch of the statistics tabs. */
 export const switchMs = 500;

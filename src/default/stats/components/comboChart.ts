@@ -2,6 +2,7 @@
 // the lines on a named second axis where the chart has one.
 import type { EChartsCoreOption } from 'echarts/core';
 import { argb } from '../../../common/screen/units';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 export interface ComboSeries {
   name: string;
@@ -75,4 +76,4 @@ export function comboChartOption(spec: ComboChartSpec): EChartsCoreOption {
 }
 
 /** The primary blue at 30 % opacity: the trackball's line and the chosen column. */
-export const pointHighlight = (77 << 24) | 0x186aff;
+export const pointHighlight = withAlpha(palette.primary, 77);

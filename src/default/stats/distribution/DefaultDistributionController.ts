@@ -7,7 +7,7 @@ import { DefaultEventType, PageStatus } from '../../../core/enums';
 import { noteLoadFailure } from '../../../core/http/loadFailure';
 import type { ChartPoint } from '../../../common/chart/LazyChartHost';
 import { formatDateYmd } from '../../../common/list-filter/ListFilterState';
-import { PageController, safeSetState } from '../../../common/page/pageState';
+import { PageController, safeSetState, stillOpen } from '../../../common/page/pageState';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { PageStatusNotifier } from '../../../common/state-views/pageStatus';
 import type { PickedRange, RangeView } from '../components/RangePickerSheet';
@@ -181,7 +181,7 @@ export class DefaultDistributionController extends PageController {
 
   reload(): Promise<void> {
     this.resetDistributionData();
-    if (this.disposed) return Promise.resolve();
+    if (!stillOpen(this)) return Promise.resolve();
     return this.loadDefaultDistribution();
   }
 

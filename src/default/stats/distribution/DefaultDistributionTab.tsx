@@ -5,7 +5,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../../common/chart/presets';
-import { valueOrDash } from '../../../common/display/dashboardText';
+import { valueOrDash } from '../../../common/display/displayText';
 import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomActionSheet';
 import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
@@ -170,7 +170,7 @@ const ChartArea = observer(function ChartArea({ c }: { c: DefaultDistributionCon
               textOverflow: 'ellipsis',
             }}
           >
-            {String(valueOrDash(row[id] ?? null))}
+            {valueOrDash(row[id] ?? null)}
           </span>
         )}
       />

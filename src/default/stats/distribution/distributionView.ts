@@ -1,6 +1,6 @@
 // What the "违约分布" chart, table and information strip show for the view kind, scope and
 // period chosen, built from the held result.
-import { formatAmount, valueOrDash } from '../../../common/display/dashboardText';
+import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import type { BandItem } from '../components/StatsControls';
 import type { ComboSeries } from '../components/comboChart';
 import type { DefaultDistributionController } from './DefaultDistributionController';
@@ -29,7 +29,7 @@ export interface DistributionView {
 
 const figure = (v: unknown, decimals?: number) => {
   const shown = valueOrDash(typeof v === 'number' && decimals !== undefined ? v.toFixed(decimals) : v);
-  return formatAmount(String(shown));
+  return formatAmount(shown);
 };
 
 export function buildDistributionView(c: DefaultDistributionController): DistributionView {

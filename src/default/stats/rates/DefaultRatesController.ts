@@ -5,7 +5,7 @@ import { PageStatus } from '../../../core/enums';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import type { IndustryListEntry } from '../../../common/lookups/models';
 import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
-import { PageController, safeSetState } from '../../../common/page/pageState';
+import { PageController, safeSetState, stillOpen } from '../../../common/page/pageState';
 import { sw } from '../../../common/screen/units';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { getOrLoadItems, sharedListsController } from '../../../common/shared-lists/SharedListsController';
@@ -148,7 +148,7 @@ export class DefaultRatesController extends PageController {
       this.rows = [];
       this.trackedPoint = null;
     });
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     let rows: DefaultRateRow[];
     try {
       rows = await fetchDefaultRates(this.query());

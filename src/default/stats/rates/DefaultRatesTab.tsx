@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { buildRouteName, pushRouteByName } from '../../../core/navigation/navigator';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
-import { formatAmount, valueOrDash } from '../../../common/display/dashboardText';
+import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import { vzRatingGrades } from '../../../common/filters/definitions';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomActionSheet';
@@ -32,6 +32,7 @@ import {
   type DefaultRateRow,
 } from './models';
 import { buildRateTable, rateCellLook, type RateTable } from './rateTables';
+import { colorVar } from '../../../common/theme/colors';
 
 const titles = (list: readonly { title: string }[]) => list.map((o) => o.title);
 
@@ -137,7 +138,7 @@ const IndustryBody = observer(function IndustryBody({ c }: { c: DefaultRatesCont
             <span onClick={(e) => e.stopPropagation()} style={{ transform: 'scale(0.7)' }}>
               <Checkbox checked={on} aria-label={industry.name ?? ''} onChange={toggle} />
             </span>
-            <span style={{ fontSize: sp(14), color: argb(on ? 0xff186aff : 0xff444444) }}>
+            <span style={{ fontSize: sp(14), color: on ? colorVar.primary : colorVar.grey700 }}>
               {industry.name}
             </span>
           </div>
@@ -263,7 +264,7 @@ const MaterialChart = observer(function MaterialChart({ c }: { c: DefaultRatesCo
   );
   const point = c.trackedPoint;
   const row = point ? rows[point.index] : undefined;
-  const figure = (v: number | undefined) => formatAmount(String(valueOrDash(v ?? null)));
+  const figure = (v: number | undefined) => formatAmount(valueOrDash(v ?? null));
   return (
     <div style={{ position: 'relative' }}>
       <div

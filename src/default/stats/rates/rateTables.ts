@@ -1,5 +1,6 @@
 // The default-rate tables of the rating and industry kinds: one row per rating, industry or
 // (industry, rating); one column per statistic window and year, under a header of the window.
+import { valueOrDash } from '../../../common/display/displayText';
 import type { DefaultRateRow } from './models';
 
 export interface RateColumn {
@@ -23,7 +24,6 @@ export interface RateTable {
 }
 
 const columnId = (tearm: number | undefined, year: number | undefined) => `${tearm ?? ''}年-${year ?? ''}年`;
-const text = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
 function keyOf(kind: number, r: DefaultRateRow): string {
   if (kind === 1001) return `r:${r.rating ?? ''}`;
@@ -32,9 +32,9 @@ function keyOf(kind: number, r: DefaultRateRow): string {
 }
 
 function leadOf(kind: number, r: DefaultRateRow): string[] {
-  if (kind === 1001) return [text(r.rating)];
-  if (kind === 1002) return [text(r.industry)];
-  return [text(r.industry), text(r.rating)];
+  if (kind === 1001) return [valueOrDash(r.rating)];
+  if (kind === 1002) return [valueOrDash(r.industry)];
+  return [valueOrDash(r.industry), valueOrDash(r.rating)];
 }
 
 /**

@@ -5,7 +5,7 @@ import { DefaultEventType, PageStatus } from '../../../core/enums';
 import { noteLoadFailure } from '../../../core/http/loadFailure';
 import type { ChartPoint } from '../../../common/chart/LazyChartHost';
 import { formatDateYmd } from '../../../common/list-filter/ListFilterState';
-import { PageController, safeSetState } from '../../../common/page/pageState';
+import { PageController, safeSetState, stillOpen } from '../../../common/page/pageState';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { getOrLoadItems, sharedListsController } from '../../../common/shared-lists/SharedListsController';
 import type { PickedRange } from '../components/RangePickerSheet';
@@ -163,7 +163,7 @@ export class WarningEffectController extends PageController {
 
   reload(): Promise<void> {
     this.resetWarningEffectData();
-    if (this.disposed) return Promise.resolve();
+    if (!stillOpen(this)) return Promise.resolve();
     return this.reloadForCurrentTab();
   }
 

@@ -1,5 +1,5 @@
 // What the "预警效果" chart, table and band show for the view, side, basis and point chosen.
-import { formatAmount, valueOrDash } from '../../../common/display/dashboardText';
+import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import type { ComboSeries } from '../components/comboChart';
 import type { BandItem } from '../components/StatsControls';
 import type { WarningEffectController } from './WarningEffectController';
@@ -22,7 +22,7 @@ const second = 0xff5ec590;
 
 const two = (v: number | undefined) => (v === undefined ? undefined : v.toFixed(2));
 const rounded = (v: number | undefined) => (v === undefined ? null : Math.round(v * 100) / 100);
-const shown = (v: unknown) => formatAmount(String(valueOrDash(v ?? null)));
+const shown = (v: unknown) => formatAmount(valueOrDash(v ?? null));
 
 export function buildWarningEffectViewModel(c: WarningEffectController): WarningEffectViewModel {
   const s = c.sideName;
@@ -70,10 +70,10 @@ export function buildWarningEffectViewModel(c: WarningEffectController): Warning
       series,
       columns,
       rows: rows.map((r, i) => ({
-        title: String(valueOrDash(r.title ?? null)),
+        title: valueOrDash(r.title ?? null),
         rollover: String(rolled(i)),
         default: String(failed(i)),
-        rate: String(valueOrDash(two(r.rate) ?? null)),
+        rate: valueOrDash(two(r.rate) ?? null),
       })),
       details: (i) => [
         { label: `展期(个)(${s})`, value: shown(rows[i] ? rolled(i) : undefined) },
@@ -108,9 +108,9 @@ export function buildWarningEffectViewModel(c: WarningEffectController): Warning
       { id: 'rate', header: `占比(%)(${s})` },
     ],
     rows: rows.map((r) => ({
-      title: String(valueOrDash(r.title ?? null)),
-      issuerCount: String(valueOrDash(r.issuerCount ?? null)),
-      rate: String(valueOrDash(two(r.rate) ?? null)),
+      title: valueOrDash(r.title ?? null),
+      issuerCount: valueOrDash(r.issuerCount ?? null),
+      rate: valueOrDash(two(r.rate) ?? null),
     })),
     details: (i) => [
       { label: `主体数量(个)(${s})`, value: shown(rows[i]?.issuerCount) },
