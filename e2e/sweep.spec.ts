@@ -24,7 +24,6 @@ const waiting = [
   '/homeTabsPage/followedTransactionPage',
   '/adUploadCardPage',
   '/followedIssuerPage',
-  '/dataGridPage',
   '/cityInvestmentPage',
 ];
 
@@ -141,6 +140,16 @@ const visits: Record<string, Visit> = {
         .click();
     },
     shows: (top) => top.getByRole('button', { name: '保存图片' }),
+  },
+  '/dataGridPage': {
+    open: async (page) => {
+      await shortcut(page, '专题研究').click();
+      const topic = pageAt(page, '/specialSubjectPage');
+      await topic.getByRole('tab', { name: '违约专题' }).click();
+      await topic.getByRole('tab', { name: '违约率' }).click();
+      await topic.getByRole('tabpanel', { name: '违约率' }).getByRole('button', { name: '展开' }).click();
+    },
+    shows: (top) => top.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
   },
   '/ratingPage': {
     open: (page) => shortcut(page, 'VZ评级').click(),

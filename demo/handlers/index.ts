@@ -4,6 +4,7 @@ import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { defaultHistoryHandlers } from './defaultHistory';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -49,6 +50,7 @@ export const handlers = [
   ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
+  ...defaultHistoryHandlers,
   ...searchSuggestionHandlers,
   ...searchHandlers,
   ...sharedDetailHandlers,

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import logoColumn from '../../assets/images/logo_column.png';
 import weChatIcon from '../../assets/images/icons/common/icon_wechat.png';
-import { usePageController } from '../common/page/usePageController';
 import { goToLocation } from '../core/navigation/navigator';
 import { PageContext } from '../core/navigation/pageContext';
 import { sp, sw } from '../common/screen/units';
@@ -16,6 +15,7 @@ import { PhoneForm } from './components/PhoneForm';
 import { greyText } from './components/theme';
 import { installedAppVersion } from './about/services';
 import { SignInPageController, type SignInPageDeps } from './SignInPageController';
+import { usePageController } from '../common/page/usePageController';
 
 const longPressMs = 600;
 

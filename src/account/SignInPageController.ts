@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { putIfAbsent } from '../core/container';
 import { debugLog } from '../core/log/logger';
 import { pushRouteByName, RouteLocation } from '../core/navigation/navigator';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { isWeChatInstalled, WeChat, type WeChatResponse } from '../platform/wechat';
 import type { ExternalSignInResult, PhoneNumberRecord } from './models';
@@ -133,7 +133,7 @@ export class SignInPageController extends PageController implements SignInForm, 
   }
 
   weChatResponded(response: WeChatResponse): void {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     const code = this.weChatAuth.accept(response);
     if (code !== undefined) void weChatSignIn(this, code);
   }
@@ -283,7 +283,7 @@ export class SignInPageController extends PageController implements SignInForm, 
       await resolveTenantThen(this.phone, this.areaCode, () => sendSignInCode(this));
     } catch (e) {
       // the tenant lookup failed, so no code was asked for
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(codeRequestFailureText(e));
       this.setSendingCode(false);
     }
@@ -291,7 +291,7 @@ export class SignInPageController extends PageController implements SignInForm, 
 
   /** After the code was sent: the checks once more, then the SMS-code page with the number. */
   openCodePage(): void {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     const inter = this.areaCode.trim();
     const number = this.phone.trim();
     if (!checkPhoneNumber(inter, number)) return showAppToast(wrongPhoneText);

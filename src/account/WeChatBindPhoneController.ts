@@ -1,7 +1,7 @@
 // The bind-phone page's state: the phone, the code and its countdown, the consent, and the checks
 // before the code request and the binding.
 import { computed, makeObservable, observable } from 'mobx';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { completeExternalSignUp, type BindPhoneForm } from './bindPhone';
 import { CodeCountdown } from './codeCountdown';
@@ -86,7 +86,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
         captchaType: CaptchaType.weChatBindPhone,
         internationalPhoneCode: areaCodeNumber(this.areaCode),
       });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         showAppToast(codeSentText);
         this.countdown.start();
@@ -94,7 +94,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
         showAppToast(answer.error?.message || codeRequestFailureText(undefined));
       }
     } catch (e) {
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(isHttpError(e) ? codeRequestFailureText(e) : codeRequestFailureText(undefined));
     }
     this.setSending(false);

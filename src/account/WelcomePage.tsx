@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { goToLocation, RouteLocation } from '../core/navigation/navigator';
 import { registerLaunchControllers } from './launchControllers';
 import { startLaunchMessages } from './launchMessage';
+import { colorVar } from '../common/theme/colors';
 
 export const welcomeWaitMs = 2000;
 
@@ -23,7 +24,7 @@ export function WelcomePage() {
         alignItems: 'center',
         justifyContent: 'center',
         background: '#fff',
-        color: '#186aff',
+        color: colorVar.primary,
         fontSize: 28,
         fontWeight: 600,
         letterSpacing: 2,

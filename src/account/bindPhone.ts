@@ -10,6 +10,7 @@ import { areaCodeNumber, authResultOfExternal, CaptchaType } from './models';
 import { externalRegister, fetchCurrentLoginInformation } from './services';
 import { isHttpError, requestMessageText, storeLoginInformation } from './signInActions';
 import { userProfile } from './UserProfileController';
+import { stillOpen } from '../common/page/pageState';
 
 export const bindFailedText = '绑定失败';
 /** Shown when no WeChat answer waits to be bound (the page was opened again after a reload). */
@@ -27,7 +28,7 @@ export interface BindPhoneForm extends GuardedState {
 export async function loadSessionAfterSignIn(form: BindPhoneForm): Promise<void> {
   try {
     const info = await fetchCurrentLoginInformation();
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     form.setSending(false);
     storeLoginInformation(info);
     goToLocation('/');
@@ -56,7 +57,7 @@ export async function completeExternalSignUp(form: BindPhoneForm): Promise<void>
       securityKey,
       captchaType: CaptchaType.weChatBindPhone,
     });
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     const result = answer.result;
     if (answer.success !== true || !result?.accessToken) {
       showAppToast(answer.error?.message || bindFailedText);
@@ -67,7 +68,7 @@ export async function completeExternalSignUp(form: BindPhoneForm): Promise<void>
     void saveSignInTiming(result.expireInSeconds, result.refreshTokenExpireInSeconds);
     await loadSessionAfterSignIn(form);
   } catch (e) {
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     if (!isHttpError(e)) debugLog('binding ended: ', e instanceof Error ? e.name : typeof e);
     showAppToast(requestMessageText(e, bindFailedText));
   }

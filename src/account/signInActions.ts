@@ -35,6 +35,7 @@ import {
 } from './services';
 import { SignInStateController } from './SignInStateController';
 import { userProfile } from './UserProfileController';
+import { stillOpen } from '../common/page/pageState';
 
 export const signInFailedText = '登录失败';
 export const checkPhoneText = '请检查手机号码是否正确';
@@ -117,11 +118,6 @@ export function requestMessageText(e: unknown, fallback: string): string {
 /** The message of a failed code request. */
 export function codeRequestFailureText(e: unknown): string {
   return isHttpError(e) ? envelopeErrorText(replyBodyOf(e), checkPhoneText) : checkPhoneText;
-}
-
-function stillOpen(form: GuardedState): boolean {
-  if (form.disposed) debugLog('QVState: The page has disposed, ', 'sign-in');
-  return !form.disposed;
 }
 
 /** Stores a tenant record holding only the id the tenant check returned, then continues. */

@@ -18,17 +18,12 @@ import { apiBase, authBase, envelope, failure } from '../../demo/handlers/common
 import { demoServer } from '../../demo/node';
 import type { WeChatResponse } from '../platform/wechat';
 import { weChatWeb } from '../platform/wechat/web';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { SignInPage } from './SignInPage';
 import { UserProfileController } from './UserProfileController';
+import { recordRequests, type RecordedRequest } from '../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 let logLines: string[];

@@ -18,6 +18,7 @@ import {
   signInFailedText,
   type SignInForm,
 } from './signInActions';
+import { stillOpen } from '../common/page/pageState';
 
 export const weChatAuthScope = 'snsapi_userinfo';
 export const unknownSignInErrorText = '登录出现未知错误';
@@ -85,7 +86,7 @@ function endFailed(form: WeChatSignInForm, text: string): void {
 
 /** Exchanges WeChat's authorisation code with the service and ends as its answer says. */
 export async function weChatSignIn(form: WeChatSignInForm, code: string): Promise<void> {
-  if (form.disposed) return;
+  if (!stillOpen(form)) return;
   form.showLoadingDialog();
   try {
     const answer = await externalAuthenticate({
@@ -94,7 +95,7 @@ export async function weChatSignIn(form: WeChatSignInForm, code: string): Promis
       isTerminal: true,
     });
     debugLog('微信登录接口返回', String(answer.success));
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     const result = answer.result;
     if (answer.success !== true) {
       endFailed(form, answer.error?.message || signInFailedText);
@@ -125,7 +126,7 @@ export async function weChatSignIn(form: WeChatSignInForm, code: string): Promis
     }
     endFailed(form, answer.error?.message || unknownSignInErrorText);
   } catch (e) {
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     if (!(e instanceof HttpFailure || e instanceof NetError)) {
       debugLog('WeChat sign-in ended: ', e instanceof Error ? e.name : typeof e);
     }

@@ -105,12 +105,21 @@ describe('route table', () => {
   it.each([
     ['/homeTabsPage?type=3', undefined, '市场'],
     ['/adUploadCardPage?type=contact', undefined, '机构认证'],
-    ['/dataGridPage', new Uint8Array([1, 2]), '表格'],
+    ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
     await mountApp();
     await open(location, extra);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByText('该页面正在建设中')).toBeInTheDocument();
+  });
+
+  it('shows the table handed to /dataGridPage; without one the page is not built', async () => {
+    await mountApp();
+    await open('/dataGridPage', () => <p>表格内容</p>);
+    expect(await screen.findByText('表格内容')).toBeInTheDocument();
+    act(() => rootNavigatorKey.current!.pop());
+    await open('/dataGridPage');
+    expect(await screen.findByText('无法打开「表格」')).toBeInTheDocument();
   });
 
   it.each([

@@ -11,13 +11,9 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
 import { appUpgradeWeb } from '../../platform/app-upgrade/web';
 import { DownloadStatus } from '../../platform/app-upgrade';
-import {
-  cleanupRecorders,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  type SentRequest,
-} from '../settings/testing';
+import { cleanupRecorders, recordToasts } from '../settings/testing';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { renderInPageContext } from '../../test/pages';
 import { AboutPage } from './AboutPage';
 import { compareVersions, dismissUpgradeDialog, silentUpgradeCheck } from './upgradeCheck';
 
@@ -34,7 +30,7 @@ const newer = {
 };
 const answerWith = (result: unknown) => demoServer.use(http.get(versionPath, () => envelope(result)));
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const checkButton = () => screen.getByRole('button', { name: /检查更新/ });
@@ -97,7 +93,7 @@ describe('compareVersions', () => {
 describe('about page', () => {
   it('shows the installed version and says so when it is the newest', async () => {
     answerWith({ ...newer, latestVersion: '1.2.9', needUpgrade: false });
-    renderPage(<AboutPage />);
+    renderInPageContext(<AboutPage />);
     expect(screen.getByText('version 1.2.9')).toBeInTheDocument();
     await user.click(checkButton());
     await waitFor(() => expect(toasts).toEqual(['已经是最新版本了']));
@@ -116,7 +112,7 @@ describe('about page', () => {
     ['no version at all', { ...newer, latestVersion: null }, []],
   ])('an answer with %s', async (_name, result, expected) => {
     answerWith(result);
-    renderPage(<AboutPage />);
+    renderInPageContext(<AboutPage />);
     await user.click(checkButton());
     await waitFor(() => expect(sent.filter((s) => s.path.endsWith('/GetVersion'))).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('正在检查')).toBeNull());
@@ -129,7 +125,7 @@ describe('about page', () => {
     ['with its message', failure(500, '版本服务暂不可用'), '版本服务暂不可用'],
   ])('a server error %s toasts its text and ends the check', async (_name, reply, text) => {
     demoServer.use(http.get(versionPath, () => reply));
-    renderPage(<AboutPage />);
+    renderInPageContext(<AboutPage />);
     await user.click(checkButton());
     await waitFor(() => expect(toasts).toEqual([text]));
     expect(screen.queryByLabelText('正在检查')).toBeNull();
@@ -137,7 +133,7 @@ describe('about page', () => {
 
   it('offers a newer version once: a second check while the dialog shows offers nothing', async () => {
     answerWith(newer);
-    renderPage(<AboutPage />);
+    renderInPageContext(<AboutPage />);
     await user.click(checkButton());
     expect(await screen.findByText('发现新版本，是否升级？')).toBeInTheDocument();
     expect(within(dialog()!).getByText('修复若干问题')).toBeInTheDocument();
@@ -152,7 +148,7 @@ describe('about page', () => {
 describe('the upgrade', () => {
   async function offer(result: unknown = newer) {
     answerWith(result);
-    renderPage(<AboutPage />);
+    renderInPageContext(<AboutPage />);
     await user.click(checkButton());
     await screen.findByText('发现新版本，是否升级？');
   }
@@ -225,7 +221,7 @@ it('a reply that is not the service envelope counts as no version information', 
       HttpResponse.json({ result: { latestVersion: 130 } }, { headers: corsHeaders }),
     ),
   );
-  renderPage(<AboutPage />);
+  renderInPageContext(<AboutPage />);
   await user.click(checkButton());
   await waitFor(() => expect(toasts).toEqual(['未获取到版本信息']));
 });

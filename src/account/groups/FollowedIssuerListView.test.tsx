@@ -11,16 +11,10 @@ import { LoadResult, PageStatus } from '../../core/enums';
 import { JsonShapeError } from '../../core/json';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { issuerFollowActions } from '../../issuer';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from '../settings/testing';
-import { FollowedIssuerListState } from './FollowedIssuerListState';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from '../settings/testing';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { renderInPageContext } from '../../test/pages';
+import { FollowedIssuerListController } from './FollowedIssuerListController';
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
 import { focusIssuerItemFromJson, focusIssuerItemToJson } from './services';
@@ -44,7 +38,7 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return (await request.json()) as Record<string, unknown>;
 }
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 const skips = () => sent.filter((s) => s.path.endsWith('/GetFocusIssuersForUser')).map((s) => s.body);
 
 beforeEach(async () => {
@@ -63,7 +57,7 @@ describe('followed-issuer list paging', () => {
     demoServer.use(
       http.post(allPath, async ({ request }) => envelope(pageOf(followed, await bodyOf(request)))),
     );
-    const list = new FollowedIssuerListState();
+    const list = new FollowedIssuerListController();
     expect(await list.refresh()).toBe(LoadResult.success);
     expect(await list.loadMore()).toBe(LoadResult.success);
     expect(await list.loadMore()).toBe(LoadResult.success);
@@ -80,7 +74,7 @@ describe('followed-issuer list paging', () => {
     demoServer.use(
       http.post(allPath, async ({ request }) => envelope(pageOf(followed, await bodyOf(request)))),
     );
-    const list = new FollowedIssuerListState();
+    const list = new FollowedIssuerListController();
     await list.refresh();
     await list.loadMore();
     await list.loadMore();
@@ -92,7 +86,7 @@ describe('followed-issuer list paging', () => {
   });
 
   it('a group pages with its id', async () => {
-    const list = new FollowedIssuerListState('g-01');
+    const list = new FollowedIssuerListController('g-01');
     await list.refresh();
     await waitFor(() =>
       expect(sent.filter((s) => s.path.endsWith('/GetFocusIssuersForGroupForUser'))).toHaveLength(1),
@@ -108,14 +102,14 @@ describe('followed-issuer list paging', () => {
     ['no items at all', { totalCount: 3 }],
   ])('a first page with %s is the empty list', async (_name, page) => {
     demoServer.use(http.post(allPath, () => envelope(page)));
-    const list = new FollowedIssuerListState();
+    const list = new FollowedIssuerListController();
     expect(await list.refresh()).toBeUndefined();
     expect(list.list.status).toBe(PageStatus.empty);
   });
 
   it('an API error shows the error view and fails the load', async () => {
     demoServer.use(http.post(allPath, () => failure(500, '服务器内部错误')));
-    const list = new FollowedIssuerListState();
+    const list = new FollowedIssuerListController();
     expect(await list.refresh()).toBe(LoadResult.fail);
     expect(list.list.status).toBe(PageStatus.error);
   });
@@ -132,7 +126,7 @@ describe('followed-issuer list paging', () => {
         return envelope(pageOf(followed, body));
       }),
     );
-    const list = new FollowedIssuerListState();
+    const list = new FollowedIssuerListController();
     await list.refresh();
     const late = list.loadMore();
     await list.refresh();
@@ -147,7 +141,7 @@ describe('followed-issuer list paging', () => {
         return envelope(pageOf(followed, await bodyOf(request)));
       }),
     );
-    const list = new FollowedIssuerListState('g-01');
+    const list = new FollowedIssuerListController('g-01');
     const loading = list.refresh();
     list.onClose();
     await loading;
@@ -159,7 +153,7 @@ describe('followed-issuer list paging', () => {
 describe('followed-issuer rows', () => {
   it('show the follow card with its four labels and open the issuer', async () => {
     const { pushes } = recordNavigator();
-    renderPage(<FollowedIssuerListView followActions={issuerFollowActions} />);
+    renderInPageContext(<FollowedIssuerListView followActions={issuerFollowActions} />);
     const name = await screen.findByText('万科企业股份有限公司');
     for (const label of ['主体评级：', '主体隐含：', '主体类型：', '所属行业：']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -173,7 +167,7 @@ describe('followed-issuer rows', () => {
   it('deleting the last group leaves the one tab "全部"', async () => {
     demoProfile.groups = demoProfile.groups.slice(0, 1);
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    renderPage(<FollowedIssuersPage followActions={issuerFollowActions} />);
+    renderInPageContext(<FollowedIssuersPage followActions={issuerFollowActions} />);
     await user.click(await screen.findByRole('tab', { name: '城投平台' }));
     await user.click(screen.getByRole('button', { name: '组合管理' }));
     await user.click(screen.getByRole('menuitem', { name: '删除组合' }));
@@ -233,7 +227,7 @@ describe('followed-issuer record', () => {
 
 it('an answer without a result is the empty list', async () => {
   demoServer.use(http.post(allPath, () => HttpResponse.json({ result: null }, { headers: corsHeaders })));
-  const list = new FollowedIssuerListState();
+  const list = new FollowedIssuerListController();
   expect(await list.refresh()).toBeUndefined();
   expect(list.list.status).toBe(PageStatus.empty);
 });

@@ -5,7 +5,7 @@ import type { FollowActions } from '../../common/issuer-card/followToggle';
 import { usePageController } from '../../common/page/usePageController';
 import { PagingListView, VirtualList } from '../../common/paging';
 import { sw } from '../../common/screen/units';
-import { FollowedIssuerListState } from './FollowedIssuerListState';
+import { FollowedIssuerListController } from './FollowedIssuerListController';
 
 export const FollowedIssuerListView = observer(function FollowedIssuerListView({
   groupId,
@@ -16,8 +16,8 @@ export const FollowedIssuerListView = observer(function FollowedIssuerListView({
 }) {
   // One list state per tab, closed with the tab: a late answer of a closed tab changes nothing.
   const state = usePageController(
-    FollowedIssuerListState,
-    () => new FollowedIssuerListState(groupId),
+    FollowedIssuerListController,
+    () => new FollowedIssuerListController(groupId),
     groupId ? `group:${groupId}` : 'all',
   );
   return (

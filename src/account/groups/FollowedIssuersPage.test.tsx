@@ -5,18 +5,12 @@ import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { issuerFollowActions } from '../../issuer';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from '../settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from '../settings/testing';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const calls = (name: string) => sent.filter((s) => s.path.endsWith(name));
@@ -34,7 +28,7 @@ beforeEach(async () => {
   toasts = recordToasts();
   recordNavigator();
   signInDemoUser();
-  renderPage(<FollowedIssuersPage followActions={issuerFollowActions} />);
+  renderInPageContext(<FollowedIssuersPage followActions={issuerFollowActions} />);
   await screen.findByRole('tab', { name: '城投平台' });
 });
 afterEach(cleanupRecorders);

@@ -1,17 +1,20 @@
-// "联系方式": the service's contact channels, one row each.
+// "联系方式": the service's contact channels; a tap copies the e-mail address, opens the QQ group
+// card, or copies the WeChat id and opens WeChat.
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { NoDataView } from '../../common/state-views';
 import { debugLog } from '../../core/log/logger';
-import { BlueHeader, pageStyle } from './components';
+import { pageStyle } from './components';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 import { ContactController } from './ContactController';
 
 export const ContactPage = observer(function ContactPage() {
   const c = usePageController(ContactController, () => new ContactController());
   return (
     <div style={pageStyle}>
-      <BlueHeader title="联系方式" />
+      <PageHeader title="联系方式" />
       {c.entries.length === 0 ? (
         <NoDataView />
       ) : (
@@ -33,7 +36,7 @@ export const ContactPage = observer(function ContactPage() {
               <span style={{ width: sw(120), flex: 'none', fontWeight: 'bold', fontSize: sp(15) }}>
                 {e.name}
               </span>
-              <span style={{ flex: 1, textAlign: 'right', color: argb(0xff999999), fontSize: sp(14) }}>
+              <span style={{ flex: 1, textAlign: 'right', color: colorVar.grey400, fontSize: sp(14) }}>
                 {e.value}
               </span>
             </div>

@@ -2,7 +2,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpFailure } from '../../core/http/chain';
 import { isLoadFailure } from '../../core/http/loadFailure';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import type { NotificationSettings, NotificationSwitchField } from './models';
 import { errorMessageIn, getNotificationSettings, updateNotificationSettings } from './services';
@@ -48,7 +48,7 @@ export class NotificationSettingsController extends PageController {
     let failedWith: string | undefined;
     try {
       const answer = await updateNotificationSettings(this.settings);
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         showAppToast('保存成功');
         this.closePage();
@@ -57,7 +57,7 @@ export class NotificationSettingsController extends PageController {
       failedWith = errorMessageIn(answer);
     } catch (e) {
       if (!isLoadFailure(e)) throw e;
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       failedWith = e instanceof HttpFailure ? errorMessageIn(e.payload) : undefined;
     }
     showAppToast(failedWith ?? saveFailedText);

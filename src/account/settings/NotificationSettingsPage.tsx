@@ -2,10 +2,12 @@
 import { Button, Checkbox, Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views';
 import { useClosePage } from '../../core/navigation/pageHooks';
-import { BlueHeader, darkText, greyText, pageStyle, ruleColor } from './components';
+import { darkText, greyText, pageStyle, ruleColor } from './components';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 import { NotificationSettingsController, notificationSwitches } from './NotificationSettingsController';
 
 const row = {
@@ -29,7 +31,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
   const s = c.settings;
   return (
     <div style={pageStyle}>
-      <BlueHeader title="通知管理" />
+      <PageHeader title="通知管理" />
       {s === null ? (
         buildLoadingImageView()
       ) : (
@@ -66,7 +68,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
             <Button
               color="primary"
               onClick={() => void c.save()}
-              style={{ width: sw(300), background: argb(0xff186aff) }}
+              style={{ width: sw(300), background: colorVar.primary }}
             >
               保存
             </Button>

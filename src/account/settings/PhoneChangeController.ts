@@ -1,7 +1,7 @@
 // The phone-change tab: the change is confirmed with the account password or a code sent to the
 // old number, and the new number is proved with a code of its own.
 import { action, makeObservable, observable } from 'mobx';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { HttpFailure } from '../../core/http/chain';
 import { VerificationType } from '../../core/enums';
@@ -131,7 +131,7 @@ export class PhoneChangeController extends PageController {
       const user = { ...session.currentUser, phoneNumber, internationalPhoneCode };
       await saveUserInformation(user);
       setDataAndRefresh(userProfile(), user);
-      if (!this.disposed) this.closePage();
+      if (stillOpen(this)) this.closePage();
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
       const message = answerBodyMessage(e);

@@ -13,15 +13,9 @@ import { appSettingsWeb } from '../../platform/app-settings/web';
 import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const clipboard = vi.hoisted(() => ({ written: [] as string[] }));
 const launcher = vi.hoisted(() => ({
@@ -47,7 +41,7 @@ vi.mock('../../platform/url-launcher', () => ({
 const envelopeOf = (body: Record<string, unknown>, status = 200) =>
   HttpResponse.json({ result: null, targetUrl: null, ...body }, { status, headers: corsHeaders });
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -69,7 +63,7 @@ afterEach(cleanupRecorders);
 
 describe('notification settings', () => {
   it('loads without cache, changes locally and saves the whole record, then closes', async () => {
-    const { closes } = renderPage(<NotificationSettingsPage />);
+    const { closes } = renderInPageContext(<NotificationSettingsPage />);
     expect(await screen.findByText('主体评级变动')).toBeInTheDocument();
     // The official-account switch is null in the answer: its row shows no switch.
     expect(screen.getByText('接收公众号通知')).toBeInTheDocument();
@@ -121,7 +115,7 @@ describe('notification settings', () => {
     ],
   ])('%s', async (_name, reply, text) => {
     demoServer.use(http.put(`${apiBase}/api/services/app/Notification/UpdateNotificationSettings`, reply));
-    const { closes } = renderPage(<NotificationSettingsPage />);
+    const { closes } = renderInPageContext(<NotificationSettingsPage />);
     await screen.findByText('主体评级变动');
     await user.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(toasts).toEqual([text]));
@@ -132,14 +126,14 @@ describe('notification settings', () => {
 
 describe('permission and recommendation pages', () => {
   it('opens the system pages of the app', async () => {
-    renderPage(<PermissionManagementPage />);
+    renderInPageContext(<PermissionManagementPage />);
     await user.click(await screen.findByText('文件存储'));
     await user.click(screen.getByText('消息推送'));
     expect(appSettingsWeb.opened).toEqual(['app', 'notification']);
   });
 
   it('the recommendation switch is on when nothing is stored and stores a change', async () => {
-    renderPage(<RecommendationPage />);
+    renderInPageContext(<RecommendationPage />);
     const toggle = screen.getByRole('switch', { name: '个性化内容推荐' });
     expect(toggle).toHaveAttribute('aria-checked', 'true');
     await user.click(toggle);

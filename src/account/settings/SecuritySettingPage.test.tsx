@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { find } from '../../core/container';
@@ -11,17 +11,12 @@ import { PrefsKey } from '../../core/storage/prefsKeys';
 import { UserProfileController } from '../UserProfileController';
 import { maskPhoneNumber } from './PasswordChangeController';
 import { SecuritySettingPage } from './SecuritySettingPage';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { driveTime } from '../../test/time';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 let logLines: string[];
@@ -41,13 +36,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   cleanupRecorders();
 });
 
 function openPage() {
   const user = userEvent.setup();
-  const page = renderPage(<SecuritySettingPage />, '/securitySettingPage');
+  const page = renderInPageContext(<SecuritySettingPage />, { location: '/securitySettingPage' });
   return { user, ...page };
 }
 
@@ -135,13 +129,13 @@ describe('password change', () => {
   });
 
   it('the countdown returns to the send text after 60 seconds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const time = driveTime({ runsOnItsOwn: true });
     const { user } = openPage();
     await user.click(screen.getByRole('button', { name: '发送验证码' }));
     await screen.findByRole('button', { name: '重新发送(60)' });
-    act(() => vi.advanceTimersByTime(59_000));
+    await time.advance(59_000);
     expect(screen.getByRole('button', { name: '重新发送(1)' })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    await time.advance(1000);
     expect(screen.getByRole('button', { name: '发送验证码' })).toHaveAttribute('aria-disabled', 'false');
   });
 });

@@ -9,7 +9,6 @@ import { DropDownIcon } from '../../common/controls/icons';
 import { useClosePage } from '../../core/navigation/pageHooks';
 import { hideKeyboardOutsideControls } from '../components/CodeFormRows';
 import {
-  BlueHeader,
   darkText,
   FormRow,
   LinkRow,
@@ -21,6 +20,8 @@ import {
 } from './components';
 import { maskPhoneNumber, PasswordChangeController } from './PasswordChangeController';
 import { PhoneChangeController } from './PhoneChangeController';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const securityTabLabels = ['密码修改', '手机修改'] as const;
 
@@ -138,7 +139,7 @@ export const PhoneChangeTab = observer(function PhoneChangeTab() {
             type="button"
             aria-label="清除新手机号码"
             onClick={() => c.setField('newPhone', '')}
-            style={{ border: 'none', background: 'none', fontSize: sp(18), color: '#999' }}
+            style={{ border: 'none', background: 'none', fontSize: sp(18), color: colorVar.grey400 }}
           >
             ×
           </button>
@@ -174,7 +175,7 @@ export function SecuritySettingPage() {
   return (
     // a tap beside the fields puts the keyboard away
     <div style={pageStyle} onClick={(e) => hideKeyboardOutsideControls(e.target)}>
-      <BlueHeader title="安全设置" />
+      <PageHeader title="安全设置" />
       <Tabs activeKey={active} onChange={setActive} style={{ background: '#fff', flex: 1, overflow: 'auto' }}>
         {securityTabLabels.map((label, i) => buildSecuritySettingsTab(label, views[i]))}
       </Tabs>

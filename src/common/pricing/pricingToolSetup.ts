@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { debugLog } from '../../core/log/logger';
 import { loadPickerTrees, type PickerTreesPage } from '../cascade/pickerTrees';
 import { lookupStore, type SearchChoice } from '../lookups/LookupStore';
-import { safeSetState } from '../page/pageState';
+import { safeSetState, stillOpen } from '../page/pageState';
 import type { TextController } from '../search-bars/textController';
 
 export interface IssuerTypeChoice {
@@ -36,7 +36,7 @@ export function pricingToolBaseSetup(page: PricingToolPage): void {
 
 /** The issuer box follows the search choice; shown cloud prices are recalculated for it. */
 export function onPricingSearchChoice(page: PricingToolPage, choice: SearchChoice): void {
-  if (page.disposed) return;
+  if (!stillOpen(page)) return;
   page.issuerText.setText(choice.label);
   if (page.cloudPricesShown) {
     Promise.resolve(page.recalculateCloudPrices()).catch((e: unknown) =>

@@ -6,6 +6,7 @@ import { PageStatus } from '../../core/enums';
 import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../state-views';
 import { argb, sp, sw } from '../screen/units';
 import { reportCardSwitchMs, type ReportCardState } from './ReportCardState';
+import { colorVar } from '../theme/colors';
 
 /** Card heights in design units, by card title. */
 export const reportCardHeights: Readonly<Record<string, number>> = {
@@ -73,7 +74,7 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
           padding: `${sw(12)}px ${sw(12)}px ${sw(6)}px`,
         }}
       >
-        <h3 style={{ margin: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>
+        <h3 style={{ margin: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: colorVar.grey900 }}>
           {title}
         </h3>
         {controls}
@@ -95,11 +96,11 @@ export function ChartTableToggle({ showTable, onToggle }: { showTable: boolean; 
     >
       <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden="true">
         {showTable ? (
-          <path d="M3 16h14M5 14V9m5 5V5m5 9v-7" stroke={argb(0xff186aff)} strokeWidth="2" fill="none" />
+          <path d="M3 16h14M5 14V9m5 5V5m5 9v-7" stroke={colorVar.primary} strokeWidth="2" fill="none" />
         ) : (
           <path
             d="M3 4h14v12H3zM3 8h14M3 12h14M8 4v12"
-            stroke={argb(0xff186aff)}
+            stroke={colorVar.primary}
             strokeWidth="1.5"
             fill="none"
           />

@@ -5,7 +5,8 @@ import { demoServer } from '../../../demo/node';
 import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { ImageViewPage } from './ImageViewPage';
 import { InlinePicture, PictureDetailPage } from './PictureDetailPage';
-import { renderViewer } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests } from '../../test/requests';
 
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
@@ -32,14 +33,13 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   rootNavigatorKey.current = undefined;
   vi.unstubAllGlobals();
 });
 
 describe('picture views', () => {
   it('the image view page shows its picture, or "暂无数据" without an address', () => {
-    const page = renderViewer(<ImageViewPage />, {
+    const page = renderInPageContext(<ImageViewPage />, {
       extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
     });
     expect(screen.getByTestId('progressive-thumbnail').querySelector('img')).toHaveAttribute(
@@ -48,7 +48,7 @@ describe('picture views', () => {
     );
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     page.unmount();
-    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
+    renderInPageContext(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
   });
@@ -64,7 +64,9 @@ describe('picture views', () => {
         }
       },
     );
-    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl } });
+    renderInPageContext(<ImageViewPage />, {
+      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+    });
     expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
     expect(screen.queryByLabelText('加载中')).toBeNull();
   });
@@ -73,7 +75,6 @@ describe('picture views', () => {
     const pushes = recordNavigation();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    demoServer.events.on('request:start', () => undefined);
     const { http, HttpResponse } = await import('msw');
     demoServer.use(
       http.get(pictureUrl, async () => {
@@ -81,7 +82,7 @@ describe('picture views', () => {
         return HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"/>');
       }),
     );
-    renderViewer(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
+    renderInPageContext(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
     await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
     expect(pushes).toHaveLength(0);
     release();
@@ -95,15 +96,14 @@ describe('picture views', () => {
   });
 
   it('an inline picture without an address sends no request', async () => {
-    const sent: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => void sent.push(request.url));
-    renderViewer(<InlinePicture url={null} title="图" width={100} height={100} />);
+    const sent = recordRequests();
+    renderInPageContext(<InlinePicture url={null} title="图" width={100} height={100} />);
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);
   });
 
   it('the picture detail route shows the bytes it was given under the name, with a save button', () => {
-    renderViewer(<PictureDetailPage />, {
+    renderInPageContext(<PictureDetailPage />, {
       extra: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
       query: { name: '附图' },
     });

@@ -1,5 +1,5 @@
 // "评级详情": one rated new issue in tabs (basic information, region, same issuer, trades).
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
@@ -11,14 +11,15 @@ import {
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views/StateViews';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { RatingDetailController, type DetailSection } from './RatingDetailController';
 import type { KeyValueRow } from './rows';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 function SectionsView({ sections }: { sections: DetailSection[] }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
       {sections.map((s) => (
         <section key={s.title} aria-label={s.title} style={{ background: '#fff', marginBottom: sw(8) }}>
           <h3
@@ -26,7 +27,7 @@ function SectionsView({ sections }: { sections: DetailSection[] }) {
               margin: 0,
               padding: `${sw(10)}px ${sw(15)}px`,
               fontSize: sp(15),
-              borderLeft: `${sw(3)}px solid ${argb(0xff186aff)}`,
+              borderLeft: `${sw(3)}px solid ${colorVar.primary}`,
             }}
           >
             {s.title}
@@ -42,8 +43,8 @@ function SectionsView({ sections }: { sections: DetailSection[] }) {
                 fontWeight: r.layout === 7 ? 700 : 400,
               }}
             >
-              <span style={{ width: sw(90), flex: 'none', color: argb(0xff777777) }}>{r.label}</span>
-              <span style={{ flex: 1, color: argb(0xff222222), wordBreak: 'break-all' }}>{r.value}</span>
+              <span style={{ width: sw(90), flex: 'none', color: colorVar.grey500 }}>{r.label}</span>
+              <span style={{ flex: 1, color: colorVar.grey900, wordBreak: 'break-all' }}>{r.value}</span>
             </div>
           ))}
         </section>
@@ -68,9 +69,9 @@ function KeyValueTable({ rows }: { rows: KeyValueRow[] }) {
         >
           {/* The analysis text stands without its label. */}
           {r.key !== '区域分析' && (
-            <span style={{ width: sw(110), flex: 'none', color: argb(0xff777777) }}>{r.key}</span>
+            <span style={{ width: sw(110), flex: 'none', color: colorVar.grey500 }}>{r.key}</span>
           )}
-          <span style={{ flex: 1, color: argb(0xff222222) }}>{r.value}</span>
+          <span style={{ flex: 1, color: colorVar.grey900 }}>{r.value}</span>
         </div>
       ))}
     </div>
@@ -81,7 +82,7 @@ const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-
 
 function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly object[] }) {
   if (rows.length === 0) {
-    return <div style={{ paddingTop: sw(50), textAlign: 'center', color: argb(0xff999999) }}>暂无数据</div>;
+    return <div style={{ paddingTop: sw(50), textAlign: 'center', color: colorVar.grey400 }}>暂无数据</div>;
   }
   const cell = { padding: `${sw(6)}px ${sw(4)}px`, fontSize: sp(12), textAlign: 'center' } as const;
   return (
@@ -115,7 +116,6 @@ function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly obj
 export const RatingDetailPage = observer(function RatingDetailPage() {
   const { id = '' } = usePathParams();
   const c = usePageController(RatingDetailController, () => new RatingDetailController(id), id);
-  const { hasPageBelow, close } = usePageContext();
   const [active, setActive] = useState('基本信息');
   const detail = c.detail;
   const titles = c.tabTitles;
@@ -139,10 +139,9 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <NavBar
-        back={hasPageBelow ? '' : null}
-        backIcon={hasPageBelow}
-        onBack={() => close()}
+      <PageHeader
+        tone="plain"
+        title="评级详情"
         right={
           <button
             type="button"
@@ -153,9 +152,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
             <img src={shareIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
           </button>
         }
-      >
-        评级详情
-      </NavBar>
+      />
       <Tabs
         activeKey={current}
         onChange={setActive}

@@ -5,12 +5,12 @@ import { Button, CalendarPickerView, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
-  formatAmount,
   formatPeriodLabel,
   LabelValueColumn,
   PeriodKind,
   snapToPeriod,
 } from '../../common/display/dashboardText';
+import { formatAmount } from '../../common/display/displayText';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { ChartTableToggle } from '../../common/report-card/ReportCardFrame';
 import { argb, sh, sp, sw } from '../../common/screen/units';
@@ -18,6 +18,7 @@ import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../../comm
 import { PageStatus } from '../../core/enums';
 import { periodChipLabels, regionScopeLabels, showsRegionScope } from './cardRules';
 import type { ByCityCardState, ChartCardState, OverTimeCardState } from './ChartCardState';
+import { colorVar } from '../../common/theme/colors';
 
 export interface TipSeries<R> {
   name: string;
@@ -118,7 +119,7 @@ export function TipBar({
         zIndex: 1,
       }}
     >
-      <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{category}</span>
+      <span style={{ fontSize: sp(12), color: colorVar.grey900 }}>{category}</span>
       <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: sh(35) }}>
         {cells.map(([label, value]) => (
           <div key={label} style={{ padding: `${sh(5)}px 0` }}>
@@ -146,7 +147,7 @@ function DropDownLabel({ text, onTap, label }: { text: string; onTap: () => void
         display: 'flex',
         alignItems: 'center',
         fontSize: sp(12),
-        color: argb(0xff666666),
+        color: colorVar.grey600,
         cursor: 'pointer',
       }}
     >
@@ -236,8 +237,8 @@ function GridCell({ text, selected, onTap }: { text: string; selected: boolean; 
         borderRadius: sw(4),
         padding: `${sw(8)}px 0`,
         fontSize: sp(14),
-        background: selected ? argb(0xff186aff) : argb(0xfff6f6f6),
-        color: selected ? argb(0xffffffff) : argb(0xff222222),
+        background: selected ? colorVar.primary : argb(0xfff6f6f6),
+        color: selected ? argb(0xffffffff) : colorVar.grey900,
       }}
     >
       {text}
@@ -362,7 +363,7 @@ export const OverTimeControls = observer(function OverTimeControls({
             padding: `${sh(15)}px 0`,
             fontSize: sp(16),
             fontWeight: 700,
-            color: argb(0xff222222),
+            color: colorVar.grey900,
           }}
         >
           选择周期

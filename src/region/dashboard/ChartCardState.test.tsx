@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { PeriodKind } from '../../common/display/dashboardText';
@@ -10,6 +10,9 @@ import { PageStatus } from '../../core/enums';
 import { RegionChoiceController, type RegionChoice } from '../search';
 import { ByCityControls, ChartCard, OverTimeControls } from './ChartCard';
 import { ByCityCardState, OverTimeCardState, type CardTopic } from './ChartCardState';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 interface Financing {
   tips: string[];
@@ -71,10 +74,9 @@ function makeTab() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2024, 0, 15, 10, 0));
+  time = driveTime({ only: ['Date'] });
+  time.setNow(new Date(2024, 0, 15, 10, 0));
 });
-afterEach(() => vi.useRealTimers());
 
 describe('chart card loads', () => {
   it('a by-city card asks for last month of its region and shows a row per category', async () => {

@@ -1,11 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutedPage } from '../../test/pageTesting';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
 import { DailyReportController, WeeklyReportController } from './reportControllers';
 import { WeeklyReportPage } from './WeeklyReportPage';
+import { renderInPageContext } from '../../test/pages';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 function placeholder(title: string) {
   return screen.getByRole('region', { name: title });
@@ -23,9 +26,9 @@ function calendarCell(yearMonth: string, day: number): HTMLElement {
 let scrolledTo: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  time = driveTime({ only: ['Date'] });
   // Wednesday 10 January 2024, 09:00
-  vi.setSystemTime(new Date(2024, 0, 10, 9, 0));
+  time.setNow(new Date(2024, 0, 10, 9, 0));
   scrolledTo = [];
   Element.prototype.scrollIntoView = function (this: Element) {
     scrolledTo.push(this.getAttribute('data-year-month') ?? '');
@@ -33,7 +36,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
@@ -45,9 +47,9 @@ describe('report date calendars', () => {
   ])(
     'the %s calendar opens at the chosen date, two years after its first month',
     async (_kind, page, month) => {
-      vi.setSystemTime(new Date(2026, 11, 31, 9, 0));
+      time.setNow(new Date(2026, 11, 31, 9, 0));
       const user = userEvent.setup();
-      renderRoutedPage(page());
+      renderInPageContext(page());
       await user.click(screen.getByRole('button', { name: /选择日期/ }));
       expect(document.querySelector('[data-year-month="2024-1"]')).not.toBeNull();
       await waitFor(() => expect(scrolledTo).toEqual([month]));
@@ -58,7 +60,7 @@ describe('report date calendars', () => {
 describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {
     const user = userEvent.setup();
-    renderRoutedPage(<DailyReportPage />);
+    renderInPageContext(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
     expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/10')).toBeInTheDocument();
     const [credit, convertible] = screen.getAllByRole('tab');
@@ -72,7 +74,7 @@ describe('daily report hub', () => {
 
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {
     const user = userEvent.setup();
-    renderRoutedPage(<DailyReportPage />);
+    renderInPageContext(<DailyReportPage />);
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     expect(calendarCell('2024-1', 10)).toHaveClass('adm-calendar-picker-view-cell-disabled');
     await user.click(calendarCell('2024-1', 5));
@@ -88,7 +90,7 @@ describe('daily report hub', () => {
   });
 
   it('drops its report date when the page closes', () => {
-    const page = renderRoutedPage(<DailyReportPage />);
+    const page = renderInPageContext(<DailyReportPage />);
     expect(isRegistered(DailyReportController)).toBe(true);
     page.unmount();
     expect(isRegistered(DailyReportController)).toBe(false);
@@ -98,7 +100,7 @@ describe('daily report hub', () => {
 describe('weekly report hub', () => {
   it('opens on last week, and a picked Thursday submits that week’s Monday', async () => {
     const user = userEvent.setup();
-    renderRoutedPage(<WeeklyReportPage />);
+    renderInPageContext(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
     expect(within(placeholder('高收益周报')).getByText('报告日期 2024/01/01')).toBeInTheDocument();
 

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { argb, sp, sw } from '../../common/screen/units';
 import type { ReportDateSelection } from './ReportDateSelection';
+import { colorVar } from '../../common/theme/colors';
 
 export const ReportPlaceholder = observer(function ReportPlaceholder({
   title,
@@ -20,10 +21,10 @@ export const ReportPlaceholder = observer(function ReportPlaceholder({
         borderRadius: sw(8),
         background: argb(0xffffffff),
         fontSize: sp(14),
-        color: argb(0xff666666),
+        color: colorVar.grey600,
       }}
     >
-      <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{title}</h3>
+      <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: colorVar.grey900 }}>{title}</h3>
       <div style={{ marginTop: sw(8) }}>报告日期 {dates.formattedReportDate ?? '-'}</div>
     </section>
   );

@@ -15,6 +15,7 @@ import { IssuerBondsTab } from './IssuerBondsTab';
 import { IssuerTradesTab } from './IssuerTradesTab';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './services';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 let restoreLayout: () => void;
@@ -30,15 +31,8 @@ afterEach(() => {
 
 /** Records the query of every bonds request (the demo handler still answers). */
 function watchBondRequests(): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === `${apiBase}${issuerBondsPath}`) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`${apiBase}${issuerBondsPath}`, (r) => r.query);
 }
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('bonds tab', () => {
   it('pages 15, 15 and 1 of 31 bonds, then asks nothing more once the total is passed', async () => {

@@ -6,12 +6,6 @@ export function truncateWithEllipsis(text: string, n: number): string {
   return chars.length > n ? `${chars.slice(0, n).join('')}...` : text;
 }
 
-/** "-" for a missing value or the text "null"; otherwise the value's text. */
-export function valueOrDash(value: unknown): string {
-  if (value === null || value === undefined || value === 'null') return '-';
-  return String(value);
-}
-
 /** A card's value: "-" when absent or empty, else its plain text. */
 export function cardValueText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '-';

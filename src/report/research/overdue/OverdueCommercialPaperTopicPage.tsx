@@ -1,52 +1,13 @@
 // The overdue commercial-paper topic ("商票逾期" of the city-investment dashboard): four chips
 // switching four server-paged grids; each tab is created when first shown and kept as it was left.
-import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
-import { PageController } from '../../../common/page/pageState';
 import { usePageController } from '../../../common/page/usePageController';
 import { sp, sw } from '../../../common/screen/units';
-import { SelectionController } from '../../../common/selection/SelectionController';
 import { OverdueTabView } from './OverdueTabView';
-import {
-  IssuerOverdueStatsTab,
-  OverdueListTab,
-  ResumedOverdueTab,
-  SustainedOverdueTab,
-  type AnyOverdueTab,
-} from './tabs';
+import { OverdueTopicController } from './OverdueTopicController';
 
 export const overdueTopicLabels = ['承兑人逾期', '主体统计', '持续逾期', '状态恢复'] as const;
-
-const tabFactories: Array<() => AnyOverdueTab> = [
-  () => new OverdueListTab(),
-  () => new IssuerOverdueStatsTab(),
-  () => new SustainedOverdueTab(),
-  () => new ResumedOverdueTab(),
-];
-
-export class OverdueTopicController extends PageController {
-  readonly chips = new SelectionController({ currentIndex: 0, selectedIndexes: [0] });
-  page = 0;
-  /** The tabs shown so far, by index. */
-  tabs: Array<AnyOverdueTab | undefined> = [];
-
-  constructor() {
-    super();
-    makeObservable(this, { page: observable, tabs: observableShallow, jumpTo: action });
-    this.ensureTab(0);
-    this.own(() => this.tabs.forEach((t) => t?.onClose()));
-  }
-
-  private ensureTab(index: number): void {
-    if (!this.tabs[index]) this.tabs[index] = tabFactories[index]();
-  }
-
-  jumpTo(index: number): void {
-    this.ensureTab(index);
-    this.page = index;
-  }
-}
 
 export const OverdueCommercialPaperTopicPage = observer(function OverdueCommercialPaperTopicPage() {
   const controller = usePageController(OverdueTopicController, () => new OverdueTopicController());

@@ -1,9 +1,10 @@
-// The state of one followed-issuer list: all followed issuers, or those of one group, paged by 10.
-import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
+// The paged list of followed issuers (all of them, or those of one group); every loaded page
+// adds its issuer ids to the followed set.
 import { PageController } from '../../common/page/pageState';
 import { PagedList } from '../../common/paging';
 import { putIfAbsent } from '../../core/container';
 import type { LoadResult } from '../../core/enums';
+import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
 import {
   fetchAllFocusIssuers,
   fetchFocusIssuersForGroup,
@@ -12,7 +13,7 @@ import {
   type FocusIssuerPage,
 } from './services';
 
-export class FollowedIssuerListState extends PageController {
+export class FollowedIssuerListController extends PageController {
   readonly list = new PagedList<FocusIssuerItem, FocusIssuerPage>(this);
 
   constructor(readonly groupId?: string) {
