@@ -21,6 +21,8 @@ import {
 } from './MarketLists';
 import { isRiskOf } from './MarketListPage';
 import { recordRequests } from '../../test/requests';
+import { put } from '../../core/container';
+import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
 
 const issuersUrl = `${apiBase}/api/services/v1.0/Issuer/GetIssuers`;
 const newIssuesUrl = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocals`;
@@ -138,6 +140,79 @@ describe('issuer rating list', () => {
     await user.click(await screen.findByRole('button', { name: '万科企业股份有限公司' }));
     await user.click(screen.getByPlaceholderText('请输入代码、简称、发行人'));
     expect(locations()).toEqual([`/maindetails/${demoIssuers.vanke.id}`, '/searchPage?index=0']);
+  });
+});
+
+describe('list paging and answers', () => {
+  it('marks each row whose issuer the user follows', async () => {
+    put(FollowedIssuersController, new FollowedIssuersController()).setIssuerIds([demoIssuers.vanke.id]);
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    expect(page.followed).toHaveLength(15);
+    expect(page.followed.filter(Boolean)).toHaveLength(1);
+    expect(page.followed[page.rows!.findIndex((r) => r.issuerId === demoIssuers.vanke.id)]).toBe(true);
+    page.onClose();
+  });
+
+  it('drops the answer of the list as it was before a new filter', async () => {
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
+    let calls = 0;
+    demoServer.use(
+      http.get(issuersUrl, async ({ request }) => {
+        calls += 1;
+        const filtered = new URL(request.url).searchParams.get('NeedFilter') === 'true';
+        if (!filtered) await firstHeld;
+        const items = filtered ? [issuerRow(1)] : [issuerRow(7), issuerRow(8)];
+        return envelope({ totalCount: items.length, items });
+      }),
+    );
+    const page = issuerRatingListPage('test');
+    const init = page.onInit();
+    await waitFor(() => expect(calls).toBe(1));
+    page.togglePanel();
+    page.applyFilterResult({ IssuerType: '1002' });
+    await waitFor(() => expect(page.rows?.map((r) => r.issuerId)).toEqual(['id-1']));
+    releaseFirst();
+    await init;
+    expect(page.rows?.map((r) => r.issuerId)).toEqual(['id-1']);
+    expect(page.totalCount).toBe(1);
+    page.onClose();
+  });
+
+  it('asks a page that failed again on the next load-more, not the one after it', async () => {
+    const skips: string[] = [];
+    let failNext = false;
+    demoServer.use(
+      http.get(opinionsUrl, ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('SkipCount') ?? '';
+        skips.push(skip);
+        if (failNext) {
+          failNext = false;
+          return HttpResponse.error();
+        }
+        const items = Array.from({ length: 15 }, (_, i) => ({ id: `po-${skip}-${i}`, title: '舆情' }));
+        return envelope({ totalCount: 45, items });
+      }),
+    );
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    failNext = true;
+    await expect(page.loadNextPage()).rejects.toThrow();
+    expect(await page.loadNextPage()).toBe(LoadResult.success);
+    expect(skips).toEqual(['0', '15', '15']);
+    expect(page.rows).toHaveLength(30);
+    page.onClose();
+  });
+
+  it('sends every opinion search to the service, never answering it from the stored answers', async () => {
+    const seen = recordQueries(opinionsUrl);
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    await act(() => page.reload());
+    await act(() => page.reload());
+    expect(seen).toHaveLength(3);
+    page.onClose();
   });
 });
 
