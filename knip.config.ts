@@ -18,6 +18,8 @@ const config: KnipConfig = {
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
     'src/issuer/components/OpinionListFrame.tsx',
+    // the picture page of a rating note: no entry of the app opens it yet
+    'src/issuer/rating-detail/ImageSavePage.tsx',
     'src/report/periodic/reportPageDefaults.ts',
     'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet

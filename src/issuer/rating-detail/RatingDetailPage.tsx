@@ -10,105 +10,51 @@ import {
 } from '../../common/columns/definitions';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
-import { buildLoadingImageView } from '../../common/state-views/StateViews';
+import { buildLoadingImageView, NoConnectionView } from '../../common/state-views/StateViews';
+import { KeyValueListView, SectionGridView } from '../../common/label-grid/LabelGrid';
+import { FrozenGrid, type FrozenGridColumn } from '../../common/tables/FrozenGrid';
 import { usePathParams } from '../../core/navigation/pageHooks';
-import { RatingDetailController, type DetailSection } from './RatingDetailController';
-import type { KeyValueRow } from './rows';
+import { RatingDetailController } from './RatingDetailController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
 
-function SectionsView({ sections }: { sections: DetailSection[] }) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
-      {sections.map((s) => (
-        <section key={s.title} aria-label={s.title} style={{ background: '#fff', marginBottom: sw(8) }}>
-          <h3
-            style={{
-              margin: 0,
-              padding: `${sw(10)}px ${sw(15)}px`,
-              fontSize: sp(15),
-              borderLeft: `${sw(3)}px solid ${colorVar.primary}`,
-            }}
-          >
-            {s.title}
-          </h3>
-          {s.rows.map((r) => (
-            <div
-              key={r.label}
-              data-testid="detail-row"
-              style={{
-                display: 'flex',
-                padding: `${sw(6)}px ${sw(15)}px`,
-                fontSize: sp(13),
-                fontWeight: r.layout === 7 ? 700 : 400,
-              }}
-            >
-              <span style={{ width: sw(90), flex: 'none', color: colorVar.grey500 }}>{r.label}</span>
-              <span style={{ flex: 1, color: colorVar.grey900, wordBreak: 'break-all' }}>{r.value}</span>
-            </div>
-          ))}
-        </section>
-      ))}
-    </div>
-  );
-}
-
-function KeyValueTable({ rows }: { rows: KeyValueRow[] }) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      {rows.map((r, i) => (
-        <div
-          key={r.key}
-          data-testid="region-row"
-          style={{
-            display: 'flex',
-            padding: `${sw(8)}px ${sw(15)}px`,
-            fontSize: sp(13),
-            background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff',
-          }}
-        >
-          {/* The analysis text stands without its label. */}
-          {r.key !== '区域分析' && (
-            <span style={{ width: sw(110), flex: 'none', color: colorVar.grey500 }}>{r.key}</span>
-          )}
-          <span style={{ flex: 1, color: colorVar.grey900 }}>{r.value}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly object[] }) {
+/** A tab's rows as a grid: the short name stays in place while the other columns scroll. */
+function RecordGrid({
+  label,
+  columns,
+  rows,
+}: {
+  label: string;
+  columns: ColumnSet;
+  rows: readonly object[];
+}) {
   if (rows.length === 0) {
     return <div style={{ paddingTop: sw(50), textAlign: 'center', color: colorVar.grey400 }}>暂无数据</div>;
   }
-  const cell = { padding: `${sw(6)}px ${sw(4)}px`, fontSize: sp(12), textAlign: 'center' } as const;
+  const gridColumns: FrozenGridColumn[] = columns.map((c, i) => ({
+    id: c.param,
+    header: c.header,
+    width: sw(i === 0 ? 120 : 100),
+  }));
   return (
-    <div style={{ height: '100%', overflow: 'auto', background: '#fff' }}>
-      <table style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
-        <thead>
-          <tr style={{ background: argb(0xffeef4ff) }}>
-            {columns.map((c) => (
-              <th key={c.param} style={{ ...cell, fontWeight: 600, whiteSpace: 'nowrap' }}>
-                {c.header}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((r, i) => (
-            <tr key={i} style={{ background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff' }}>
-              {columns.map((c) => (
-                <td key={c.param} style={cell}>
-                  {cellText((r as Record<string, unknown>)[c.param])}
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <FrozenGrid
+        label={label}
+        columns={gridColumns}
+        rows={rows}
+        headerHeight={sw(40)}
+        rowHeight={sw(40)}
+        lineColor={0xffeeeeee}
+        rowBackground={(i) => (i % 2 === 1 ? 0xfff7f7f7 : undefined)}
+        headerStyle={{ background: argb(0xffeef4ff), fontSize: sp(12) }}
+        cell={(row, id) => (
+          <span style={{ fontSize: sp(12), padding: `0 ${sw(4)}px`, textAlign: 'center' }}>
+            {cellText((row as Record<string, unknown>)[id])}
+          </span>
+        )}
+      />
     </div>
   );
 }
@@ -122,16 +68,18 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
   const current = titles.includes(active) ? active : titles[0];
 
   const tabBody = (title: string) => {
-    if (!detail) return buildLoadingImageView();
+    if (!detail) {
+      return c.loadFailed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
+    }
     switch (title) {
       case '基本信息':
-        return <SectionsView sections={c.sections} />;
+        return <SectionGridView sections={c.sections} />;
       case '区域分析':
-        return <KeyValueTable rows={c.regionRows ?? []} />;
+        return <KeyValueListView items={c.regionRows ?? []} variant="rating" />;
       case '相同发行人':
-        return <RecordTable columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
+        return <RecordGrid label={title} columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
       case '二级成交':
-        return <RecordTable columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />;
+        return <RecordGrid label={title} columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />;
       default:
         return null;
     }
@@ -156,7 +104,16 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
       <Tabs
         activeKey={current}
         onChange={setActive}
-        style={{ flex: 'none', '--title-font-size': `${sp(14)}px` }}
+        activeLineMode="auto"
+        style={{
+          flex: 'none',
+          background: '#fff',
+          '--title-font-size': `${sp(14)}px`,
+          '--active-title-color': colorVar.primary,
+          '--active-line-color': colorVar.primary,
+          '--content-padding': '0',
+          color: colorVar.grey400,
+        }}
       >
         {titles.map((t) => (
           <Tabs.Tab key={t} title={t} />

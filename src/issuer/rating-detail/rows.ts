@@ -1,13 +1,10 @@
 // The rows of the rating detail's sections, built once the record is loaded.
 import { cityInvestmentKind, isIndustrialOrFinancial } from '../../common/columns/definitions';
+import type { RowDetailItem } from '../../common/filters/models';
 import type { BondIssuanceDetail } from './models';
 
-/** One label/value line; layout 7 is the section's title line, 8 an ordinary line. */
-export interface InfoRow {
-  label: string;
-  value: string;
-  layout: number;
-}
+/** One label/value line; layout code 7 is the short name's heading line, 8 an ordinary paragraph. */
+export type InfoRow = RowDetailItem;
 
 export interface KeyValueRow {
   key: string;
@@ -15,10 +12,10 @@ export interface KeyValueRow {
 }
 
 const shown = (v: string | undefined | null): string => (v === undefined || v === null || v === '' ? '-' : v);
-const row = (label: string, value: string | undefined | null, layout = 8): InfoRow => ({
-  label,
-  value: shown(value),
-  layout,
+const row = (key: string, value: string | undefined | null, type = 8): InfoRow => ({
+  key,
+  val: shown(value),
+  type,
 });
 /** A value with its unit; without a value the unit is left off. */
 const withUnit = (v: string | undefined, unit: string) =>
@@ -48,7 +45,7 @@ export function buildBasicRows(d: BondIssuanceDetail): InfoRow[] {
     row('第一大股东', d.holder),
     row('企业性质', d.nature),
   ];
-  return isCityInvestmentDetail(d) ? rows.filter((r) => r.label !== '外部评级') : rows;
+  return isCityInvestmentDetail(d) ? rows.filter((r) => r.key !== '外部评级') : rows;
 }
 
 export function buildCreditRows(d: BondIssuanceDetail): InfoRow[] {
