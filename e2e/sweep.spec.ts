@@ -23,7 +23,6 @@ const waiting = [
   '/homeTabsPage/commonListPage',
   '/homeTabsPage/followedTransactionPage',
   '/adUploadCardPage',
-  '/followedIssuerPage',
   '/cityInvestmentPage',
 ];
 
@@ -150,6 +149,10 @@ const visits: Record<string, Visit> = {
       await topic.getByRole('tabpanel', { name: '违约率' }).getByRole('button', { name: '展开' }).click();
     },
     shows: (top) => top.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
+  },
+  '/followedIssuerPage': {
+    open: '/followedIssuerPage?trade-date=2026-12-23',
+    shows: text('杭州市城市建设投资集团有限公司'),
   },
   '/ratingPage': {
     open: (page) => shortcut(page, 'VZ评级').click(),

@@ -28,6 +28,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/previewPaidPDFPage': () =>
     import('../common/viewers/AttachmentPreviewPage').then((m) => m.AttachmentPreviewPage),
   '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
+  '/followedIssuerPage': () =>
+    import('../issuer/followed/FollowedIssuerPage').then((m) => m.FollowedIssuerPage),
   '/userSetCenterPage': () =>
     import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
   '/aboutPage': () => import('../account/about/AboutPage').then((m) => m.AboutPage),
