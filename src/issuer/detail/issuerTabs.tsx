@@ -29,6 +29,9 @@ const BondsTab: ComponentType<IssuerTabProps> = lazy(() =>
 const FrontTradesTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/bonds').then((m) => ({ default: m.IssuerTradesTab })),
 );
+const ValuationsTab: ComponentType<IssuerTabProps> = lazy(() =>
+  import('../tabs/bonds').then((m) => ({ default: m.IssuerValuationsTab })),
+);
 const NewsTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/risk').then((m) => ({ default: m.RiskEventsTab })),
 );
@@ -52,6 +55,7 @@ const builders: Readonly<Record<string, TabBuilder>> = {
   基本信息: (c) => <BasicInfoTab issuerId={c.issuerId} onDetailLoaded={c.onDetailLoaded} />,
   城投成色: (c) => <QualityTab issuerId={c.issuerId} />,
   区域分析: (c) => <RegionTable rows={c.regionRows} />,
+  估值数据: (c) => <ValuationsTab issuerId={c.issuerId} issuerType={c.issuerType} />,
   '历史评级/舆情': (c) => <RatingTab issuerId={c.issuerId} />,
   前台成交: (c) => <FrontTradesTab issuerId={c.issuerId} />,
   境内债券: (c) => <BondsTab issuerId={c.issuerId} />,

@@ -1,10 +1,12 @@
 // The valuation tab's data: the valuations of the issuer's bonds, one list without paging,
 // refreshed by pulling down.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
 import { bool, defineRecord, int, num, text, type Codec, listCodec } from '../../../core/record';
+import { numberText } from '../../../common/display/displayText';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
+import { detailValueText, RowKind, type CommonListArgs } from './commonList';
 import { envelopeFailureText, getEnvelope, issuerTabPath } from './services';
 
 export const issuerBondValuationsPath = `${issuerTabPath}GetIssuserForBondValuations`;
@@ -54,51 +56,97 @@ export const bondValuationListResponseCodec = envelopeCodec(
   listCodec('BondValuationList', bondValuationItemCodec),
 );
 
-/** The valuations of the issuer's bonds; the issuer type is the one the issuer page holds. */
+/**
+ * The valuations of the issuer's bonds; the issuer type is the one the issuer page holds. `renew`
+ * asks the service again instead of reading a stored answer (a pull-down).
+ */
 export function fetchIssuerBondValuations(
   issuerId: string,
   issuerType: number | undefined,
+  renew = false,
 ): Promise<BondValuationListResponse> {
   return getEnvelope(
     issuerBondValuationsPath,
     { IssuerId: issuerId, IssuerType: issuerType ?? null },
     bondValuationListResponseCodec.fromJson,
+    renew ? { refresh: true } : undefined,
   );
 }
 
 export class IssuerValuationsController extends PageController {
-  /** Absent until the first answer. */
+  /** Absent until the first answer, and again from a pull-down until its answer. */
   valuations: BondValuationItem[] | undefined = undefined;
+  /** The last load failed while no rows were held: the tab offers a retry instead of waiting. */
+  loadFailed = false;
+  private loads = 0;
 
   constructor(
     readonly issuerId: string,
     readonly issuerType: number | undefined,
   ) {
     super();
-    makeObservable(this, { valuations: observableRef });
+    makeObservable(this, { valuations: observableRef, loadFailed: observable });
   }
 
-  onInit(): Promise<void> {
-    return this.loadIssuerBondValuations();
+  describe(): string {
+    return `IssuerValuationsController(${this.issuerId})`;
   }
 
-  /** A failure toasts and keeps the rows; held rows are appended to, so a refresh drops them first. */
+  /** A failure toasts and keeps the rows; held rows are appended to, so a pull-down drops them first. */
   async loadIssuerBondValuations(): Promise<void> {
-    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType);
+    const renew = this.loads > 0;
+    this.loads += 1;
+    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType, renew);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
+      this.update(() => (this.loadFailed = this.valuations === undefined));
       return;
     }
     const items = answer.result ?? [];
     this.update(() => {
       const held = this.valuations;
       this.valuations = held === undefined || held.length === 0 ? items : [...held, ...items];
+      this.loadFailed = false;
     });
   }
 
-  /** Pull-down: drops the rows, then loads the whole list again. */
+  /**
+   * The tab's first load and each pull-down (or retry): drops the rows, then loads the whole list;
+   * after the first load the stored answer is renewed.
+   */
   async refreshIssuerBondValuations(): Promise<void> {
-    this.update(() => (this.valuations = undefined));
+    this.update(() => {
+      this.valuations = undefined;
+      this.loadFailed = false;
+    });
     await this.loadIssuerBondValuations();
   }
+}
+
+/** The display text of a valuation value: "-" when absent or empty, a number in its printed form. */
+export function valuationValueText(value: unknown): string {
+  return typeof value === 'number' ? numberText(value) : detailValueText(value);
+}
+
+/** The "估值详情" sheet of one bond. */
+export function valuationDetailArgs(v: BondValuationItem): CommonListArgs {
+  const { heading, fullWidth, halfWidth } = RowKind;
+  const rows: Array<[string, unknown, number]> = [
+    ['债券简称', v.shortName, heading],
+    ['债券代码', v.bondCode, fullWidth],
+    ['估值日期', v.assessDate, fullWidth],
+    ['剩余期限', v.residualMaturityTxt, fullWidth],
+    ['债券估值', v.exerciseYield, halfWidth],
+    ['全价', v.dirtyPrice, halfWidth],
+    ['净价', v.netPrice, halfWidth],
+    ['应计利息', v.accruedInterest, halfWidth],
+    ['违约率(%)', v.defaultRate, halfWidth],
+    ['流动性评级', v.liquidityRating, halfWidth],
+    ['发行方式', v.issueMethodName, halfWidth],
+  ];
+  return {
+    title: '估值详情',
+    subtitle: v.bondCode ?? '',
+    list: rows.map(([key, value, type]) => ({ key, val: valuationValueText(value), type })),
+  };
 }
