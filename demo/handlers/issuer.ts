@@ -1,6 +1,6 @@
-// The Issuer service of the demo: following and unfollowing issuers, and the followed issuers
-// that traded on a day.
-import { demoFollowedTradeDays, demoMoreFollowedIssuers } from '../fixtures/follows';
+// The Issuer service of the demo: following and unfollowing issuers, the followed issuers that
+// traded on a day and the issuers comparable to one.
+import { demoComparableIssuers, demoFollowedTradeDays, demoMoreFollowedIssuers } from '../fixtures/follows';
 import { demoFollowedIssuers, type DemoFollowedIssuer } from '../fixtures/issuer';
 import { demoIssuers } from '../fixtures/issuers';
 import { apiMethod, envelope, failure } from './common';
@@ -28,6 +28,11 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 export const issuerHandlers = [
+  apiMethod('get', `${issuerPath}GetComparableIssuersRelations`, ({ url }) => {
+    const issuerId = url.searchParams.get('issuerid') ?? '';
+    if (issuerId === '') return failure(400, '主体不能为空');
+    return envelope(demoComparableIssuers(issuerId));
+  }),
   apiMethod('get', `${issuerPath}GetFocusAndTreatIssuers`, ({ url }) => {
     const day = url.searchParams.get('tradeDate') ?? '';
     if (day === '') return failure(400, '交易日期不能为空');

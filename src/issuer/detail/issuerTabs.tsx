@@ -32,6 +32,9 @@ const FrontTradesTab: ComponentType<IssuerTabProps> = lazy(() =>
 const ValuationsTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/bonds').then((m) => ({ default: m.IssuerValuationsTab })),
 );
+const ComparableTab: ComponentType<IssuerTabProps> = lazy(() =>
+  import('../tabs/comparable').then((m) => ({ default: m.ComparableIssuersTab })),
+);
 const NewsTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/risk').then((m) => ({ default: m.RiskEventsTab })),
 );
@@ -59,6 +62,7 @@ const builders: Readonly<Record<string, TabBuilder>> = {
   '历史评级/舆情': (c) => <RatingTab issuerId={c.issuerId} />,
   前台成交: (c) => <FrontTradesTab issuerId={c.issuerId} />,
   境内债券: (c) => <BondsTab issuerId={c.issuerId} />,
+  可比主体: (c) => <ComparableTab issuerId={c.issuerId} issuerType={c.issuerType} />,
   相关资讯: (c) => <NewsTab issuerId={c.issuerId} />,
   '调研/研究报告': (c) => <ReportsTab issuerId={c.issuerId} />,
   相关公告: (c) => <AnnouncementsTab issuerId={c.issuerId} />,
