@@ -70,13 +70,20 @@ export class AnnouncementsController extends PageController {
       this.update(() => (this.status = PageStatus.error));
       return LoadResult.fail;
     }
-    const items = answer?.items ?? [];
-    const total = answer?.totalCount ?? 0;
+    if (answer === undefined) {
+      // No page to read: what is shown stays; a list that shows nothing yet offers a retry.
+      debugLog('announcements: an answer without a page, skip', skip);
+      if (this.page === undefined) this.update(() => (this.status = PageStatus.error));
+      return LoadResult.fail;
+    }
+    const items = answer.items ?? [];
+    const total = answer.totalCount ?? 0;
     if (skip === 0 && items.length === 0) {
       this.update(() => (this.status = PageStatus.empty));
       return LoadResult.none;
     }
-    if (skip >= total) return LoadResult.noMore;
+    // A first page shows the rows it holds even when its total says none.
+    if (skip !== 0 && skip >= total) return LoadResult.noMore;
     this.update(() => {
       if (skip !== 0 && this.page) {
         this.page = { totalCount: total, items: [...(this.page.items ?? []), ...items] };
