@@ -87,7 +87,9 @@ describe('announcement pages', () => {
 
   it('a first page with rows shows them even when its total says 0', async () => {
     demoServer.use(
-      http.get(url, () => envelope({ totalCount: 0, items: [{ title: '募集说明书', publishTime: '2026-12-28' }] })),
+      http.get(url, () =>
+        envelope({ totalCount: 0, items: [{ title: '募集说明书', publishTime: '2026-12-28' }] }),
+      ),
     );
     const c = new AnnouncementsController('issuer-2');
     expect(await c.loadIssuerAnnouncements(0)).toBe(LoadResult.success);

@@ -62,7 +62,9 @@ describe('valuations tab', () => {
   });
 
   it('cuts a long name to 12 characters, dashes missing values and prints whole numbers with ".0"', async () => {
-    answerWith([{ shortName: '二三四五六七八九十一二三四', bondCode: 'X1', exerciseYield: 5, assessDate: '' }]);
+    answerWith([
+      { shortName: '二三四五六七八九十一二三四', bondCode: 'X1', exerciseYield: 5, assessDate: '' },
+    ]);
     render(<IssuerValuationsTab issuerId={demoIssuerIds.vanke} />);
     const card = await screen.findByTestId('market-row-card');
     expect(within(card).getByText('二三四五六七八九十一二三...')).toBeInTheDocument();

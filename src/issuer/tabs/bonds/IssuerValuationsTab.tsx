@@ -53,8 +53,7 @@ export const IssuerValuationsTab = observer(function IssuerValuationsTab({
     issuerId,
   );
   const rows = c.valuations;
-  const status =
-    rows !== undefined ? PageStatus.done : c.loadFailed ? PageStatus.error : PageStatus.loading;
+  const status = rows !== undefined ? PageStatus.done : c.loadFailed ? PageStatus.error : PageStatus.loading;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       <PagingListView

@@ -10,7 +10,9 @@ import {
 export const comparableIssuersPath = `${issuerTabPath}GetComparableIssuersRelations`;
 
 /** A failed request or an answer without a list comes back as an unsuccessful answer. */
-export function fetchComparableIssuers(query: ComparableIssuersQuery): Promise<IssuerAreaIndustryListResponse> {
+export function fetchComparableIssuers(
+  query: ComparableIssuersQuery,
+): Promise<IssuerAreaIndustryListResponse> {
   return getEnvelope(
     comparableIssuersPath,
     writeComparableIssuersQuery(query),
