@@ -2,6 +2,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
+import { cityInvestmentChartHandlers } from './cityInvestmentCharts';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { deviceHandlers } from './device';
@@ -53,4 +54,5 @@ export const handlers = [
   ...searchHandlers,
   ...sharedDetailHandlers,
   ...previewHandlers,
+  ...cityInvestmentChartHandlers,
 ];
