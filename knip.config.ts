@@ -64,6 +64,7 @@ const config: KnipConfig = {
     'src/news/models.ts': ['exports'],
     'src/news/search/agentTrades.ts': ['exports'],
     'src/report/research/report-list/models.ts': ['exports'],
+    'src/report/periodic/credit-daily/models.ts': ['exports'],
     // The enumerations the system names, the API paths and the route locations and arguments.
     'src/core/enums.ts': ['exports', 'types'],
     'src/core/http/apiPaths.ts': ['types'],
@@ -90,7 +91,6 @@ const config: KnipConfig = {
     'src/issuer/lists/MarketLists.tsx': ['exports'],
     'src/news/search/KeywordSearchPage.tsx': ['exports'],
     'src/region/dashboard/cardRules.ts': ['exports'],
-    'src/report/research/report-list/InvestigationReportListPage.tsx': ['exports'],
   },
 };
 

@@ -2,6 +2,8 @@
 // when the choice changes it goes back to loading and loads again. Loads are tagged: an answer
 // for an older choice that arrives after a newer load started is dropped, so a section always
 // shows the data of the current choice.
+// Failures of the HTTP layer end as the error view (or a toast); so does an answer the section
+// cannot read, which would otherwise leave the section loading for ever.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { HttpFailure } from '../../core/http/chain';
 import { NetError } from '../../core/http/qvnet';
@@ -14,7 +16,7 @@ import { PageController } from '../page/pageState';
 /** A loader's answer when it could not send its request yet (a weekly report without a date). */
 export const notSent: unique symbol = Symbol('notSent');
 
-/** Failures of the HTTP layer: they end as the error view (or a toast), others pass on. */
+/** Failures of the HTTP layer (their message is the mapped Chinese one). */
 export function isHttpLayerError(e: unknown): boolean {
   return e instanceof HttpFailure || e instanceof NetError;
 }
@@ -76,21 +78,27 @@ abstract class BoundSectionBase<D> extends PageController {
 
   abstract resetSectionForReload(): void;
 
-  /** The section loader; retry and pull-to-refresh run it without a reset. */
+  /**
+   * The section loader; retry and pull-to-refresh run it without a reset. It never throws: a
+   * failure of the HTTP layer and an answer the section cannot read (a wrong JSON type, a missing
+   * list) both end in the failure look, with one log line.
+   */
   async load(): Promise<void> {
     const tag = ++this.loadTag;
     this.beforeRequest();
-    let answer: D | typeof notSent;
     try {
-      answer = await this.options.fetch();
+      const answer = await this.options.fetch();
+      if (answer === notSent || this.isStale(tag)) return;
+      this.onAnswer(answer);
     } catch (e) {
       if (this.isStale(tag)) return;
-      if (!isHttpLayerError(e)) throw e;
+      debugLog(
+        isHttpLayerError(e)
+          ? `${this.describe()}: ${errorMessageOf(e)}`
+          : `${this.describe()}: answer not read: ${e instanceof Error ? e.message : String(e)}`,
+      );
       this.onFailure(e);
-      return;
     }
-    if (answer === notSent || this.isStale(tag)) return;
-    this.onAnswer(answer);
   }
 
   protected beforeRequest(): void {}
@@ -101,7 +109,7 @@ abstract class BoundSectionBase<D> extends PageController {
     // A closed page still logs the late update (through the guarded update); an older answer of
     // a page that is still open is dropped here.
     if (this.disposed || tag === this.loadTag) return false;
-    debugLog('section: dropped an answer for an earlier choice', this.describe());
+    debugLog(`${this.describe()}: dropped an answer for an earlier choice`);
     return true;
   }
 

@@ -2,15 +2,10 @@
 // sections would load, so the hub's choice is visible.
 import { observer } from 'mobx-react-lite';
 import { argb, sp, sw } from '../../common/screen/units';
-import type { ReportDateSelection } from './ReportDateSelection';
+import { weeklyReportDateController } from './reportDates';
 
-export const ReportPlaceholder = observer(function ReportPlaceholder({
-  title,
-  dates,
-}: {
-  title: string;
-  dates: ReportDateSelection;
-}) {
+export const ReportPlaceholder = observer(function ReportPlaceholder({ title }: { title: string }) {
+  const dates = weeklyReportDateController();
   return (
     <section
       aria-label={title}
