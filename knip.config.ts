@@ -65,6 +65,7 @@ const config: KnipConfig = {
     'src/news/search/agentTrades.ts': ['exports'],
     'src/report/research/report-list/models.ts': ['exports'],
     'src/report/periodic/credit-daily/models.ts': ['exports'],
+    'src/region/dashboard/models.ts': ['exports'],
     // The enumerations the system names, the API paths and the route locations and arguments.
     'src/core/enums.ts': ['exports', 'types'],
     'src/core/http/apiPaths.ts': ['types'],
@@ -80,7 +81,6 @@ const config: KnipConfig = {
     'src/common/decor/Decor.tsx': ['exports'],
     'src/common/detail-loaders/countryCodeList.ts': ['exports'],
     'src/common/display/DisplayViews.tsx': ['exports'],
-    'src/common/display/dashboardText.tsx': ['exports'],
     'src/common/files/openFilePreview.ts': ['exports'],
     'src/common/pricing/viewSetups.tsx': ['types'],
     'src/common/screen/screenSize.ts': ['exports'],
@@ -90,7 +90,6 @@ const config: KnipConfig = {
     'src/core/navigation/pageHooks.ts': ['exports'],
     'src/issuer/lists/MarketLists.tsx': ['exports'],
     'src/news/search/KeywordSearchPage.tsx': ['exports'],
-    'src/region/dashboard/cardRules.ts': ['exports'],
   },
 };
 

@@ -74,3 +74,66 @@ test('dovi: the net-financing cards follow the period chosen and swap chart for 
   await expect(history.getByRole('columnheader', { name: '季度' })).toBeVisible();
   await expect(history.getByRole('row').nth(1)).toContainText(' Q');
 });
+
+test('dovi: the discounted-trade, maturity, issuance and trading tabs show their cards', async ({ page }) => {
+  const dashboard = await openDashboard(page);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/CityInvestmentESearch/')) requests.push(r.url());
+  });
+  const sent = (method: string) =>
+    requests.filter((u) => u.includes(`/${method}?`)).map((u) => new URL(u).searchParams);
+
+  // 折价成交: a new period moves both cards; the table names the price "折价成交价格".
+  await dashboard.getByRole('tab', { name: '折价成交' }).click();
+  const discountHistory = dashboard.getByRole('region', { name: '折价成交', exact: true });
+  const discountByCity = dashboard.getByRole('region', { name: '折价成交对比' });
+  await expect(discountHistory.getByText('全国城投债折价成交(月)')).toBeVisible();
+  await expect(discountByCity.getByText(`各省城投债折价成交对比(${lastMonthLabel()})`)).toBeVisible();
+  await discountHistory.getByRole('button', { name: '选择周期' }).click();
+  await page.getByRole('button', { name: '年', exact: true }).click();
+  await expect(discountHistory.getByText('全国城投债折价成交(年)')).toBeVisible();
+  await expect(discountByCity.getByRole('button', { name: '选择时间' })).toHaveText(
+    new RegExp(`${shanghaiToday().year}年`),
+  );
+  await discountByCity.getByRole('button', { name: '表格' }).click();
+  await expect(discountByCity.getByRole('row').first()).toContainText('折价成交价格');
+  await expect(discountByCity.getByRole('row').nth(1)).toContainText('广东省');
+
+  // 到期压力: the term buckets first; unticking "包含永续" asks again without perpetual bonds.
+  await dashboard.getByRole('tab', { name: '到期压力' }).click();
+  const future = dashboard.getByRole('region', { name: '债券到期压力' });
+  const dueByCity = dashboard.getByRole('region', { name: '到期压力对比' });
+  await expect(future.getByText('全国城投债到期压力(期限)')).toBeVisible();
+  await expect(dueByCity.getByText(/^截至\d{4}年\d{1,2}月末$/)).toBeVisible();
+  await expect.poll(() => sent('GetDuePressureFutureChart').map((q) => q.get('Period'))).toEqual(['3']);
+  await future.getByRole('button', { name: '包含永续' }).click();
+  await expect
+    .poll(() => sent('GetDuePressureFutureChart').map((q) => q.get('IsIncludeSustainable')))
+    .toEqual(['true', 'false']);
+  await future.getByRole('button', { name: '表格' }).click();
+  await expect(future.getByRole('row').nth(1)).toContainText('1年以内');
+  expect(sent('GetDuePressureByCityChart').every((q) => !q.has('Period') && !q.has('Time'))).toBe(true);
+
+  // 发行情绪: the measure switch redraws the table without asking again.
+  await dashboard.getByRole('tab', { name: '发行情绪' }).click();
+  const moodByCity = dashboard.getByRole('region', { name: '发行情绪对比' });
+  await expect(moodByCity.getByText(`各省城投债发行情绪对比(${lastMonthLabel()})`)).toBeVisible();
+  await moodByCity.getByRole('button', { name: '表格' }).click();
+  await expect(moodByCity.getByRole('columnheader', { name: '债券数量(≤1Y)' })).toBeVisible();
+  const asked = requests.length;
+  await moodByCity.getByRole('button', { name: '统计口径' }).click();
+  await moodByCity.getByRole('option', { name: '发行规模' }).click();
+  await expect(moodByCity.getByRole('columnheader', { name: '发行规模(≤1Y)' })).toBeVisible();
+  await expect(moodByCity.getByRole('row').nth(1)).toContainText('广东省');
+  expect(requests.length).toBe(asked);
+
+  // 成交情绪: the by-city request carries its date as Date and no export.
+  await dashboard.getByRole('tab', { name: '成交情绪' }).click();
+  const tradedByCity = dashboard.getByRole('region', { name: '成交情绪对比' });
+  await expect(tradedByCity.getByText(`各省城投债成交情绪对比(${lastMonthLabel()})`)).toBeVisible();
+  await expect.poll(() => sent('GetTradedMoodByCityChart').map((q) => q.get('IsExport'))).toEqual(['false']);
+  expect(sent('GetTradedMoodByCityChart')[0].get('Date')).toMatch(/^\d{4}-\d{2}-01 00:00:00\.000$/);
+  await tradedByCity.getByRole('button', { name: '表格' }).click();
+  await expect(tradedByCity.getByRole('row').nth(1)).toContainText('广东省');
+});

@@ -236,6 +236,8 @@ export function GridColumnHeader({ column }: { column: GridColumn }) {
       <span
         style={{
           textAlign: column.textAlign,
+          // A header may break its text on purpose ("成交金额\n/存续余额(%)").
+          whiteSpace: 'pre-line',
           fontSize: column.fontSize,
           fontWeight: column.fontWeight,
           color: argb(column.color),

@@ -328,53 +328,99 @@ function MonthGrid({ selected, onPick }: { selected: Date; onPick: (date: Date) 
   );
 }
 
-/** The over-time card's region scope drop-down ("全省"/"全市", "本级"), shown for a province or a city. */
-export const ScopeDropDown = observer(function ScopeDropDown({ state }: { state: OverTimeControl }) {
+const pillLook = {
+  width: sw(54),
+  height: sh(24),
+  borderRadius: sw(12),
+  border: 0,
+  background: argb(0xffeaeff4),
+  boxShadow: '0 2px 25px 1px rgba(18, 18, 18, 0.08)',
+  fontSize: sp(10),
+  whiteSpace: 'nowrap',
+  padding: 0,
+} as const;
+
+/** A small drop-down of a few items in the cards' pill look (the scope, the measure). */
+export function DropDownChoice({
+  label,
+  items,
+  index,
+  onChoose,
+}: {
+  label: string;
+  items: readonly string[];
+  index: number;
+  onChoose: (index: number) => void;
+}) {
   const [open, setOpen] = useState(false);
-  const level = state.regionController.selectedRegion?.level;
-  if (!showsRegionScope(level)) return null;
-  const scopes = regionScopeLabels(level);
   return (
     <div style={{ position: 'relative' }}>
       <button
         type="button"
-        aria-label="区域范围"
+        aria-label={label}
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{
-          width: sw(54),
-          height: sh(24),
-          borderRadius: sw(12),
-          border: 0,
-          background: argb(0xffeaeff4),
-          boxShadow: '0 2px 25px 1px rgba(18, 18, 18, 0.08)',
-          fontSize: sp(10),
-        }}
+        style={pillLook}
       >
-        {scopes[state.scopeIndex]}
+        {items[index]}
       </button>
       {open && (
         <div
           role="listbox"
+          aria-label={label}
           style={{ position: 'absolute', top: sh(26), left: 0, zIndex: 2, background: argb(0xffffffff) }}
         >
-          {scopes.map((s, i) => (
+          {items.map((item, i) => (
             <div
-              key={s}
+              key={item}
               role="option"
-              aria-selected={i === state.scopeIndex}
+              aria-selected={i === index}
               onClick={() => {
                 setOpen(false);
-                state.chooseScope(i);
+                onChoose(i);
               }}
               style={{ width: sw(54), padding: `${sh(4)}px 0`, textAlign: 'center', fontSize: sp(10) }}
             >
-              {s}
+              {item}
             </div>
           ))}
         </div>
       )}
     </div>
+  );
+}
+
+/** A one-chip toggle in the cards' pill look ("包含永续"). */
+export function ToggleChip({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      onClick={onToggle}
+      style={{
+        ...pillLook,
+        width: 'auto',
+        padding: `0 ${sw(8)}px`,
+        background: argb(on ? 0xff186aff : 0xffeaeff4),
+        color: argb(on ? 0xffffffff : 0xff666666),
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The over-time card's region scope drop-down ("全省"/"全市", "本级"), shown for a province or a city. */
+export const ScopeDropDown = observer(function ScopeDropDown({ state }: { state: OverTimeControl }) {
+  const level = state.regionController.selectedRegion?.level;
+  if (!showsRegionScope(level)) return null;
+  return (
+    <DropDownChoice
+      label="区域范围"
+      items={regionScopeLabels(level)}
+      index={state.scopeIndex}
+      onChoose={(i) => state.chooseScope(i)}
+    />
   );
 });
 

@@ -5,11 +5,19 @@ import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { argb, sp, sw } from '../../common/screen/units';
 import { marketSheetTabLabels } from './marketDefaults';
+import { DiscountTradesTab } from './topics/DiscountTradesTab';
+import { IssuanceSentimentTab } from './topics/IssuanceSentimentTab';
+import { MaturityPressureTab } from './topics/MaturityPressureTab';
 import { NetFinancingTab } from './topics/NetFinancingTab';
+import { TradingSentimentTab } from './topics/TradingSentimentTab';
 
 /** The topic tabs' bodies by label; a tab without one shows that it is not ready yet. */
 const topicTabs: Partial<Record<(typeof marketSheetTabLabels)[number], () => ReactNode>> = {
   净融资: () => <NetFinancingTab />,
+  发行情绪: () => <IssuanceSentimentTab />,
+  到期压力: () => <MaturityPressureTab />,
+  成交情绪: () => <TradingSentimentTab />,
+  折价成交: () => <DiscountTradesTab />,
 };
 
 function NotReadyTab({ label }: { label: string }) {

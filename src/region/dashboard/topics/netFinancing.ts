@@ -1,16 +1,11 @@
 // The net-financing cards ("历史净融资" over time, "净融资对比" by sub-region): their rows, the
 // chart, the tip bar cells and the table cells.
 import type { EChartsCoreOption } from 'echarts/core';
-import {
-  buildGridColumn,
-  decimalText,
-  roundTo2,
-  textGreySwatch,
-} from '../../../common/display/dashboardText';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { buildGridColumn, decimalText, roundTo2 } from '../../../common/display/dashboardText';
+import { sp, sw } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState, rowsOverTips, type CardTopic } from '../ChartCardState';
 import type { CardTableRow } from '../components/CardTable';
-import { cardTooltip } from '../components/CardChart';
+import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../components/chartParts';
 import type { FinancingChart } from '../models';
 import { fetchFinancingByCityChart, fetchFinancingHistoryChart } from '../services';
 
@@ -84,71 +79,37 @@ export function financingTableRows(rows: readonly FinancingRow[]): CardTableRow[
   ]);
 }
 
-const axisText = { fontSize: sp(10), color: argb(textGreySwatch[100]) };
-const hidden = { show: false };
-
 /** Two columns (issuance, repayment) and the net-financing line on an axis of its own. */
 export function financingChartOption(
   rows: readonly FinancingRow[],
   bySubRegions: boolean,
 ): EChartsCoreOption {
   return {
-    animationDuration: 1500,
-    grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
-    legend: {
-      bottom: 0,
-      left: 'center',
-      type: 'scroll',
-      itemWidth: 12,
-      itemHeight: 12,
-      itemGap: 10,
-      textStyle: axisText,
-    },
-    tooltip: cardTooltip,
-    xAxis: {
-      type: 'category',
-      data: rows.map((r) => r.tip),
-      axisLabel: { ...axisText, rotate: bySubRegions ? 45 : 0, interval: 0 },
-      axisTick: { ...hidden, alignWithLabel: true },
-      axisLine: hidden,
-      splitLine: hidden,
-    },
-    yAxis: [
-      { type: 'value', axisLabel: axisText, splitLine: hidden },
-      {
-        type: 'value',
-        name: 'netFinancing',
-        nameTextStyle: { color: 'transparent' },
-        position: 'right',
-        axisLabel: axisText,
-        axisLine: hidden,
-        splitLine: hidden,
-      },
-    ],
+    ...cardChartBase(),
+    xAxis: categoryAxis(
+      rows.map((r) => r.tip),
+      bySubRegions,
+    ),
+    yAxis: [valueAxis(), valueAxis({ name: 'netFinancing', right: true })],
     series: [
+      columns(
+        financingSeriesNames[0],
+        rows.map((r) => r.issuance),
+        0xff004d8e,
+      ),
+      columns(
+        financingSeriesNames[1],
+        rows.map((r) => r.repayment),
+        0xff5ec590,
+      ),
       {
-        name: financingSeriesNames[0],
-        type: 'bar',
-        data: rows.map((r) => r.issuance),
-        itemStyle: { color: argb(0xff004d8e) },
-        barCategoryGap: '30%',
-      },
-      {
-        name: financingSeriesNames[1],
-        type: 'bar',
-        data: rows.map((r) => r.repayment),
-        itemStyle: { color: argb(0xff5ec590) },
-        barCategoryGap: '30%',
-      },
-      {
-        name: financingSeriesNames[2],
-        type: 'line',
+        ...markedLine(
+          financingSeriesNames[2],
+          rows.map((r) => r.netFinancing),
+          0xffffc23c,
+          sw(5),
+        ),
         yAxisIndex: 1,
-        data: rows.map((r) => r.netFinancing),
-        symbol: 'circle',
-        symbolSize: sw(5),
-        itemStyle: { color: argb(0xffffc23c), borderWidth: 2 },
-        lineStyle: { color: argb(0xffffc23c) },
       },
     ],
   };

@@ -7,7 +7,7 @@ import { decimalText } from '../../../common/display/dashboardText';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { stripHtmlTags } from '../../../common/text/stripHtmlTags';
-import { ReportToastSection } from '../reportSections';
+import type { ReportToastSection } from '../reportSections';
 import { ReportAnalysesSection, type ReportAnalysisList } from '../analyses';
 import { SectionSlot } from '../components/SectionSlot';
 import { ReportBodyController } from '../ReportBodyController';
