@@ -15,7 +15,6 @@ const config: KnipConfig = {
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
     'src/issuer/components/OpinionListFrame.tsx',
-    'src/report/periodic/reportPageDefaults.ts',
     'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet
     'src/region/dashboard/index.ts',

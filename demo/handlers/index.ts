@@ -27,6 +27,7 @@ import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
 import { specialTopicHandlers } from './specialTopic';
 import { tokenAuthHandlers } from './tokenAuth';
+import { weeklyReportHandlers } from './weeklyReport';
 
 export const handlers = [
   ...preflight,
@@ -57,4 +58,5 @@ export const handlers = [
   ...previewHandlers,
   ...cityInvestmentChartHandlers,
   ...dailyReportHandlers,
+  ...weeklyReportHandlers,
 ];
