@@ -11,6 +11,7 @@ import {
   PeriodKind,
   snapToPeriod,
 } from '../../common/display/dashboardText';
+import { TextIconButton } from '../../common/controls/TextIconButton';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { ChartTableToggle } from '../../common/report-card/ReportCardFrame';
 import { argb, sh, sp, sw } from '../../common/screen/units';
@@ -177,37 +178,12 @@ export function TipBar({
   );
 }
 
-function DropDownLabel({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: sp(12),
-        color: argb(0xff666666),
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-      <span aria-hidden="true" style={{ fontSize: sp(18), lineHeight: 1 }}>
-        ▾
-      </span>
-    </button>
-  );
-}
-
 /** The by-city card's period label and its picker. */
 export const ByCityControls = observer(function ByCityControls({ state }: { state: ByCityPeriodControl }) {
   const [open, setOpen] = useState(false);
   return (
     <div style={{ width: sw(98), display: 'flex', justifyContent: 'flex-end' }}>
-      <DropDownLabel
+      <TextIconButton
         label="选择时间"
         text={formatPeriodLabel(state.periodKind, state.selectedDate)}
         onTap={() => setOpen(true)}
@@ -439,7 +415,7 @@ export const PeriodKindLabel = observer(function PeriodKindLabel({
   return (
     <>
       <div style={{ width: sw(width), display: 'flex', justifyContent: 'flex-end' }}>
-        <DropDownLabel label="选择周期" text={labels[state.chipIndex]} onTap={() => setSheet(true)} />
+        <TextIconButton label="选择周期" text={labels[state.chipIndex]} onTap={() => setSheet(true)} />
       </div>
       <Popup
         visible={sheet}
@@ -495,13 +471,3 @@ export const PeriodKindLabel = observer(function PeriodKindLabel({
     </>
   );
 });
-
-/** The over-time card's controls: the scope drop-down (when shown) and the period kind label. */
-export function OverTimeControls({ state, periodWidth }: { state: OverTimeControl; periodWidth?: number }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <ScopeDropDown state={state} />
-      <PeriodKindLabel state={state} width={periodWidth} />
-    </div>
-  );
-}

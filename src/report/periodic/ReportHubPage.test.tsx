@@ -28,6 +28,22 @@ function recordDailyRequests() {
   return sent;
 }
 
+/** The weeks the weekly reports' methods were asked for, in order of first asking. */
+function recordWeeklyRequests() {
+  const sent: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.includes('/WeeklyReport/')) return;
+    const week = url.searchParams.get('date') ?? url.searchParams.get('searchDate');
+    if (week) sent.push(week);
+  };
+  demoServer.events.on('request:start', listener);
+  onTestFinished(() => demoServer.events.removeListener('request:start', listener));
+  return sent;
+}
+
+const weeksAsked = (sent: string[]) => [...new Set(sent)];
+
 /** Every method of both daily reports and the commentary. */
 const dailyMethods = [
   'GetClauseTracks',
@@ -115,9 +131,10 @@ describe('daily report hub', () => {
 describe('weekly report hub', () => {
   it('opens on last week, and a picked Thursday submits that week’s Monday', async () => {
     const user = userEvent.setup();
+    const sent = recordWeeklyRequests();
     renderRoutedPage(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
-    expect(within(placeholder('高收益周报')).getByText('报告日期 2024/01/01')).toBeInTheDocument();
+    await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01']));
 
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     // The latest choosable day is last Sunday, 7 January.
@@ -129,7 +146,8 @@ describe('weekly report hub', () => {
     expect(calendarCell('2023-12', 24)).toHaveClass('adm-calendar-picker-view-cell-selected-end');
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第51周');
-    expect(within(placeholder('信用周报')).getByText('报告日期 2023/12/18')).toBeInTheDocument();
+    await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01', '2023/12/18']));
+    expect(await within(placeholder('一级发行')).findByText(/产业/)).toBeInTheDocument();
     await act(async () => {});
     expect(isRegistered(WeeklyReportDateController)).toBe(true);
   });

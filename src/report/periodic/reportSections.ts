@@ -2,10 +2,12 @@
 // look, data cleared, a new load on every change), asks its service with the date as
 // "yyyy/MM/dd", and ends in its empty, data or error look (status sections) or stores its
 // data and toasts a failure (toast sections).
+import { makeObservable, observable } from 'mobx';
 import { DataOnlySection, SelectionBoundSection } from '../../common/sections/SelectionBoundSection';
+import { PageStatus } from '../../core/enums';
+import { JsonShapeError } from '../../core/json';
 import { httpGetJson } from '../../core/http/apiClient';
 import { resultOf } from '../../core/http/envelope';
-import { JsonShapeError } from '../../core/json';
 import { formatReportDate, type AnyReportDateController } from './reportDates';
 
 /** The report date as the services take it; a section without a date fails its load. */
@@ -42,6 +44,25 @@ export class ReportStatusSection<D> extends SelectionBoundSection<D> {
 
   loadSection(): Promise<void> {
     return this.load();
+  }
+}
+
+/** A section whose tabs choose its request: another tab loads again from the loading look. */
+export class TabbedReportSection<D> extends ReportStatusSection<D> {
+  tabIndex = 0;
+
+  constructor(dates: AnyReportDateController, options: ReportSectionOptions<D>) {
+    super(dates, options);
+    makeObservable(this, { tabIndex: observable });
+  }
+
+  selectTab(index: number): void {
+    if (index === this.tabIndex) return;
+    this.update(() => {
+      this.tabIndex = index;
+      this.status = PageStatus.loading;
+    });
+    void this.load();
   }
 }
 

@@ -1,13 +1,5 @@
 // The "折价成交" tab: "折价成交" over time above "折价成交对比" by sub-region.
-import { observer } from 'mobx-react-lite';
-import { formatPeriodLabel } from '../../../common/display/dashboardText';
-import { usePageController } from '../../../common/page/usePageController';
-import { sh } from '../../../common/screen/units';
-import { ByCityControls, ChartCard, OverTimeControls } from '../ChartCard';
-import { overTimePeriodText, periodChipLabels, regionChartTitle } from '../cardRules';
-import { CardChart } from '../components/CardChart';
-import { CardTable, plainCellText } from '../components/CardTable';
-import { TwoChartTab } from '../TwoChartTab';
+import { plainCellText } from '../components/CardTable';
 import {
   discountCityChartOption,
   discountCityColumns,
@@ -19,91 +11,42 @@ import {
   discountPeriodTipCells,
   DiscountTradedByCityCard,
   DiscountTradedHistoryCard,
+  type DiscountTradedCityRow,
+  type DiscountTradedPeriodRow,
 } from './discountTrades';
+import { ByCityTopicCard, OverTimeTopicCard, useTwoChartTab, type TopicCardLook } from './TopicCards';
 
-const chartHeight = () => sh((400 * 356) / 400) - sh(22);
+const historyLook: TopicCardLook<DiscountTradedPeriodRow> = {
+  title: '折价成交',
+  chartTopic: '城投债折价成交',
+  option: discountPeriodChartOption,
+  columns: discountPeriodColumns,
+  tableRows: discountPeriodTableRows,
+  tip: { category: (r) => r.period, cells: discountPeriodTipCells },
+  cellText: plainCellText,
+  fillWidth: false,
+};
 
-const HistoryCard = observer(function HistoryCard({ card }: { card: DiscountTradedHistoryCard }) {
-  const region = card.regionController;
-  const chip = periodChipLabels[card.chipIndex];
-  return (
-    <ChartCard
-      state={card}
-      title="折价成交"
-      controls={<OverTimeControls state={card} />}
-      tip={{ category: (r) => r.period, cells: discountPeriodTipCells }}
-      chart={() => (
-        <CardChart
-          title={regionChartTitle(
-            region.regionPath,
-            false,
-            '城投债折价成交',
-            overTimePeriodText(chip, region.selectedRegion?.level, card.scopeIndex),
-          )}
-          option={discountPeriodChartOption(card.rows)}
-          height={chartHeight()}
-          onPoint={(i) => card.setTipPoint(i)}
-        />
-      )}
-      table={() => (
-        <CardTable
-          columns={discountPeriodColumns(chip)}
-          rows={discountPeriodTableRows(card.rows)}
-          cellText={plainCellText}
-          fillWidth={false}
-        />
-      )}
-    />
-  );
-});
-
-const ByCityCard = observer(function ByCityCard({ card }: { card: DiscountTradedByCityCard }) {
-  const region = card.regionController;
-  return (
-    <ChartCard
-      state={card}
-      title="折价成交对比"
-      controls={<ByCityControls state={card} />}
-      tip={{ category: (r) => r.name, cells: discountCityTipCells }}
-      chart={() => (
-        <CardChart
-          title={regionChartTitle(
-            region.regionPath,
-            true,
-            '城投债折价成交对比',
-            formatPeriodLabel(card.periodKind, card.selectedDate),
-          )}
-          option={discountCityChartOption(card.rows)}
-          height={chartHeight()}
-          onPoint={(i) => card.setTipPoint(i)}
-        />
-      )}
-      table={() => (
-        <CardTable
-          columns={discountCityColumns()}
-          rows={discountCityTableRows(card.rows)}
-          cellText={plainCellText}
-        />
-      )}
-    />
-  );
-});
+const byCityLook: TopicCardLook<DiscountTradedCityRow> = {
+  title: '折价成交对比',
+  chartTopic: '城投债折价成交对比',
+  option: discountCityChartOption,
+  columns: discountCityColumns,
+  tableRows: discountCityTableRows,
+  tip: { category: (r) => r.name, cells: discountCityTipCells },
+  cellText: plainCellText,
+};
 
 export function DiscountTradesTab() {
-  const tab = usePageController(
-    TwoChartTab,
-    () =>
-      new TwoChartTab(
-        () => new DiscountTradedByCityCard(),
-        (byCity) => new DiscountTradedHistoryCard(byCity),
-        '折价成交',
-      ),
-    'discountTrades',
-  ) as TwoChartTab<DiscountTradedHistoryCard, DiscountTradedByCityCard>;
+  const tab = useTwoChartTab(
+    '折价成交',
+    () => new DiscountTradedByCityCard(),
+    (byCity) => new DiscountTradedHistoryCard(byCity),
+  );
   return (
     <>
-      <HistoryCard card={tab.overTime} />
-      <ByCityCard card={tab.byCity} />
+      <OverTimeTopicCard card={tab.overTime} look={historyLook} />
+      <ByCityTopicCard card={tab.byCity} look={byCityLook} firstHeader="所属区域" />
     </>
   );
 }

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 import { formatPeriodLabel } from '../../../common/display/dashboardText';
-import { usePageController } from '../../../common/page/usePageController';
 import { argb, sh, sp, sw } from '../../../common/screen/units';
 import { ViewerBar } from '../../../common/viewers/ViewerBar';
 import { pushPageRoute } from '../../../core/navigation/navigator';
@@ -19,7 +18,7 @@ import { overTimePeriodText, periodChipLabels, regionChartTitle } from '../cardR
 import { CardChart } from '../components/CardChart';
 import { CardTable, plainCellText, type CardTableRow } from '../components/CardTable';
 import type { GridColumn } from '../../../common/display/dashboardText';
-import { TwoChartTab } from '../TwoChartTab';
+import { useTwoChartTab } from './TopicCards';
 import {
   bucketChartOption,
   bucketTipCells,
@@ -210,16 +209,11 @@ const ByCityCard = observer(function ByCityCard({ card }: { card: ReleaseMoodByC
 });
 
 export function IssuanceSentimentTab() {
-  const tab = usePageController(
-    TwoChartTab,
-    () =>
-      new TwoChartTab(
-        () => new ReleaseMoodByCityCard(),
-        (byCity) => new ReleaseMoodHistoryCard(byCity),
-        '发行情绪',
-      ),
-    'issuanceSentiment',
-  ) as TwoChartTab<ReleaseMoodHistoryCard, ReleaseMoodByCityCard>;
+  const tab = useTwoChartTab(
+    '发行情绪',
+    () => new ReleaseMoodByCityCard(),
+    (byCity) => new ReleaseMoodHistoryCard(byCity),
+  );
   return (
     <>
       <HistoryCard card={tab.overTime} />

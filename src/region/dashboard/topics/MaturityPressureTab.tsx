@@ -1,12 +1,11 @@
 // The "到期压力" tab: "债券到期压力" for the coming periods above "到期压力对比" by sub-region.
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '../../../common/page/usePageController';
 import { argb, sh, sh2, sp2, sw2 } from '../../../common/screen/units';
 import { ChartCard, PeriodKindLabel, ScopeDropDown, ToggleChip } from '../ChartCard';
 import { overTimePeriodText, regionChartTitle } from '../cardRules';
 import { CardChart } from '../components/CardChart';
 import { CardTable, plainCellText } from '../components/CardTable';
-import { TwoChartTab } from '../TwoChartTab';
+import { useTwoChartTab } from './TopicCards';
 import {
   dueCityChartOption,
   dueCityColumns,
@@ -105,16 +104,11 @@ const ByCityCard = observer(function ByCityCard({ card }: { card: DuePressureByC
 });
 
 export function MaturityPressureTab() {
-  const tab = usePageController(
-    TwoChartTab,
-    () =>
-      new TwoChartTab(
-        () => new DuePressureByCityCard(),
-        (byCity) => new DuePressureFutureCard(byCity),
-        '到期压力',
-      ),
-    'maturityPressure',
-  ) as TwoChartTab<DuePressureFutureCard, DuePressureByCityCard>;
+  const tab = useTwoChartTab(
+    '到期压力',
+    () => new DuePressureByCityCard(),
+    (byCity) => new DuePressureFutureCard(byCity),
+  );
   return (
     <>
       <FutureCard card={tab.overTime} />

@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { put } from '../../../core/container';
+import { formatPeriodLabel } from '../../../common/display/dashboardText';
 import { PageStatus } from '../../../core/enums';
 import { setLogSink } from '../../../core/log/logger';
-import { RegionChoiceController, type RegionChoice } from '../../search';
+import type { RegionChoice } from '../../search';
+import { division, gulou, jiangsu, nanjing, nation, serveCharts, setUpRegion } from './cardTesting';
 import { FinancingByCityCard, FinancingHistoryCard } from './netFinancing';
 import { NetFinancingTab } from './NetFinancingTab';
 
@@ -46,17 +47,7 @@ vi.mock('../../../common/chart/LazyChartHost', async () => {
   };
 });
 
-const region = (name: string, id: string, level: number): RegionChoice => ({
-  name,
-  id,
-  level,
-  isAllCity: false,
-  code: id,
-});
-const nation = region('中国', 'ad-100000', 1001);
-const jiangsu = region('江苏省', 'ad-320000', 1002);
-const nanjing = region('南京市', 'ad-320100', 1003);
-const gulou = region('玄武区', 'ad-320102', 1004);
+const region = division;
 
 const answer = {
   tips: ['南京市', '苏州市'],
@@ -65,31 +56,9 @@ const answer = {
   netFinancingList: [934.27, 5],
 };
 
-interface Sent {
-  method: string;
-  query: [string, string][];
-}
-
-/** Serves both methods (or the given answer per method) and records each request. */
+/** Serves both methods with `result` (or fails them with `status`) and records each request. */
 function serve(result: unknown = answer, status = 200) {
-  const sent: Sent[] = [];
-  demoServer.use(
-    http.get(`${apiBase}/api/services/v1.0/CityInvestmentESearch/:method`, ({ request, params }) => {
-      sent.push({ method: String(params.method), query: [...new URL(request.url).searchParams] });
-      if (status !== 200) {
-        return HttpResponse.json({ error: { details: '服务器内部错误' } }, { status });
-      }
-      return envelope(result);
-    }),
-  );
-  return sent;
-}
-
-function setUpRegion(...path: RegionChoice[]) {
-  const controller = new RegionChoiceController([]);
-  controller.setRegionPath(path);
-  put(RegionChoiceController, controller);
-  return controller;
+  return serveCharts(() => (status === 200 ? result : status));
 }
 
 function makeCards() {
@@ -238,6 +207,7 @@ describe('the two cards stay in step', () => {
     expect(sent.map((s) => Object.fromEntries(s.query).Period)).toEqual(['2', '2']);
     expect(Object.fromEntries(sent[1].query).Time).toBe('2024-01-01 00:00:00.000');
     expect(byCity.selectedDate).toEqual(new Date(2024, 0, 1));
+    expect(formatPeriodLabel(byCity.periodKind, byCity.selectedDate)).toBe('2024 Q1');
   });
 
   it('"本级" makes both send IsOwn true; a district hides the drop-down and the choice stays', async () => {

@@ -1,13 +1,5 @@
 // The "净融资" tab: "历史净融资" over time above "净融资对比" by sub-region.
-import { observer } from 'mobx-react-lite';
-import { formatPeriodLabel } from '../../../common/display/dashboardText';
-import { usePageController } from '../../../common/page/usePageController';
 import { sh } from '../../../common/screen/units';
-import { ByCityControls, ChartCard, OverTimeControls } from '../ChartCard';
-import { overTimePeriodText, periodChipLabels, regionChartTitle } from '../cardRules';
-import { CardChart } from '../components/CardChart';
-import { CardTable } from '../components/CardTable';
-import { TwoChartTab } from '../TwoChartTab';
 import {
   FinancingByCityCard,
   financingChartOption,
@@ -17,86 +9,29 @@ import {
   financingTipCells,
   type FinancingRow,
 } from './netFinancing';
+import { ByCityTopicCard, OverTimeTopicCard, useTwoChartTab, type TopicCardLook } from './TopicCards';
 
-const cardHeight = 322;
-const split = [44, 278] as const;
-/** The chart below its title, within the chart area. */
-const chartHeight = () => sh((cardHeight * split[1]) / (split[0] + split[1])) - sh(22);
-const tip = {
-  category: (r: FinancingRow) => r.tip,
-  cells: financingTipCells,
-  height: sh(45),
-  columns: 3,
-};
+const size = { height: 322, split: [44, 278] } as const;
 
-const HistoryCard = observer(function HistoryCard({ card }: { card: FinancingHistoryCard }) {
-  const region = card.regionController;
-  const chip = periodChipLabels[card.chipIndex];
-  const period = overTimePeriodText(chip, region.selectedRegion?.level, card.scopeIndex);
-  return (
-    <ChartCard
-      state={card}
-      title="历史净融资"
-      height={cardHeight}
-      split={split}
-      controls={<OverTimeControls state={card} periodWidth={48} />}
-      tip={tip}
-      chart={() => (
-        <CardChart
-          title={regionChartTitle(region.regionPath, false, '城投债历史净融资', period)}
-          option={financingChartOption(card.rows, false)}
-          height={chartHeight()}
-          onPoint={(i) => card.setTipPoint(i)}
-        />
-      )}
-      table={() => <CardTable columns={financingColumns(chip)} rows={financingTableRows(card.rows)} />}
-    />
-  );
-});
-
-const ByCityCard = observer(function ByCityCard({ card }: { card: FinancingByCityCard }) {
-  const region = card.regionController;
-  return (
-    <ChartCard
-      state={card}
-      title="净融资对比"
-      height={cardHeight}
-      split={split}
-      controls={<ByCityControls state={card} />}
-      tip={tip}
-      chart={() => (
-        <CardChart
-          title={regionChartTitle(
-            region.regionPath,
-            true,
-            '城投债净融资对比',
-            formatPeriodLabel(card.periodKind, card.selectedDate),
-          )}
-          option={financingChartOption(card.rows, true)}
-          height={chartHeight()}
-          onPoint={(i) => card.setTipPoint(i)}
-        />
-      )}
-      table={() => <CardTable columns={financingColumns('区域')} rows={financingTableRows(card.rows)} />}
-    />
-  );
+const look = (bySubRegions: boolean): TopicCardLook<FinancingRow> => ({
+  title: bySubRegions ? '净融资对比' : '历史净融资',
+  chartTopic: bySubRegions ? '城投债净融资对比' : '城投债历史净融资',
+  option: (rows) => financingChartOption(rows, bySubRegions),
+  columns: financingColumns,
+  tableRows: financingTableRows,
+  tip: { category: (r) => r.tip, cells: financingTipCells, height: sh(45), columns: 3 },
 });
 
 export function NetFinancingTab() {
-  const tab = usePageController(
-    TwoChartTab,
-    () =>
-      new TwoChartTab(
-        () => new FinancingByCityCard(),
-        (byCity) => new FinancingHistoryCard(byCity),
-        '净融资',
-      ),
-    'netFinancing',
-  ) as TwoChartTab<FinancingHistoryCard, FinancingByCityCard>;
+  const tab = useTwoChartTab(
+    '净融资',
+    () => new FinancingByCityCard(),
+    (byCity) => new FinancingHistoryCard(byCity),
+  );
   return (
     <>
-      <HistoryCard card={tab.overTime} />
-      <ByCityCard card={tab.byCity} />
+      <OverTimeTopicCard card={tab.overTime} look={look(false)} size={size} periodWidth={48} />
+      <ByCityTopicCard card={tab.byCity} look={look(true)} size={size} firstHeader="区域" />
     </>
   );
 }

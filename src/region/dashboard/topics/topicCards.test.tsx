@@ -1,12 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiBase, envelope } from '../../../../demo/handlers/common';
-import { demoServer } from '../../../../demo/node';
-import { put } from '../../../core/container';
 import { PageStatus } from '../../../core/enums';
-import { RegionChoiceController, type RegionChoice } from '../../search';
+import { gulou, jiangsu, serveCharts, setUpRegion, type SentRequest } from './cardTesting';
 import { discountCityChartOption, discountCityTipCells, DiscountTradedByCityCard } from './discountTrades';
 import {
   bucketChartOption,
@@ -21,42 +17,12 @@ import { TradedMoodByCityCard } from './tradingSentiment';
 
 vi.mock('../../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
-const region = (name: string, id: string, level: number): RegionChoice => ({
-  name,
-  id,
-  level,
-  isAllCity: false,
-  code: id,
-});
-const jiangsu = region('江苏省', 'ad-320000', 1002);
-const gulou = region('玄武区', 'ad-320102', 1004);
-
-interface Sent {
-  method: string;
-  query: [string, string][];
-}
+type Sent = SentRequest;
 
 /** Answers each method with `answers[method]` and records every request in order. */
-function serve(answers: Record<string, unknown>) {
-  const sent: Sent[] = [];
-  demoServer.use(
-    http.get(`${apiBase}/api/services/v1.0/CityInvestmentESearch/:method`, ({ request, params }) => {
-      const method = String(params.method);
-      sent.push({ method, query: [...new URL(request.url).searchParams] });
-      return envelope(answers[method] ?? null);
-    }),
-  );
-  return sent;
-}
+const serve = (answers: Record<string, unknown>) => serveCharts((method) => answers[method]);
 
 const queryOf = (s: Sent) => Object.fromEntries(s.query);
-
-function setUpRegion(...path: RegionChoice[]) {
-  const controller = new RegionChoiceController([]);
-  controller.setRegionPath(path);
-  put(RegionChoiceController, controller);
-  return controller;
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

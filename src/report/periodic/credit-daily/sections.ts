@@ -5,7 +5,7 @@ import { SelectionController } from '../../../common/selection/SelectionControll
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
 import type { DailyReportDateController } from '../reportDates';
-import { ReportStatusSection, ReportToastSection } from '../reportSections';
+import { ReportStatusSection, ReportToastSection, TabbedReportSection } from '../reportSections';
 import {
   isSpreadRowEmpty,
   type AbnormalAgentTrade,
@@ -43,24 +43,6 @@ const isNullOrEmpty = (list: readonly unknown[] | null | undefined) => !list || 
 /** The day counts of the tabs "周", "月", "半年", "一年". */
 export const periodDays = [7, 30, 180, 365] as const;
 export const periodTabs = ['周', '月', '半年', '一年'] as const;
-
-/** A section whose tabs choose a request parameter: another tab reloads from loading. */
-abstract class ReloadingTabSection<D> extends ReportStatusSection<D> {
-  tabIndex = 0;
-
-  protected init(): void {
-    makeObservable(this, { tabIndex: observable });
-  }
-
-  selectTab(index: number): void {
-    if (index === this.tabIndex) return;
-    this.update(() => {
-      this.tabIndex = index;
-      this.status = PageStatus.loading;
-    });
-    void this.load();
-  }
-}
 
 /** The category map sections: each tab shows the list under its category key. */
 abstract class CategoryMapSection<T> extends ReportStatusSection<CategoryMap<T> | null> {
@@ -119,7 +101,7 @@ export class PrimaryReviewSection extends CategoryMapSection<PrimaryReviewRow> {
 }
 
 /** "评级调整": rating changes within the days of the tab; a new date keeps the rows until it loads. */
-export class RatingChangesSection extends ReloadingTabSection<IssuerRatingChange[] | null> {
+export class RatingChangesSection extends TabbedReportSection<IssuerRatingChange[] | null> {
   readonly tabs = periodTabs;
 
   constructor(dates: DailyReportDateController) {
@@ -129,7 +111,6 @@ export class RatingChangesSection extends ReloadingTabSection<IssuerRatingChange
       isEmpty: isNullOrEmpty,
       noReset: true,
     });
-    this.init();
   }
 
   get days(): number {
@@ -138,7 +119,7 @@ export class RatingChangesSection extends ReloadingTabSection<IssuerRatingChange
 }
 
 /** "VZ隐含波动": implied-rating changes, ten a page. */
-export class ImpliedChangesSection extends ReloadingTabSection<ImpliedChangePage | null> {
+export class ImpliedChangesSection extends TabbedReportSection<ImpliedChangePage | null> {
   readonly tabs = periodTabs;
   /** Pages shown so far. */
   pageNumber = 0;
@@ -152,7 +133,6 @@ export class ImpliedChangesSection extends ReloadingTabSection<ImpliedChangePage
       name: 'VZ隐含波动',
       fetch: (date) => fetchIssuerImpliedChanges(date, this.days, this.skipCount),
     });
-    this.init();
     makeObservable(this, { pageNumber: observable });
   }
 
@@ -216,7 +196,7 @@ export class ImpliedChangesSection extends ReloadingTabSection<ImpliedChangePage
 export const priceDeviationTabs = ['房地产', '城投', '周期', '其他'] as const;
 
 /** "价格偏离舆情": bonds traded far from their price, by deviation kind 1001 to 1004. */
-export class PriceDeviationSection extends ReloadingTabSection<PriceDeviationReport | null> {
+export class PriceDeviationSection extends TabbedReportSection<PriceDeviationReport | null> {
   readonly tabs = priceDeviationTabs;
 
   constructor(dates: DailyReportDateController) {
@@ -225,7 +205,6 @@ export class PriceDeviationSection extends ReloadingTabSection<PriceDeviationRep
       fetch: (date) => fetchPriceDeviations(date, this.priceDeviationType),
       isEmpty: (report) => isNullOrEmpty(report?.list),
     });
-    this.init();
   }
 
   get priceDeviationType(): number {
@@ -405,7 +384,7 @@ export class DailyOpinionsSection extends ReportStatusSection<DailyOpinion[] | n
 }
 
 /** "前台高收益": issuers of the highest yields ("收益率最高") or lowest prices ("价格最低"). */
-export class FrontDeskHighYieldSection extends ReloadingTabSection<FrontDeskHighYieldIssuer[] | null> {
+export class FrontDeskHighYieldSection extends TabbedReportSection<FrontDeskHighYieldIssuer[] | null> {
   readonly tabs = ['收益率最高', '价格最低'] as const;
 
   constructor(dates: DailyReportDateController) {
@@ -414,7 +393,6 @@ export class FrontDeskHighYieldSection extends ReloadingTabSection<FrontDeskHigh
       fetch: (date) => fetchHighWeightedAvgYields(date, this.orderByHighYield),
       isEmpty: isNullOrEmpty,
     });
-    this.init();
   }
 
   get orderByHighYield(): boolean {

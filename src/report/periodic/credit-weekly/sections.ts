@@ -4,7 +4,7 @@ import { decimalText } from '../../../common/display/dashboardText';
 import { PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
 import type { WeeklyReportDateController } from '../reportDates';
-import { ReportStatusSection, ReportToastSection } from '../reportSections';
+import { ReportStatusSection, ReportToastSection, TabbedReportSection } from '../reportSections';
 import {
   issuerKindKeys,
   type EnumComboBoxItem,
@@ -130,50 +130,41 @@ function ratingRow(group: { titleName?: string; list?: { issueAmount?: number }[
   ];
 }
 
+/** The cells of a record under the given keys, in that order. */
+function cellsOf<T extends object>(record: T, keys: readonly (keyof T & string)[]): TableRowCells {
+  return keys.map((key) => ({ key, value: (record[key] as string | number | undefined) ?? null }));
+}
+
+/** A list tab: its rows by the keys given, none for an empty list. */
+function listTab<T extends object>(
+  fetch: (date: string) => Promise<T[] | null>,
+  keys: readonly (keyof T & string)[],
+) {
+  return async (date: string): Promise<FirstIssueAnswer> => {
+    const list = (await fetch(date)) ?? [];
+    return { result: list, rows: list.length === 0 ? null : list.map((r) => cellsOf(r, keys)) };
+  };
+}
+
 /** The request of each tab and the rows it shows; null rows: nothing to show. */
 const firstIssueLoads: readonly ((date: string) => Promise<FirstIssueAnswer>)[] = [
   async (date) => {
-    const list = (await fetchWeeklyFirstIssues(date)) ?? [];
-    return {
-      result: list,
-      rows: isNullOrEmpty(list)
-        ? null
-        : list.map((r) => [
-            { key: 'titleName', value: r.titleName ?? null },
-            { key: 'issueAmount', value: r.issueAmount ?? null },
-            // Redemptions show as outflows.
-            { key: 'redemptionAmount', value: r.redemptionAmount === undefined ? null : -r.redemptionAmount },
-            { key: 'netFinancingAmount', value: r.netFinancingAmount ?? null },
-          ]),
-    };
+    const answer = await listTab(fetchWeeklyFirstIssues, [
+      'titleName',
+      'issueAmount',
+      'redemptionAmount',
+      'netFinancingAmount',
+    ])(date);
+    // Redemptions show as outflows.
+    const rows = answer.rows?.map((row) =>
+      row.map((c) =>
+        c.key === 'redemptionAmount' && typeof c.value === 'number' ? { ...c, value: -c.value } : c,
+      ),
+    );
+    return { ...answer, rows: rows ?? null };
   },
-  async (date) => {
-    const list = (await fetchWeeklyCouponRates(date)) ?? [];
-    return {
-      result: list,
-      rows: isNullOrEmpty(list)
-        ? null
-        : list.map((r) => [
-            { key: 'titleName', value: r.titleName ?? null },
-            { key: 'thisWeekAvg', value: r.thisWeekAvg ?? null },
-            { key: 'lastWeekAvg', value: r.lastWeekAvg ?? null },
-            { key: 'different', value: r.different ?? null },
-          ]),
-    };
-  },
-  async (date) => {
-    const list = (await fetchWeeklyNatures(date)) ?? [];
-    return {
-      result: list,
-      rows: isNullOrEmpty(list)
-        ? null
-        : list.map((r) => [
-            { key: 'nature', value: r.nature ?? null },
-            { key: 'issueAmount', value: r.issueAmount ?? null },
-            { key: 'percentage', value: r.percentage ?? null },
-          ]),
-    };
-  },
+  listTab(fetchWeeklyCouponRates, ['titleName', 'thisWeekAvg', 'lastWeekAvg', 'different']),
+  listTab(fetchWeeklyNatures, ['nature', 'issueAmount', 'percentage']),
   async (date) => {
     const list = (await fetchWeeklyRatings(date)) ?? [];
     const empty = isNullOrEmpty(list) || list.every((g) => isNullOrEmpty(g.list));
@@ -182,23 +173,16 @@ const firstIssueLoads: readonly ((date: string) => Promise<FirstIssueAnswer>)[] 
   async (date) => {
     const shares: WeeklyIssueShares = (await fetchWeeklyIndustries(date)) ?? {};
     const empty = isNullOrEmpty(shares.industrires) && isNullOrEmpty(shares.issuerTypes);
-    return {
-      result: shares,
-      rows: empty
-        ? null
-        : (shares.industrires ?? []).map((r) => [
-            { key: 'titleName', value: r.titleName ?? null },
-            { key: 'issueAmount', value: r.issueAmount ?? null },
-            { key: 'percentage', value: r.percentage ?? null },
-          ]),
-    };
+    const rows = (shares.industrires ?? []).map((r) =>
+      cellsOf(r, ['titleName', 'issueAmount', 'percentage']),
+    );
+    return { result: shares, rows: empty ? null : rows };
   },
 ];
 
 /** "一级发行": five tables, each asked for when its tab is shown. */
-export class FirstIssuesSection extends ReportStatusSection<FirstIssueAnswer> {
+export class FirstIssuesSection extends TabbedReportSection<FirstIssueAnswer> {
   readonly tabs = firstIssueTabs;
-  tabIndex = 0;
   tableHeight: number = tableHeights[0];
   tableRows: TableRowCells[] = [];
 
@@ -207,7 +191,7 @@ export class FirstIssuesSection extends ReportStatusSection<FirstIssueAnswer> {
       name: '一级发行',
       fetch: (date) => firstIssueLoads[this.tabIndex](date),
     });
-    makeObservable(this, { tabIndex: observable, tableHeight: observable, tableRows: observableRef });
+    makeObservable(this, { tableHeight: observable, tableRows: observableRef });
   }
 
   protected onAnswer(answer: FirstIssueAnswer): void {
@@ -222,15 +206,6 @@ export class FirstIssuesSection extends ReportStatusSection<FirstIssueAnswer> {
       this.tableHeight = tableHeights[tab];
       this.status = PageStatus.done;
     });
-  }
-
-  selectTab(index: number): void {
-    if (index === this.tabIndex) return;
-    this.update(() => {
-      this.tabIndex = index;
-      this.status = PageStatus.loading;
-    });
-    void this.load();
   }
 }
 

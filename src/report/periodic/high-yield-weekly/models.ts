@@ -1,6 +1,12 @@
 // The answers of the high-yield weekly report's methods. Every field is optional; lists stay absent
 // when the answer has none; an untyped field keeps what came.
 import { any, bool, defineRecord, int, list, num, text } from '../../../core/record';
+import type {
+  HighYieldBondTrade,
+  HighYieldDefaultIssuer,
+  HighYieldIndustryGroup,
+  HighYieldTradedIssuer,
+} from '../../../default/stats';
 
 export interface PriceExtentPoint {
   tradedDate?: string;
@@ -28,20 +34,8 @@ export const weeklyTradedPointCodec = defineRecord<WeeklyTradedPoint>('WeeklyTra
   num('avgPrice'),
 ]);
 
-export interface DefaultBondRow {
-  defaultDate?: string;
-  shortName?: string;
-  issuerId?: string;
-  issuerName?: string;
-  defaultTypeName?: string;
-  defaultAmount?: number;
-  issuerTypeName?: string;
-  industryName?: string;
-  administrativeDivisionName?: unknown;
-  ratingDisplay?: string;
-  nature?: string;
-  isListed?: boolean;
-}
+/** The high-yield cards' entry, as the service sends it. */
+export type DefaultBondRow = HighYieldDefaultIssuer;
 
 export const defaultBondRowCodec = defineRecord<DefaultBondRow>('DefaultBondRow', [
   text('defaultDate'),
@@ -70,21 +64,8 @@ export const weeklyDefaultsCodec = defineRecord<WeeklyDefaults>('WeeklyDefaults'
   list('defaults', defaultBondRowCodec),
 ]);
 
-export interface HighYieldTrade {
-  issuerId?: string;
-  issuerName?: string;
-  industryName?: unknown;
-  shortName?: string;
-  tradedAmount?: number;
-  weightedAvgPrice?: number;
-  lastWeightedAvgPrice?: number;
-  weightedAvgPriceDiff?: number;
-  weightedAvgYield?: number;
-  newestResidualMaturity?: string;
-  bondType?: number;
-  issueMethod?: number;
-  bondTypeName?: string;
-}
+/** The high-yield cards' entry, as the service sends it. */
+export type HighYieldTrade = HighYieldBondTrade;
 
 export const highYieldTradeCodec = defineRecord<HighYieldTrade>('HighYieldTrade', [
   text('issuerId'),
@@ -102,20 +83,16 @@ export const highYieldTradeCodec = defineRecord<HighYieldTrade>('HighYieldTrade'
   text('bondTypeName'),
 ]);
 
-export interface IssuerTrades {
-  issuerName?: string;
-  tradeds?: HighYieldTrade[];
-}
+/** The high-yield cards' entry, as the service sends it. */
+export type IssuerTrades = HighYieldTradedIssuer;
 
 export const issuerTradesCodec = defineRecord<IssuerTrades>('IssuerTrades', [
   text('issuerName'),
   list('tradeds', highYieldTradeCodec),
 ]);
 
-export interface IndustryIssuers {
-  industryName?: string;
-  datas?: IssuerTrades[];
-}
+/** The high-yield cards' entry, as the service sends it. */
+export type IndustryIssuers = HighYieldIndustryGroup;
 
 export const industryIssuersCodec = defineRecord<IndustryIssuers>('IndustryIssuers', [
   text('industryName'),
