@@ -18,7 +18,6 @@ const config: KnipConfig = {
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
     'src/issuer/components/OpinionListFrame.tsx',
-    'src/report/periodic/reportPageDefaults.ts',
     'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet
     'src/region/dashboard/index.ts',
@@ -67,6 +66,8 @@ const config: KnipConfig = {
     'src/news/models.ts': ['exports'],
     'src/news/search/agentTrades.ts': ['exports'],
     'src/report/research/report-list/models.ts': ['exports'],
+    'src/report/periodic/credit-daily/models.ts': ['exports'],
+    'src/region/dashboard/models.ts': ['exports'],
     // The enumerations the system names, the API paths and the route locations and arguments.
     'src/core/enums.ts': ['exports', 'types'],
     'src/core/http/apiPaths.ts': ['types'],
@@ -82,7 +83,6 @@ const config: KnipConfig = {
     'src/common/decor/Decor.tsx': ['exports'],
     'src/common/detail-loaders/countryCodeList.ts': ['exports'],
     'src/common/display/DisplayViews.tsx': ['exports'],
-    'src/common/display/dashboardText.tsx': ['exports'],
     'src/common/files/openFilePreview.ts': ['exports'],
     'src/common/pricing/viewSetups.tsx': ['types'],
     'src/common/screen/screenSize.ts': ['exports'],
@@ -92,8 +92,6 @@ const config: KnipConfig = {
     'src/core/navigation/pageHooks.ts': ['exports'],
     'src/issuer/lists/MarketLists.tsx': ['exports'],
     'src/news/search/KeywordSearchPage.tsx': ['exports'],
-    'src/region/dashboard/cardRules.ts': ['exports'],
-    'src/report/research/report-list/InvestigationReportListPage.tsx': ['exports'],
   },
 };
 

@@ -2,8 +2,10 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
+import { cityInvestmentChartHandlers } from './cityInvestmentCharts';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { dailyReportHandlers } from './dailyReport';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -25,6 +27,7 @@ import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
 import { specialTopicHandlers } from './specialTopic';
 import { tokenAuthHandlers } from './tokenAuth';
+import { weeklyReportHandlers } from './weeklyReport';
 
 export const handlers = [
   ...preflight,
@@ -53,4 +56,7 @@ export const handlers = [
   ...searchHandlers,
   ...sharedDetailHandlers,
   ...previewHandlers,
+  ...cityInvestmentChartHandlers,
+  ...dailyReportHandlers,
+  ...weeklyReportHandlers,
 ];

@@ -121,10 +121,12 @@ describe('route table', () => {
 
 describe('permission guard', () => {
   it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
+    // Permissions come with a sign-in; the weekly report's sections ask the service with its token.
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
-    expect(await screen.findByRole('heading', { name: '信用周报' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();
     act(() => rootNavigatorKey.current!.pop());
     await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
     expect(await open('/dailyReportPage')).toBe('/adPage');

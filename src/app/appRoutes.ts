@@ -10,6 +10,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
   '/': () => import('./shell/HomeTabsShell').then((m) => m.HomeTabsShell),
   '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
+  '/cityInvestmentPage': () =>
+    import('../region/dashboard/CityInvestmentDashboardPage').then((m) => m.CityInvestmentDashboardPage),
   '/adPage': () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage),
   '/specialSubjectPage': () =>
     import('../report/research/special-topic/SpecialSubjectPage').then((m) => m.SpecialSubjectPage),

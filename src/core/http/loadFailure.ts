@@ -8,3 +8,8 @@ import { NetError } from './qvnet';
 export function isLoadFailure(e: unknown): e is HttpFailure | NetError | JsonShapeError {
   return e instanceof HttpFailure || e instanceof NetError || e instanceof JsonShapeError;
 }
+
+/** A failure of either HTTP layer: its message is the mapped Chinese one, safe to log. */
+export function isHttpLayerFailure(e: unknown): e is HttpFailure | NetError {
+  return e instanceof HttpFailure || e instanceof NetError;
+}

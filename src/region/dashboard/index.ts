@@ -1,5 +1,3 @@
-// The city-investment dashboards as the e-search page will host them: the chart cards, their
-// states and the market tabs.
-export { ChartCard } from './ChartCard';
-export { ByCityCardState, OverTimeCardState, type CardTopic } from './ChartCardState';
-export { marketSheetTabLabels } from './marketDefaults';
+// The city-investment dashboards as the e-search page hosts them: the market panel with its
+// nine tabs about the page's current region.
+export { MarketPanel } from './MarketPanel';

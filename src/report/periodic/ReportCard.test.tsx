@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PageStatus } from '../../core/enums';
 import { NetError } from '../../core/http/qvnet';
-import { WeeklyReportController } from './reportControllers';
-import { ReportDateSelection } from './ReportDateSelection';
+import { observable, runInAction } from 'mobx';
+import { DailyReportDateController, formatReportDate } from './reportDates';
+import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
 import { ReportCardState } from '../../common/report-card/ReportCardState';
 
@@ -14,7 +15,7 @@ interface Pending {
   fail: (e: unknown) => void;
 }
 
-function cardWith(controller: ReportDateSelection) {
+function cardWith(controller: ReportDateSource) {
   const requests: Pending[] = [];
   const state = new ReportCardState<string[]>(controller, {
     name: 'TestCard',
@@ -31,7 +32,7 @@ const netError = () => new NetError(-1, '网络连接失败', { data: null, stat
 
 describe('report card state', () => {
   it('loads once at start with the report date and again, from loading, after each change', async () => {
-    const controller = new ReportDateSelection(new Date('2024-05-06T04:00:00Z'));
+    const controller = new DailyReportDateController(new Date('2024-05-06T04:00:00Z'));
     const { state, requests } = cardWith(controller);
     state.onInit();
     requests[0].answer(['行1']);
@@ -46,7 +47,7 @@ describe('report card state', () => {
   });
 
   it('two quick date changes leave the answer for the date now chosen', async () => {
-    const controller = new ReportDateSelection(new Date('2024-05-06T04:00:00Z'));
+    const controller = new DailyReportDateController(new Date('2024-05-06T04:00:00Z'));
     const { state, requests } = cardWith(controller);
     state.onInit();
     controller.setReportDate(new Date('2024-05-13T04:00:00Z'));
@@ -60,13 +61,17 @@ describe('report card state', () => {
   });
 
   it('a weekly report without its week sends nothing until the week is set', async () => {
-    const controller = new WeeklyReportController();
-    controller.setReportDate(null);
-    const { state, requests } = cardWith(controller);
+    const week = observable({
+      reportDate: null as Date | null,
+      get formattedReportDate() {
+        return this.reportDate ? formatReportDate(this.reportDate) : undefined;
+      },
+    });
+    const { state, requests } = cardWith(week);
     state.onInit();
     await flush();
     expect(requests).toHaveLength(0);
-    controller.setReportDate(new Date('2024-05-06T04:00:00Z'));
+    runInAction(() => (week.reportDate = new Date('2024-05-06T04:00:00Z')));
     expect(requests.map((r) => r.date)).toEqual(['2024/05/06']);
     state.onClose();
   });
@@ -75,7 +80,7 @@ describe('report card state', () => {
     ['an empty answer', (p: Pending) => p.answer([]), PageStatus.empty],
     ['a failed request', (p: Pending) => p.fail(netError()), PageStatus.error],
   ])('%s ends in its status', async (_name, end, status) => {
-    const { state, requests } = cardWith(new ReportDateSelection(new Date()));
+    const { state, requests } = cardWith(new DailyReportDateController(new Date()));
     state.onInit();
     end(requests[0]);
     await flush();
@@ -86,7 +91,7 @@ describe('report card state', () => {
 
 describe('report card view', () => {
   it('shows the error view, retries without going back to loading, then shows the rows', async () => {
-    const { state, requests } = cardWith(new ReportDateSelection(new Date('2024-05-06T04:00:00Z')));
+    const { state, requests } = cardWith(new DailyReportDateController(new Date('2024-05-06T04:00:00Z')));
     render(<ReportCard state={state} title="成交偏离" content={(rows) => <p>{rows.join('、')}</p>} />);
     expect(screen.getByRole('heading', { name: '成交偏离' })).toBeInTheDocument();
     act(() => state.onInit());
@@ -102,7 +107,7 @@ describe('report card view', () => {
   });
 
   it('keeps showing the table after the report date changes', async () => {
-    const controller = new ReportDateSelection(new Date('2024-05-06T04:00:00Z'));
+    const controller = new DailyReportDateController(new Date('2024-05-06T04:00:00Z'));
     const { state, requests } = cardWith(controller);
     render(
       <ReportCard

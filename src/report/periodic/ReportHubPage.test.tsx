@@ -1,15 +1,72 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { setSessionValue } from '../../core/session/sessionState';
 import { renderRoutedPage } from '../../test/pageTesting';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
-import { DailyReportController, WeeklyReportController } from './reportControllers';
+import { DailyReportDateController, WeeklyReportDateController } from './reportDates';
 import { WeeklyReportPage } from './WeeklyReportPage';
 
 function placeholder(title: string) {
   return screen.getByRole('region', { name: title });
 }
+
+/** The date each daily method was asked for, by method, as the demo service saw them. */
+function recordDailyRequests() {
+  const sent: Array<[string, string]> = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const method = url.pathname.split('/').pop()!;
+    if (url.pathname.includes('/DailyReport/')) sent.push([method, url.searchParams.get('SearchDate') ?? '']);
+    if (url.pathname.includes('/PeriodReport/'))
+      sent.push([method, url.searchParams.get('AnalysisDate') ?? '']);
+  };
+  demoServer.events.on('request:start', listener);
+  onTestFinished(() => demoServer.events.removeListener('request:start', listener));
+  return sent;
+}
+
+/** The weeks the weekly reports' methods were asked for, in order of first asking. */
+function recordWeeklyRequests() {
+  const sent: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.includes('/WeeklyReport/')) return;
+    const week = url.searchParams.get('date') ?? url.searchParams.get('searchDate');
+    if (week) sent.push(week);
+  };
+  demoServer.events.on('request:start', listener);
+  onTestFinished(() => demoServer.events.removeListener('request:start', listener));
+  return sent;
+}
+
+const weeksAsked = (sent: string[]) => [...new Set(sent)];
+
+/** Every method of both daily reports and the commentary. */
+const dailyMethods = [
+  'GetClauseTracks',
+  'GetConvertibleBondReport',
+  'GetCreditDailyReportCountAbnormalAgentTrades',
+  'GetCreditDailyReportCountCBSpreadAgentTrades',
+  'GetCreditDailyReportHighWeightedAvgYields',
+  'GetCreditDailyReportIssuerImpliedChanges',
+  'GetCreditDailyReportIssuerRatingChanges',
+  'GetCreditDailyReportNewBondRatingLocals',
+  'GetCreditDailyReportPriceDeviations',
+  'GetCreditDailyReportRepresentativeBondTransactions',
+  'GetCreditDailyReportReviewBondRatingLocals',
+  'GetCreditDailyReports',
+  'GetDailyPublicOpinionsOutputs',
+  'GetFairPricePremiumRateChar',
+  'GetIssueBonds',
+  'GetReportAnalyses',
+  'GetValuationQuantileChar',
+];
+
+const methodsFor = (sent: Array<[string, string]>, date: string) =>
+  [...new Set(sent.filter(([, d]) => d === date).map(([m]) => m))].sort();
 
 /** The calendar cell of `day` in month `yearMonth` ("2024-1"). */
 function calendarCell(yearMonth: string, day: number): HTMLElement {
@@ -23,6 +80,7 @@ function calendarCell(yearMonth: string, day: number): HTMLElement {
 let scrolledTo: string[];
 
 beforeEach(() => {
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
   vi.useFakeTimers({ toFake: ['Date'] });
   // Wednesday 10 January 2024, 09:00
   vi.setSystemTime(new Date(2024, 0, 10, 9, 0));
@@ -58,9 +116,11 @@ describe('report date calendars', () => {
 describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {
     const user = userEvent.setup();
+    const sent = recordDailyRequests();
     renderRoutedPage(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
-    expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/10')).toBeInTheDocument();
+    await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
+    expect(await within(placeholder('今日新债定价')).findByText(/24华能MTN003/)).toBeInTheDocument();
     const [credit, convertible] = screen.getAllByRole('tab');
     expect(credit).toHaveAttribute('aria-selected', 'true');
     await user.click(credit);
@@ -72,6 +132,7 @@ describe('daily report hub', () => {
 
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {
     const user = userEvent.setup();
+    const sent = recordDailyRequests();
     renderRoutedPage(<DailyReportPage />);
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     expect(calendarCell('2024-1', 10)).toHaveClass('adm-calendar-picker-view-cell-disabled');
@@ -83,24 +144,25 @@ describe('daily report hub', () => {
     await user.click(calendarCell('2024-1', 5));
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/05');
-    expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/05')).toBeInTheDocument();
-    expect(within(placeholder('转债日报')).getByText('报告日期 2024/01/05')).toBeInTheDocument();
+    await waitFor(() => expect(methodsFor(sent, '2024/01/05')).toEqual(dailyMethods));
+    expect(await within(placeholder('条款跟踪')).findAllByText(/转债/)).not.toHaveLength(0);
   });
 
   it('drops its report date when the page closes', () => {
     const page = renderRoutedPage(<DailyReportPage />);
-    expect(isRegistered(DailyReportController)).toBe(true);
+    expect(isRegistered(DailyReportDateController)).toBe(true);
     page.unmount();
-    expect(isRegistered(DailyReportController)).toBe(false);
+    expect(isRegistered(DailyReportDateController)).toBe(false);
   });
 });
 
 describe('weekly report hub', () => {
   it('opens on last week, and a picked Thursday submits that week’s Monday', async () => {
     const user = userEvent.setup();
+    const sent = recordWeeklyRequests();
     renderRoutedPage(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
-    expect(within(placeholder('高收益周报')).getByText('报告日期 2024/01/01')).toBeInTheDocument();
+    await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01']));
 
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     // The latest choosable day is last Sunday, 7 January.
@@ -112,8 +174,9 @@ describe('weekly report hub', () => {
     expect(calendarCell('2023-12', 24)).toHaveClass('adm-calendar-picker-view-cell-selected-end');
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第51周');
-    expect(within(placeholder('信用周报')).getByText('报告日期 2023/12/18')).toBeInTheDocument();
+    await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01', '2023/12/18']));
+    expect(await within(placeholder('一级发行')).findByText(/产业/)).toBeInTheDocument();
     await act(async () => {});
-    expect(isRegistered(WeeklyReportController)).toBe(true);
+    expect(isRegistered(WeeklyReportDateController)).toBe(true);
   });
 });

@@ -3,3 +3,4 @@
 // Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
 export { ReloadSignalController } from './ReloadSignalController';
 export { ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
+export { openInvestigationReportList } from './report-list/InvestigationReportListPage';

@@ -1,0 +1,110 @@
+// The answers of the high-yield weekly report's methods. Every field is optional; lists stay absent
+// when the answer has none; an untyped field keeps what came.
+import { any, bool, defineRecord, int, list, num, text } from '../../../core/record';
+import type {
+  HighYieldBondTrade,
+  HighYieldDefaultIssuer,
+  HighYieldIndustryGroup,
+  HighYieldTradedIssuer,
+} from '../../../default/stats';
+
+export interface PriceExtentPoint {
+  tradedDate?: string;
+  amount30Sum?: number;
+  amount30_60Sum?: number;
+  amount60_90Sum?: number;
+}
+
+export const priceExtentPointCodec = defineRecord<PriceExtentPoint>('PriceExtentPoint', [
+  text('tradedDate'),
+  num('amount30Sum'),
+  num('amount30_60Sum'),
+  num('amount60_90Sum'),
+]);
+
+export interface WeeklyTradedPoint {
+  tradedDate?: string;
+  tradedAmount?: number;
+  avgPrice?: number;
+}
+
+export const weeklyTradedPointCodec = defineRecord<WeeklyTradedPoint>('WeeklyTradedPoint', [
+  text('tradedDate'),
+  num('tradedAmount'),
+  num('avgPrice'),
+]);
+
+/** The high-yield cards' entry, as the service sends it. */
+export type DefaultBondRow = HighYieldDefaultIssuer;
+
+export const defaultBondRowCodec = defineRecord<DefaultBondRow>('DefaultBondRow', [
+  text('defaultDate'),
+  text('shortName'),
+  text('issuerId'),
+  text('issuerName'),
+  text('defaultTypeName'),
+  num('defaultAmount'),
+  text('issuerTypeName'),
+  text('industryName'),
+  any('administrativeDivisionName'),
+  text('ratingDisplay'),
+  text('nature'),
+  bool('isListed'),
+]);
+
+export interface WeeklyDefaults {
+  issuerCount?: number;
+  defaultAmount?: number;
+  defaults?: DefaultBondRow[];
+}
+
+export const weeklyDefaultsCodec = defineRecord<WeeklyDefaults>('WeeklyDefaults', [
+  int('issuerCount'),
+  num('defaultAmount'),
+  list('defaults', defaultBondRowCodec),
+]);
+
+/** The high-yield cards' entry, as the service sends it. */
+export type HighYieldTrade = HighYieldBondTrade;
+
+export const highYieldTradeCodec = defineRecord<HighYieldTrade>('HighYieldTrade', [
+  text('issuerId'),
+  text('issuerName'),
+  any('industryName'),
+  text('shortName'),
+  num('tradedAmount'),
+  num('weightedAvgPrice'),
+  num('lastWeightedAvgPrice'),
+  num('weightedAvgPriceDiff'),
+  num('weightedAvgYield'),
+  text('newestResidualMaturity'),
+  int('bondType'),
+  int('issueMethod'),
+  text('bondTypeName'),
+]);
+
+/** The high-yield cards' entry, as the service sends it. */
+export type IssuerTrades = HighYieldTradedIssuer;
+
+export const issuerTradesCodec = defineRecord<IssuerTrades>('IssuerTrades', [
+  text('issuerName'),
+  list('tradeds', highYieldTradeCodec),
+]);
+
+/** The high-yield cards' entry, as the service sends it. */
+export type IndustryIssuers = HighYieldIndustryGroup;
+
+export const industryIssuersCodec = defineRecord<IndustryIssuers>('IndustryIssuers', [
+  text('industryName'),
+  list('datas', issuerTradesCodec),
+]);
+
+export interface WeeklyReportCount {
+  issuerCount?: number;
+  tradedAmount?: number;
+}
+
+export const weeklyReportCountCodec = defineRecord<WeeklyReportCount>('WeeklyReportCount', [
+  int('issuerCount'),
+  num('tradedAmount'),
+]);
