@@ -26,13 +26,25 @@ export interface SectionOptions<D> {
   fetch: () => Promise<D | typeof notSent>;
   /** True when the answer has no rows to show. */
   isEmpty?: (answer: D) => boolean;
+  /**
+   * How an answer ends when the rule is more than empty or not: `keptEmpty` stores the answer
+   * (another view of it may have rows) and shows the empty view.
+   */
+  outcome?: (answer: D) => AnswerOutcome;
   /** Load once at set-up (besides the loads the worker starts). */
   loadAtSetUp?: boolean;
   /** The change resets nothing: the old rows stay on screen while the new choice loads. */
   noReset?: boolean;
   /** Names the section in log lines. */
   name?: string;
+  /**
+   * Every failed load (a malformed answer too) ends like a failed request, after a log line, so
+   * the section never stays loading.
+   */
+  anyFailureIsError?: boolean;
 }
+
+export type AnswerOutcome = 'done' | 'empty' | 'keptEmpty';
 
 const defaultIsEmpty = (answer: unknown): boolean =>
   answer === null || answer === undefined || (Array.isArray(answer) && answer.length === 0);
@@ -85,12 +97,27 @@ abstract class BoundSectionBase<D> extends PageController {
       answer = await this.options.fetch();
     } catch (e) {
       if (this.isStale(tag)) return;
-      if (!isHttpLayerError(e)) throw e;
-      this.onFailure(e);
+      this.failWith(e);
       return;
     }
     if (answer === notSent || this.isStale(tag)) return;
-    this.onAnswer(answer);
+    if (!this.options.anyFailureIsError) {
+      this.onAnswer(answer);
+      return;
+    }
+    try {
+      this.onAnswer(answer);
+    } catch (e) {
+      this.failWith(e);
+    }
+  }
+
+  private failWith(e: unknown): void {
+    if (!isHttpLayerError(e)) {
+      if (!this.options.anyFailureIsError) throw e;
+      debugLog('section: load failed', this.describe(), e instanceof Error ? `${e.name} ${e.message}` : String(e));
+    }
+    this.onFailure(e);
   }
 
   protected beforeRequest(): void {}
@@ -107,6 +134,11 @@ abstract class BoundSectionBase<D> extends PageController {
 
   protected isEmpty(answer: D): boolean {
     return (this.options.isEmpty ?? defaultIsEmpty)(answer);
+  }
+
+  protected outcomeOf(answer: D): AnswerOutcome {
+    if (this.options.outcome) return this.options.outcome(answer);
+    return this.isEmpty(answer) ? 'empty' : 'done';
   }
 }
 
@@ -138,13 +170,15 @@ export class SelectionBoundSection<D> extends BoundSectionBase<D> {
   }
 
   protected onAnswer(answer: D): void {
-    if (this.isEmpty(answer)) {
+    const outcome = this.outcomeOf(answer);
+    if (outcome === 'empty') {
       this.update(() => (this.status = PageStatus.empty));
       return;
     }
     this.update(() => {
       this.data = answer;
-      if (this.status !== PageStatus.done) this.status = PageStatus.done;
+      const status = outcome === 'done' ? PageStatus.done : PageStatus.empty;
+      if (this.status !== status) this.status = status;
     });
   }
 
