@@ -25,6 +25,7 @@ import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
 import { specialTopicHandlers } from './specialTopic';
 import { tokenAuthHandlers } from './tokenAuth';
+import { weeklyReportHandlers } from './weeklyReport';
 
 export const handlers = [
   ...preflight,
@@ -53,4 +54,5 @@ export const handlers = [
   ...searchHandlers,
   ...sharedDetailHandlers,
   ...previewHandlers,
+  ...weeklyReportHandlers,
 ];

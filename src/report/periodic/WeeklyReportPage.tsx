@@ -1,4 +1,5 @@
 // "/weeklyReportPage": the credit and the high-yield weekly reports of one week.
+import { WeeklyCreditReportBody } from '../../market';
 import { ReportHubPage } from './ReportHubPage';
 import { ReportPlaceholder } from './ReportPlaceholder';
 import { weeklyReportController } from './reportControllers';
@@ -8,7 +9,7 @@ export function WeeklyReportPage() {
     <ReportHubPage
       kind="weekly"
       pages={[
-        <ReportPlaceholder key="credit" title="信用周报" dates={weeklyReportController()} />,
+        <WeeklyCreditReportBody key="credit" dates={weeklyReportController()} />,
         <ReportPlaceholder key="high-yield" title="高收益周报" dates={weeklyReportController()} />,
       ]}
     />
