@@ -4,6 +4,7 @@ import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { dailyReportHandlers } from './dailyReport';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -55,4 +56,5 @@ export const handlers = [
   ...sharedDetailHandlers,
   ...previewHandlers,
   ...weeklyReportHandlers,
+  ...dailyReportHandlers,
 ];

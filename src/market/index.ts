@@ -8,3 +8,4 @@ export {
   type NumberOrText,
 } from './newIssue/newIssueDetail';
 export { WeeklyCreditReportBody } from './weekly/WeeklyCreditReportBody';
+export { ConvertibleDailyReportBody } from './convertible/ConvertibleCardViews';

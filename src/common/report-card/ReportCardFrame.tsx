@@ -27,8 +27,8 @@ export interface ReportCardBodyProps {
   duration?: number;
 }
 
-/** The view of the card's status, animated when it changes. */
-export function ReportCardBody({
+/** The view of the card's status, animated when it changes; the content follows what it reads. */
+export const ReportCardBody = observer(function ReportCardBody({
   status,
   content,
   onRetry,
@@ -44,7 +44,7 @@ export function ReportCardBody({
       {view}
     </CrossFade>
   );
-}
+});
 
 export interface ReportCardFrameProps {
   title: string;

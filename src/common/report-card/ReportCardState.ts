@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PageStatus } from '../../core/enums';
 import {
+  DataOnlySection,
   notSent,
   SelectionBoundSection,
   type SectionOptions,
@@ -61,5 +62,27 @@ export class ReportCardState<D> extends SelectionBoundSection<D> {
   reloadFromLoading(): void {
     this.update(() => (this.status = PageStatus.loading));
     void this.load();
+  }
+}
+
+/**
+ * A report card without status views (the commentary, the summary tiles): it empties at once
+ * when it loads again and shows a failed load as a toast with the error's text.
+ */
+export class ReportToastCardState<D> extends DataOnlySection<D> {
+  constructor(
+    readonly reportController: ReportDateSource,
+    options: Pick<ReportCardOptions<D>, 'fetch' | 'name'>,
+  ) {
+    super({
+      name: options.name,
+      watch: () => reportController.reportDate,
+      fetch: () => {
+        const date = reportController.formattedReportDate;
+        return date === undefined ? Promise.resolve(notSent) : options.fetch(date);
+      },
+      loadAtSetUp: true,
+      anyFailureIsError: true,
+    });
   }
 }

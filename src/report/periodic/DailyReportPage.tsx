@@ -1,4 +1,5 @@
 // "/dailyReportPage": the credit and the convertible-bond daily reports of one day.
+import { ConvertibleDailyReportBody } from '../../market';
 import { ReportHubPage } from './ReportHubPage';
 import { ReportPlaceholder } from './ReportPlaceholder';
 import { dailyReportController } from './reportControllers';
@@ -9,7 +10,7 @@ export function DailyReportPage() {
       kind="daily"
       pages={[
         <ReportPlaceholder key="credit" title="信用日报" dates={dailyReportController()} />,
-        <ReportPlaceholder key="convertible" title="转债日报" dates={dailyReportController()} />,
+        <ConvertibleDailyReportBody key="convertible" dates={dailyReportController()} />,
       ]}
     />
   );
