@@ -32,7 +32,10 @@ import {
 } from './ConvertibleCards';
 import type { ClauseTrackItem } from './models';
 
+// Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
+const parityBehaviours: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z1() };
+const topTenBehaviours: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z2() };
 const grey = 0xff747474;
 
 /** A strip value: "-" when missing, else its decimal text. */
@@ -212,7 +215,7 @@ const ParityChart = observer(function ParityChart({ card }: { card: PremiumByPar
       )}
       <ReportChart
         option={option}
-        behaviours={{ trackball: chartTrackball(), zoomPan: zoomPanVariant.z1() }}
+        behaviours={parityBehaviours}
         label="分平价转股溢价率（%）"
         height={sw(280)}
         onHold={(i) => card.hold(i)}
@@ -289,7 +292,7 @@ function TopTenChart({
       )}
       <ReportChart
         option={option}
-        behaviours={{ trackball: chartTrackball(), zoomPan: zoomPanVariant.z2() }}
+        behaviours={topTenBehaviours}
         label={title}
         height={sw(230)}
         onHold={onHold}

@@ -2,9 +2,9 @@
 // finger (a tap on blank space clears it), and the held trackball position reports its category
 // until the finger lifts. The chart kit itself loads with the first chart.
 import type { EChartsCoreOption } from 'echarts/core';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { LazyChartHost } from '../../common/chart/LazyChartHost';
-import type { ChartBehaviours } from '../../common/chart/presets';
+import { behaviourOption, type ChartBehaviours } from '../../common/chart/presets';
 
 interface ChartEvents {
   on(event: string, handler: (params: Record<string, unknown>) => void): void;
@@ -24,11 +24,19 @@ export interface ReportChartProps {
   label?: string;
 }
 
-function categoryIndexOf(params: Record<string, unknown>): number | null {
-  const axes = params.axesInfo;
-  if (!Array.isArray(axes) || axes.length === 0) return null;
-  const value = (axes[0] as { value?: unknown }).value;
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+interface TipParam {
+  dataIndex?: number;
+  axisValueLabel?: string;
+  seriesName?: string;
+  marker?: string;
+  value?: unknown;
+}
+
+/** The floating text of the trackball: the category, then every series' value. */
+function trackballText(params: TipParam[]): string {
+  const head = params[0]?.axisValueLabel ?? '';
+  const value = (v: unknown) => (Array.isArray(v) ? v[v.length - 1] : v) ?? '-';
+  return [head, ...params.map((p) => `${p.marker ?? ''}${p.seriesName ?? ''}: ${String(value(p.value))}`)].join('<br/>');
 }
 
 export function ReportChart({ option, behaviours, height, onSelect, onHold, label }: ReportChartProps) {
@@ -46,10 +54,6 @@ export function ReportChart({ option, behaviours, height, onSelect, onHold, labe
     events.getZr?.().on('click', (e) => {
       if (!e.target) handlers.current.onSelect?.(null);
     });
-    events.on('updateAxisPointer', (p) => {
-      const index = categoryIndexOf(p);
-      if (index !== null) handlers.current.onHold?.(index);
-    });
     events.on('hidetip', () => handlers.current.onHold?.(null));
     const dom = events.getDom?.();
     const lift = () => handlers.current.onHold?.(null);
@@ -57,9 +61,26 @@ export function ReportChart({ option, behaviours, height, onSelect, onHold, labe
     dom?.addEventListener('pointercancel', lift);
     dom?.addEventListener('pointerleave', lift);
   }, []);
+  // The trackball's text is built here, so the card learns the held category each time it shows.
+  const withHold = useMemo(() => {
+    if (!behaviours?.trackball) return option;
+    const tooltip = behaviourOption({ trackball: behaviours.trackball }).tooltip as Record<string, unknown>;
+    return {
+      ...option,
+      tooltip: {
+        ...tooltip,
+        formatter: (params: TipParam | TipParam[]) => {
+          const list = Array.isArray(params) ? params : [params];
+          const index = list[0]?.dataIndex;
+          if (typeof index === 'number') handlers.current.onHold?.(index);
+          return trackballText(list);
+        },
+      },
+    };
+  }, [option, behaviours]);
   return (
     <div role="img" aria-label={label} data-testid="report-chart">
-      <LazyChartHost option={option} behaviours={behaviours} height={height} onChart={onChart} />
+      <LazyChartHost option={withHold} behaviours={behaviours} height={height} onChart={onChart} />
     </div>
   );
 }

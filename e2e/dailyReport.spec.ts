@@ -1,0 +1,77 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { startSignedIn } from './journey';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const slashed = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+
+const queries = (requests: Request[], method: string) =>
+  requests.filter((r) => new URL(r.url()).pathname.endsWith(`/${method}`)).map((r) => new URL(r.url()).searchParams);
+
+/** Picks `day` in the hub's calendar and confirms it. */
+async function pickDay(page: Page, day: Date): Promise<void> {
+  await page.getByRole('button', { name: /选择日期/ }).click();
+  const month = page.locator(`[data-year-month="${day.getFullYear()}-${day.getMonth() + 1}"]`);
+  await month
+    .locator('.adm-calendar-picker-view-cell')
+    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day.getDate()}$`) }) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: '确认' }).click();
+}
+
+test('the convertible-bond daily report reloads every card for another day, filters clauses and opens an announcement', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await page.getByText('日报', { exact: true }).click();
+  const daily = page.locator('section[data-page-location="/dailyReportPage"]');
+  await daily.getByRole('tab', { name: '转债日报' }).click();
+  const body = daily.getByTestId('convertible-daily-report');
+  await expect(body.getByRole('region', { name: '转债日报点评' })).toContainText('今日转债市场小幅上涨');
+  await expect(body.getByRole('region', { name: '转债估值' }).getByRole('img', { name: '全市场平均转股/纯债溢价率（%）' })).toBeVisible();
+  await expect(body.getByRole('region', { name: '新债发行' })).toContainText('未来一周发行数：3 只');
+  await expect(body.getByRole('region', { name: '新债发行' })).toContainText('规模：20.0 亿元');
+  await expect(body.getByRole('region', { name: '个债表现' })).toContainText('涨：318');
+
+  const clauses = body.getByRole('region', { name: '条款跟踪' });
+  await clauses.scrollIntoViewIfNeeded();
+  await expect(clauses.getByTestId('clause-row')).toHaveCount(6);
+
+  // Holding the valuation chart floats the held day's figures over it.
+  const chart = body.getByRole('region', { name: '转债估值' }).getByRole('img', { name: /溢价率/ });
+  await chart.scrollIntoViewIfNeeded();
+  const box = (await chart.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await expect(body.getByRole('region', { name: '转债估值' }).getByTestId('point-strip')).toContainText('转股溢价率：');
+  await page.mouse.up();
+
+  // Holding a column of the lower chart fills the lower strip only.
+  const performance = body.getByRole('region', { name: '个债表现' });
+  const lower = performance.getByRole('img', { name: '日跌幅前十（%）' });
+  await lower.scrollIntoViewIfNeeded();
+  const lowerBox = (await lower.boundingBox())!;
+  await page.mouse.move(lowerBox.x + lowerBox.width * 0.3, lowerBox.y + lowerBox.height * 0.4);
+  await page.mouse.down();
+  await expect(performance.getByTestId('lower-strip')).toContainText('转债');
+  await expect(performance.getByTestId('upper-strip')).toHaveText('');
+  await page.mouse.up();
+
+  const day = new Date();
+  day.setDate(day.getDate() - 3);
+  await pickDay(page, day);
+  for (const method of ['GetConvertibleBondReport', 'GetValuationQuantileChar', 'GetFairPricePremiumRateChar', 'GetIssueBonds', 'GetClauseTracks']) {
+    await expect.poll(() => queries(requests, method).map((q) => q.get('SearchDate'))).toContain(slashed(day));
+  }
+  await expect.poll(() => queries(requests, 'GetReportAnalyses').map((q) => q.get('AnalysisDate'))).toContain(slashed(day));
+  await expect(clauses.getByTestId('clause-row')).toHaveCount(6);
+
+  await clauses.getByRole('checkbox', { name: '回售' }).click();
+  await expect(clauses.getByTestId('clause-row')).toHaveCount(4);
+  await expect(clauses.getByText('关于“蓝天转债”回售的第三次提示性公告')).toHaveCount(0);
+
+  await clauses.getByTestId('clause-row').first().click();
+  await expect(page.locator('section[data-page-location="/PDFViewPage"]')).toBeVisible();
+});
