@@ -8,7 +8,17 @@ import {
   issueBonds,
   valuationQuantileChart,
 } from '../fixtures/convertibleDaily';
-import { apiMethod, envelope, failure } from './common';
+import {
+  dailyPublicOpinions,
+  highWeightedAvgYields,
+  issuerImpliedChanges,
+  issuerRatingChanges,
+  newBondRatingLocals,
+  priceDeviations,
+  representativeBondTransactions,
+  reviewBondRatingLocals,
+} from '../fixtures/creditDaily';
+import { apiMethod, envelope, failure, pageOf } from './common';
 
 const base = '/api/services/v1.0/DailyReport/';
 
@@ -25,6 +35,22 @@ export const dailyReportHandlers = [
   daily('GetConvertibleBondReport', () => convertibleBondReport()),
   daily('GetFairPricePremiumRateChar', fairPricePremiumRateChart),
   daily('GetIssueBonds', () => issueBonds()),
+  daily('GetCreditDailyReportNewBondRatingLocals', () => newBondRatingLocals()),
+  daily('GetCreditDailyReportReviewBondRatingLocals', () => reviewBondRatingLocals()),
+  daily('GetCreditDailyReportIssuerRatingChanges', (day, url) =>
+    issuerRatingChanges(day, Number(url.searchParams.get('Days') ?? 7)),
+  ),
+  daily('GetCreditDailyReportIssuerImpliedChanges', (_day, url) =>
+    pageOf(issuerImpliedChanges(Number(url.searchParams.get('Days') ?? 7)), url),
+  ),
+  daily('GetCreditDailyReportPriceDeviations', (_day, url) =>
+    priceDeviations(Number(url.searchParams.get('PriceDeviationType') ?? 1001)),
+  ),
+  daily('GetCreditDailyReportRepresentativeBondTransactions', () => representativeBondTransactions()),
+  daily('GetDailyPublicOpinionsOutputs', () => dailyPublicOpinions()),
+  daily('GetCreditDailyReportHighWeightedAvgYields', (_day, url) =>
+    highWeightedAvgYields(url.searchParams.get('OrderByHighYield') !== 'false'),
+  ),
   apiMethod('get', '/api/services/v1.0/PeriodReport/GetReportAnalyses', ({ url }) =>
     url.searchParams.get('AnalysisDate') && url.searchParams.get('AnalysisTypes') === '1012'
       ? envelope(convertibleAnalyses())

@@ -6,3 +6,4 @@ export { openIssuerMainDetails } from './lists/navigation';
 export { loadMarketListPage, MarketListPage, marketListPageSize } from './lists/MarketListPage';
 export { MarketListView } from './lists/MarketListView';
 export { writeIssuerListQuery, type IssuerListQuery, type ListPage } from './lists/models';
+export { IssuerRatingTrendChart } from './rating/IssuerRatingTrendChart';

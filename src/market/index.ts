@@ -9,3 +9,4 @@ export {
 } from './newIssue/newIssueDetail';
 export { WeeklyCreditReportBody } from './weekly/WeeklyCreditReportBody';
 export { ConvertibleDailyReportBody } from './convertible/ConvertibleCardViews';
+export { DailyReportSectionTabs } from './daily/DailyReportSectionTabs';

@@ -208,3 +208,12 @@ export function RowCard({
     </div>
   );
 }
+
+/** Fades its rows in whenever `viewKey` changes (a list inside a scroll box keeps its height). */
+export function FadeInRows({ viewKey, duration, children }: { viewKey: string; duration: number; children: ReactNode }) {
+  return (
+    <div key={viewKey} data-view={viewKey} style={{ animation: `kavu-fade-in ${duration}ms ease` }}>
+      {children}
+    </div>
+  );
+}

@@ -1,7 +1,6 @@
 // "/dailyReportPage": the credit and the convertible-bond daily reports of one day.
-import { ConvertibleDailyReportBody } from '../../market';
+import { ConvertibleDailyReportBody, DailyReportSectionTabs } from '../../market';
 import { ReportHubPage } from './ReportHubPage';
-import { ReportPlaceholder } from './ReportPlaceholder';
 import { dailyReportController } from './reportControllers';
 
 export function DailyReportPage() {
@@ -9,7 +8,7 @@ export function DailyReportPage() {
     <ReportHubPage
       kind="daily"
       pages={[
-        <ReportPlaceholder key="credit" title="信用日报" dates={dailyReportController()} />,
+        <DailyReportSectionTabs key="credit" dates={dailyReportController()} />,
         <ConvertibleDailyReportBody key="convertible" dates={dailyReportController()} />,
       ]}
     />

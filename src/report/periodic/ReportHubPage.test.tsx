@@ -32,7 +32,7 @@ describe('daily report hub', () => {
     const user = userEvent.setup();
     renderRoutedPage(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
-    expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/10')).toBeInTheDocument();
+    expect(find(DailyReportController).formattedReportDate).toBe('2024/01/10');
     const [credit, convertible] = screen.getAllByRole('tab');
     expect(credit).toHaveAttribute('aria-selected', 'true');
     await user.click(credit);
@@ -55,8 +55,7 @@ describe('daily report hub', () => {
     await user.click(calendarCell('2024-1', 5));
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/05');
-    expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/05')).toBeInTheDocument();
-    // The convertible-bond report's cards follow the same controller.
+    // Both reports' cards follow the one controller.
     expect(find(DailyReportController).formattedReportDate).toBe('2024/01/05');
   });
 

@@ -1,19 +1,5 @@
 // What the report pages and their tabs start with, before their first load.
 
-/** The tabs of the credit daily report, in order. */
-export const creditDailyTabLabels = [
-  '今日新债定价',
-  '昨日一级回顾',
-  '评级调整',
-  'VZ隐含波动',
-  '价格偏离舆情',
-  '二级偏离统计',
-  '代表券成交',
-  '二级成交异常',
-  '舆情关注',
-  '前台高收益',
-] as const;
-
 /** The switch of the daily report page. */
 export const dailyReportSwitchLabels = ['信用日报', '转债日报'] as const;
 
