@@ -75,3 +75,43 @@ test('the convertible-bond daily report reloads every card for another day, filt
   await clauses.getByTestId('clause-row').first().click();
   await expect(page.locator('section[data-page-location="/PDFViewPage"]')).toBeVisible();
 });
+
+test('the credit daily report switches market tabs, opens a row’s detail and comes back to the same tab', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('日报', { exact: true }).click();
+  const daily = page.locator('section[data-page-location="/dailyReportPage"]');
+  const report = daily.getByTestId('credit-daily-report');
+  const pricing = report.getByRole('tabpanel', { name: '今日新债定价' });
+  await expect(pricing.getByText('24国电投MTN012')).toBeVisible();
+  await pricing.getByRole('radio', { name: '城投' }).click();
+  await expect(pricing.getByText('24宁城建MTN003')).toBeVisible();
+
+  await report.getByRole('tab', { name: 'VZ隐含波动' }).click();
+  const implied = report.getByRole('tabpanel', { name: 'VZ隐含波动' });
+  await expect(implied.getByText('万科企业股份有限公司')).toBeVisible();
+  await implied.getByRole('radio', { name: '月' }).click();
+  await expect(implied.getByTestId('market-row')).toHaveCount(10);
+  await implied.getByTestId('market-row').first().click();
+  const detail = page.locator('section[data-page-location="/pageRoute"]');
+  await expect(detail.getByText('VZ隐含波动详情')).toBeVisible();
+  const group = detail.getByRole('region', { name: '南京市城市建设投资控股(集团)有限责任公司' });
+  await expect(group.getByText('最新隐含')).toBeVisible();
+  // Short pairs share a line ("最新隐含" and "上次隐含").
+  const rows = group.getByTestId('detail-row');
+  const [first, second] = [await rows.nth(2).boundingBox(), await rows.nth(3).boundingBox()];
+  expect(Math.round(first!.y)).toBe(Math.round(second!.y));
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(report.getByRole('tab', { name: 'VZ隐含波动' })).toHaveAttribute('aria-selected', 'true');
+  await expect(implied.getByTestId('market-row')).toHaveCount(10);
+
+  await report.getByRole('tab', { name: '舆情关注' }).click();
+  const opinions = report.getByRole('tabpanel', { name: '舆情关注' });
+  await expect(opinions.getByTestId('opinion-row')).toHaveCount(4);
+  await opinions.getByRole('radio', { name: '只看风险' }).click();
+  await expect(opinions.getByTestId('opinion-row')).toHaveCount(2);
+  await opinions.getByTestId('opinion-row').first().click();
+  await expect(page.locator('section[data-page-location^="/publicmood/"]')).toBeVisible();
+});
