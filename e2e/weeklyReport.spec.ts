@@ -32,3 +32,50 @@ test('the weekly credit report draws the financing history, shows its table and 
   const history = calls(requests, 'GetCreditWeeklyReportNetFinanceHistories');
   expect(history.at(-1)?.searchParams.getAll('IssuerTypes')).toEqual(['1002']);
 });
+
+test('the weekly trade cards: a kind for the deviations, an abnormal trade’s detail, risk events only, yields', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await page.getByText('周报', { exact: true }).click();
+  const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');
+
+  const deviation = weekly.getByRole('region', { name: '成交偏离' });
+  await deviation.scrollIntoViewIfNeeded();
+  await expect(deviation.getByRole('img', { name: '成交偏离区间统计（亿元）' })).toBeVisible();
+  const spreadCalls = calls(requests, 'GetCreditWeeklyReportCBSpreads').length;
+  await deviation.getByRole('button', { name: /产业/ }).click();
+  const sheet = page.getByRole('dialog', { name: '成交偏离筛选' });
+  await sheet.getByRole('radio', { name: '城投' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(deviation.getByRole('button', { name: /城投/ })).toBeVisible();
+  await deviation.getByRole('button', { name: '表格' }).click();
+  await expect(deviation.getByRole('columnheader', { name: '日期' })).toBeVisible();
+  expect(calls(requests, 'GetCreditWeeklyReportCBSpreads')).toHaveLength(spreadCalls);
+
+  const abnormal = weekly.getByRole('region', { name: '异常成交' });
+  await abnormal.scrollIntoViewIfNeeded();
+  await expect(abnormal.getByTestId('abnormal-trade')).toHaveCount(3);
+  await abnormal.getByTestId('abnormal-trade').first().click();
+  const detail = page.locator('section[data-page-location="/pageRoute"]');
+  await expect(detail.getByText('异常成交详情')).toBeVisible();
+  await expect(detail.getByRole('region', { name: '21宁城建MTN002' }).getByText('南京市城市建设投资控股(集团)有限责任公司')).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+
+  const events = weekly.getByRole('region', { name: '重要信用事件' });
+  await events.scrollIntoViewIfNeeded();
+  await expect(events.getByTestId('credit-event')).toHaveCount(3);
+  const firstEvent = (await events.getByTestId('credit-event').first().textContent()) ?? '';
+  await events.getByRole('checkbox', { name: '只看风险' }).click();
+  await expect(events.getByTestId('credit-event')).toHaveCount(3);
+  await expect(events.getByTestId('credit-event').first()).not.toHaveText(firstEvent);
+
+  const stats = weekly.getByRole('region', { name: '成交统计' });
+  await stats.scrollIntoViewIfNeeded();
+  await stats.getByRole('tab', { name: '收益率' }).click();
+  await expect(stats.getByRole('img', { name: '成交收益率统计（%）' })).toBeVisible();
+  await expect(stats.getByRole('columnheader', { name: '评级1' })).toBeVisible();
+});
