@@ -12,6 +12,17 @@ import {
   ratings,
   tradedStats,
 } from '../fixtures/weeklyReport';
+import {
+  weeklyCityTop5,
+  weeklyDefaults,
+  weeklyEnergyTop3,
+  weeklyOthers,
+  weeklyPriceExtent,
+  weeklyRealEstateTop10,
+  weeklyReportCount,
+  weeklyTop5,
+  weeklyTraded,
+} from '../fixtures/highYieldWeekly';
 import { apiMethod, envelope, failure } from './common';
 
 const base = '/api/services/v1.0/WeeklyReport/';
@@ -34,6 +45,15 @@ export const weeklyReportHandlers = [
   weekly('GetCreditWeeklyReportCBSpreads', 'searchDate', cbSpreads),
   weekly('GetCreditWeeklyReportAbnormalTrades', 'date', abnormalTrades),
   weekly('GetCreditWeeklyReportTradedStats', 'date', tradedStats),
+  weekly('GetHighWeightedWeeklyReportCount', 'date', () => weeklyReportCount()),
+  weekly('GetHighWeightedWeeklyDefaults', 'date', weeklyDefaults),
+  weekly('GetHighWeightedWeeklyTraded', 'date', weeklyTraded),
+  weekly('GetHighWeightedWeeklyPriceExtent', 'date', weeklyPriceExtent),
+  weekly('GetHighWeightedWeeklyTop5', 'date', () => weeklyTop5()),
+  weekly('GetHighWeightedWeeklyCityTop5', 'date', () => weeklyCityTop5()),
+  weekly('GetHighWeightedWeeklyRealEstateTop10', 'date', () => weeklyRealEstateTop10()),
+  weekly('GetHighWeightedWeeklyEnergyTop3', 'date', () => weeklyEnergyTop3()),
+  weekly('GetHighWeightedWeeklyOthers', 'date', () => weeklyOthers()),
   apiMethod('get', `${base}GetCreditWeeklyReportNetFinanceHistories`, ({ url }) =>
     envelope(netFinanceHistories(url.searchParams.getAll('IssuerTypes'), url.searchParams.getAll('Natures'))),
   ),

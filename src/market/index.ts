@@ -10,3 +10,4 @@ export {
 export { WeeklyCreditReportBody } from './weekly/WeeklyCreditReportBody';
 export { ConvertibleDailyReportBody } from './convertible/ConvertibleCardViews';
 export { DailyReportSectionTabs } from './daily/DailyReportSectionTabs';
+export { HighYieldWeeklyPage } from './high-yield/HighYieldWeeklyPage';

@@ -2,6 +2,8 @@
 // scrolled away (the hub's page scrolls; nothing here unmounts a card).
 import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { FinancingHistoryCardView } from './FinancingHistoryCardView';
+import { PrimaryIssuanceCardView } from './PrimaryIssuanceCardView';
+import { FinancingProfileCardView } from './SummaryTileViews';
 import {
   AbnormalTradesCardView,
   CreditEventsCardView,
@@ -12,8 +14,10 @@ import {
 export function WeeklyCreditReportBody({ dates }: { dates: ReportDateSource }) {
   return (
     <div data-testid="weekly-credit-report" style={{ paddingBottom: 16 }}>
+      <FinancingProfileCardView dates={dates} />
       <FinancingHistoryCardView dates={dates} />
       <CreditEventsCardView dates={dates} />
+      <PrimaryIssuanceCardView dates={dates} />
       <TradeDeviationCardView dates={dates} />
       <AbnormalTradesCardView dates={dates} />
       <TradeStatisticsCardView dates={dates} />

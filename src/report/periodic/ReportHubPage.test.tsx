@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutedPage } from '../../test/pageTesting';
@@ -6,10 +6,6 @@ import { find, isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
 import { DailyReportController, WeeklyReportController } from './reportControllers';
 import { WeeklyReportPage } from './WeeklyReportPage';
-
-function placeholder(title: string) {
-  return screen.getByRole('region', { name: title });
-}
 
 /** The calendar cell of `day` in month `yearMonth` ("2024-1"). */
 function calendarCell(yearMonth: string, day: number): HTMLElement {
@@ -72,7 +68,7 @@ describe('weekly report hub', () => {
     const user = userEvent.setup();
     renderRoutedPage(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
-    expect(within(placeholder('高收益周报')).getByText('报告日期 2024/01/01')).toBeInTheDocument();
+    expect(find(WeeklyReportController).formattedReportDate).toBe('2024/01/01');
 
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     // The latest choosable day is last Sunday, 7 January.

@@ -1,7 +1,6 @@
 // "/weeklyReportPage": the credit and the high-yield weekly reports of one week.
-import { WeeklyCreditReportBody } from '../../market';
+import { HighYieldWeeklyPage, WeeklyCreditReportBody } from '../../market';
 import { ReportHubPage } from './ReportHubPage';
-import { ReportPlaceholder } from './ReportPlaceholder';
 import { weeklyReportController } from './reportControllers';
 
 export function WeeklyReportPage() {
@@ -10,7 +9,7 @@ export function WeeklyReportPage() {
       kind="weekly"
       pages={[
         <WeeklyCreditReportBody key="credit" dates={weeklyReportController()} />,
-        <ReportPlaceholder key="high-yield" title="高收益周报" dates={weeklyReportController()} />,
+        <HighYieldWeeklyPage key="high-yield" dates={weeklyReportController()} />,
       ]}
     />
   );

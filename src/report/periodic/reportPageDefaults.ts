@@ -12,15 +12,5 @@ export const deviationStatDimensions = ['主体类型', '主体评级', '债券�
 /** The report-category tiles in the credit daily report's header. */
 export const dailyReportCategoryTiles = ['深度研报', '调研交流', '周报月报'] as const;
 
-/** The tabs of the high-yield weekly report, in order. */
-export const highYieldWeeklyTabLabels = [
-  '高收益成交额前五主体',
-  '城投高收益',
-  '房地产高收益',
-  '能源材料高收益',
-  '其他行业高收益',
-  '违约主体',
-] as const;
-
 /** Duration of the report pages' switch animations. */
 export const reportPageSwitchMs = 300;
