@@ -2,9 +2,9 @@
 // first shown and kept (with its data and scroll) while other tabs are shown.
 import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { KeepAliveWrapper } from '../../common/controls/KeepAliveWrapper';
 import { NoDataView } from '../../common/state-views/StateViews';
 import type { ReportDateSource } from '../../common/report-card/ReportCardState';
+import { KeptTabPanel } from '../shared/cardParts';
 import { argb, sp, sw } from '../../common/screen/units';
 import {
   FrontHighYieldTab,
@@ -84,15 +84,9 @@ export function DailyReportSectionTabs({ dates, header }: { dates: ReportDateSou
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabViews.map((build, i) => (
-          <div
-            key={i}
-            role="tabpanel"
-            aria-label={creditDailyTabLabels[i]}
-            hidden={i !== active}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            <KeepAliveWrapper active={i === active} child={build(dates)} />
-          </div>
+          <KeptTabPanel key={i} label={creditDailyTabLabels[i]} active={i === active}>
+            {build(dates)}
+          </KeptTabPanel>
         ))}
       </div>
     </div>

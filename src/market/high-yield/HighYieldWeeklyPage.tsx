@@ -4,7 +4,6 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import { chartTapTooltip, chartZoomPan, type ChartBehaviours } from '../../common/chart/presets';
-import { KeepAliveWrapper } from '../../common/controls/KeepAliveWrapper';
 import { usePageController } from '../../common/page/usePageController';
 import { PagingListView } from '../../common/paging/PagingListView';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
@@ -18,7 +17,7 @@ import { IssuerTradesCard } from '../components/ReportViews';
 import { defaultIssuerDetail, highYieldDetail } from '../detail/detailGroups';
 import { openMarketDetail } from '../detail/MarketDetailPage';
 import { categoryAxis, scrollingLegend, seriesColor, valueAxis, zoomWindow } from '../shared/chartParts';
-import { LabelOver, nearBlack, rise } from '../shared/cardParts';
+import { KeptTabPanel, LabelOver, nearBlack, rise } from '../shared/cardParts';
 import { ReportChart } from '../shared/ReportChart';
 import { HighYieldSummaryCardView } from '../weekly/SummaryTileViews';
 import {
@@ -260,9 +259,9 @@ function HighYieldTabs({ dates }: { dates: ReportDateSource }) {
       </Tabs>
       <div style={{ height: sw(580), position: 'relative' }}>
         {tabViews.map((build, i) => (
-          <div key={i} role="tabpanel" aria-label={highYieldWeeklyTabLabels[i]} hidden={i !== active} style={{ position: 'absolute', inset: 0 }}>
-            <KeepAliveWrapper active={i === active} child={build(dates)} />
-          </div>
+          <KeptTabPanel key={i} label={highYieldWeeklyTabLabels[i]} active={i === active}>
+            {build(dates)}
+          </KeptTabPanel>
         ))}
       </div>
     </section>

@@ -1,10 +1,11 @@
 // Small views the market cards share: the filter sheet, the light-blue point strip laid over a
 // chart, the "查看更多" link, the pill chips of card headers and the row card of the lists.
 import { Popup } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
 import type { ChipStyleOptions } from '../../common/chips/ChoiceChipGroup';
 import { TitleMark } from '../../common/decor/Decor';
+import { LayerActivity } from '../../common/state-views/CrossFade';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../common/screen/units';
 
@@ -214,6 +215,30 @@ export function FadeInRows({ viewKey, duration, children }: { viewKey: string; d
   return (
     <div key={viewKey} data-view={viewKey} style={{ animation: `kavu-fade-in ${duration}ms ease` }}>
       {children}
+    </div>
+  );
+}
+
+/**
+ * A tab's page: made when the tab is first shown, then kept with its state and its scroll while
+ * other tabs are shown (hidden from sight and touch, not from layout, so the scroll stays).
+ */
+export function KeptTabPanel({ label, active, children }: { label: string; active: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
+  return (
+    <div
+      role="tabpanel"
+      aria-label={label}
+      aria-hidden={!active || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: active ? 'visible' : 'hidden',
+        pointerEvents: active ? undefined : 'none',
+      }}
+    >
+      {shown ? <LayerActivity active={active}>{children}</LayerActivity> : null}
     </div>
   );
 }
