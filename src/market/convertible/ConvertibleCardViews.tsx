@@ -309,7 +309,7 @@ const PerformanceSummary = observer(function PerformanceSummary({ card }: { card
   const top = card.data?.top;
   const label = { color: argb(grey) };
   return (
-    <div data-testid="performance-summary" style={{ fontSize: sp(12), padding: `0 ${sw(12)}px`, ...label }}>
+    <div data-testid="performance-summary" style={{ fontSize: sp(12), padding: `0 ${sw(12)}px`, whiteSpace: 'pre', ...label }}>
       {card.listKind === 0 ? (
         <>
           涨跌总体情况：
@@ -400,7 +400,7 @@ export const NewConvertibleIssuesCardView = observer(function NewConvertibleIssu
       height={250}
       content={(bonds) => (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ fontSize: sp(12), color: argb(grey), padding: `0 ${sw(12)}px ${sw(6)}px` }}>
+          <div style={{ fontSize: sp(12), color: argb(grey), padding: `0 ${sw(12)}px ${sw(6)}px`, whiteSpace: 'pre' }}>
             未来一周发行数：<span style={figureStyle}>{bonds.length}</span>
             {' 只      '}规模：<span style={figureStyle}>{card.totalText}</span> 亿元
           </div>

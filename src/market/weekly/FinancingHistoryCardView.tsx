@@ -39,7 +39,7 @@ function historyOption(rows: FinancingPeriodRow[]) {
   const [issue, redemption, net] = financingSeriesNames.map((s) => `${s}${financingUnit}`);
   return {
     title: { text: financingHistoryTitle, left: 'center', top: 4, textStyle: { fontSize: 12 } },
-    grid: { left: 40, right: 12, top: 52, bottom: 56 },
+    grid: { left: 40, right: 12, top: 40, bottom: 96 },
     legend: scrollingLegend,
     xAxis: categoryAxis(rows.map((r) => r.titleName ?? ''), 45),
     yAxis: valueAxis,
