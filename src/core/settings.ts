@@ -7,6 +7,8 @@ export const settings = {
   mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? '',
   /** Host of the service's website (the agreement pages); the mobile web host when unset. */
   websiteHost: env.VITE_WEBSITE_HOST ?? '',
+  /** Host of the document downloads ("/Report/Doc"); the API host when unset. */
+  documentHost: env.VITE_DOCUMENT_HOST || env.VITE_API_HOST || '',
   weChatAppId: env.VITE_WECHAT_APP_ID ?? '',
   weChatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
   qqAppId: env.VITE_QQ_APP_ID ?? '',
@@ -27,6 +29,7 @@ export const settings = {
 export const apiBaseUrl = `https://${settings.apiHost}`;
 export const authBaseUrl = `https://${settings.authHost}`;
 export const mobileWebBaseUrl = `https://${settings.mobileWebHost}`;
+export const documentBaseUrl = `https://${settings.documentHost}`;
 
 /** The hosts that receive the session headers. */
 export function isServiceHost(host: string): boolean {

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiBase, envelope } from '../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoBondRatingLocal } from '../../../demo/fixtures/ratings';
 import { demoServer } from '../../../demo/node';
 import { setShareSheetOpener } from '../../common/page-setups/shareWebViewPage';
@@ -98,7 +98,7 @@ describe('rating detail page', () => {
       '二级成交',
     ]);
     await user.click(screen.getByRole('tab', { name: '区域分析' }));
-    expect(screen.getAllByTestId('key-value-line')[0]).toHaveTextContent('所属政府    江城市');
+    expect(screen.getAllByTestId('key-value-line')[0]).toHaveTextContent('所属政府 江城市');
     await user.click(screen.getByRole('tab', { name: '相同发行人' }));
     const table = screen.getByRole('table');
     expect(within(table).getByText('59.5')).toBeInTheDocument();
@@ -124,5 +124,17 @@ describe('rating detail page', () => {
       /\/ratingDetails\?ratingId=rt-2026-0002&shareId=1&page=ratingdetails&taskid=rt-2026-0002$/,
     );
     setShareSheetOpener(undefined);
+  });
+
+  it.each([
+    ['a failed request', () => failure(500, '服务器内部错误')],
+    ['a refused answer', () => failure(400, '评级不存在')],
+  ])('after %s shows the error view, whose retry loads again', async (_name, answer) => {
+    demoServer.use(http.get(url, answer));
+    renderPage('rt-2026-0003');
+    const retry = await screen.findByRole('button', { name: /重新加载/ });
+    demoServer.resetHandlers();
+    await userEvent.setup().click(retry);
+    expect(await screen.findByRole('region', { name: '债券定价' })).toBeInTheDocument();
   });
 });
