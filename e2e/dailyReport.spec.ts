@@ -37,7 +37,7 @@ test('the convertible-bond daily report reloads every card for another day, filt
 
   const clauses = body.getByRole('region', { name: '条款跟踪' });
   await clauses.scrollIntoViewIfNeeded();
-  await expect(clauses.getByTestId('clause-row')).toHaveCount(6);
+  await expect(clauses.getByTestId('clause-row')).toHaveCount(7);
 
   // Holding the valuation chart floats the held day's figures over it.
   const chart = body.getByRole('region', { name: '转债估值' }).getByRole('img', { name: /溢价率/ });
@@ -66,14 +66,30 @@ test('the convertible-bond daily report reloads every card for another day, filt
     await expect.poll(() => queries(requests, method).map((q) => q.get('SearchDate'))).toContain(slashed(day));
   }
   await expect.poll(() => queries(requests, 'GetReportAnalyses').map((q) => q.get('AnalysisDate'))).toContain(slashed(day));
-  await expect(clauses.getByTestId('clause-row')).toHaveCount(6);
+  await expect(clauses.getByTestId('clause-row')).toHaveCount(7);
 
   await clauses.getByRole('checkbox', { name: '回售' }).click();
-  await expect(clauses.getByTestId('clause-row')).toHaveCount(4);
+  await expect(clauses.getByTestId('clause-row')).toHaveCount(5);
   await expect(clauses.getByText('关于“蓝天转债”回售的第三次提示性公告')).toHaveCount(0);
 
   await clauses.getByTestId('clause-row').first().click();
   await expect(page.locator('section[data-page-location="/PDFViewPage"]')).toBeVisible();
+  await page.goBack();
+
+  // An announcement kept as a module file opens in the preview; a page opens on the picture page.
+  await clauses.getByText('关于“正元转债”赎回结果的公告').click();
+  const preview = page.locator('section[data-page-location="/previewPaidPDFPage"]');
+  await preview.getByRole('img', { name: '第1页' }).click();
+  const picture = page.locator('section[data-page-location="/pageRoute"]').getByTestId('picture-detail');
+  // The viewer's layer hides itself from the accessibility tree; the picture is found by its text.
+  const shown = picture.locator('img[alt="正元转债赎回结果公告"]');
+  await expect(shown).toBeVisible();
+  const download = page.waitForEvent('download');
+  await picture.getByRole('button', { name: '保存图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^正元转债赎回结果公告/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await shown.tap();
+  await expect(page.locator('section[data-page-location="/pageRoute"]')).toHaveCount(0);
 });
 
 test('the credit daily report switches market tabs, opens a row’s detail and comes back to the same tab', async ({
