@@ -124,9 +124,11 @@ describe('route table', () => {
 describe('permission guard', () => {
   it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
+    // The report's cards load as soon as it opens: a member with the permission is signed in.
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
-    expect(await screen.findByRole('heading', { name: '信用周报' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();
     act(() => rootNavigatorKey.current!.pop());
     await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
     expect(await open('/dailyReportPage')).toBe('/adPage');

@@ -15,8 +15,6 @@ export interface InfoSection {
   rows?: InfoRow[] | null;
 }
 
-export const LayoutCode = { short: 0, fullLine: 6, heading: 7, paragraph: 8 } as const;
-
 export function readInfoRow(json: unknown): InfoRow {
   const o = asJsonObject(json, 'InfoRow');
   return { key: readText(o, 'key') ?? '', value: readText(o, 'value') ?? '-', layoutCode: readInt(o, 'layoutCode') ?? null };

@@ -7,11 +7,12 @@ import { ImageViewPage } from './ImageViewPage';
 import { galleryName, InlinePicture, PictureDetailPage } from './PictureDetailPage';
 import { setToastPresenter } from '../../core/ui/notify';
 import { webGallery } from '../../platform/gallery/web';
+import type * as SaveImageModule from '../gallery/saveImage';
 import { renderViewer } from './testing';
 
 const measure = vi.hoisted(() => ({ size: undefined as { width: number; height: number } | undefined }));
 vi.mock('../gallery/saveImage', async (original) => ({
-  ...(await original<typeof import('../gallery/saveImage')>()),
+  ...(await original<typeof SaveImageModule>()),
   measureImage: async () => {
     if (!measure.size) throw new Error('not a picture');
     return measure.size;
