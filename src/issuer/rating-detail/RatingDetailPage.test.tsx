@@ -123,6 +123,8 @@ describe('rating detail page', () => {
     expect(ratingDetailShareLink('rt-2026-0002')).toMatch(
       /\/ratingDetails\?ratingId=rt-2026-0002&shareId=1&page=ratingdetails&taskid=rt-2026-0002$/,
     );
+    // An id is a query value: it cannot add parameters of its own.
+    expect(ratingDetailShareLink('a&b=c d')).toMatch(/ratingId=a%26b%3Dc%20d&shareId=1.*taskid=a%26b%3Dc%20d$/);
     setShareSheetOpener(undefined);
   });
 
