@@ -122,6 +122,12 @@ test('the credit daily report switches market tabs, opens a row’s detail and c
   await expect(detail).toHaveCount(0);
   await expect(report.getByRole('tab', { name: 'VZ隐含波动' })).toHaveAttribute('aria-selected', 'true');
   await expect(implied.getByTestId('market-row')).toHaveCount(10);
+  // A row's chart shortcut shows the issuer's rating history in a sheet.
+  await implied.getByRole('button', { name: '主体历史评级及隐含走势图', exact: true }).first().click();
+  const sheet = page.getByRole('dialog', { name: '主体历史评级及隐含走势图' });
+  await expect(sheet.getByTestId('rating-trend-chart')).toBeVisible();
+  await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
 
   await report.getByRole('tab', { name: '舆情关注' }).click();
   const opinions = report.getByRole('tabpanel', { name: '舆情关注' });

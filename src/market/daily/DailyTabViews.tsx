@@ -1,7 +1,7 @@
 // The views of the credit daily report's market tabs: the option bar over the tab's status
 // view and list, and each tab's rows, which open their detail pages.
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import curveIcon from '../../../assets/images/icons/common/curve.svg';
 import { TagChip } from '../../common/cards/Cards';
 import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
@@ -18,7 +18,7 @@ import { PageStatus } from '../../core/enums';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { issuerDetailLocation, publicOpinionLocation, pushRouteByName } from '../../core/navigation/navigator';
-import { IssuerRatingTrendChart } from '../../issuer';
+import { loadIssuerRatingTrendChart } from '../../issuer';
 import { groupedTwoDecimals, IssuerTradesCard } from '../components/ReportViews';
 import {
   frontDeskDetail,
@@ -115,6 +115,8 @@ const TabFrame = observer(function TabFrame<D>({
   );
 });
 
+const IssuerRatingTrendChart = lazy(() => loadIssuerRatingTrendChart().then((c) => ({ default: c })));
+
 /** The chart shortcut of a row: the issuer's rating and implied-rating history in a sheet. */
 function TrendChartButton({ issuerId }: { issuerId?: string }) {
   const [open, setOpen] = useState(false);
@@ -134,7 +136,9 @@ function TrendChartButton({ issuerId }: { issuerId?: string }) {
       </button>
       {open && (
         <BottomSheet visible onClose={() => setOpen(false)} height={400} title="主体历史评级及隐含走势图">
-          <IssuerRatingTrendChart issuerId={issuerId} height={sw(400)} />
+          <Suspense fallback={null}>
+            <IssuerRatingTrendChart issuerId={issuerId} height={sw(400)} />
+          </Suspense>
         </BottomSheet>
       )}
     </>
