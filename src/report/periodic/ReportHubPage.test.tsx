@@ -7,6 +7,9 @@ import { DailyReportPage } from './DailyReportPage';
 import { DailyReportController, WeeklyReportController } from './reportControllers';
 import { WeeklyReportPage } from './WeeklyReportPage';
 
+// The reports' cards draw charts; the chart kit is not what these tests look at.
+vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
+
 /** The calendar cell of `day` in month `yearMonth` ("2024-1"). */
 function calendarCell(yearMonth: string, day: number): HTMLElement {
   const month = document.querySelector<HTMLElement>(`[data-year-month="${yearMonth}"]`)!;
