@@ -49,6 +49,7 @@ const config: KnipConfig = {
     'src/common/attachments/attachmentRecord.ts': ['exports'],
     'src/common/detail-loaders/investigationReport.ts': ['exports'],
     'src/common/filters/models.ts': ['exports'],
+    'src/common/info-section/infoSection.ts': ['exports'],
     'src/common/lookups/models.ts': ['exports'],
     'src/common/search-box/models.ts': ['exports'],
     'src/common/viewers/previewModels.ts': ['exports'],

@@ -1,55 +1,65 @@
-// DailyReport service (the credit and convertible-bond daily reports) and the day's commentary of
-// PeriodReport.
+// DailyReport service (and the period report's analyses): the daily reports' sections for the
+// day sent as `SearchDate`.
+import {
+  clauseTracks,
+  convertibleAnalyses,
+  convertibleBondReport,
+  fairPricePremiumRateChart,
+  issueBonds,
+  valuationQuantileChart,
+} from '../fixtures/convertibleDaily';
 import {
   abnormalAgentTrades,
-  clauseTracks,
-  convertibleBondReport,
   creditDailySummary,
-  dailyOpinions,
-  fairPricePremiumRateChart,
-  frontDeskHighYield,
-  impliedChanges,
-  issueBonds,
+  dailyPublicOpinions,
+  highWeightedAvgYields,
+  issuerImpliedChanges,
   issuerRatingChanges,
   newBondRatingLocals,
   priceDeviations,
-  representativeTrades,
-  reportAnalyses,
+  representativeBondTransactions,
   reviewBondRatingLocals,
   spreadBucketCounts,
-  valuationQuantileChart,
-} from '../fixtures/dailyReports';
-import { apiMethod, envelope, pageOf } from './common';
+} from '../fixtures/creditDaily';
+import { apiMethod, envelope, failure, pageOf } from './common';
 
 const base = '/api/services/v1.0/DailyReport/';
-const date = (url: URL) => url.searchParams.get('SearchDate') ?? '';
-const days = (url: URL) => Number(url.searchParams.get('Days') ?? 7);
 
-const byDate = (method: string, answer: (url: URL) => unknown) =>
-  apiMethod('get', `${base}${method}`, ({ url }) => envelope(answer(url)));
+/** A method of one report day: the day under `SearchDate`, else the service refuses. */
+export const daily = (method: string, answer: (day: string, url: URL) => unknown) =>
+  apiMethod('get', `${base}${method}`, ({ url }) => {
+    const day = url.searchParams.get('SearchDate');
+    return day ? envelope(answer(day, url)) : failure(400, '缺少日期参数');
+  });
 
 export const dailyReportHandlers = [
-  byDate('GetCreditDailyReportCountAbnormalAgentTrades', (url) => abnormalAgentTrades(date(url))),
-  byDate('GetCreditDailyReportCountCBSpreadAgentTrades', () => spreadBucketCounts),
-  byDate('GetCreditDailyReports', () => creditDailySummary),
-  byDate('GetCreditDailyReportHighWeightedAvgYields', (url) =>
-    frontDeskHighYield(date(url), url.searchParams.get('OrderByHighYield') !== 'false'),
+  daily('GetClauseTracks', clauseTracks),
+  daily('GetValuationQuantileChar', valuationQuantileChart),
+  daily('GetConvertibleBondReport', () => convertibleBondReport()),
+  daily('GetFairPricePremiumRateChar', fairPricePremiumRateChart),
+  daily('GetIssueBonds', () => issueBonds()),
+  daily('GetCreditDailyReports', () => creditDailySummary),
+  daily('GetCreditDailyReportCountCBSpreadAgentTrades', () => spreadBucketCounts),
+  daily('GetCreditDailyReportCountAbnormalAgentTrades', abnormalAgentTrades),
+  daily('GetCreditDailyReportNewBondRatingLocals', () => newBondRatingLocals()),
+  daily('GetCreditDailyReportReviewBondRatingLocals', () => reviewBondRatingLocals()),
+  daily('GetCreditDailyReportIssuerRatingChanges', (day, url) =>
+    issuerRatingChanges(day, Number(url.searchParams.get('Days') ?? 7)),
   ),
-  byDate('GetCreditDailyReportIssuerImpliedChanges', (url) => pageOf(impliedChanges(days(url)), url)),
-  byDate('GetCreditDailyReportIssuerRatingChanges', (url) => issuerRatingChanges(date(url), days(url))),
-  byDate('GetCreditDailyReportNewBondRatingLocals', () => newBondRatingLocals),
-  byDate('GetCreditDailyReportPriceDeviations', (url) =>
+  daily('GetCreditDailyReportIssuerImpliedChanges', (_day, url) =>
+    pageOf(issuerImpliedChanges(Number(url.searchParams.get('Days') ?? 7)), url),
+  ),
+  daily('GetCreditDailyReportPriceDeviations', (_day, url) =>
     priceDeviations(Number(url.searchParams.get('PriceDeviationType') ?? 1001)),
   ),
-  byDate('GetDailyPublicOpinionsOutputs', () => dailyOpinions),
-  byDate('GetCreditDailyReportRepresentativeBondTransactions', () => representativeTrades),
-  byDate('GetCreditDailyReportReviewBondRatingLocals', (url) => reviewBondRatingLocals(date(url))),
-  byDate('GetClauseTracks', (url) => clauseTracks(date(url))),
-  byDate('GetValuationQuantileChar', (url) => valuationQuantileChart(date(url))),
-  byDate('GetConvertibleBondReport', () => convertibleBondReport),
-  byDate('GetFairPricePremiumRateChar', (url) => fairPricePremiumRateChart(date(url))),
-  byDate('GetIssueBonds', (url) => issueBonds(date(url))),
+  daily('GetCreditDailyReportRepresentativeBondTransactions', () => representativeBondTransactions()),
+  daily('GetDailyPublicOpinionsOutputs', () => dailyPublicOpinions()),
+  daily('GetCreditDailyReportHighWeightedAvgYields', (_day, url) =>
+    highWeightedAvgYields(url.searchParams.get('OrderByHighYield') !== 'false'),
+  ),
   apiMethod('get', '/api/services/v1.0/PeriodReport/GetReportAnalyses', ({ url }) =>
-    envelope(reportAnalyses(url.searchParams.get('AnalysisDate') ?? '')),
+    url.searchParams.get('AnalysisDate') && url.searchParams.get('AnalysisTypes') === '1012'
+      ? envelope(convertibleAnalyses())
+      : envelope({ items: [] }),
   ),
 ];

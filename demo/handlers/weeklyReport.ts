@@ -1,56 +1,60 @@
-// WeeklyReport service: the credit weekly and high-yield weekly reports.
+// WeeklyReport service: the weekly credit report's sections for the week whose Monday is sent.
 import {
-  highYieldCityTop5,
-  highYieldDefaults,
-  highYieldEnergyTop3,
-  highYieldOthers,
-  highYieldPriceExtent,
-  highYieldRealEstateTop10,
-  highYieldReportCount,
-  highYieldTop5,
-  highYieldTraded,
+  abnormalTrades,
+  cbSpreads,
+  couponRates,
+  financingProfile,
+  firstIssues,
+  industries,
+  natures,
   netFinanceHistories,
-  weeklyAbnormalTrades,
-  weeklyCouponRates,
-  weeklyFinancingProfile,
-  weeklyFirstIssues,
-  weeklyIndustries,
-  weeklyNatures,
-  weeklyPublicOptions,
-  weeklyRatings,
-  weeklySpreadMoves,
-  weeklyTradedStats,
-} from '../fixtures/weeklyReports';
-import { apiMethod, envelope } from './common';
+  publicOptions,
+  ratings,
+  tradedStats,
+} from '../fixtures/weeklyReport';
+import {
+  weeklyCityTop5,
+  weeklyDefaults,
+  weeklyEnergyTop3,
+  weeklyOthers,
+  weeklyPriceExtent,
+  weeklyRealEstateTop10,
+  weeklyReportCount,
+  weeklyTop5,
+  weeklyTraded,
+} from '../fixtures/highYieldWeekly';
+import { apiMethod, envelope, failure } from './common';
 
 const base = '/api/services/v1.0/WeeklyReport/';
-const date = (url: URL) => url.searchParams.get('date') ?? '';
-const searchDate = (url: URL) => url.searchParams.get('searchDate') ?? '';
 
-const method = (name: string, answer: (url: URL) => unknown) =>
-  apiMethod('get', `${base}${name}`, ({ url }) => envelope(answer(url)));
+/** A method that needs the week: the Monday under `name`, else the service refuses. */
+const weekly = (method: string, name: 'date' | 'searchDate', answer: (monday: string) => unknown) =>
+  apiMethod('get', `${base}${method}`, ({ url }) => {
+    const monday = url.searchParams.get(name);
+    return monday ? envelope(answer(monday)) : failure(400, '缺少日期参数');
+  });
 
 export const weeklyReportHandlers = [
-  method('GetCreditWeeklyReportAbnormalTrades', (url) => weeklyAbnormalTrades(date(url))),
-  method('GetCreditWeeklyReportCBSpreads', (url) => weeklySpreadMoves(searchDate(url))),
-  method('GetCreditWeeklyReportTradedStats', (url) => weeklyTradedStats(date(url))),
-  method('GetCreditWeeklyReportIndustries', () => weeklyIndustries),
-  method('GetCreditWeeklyReportRatings', () => weeklyRatings),
-  method('GetCreditWeeklyReportNatures', () => weeklyNatures),
-  method('GetCreditWeeklyReportCouponrates', () => weeklyCouponRates),
-  method('GetCreditWeeklyReportFirstIssuesByGet', () => weeklyFirstIssues),
-  method('GetCreditWeeklyReportNetFinanceHistories', (url) =>
-    netFinanceHistories(url.searchParams.getAll('IssuerTypes'), url.searchParams.getAll('Natures')),
+  weekly('GetCreditWeeklyReportFinancingProfile', 'date', () => financingProfile()),
+  weekly('GetCreditWeeklyReportPublicOptions', 'date', publicOptions),
+  weekly('GetCreditWeeklyReportFirstIssuesByGet', 'searchDate', () => firstIssues()),
+  weekly('GetCreditWeeklyReportCouponrates', 'searchDate', () => couponRates()),
+  weekly('GetCreditWeeklyReportNatures', 'searchDate', () => natures()),
+  weekly('GetCreditWeeklyReportRatings', 'date', () => ratings()),
+  weekly('GetCreditWeeklyReportIndustries', 'date', () => industries()),
+  weekly('GetCreditWeeklyReportCBSpreads', 'searchDate', cbSpreads),
+  weekly('GetCreditWeeklyReportAbnormalTrades', 'date', abnormalTrades),
+  weekly('GetCreditWeeklyReportTradedStats', 'date', tradedStats),
+  weekly('GetHighWeightedWeeklyReportCount', 'date', () => weeklyReportCount()),
+  weekly('GetHighWeightedWeeklyDefaults', 'date', weeklyDefaults),
+  weekly('GetHighWeightedWeeklyTraded', 'date', weeklyTraded),
+  weekly('GetHighWeightedWeeklyPriceExtent', 'date', weeklyPriceExtent),
+  weekly('GetHighWeightedWeeklyTop5', 'date', () => weeklyTop5()),
+  weekly('GetHighWeightedWeeklyCityTop5', 'date', () => weeklyCityTop5()),
+  weekly('GetHighWeightedWeeklyRealEstateTop10', 'date', () => weeklyRealEstateTop10()),
+  weekly('GetHighWeightedWeeklyEnergyTop3', 'date', () => weeklyEnergyTop3()),
+  weekly('GetHighWeightedWeeklyOthers', 'date', () => weeklyOthers()),
+  apiMethod('get', `${base}GetCreditWeeklyReportNetFinanceHistories`, ({ url }) =>
+    envelope(netFinanceHistories(url.searchParams.getAll('IssuerTypes'), url.searchParams.getAll('Natures'))),
   ),
-  method('GetCreditWeeklyReportPublicOptions', (url) => weeklyPublicOptions(date(url))),
-  method('GetCreditWeeklyReportFinancingProfile', (url) => weeklyFinancingProfile(date(url))),
-  method('GetHighWeightedWeeklyPriceExtent', (url) => highYieldPriceExtent(date(url))),
-  method('GetHighWeightedWeeklyTraded', (url) => highYieldTraded(date(url))),
-  method('GetHighWeightedWeeklyDefaults', (url) => highYieldDefaults(date(url))),
-  method('GetHighWeightedWeeklyCityTop5', () => highYieldCityTop5),
-  method('GetHighWeightedWeeklyEnergyTop3', () => highYieldEnergyTop3),
-  method('GetHighWeightedWeeklyOthers', () => highYieldOthers),
-  method('GetHighWeightedWeeklyRealEstateTop10', () => highYieldRealEstateTop10),
-  method('GetHighWeightedWeeklyTop5', () => highYieldTop5),
-  method('GetHighWeightedWeeklyReportCount', () => highYieldReportCount),
 ];

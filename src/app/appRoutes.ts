@@ -43,6 +43,7 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   '/singlePicturePage': () =>
     import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
+  '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),

@@ -1,4 +1,6 @@
 // Named server enumerations (combo-box items).
+import { httpGetJson } from '../../core/http/apiClient';
+import { resultOf } from '../../core/http/envelope';
 import { ApiPath } from '../../core/http/apiPaths';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { JsonShapeError, isJsonObject } from '../../core/json';
@@ -22,4 +24,13 @@ export async function fetchNamedEnumList(name: string): Promise<ComboBoxItem[]> 
   const list = isJsonObject(result) ? result[name] : undefined;
   if (!Array.isArray(list)) throw new JsonShapeError(`enumeration "${name}" is missing from the answer`);
   return list.map(readComboBoxItem);
+}
+
+/** The items of a named server enumeration; an answer without that list is refused. */
+export async function fetchEnumComboBoxItems(name: string): Promise<ComboBoxItem[]> {
+  const result = resultOf(await httpGetJson(ApiPath.getEnumComboBoxItems, { name }));
+  const items = isJsonObject(result) ? result[name] : undefined;
+  if (items === null || items === undefined) return [];
+  if (!Array.isArray(items)) throw new JsonShapeError(`enumeration "${name}" is not a list`);
+  return items.map(readComboBoxItem);
 }

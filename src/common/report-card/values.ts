@@ -67,3 +67,20 @@ export function formatAmount(text: string): string {
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${negative ? '-' : ''}${grouped}${decimals !== undefined ? `.${decimals}` : ''}`;
 }
+
+/**
+ * A number as the service's decimal figures are written: a whole number keeps one decimal
+ * (12 → "12.0"), others their shortest form; a missing number is the text "null", which the
+ * views then show as "-".
+ */
+export function decimalText(value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}
+
+/** A number written without decimals when it is whole, else as its decimal text. */
+export function wholeOrDecimalText(value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  return Number.isInteger(value) ? String(value) : decimalText(value);
+}

@@ -22,6 +22,11 @@ export interface SectionOptions<D> {
   fetch: () => Promise<D | typeof notSent>;
   /** True when the answer has no rows to show. */
   isEmpty?: (answer: D) => boolean;
+  /**
+   * How an answer ends when the rule is more than empty or not: `keptEmpty` stores the answer
+   * (another view of it may have rows) and shows the empty view.
+   */
+  outcome?: (answer: D) => AnswerOutcome;
   /** Load once at set-up (besides the loads the worker starts). */
   loadAtSetUp?: boolean;
   /** The change resets nothing: the old rows stay on screen while the new choice loads. */
@@ -29,6 +34,8 @@ export interface SectionOptions<D> {
   /** Names the section in log lines. */
   name?: string;
 }
+
+export type AnswerOutcome = 'done' | 'empty' | 'keptEmpty';
 
 const defaultIsEmpty = (answer: unknown): boolean =>
   answer === null || answer === undefined || (Array.isArray(answer) && answer.length === 0);
@@ -110,6 +117,11 @@ abstract class BoundSectionBase<D> extends PageController {
   protected isEmpty(answer: D): boolean {
     return (this.options.isEmpty ?? defaultIsEmpty)(answer);
   }
+
+  protected outcomeOf(answer: D): AnswerOutcome {
+    if (this.options.outcome) return this.options.outcome(answer);
+    return this.isEmpty(answer) ? 'empty' : 'done';
+  }
 }
 
 /** A section with a load status shown by the state views. */
@@ -140,13 +152,15 @@ export class SelectionBoundSection<D> extends BoundSectionBase<D> {
   }
 
   protected onAnswer(answer: D): void {
-    if (this.isEmpty(answer)) {
+    const outcome = this.outcomeOf(answer);
+    if (outcome === 'empty') {
       this.update(() => (this.status = PageStatus.empty));
       return;
     }
     this.update(() => {
       this.data = answer;
-      if (this.status !== PageStatus.done) this.status = PageStatus.done;
+      const status = outcome === 'done' ? PageStatus.done : PageStatus.empty;
+      if (this.status !== status) this.status = status;
     });
   }
 

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { decimalText } from '../../common/report-card/values';
 import type { OpinionCountPoint, RatingImpliedPoint } from '../models';
 
 dayjs.extend(utc);
@@ -106,7 +107,7 @@ export function valueOrDash(value: unknown): string {
 /** A number in its default text form, a whole number keeping ".0" (5 → "5.0"); "-" for none. */
 export function numberText(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '-';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalText(value);
 }
 
 /** The first 10 characters of a date with every "-" turned into "/". */

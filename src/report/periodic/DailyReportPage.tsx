@@ -1,13 +1,16 @@
 // "/dailyReportPage": the credit and the convertible-bond daily reports of one day.
-import { ConvertibleDailyReport } from './convertible-daily/ConvertibleDailyReport';
-import { CreditDailyReport } from './credit-daily/CreditDailyReport';
+import { ConvertibleDailyReportBody, DailyReportSectionTabs } from '../../market';
 import { ReportHubPage } from './ReportHubPage';
+import { dailyReportDateController } from './reportDates';
 
 export function DailyReportPage() {
   return (
     <ReportHubPage
       kind="daily"
-      pages={[<CreditDailyReport key="credit" />, <ConvertibleDailyReport key="convertible" />]}
+      pages={[
+        <DailyReportSectionTabs key="credit" dates={dailyReportDateController()} />,
+        <ConvertibleDailyReportBody key="convertible" dates={dailyReportDateController()} />,
+      ]}
     />
   );
 }

@@ -13,6 +13,9 @@ function placeholder(title: string) {
   return screen.getByRole('region', { name: title });
 }
 
+// The reports' cards draw charts; the chart kit is not what these tests look at.
+vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
+
 /** The date each daily method was asked for, by method, as the demo service saw them. */
 function recordDailyRequests() {
   const sent: Array<[string, string]> = [];

@@ -1,13 +1,16 @@
 // "/weeklyReportPage": the credit and the high-yield weekly reports of one week.
-import { CreditWeeklyReport } from './credit-weekly/CreditWeeklyReport';
-import { HighYieldWeeklyReport } from './high-yield-weekly/HighYieldWeeklyReport';
+import { HighYieldWeeklyPage, WeeklyCreditReportBody } from '../../market';
 import { ReportHubPage } from './ReportHubPage';
+import { weeklyReportDateController } from './reportDates';
 
 export function WeeklyReportPage() {
   return (
     <ReportHubPage
       kind="weekly"
-      pages={[<CreditWeeklyReport key="credit" />, <HighYieldWeeklyReport key="high-yield" />]}
+      pages={[
+        <WeeklyCreditReportBody key="credit" dates={weeklyReportDateController()} />,
+        <HighYieldWeeklyPage key="high-yield" dates={weeklyReportDateController()} />,
+      ]}
     />
   );
 }
