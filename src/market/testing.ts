@@ -1,31 +1,22 @@
-// Test support of the market cards: a report date the test moves, a signed-in session, a
-// navigator that records pushes, recorded toasts and requests, and a chart that draws nothing.
-import { action, computed, makeObservable, observableRef } from 'mobx';
+// Test support of the market cards: a report date the test moves, report sections set up as
+// their report does it, a signed-in session, a navigator that records pushes, recorded toasts and
+// requests.
 import { vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { apiBase } from '../../demo/handlers/common';
 import { rootNavigatorKey, type AppNavigator } from '../core/navigation/navigator';
 import { setSessionValue } from '../core/session/sessionState';
 import { setToastPresenter } from '../core/ui/notify';
-import type { ReportDateSource } from '../common/report-card/ReportCardState';
+import { DailyReportDateController } from '../report/periodic';
 
-export class TestReportDate implements ReportDateSource {
-  reportDate: Date | null;
-
-  constructor(ymd: string | null) {
-    this.reportDate = ymd === null ? null : dateOf(ymd);
-    makeObservable(this, { reportDate: observableRef, set: action, formattedReportDate: computed });
+/** The report date of a hub, set by the test ("yyyy-MM-dd", noon of that day). */
+export class TestReportDate extends DailyReportDateController {
+  constructor(ymd: string) {
+    super(dateOf(ymd));
   }
 
   set(ymd: string): void {
-    this.reportDate = dateOf(ymd);
-  }
-
-  get formattedReportDate(): string | undefined {
-    const d = this.reportDate;
-    if (!d) return undefined;
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+    this.setReportDate(dateOf(ymd));
   }
 }
 
@@ -33,6 +24,15 @@ const dateOf = (ymd: string) => {
   const [y, m, d] = ymd.split(/[-/]/).map(Number);
   return new Date(y, m - 1, d, 12);
 };
+
+const mountedSections: Array<{ onClose(): void }> = [];
+
+/** Sets a report section up as its report body would (its first load starts); closed at tear-down. */
+export function mounted<S extends { onInit(): void | Promise<void>; onClose(): void }>(section: S): S {
+  void section.onInit();
+  mountedSections.push(section);
+  return section;
+}
 
 export interface MarketTestWorld {
   pushes: Array<{ location: string; extra: unknown }>;
@@ -66,6 +66,7 @@ export function setUpMarketTest(): MarketTestWorld {
 }
 
 export function tearDownMarketTest(): void {
+  for (const section of mountedSections.splice(0)) section.onClose();
   demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
   rootNavigatorKey.current = undefined;

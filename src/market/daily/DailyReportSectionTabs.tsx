@@ -1,9 +1,10 @@
-// "信用日报": the report's header and its ten market tabs. A tab's card is made when the tab is
-// first shown and kept (with its data and scroll) while other tabs are shown.
+// "信用日报": the report's header and its ten market tabs, each drawing one section of the report.
+// A tab's view is made when the tab is first shown and kept (with its scroll) while other tabs are
+// shown. The two trade-statistics tabs come with the bond trade dashboards: the report hands in
+// what they show until then.
 import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { NoDataView } from '../../common/state-views/StateViews';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
+import type { CreditDailySections } from '../../report/periodic';
 import { KeptTabPanel } from '../shared/cardParts';
 import { argb, sp, sw } from '../../common/screen/units';
 import {
@@ -30,31 +31,36 @@ export const creditDailyTabLabels = [
   '前台高收益',
 ] as const;
 
-/** The two trade-statistics tabs come with the bond trade dashboards; until then they say so. */
-function TradeStatisticsPending({ title }: { title: string }) {
-  return (
-    <div data-testid="pending-tab" aria-label={title} style={{ height: '100%', display: 'flex' }}>
-      <NoDataView />
-    </div>
-  );
+/** The views of the two trade-statistics tabs, from the report. */
+export interface TradeStatisticsViews {
+  spreadCounts: ReactNode;
+  abnormalTrades: ReactNode;
 }
 
-type TabBuilder = (dates: ReportDateSource) => ReactNode;
+type TabBuilder = (sections: CreditDailySections, trades: TradeStatisticsViews) => ReactNode;
 
 const tabViews: readonly TabBuilder[] = [
-  (d) => <NewIssuePricingTab dates={d} />,
-  (d) => <PrimaryReviewTab dates={d} />,
-  (d) => <RatingChangeTab dates={d} />,
-  (d) => <ImpliedChangeTab dates={d} />,
-  (d) => <PriceDeviationTab dates={d} />,
-  () => <TradeStatisticsPending title="二级偏离统计" />,
-  (d) => <RepresentativeTradeTab dates={d} />,
-  () => <TradeStatisticsPending title="二级成交异常" />,
-  (d) => <OpinionWatchTab dates={d} />,
-  (d) => <FrontHighYieldTab dates={d} />,
+  (s) => <NewIssuePricingTab section={s.newBondPricing} />,
+  (s) => <PrimaryReviewTab section={s.primaryReview} />,
+  (s) => <RatingChangeTab section={s.ratingChanges} />,
+  (s) => <ImpliedChangeTab section={s.impliedChanges} />,
+  (s) => <PriceDeviationTab section={s.priceDeviation} />,
+  (_s, t) => t.spreadCounts,
+  (s) => <RepresentativeTradeTab section={s.representativeTrades} />,
+  (_s, t) => t.abnormalTrades,
+  (s) => <OpinionWatchTab section={s.opinions} />,
+  (s) => <FrontHighYieldTab section={s.frontDeskHighYield} />,
 ];
 
-export function DailyReportSectionTabs({ dates, header }: { dates: ReportDateSource; header?: ReactNode }) {
+export function DailyReportSectionTabs({
+  sections,
+  tradeStatistics,
+  header,
+}: {
+  sections: CreditDailySections;
+  tradeStatistics: TradeStatisticsViews;
+  header?: ReactNode;
+}) {
   const [active, setActive] = useState(0);
   return (
     <div data-testid="credit-daily-report" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -85,7 +91,7 @@ export function DailyReportSectionTabs({ dates, header }: { dates: ReportDateSou
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabViews.map((build, i) => (
           <KeptTabPanel key={i} label={creditDailyTabLabels[i]} active={i === active}>
-            {build(dates)}
+            {build(sections, tradeStatistics)}
           </KeptTabPanel>
         ))}
       </div>

@@ -1,5 +1,6 @@
 // The views of the credit daily report's market tabs: the option bar over the tab's status
-// view and list, and each tab's rows, which open their detail pages.
+// view and list, and each tab's rows, which open their detail pages. Each tab draws the state of
+// its report section, which loads for the report date and for the option chosen.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import curveIcon from '../../../assets/images/icons/common/curve.svg';
@@ -7,14 +8,12 @@ import { TagChip } from '../../common/cards/Cards';
 import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
 import { ShadowCard, CardCorner } from '../../common/decor/Decor';
 import { StarLevelView } from '../../common/issuer-card/StarLevelView';
-import { usePageController } from '../../common/page/usePageController';
 import { PagingListView } from '../../common/paging/PagingListView';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { formatAmount, replaceDashesWithSlashes } from '../../common/report-card/values';
 import { argb, sp, sw } from '../../common/screen/units';
 import { truncateWithEllipsis } from '../../common/toast/ellipsize';
 import { SelectionController } from '../../common/selection/SelectionController';
-import { PageStatus } from '../../core/enums';
+import { LoadResult, PageStatus } from '../../core/enums';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { issuerDetailLocation, publicOpinionLocation, pushRouteByName } from '../../core/navigation/navigator';
@@ -36,20 +35,20 @@ import { asText, MarketAnomalyDetailKind } from '../detail/detailKinds';
 import { openMarketDetail } from '../detail/MarketDetailPage';
 import { BottomSheet, FadeInRows, LabelOver, nearBlack, rise, RowCard } from '../shared/cardParts';
 import {
-  cityInvestmentDeviationType,
-  FrontHighYieldCard,
-  ImpliedChangeCard,
-  NewIssuePricingCard,
-  OpinionWatchCard,
-  PriceDeviationCard,
-  PrimaryReviewCard,
-  RatingChangeCard,
-  RepresentativeTradeCard,
-  type ReviewRow,
-} from './DailyTabCards';
-import type { MarketTabCard } from './MarketTabCard';
-import type { CancelledNewBond, FrontDeskHighYieldIssuer, PrimaryReviewBond } from './models';
-import { frontDeskTradeCodec } from './models';
+  frontDeskTradeCodec,
+  type CancelledNewBond,
+  type DailyOpinionsSection,
+  type FrontDeskHighYieldIssuer,
+  type FrontDeskHighYieldSection,
+  type ImpliedChangesSection,
+  type NewBondPricingSection,
+  type PriceDeviationSection,
+  type PrimaryReviewBond,
+  type PrimaryReviewRow,
+  type PrimaryReviewSection,
+  type RatingChangesSection,
+  type RepresentativeTradesSection,
+} from '../../report/periodic';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
@@ -62,58 +61,74 @@ const optionChipStyle = {
   unchosen: { color: argb(0xff666666), background: argb(0xffffffff), border: argb(0xffdddddd) },
 };
 
+/** What the option bar shows and does: the labels, the chosen one and the change. */
+interface TabOptions {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number, chosen: boolean) => void;
+  /** Every option is off while the tab loads. */
+  disabledWhileLoading?: boolean;
+  /** A selection the section keeps (the risk switch); otherwise the bar makes one on each view. */
+  selection?: SelectionController;
+  allowDeselect?: boolean;
+}
+
 /** The option bar and the tab's status view with its list (and the pull-up of the paged tab). */
-const TabFrame = observer(function TabFrame<D>({
-  card,
+const TabFrame = observer(function TabFrame({
+  section,
+  options,
   list,
   loadMore,
-  optionsDisabledWhileLoading = false,
-  persistentSelection,
-  allowDeselect = false,
 }: {
-  card: MarketTabCard<D>;
+  section: { readonly status: PageStatus; loadSection(): Promise<unknown> };
+  options?: TabOptions;
   list: () => ReactNode;
-  loadMore?: () => Promise<unknown>;
-  optionsDisabledWhileLoading?: boolean;
-  /** A selection the card keeps (the risk switch); otherwise the bar makes one on each view. */
-  persistentSelection?: SelectionController;
-  allowDeselect?: boolean;
+  loadMore?: () => Promise<LoadResult | undefined | void>;
 }) {
-  const disableAll = optionsDisabledWhileLoading && card.status === PageStatus.loading;
+  const disableAll = options?.disabledWhileLoading === true && section.status === PageStatus.loading;
+  const labels = options?.labels;
+  const selected = options?.selected ?? 0;
   const fresh = useMemo(
     () =>
       new SelectionController({
-        currentIndex: card.selectedOption,
-        disabledIndexes: disableAll ? card.optionLabels.map((_, i) => i) : [],
+        currentIndex: selected,
+        disabledIndexes: disableAll && labels ? labels.map((_, i) => i) : [],
       }),
-    [card.selectedOption, disableAll, card.optionLabels],
+    [selected, disableAll, labels],
   );
-  const selection = persistentSelection ?? fresh;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
-      {card.optionLabels.length > 0 && (
+      {options && options.labels.length > 0 && (
         <div style={{ padding: `${sw(10)}px ${sw(12)}px`, flex: 'none' }}>
           <ChoiceChipGroup
-            items={card.optionLabels}
-            selection={selection}
+            items={options.labels}
+            selection={options.selection ?? fresh}
             styleOptions={optionChipStyle}
-            allowDeselect={allowDeselect}
-            onChanged={(label, i, chosen) => card.onOptionSelected(label, i, chosen)}
+            allowDeselect={options.allowDeselect ?? false}
+            onChanged={(_label, i, chosen) => options.onSelect(i, chosen)}
           />
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagingListView
-          status={card.status}
+          status={section.status}
           contentBuilder={list}
-          onRefresh={() => card.load()}
-          onLoadMore={loadMore as never}
+          onRefresh={() => section.loadSection()}
+          onLoadMore={loadMore}
+          loadsWhenShown={false}
           refreshEnabled
         />
       </div>
     </div>
   );
 });
+
+/** The option bar of a section whose tabs choose its request or its list. */
+const tabOptions = (section: {
+  readonly tabs: readonly string[];
+  readonly tabIndex: number;
+  selectTab(index: number): void;
+}): TabOptions => ({ labels: section.tabs, selected: section.tabIndex, onSelect: (i) => section.selectTab(i) });
 
 const IssuerRatingTrendChart = lazy(() => loadIssuerRatingTrendChart().then((c) => ({ default: c })));
 
@@ -145,10 +160,6 @@ function TrendChartButton({ issuerId }: { issuerId?: string }) {
   );
 }
 
-function useTabCard<T extends MarketTabCard<unknown>>(key: new (dates: ReportDateSource) => T, dates: ReportDateSource): T {
-  return usePageController(key, () => new key(dates));
-}
-
 const typeTag = (text: string | undefined) =>
   text ? (
     <TagChip
@@ -163,14 +174,14 @@ const typeTag = (text: string | undefined) =>
 
 // ——— VZ隐含波动 ———
 
-export const ImpliedChangeTab = observer(function ImpliedChangeTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(ImpliedChangeCard, dates);
+export const ImpliedChangeTab = observer(function ImpliedChangeTab({ section }: { section: ImpliedChangesSection }) {
   return (
     <TabFrame
-      card={card}
-      loadMore={() => card.loadMore()}
+      section={section}
+      options={tabOptions(section)}
+      loadMore={() => section.loadNextPage()}
       list={() =>
-        card.rows.map((row, i) => (
+        (section.data?.items ?? []).map((row, i) => (
           <RowCard
             key={`${row.issuerId ?? ''}-${i}`}
             height={90}
@@ -197,13 +208,13 @@ export const ImpliedChangeTab = observer(function ImpliedChangeTab({ dates }: { 
 
 // ——— 评级调整 ———
 
-export const RatingChangeTab = observer(function RatingChangeTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(RatingChangeCard, dates);
+export const RatingChangeTab = observer(function RatingChangeTab({ section }: { section: RatingChangesSection }) {
   return (
     <TabFrame
-      card={card}
+      section={section}
+      options={tabOptions(section)}
       list={() =>
-        (card.data ?? []).map((row, i) => (
+        (section.data ?? []).map((row, i) => (
           <RowCard
             key={`${row.issuerId ?? ''}-${i}`}
             height={90}
@@ -245,15 +256,14 @@ export const RatingChangeTab = observer(function RatingChangeTab({ dates }: { da
 
 // ——— 今日新债定价 / 昨日一级回顾 ———
 
-export const NewIssuePricingTab = observer(function NewIssuePricingTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(NewIssuePricingCard, dates);
+export const NewIssuePricingTab = observer(function NewIssuePricingTab({ section }: { section: NewBondPricingSection }) {
   return (
     <TabFrame
-      card={card}
-      optionsDisabledWhileLoading
+      section={section}
+      options={{ ...tabOptions(section), disabledWhileLoading: true }}
       list={() => (
-        <FadeInRows viewKey={String(card.selectedOption)} duration={1000}>
-          {card.currentList.map((row, i) => (
+        <FadeInRows viewKey={String(section.tabIndex)} duration={1000}>
+          {(section.shownRows ?? []).map((row, i) => (
             <RowCard
               key={`${row.id ?? ''}-${i}`}
               height={90}
@@ -271,18 +281,18 @@ export const NewIssuePricingTab = observer(function NewIssuePricingTab({ dates }
   );
 });
 
-export const PrimaryReviewTab = observer(function PrimaryReviewTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(PrimaryReviewCard, dates);
+export const PrimaryReviewTab = observer(function PrimaryReviewTab({ section }: { section: PrimaryReviewSection }) {
   const bold = { color: argb(0xff444444), fontWeight: 700 };
   return (
     <TabFrame
-      card={card}
-      optionsDisabledWhileLoading
+      section={section}
+      options={{ ...tabOptions(section), disabledWhileLoading: true }}
       list={() => (
-        <FadeInRows viewKey={String(card.selectedOption)} duration={1000}>
-          {card.currentList.map((row: ReviewRow, i) => {
-            const cancelled = card.showsCancelled;
-            const sub = card.selectedOption;
+        <FadeInRows viewKey={String(section.tabIndex)} duration={1000}>
+          {(section.shownRows ?? []).map((row: PrimaryReviewRow, i) => {
+            // The last option lists the cancelled issues.
+            const cancelled = section.tabIndex === 3;
+            const sub = section.tabIndex;
             return (
               <RowCard
                 key={`${row.id ?? ''}-${i}`}
@@ -316,13 +326,13 @@ function frontDeskJson(group: FrontDeskHighYieldIssuer): JsonObject {
   return { issuerName: group.issuerName ?? null, items: (group.items ?? []).map((t) => frontDeskTradeCodec.toJson(t)) };
 }
 
-export const FrontHighYieldTab = observer(function FrontHighYieldTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(FrontHighYieldCard, dates);
+export const FrontHighYieldTab = observer(function FrontHighYieldTab({ section }: { section: FrontDeskHighYieldSection }) {
   return (
     <TabFrame
-      card={card}
+      section={section}
+      options={tabOptions(section)}
       list={() =>
-        (card.data ?? []).map((group, g) => (
+        (section.data ?? []).map((group, g) => (
           <IssuerTradesCard
             key={`${group.issuerName ?? ''}-${g}`}
             issuer={frontDeskJson(group)}
@@ -344,15 +354,18 @@ export const FrontHighYieldTab = observer(function FrontHighYieldTab({ dates }: 
 
 // ——— 价格偏离舆情 ———
 
-export const PriceDeviationTab = observer(function PriceDeviationTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(PriceDeviationCard, dates);
+/** The sector whose bond details also name the province. */
+const cityInvestmentDeviationType = 1002;
+
+export const PriceDeviationTab = observer(function PriceDeviationTab({ section }: { section: PriceDeviationSection }) {
   return (
     <TabFrame
-      card={card}
+      section={section}
+      options={tabOptions(section)}
       list={() =>
-        (card.data?.list ?? []).map((group, g) => {
+        (section.data?.list ?? []).map((group, g) => {
           const firstIssuer = group.value?.[0]?.issuerId;
-          const withProvince = card.priceDeviationType === cityInvestmentDeviationType;
+          const withProvince = section.priceDeviationType === cityInvestmentDeviationType;
           return (
             <ShadowCard key={`${group.name ?? ''}-${g}`} corner={CardCorner.rounded} outerInsets={{ left: sw(10), right: sw(10), bottom: sw(10) }} innerInsets={{ left: sw(12), right: sw(12), top: sw(10) }}>
               <div
@@ -403,13 +416,12 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({ dates }: 
 
 // ——— 代表券成交 ———
 
-export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(RepresentativeTradeCard, dates);
+export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({ section }: { section: RepresentativeTradesSection }) {
   return (
     <TabFrame
-      card={card}
+      section={section}
       list={() =>
-        (card.data ?? []).map((group, g) => (
+        (section.data ?? []).map((group, g) => (
           <div key={g}>
             <div style={{ padding: `${sw(10)}px ${sw(12)}px ${sw(6)}px`, fontSize: sp(13), color: argb(0xff999999) }}>
               {group.representativeBondTransactionTypeName ?? '-'}
@@ -440,16 +452,23 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
 
 // ——— 舆情关注 ———
 
-export const OpinionWatchTab = observer(function OpinionWatchTab({ dates }: { dates: ReportDateSource }) {
-  const card = useTabCard(OpinionWatchCard, dates);
+/** The cross-fade of the opinion rows when the risk switch turns. */
+const opinionSwitchMs = 1000;
+
+export const OpinionWatchTab = observer(function OpinionWatchTab({ section }: { section: DailyOpinionsSection }) {
   return (
     <TabFrame
-      card={card}
-      persistentSelection={card.optionController}
-      allowDeselect
+      section={section}
+      options={{
+        labels: ['只看风险'],
+        selected: 0,
+        selection: section.riskChip,
+        allowDeselect: true,
+        onSelect: (_i, chosen) => section.setOnlyRisk(chosen),
+      }}
       list={() => (
-        <FadeInRows viewKey={String(card.onlyRisk)} duration={card.switchDuration}>
-          {card.visibleOpinions.map((o, i) => (
+        <FadeInRows viewKey={String(section.onlyRisk)} duration={opinionSwitchMs}>
+          {section.shownOpinions.map((o, i) => (
             <div
               key={o.id ?? i}
               role="button"

@@ -5,24 +5,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope, failure, pageOf } from '../../../demo/handlers/common';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { demoServer } from '../../../demo/node';
-import { find } from '../../core/container';
 import { clearApiCache } from '../../core/http/apiClient';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { isPageRouteExtra, type PageRouteExtra } from '../../core/navigation/navigator';
 import { renderRoutedPage } from '../../test/pageTesting';
 import { buildDetailValueView } from '../detail/MarketDetailPage';
-import { requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
 import {
-  compareVzRatings,
-  FrontHighYieldCard,
-  ImpliedChangeCard,
-  impliedChangePercent,
-  NewIssuePricingCard,
-  OpinionWatchCard,
-  PriceDeviationCard,
-  PrimaryReviewCard,
-  RatingChangeCard,
-} from './DailyTabCards';
+  DailyOpinionsSection,
+  FrontDeskHighYieldSection,
+  ImpliedChangesSection,
+  NewBondPricingSection,
+  PriceDeviationSection,
+  PrimaryReviewSection,
+  RatingChangesSection,
+} from '../../report/periodic';
+import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
+import { compareVzRatings, impliedChangePercent } from './ratingRules';
 import {
   FrontHighYieldTab,
   ImpliedChangeTab,
@@ -46,10 +44,12 @@ beforeEach(() => {
 });
 afterEach(() => tearDownMarketTest());
 
-const statusOf = async <T extends { status: PageStatus }>(card: () => T, status = PageStatus.done) => {
-  await waitFor(() => expect(card().status).toBe(status));
-  return card();
+const statusOf = async <T extends { status: PageStatus }>(section: T, status = PageStatus.done) => {
+  await waitFor(() => expect(section.status).toBe(status));
+  return section;
 };
+
+const onDay = (ymd = '2024-05-06') => new TestReportDate(ymd);
 
 /** Renders the page a detail opener pushed. */
 function openedPage(world: MarketTestWorld, n = 0) {
@@ -91,22 +91,24 @@ describe('implied-rating tab', () => {
   it('pages ten at a time up to the total, and an option reloads from the first row', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => ({ issuerName: `主体${i}`, nowImpliedRating: 3, oldImpliedRating: 3 }));
     demoServer.use(http.get(daily('GetCreditDailyReportIssuerImpliedChanges'), ({ request }) => envelope(pageOf(rows, new URL(request.url)))));
-    render(<ImpliedChangeTab dates={new TestReportDate('2024-05-06')} />);
-    const card = await statusOf(() => find(ImpliedChangeCard));
-    expect(card.rows).toHaveLength(10);
-    expect(await card.loadMore()).toBe(LoadResult.success);
-    expect(await card.loadMore()).toBe(LoadResult.success);
-    expect(card.rows).toHaveLength(25);
-    expect(await card.loadMore()).toBe(LoadResult.noMore);
-    expect(card.rows).toHaveLength(25);
+    const card = mounted(new ImpliedChangesSection(onDay()));
+    render(<ImpliedChangeTab section={card} />);
+    await statusOf(card);
+    const shown = () => card.data?.items ?? [];
+    expect(shown()).toHaveLength(10);
+    expect(await card.loadNextPage()).toBe(LoadResult.success);
+    expect(await card.loadNextPage()).toBe(LoadResult.success);
+    expect(shown()).toHaveLength(25);
+    expect(await card.loadNextPage()).toBe(LoadResult.noMore);
+    expect(shown()).toHaveLength(25);
     const skips = () => requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').map((q) => q.get('SkipCount'));
     expect(skips()).toEqual(['0', '10', '20', '30']);
     expect(requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').every((q) => q.get('MaxResultCount') === '10')).toBe(true);
 
     await userEvent.click(screen.getByRole('radio', { name: '月' }));
-    await statusOf(() => card);
+    await statusOf(card);
     expect(requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').at(-1)?.get('Days')).toBe('30');
-    await card.loadMore();
+    await card.loadNextPage();
     expect(skips().slice(-2)).toEqual(['0', '10']);
     await userEvent.click(screen.getByRole('radio', { name: '月' }));
     expect(skips()).toHaveLength(6);
@@ -117,8 +119,7 @@ describe('implied-rating tab', () => {
       totalCount: 1,
       items: [{ issuerName: '一二三四五六七八九十一二三四五六七', nowImpliedRating: 3, oldImpliedRating: 0, issuerTypeName: '城投' }],
     });
-    render(<ImpliedChangeTab dates={new TestReportDate('2024-05-06')} />);
-    await statusOf(() => find(ImpliedChangeCard));
+    render(<ImpliedChangeTab section={await statusOf(mounted(new ImpliedChangesSection(onDay())))} />);
     expect(screen.getByText('一二三四五六七八九十一二三四五六...')).toBeInTheDocument();
     const change = screen.getByTestId('implied-change');
     expect(change).toHaveTextContent('-');
@@ -126,13 +127,14 @@ describe('implied-rating tab', () => {
   });
 
   it('a new report date empties the tab and reloads from the first row', async () => {
-    const dates = new TestReportDate('2024-05-06');
-    render(<ImpliedChangeTab dates={dates} />);
-    const card = await statusOf(() => find(ImpliedChangeCard));
+    const dates = onDay();
+    const card = mounted(new ImpliedChangesSection(dates));
+    render(<ImpliedChangeTab section={card} />);
+    await statusOf(card);
     act(() => dates.set('2024-05-07'));
     expect(card.status).toBe(PageStatus.loading);
-    expect(card.loadedPages).toBe(0);
-    await statusOf(() => card);
+    expect(card.pageNumber).toBe(0);
+    await statusOf(card);
     expect(requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').at(-1)?.get('SearchDate')).toBe('2024/05/07');
   });
 });
@@ -142,8 +144,7 @@ describe('rating change tab', () => {
     serve('GetCreditDailyReportIssuerRatingChanges', [
       { issuerId: 'x', issuerName: '某某集团', issuerTypeName: '产业', newValue: '-1', oldValue: '3', ratingDate: '2024-05-06', ratingAgencyName: '东方金诚评级' },
     ]);
-    render(<RatingChangeTab dates={new TestReportDate('2024-05-06')} />);
-    await statusOf(() => find(RatingChangeCard));
+    render(<RatingChangeTab section={await statusOf(mounted(new RatingChangesSection(onDay())))} />);
     expect(screen.getByText('东方金诚评...')).toBeInTheDocument();
     expect(screen.getByText('2024/05/06')).toBeInTheDocument();
     expect(within(screen.getByTestId('new-rating')).getByText('失效')).toBeInTheDocument();
@@ -158,9 +159,10 @@ describe('rating change tab', () => {
 describe('primary-market tabs', () => {
   it('switch lists without a request; the options are off while a load runs', async () => {
     serve('GetCreditDailyReportNewBondRatingLocals', { 1002: [{ shortName: '24城投01', priceLowerLimit: 2.1, priceUpperLimit: 2.3 }] });
-    render(<NewIssuePricingTab dates={new TestReportDate('2024-05-06')} />);
+    const card = mounted(new NewBondPricingSection(onDay()));
+    render(<NewIssuePricingTab section={card} />);
     expect(screen.getByRole('radio', { name: '城投' })).toHaveAttribute('aria-disabled', 'true');
-    const card = await statusOf(() => find(NewIssuePricingCard), PageStatus.empty);
+    await statusOf(card, PageStatus.empty);
     await userEvent.click(screen.getByRole('radio', { name: '城投' }));
     expect(card.status).toBe(PageStatus.done);
     expect(screen.getByText('2.1~2.3')).toBeInTheDocument();
@@ -173,8 +175,7 @@ describe('primary-market tabs', () => {
   });
 
   it('"取消发行" shows the cancelled issues, and its detail joins the range with " ~ "', async () => {
-    render(<PrimaryReviewTab dates={new TestReportDate('2024-05-06')} />);
-    await statusOf(() => find(PrimaryReviewCard));
+    render(<PrimaryReviewTab section={await statusOf(mounted(new PrimaryReviewSection(onDay())))} />);
     await userEvent.click(screen.getByRole('radio', { name: '取消发行' }));
     const row = screen.getByTestId('market-row');
     expect(within(row).getAllByText('取消发行')).toHaveLength(1);
@@ -188,18 +189,20 @@ describe('primary-market tabs', () => {
 
   it('after a failed load an option keeps the error view and its retry', async () => {
     demoServer.use(http.get(daily('GetCreditDailyReportReviewBondRatingLocals'), () => failure(500, '服务器内部错误')));
-    render(<PrimaryReviewTab dates={new TestReportDate('2024-05-06')} />);
-    await statusOf(() => find(PrimaryReviewCard), PageStatus.error);
+    const card = mounted(new PrimaryReviewSection(onDay()));
+    render(<PrimaryReviewTab section={card} />);
+    await statusOf(card, PageStatus.error);
     await userEvent.click(screen.getByRole('radio', { name: '城投' }));
-    expect(find(PrimaryReviewCard).status).toBe(PageStatus.error);
+    expect(card.status).toBe(PageStatus.error);
     expect(screen.getByRole('button', { name: /重新加载/ })).toBeInTheDocument();
   });
 });
 
 describe('trade tabs', () => {
   it('"价格最低" asks with OrderByHighYield false and shows the loading view until the answer', async () => {
-    render(<FrontHighYieldTab dates={new TestReportDate('2024-05-06')} />);
-    const card = await statusOf(() => find(FrontHighYieldCard));
+    const card = mounted(new FrontDeskHighYieldSection(onDay()));
+    render(<FrontHighYieldTab section={card} />);
+    await statusOf(card);
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
     demoServer.use(
@@ -211,20 +214,21 @@ describe('trade tabs', () => {
     await userEvent.click(screen.getByRole('radio', { name: '价格最低' }));
     expect(card.status).toBe(PageStatus.loading);
     release();
-    await statusOf(() => card);
+    await statusOf(card);
     expect(requestsOf(world, 'GetCreditDailyReportHighWeightedAvgYields').map((q) => q.get('OrderByHighYield'))).toEqual(['true', 'false']);
     expect(screen.getByText('加权收益率：1,234.57')).toBeInTheDocument();
   });
 
   it('price deviations: the sector goes as PriceDeviationType; "省份" only for 城投; a title opens the first bond’s issuer', async () => {
-    render(<PriceDeviationTab dates={new TestReportDate('2024-05-06')} />);
-    const card = await statusOf(() => find(PriceDeviationCard));
+    const card = mounted(new PriceDeviationSection(onDay()));
+    render(<PriceDeviationTab section={card} />);
+    await statusOf(card);
     expect(screen.getAllByText('成交净价：1,234.5')).toHaveLength(2);
     await userEvent.click(screen.getAllByTestId('deviation-group-title')[0]);
     expect(world.pushes[0].location).toBe(`/maindetails/${demoIssuerIds.vanke}`);
     for (const [label, type] of [['城投', '1002'], ['周期', '1003'], ['其他', '1004']] as const) {
       await userEvent.click(screen.getByRole('radio', { name: label }));
-      await statusOf(() => card);
+      await statusOf(card);
       expect(requestsOf(world, 'GetCreditDailyReportPriceDeviations').at(-1)?.get('PriceDeviationType')).toBe(type);
       await userEvent.click(screen.getAllByTestId('deviation-bond')[0]);
       const page = openedPage(world, world.pushes.length - 1);
@@ -237,8 +241,7 @@ describe('trade tabs', () => {
 
   it('a title of a group without bonds opens nothing', async () => {
     serve('GetCreditDailyReportPriceDeviations', { list: [{ name: '空组', value: [] }] });
-    render(<PriceDeviationTab dates={new TestReportDate('2024-05-06')} />);
-    await statusOf(() => find(PriceDeviationCard));
+    render(<PriceDeviationTab section={await statusOf(mounted(new PriceDeviationSection(onDay())))} />);
     await userEvent.click(screen.getByTestId('deviation-group-title'));
     expect(world.pushes).toHaveLength(0);
   });
@@ -250,10 +253,11 @@ describe('opinion tab', () => {
       { id: 'N1', isRisk: false, publicOpinionTitle: '普通舆情', moodLevel: 3 },
       { id: 'N2', isRisk: false, publicOpinionTitle: '另一条舆情', moodLevel: 1 },
     ]);
-    render(<OpinionWatchTab dates={new TestReportDate('2024-05-06')} />);
+    const card = mounted(new DailyOpinionsSection(onDay()));
+    render(<OpinionWatchTab section={card} />);
     const chip = () => screen.getByRole('radio', { name: '只看风险' });
     expect(chip()).toHaveAttribute('aria-disabled', 'true');
-    const card = await statusOf(() => find(OpinionWatchCard));
+    await statusOf(card);
     expect(chip()).not.toHaveAttribute('aria-disabled');
     expect(screen.getAllByRole('img', { name: '3星' })).toHaveLength(1);
     await userEvent.click(chip());
@@ -265,9 +269,10 @@ describe('opinion tab', () => {
   });
 
   it('the switch turned during a reload keeps the loading view and filters the rows that come', async () => {
-    const dates = new TestReportDate('2024-05-06');
-    render(<OpinionWatchTab dates={dates} />);
-    const card = await statusOf(() => find(OpinionWatchCard));
+    const dates = onDay();
+    const card = mounted(new DailyOpinionsSection(dates));
+    render(<OpinionWatchTab section={card} />);
+    await statusOf(card);
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
     demoServer.use(
@@ -283,7 +288,7 @@ describe('opinion tab', () => {
     await userEvent.click(screen.getByRole('radio', { name: '只看风险' }));
     expect(card.status).toBe(PageStatus.loading);
     release();
-    await statusOf(() => card);
+    await statusOf(card);
     expect(screen.getAllByTestId('opinion-row')).toHaveLength(1);
     expect(screen.getByText('风险')).toBeInTheDocument();
   });

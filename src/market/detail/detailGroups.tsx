@@ -2,12 +2,6 @@
 import upArrow from '../../../assets/images/icons/common/up_arrow.png';
 import downArrow from '../../../assets/images/icons/common/down_arrow.png';
 import { argb, sp, sw } from '../../common/screen/units';
-import {
-  compareVzRatings,
-  impliedChangePercent,
-  withdrawnRating,
-  type ReviewRow,
-} from '../daily/DailyTabCards';
 import type {
   CancelledNewBond,
   FrontDeskTrade,
@@ -16,8 +10,10 @@ import type {
   NewBondPricing,
   PriceDeviationTrade,
   PrimaryReviewBond,
+  PrimaryReviewRow,
   RepresentativeTrade,
-} from '../daily/models';
+} from '../../report/periodic';
+import { compareVzRatings, impliedChangePercent, withdrawnRating } from '../daily/ratingRules';
 import type { WeeklyAbnormalTrade } from '../weekly/models';
 import { fall, rise } from '../shared/cardParts';
 import {
@@ -158,7 +154,7 @@ export function representativeTradeDetail(t: RepresentativeTrade): DetailGroup {
 }
 
 /** Kind 8: the cancelled issues (sub-list 3) and the issued bonds have row sets of their own. */
-export function primaryReviewDetail(row: ReviewRow, subList: number): DetailGroup {
+export function primaryReviewDetail(row: PrimaryReviewRow, subList: number): DetailGroup {
   if (subList === 3) {
     const c = row as CancelledNewBond;
     return {

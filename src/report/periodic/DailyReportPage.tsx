@@ -1,5 +1,6 @@
 // "/dailyReportPage": the credit and the convertible-bond daily reports of one day.
-import { ConvertibleDailyReportBody, DailyReportSectionTabs } from '../../market';
+import { ConvertibleDailyReportBody } from '../../market';
+import { CreditDailyReport } from './credit-daily/CreditDailyReport';
 import { ReportHubPage } from './ReportHubPage';
 import { dailyReportDateController } from './reportDates';
 
@@ -8,7 +9,7 @@ export function DailyReportPage() {
     <ReportHubPage
       kind="daily"
       pages={[
-        <DailyReportSectionTabs key="credit" dates={dailyReportDateController()} />,
+        <CreditDailyReport key="credit" />,
         <ConvertibleDailyReportBody key="convertible" dates={dailyReportDateController()} />,
       ]}
     />

@@ -1,6 +1,6 @@
 // The day's written analyses of the daily report ("PeriodReport/GetReportAnalyses", type 1012):
 // a section without status that shows the texts while it holds some.
-import { defineRecord, int, list, text } from '../../core/record';
+import { checkedList, defineRecord, int, text } from '../../core/record';
 import type { DailyReportDateController } from './reportDates';
 import { getReportResult, ReportToastSection } from './reportSections';
 
@@ -21,7 +21,7 @@ export interface ReportAnalysisList {
 }
 
 export const reportAnalysisListCodec = defineRecord<ReportAnalysisList>('ReportAnalysisList', [
-  list('items', reportAnalysisCodec),
+  checkedList('items', reportAnalysisCodec),
 ]);
 
 /** The analysis type of the daily commentary. */

@@ -1,6 +1,6 @@
 // The answers of the convertible-bond daily report's methods. Every field is optional; lists and
 // objects stay absent when the answer has none.
-import { bool, defineRecord, int, list, num, record, text } from '../../../core/record';
+import { bool, checkedList, defineRecord, int, num, record, text } from '../../../core/record';
 
 export interface ClauseTrackItem {
   shortName?: string;
@@ -79,7 +79,7 @@ export interface FairPriceSeries {
 
 export const fairPriceSeriesCodec = defineRecord<FairPriceSeries>('FairPriceSeries', [
   text('hearName'),
-  list('datas', namedPremiumRateCodec),
+  checkedList('datas', namedPremiumRateCodec),
 ]);
 
 export interface NamedValue {
@@ -101,8 +101,8 @@ export const upDownSummaryCodec = defineRecord<UpDownSummary>('UpDownSummary', [
   int('upCount'),
   int('downCount'),
   int('balanceCount'),
-  list('ups', namedValueCodec),
-  list('downs', namedValueCodec),
+  checkedList('ups', namedValueCodec),
+  checkedList('downs', namedValueCodec),
 ]);
 
 export interface TurnoverSummary {
@@ -115,8 +115,8 @@ export interface TurnoverSummary {
 export const turnoverSummaryCodec = defineRecord<TurnoverSummary>('TurnoverSummary', [
   num('totalTradedAmount'),
   num('averageTurnOverRate'),
-  list('tradedAmounts', namedValueCodec),
-  list('turnOverRates', namedValueCodec),
+  checkedList('tradedAmounts', namedValueCodec),
+  checkedList('turnOverRates', namedValueCodec),
 ]);
 
 /** An element of `indexContributions`, kept as it came. */
@@ -134,9 +134,9 @@ export interface ConvertibleBondReport {
 }
 
 export const convertibleBondReportCodec = defineRecord<ConvertibleBondReport>('ConvertibleBondReport', [
-  list('valuationQuantiles', valuationQuantileCodec),
-  list('fairPrices', fairPriceSeriesCodec),
-  list('indexContributions', untyped),
+  checkedList('valuationQuantiles', valuationQuantileCodec),
+  checkedList('fairPrices', fairPriceSeriesCodec),
+  checkedList('indexContributions', untyped),
   record('upDown', upDownSummaryCodec),
   record('top', turnoverSummaryCodec),
 ]);

@@ -1,7 +1,7 @@
 // The answers of the credit daily report's methods. Every field is optional; lists stay absent
 // when the answer has none (except a meeting's enterprise names, which read as an empty list).
 import { asJsonObject, JsonShapeError, type JsonObject } from '../../../core/json';
-import { bool, defineRecord, int, list, num, text, type Codec } from '../../../core/record';
+import { bool, checkedList, defineRecord, int, num, text, type Codec } from '../../../core/record';
 
 export interface AbnormalAgentTrade {
   tradedDate?: string;
@@ -40,7 +40,7 @@ export interface AbnormalAgentTrades {
 }
 
 export const abnormalAgentTradesCodec = defineRecord<AbnormalAgentTrades>('AbnormalAgentTrades', [
-  list('data', abnormalAgentTradeCodec),
+  checkedList('data', abnormalAgentTradeCodec),
   text('analysisId'),
   text('analysis'),
 ]);
@@ -86,9 +86,9 @@ export interface SpreadBucketCounts {
 }
 
 export const spreadBucketCountsCodec = defineRecord<SpreadBucketCounts>('SpreadBucketCounts', [
-  list('issuerTypeSides', spreadRowCodec('issuerType')),
-  list('issuerRatingSides', spreadRowCodec('issuerRatingSideType')),
-  list('bondTypeSides', spreadRowCodec('bondType')),
+  checkedList('issuerTypeSides', spreadRowCodec('issuerType')),
+  checkedList('issuerRatingSides', spreadRowCodec('issuerRatingSideType')),
+  checkedList('bondTypeSides', spreadRowCodec('bondType')),
 ]);
 
 export interface NameValueItem {
@@ -133,7 +133,7 @@ const meetingTail = defineRecord<Partial<ResearchMeetingEntry>>('ResearchMeeting
   text('contactDetail'),
   bool('isOnline'),
   text('description'),
-  list('attachments', meetingAttachmentCodec),
+  checkedList('attachments', meetingAttachmentCodec),
   text('id'),
 ]);
 
@@ -164,9 +164,9 @@ export interface CreditDailyReportSummary {
 export const creditDailyReportSummaryCodec = defineRecord<CreditDailyReportSummary>(
   'CreditDailyReportSummary',
   [
-    list('investigationReports', nameValueItemCodec),
-    list('researchMeetings', researchMeetingEntryCodec),
-    list('periodReports', nameValueItemCodec),
+    checkedList('investigationReports', nameValueItemCodec),
+    checkedList('researchMeetings', researchMeetingEntryCodec),
+    checkedList('periodReports', nameValueItemCodec),
   ],
 );
 
@@ -203,7 +203,7 @@ export interface FrontDeskHighYieldIssuer {
 
 export const frontDeskHighYieldIssuerCodec = defineRecord<FrontDeskHighYieldIssuer>(
   'FrontDeskHighYieldIssuer',
-  [text('issuerName'), list('items', frontDeskTradeCodec)],
+  [text('issuerName'), checkedList('items', frontDeskTradeCodec)],
 );
 
 export interface ImpliedRatingChange {
@@ -231,7 +231,7 @@ export interface ImpliedChangePage {
 
 export const impliedChangePageCodec = defineRecord<ImpliedChangePage>('ImpliedChangePage', [
   int('totalCount'),
-  list('items', impliedRatingChangeCodec),
+  checkedList('items', impliedRatingChangeCodec),
 ]);
 
 export interface IssuerRatingChange {
@@ -315,7 +315,7 @@ export interface PriceDeviationGroup {
 
 export const priceDeviationGroupCodec = defineRecord<PriceDeviationGroup>('PriceDeviationGroup', [
   text('name'),
-  list('value', priceDeviationTradeCodec),
+  checkedList('value', priceDeviationTradeCodec),
 ]);
 
 export interface PriceDeviationReport {
@@ -325,7 +325,7 @@ export interface PriceDeviationReport {
 }
 
 export const priceDeviationReportCodec = defineRecord<PriceDeviationReport>('PriceDeviationReport', [
-  list('list', priceDeviationGroupCodec),
+  checkedList('list', priceDeviationGroupCodec),
   text('analysisId'),
   text('analysis'),
 ]);
@@ -377,7 +377,7 @@ export interface RepresentativeTradeGroup {
 
 export const representativeTradeGroupCodec = defineRecord<RepresentativeTradeGroup>(
   'RepresentativeTradeGroup',
-  [text('representativeBondTransactionTypeName'), list('rbtDtos', representativeTradeCodec)],
+  [text('representativeBondTransactionTypeName'), checkedList('rbtDtos', representativeTradeCodec)],
 );
 
 export interface PrimaryReviewBond {

@@ -355,6 +355,7 @@ export class DailyOpinionsSection extends ReportStatusSection<DailyOpinion[] | n
   constructor(dates: DailyReportDateController) {
     super(dates, { name: '舆情关注', fetch: fetchDailyPublicOpinions });
     makeObservable(this, { onlyRisk: observable });
+    this.own(() => this.riskChip.dispose());
   }
 
   get shownOpinions(): DailyOpinion[] {

@@ -1,6 +1,6 @@
 // The answers of the credit weekly report's methods. Every field is optional; a list stays absent
 // when the answer has none. Writers keep the keys in order, lists and records only when present.
-import { bool, defineRecord, int, list, num, record, text } from '../../../core/record';
+import { bool, checkedList, defineRecord, int, num, record, text } from '../../../core/record';
 
 export interface WeeklyAbnormalTrade {
   tradedDate?: string;
@@ -37,7 +37,7 @@ export interface WeeklyAbnormalTradeGroups {
 
 export const weeklyAbnormalTradeGroupsCodec = defineRecord<WeeklyAbnormalTradeGroups>(
   'WeeklyAbnormalTradeGroups',
-  [list('high', weeklyAbnormalTradeCodec), list('low', weeklyAbnormalTradeCodec)],
+  [checkedList('high', weeklyAbnormalTradeCodec), checkedList('low', weeklyAbnormalTradeCodec)],
 );
 
 export interface ReportAnalysisText {
@@ -59,7 +59,7 @@ export interface WeeklyAbnormalTrades {
 
 export const weeklyAbnormalTradesCodec = defineRecord<WeeklyAbnormalTrades>('WeeklyAbnormalTrades', [
   record('tradeds', weeklyAbnormalTradeGroupsCodec),
-  list('analyses', reportAnalysisTextCodec),
+  checkedList('analyses', reportAnalysisTextCodec),
 ]);
 
 export interface SpreadExtentCount {
@@ -80,7 +80,7 @@ export interface WeeklySpreadMoveDay {
 }
 
 export const weeklySpreadMoveDayCodec = defineRecord<WeeklySpreadMoveDay>('WeeklySpreadMoveDay', [
-  list('list', spreadExtentCountCodec),
+  checkedList('list', spreadExtentCountCodec),
   text('tradedDate'),
 ]);
 
@@ -92,7 +92,7 @@ export type WeeklySpreadMoves = Partial<Record<IssuerKindKey, WeeklySpreadMoveDa
 
 export const weeklySpreadMovesCodec = defineRecord<WeeklySpreadMoves>(
   'WeeklySpreadMoves',
-  issuerKindKeys.map((k) => list(k, weeklySpreadMoveDayCodec)),
+  issuerKindKeys.map((k) => checkedList(k, weeklySpreadMoveDayCodec)),
 );
 
 export interface TradedStat {
@@ -117,14 +117,14 @@ export interface TradedStatsDay {
 
 export const tradedStatsDayCodec = defineRecord<TradedStatsDay>('TradedStatsDay', [
   text('tradedDate'),
-  list('stats', tradedStatCodec),
+  checkedList('stats', tradedStatCodec),
 ]);
 
 export type WeeklyTradedStats = Partial<Record<IssuerKindKey, TradedStatsDay[]>>;
 
 export const weeklyTradedStatsCodec = defineRecord<WeeklyTradedStats>(
   'WeeklyTradedStats',
-  issuerKindKeys.map((k) => list(k, tradedStatsDayCodec)),
+  issuerKindKeys.map((k) => checkedList(k, tradedStatsDayCodec)),
 );
 
 export interface IssueShare {
@@ -146,8 +146,8 @@ export interface WeeklyIssueShares {
 }
 
 export const weeklyIssueSharesCodec = defineRecord<WeeklyIssueShares>('WeeklyIssueShares', [
-  list('issuerTypes', issueShareCodec),
-  list('industrires', issueShareCodec),
+  checkedList('issuerTypes', issueShareCodec),
+  checkedList('industrires', issueShareCodec),
 ]);
 
 export interface RatingIssueShare {
@@ -168,7 +168,7 @@ export interface RatingIssueShares {
 }
 
 export const ratingIssueSharesCodec = defineRecord<RatingIssueShares>('RatingIssueShares', [
-  list('list', ratingIssueShareCodec),
+  checkedList('list', ratingIssueShareCodec),
   text('titleName'),
 ]);
 
@@ -237,7 +237,7 @@ export interface PublicOptionGroup {
 
 export const publicOptionGroupCodec = defineRecord<PublicOptionGroup>('PublicOptionGroup', [
   text('optionTypeName'),
-  list('list', publicOptionEntryCodec),
+  checkedList('list', publicOptionEntryCodec),
 ]);
 
 export interface WeeklyPublicOptions {
@@ -249,7 +249,7 @@ export interface WeeklyPublicOptions {
 export const weeklyPublicOptionsCodec = defineRecord<WeeklyPublicOptions>('WeeklyPublicOptions', [
   text('analysisId'),
   text('analysis'),
-  list('publicOptions', publicOptionGroupCodec),
+  checkedList('publicOptions', publicOptionGroupCodec),
 ]);
 
 export interface CanceledIssue {
@@ -287,7 +287,7 @@ export const weeklyFinancingProfileCodec = defineRecord<WeeklyFinancingProfile>(
   num('redemptionAmount'),
   num('netFinancingAmount'),
   num('newNetFinancingAmount'),
-  list('cancelList', canceledIssueCodec),
+  checkedList('cancelList', canceledIssueCodec),
 ]);
 
 export interface EnumComboBoxItem {

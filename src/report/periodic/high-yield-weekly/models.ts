@@ -1,6 +1,6 @@
 // The answers of the high-yield weekly report's methods. Every field is optional; lists stay absent
 // when the answer has none; an untyped field keeps what came.
-import { any, bool, defineRecord, int, list, num, text } from '../../../core/record';
+import { any, bool, checkedList, defineRecord, int, num, text } from '../../../core/record';
 import type {
   HighYieldBondTrade,
   HighYieldDefaultIssuer,
@@ -61,7 +61,7 @@ export interface WeeklyDefaults {
 export const weeklyDefaultsCodec = defineRecord<WeeklyDefaults>('WeeklyDefaults', [
   int('issuerCount'),
   num('defaultAmount'),
-  list('defaults', defaultBondRowCodec),
+  checkedList('defaults', defaultBondRowCodec),
 ]);
 
 /** The high-yield cards' entry, as the service sends it. */
@@ -88,7 +88,7 @@ export type IssuerTrades = HighYieldTradedIssuer;
 
 export const issuerTradesCodec = defineRecord<IssuerTrades>('IssuerTrades', [
   text('issuerName'),
-  list('tradeds', highYieldTradeCodec),
+  checkedList('tradeds', highYieldTradeCodec),
 ]);
 
 /** The high-yield cards' entry, as the service sends it. */
@@ -96,7 +96,7 @@ export type IndustryIssuers = HighYieldIndustryGroup;
 
 export const industryIssuersCodec = defineRecord<IndustryIssuers>('IndustryIssuers', [
   text('industryName'),
-  list('datas', issuerTradesCodec),
+  checkedList('datas', issuerTradesCodec),
 ]);
 
 export interface WeeklyReportCount {
