@@ -9,7 +9,6 @@ import { LabelValueColumn } from '../../common/display/dashboardText';
 import { openAttachmentFile } from '../../common/files/openFilePreview';
 import { usePageController } from '../../common/page/usePageController';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { StripedGrid, type GridColumn } from '../../common/report-card/StripedGrid';
 import { buildStripedRow, StripedRowStyles, type StripedRowStyle } from '../../common/report-card/stripedRows';
 import { decimalText, isNotNullOrEmptyValue, replaceDashesWithSlashes, valueOrDash } from '../../common/report-card/values';
@@ -28,9 +27,18 @@ import {
   NewConvertibleIssuesCard,
   performanceListLabels,
   PremiumByParityCard,
-  ReportCommentaryCard,
+  firstAnalysisText,
 } from './ConvertibleCards';
-import type { ClauseTrackItem } from './models';
+import type {
+  ClauseTrackItem,
+  ClauseTracksSection,
+  ConvertibleDailySections,
+  IssueBondsSection,
+  PerformanceSection,
+  PremiumByParitySection,
+  ReportAnalysesSection,
+  ValuationSection,
+} from '../../report/periodic';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -57,12 +65,11 @@ function Grid({ columns, rows, style }: { columns: GridColumn[]; rows: readonly 
 // ——— commentary ———
 
 export const ReportCommentaryCardView = observer(function ReportCommentaryCardView({
-  dates,
+  section,
 }: {
-  dates: ReportDateSource;
+  section: ReportAnalysesSection;
 }) {
-  const card = usePageController(ReportCommentaryCard, () => new ReportCommentaryCard(dates));
-  const text = card.firstAnalysisText;
+  const text = firstAnalysisText(section);
   return (
     <section
       aria-label="转债日报点评"
@@ -110,7 +117,7 @@ const ValuationChart = observer(function ValuationChart({ card }: { card: Conver
     [points],
   );
   const held = card.heldPoint === null ? undefined : points[card.heldPoint];
-  const hasPoints = isNotNullOrEmptyValue(card.data?.points);
+  const hasPoints = isNotNullOrEmptyValue(card.data?.chartPoints);
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {hasPoints && (
@@ -148,12 +155,8 @@ const valuationColumns: GridColumn[] = [
   { key: 'ytm', title: 'YTM(%)', align: 'right' },
 ];
 
-export const ConvertibleValuationCardView = observer(function ConvertibleValuationCardView({
-  dates,
-}: {
-  dates: ReportDateSource;
-}) {
-  const card = usePageController(ConvertibleValuationCard, () => new ConvertibleValuationCard(dates));
+export const ConvertibleValuationCardView = observer(function ConvertibleValuationCardView({ section }: { section: ValuationSection }) {
+  const card = usePageController(ConvertibleValuationCard, () => new ConvertibleValuationCard(section));
   return (
     <ReportCard
       state={card}
@@ -224,12 +227,8 @@ const ParityChart = observer(function ParityChart({ card }: { card: PremiumByPar
   );
 });
 
-export const PremiumByParityCardView = observer(function PremiumByParityCardView({
-  dates,
-}: {
-  dates: ReportDateSource;
-}) {
-  const card = usePageController(PremiumByParityCard, () => new PremiumByParityCard(dates));
+export const PremiumByParityCardView = observer(function PremiumByParityCardView({ section }: { section: PremiumByParitySection }) {
+  const card = usePageController(PremiumByParityCard, () => new PremiumByParityCard(section));
   const columns: GridColumn[] = [
     { key: 'hearName', title: '', align: 'left' },
     ...card.seriesNames.map((name) => ({ key: name, title: name, align: 'right' as const })),
@@ -328,12 +327,8 @@ const PerformanceSummary = observer(function PerformanceSummary({ card }: { card
   );
 });
 
-export const ConvertiblePerformanceCardView = observer(function ConvertiblePerformanceCardView({
-  dates,
-}: {
-  dates: ReportDateSource;
-}) {
-  const card = usePageController(ConvertiblePerformanceCard, () => new ConvertiblePerformanceCard(dates));
+export const ConvertiblePerformanceCardView = observer(function ConvertiblePerformanceCardView({ section }: { section: PerformanceSection }) {
+  const card = usePageController(ConvertiblePerformanceCard, () => new ConvertiblePerformanceCard(section));
   return (
     <ReportCard
       state={card}
@@ -386,12 +381,8 @@ const issueColumns: GridColumn[] = [
   { key: 'issuerName', title: '发行人', align: 'left' },
 ];
 
-export const NewConvertibleIssuesCardView = observer(function NewConvertibleIssuesCardView({
-  dates,
-}: {
-  dates: ReportDateSource;
-}) {
-  const card = usePageController(NewConvertibleIssuesCard, () => new NewConvertibleIssuesCard(dates));
+export const NewConvertibleIssuesCardView = observer(function NewConvertibleIssuesCardView({ section }: { section: IssueBondsSection }) {
+  const card = usePageController(NewConvertibleIssuesCard, () => new NewConvertibleIssuesCard(section));
   const figureStyle = { color: argb(brandBlue), fontWeight: 700 };
   return (
     <ReportCard
@@ -470,12 +461,8 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
   );
 }
 
-export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
-  dates,
-}: {
-  dates: ReportDateSource;
-}) {
-  const card = usePageController(ClauseTrackingCard, () => new ClauseTrackingCard(dates));
+export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({ section }: { section: ClauseTracksSection }) {
+  const card = usePageController(ClauseTrackingCard, () => new ClauseTrackingCard(section));
   return (
     <ReportCard
       state={card}
@@ -506,16 +493,16 @@ export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
   );
 });
 
-/** "转债日报": its six cards in order; each stays alive while scrolled away. */
-export function ConvertibleDailyReportBody({ dates }: { dates: ReportDateSource }) {
+/** "转债日报": its six cards in order, each drawing its section; each stays alive while scrolled away. */
+export function ConvertibleDailyReportBody({ sections }: { sections: ConvertibleDailySections }) {
   return (
     <div data-testid="convertible-daily-report" style={{ paddingBottom: sw(16) }}>
-      <ReportCommentaryCardView dates={dates} />
-      <ConvertibleValuationCardView dates={dates} />
-      <PremiumByParityCardView dates={dates} />
-      <ConvertiblePerformanceCardView dates={dates} />
-      <NewConvertibleIssuesCardView dates={dates} />
-      <ClauseTrackingCardView dates={dates} />
+      <ReportCommentaryCardView section={sections.commentary} />
+      <ConvertibleValuationCardView section={sections.valuation} />
+      <PremiumByParityCardView section={sections.premiumByParity} />
+      <ConvertiblePerformanceCardView section={sections.performance} />
+      <NewConvertibleIssuesCardView section={sections.issueBonds} />
+      <ClauseTrackingCardView section={sections.clauseTracks} />
     </div>
   );
 }

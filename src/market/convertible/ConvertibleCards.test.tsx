@@ -6,14 +6,21 @@ import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { find } from '../../core/container';
 import { PageStatus } from '../../core/enums';
-import { requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
+import {
+  ClauseTracksSection,
+  IssueBondsSection,
+  PerformanceSection,
+  PremiumByParitySection,
+  ReportAnalysesSection,
+  ValuationSection,
+} from '../../report/periodic';
+import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
 import {
   ClauseTrackingCard,
   ConvertiblePerformanceCard,
   ConvertibleValuationCard,
   NewConvertibleIssuesCard,
   PremiumByParityCard,
-  ReportCommentaryCard,
 } from './ConvertibleCards';
 import {
   ClauseTrackingCardView,
@@ -51,7 +58,7 @@ describe('valuation card', () => {
         return envelope({ valuationQuantiles: [] });
       }),
     );
-    render(<ConvertibleValuationCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<ConvertibleValuationCardView section={mounted(new ValuationSection(new TestReportDate('2024-05-06')))} />);
     await waitFor(() => expect(requestsOf(world, 'GetValuationQuantileChar')).toHaveLength(1));
     expect(requestsOf(world, 'GetConvertibleBondReport').map((q) => q.get('SearchDate'))).toEqual(['2024/05/06']);
     release();
@@ -62,7 +69,7 @@ describe('valuation card', () => {
     serve('GetConvertibleBondReport', { valuationQuantiles: [] });
     serve('GetValuationQuantileChar', []);
     const dates = new TestReportDate('2024-05-06');
-    render(<ConvertibleValuationCardView dates={dates} />);
+    render(<ConvertibleValuationCardView section={mounted(new ValuationSection(dates))} />);
     await settled(() => find(ConvertibleValuationCard), PageStatus.empty);
     serve('GetValuationQuantileChar', [{ isWeightedAverage: true, tradedDate: '2024-05-06', convertiblePremiumRate: 30 }]);
     act(() => dates.set('2024-05-07'));
@@ -73,7 +80,7 @@ describe('valuation card', () => {
   });
 
   it('"算数平均" keeps the unweighted rows; a missing pure-bond premium reads "-" in the strip', async () => {
-    render(<ConvertibleValuationCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<ConvertibleValuationCardView section={mounted(new ValuationSection(new TestReportDate('2024-05-06')))} />);
     const card = await settled(() => find(ConvertibleValuationCard));
     await userEvent.click(screen.getByRole('button', { name: '表格' }));
     await userEvent.click(screen.getByRole('radio', { name: '算数平均' }));
@@ -99,7 +106,7 @@ describe('premium-by-parity card', () => {
     serve('GetConvertibleBondReport', {
       fairPrices: [{ hearName: '均值', datas: [{ name: 'B', premiumRate: 10 }, { name: 'A', premiumRate: 20 }] }],
     });
-    render(<PremiumByParityCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<PremiumByParityCardView section={mounted(new PremiumByParitySection(new TestReportDate('2024-05-06')))} />);
     const card = await settled(() => find(PremiumByParityCard));
     expect(card.seriesNames).toEqual(['B', 'A', 'C']);
     act(() => card.hold(1));
@@ -120,7 +127,7 @@ describe('premium-by-parity card', () => {
 
   it('without points but with rows is done with only the row-label column', async () => {
     serve('GetFairPricePremiumRateChar', []);
-    render(<PremiumByParityCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<PremiumByParityCardView section={mounted(new PremiumByParitySection(new TestReportDate('2024-05-06')))} />);
     await settled(() => find(PremiumByParityCard));
     await userEvent.click(screen.getByRole('button', { name: '表格' }));
     expect(screen.getAllByRole('columnheader')).toHaveLength(1);
@@ -135,7 +142,7 @@ describe('clause-tracking card', () => {
       { shortName: '丙转债', title: '其他公告', type: 2001, typeName: '其他', publishDate: '2024-03-08', id: 'c' },
       { shortName: '丁转债', title: '下修公告', type: 1002, typeName: '下修', publishDate: '2024-03-08', id: 'd' },
     ]);
-    render(<ClauseTrackingCardView dates={new TestReportDate('2024-03-08')} />);
+    render(<ClauseTrackingCardView section={mounted(new ClauseTracksSection(new TestReportDate('2024-03-08')))} />);
     const card = await settled(() => find(ClauseTrackingCard));
     const names = () => screen.queryAllByTestId('clause-row').map((r) => r.textContent?.slice(0, 3));
     expect(names()).toEqual(['甲转债', '乙转债', '丁转债']);
@@ -156,7 +163,7 @@ describe('clause-tracking card', () => {
   });
 
   it('colours the tags by kind', async () => {
-    render(<ClauseTrackingCardView dates={new TestReportDate('2024-03-08')} />);
+    render(<ClauseTrackingCardView section={mounted(new ClauseTracksSection(new TestReportDate('2024-03-08')))} />);
     await settled(() => find(ClauseTrackingCard));
     expect(screen.getAllByText('赎回').at(-1)).toHaveStyle({ color: 'rgb(2, 48, 87)' });
     expect(screen.getAllByText('下修').at(-1)).toHaveStyle({ color: 'rgb(224, 136, 0)' });
@@ -164,7 +171,7 @@ describe('clause-tracking card', () => {
 
   it('a row opens its announcement; a day without events is the empty view', async () => {
     const dates = new TestReportDate('2024-03-08');
-    render(<ClauseTrackingCardView dates={dates} />);
+    render(<ClauseTrackingCardView section={mounted(new ClauseTracksSection(dates))} />);
     await settled(() => find(ClauseTrackingCard));
     await userEvent.click(screen.getAllByTestId('clause-row')[0]);
     expect(world.pushes[0]).toMatchObject({
@@ -179,7 +186,7 @@ describe('clause-tracking card', () => {
 
   it('an answer that is no list ends in the error view', async () => {
     serve('GetClauseTracks', { tracks: [] });
-    render(<ClauseTrackingCardView dates={new TestReportDate('2024-03-08')} />);
+    render(<ClauseTrackingCardView section={mounted(new ClauseTracksSection(new TestReportDate('2024-03-08')))} />);
     expect(await screen.findByRole('button', { name: /重新加载/ })).toBeInTheDocument();
   });
 });
@@ -192,7 +199,8 @@ describe('commentary card', () => {
       ),
     );
     const dates = new TestReportDate('2024-05-06');
-    render(<ReportCommentaryCardView dates={dates} />);
+    const section = mounted(new ReportAnalysesSection(dates));
+    render(<ReportCommentaryCardView section={section} />);
     const region = screen.getByRole('region', { name: '转债日报点评' });
     await waitFor(() => expect(region).toHaveTextContent('ABx'));
     expect(region).not.toHaveTextContent('第二条');
@@ -210,7 +218,7 @@ describe('commentary card', () => {
     );
     act(() => dates.set('2024-05-07'));
     expect(region).toHaveTextContent('');
-    expect(find(ReportCommentaryCard).data).toBeUndefined();
+    expect(section.data).toBeUndefined();
     release();
     await waitFor(() => expect(world.toasts).toEqual(['点评暂不可用']));
   });
@@ -219,7 +227,7 @@ describe('commentary card', () => {
 describe('performance card', () => {
   it('colours rises red and falls green and writes a zero count as 0', async () => {
     serve('GetConvertibleBondReport', { upDown: { upCount: 0, downCount: 7, balanceCount: 2, ups: [], downs: [] } });
-    render(<ConvertiblePerformanceCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<ConvertiblePerformanceCardView section={mounted(new PerformanceSection(new TestReportDate('2024-05-06')))} />);
     await settled(() => find(ConvertiblePerformanceCard));
     const summary = screen.getByTestId('performance-summary');
     expect(within(summary).getByText(/涨：0/)).toHaveStyle({ color: 'rgb(244, 67, 54)' });
@@ -228,7 +236,7 @@ describe('performance card', () => {
 
   it('without a summary is done with "-" for every figure; switching lists sends nothing', async () => {
     serve('GetConvertibleBondReport', {});
-    render(<ConvertiblePerformanceCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<ConvertiblePerformanceCardView section={mounted(new PerformanceSection(new TestReportDate('2024-05-06')))} />);
     await settled(() => find(ConvertiblePerformanceCard));
     expect(screen.getByTestId('performance-summary')).toHaveTextContent('涨：-');
     await userEvent.click(screen.getByRole('radio', { name: '成交前十' }));
@@ -237,7 +245,7 @@ describe('performance card', () => {
   });
 
   it('a held column of the lower chart fills only the lower strip', async () => {
-    render(<ConvertiblePerformanceCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<ConvertiblePerformanceCardView section={mounted(new PerformanceSection(new TestReportDate('2024-05-06')))} />);
     const card = await settled(() => find(ConvertiblePerformanceCard));
     act(() => card.holdLower(0));
     expect(screen.getByTestId('lower-strip')).toHaveTextContent('搜特转债-9.7');
@@ -255,7 +263,7 @@ describe('new issues card', () => {
       'GetIssueBonds',
       sizes.map((amountPlan, i) => ({ bondCode: `11300${i}`, shortName: `转债${i}`, amountPlan })),
     );
-    render(<NewConvertibleIssuesCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<NewConvertibleIssuesCardView section={mounted(new IssueBondsSection(new TestReportDate('2024-05-06')))} />);
     await settled(() => find(NewConvertibleIssuesCard));
     expect(screen.getByText(/未来一周发行数/)).toHaveTextContent(`未来一周发行数：${sizes.length} 只 规模：${total} 亿元`);
   });

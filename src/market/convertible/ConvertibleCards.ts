@@ -1,35 +1,28 @@
-// The states of the convertible-bond daily report's cards: each loads for the daily report date
-// and follows it; their choices (average kind, list kind, clause kinds) survive reloads.
+// The states of the convertible-bond daily report's cards: each draws its report section, which
+// loads for the daily report date and follows it; the cards' choices (average kind, list kind,
+// clause kinds) survive the reloads.
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import {
-  ReportCardState,
-  ReportToastCardState,
-  type ReportDateSource,
-} from '../../common/report-card/ReportCardState';
+import { ReportCardState } from '../../common/report-card/ReportCardState';
 import type { GridRow } from '../../common/report-card/stripedRows';
-import { decimalText, isNullOrEmpty } from '../../common/report-card/values';
+import { decimalText } from '../../common/report-card/values';
 import { SelectionController } from '../../common/selection/SelectionController';
 import { stripHtmlTags } from '../../common/text/stripHtmlTags';
-import { NoSuchIndexError } from '../shared/errors';
 import type {
   ClauseTrackItem,
-  FairPriceSeries,
+  ClauseTracksSection,
   IssueBondItem,
+  IssueBondsSection,
+  PerformanceData,
+  PerformanceSection,
+  PremiumByParityData,
+  PremiumByParitySection,
   PremiumRateChartPoint,
   PremiumRatePoint,
-  ReportAnalysisList,
-  TurnoverSummary,
-  UpDownSummary,
-  ValuationQuantile,
-} from './models';
-import {
-  fetchClauseTracks,
-  fetchConvertibleBondReport,
-  fetchFairPricePremiumRateChart,
-  fetchIssueBonds,
-  fetchReportAnalyses,
-  fetchValuationQuantileChart,
-} from './services';
+  ReportAnalysesSection,
+  ValuationData,
+  ValuationSection,
+} from '../../report/periodic';
+import { NoSuchIndexError } from '../shared/errors';
 
 /** A number as the tables and strips write it: its decimal text, "null" when missing. */
 const asText = (v: number | undefined) => decimalText(v);
@@ -53,8 +46,8 @@ export class ClauseTrackingCard extends ReportCardState<ClauseTrackItem[]> {
   selectedKinds = new Set<number>(clauseKindLabels.map((_, i) => clauseKindOfChip(i)));
   readonly chipSelection = new SelectionController();
 
-  constructor(dates: ReportDateSource) {
-    super(dates, { name: 'ClauseTrackingCard', fetch: fetchClauseTracks });
+  constructor(section: ClauseTracksSection) {
+    super(section);
     this.chipSelection.selectIndices(clauseKindLabels.map((_, i) => i));
     makeObservable(this, { selectedKinds: observable, visibleTracks: computed });
   }
@@ -80,29 +73,14 @@ export class ClauseTrackingCard extends ReportCardState<ClauseTrackItem[]> {
 
 export const averageKindLabels = ['加权平均', '算数平均'] as const;
 
-export interface ValuationData {
-  quantiles: ValuationQuantile[] | undefined;
-  points: PremiumRatePoint[];
-}
-
 export class ConvertibleValuationCard extends ReportCardState<ValuationData> {
   averageKind = 0;
   readonly averageSelection = new SelectionController({ currentIndex: 0 });
   /** The shown point under the held trackball, null when none is held. */
   heldPoint: number | null = null;
 
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'ConvertibleValuationCard',
-      fetch: async (date) => {
-        const [report, points] = await Promise.all([
-          fetchConvertibleBondReport(date),
-          fetchValuationQuantileChart(date),
-        ]);
-        return { quantiles: report.valuationQuantiles, points };
-      },
-      isEmpty: (d) => isNullOrEmpty(d.quantiles) && isNullOrEmpty(d.points),
-    });
+  constructor(section: ValuationSection) {
+    super(section);
     makeObservable(this, {
       averageKind: observable,
       heldPoint: observableRef,
@@ -119,12 +97,12 @@ export class ConvertibleValuationCard extends ReportCardState<ValuationData> {
 
   get shownPoints(): PremiumRatePoint[] {
     const weighted = this.weighted();
-    return (this.data?.points ?? []).filter((p) => p.isWeightedAverage === weighted);
+    return (this.data?.chartPoints ?? []).filter((p) => p.isWeightedAverage === weighted);
   }
 
   get shownRows(): GridRow[] {
     const weighted = this.weighted();
-    return (this.data?.quantiles ?? [])
+    return (this.data?.valuationQuantiles ?? [])
       .filter((q) => q.isWeightedAverage === weighted)
       .map((q) => [
         { key: 'titleName', value: q.name ?? null },
@@ -145,27 +123,12 @@ export class ConvertibleValuationCard extends ReportCardState<ValuationData> {
 
 // ——— "分平价转股溢价率" ———
 
-export interface ParityData {
-  fairPrices: FairPriceSeries[] | undefined;
-  points: PremiumRateChartPoint[];
-}
-
-export class PremiumByParityCard extends ReportCardState<ParityData> {
+export class PremiumByParityCard extends ReportCardState<PremiumByParityData> {
   /** The date position under the held trackball, null when none is held. */
   heldPoint: number | null = null;
 
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'PremiumByParityCard',
-      fetch: async (date) => {
-        const [points, report] = await Promise.all([
-          fetchFairPricePremiumRateChart(date),
-          fetchConvertibleBondReport(date),
-        ]);
-        return { fairPrices: report.fairPrices, points };
-      },
-      isEmpty: (d) => isNullOrEmpty(d.fairPrices) && isNullOrEmpty(d.points),
-    });
+  constructor(section: PremiumByParitySection) {
+    super(section);
     makeObservable(this, {
       heldPoint: observableRef,
       seriesNames: computed,
@@ -176,7 +139,7 @@ export class PremiumByParityCard extends ReportCardState<ParityData> {
   }
 
   get points(): PremiumRateChartPoint[] {
-    return this.data?.points ?? [];
+    return this.data?.chartPoints ?? [];
   }
 
   /** The parity groups in the order they are first met. */
@@ -229,27 +192,15 @@ export class PremiumByParityCard extends ReportCardState<ParityData> {
 
 export const performanceListLabels = ['涨跌前十', '成交前十'] as const;
 
-export interface PerformanceData {
-  upDown: UpDownSummary | undefined;
-  top: TurnoverSummary | undefined;
-}
-
 export class ConvertiblePerformanceCard extends ReportCardState<PerformanceData> {
   listKind = 0;
   readonly listSelection = new SelectionController({ currentIndex: 0 });
   upperHeld: number | null = null;
   lowerHeld: number | null = null;
 
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'ConvertiblePerformanceCard',
-      fetch: async (date) => {
-        const report = await fetchConvertibleBondReport(date);
-        return { upDown: report.upDown, top: report.top };
-      },
-      // A day always shows its summary, with "-" for what is missing.
-      isEmpty: () => false,
-    });
+  // A day always shows its summary, with "-" for what is missing: the section is never empty.
+  constructor(section: PerformanceSection) {
+    super(section);
     makeObservable(this, { listKind: observable, upperHeld: observableRef, lowerHeld: observableRef });
   }
 
@@ -289,8 +240,8 @@ type NamedValueRows = ReadonlyArray<{ name?: string; value?: number }>;
 // ——— "新债发行" ———
 
 export class NewConvertibleIssuesCard extends ReportCardState<IssueBondItem[]> {
-  constructor(dates: ReportDateSource) {
-    super(dates, { name: 'NewConvertibleIssuesCard', fetch: fetchIssueBonds });
+  constructor(section: IssueBondsSection) {
+    super(section);
     makeObservable(this, { totalText: computed, tableRows: computed });
   }
 
@@ -317,22 +268,8 @@ export class NewConvertibleIssuesCard extends ReportCardState<IssueBondItem[]> {
 
 // ——— the commentary ———
 
-export class ReportCommentaryCard extends ReportToastCardState<ReportAnalysisList | undefined> {
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'ReportCommentaryCard',
-      // Kept only with items: an answer without them leaves the card empty.
-      fetch: async (date) => {
-        const list = await fetchReportAnalyses(date);
-        return isNullOrEmpty(list.items) ? undefined : list;
-      },
-    });
-    makeObservable(this, { firstAnalysisText: computed });
-  }
-
-  /** The first analysis as plain text (tags and non-breaking-space entities removed). */
-  get firstAnalysisText(): string | undefined {
-    const content = this.data?.items?.[0]?.content;
-    return content === undefined ? undefined : stripHtmlTags(content);
-  }
+/** The first analysis as plain text (tags and non-breaking-space entities removed). */
+export function firstAnalysisText(section: ReportAnalysesSection): string | undefined {
+  const content = section.data?.items?.[0]?.content;
+  return content === undefined ? undefined : stripHtmlTags(content);
 }

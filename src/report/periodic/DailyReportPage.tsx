@@ -1,8 +1,7 @@
 // "/dailyReportPage": the credit and the convertible-bond daily reports of one day.
-import { ConvertibleDailyReportBody } from '../../market';
+import { ConvertibleDailyReport } from './convertible-daily/ConvertibleDailyReport';
 import { CreditDailyReport } from './credit-daily/CreditDailyReport';
 import { ReportHubPage } from './ReportHubPage';
-import { dailyReportDateController } from './reportDates';
 
 export function DailyReportPage() {
   return (
@@ -10,7 +9,7 @@ export function DailyReportPage() {
       kind="daily"
       pages={[
         <CreditDailyReport key="credit" />,
-        <ConvertibleDailyReportBody key="convertible" dates={dailyReportDateController()} />,
+        <ConvertibleDailyReport key="convertible" />,
       ]}
     />
   );

@@ -30,3 +30,22 @@ export {
   type PrimaryReviewRow,
   type RepresentativeTrade,
 } from './credit-daily/models';
+export {
+  ClauseTracksSection,
+  IssueBondsSection,
+  PerformanceSection,
+  PremiumByParitySection,
+  ValuationSection,
+  type PerformanceData,
+  type PremiumByParityData,
+  type ValuationData,
+} from './convertible-daily/sections';
+export type { ConvertibleDailySections } from './convertible-daily/convertibleDailySections';
+export { ReportAnalysesSection } from './analyses';
+export type {
+  ClauseTrackItem,
+  IssueBondItem,
+  NamedValue,
+  PremiumRateChartPoint,
+  PremiumRatePoint,
+} from './convertible-daily/models';

@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
@@ -9,7 +8,6 @@ import { JsonShapeError } from '../../../core/json';
 import { ReportAnalysesSection, reportAnalysisListCodec } from '../analyses';
 import * as creditModels from '../credit-daily/models';
 import { DailyReportDateController } from '../reportDates';
-import { CommentarySlot } from './ConvertibleDailyReport';
 import * as models from './models';
 import { ClauseTracksSection, PerformanceSection, ValuationSection } from './sections';
 
@@ -72,26 +70,23 @@ describe('convertible-bond daily sections', () => {
 });
 
 describe('the day commentary', () => {
-  it('asks for type 1012 of the day, shows the first text without its markup, and clears on an empty answer', async () => {
+  it('asks for type 1012 of the day, keeps the texts, and clears on an empty answer', async () => {
     const sent = serve({
       GetReportAnalyses: {
         items: [{ analysisType: 1012, content: '<p>转债<b>小幅</b>上涨&nbsp;成交放量</p>' }],
       },
     });
     const section = new ReportAnalysesSection(dates);
-    render(<CommentarySlot section={section} />);
     await section.load();
     expect(sent[0].query).toEqual({
       AnalysisDate: `2024/05/${String(day).padStart(2, '0')}`,
       AnalysisTypes: '1012',
     });
-    expect(await screen.findByText('转债小幅上涨成交放量')).toBeInTheDocument();
-    expect(document.querySelector('b')).toBeNull();
+    expect(section.data?.items?.map((a) => a.content)).toEqual(['<p>转债<b>小幅</b>上涨&nbsp;成交放量</p>']);
     serve({ GetReportAnalyses: { items: [] } });
     dates.setReportDate(new Date(2024, 5, 1, 10));
     await section.load();
     expect(section.data).toBeUndefined();
-    expect(screen.queryByRole('region', { name: '转债点评' })).toBeNull();
   });
 });
 
