@@ -21,7 +21,6 @@ const config: KnipConfig = {
     'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet
     'src/region/dashboard/index.ts',
-    'src/report/periodic/index.ts',
   ],
   ignore: [
     // the local public-opinion page's own script

@@ -34,6 +34,14 @@ export function mounted<S extends { onInit(): void | Promise<void>; onClose(): v
   return section;
 }
 
+/** Sets every section of a report body up, as the body does. */
+export function mountedAll<S extends Record<string, { onInit(): void | Promise<void>; onClose(): void }>>(
+  sections: S,
+): S {
+  for (const section of Object.values(sections)) mounted(section);
+  return sections;
+}
+
 export interface MarketTestWorld {
   pushes: Array<{ location: string; extra: unknown }>;
   toasts: string[];

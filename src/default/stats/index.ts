@@ -1,3 +1,2 @@
 // Default statistics as other features use them: the default topic page of the special topics.
 export { DefaultTopicPage } from './DefaultTopicPage';
-export * from './high-yield-cards';

@@ -51,6 +51,8 @@ export function IssuerTradesCard({
   const name = typeof issuer.issuerName === 'string' ? issuer.issuerName : '';
   return (
     <div
+      role="article"
+      aria-label={name}
       data-testid="issuer-trades-card"
       style={{
         margin,

@@ -13,7 +13,8 @@ import { formatAmount, replaceDashesWithSlashes } from '../../common/report-card
 import { argb, sp, sw } from '../../common/screen/units';
 import { truncateWithEllipsis } from '../../common/toast/ellipsize';
 import { SelectionController } from '../../common/selection/SelectionController';
-import { LoadResult, PageStatus } from '../../core/enums';
+import type { LoadResult} from '../../core/enums';
+import { PageStatus } from '../../core/enums';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { issuerDetailLocation, publicOpinionLocation, pushRouteByName } from '../../core/navigation/navigator';

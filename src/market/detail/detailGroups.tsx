@@ -12,9 +12,10 @@ import type {
   PrimaryReviewBond,
   PrimaryReviewRow,
   RepresentativeTrade,
+  WeeklyAbnormalTrade,
 } from '../../report/periodic';
 import { compareVzRatings, impliedChangePercent, withdrawnRating } from '../daily/ratingRules';
-import type { WeeklyAbnormalTrade } from '../weekly/models';
+
 import { fall, rise } from '../shared/cardParts';
 import {
   asText,

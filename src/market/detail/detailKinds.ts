@@ -55,6 +55,9 @@ export const detailKindTitles: Readonly<Record<MarketAnomalyDetailKind, string>>
 export const asText = (v: number | null | undefined): string => decimalText(v);
 /** A number with thousands separators, its own decimals kept. */
 export const thousands = (v: number | null | undefined): string => formatAmount(asText(v));
+/** A whole number with thousands separators ("#,##0"); a missing one is "null". */
+export const wholeThousands = (v: number | null | undefined): string =>
+  v === null || v === undefined ? 'null' : formatAmount(String(Math.round(v)));
 /** A dashed date with slashes; a missing one stays missing. */
 export const slashedDate = (v: string | null | undefined): string | undefined =>
   v === null || v === undefined ? undefined : replaceDashesWithSlashes(v);
@@ -81,7 +84,8 @@ export function highYieldRows(t: HighYieldTradeLike): DetailRow[] {
   return [
     { label: '发行人', value: t.issuerName },
     { label: '债券简称', value: t.shortName },
-    { label: '成交额（万元）', value: thousands(t.tradedAmount) },
+    // The high-yield cards write the week's amount as a whole number of 万元.
+    { label: '成交额（万元）', value: wholeThousands(t.tradedAmount) },
     { label: '平均净价（元）', value: asText(t.weightedAvgPrice) },
     { label: '周度变动（元）', value: asText(t.weightedAvgPriceDiff) },
     { label: '平均收益率（%）', value: asText(t.weightedAvgYield) },

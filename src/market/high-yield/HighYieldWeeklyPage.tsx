@@ -1,5 +1,6 @@
 // "高收益周报": the summary tiles, the two trade charts and the six high-yield lists in a tab
-// view. Every part stays alive while scrolled away; each list keeps its own scroll.
+// view, each drawing its report section. Every part stays alive while scrolled away; each list
+// keeps its own scroll.
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -7,7 +8,6 @@ import { chartTapTooltip, chartZoomPan, type ChartBehaviours } from '../../commo
 import { usePageController } from '../../common/page/usePageController';
 import { PagingListView } from '../../common/paging/PagingListView';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { replaceDashesWithSlashes } from '../../common/report-card/values';
 import { argb, sp, sw } from '../../common/screen/units';
 import { ellipsize } from '../../common/toast/ellipsize';
@@ -20,20 +20,16 @@ import { categoryAxis, scrollingLegend, seriesColor, valueAxis, zoomWindow } fro
 import { KeptTabPanel, LabelOver, nearBlack, rise } from '../shared/cardParts';
 import { ReportChart } from '../shared/ReportChart';
 import { HighYieldSummaryCardView } from '../weekly/SummaryTileViews';
+import { DailyHighYieldTradesCard, highYieldTabDetailKinds, PriceBandTradesCard } from './HighYieldCards';
 import {
-  CityHighYieldCard,
-  DailyHighYieldTradesCard,
-  DefaultIssuersCard,
-  EnergyHighYieldCard,
-  highYieldTabDetailKinds,
-  highYieldWeeklyTabLabels,
-  type HighYieldTabCard,
-  OtherIndustriesHighYieldCard,
-  PriceBandTradesCard,
-  RealEstateHighYieldCard,
-  TopFiveHighYieldCard,
-} from './HighYieldCards';
-import { highYieldTradeCodec, type DefaultBondRow, type IndustryIssuers, type IssuerTrades } from './models';
+  highYieldTabs as highYieldWeeklyTabLabels,
+  highYieldTradeCodec,
+  type DefaultBondRow,
+  type HighYieldWeeklySections,
+  type IndustryIssuers,
+  type IssuerTrades,
+} from '../../report/periodic';
+import type { PageStatus } from '../../core/enums';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 const dailyBehaviours: ChartBehaviours = { tapTooltip: chartTapTooltip(), zoomPan: chartZoomPan({ zoomMode: 'x' }) };
@@ -45,8 +41,12 @@ const caption = { display: 'flex', justifyContent: 'space-between', padding: `0 
 
 // ——— the two trade charts ———
 
-export const DailyHighYieldTradesCardView = observer(function DailyHighYieldTradesCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(DailyHighYieldTradesCard, () => new DailyHighYieldTradesCard(dates));
+export const DailyHighYieldTradesCardView = observer(function DailyHighYieldTradesCardView({
+  section,
+}: {
+  section: HighYieldWeeklySections['traded'];
+}) {
+  const card = usePageController(DailyHighYieldTradesCard, () => new DailyHighYieldTradesCard(section));
   return (
     <ReportCard
       state={card}
@@ -118,19 +118,31 @@ function BandChart({ rows }: { rows: NonNullable<PriceBandTradesCard['data']> })
   );
 }
 
-export const PriceBandTradesCardView = observer(function PriceBandTradesCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(PriceBandTradesCard, () => new PriceBandTradesCard(dates));
+export const PriceBandTradesCardView = observer(function PriceBandTradesCardView({
+  section,
+}: {
+  section: HighYieldWeeklySections['priceExtent'];
+}) {
+  const card = usePageController(PriceBandTradesCard, () => new PriceBandTradesCard(section));
   return <ReportCard state={card} title="分价格区间成交额（亿）" content={(rows) => <BandChart rows={rows} />} />;
 });
 
 // ——— the tab lists ———
 
-const TabList = observer(function TabList<R>({ card, row }: { card: HighYieldTabCard<R>; row: (r: R, i: number) => ReactNode }) {
+/** A tab's list: the rows its section holds for the week, pulled down to load again. */
+interface TabSection<R> {
+  readonly status: PageStatus;
+  readonly data: R[] | null | undefined;
+  load(): Promise<unknown>;
+}
+
+const TabList = observer(function TabList<R>({ section, row }: { section: TabSection<R>; row: (r: R, i: number) => ReactNode }) {
   return (
     <PagingListView
-      status={card.status}
-      contentBuilder={() => <div style={{ paddingTop: sw(10) }}>{card.rows.map((r, i) => row(r, i))}</div>}
-      onRefresh={() => card.load()}
+      status={section.status}
+      contentBuilder={() => <div style={{ paddingTop: sw(10) }}>{(section.data ?? []).map((r, i) => row(r, i))}</div>}
+      onRefresh={() => section.load()}
+      loadsWhenShown={false}
       refreshEnabled
     />
   );
@@ -177,6 +189,7 @@ function DefaultRow({ bond }: { bond: DefaultBondRow }) {
   return (
     <div
       role="button"
+      aria-label={bond.shortName ?? bond.issuerName ?? ''}
       data-testid="default-card"
       onClick={() => void openMarketDetail(highYieldTabDetailKinds[5], defaultIssuerDetail(bond)).catch(logged('detail'))}
       style={{
@@ -199,43 +212,20 @@ function DefaultRow({ bond }: { bond: DefaultBondRow }) {
   );
 }
 
-type TabView = (dates: ReportDateSource) => ReactNode;
+type TabView = (sections: HighYieldWeeklySections) => ReactNode;
 
-const TopFiveTab = observer(({ dates }: { dates: ReportDateSource }) => {
-  const card = usePageController(TopFiveHighYieldCard, () => new TopFiveHighYieldCard(dates));
-  return <TabList card={card} row={(r: IssuerTrades, i) => <IssuerTradesRow key={i} issuer={r} tab={0} />} />;
-});
-const CityTab = observer(({ dates }: { dates: ReportDateSource }) => {
-  const card = usePageController(CityHighYieldCard, () => new CityHighYieldCard(dates));
-  return <TabList card={card} row={(r: IssuerTrades, i) => <IssuerTradesRow key={i} issuer={r} tab={1} />} />;
-});
-const RealEstateTab = observer(({ dates }: { dates: ReportDateSource }) => {
-  const card = usePageController(RealEstateHighYieldCard, () => new RealEstateHighYieldCard(dates));
-  return <TabList card={card} row={(r: IssuerTrades, i) => <IssuerTradesRow key={i} issuer={r} tab={2} />} />;
-});
-const EnergyTab = observer(({ dates }: { dates: ReportDateSource }) => {
-  const card = usePageController(EnergyHighYieldCard, () => new EnergyHighYieldCard(dates));
-  return <TabList card={card} row={(r: IssuerTrades, i) => <IssuerTradesRow key={i} issuer={r} tab={3} />} />;
-});
-const OthersTab = observer(({ dates }: { dates: ReportDateSource }) => {
-  const card = usePageController(OtherIndustriesHighYieldCard, () => new OtherIndustriesHighYieldCard(dates));
-  return <TabList card={card} row={(r: IndustryIssuers, i) => <IndustryGroupRow key={i} group={r} />} />;
-});
-const DefaultsTab = observer(({ dates }: { dates: ReportDateSource }) => {
-  const card = usePageController(DefaultIssuersCard, () => new DefaultIssuersCard(dates));
-  return <TabList card={card} row={(r: DefaultBondRow, i) => <DefaultRow key={i} bond={r} />} />;
-});
+const issuerRow = (tab: number) => (r: IssuerTrades, i: number) => <IssuerTradesRow key={i} issuer={r} tab={tab} />;
 
 const tabViews: readonly TabView[] = [
-  (d) => <TopFiveTab dates={d} />,
-  (d) => <CityTab dates={d} />,
-  (d) => <RealEstateTab dates={d} />,
-  (d) => <EnergyTab dates={d} />,
-  (d) => <OthersTab dates={d} />,
-  (d) => <DefaultsTab dates={d} />,
+  (s) => <TabList section={s.top5} row={issuerRow(0)} />,
+  (s) => <TabList section={s.cityTop5} row={issuerRow(1)} />,
+  (s) => <TabList section={s.realEstateTop10} row={issuerRow(2)} />,
+  (s) => <TabList section={s.energyTop3} row={issuerRow(3)} />,
+  (s) => <TabList section={s.others} row={(r: IndustryIssuers, i) => <IndustryGroupRow key={i} group={r} />} />,
+  (s) => <TabList section={s.defaults} row={(r: DefaultBondRow, i) => <DefaultRow key={i} bond={r} />} />,
 ];
 
-function HighYieldTabs({ dates }: { dates: ReportDateSource }) {
+function HighYieldTabs({ sections }: { sections: HighYieldWeeklySections }) {
   const [active, setActive] = useState(0);
   return (
     <section aria-label="高收益榜单" style={{ marginTop: sw(10), background: argb(0xfff6f6f6) }}>
@@ -260,7 +250,7 @@ function HighYieldTabs({ dates }: { dates: ReportDateSource }) {
       <div style={{ height: sw(580), position: 'relative' }}>
         {tabViews.map((build, i) => (
           <KeptTabPanel key={i} label={highYieldWeeklyTabLabels[i]} active={i === active}>
-            {build(dates)}
+            {build(sections)}
           </KeptTabPanel>
         ))}
       </div>
@@ -268,14 +258,14 @@ function HighYieldTabs({ dates }: { dates: ReportDateSource }) {
   );
 }
 
-/** The high-yield weekly report's body. */
-export function HighYieldWeeklyPage({ dates }: { dates: ReportDateSource }) {
+/** The high-yield weekly report's body: the cards of its sections. */
+export function HighYieldWeeklyPage({ sections }: { sections: HighYieldWeeklySections }) {
   return (
     <div data-testid="high-yield-weekly-report" style={{ paddingBottom: sw(16) }}>
-      <HighYieldSummaryCardView dates={dates} />
-      <DailyHighYieldTradesCardView dates={dates} />
-      <PriceBandTradesCardView dates={dates} />
-      <HighYieldTabs dates={dates} />
+      <HighYieldSummaryCardView section={sections.summary} />
+      <DailyHighYieldTradesCardView section={sections.traded} />
+      <PriceBandTradesCardView section={sections.priceExtent} />
+      <HighYieldTabs sections={sections} />
     </div>
   );
 }

@@ -9,7 +9,10 @@ import { clearApiCache } from '../../core/http/apiClient';
 import { PageStatus } from '../../core/enums';
 import { disposedPrefix } from '../../common/page/pageState';
 import { setLogSink } from '../../core/log/logger';
-import { requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
+import {
+  NetFinanceHistorySection,
+} from '../../report/periodic';
+import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
 import { FinancingHistoryCard } from './FinancingHistoryCard';
 import { FinancingHistoryCardView } from './FinancingHistoryCardView';
 
@@ -25,7 +28,7 @@ beforeEach(() => {
 afterEach(() => tearDownMarketTest());
 
 async function shown() {
-  render(<FinancingHistoryCardView dates={new TestReportDate('2024-05-06')} />);
+  render(<FinancingHistoryCardView section={mounted(new NetFinanceHistorySection(new TestReportDate('2024-05-06')))} />);
   await waitFor(() => expect(find(FinancingHistoryCard).status).toBe(PageStatus.done));
   return find(FinancingHistoryCard);
 }
@@ -104,7 +107,7 @@ describe('financing history card', () => {
 
   it('a malformed answer ends in the error view, not in loading', async () => {
     demoServer.use(http.get(historyPath, () => envelope({ rows: 'none' })));
-    render(<FinancingHistoryCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<FinancingHistoryCardView section={mounted(new NetFinanceHistorySection(new TestReportDate('2024-05-06')))} />);
     expect(await screen.findByRole('button', { name: /重新加载/ })).toBeInTheDocument();
   });
 
@@ -117,12 +120,15 @@ describe('financing history card', () => {
     expect(strip).toHaveTextContent(/发行额 2,\d{3}\.0/);
   });
 
-  it('a late answer after the card went away changes nothing and is logged', async () => {
+  it('a late answer after the report went away changes nothing and is logged', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
-    const view = render(<FinancingHistoryCardView dates={new TestReportDate('2024-05-06')} />);
+    const section = new NetFinanceHistorySection(new TestReportDate('2024-05-06'));
+    void section.onInit();
+    const view = render(<FinancingHistoryCardView section={section} />);
     const card = find(FinancingHistoryCard);
     view.unmount();
+    section.onClose();
     await new Promise((r) => setTimeout(r, 50));
     expect(card.status).toBe(PageStatus.loading);
     expect(lines.some((l) => l.startsWith(disposedPrefix))).toBe(true);

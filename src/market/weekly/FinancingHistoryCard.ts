@@ -1,43 +1,23 @@
 // "历史融资": issuance, repayment and net financing over the whole history, by week, month,
-// quarter or year, narrowed by issuer type and enterprise nature. The report week does not
-// change it: it loads at start and again after "确定" in its filter panel.
+// quarter or year, narrowed by issuer type and enterprise nature. The card holds what its filter
+// panel marks; "确定" hands the choice to the report's section, which loads with it.
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ComboBoxItem } from '../../common/filters/models';
-import { ReportCardState, type ReportDateSource } from '../../common/report-card/ReportCardState';
+import { ReportCardState } from '../../common/report-card/ReportCardState';
 import type { GridRow } from '../../common/report-card/stripedRows';
-import { decimalText } from '../../common/report-card/values';
 import { SelectionController } from '../../common/selection/SelectionController';
-import type { FinancingPeriodRow } from './models';
-import { fetchIssuerTypeOptions, fetchNetFinanceHistories, type NetFinanceFilter } from './services';
+import {
+  financingPeriods,
+  type FinancingPeriodRow,
+  type NetFinanceAnswer,
+  type NetFinanceHistorySection,
+} from '../../report/periodic';
 
 /** Statistic frequencies in option order, with the server's `periodType` of each. */
-export const frequencyLabels = ['周', '月', '季', '年'] as const;
-export const frequencyCodes = [5, 1, 2, 0] as const;
+export const frequencyLabels = financingPeriods.map((p) => p.label);
+const frequencyCodes = financingPeriods.map((p) => p.code);
 export const natureLabels = ['国企', '非国企'] as const;
-export const financingSeriesNames = ['发行额', '偿还额', '净融资'] as const;
-export const financingUnit = '（亿元）';
 export const financingHistoryTitle = '历史融资周度走势（亿元）';
-
-export interface FinancingHistoryData {
-  /** The rows of the frequency chosen when the load started, in server order. */
-  rows: FinancingPeriodRow[];
-  issuerTypeOptions: ComboBoxItem[];
-}
-
-interface HistoryAnswer extends FinancingHistoryData {
-  history: FinancingPeriodRow[];
-}
-
-/** The table row of one period: its label and the three amounts as decimal text. */
-export function financingHistoryRow(r: FinancingPeriodRow): GridRow {
-  const amount = (v: number | undefined) => (v === undefined ? null : decimalText(v));
-  return [
-    { key: 'titleName', value: r.titleName ?? null },
-    { key: 'issueAmount', value: amount(r.issueAmount) },
-    { key: 'redemptionAmount', value: amount(r.redemptionAmount) },
-    { key: 'netFinancingAmount', value: amount(r.netFinancingAmount) },
-  ];
-}
 
 /** Removes the first entry equal to `value`. */
 function removeFirst<T>(list: T[], value: T): void {
@@ -45,10 +25,11 @@ function removeFirst<T>(list: T[], value: T): void {
   if (at >= 0) list.splice(at, 1);
 }
 
-export class FinancingHistoryCard extends ReportCardState<HistoryAnswer> {
+export class FinancingHistoryCard extends ReportCardState<NetFinanceAnswer> {
+  /** The frequency marked in the panel; the rows shown are those of the one confirmed. */
   periodCode: number = frequencyCodes[0];
   frequencyIndex = 0;
-  chosenIssuerTypes: (number | null)[] = [];
+  chosenIssuerTypes: number[] = [];
   chosenIssuerTypeIndexes: number[] = [];
   chosenNatures: string[] = [];
   chosenNatureIndexes: number[] = [];
@@ -58,13 +39,8 @@ export class FinancingHistoryCard extends ReportCardState<HistoryAnswer> {
   readonly natureSelection: SelectionController;
   readonly frequencySelection: SelectionController;
 
-  constructor(reportController: ReportDateSource) {
-    super(reportController, {
-      name: 'FinancingHistoryCard',
-      followsReportDate: false,
-      fetch: () => this.fetchHistory(),
-      isEmpty: (a) => a.history.length === 0,
-    });
+  constructor(private readonly history: NetFinanceHistorySection) {
+    super(history);
     this.natureSelection = new SelectionController({ selectedIndexes: this.chosenNatureIndexes });
     this.issuerTypeSelection = new SelectionController({ selectedIndexes: this.chosenIssuerTypeIndexes });
     this.frequencySelection = new SelectionController({ currentIndex: this.frequencyIndex });
@@ -87,27 +63,27 @@ export class FinancingHistoryCard extends ReportCardState<HistoryAnswer> {
     });
   }
 
-  private async fetchHistory(): Promise<HistoryAnswer> {
-    const filter: NetFinanceFilter = { issuerTypes: this.chosenIssuerTypes, natures: this.chosenNatures };
-    const code = this.periodCode;
-    const [history, issuerTypeOptions] = await Promise.all([
-      fetchNetFinanceHistories(filter),
-      fetchIssuerTypeOptions(),
-    ]);
-    return { history, issuerTypeOptions, rows: history.filter((r) => r.periodType === code) };
-  }
-
+  /** The rows of the frequency confirmed when the load started, in server order. */
   get rows(): FinancingPeriodRow[] {
-    return this.data?.rows ?? [];
+    return this.history.rows;
   }
 
   /** Empty until a load has returned history rows. */
   get issuerTypeOptions(): ComboBoxItem[] {
-    return this.data?.issuerTypeOptions ?? [];
+    return this.history.issuerTypeOptions;
   }
 
   get tableRows(): GridRow[] {
-    return this.rows.map(financingHistoryRow);
+    return this.history.tableRows;
+  }
+
+  /** The three series: issuance, repayment, net financing. */
+  get seriesNames(): readonly string[] {
+    return this.history.seriesNames;
+  }
+
+  get unit(): string {
+    return this.history.unit;
   }
 
   chooseFrequency(index: number): void {
@@ -120,10 +96,10 @@ export class FinancingHistoryCard extends ReportCardState<HistoryAnswer> {
   toggleIssuerType(item: ComboBoxItem, index: number, selected: boolean): void {
     this.update(() => {
       if (selected) {
-        this.chosenIssuerTypes.push(item.value ?? null);
+        this.chosenIssuerTypes.push(item.value);
         this.chosenIssuerTypeIndexes.push(index);
       } else {
-        removeFirst(this.chosenIssuerTypes, item.value ?? null);
+        removeFirst(this.chosenIssuerTypes, item.value);
         removeFirst(this.chosenIssuerTypeIndexes, index);
       }
     });
@@ -156,9 +132,13 @@ export class FinancingHistoryCard extends ReportCardState<HistoryAnswer> {
     this.natureSelection.reset();
   }
 
-  /** "确定": back to loading and a load with the current choices (not awaited). */
+  /** "确定": the section goes back to loading and loads with the marked choices (not awaited). */
   confirmFilter(): void {
-    this.reloadFromLoading();
+    this.history.applyFilter({
+      periodCode: this.periodCode,
+      issuerTypes: this.chosenIssuerTypes,
+      natures: this.chosenNatures,
+    });
   }
 
   selectPoint(index: number | null): void {

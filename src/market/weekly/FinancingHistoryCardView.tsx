@@ -9,7 +9,6 @@ import { TitledChipGroup } from '../../common/display/DisplayViews';
 import type { ComboBoxItem } from '../../common/filters/models';
 import { usePageController } from '../../common/page/usePageController';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { StripedGrid } from '../../common/report-card/StripedGrid';
 import { buildStripedRow, StripedRowStyles } from '../../common/report-card/stripedRows';
 import { decimalText, formatAmount, valueOrDash } from '../../common/report-card/values';
@@ -21,22 +20,20 @@ import { ReportChart } from '../shared/ReportChart';
 import {
   FinancingHistoryCard,
   financingHistoryTitle,
-  financingSeriesNames,
-  financingUnit,
   frequencyLabels,
   natureLabels,
 } from './FinancingHistoryCard';
-import type { FinancingPeriodRow } from './models';
+import type { FinancingPeriodRow, NetFinanceHistorySection } from '../../report/periodic';
 
 const chartHeight = 300;
 
 /** A strip amount: "-" when missing, else with thousands separators. */
 export const stripAmount = (v: number | undefined) => formatAmount(valueOrDash(v === undefined ? null : decimalText(v)));
 
-function historyOption(rows: FinancingPeriodRow[]) {
+function historyOption(rows: FinancingPeriodRow[], seriesNames: readonly string[]) {
   const n = rows.length;
   const zoomPan = chartZoomPan({ gestures: true, zoomMode: 'x' });
-  const [issue, redemption, net] = financingSeriesNames.map((s) => `${s}${financingUnit}`);
+  const [issue, redemption, net] = seriesNames;
   return {
     title: { text: financingHistoryTitle, left: 'center', top: 4, textStyle: { fontSize: 12 } },
     grid: { left: 40, right: 12, top: 40, bottom: 96 },
@@ -67,7 +64,8 @@ function historyOption(rows: FinancingPeriodRow[]) {
 
 const HistoryChart = observer(function HistoryChart({ card }: { card: FinancingHistoryCard }) {
   const rows = card.rows;
-  const option = useMemo(() => historyOption(rows), [rows]);
+  const names = card.seriesNames;
+  const option = useMemo(() => historyOption(rows, names.map((s) => `${s}${card.unit}`)), [rows, names, card.unit]);
   const point = card.status === PageStatus.done && card.selectedPoint !== null ? rows[card.selectedPoint] : undefined;
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -76,7 +74,7 @@ const HistoryChart = observer(function HistoryChart({ card }: { card: FinancingH
           <>
             <span>{point.titleName ?? '-'}</span>
             <span style={{ display: 'flex', gap: sw(8) }}>
-              {financingSeriesNames.map((label, i) => (
+              {names.map((label, i) => (
                 <span key={label}>
                   {label}{' '}
                   <b style={{ color: argb(brandBlue) }}>
@@ -166,11 +164,11 @@ const FilterSheet = observer(function FilterSheet({
 });
 
 export const FinancingHistoryCardView = observer(function FinancingHistoryCardView({
-  dates,
+  section,
 }: {
-  dates: ReportDateSource;
+  section: NetFinanceHistorySection;
 }) {
-  const card = usePageController(FinancingHistoryCard, () => new FinancingHistoryCard(dates));
+  const card = usePageController(FinancingHistoryCard, () => new FinancingHistoryCard(section));
   const [filtering, setFiltering] = useState(false);
   return (
     <>

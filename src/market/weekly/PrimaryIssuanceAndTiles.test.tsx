@@ -9,17 +9,24 @@ import { PageStatus } from '../../core/enums';
 import { ConvertibleDailyReportBody } from '../convertible/ConvertibleCardViews';
 import { DailyHighYieldTradesCard, PriceBandTradesCard } from '../high-yield/HighYieldCards';
 import { HighYieldWeeklyPage } from '../high-yield/HighYieldWeeklyPage';
-import { requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
 import {
-  fetchPrimaryIssuanceView,
-  isPrimaryIssuanceEmpty,
-  PrimaryIssuanceCard,
-  primaryIssuanceHeights,
-  primaryIssuanceRows,
-  primaryIssuanceSummary,
-} from './PrimaryIssuanceCard';
+  convertibleDailySections,
+  creditWeeklySections,
+  FirstIssuesSection,
+  highYieldWeeklySections,
+} from '../../report/periodic';
+import {
+  mounted,
+  mountedAll,
+  requestsOf,
+  setUpMarketTest,
+  tearDownMarketTest,
+  TestReportDate,
+  type MarketTestWorld,
+} from '../testing';
+import { PrimaryIssuanceCard, primaryIssuanceData, primaryIssuanceRows, primaryIssuanceSummary } from './PrimaryIssuanceCard';
 import { PrimaryIssuanceCardView } from './PrimaryIssuanceCardView';
-import { financingProfileTiles, HighYieldSummaryCard, highYieldSummaryTiles } from './SummaryTiles';
+import { financingProfileTiles, highYieldSummaryTiles } from './SummaryTiles';
 import { HighYieldSummaryCardView } from './SummaryTileViews';
 import { WeeklyCreditReportBody } from './WeeklyCreditReportBody';
 
@@ -35,17 +42,9 @@ beforeEach(() => {
 afterEach(() => tearDownMarketTest());
 
 describe('primary issuance', () => {
-  it('refuses a view outside its five', async () => {
-    await expect(fetchPrimaryIssuanceView(5, '2024/05/06')).rejects.toThrow('NoSuchIndexError');
-    expect(primaryIssuanceHeights).toEqual([309, 309, 309, 429, 609]);
-  });
-
-  it.each([
-    ['ratings whose lists are all empty', { view: 3 as const, rows: [{ titleName: '城投', list: [] }] }, true],
-    ['industries without either list', { view: 4 as const, stats: {} }, true],
-    ['issuer types only', { view: 4 as const, stats: { issuerTypes: [{ titleName: '城投', percentage: 40 }] } }, false],
-  ])('%s: empty %s', (_name, data, empty) => {
-    expect(isPrimaryIssuanceEmpty(data)).toBe(empty);
+  it('refuses a view outside its five', () => {
+    expect(() => primaryIssuanceData({ tab: 5, result: [], rows: [] })).toThrow('NoSuchIndexError');
+    expect(primaryIssuanceData({ tab: 4, result: {}, rows: [] })).toEqual({ view: 4, stats: {} });
   });
 
   it('shows repayments as negative amounts and totals a rating row with two decimals', () => {
@@ -59,7 +58,7 @@ describe('primary issuance', () => {
 
   it('a new view loads its own request and height; closing the sheet otherwise keeps the view', async () => {
     const dates = new TestReportDate('2024-05-06');
-    render(<PrimaryIssuanceCardView dates={dates} />);
+    render(<PrimaryIssuanceCardView section={mounted(new FirstIssuesSection(dates))} />);
     const card = find(PrimaryIssuanceCard);
     await waitFor(() => expect(card.status).toBe(PageStatus.done));
     expect(requestsOf(world, 'GetCreditWeeklyReportFirstIssuesByGet')[0].get('searchDate')).toBe('2024/05/06');
@@ -95,32 +94,33 @@ describe('summary tiles', () => {
     [12.0, '12亿'],
     [12.5, '12.5亿'],
   ])('a defaulted principal of %s reads %s', (defaultAmount, text) => {
-    expect(highYieldSummaryTiles({ counts: {}, defaults: { defaultAmount } }).at(-1)?.value).toBe(text);
+    expect(highYieldSummaryTiles({ count: {}, defaults: { defaultAmount } }).at(-1)?.value).toBe(text);
   });
 
   it('when one of the two high-yield requests fails nothing is stored and the error is told', async () => {
     demoServer.use(http.get(weekly('GetHighWeightedWeeklyReportCount'), () => failure(500, '', '统计暂不可用')));
-    render(<HighYieldSummaryCardView dates={new TestReportDate('2024-05-06')} />);
+    const { summary } = mountedAll(highYieldWeeklySections(new TestReportDate('2024-05-06')));
+    render(<HighYieldSummaryCardView section={summary} />);
     await waitFor(() => expect(world.toasts).toEqual(['统计暂不可用']));
-    expect(find(HighYieldSummaryCard).data).toBeUndefined();
+    expect(summary.data).toBeUndefined();
     expect(screen.getAllByTestId('shimmer-tile')).toHaveLength(4);
   });
 });
 
 describe('report bodies', () => {
   it('hold their cards in order', async () => {
-    const { unmount } = render(<WeeklyCreditReportBody dates={new TestReportDate('2024-05-06')} />);
+    const { unmount } = render(<WeeklyCreditReportBody sections={mountedAll(creditWeeklySections(new TestReportDate('2024-05-06')))} />);
     const names = () => screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'));
     expect(names()).toEqual(['本周融资概况', '历史融资', '重要信用事件', '一级发行', '成交偏离', '异常成交', '成交统计']);
     await waitFor(() => expect(screen.getAllByTestId('stat-tile')).toHaveLength(8));
     unmount();
-    render(<ConvertibleDailyReportBody dates={new TestReportDate('2024-05-06')} />);
+    render(<ConvertibleDailyReportBody sections={mountedAll(convertibleDailySections(new TestReportDate('2024-05-06')))} />);
     expect(names()).toEqual(['转债日报点评', '转债估值', '分平价转股溢价率', '个债表现', '新债发行', '条款跟踪']);
   });
 
   it('the high-yield trade cards send the week and show an empty week as the empty view', async () => {
     demoServer.use(http.get(weekly('GetHighWeightedWeeklyPriceExtent'), () => envelope([])));
-    render(<HighYieldWeeklyPage dates={new TestReportDate('2024-05-06')} />);
+    render(<HighYieldWeeklyPage sections={mountedAll(highYieldWeeklySections(new TestReportDate('2024-05-06')))} />);
     await waitFor(() => expect(find(PriceBandTradesCard).status).toBe(PageStatus.empty));
     await waitFor(() => expect(find(DailyHighYieldTradesCard).status).toBe(PageStatus.done));
     expect(requestsOf(world, 'GetHighWeightedWeeklyTraded')[0].get('date')).toBe('2024/05/06');

@@ -1,23 +1,20 @@
 // "一级发行": the week's primary issuance in five views, one at a time, each a chart or a table.
-// The filter sheet picks the view; a new view (or week) loads its own request.
-import { computed, makeObservable, observable } from 'mobx';
-import { ReportCardState, type ReportDateSource } from '../../common/report-card/ReportCardState';
+// The filter sheet picks the view: the report's section loads that view's request (and again for
+// a new week); the card draws the answer of the view it was asked for.
+import { computed, makeObservable } from 'mobx';
+import { ReportCardState } from '../../common/report-card/ReportCardState';
 import type { GridRow } from '../../common/report-card/stripedRows';
 import { decimalText } from '../../common/report-card/values';
-import type { AnswerOutcome } from '../../common/sections/SelectionBoundSection';
 import { NoSuchIndexError } from '../shared/errors';
-import type { CouponRateWeek, FinancingPeriodRow, NatureIssueShare, RatingIssueShares, WeeklyIssueShares } from './models';
-import {
-  fetchIndustryCoupons,
-  fetchIndustryFinancing,
-  fetchIndustryIssuanceStats,
-  fetchIndustryRatings,
-  fetchNatureIssuance,
-} from './services';
-
-export const primaryIssuanceViewLabels = ['融资情况', '发行票面', '企业性质分布', '评级分布', '行业分布'] as const;
-/** Card heights of the views, in design units. */
-export const primaryIssuanceHeights = [309, 309, 309, 429, 609] as const;
+import type {
+  CouponRateWeek,
+  FinancingPeriodRow,
+  FirstIssueAnswer,
+  FirstIssuesSection,
+  NatureIssueShare,
+  RatingIssueShares,
+  WeeklyIssueShares,
+} from '../../report/periodic';
 
 export type PrimaryIssuanceData =
   | { view: 0; rows: FinancingPeriodRow[] }
@@ -26,37 +23,12 @@ export type PrimaryIssuanceData =
   | { view: 3; rows: RatingIssueShares[] }
   | { view: 4; stats: WeeklyIssueShares };
 
-/** The request of view `view` for the week ("yyyy/MM/dd"); a view outside 0 to 4 is an error. */
-export async function fetchPrimaryIssuanceView(view: number, date: string): Promise<PrimaryIssuanceData> {
-  switch (view) {
-    case 0:
-      return { view, rows: await fetchIndustryFinancing(date) };
-    case 1:
-      return { view, rows: await fetchIndustryCoupons(date) };
-    case 2:
-      return { view, rows: await fetchNatureIssuance(date) };
-    case 3:
-      return { view, rows: await fetchIndustryRatings(date) };
-    case 4:
-      return { view, stats: await fetchIndustryIssuanceStats(date) };
-    default:
-      throw new NoSuchIndexError();
-  }
-}
-
-/**
- * Whether a view's answer has nothing to show. The industry view is empty only when both of its
- * lists are (a missing list counts as empty); rows in either make it shown.
- */
-export function isPrimaryIssuanceEmpty(d: PrimaryIssuanceData): boolean {
-  switch (d.view) {
-    case 3:
-      return d.rows.length === 0 || d.rows.every((r) => (r.list ?? []).length === 0);
-    case 4:
-      return (d.stats.industrires ?? []).length === 0 && (d.stats.issuerTypes ?? []).length === 0;
-    default:
-      return d.rows.length === 0;
-  }
+/** A view's answer as the card draws it: the rows (or, for the industries, the record) of its view. */
+export function primaryIssuanceData(answer: FirstIssueAnswer): PrimaryIssuanceData {
+  const view = answer.tab;
+  if (view === 4) return { view, stats: answer.result as WeeklyIssueShares };
+  if (view >= 0 && view <= 3) return { view, rows: answer.result } as PrimaryIssuanceData;
+  throw new NoSuchIndexError();
 }
 
 /** The key of rating column n (1 to 8). */
@@ -166,30 +138,34 @@ export function primaryIssuanceSummary(view: number, rows: readonly GridRow[]): 
   });
 }
 
-export class PrimaryIssuanceCard extends ReportCardState<PrimaryIssuanceData> {
-  viewIndex = 0;
+export class PrimaryIssuanceCard extends ReportCardState<FirstIssueAnswer> {
+  constructor(private readonly firstIssues: FirstIssuesSection) {
+    super(firstIssues);
+    makeObservable(this, { view: computed, cardHeight: computed, tableRows: computed });
+  }
 
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'PrimaryIssuanceCard',
-      fetch: (date) => fetchPrimaryIssuanceView(this.viewIndex, date),
-      outcome: (d): AnswerOutcome => (isPrimaryIssuanceEmpty(d) ? 'empty' : 'done'),
-    });
-    makeObservable(this, { viewIndex: observable, cardHeight: computed, tableRows: computed });
+  /** The view chosen in the sheet. */
+  get viewIndex(): number {
+    return this.firstIssues.tabIndex;
+  }
+
+  /** The answer of the view last loaded. */
+  get view(): PrimaryIssuanceData | undefined {
+    const answer = this.data;
+    return answer ? primaryIssuanceData(answer) : undefined;
   }
 
   /** The height of the view shown (the last one loaded). */
   get cardHeight(): number {
-    return this.data ? primaryIssuanceHeights[this.data.view] : primaryIssuanceHeights[0];
+    return this.firstIssues.tableHeight;
   }
 
   get tableRows(): GridRow[] {
-    return this.data ? primaryIssuanceRows(this.data) : [];
+    return this.view ? primaryIssuanceRows(this.view) : [];
   }
 
   /** "确定" in the sheet: the marked view, from loading. */
   chooseView(index: number): void {
-    this.update(() => (this.viewIndex = index));
-    this.reloadFromLoading();
+    this.firstIssues.selectTab(index);
   }
 }

@@ -7,7 +7,6 @@ import { TextIconButton } from '../../common/controls/TextIconButton';
 import { TitledChipGroup } from '../../common/display/DisplayViews';
 import { usePageController } from '../../common/page/usePageController';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { StripedGrid } from '../../common/report-card/StripedGrid';
 import { buildStripedRow, StripedRowStyles, type StripedRowStyle } from '../../common/report-card/stripedRows';
 import { decimalText, wholeOrDecimalText } from '../../common/report-card/values';
@@ -20,9 +19,9 @@ import {
   PrimaryIssuanceCard,
   primaryIssuanceColumns,
   primaryIssuanceSummary,
-  primaryIssuanceViewLabels,
   type PrimaryIssuanceData,
 } from './PrimaryIssuanceCard';
+import { firstIssueTabs, type FirstIssuesSection } from '../../report/periodic';
 
 const horizontalZoom = chartZoomPan({ zoomMode: 'x' });
 const tapTooltip = chartTapTooltip();
@@ -177,21 +176,27 @@ function shareOption(d: Extract<PrimaryIssuanceData, { view: 4 }>) {
   };
 }
 
+// While the section reloads its data are gone, though the leaving view may still be drawn.
 const IssuanceChart = observer(function IssuanceChart({ card }: { card: PrimaryIssuanceCard }) {
-  const d = card.data!;
+  const d = card.view;
+  return d ? <IssuanceCharts d={d} /> : null;
+});
+
+function IssuanceCharts({ d }: { d: PrimaryIssuanceData }) {
   const option = useMemo(() => primaryIssuanceOption(d), [d]);
   const share = useMemo(() => (d.view === 4 ? shareOption(d) : undefined), [d]);
-  const label = primaryIssuanceViewLabels[d.view];
+  const label = firstIssueTabs[d.view];
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       {share && <ReportChart option={share} behaviours={{ tapTooltip }} label={`${label}：主体类型占比`} height={sw(250)} />}
       <ReportChart option={option} behaviours={behaviours} label={label} height={sw(d.view === 3 ? 370 : 250)} />
     </div>
   );
-});
+}
 
 const IssuanceTable = observer(function IssuanceTable({ card }: { card: PrimaryIssuanceCard }) {
-  const d = card.data!;
+  const d = card.view;
+  if (!d) return null;
   const natural = d.view === 3;
   const columns = primaryIssuanceColumns(d.view).map((c) => ({ ...c, width: natural ? (c.key === 'titleName' ? 72 : 56) : undefined }));
   const rows = card.tableRows;
@@ -230,7 +235,7 @@ function ViewSheet({
       <div style={{ flex: 1, padding: `${sw(5)}px ${sw(15)}px` }}>
         <TitledChipGroup
           title="筛选"
-          items={primaryIssuanceViewLabels}
+          items={firstIssueTabs}
           selection={selection}
           singleChoice
           onChanged={(_l, i) => setMarked(i)}
@@ -253,8 +258,8 @@ function ViewSheet({
   );
 }
 
-export const PrimaryIssuanceCardView = observer(function PrimaryIssuanceCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(PrimaryIssuanceCard, () => new PrimaryIssuanceCard(dates));
+export const PrimaryIssuanceCardView = observer(function PrimaryIssuanceCardView({ section }: { section: FirstIssuesSection }) {
+  const card = usePageController(PrimaryIssuanceCard, () => new PrimaryIssuanceCard(section));
   const [sheet, setSheet] = useState(false);
   return (
     <>
@@ -264,7 +269,7 @@ export const PrimaryIssuanceCardView = observer(function PrimaryIssuanceCardView
         height={card.cardHeight - 40}
         controls={
           <TextIconButton
-            text={primaryIssuanceViewLabels[card.viewIndex]}
+            text={firstIssueTabs[card.viewIndex]}
             onTap={() => setSheet(true)}
             textStyle={{ fontSize: sp(12), color: argb(0xff666666) }}
           />

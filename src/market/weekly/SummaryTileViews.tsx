@@ -1,11 +1,10 @@
 // The key-figure cards of the weekly reports: four tiles to a row, placeholders while missing.
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '../../common/page/usePageController';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
+import type { FinancingProfileSection, HighYieldWeeklySections } from '../../report/periodic';
 import { argb, sw } from '../../common/screen/units';
 import { ShimmerTile } from '../../common/state-views/ShimmerTile';
 import { StatTile } from '../components/ReportViews';
-import { FinancingProfileCard, HighYieldSummaryCard, type Tile } from './SummaryTiles';
+import { financingProfileTiles, highYieldSummaryTiles, type Tile } from './SummaryTiles';
 
 function TileGrid({ label, tiles, placeholders, height }: { label: string; tiles: Tile[] | undefined; placeholders: number; height: number }) {
   return (
@@ -33,12 +32,20 @@ function TileGrid({ label, tiles, placeholders, height }: { label: string; tiles
   );
 }
 
-export const FinancingProfileCardView = observer(function FinancingProfileCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(FinancingProfileCard, () => new FinancingProfileCard(dates));
-  return <TileGrid label="本周融资概况" tiles={card.tiles} placeholders={8} height={126} />;
+export const FinancingProfileCardView = observer(function FinancingProfileCardView({
+  section,
+}: {
+  section: FinancingProfileSection;
+}) {
+  const profile = section.data;
+  return <TileGrid label="本周融资概况" tiles={profile ? financingProfileTiles(profile) : undefined} placeholders={8} height={126} />;
 });
 
-export const HighYieldSummaryCardView = observer(function HighYieldSummaryCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(HighYieldSummaryCard, () => new HighYieldSummaryCard(dates));
-  return <TileGrid label="高收益概况" tiles={card.tiles} placeholders={4} height={68} />;
+export const HighYieldSummaryCardView = observer(function HighYieldSummaryCardView({
+  section,
+}: {
+  section: HighYieldWeeklySections['summary'];
+}) {
+  const summary = section.data;
+  return <TileGrid label="高收益概况" tiles={summary ? highYieldSummaryTiles(summary) : undefined} placeholders={4} height={68} />;
 });

@@ -9,7 +9,6 @@ import { TextIconButton } from '../../common/controls/TextIconButton';
 import { TitledChipGroup } from '../../common/display/DisplayViews';
 import { usePageController } from '../../common/page/usePageController';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
 import { StripedGrid } from '../../common/report-card/StripedGrid';
 import { buildStripedRow, StripedRowStyles } from '../../common/report-card/stripedRows';
 import { replaceDashesWithSlashes } from '../../common/report-card/values';
@@ -27,7 +26,17 @@ import { categoryAxis, randomOpaqueColor, valueAxis, wrappingLegend } from '../s
 import { BottomSheet, brandBlue, FadeInRows, MoreLink, nearBlack, pillChipStyle, rise } from '../shared/cardParts';
 import { TitleMark } from '../../common/decor/Decor';
 import { ReportChart } from '../shared/ReportChart';
-import { issuerKindLabels, type TradedStatsDay, type WeeklyAbnormalTrade, type WeeklyAbnormalTrades, type WeeklyPublicOptions } from './models';
+import {
+  issuerKindTabs as issuerKindLabels,
+  type TradedStatsDay,
+  type WeeklyAbnormalTrade,
+  type WeeklyAbnormalTrades,
+  type WeeklyAbnormalTradesSection,
+  type WeeklyPublicOptions,
+  type WeeklyPublicOptionsSection,
+  type WeeklySpreadMovesSection,
+  type WeeklyTradedStatsSection,
+} from '../../report/periodic';
 import {
   abnormalTabLabels,
   AbnormalTradesCard,
@@ -114,8 +123,8 @@ const DeviationKindSheet = observer(function DeviationKindSheet({
   );
 });
 
-export const TradeDeviationCardView = observer(function TradeDeviationCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(TradeDeviationCard, () => new TradeDeviationCard(dates));
+export const TradeDeviationCardView = observer(function TradeDeviationCardView({ section }: { section: WeeklySpreadMovesSection }) {
+  const card = usePageController(TradeDeviationCard, () => new TradeDeviationCard(section));
   const [sheet, setSheet] = useState(false);
   const columns = [
     { key: 'date', title: '日期', align: 'left' as const },
@@ -220,8 +229,8 @@ function AbnormalTradesListPage({ answer, tab }: { answer: WeeklyAbnormalTrades;
   );
 }
 
-export const AbnormalTradesCardView = observer(function AbnormalTradesCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(AbnormalTradesCard, () => new AbnormalTradesCard(dates));
+export const AbnormalTradesCardView = observer(function AbnormalTradesCardView({ section }: { section: WeeklyAbnormalTradesSection }) {
+  const card = usePageController(AbnormalTradesCard, () => new AbnormalTradesCard(section));
   const answer = card.data;
   return (
     <ReportCard
@@ -291,8 +300,8 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
   );
 }
 
-export const CreditEventsCardView = observer(function CreditEventsCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(CreditEventsCard, () => new CreditEventsCard(dates));
+export const CreditEventsCardView = observer(function CreditEventsCardView({ section }: { section: WeeklyPublicOptionsSection }) {
+  const card = usePageController(CreditEventsCard, () => new CreditEventsCard(section));
   const answer = card.data;
   return (
     <ReportCard
@@ -377,8 +386,8 @@ export function TradeStatsChartView({ type, days }: { type: TradeStatisticsType;
   );
 }
 
-export const TradeStatisticsCardView = observer(function TradeStatisticsCardView({ dates }: { dates: ReportDateSource }) {
-  const card = usePageController(TradeStatisticsCard, () => new TradeStatisticsCard(dates));
+export const TradeStatisticsCardView = observer(function TradeStatisticsCardView({ section }: { section: WeeklyTradedStatsSection }) {
+  const card = usePageController(TradeStatisticsCard, () => new TradeStatisticsCard(section));
   return (
     <ReportCard
       state={card}

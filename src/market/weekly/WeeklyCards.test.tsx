@@ -8,7 +8,13 @@ import { find } from '../../core/container';
 import { PageStatus } from '../../core/enums';
 import { isPageRouteExtra, type PageRouteExtra } from '../../core/navigation/navigator';
 import { renderRoutedPage } from '../../test/pageTesting';
-import { requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
+import {
+  WeeklyAbnormalTradesSection,
+  WeeklyPublicOptionsSection,
+  WeeklySpreadMovesSection,
+  WeeklyTradedStatsSection,
+} from '../../report/periodic';
+import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
 import {
   AbnormalTradesCard,
   CreditEventsCard,
@@ -67,7 +73,7 @@ describe('trade-deviation card', () => {
       CityInvestment: [day('2024-05-06', eight), day('2024-05-07', eight)],
       Finance: [],
     });
-    render(<TradeDeviationCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<TradeDeviationCardView section={mounted(new WeeklySpreadMovesSection(new TestReportDate('2024-05-06')))} />);
     const card = await statusOf(() => find(TradeDeviationCard));
     expect(requestsOf(world, 'GetCreditWeeklyReportCBSpreads')[0].get('searchDate')).toBe('2024/05/06');
     await userEvent.click(screen.getByRole('button', { name: /产业/ }));
@@ -86,7 +92,7 @@ describe('trade-deviation card', () => {
 
   it('a week without industrial rows is the empty view, whatever kind is chosen', async () => {
     serve('GetCreditWeeklyReportCBSpreads', { Industry: [], CityInvestment: [day('2024-05-06', ['a'])], Finance: null });
-    render(<TradeDeviationCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<TradeDeviationCardView section={mounted(new WeeklySpreadMovesSection(new TestReportDate('2024-05-06')))} />);
     const card = await statusOf(() => find(TradeDeviationCard), PageStatus.empty);
     expect(card.data?.CityInvestment).toHaveLength(1);
   });
@@ -104,7 +110,7 @@ describe('abnormal-trades card', () => {
   it('shows three trades, opens the full list on the chosen tab and a detail with its own formats', async () => {
     serve('GetCreditWeeklyReportAbnormalTrades', { tradeds: { high: [1, 2, 3, 4, 5].map(trade), low: [trade(9)] } });
     const dates = new TestReportDate('2024-03-04');
-    render(<AbnormalTradesCardView dates={dates} />);
+    render(<AbnormalTradesCardView section={mounted(new WeeklyAbnormalTradesSection(dates))} />);
     await statusOf(() => find(AbnormalTradesCard));
     expect(screen.getAllByTestId('abnormal-trade')).toHaveLength(3);
     const row = screen.getAllByTestId('abnormal-trade')[0];
@@ -135,7 +141,7 @@ describe('abnormal-trades card', () => {
 
   it('a chosen tab without trades shows the empty view under the header', async () => {
     serve('GetCreditWeeklyReportAbnormalTrades', { tradeds: { high: [], low: [trade(1)] } });
-    render(<AbnormalTradesCardView dates={new TestReportDate('2024-03-04')} />);
+    render(<AbnormalTradesCardView section={mounted(new WeeklyAbnormalTradesSection(new TestReportDate('2024-03-04')))} />);
     await statusOf(() => find(AbnormalTradesCard));
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /查看更多/ })).toBeInTheDocument();
@@ -156,7 +162,7 @@ describe('credit events', () => {
   });
 
   it('the switch narrows the three rows without a request; a row opens its opinion', async () => {
-    render(<CreditEventsCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<CreditEventsCardView section={mounted(new WeeklyPublicOptionsSection(new TestReportDate('2024-05-06')))} />);
     const card = await statusOf(() => find(CreditEventsCard));
     const titles = () => screen.getAllByTestId('credit-event').map((e) => e.firstChild?.textContent);
     const all = titles();
@@ -174,12 +180,12 @@ describe('credit events', () => {
 describe('trade statistics', () => {
   it('a malformed answer ends in the error view', async () => {
     serve('GetCreditWeeklyReportTradedStats', { Industry: [{ tradedDate: '2024-05-06', stats: 7 }] });
-    render(<TradeStatisticsCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<TradeStatisticsCardView section={mounted(new WeeklyTradedStatsSection(new TestReportDate('2024-05-06')))} />);
     expect(await screen.findByRole('button', { name: /重新加载/ })).toBeInTheDocument();
   });
 
   it('"金融" on "收益率" keeps the tab and shows the financial days', async () => {
-    render(<TradeStatisticsCardView dates={new TestReportDate('2024-05-06')} />);
+    render(<TradeStatisticsCardView section={mounted(new WeeklyTradedStatsSection(new TestReportDate('2024-05-06')))} />);
     const card = await statusOf(() => find(TradeStatisticsCard));
     await userEvent.click(screen.getByRole('tab', { name: '收益率' }));
     await userEvent.click(screen.getByRole('radio', { name: '金融' }));

@@ -1,38 +1,28 @@
-// The states of the weekly credit report's trade and event cards: each loads for the report
-// week and follows it; the chosen kind, tab and risk switch survive reloads.
+// The states of the weekly credit report's trade and event cards: each draws its report section,
+// which loads for the report week and follows it; the chosen kind, tab and risk switch survive
+// the reloads. The issuer kind a card shows is its section's tab: the section decides by it
+// whether there is something to show.
 import { computed, makeObservable, observable } from 'mobx';
-import { ReportCardState, type ReportDateSource } from '../../common/report-card/ReportCardState';
+import { ReportCardState } from '../../common/report-card/ReportCardState';
 import type { GridRow } from '../../common/report-card/stripedRows';
 import { decimalText } from '../../common/report-card/values';
-import type { AnswerOutcome } from '../../common/sections/SelectionBoundSection';
 import { SelectionController } from '../../common/selection/SelectionController';
 import {
   issuerKindKeys,
-  type ByIssuerKind,
   type PublicOptionEntry,
   type PublicOptionGroup,
   type TradedStatsDay,
   type WeeklyAbnormalTrade,
   type WeeklyAbnormalTrades,
+  type WeeklyAbnormalTradesSection,
   type WeeklyPublicOptions,
+  type WeeklyPublicOptionsSection,
   type WeeklySpreadMoveDay,
   type WeeklySpreadMoves,
+  type WeeklySpreadMovesSection,
   type WeeklyTradedStats,
-} from './models';
-import {
-  fetchWeeklyAbnormalTrades,
-  fetchWeeklyPublicOptions,
-  fetchWeeklySpreadMoves,
-  fetchWeeklyTradedStats,
-} from './services';
-
-const empty = (list: readonly unknown[] | undefined) => list === undefined || list.length === 0;
-
-/** All three kinds empty: empty; no industrial list: kept (for the other kinds) and empty. */
-function byKindOutcome<T>(answer: ByIssuerKind<T>): AnswerOutcome {
-  if (issuerKindKeys.every((k) => empty(answer[k]))) return 'empty';
-  return empty(answer.Industry) ? 'keptEmpty' : 'done';
-}
+  type WeeklyTradedStatsSection,
+} from '../../report/periodic';
 
 // ——— "成交偏离" ———
 
@@ -42,12 +32,16 @@ export const deviationRangeColors = ['#AFE2C8', '#88D4AD', '#5EC590', '#FF6262',
 export class TradeDeviationCard extends ReportCardState<WeeklySpreadMoves> {
   /** The kind marked in the filter sheet. */
   chosenKind = 0;
-  /** The kind the card shows (the marked one once "确定" is pressed). */
-  shownKind = 0;
 
-  constructor(dates: ReportDateSource) {
-    super(dates, { name: 'TradeDeviationCard', fetch: fetchWeeklySpreadMoves, outcome: byKindOutcome });
-    makeObservable(this, { chosenKind: observable, shownKind: observable, days: computed, rangeNames: computed, tableRows: computed });
+  constructor(private readonly spreadMoves: WeeklySpreadMovesSection) {
+    super(spreadMoves);
+    this.chosenKind = spreadMoves.tabIndex;
+    makeObservable(this, { chosenKind: observable, days: computed, rangeNames: computed, tableRows: computed });
+  }
+
+  /** The kind the card shows (the marked one once "确定" is pressed). */
+  get shownKind(): number {
+    return this.spreadMoves.tabIndex;
   }
 
   get days(): WeeklySpreadMoveDay[] {
@@ -73,7 +67,7 @@ export class TradeDeviationCard extends ReportCardState<WeeklySpreadMoves> {
 
   /** "确定": the card shows the marked kind; the answer holds all three, nothing is asked. */
   confirmKind(): void {
-    this.update(() => (this.shownKind = this.chosenKind));
+    this.spreadMoves.selectTab(this.chosenKind);
   }
 
   /** The sheet closed without "确定": the mark goes back to the shown kind. */
@@ -90,12 +84,8 @@ export class AbnormalTradesCard extends ReportCardState<WeeklyAbnormalTrades> {
   chosenTab = 0;
   readonly tabSelection = new SelectionController({ currentIndex: 0 });
 
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'AbnormalTradesCard',
-      fetch: fetchWeeklyAbnormalTrades,
-      isEmpty: (a) => empty(a.tradeds?.high) && empty(a.tradeds?.low),
-    });
+  constructor(section: WeeklyAbnormalTradesSection) {
+    super(section);
     makeObservable(this, { chosenTab: observable, tabTrades: computed });
   }
 
@@ -134,12 +124,8 @@ export class CreditEventsCard extends ReportCardState<WeeklyPublicOptions> {
   onlyRisk = false;
   readonly riskSelection = new SelectionController();
 
-  constructor(dates: ReportDateSource) {
-    super(dates, {
-      name: 'CreditEventsCard',
-      fetch: fetchWeeklyPublicOptions,
-      isEmpty: (a) => empty(a.publicOptions),
-    });
+  constructor(section: WeeklyPublicOptionsSection) {
+    super(section);
     makeObservable(this, { onlyRisk: observable, shownEvents: computed });
   }
 
@@ -161,13 +147,20 @@ export const tradeStatisticsTabLabels = ['成交额', '收益率', '偏移'] as 
 export const statisticNumber = (t: TradeStatisticsType): number => tradeStatisticsTypes.indexOf(t);
 
 export class TradeStatisticsCard extends ReportCardState<WeeklyTradedStats> {
-  chosenKind = 0;
+  /** The statistic shown: 成交额, 收益率 or 偏移. */
   tabIndex = 0;
-  readonly kindSelection = new SelectionController({ currentIndex: 0 });
+  readonly kindSelection: SelectionController;
 
-  constructor(dates: ReportDateSource) {
-    super(dates, { name: 'TradeStatisticsCard', fetch: fetchWeeklyTradedStats, outcome: byKindOutcome });
-    makeObservable(this, { chosenKind: observable, tabIndex: observable, days: computed });
+  constructor(private readonly tradedStats: WeeklyTradedStatsSection) {
+    super(tradedStats);
+    this.kindSelection = new SelectionController({ currentIndex: tradedStats.tabIndex });
+    makeObservable(this, { tabIndex: observable, days: computed });
+    this.own(() => this.kindSelection.dispose());
+  }
+
+  /** The issuer kind shown. */
+  get chosenKind(): number {
+    return this.tradedStats.tabIndex;
   }
 
   /** The chosen kind's days; an empty list when the kind has none. */
@@ -176,7 +169,7 @@ export class TradeStatisticsCard extends ReportCardState<WeeklyTradedStats> {
   }
 
   chooseKind(index: number): void {
-    this.update(() => (this.chosenKind = index));
+    this.tradedStats.selectTab(index);
   }
 
   chooseTab(index: number): void {

@@ -1,6 +1,6 @@
-// "信用周报": the weekly credit report's cards in their order, each kept alive while it is
-// scrolled away (the hub's page scrolls; nothing here unmounts a card).
-import type { ReportDateSource } from '../../common/report-card/ReportCardState';
+// "信用周报": the weekly credit report's cards in their order, each drawing its section and kept
+// alive while it is scrolled away (the hub's page scrolls; nothing here unmounts a card).
+import type { CreditWeeklySections } from '../../report/periodic';
 import { FinancingHistoryCardView } from './FinancingHistoryCardView';
 import { PrimaryIssuanceCardView } from './PrimaryIssuanceCardView';
 import { FinancingProfileCardView } from './SummaryTileViews';
@@ -11,16 +11,16 @@ import {
   TradeStatisticsCardView,
 } from './WeeklyCardViews';
 
-export function WeeklyCreditReportBody({ dates }: { dates: ReportDateSource }) {
+export function WeeklyCreditReportBody({ sections }: { sections: CreditWeeklySections }) {
   return (
     <div data-testid="weekly-credit-report" style={{ paddingBottom: 16 }}>
-      <FinancingProfileCardView dates={dates} />
-      <FinancingHistoryCardView dates={dates} />
-      <CreditEventsCardView dates={dates} />
-      <PrimaryIssuanceCardView dates={dates} />
-      <TradeDeviationCardView dates={dates} />
-      <AbnormalTradesCardView dates={dates} />
-      <TradeStatisticsCardView dates={dates} />
+      <FinancingProfileCardView section={sections.profile} />
+      <FinancingHistoryCardView section={sections.netFinance} />
+      <CreditEventsCardView section={sections.publicOptions} />
+      <PrimaryIssuanceCardView section={sections.firstIssues} />
+      <TradeDeviationCardView section={sections.spreadMoves} />
+      <AbnormalTradesCardView section={sections.abnormalTrades} />
+      <TradeStatisticsCardView section={sections.tradedStats} />
     </div>
   );
 }

@@ -7,10 +7,7 @@ export function DailyReportPage() {
   return (
     <ReportHubPage
       kind="daily"
-      pages={[
-        <CreditDailyReport key="credit" />,
-        <ConvertibleDailyReport key="convertible" />,
-      ]}
+      pages={[<CreditDailyReport key="credit" />, <ConvertibleDailyReport key="convertible" />]}
     />
   );
 }

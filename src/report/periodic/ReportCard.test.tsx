@@ -4,7 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { PageStatus } from '../../core/enums';
 import { NetError } from '../../core/http/qvnet';
 import { runInAction } from 'mobx';
-import { DailyReportDateController, WeeklyReportDateController, type AnyReportDateController } from './reportDates';
+import {
+  DailyReportDateController,
+  WeeklyReportDateController,
+  type AnyReportDateController,
+} from './reportDates';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
 import { ReportCardState } from '../../common/report-card/ReportCardState';
 import { ReportStatusSection } from './reportSections';
@@ -90,7 +94,9 @@ describe('report card state', () => {
 
 describe('report card view', () => {
   it('shows the error view, retries without going back to loading, then shows the rows', async () => {
-    const { section, state, requests } = cardWith(new DailyReportDateController(new Date('2024-05-06T04:00:00Z')));
+    const { section, state, requests } = cardWith(
+      new DailyReportDateController(new Date('2024-05-06T04:00:00Z')),
+    );
     render(<ReportCard state={state} title="成交偏离" content={(rows) => <p>{rows.join('、')}</p>} />);
     expect(screen.getByRole('heading', { name: '成交偏离' })).toBeInTheDocument();
     act(() => section.onInit());

@@ -9,7 +9,8 @@ import { DailyReportPage } from './DailyReportPage';
 import { DailyReportDateController, WeeklyReportDateController } from './reportDates';
 import { WeeklyReportPage } from './WeeklyReportPage';
 
-function placeholder(title: string) {
+/** A card of a report, by its title. */
+function card(title: string) {
   return screen.getByRole('region', { name: title });
 }
 
@@ -123,7 +124,9 @@ describe('daily report hub', () => {
     renderRoutedPage(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
     await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
-    expect(await within(placeholder('今日新债定价')).findByText(/24华能MTN003/)).toBeInTheDocument();
+    expect(
+      await within(screen.getByRole('tabpanel', { name: '今日新债定价' })).findByText('24国电投MTN012'),
+    ).toBeInTheDocument();
     const [credit, convertible] = screen.getAllByRole('tab');
     expect(credit).toHaveAttribute('aria-selected', 'true');
     await user.click(credit);
@@ -148,7 +151,7 @@ describe('daily report hub', () => {
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/05');
     await waitFor(() => expect(methodsFor(sent, '2024/01/05')).toEqual(dailyMethods));
-    expect(await within(placeholder('条款跟踪')).findAllByText(/转债/)).not.toHaveLength(0);
+    expect(await within(card('条款跟踪')).findAllByTestId('clause-row')).toHaveLength(7);
   });
 
   it('drops its report date when the page closes', () => {
@@ -178,7 +181,7 @@ describe('weekly report hub', () => {
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第51周');
     await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01', '2023/12/18']));
-    expect(await within(placeholder('一级发行')).findByText(/产业/)).toBeInTheDocument();
+    expect(await within(card('异常成交')).findAllByTestId('abnormal-trade')).toHaveLength(3);
     await act(async () => {});
     expect(isRegistered(WeeklyReportDateController)).toBe(true);
   });

@@ -1,16 +1,13 @@
 // "/weeklyReportPage": the credit and the high-yield weekly reports of one week.
-import { HighYieldWeeklyPage, WeeklyCreditReportBody } from '../../market';
+import { CreditWeeklyReport } from './credit-weekly/CreditWeeklyReport';
+import { HighYieldWeeklyReport } from './high-yield-weekly/HighYieldWeeklyReport';
 import { ReportHubPage } from './ReportHubPage';
-import { weeklyReportDateController } from './reportDates';
 
 export function WeeklyReportPage() {
   return (
     <ReportHubPage
       kind="weekly"
-      pages={[
-        <WeeklyCreditReportBody key="credit" dates={weeklyReportDateController()} />,
-        <HighYieldWeeklyPage key="high-yield" dates={weeklyReportDateController()} />,
-      ]}
+      pages={[<CreditWeeklyReport key="credit" />, <HighYieldWeeklyReport key="high-yield" />]}
     />
   );
 }

@@ -16,7 +16,7 @@ export {
   RepresentativeTradesSection,
   SpreadCountsSection,
 } from './credit-daily/sections';
-export type { CreditDailySections } from './credit-daily/creditDailySections';
+export { creditDailySections, type CreditDailySections } from './credit-daily/creditDailySections';
 export {
   frontDeskTradeCodec,
   type CancelledNewBond,
@@ -40,7 +40,10 @@ export {
   type PremiumByParityData,
   type ValuationData,
 } from './convertible-daily/sections';
-export type { ConvertibleDailySections } from './convertible-daily/convertibleDailySections';
+export {
+  convertibleDailySections,
+  type ConvertibleDailySections,
+} from './convertible-daily/convertibleDailySections';
 export { ReportAnalysesSection } from './analyses';
 export type {
   ClauseTrackItem,
@@ -49,3 +52,50 @@ export type {
   PremiumRateChartPoint,
   PremiumRatePoint,
 } from './convertible-daily/models';
+export {
+  financingPeriods,
+  firstIssueTabs,
+  FinancingProfileSection,
+  FirstIssuesSection,
+  issuerKindTabs,
+  NetFinanceHistorySection,
+  WeeklyAbnormalTradesSection,
+  WeeklyPublicOptionsSection,
+  WeeklySpreadMovesSection,
+  WeeklyTradedStatsSection,
+  type FirstIssueAnswer,
+  type NetFinanceAnswer,
+} from './credit-weekly/sections';
+export { creditWeeklySections, type CreditWeeklySections } from './credit-weekly/creditWeeklySections';
+export {
+  issuerKindKeys,
+  type CouponRateWeek,
+  type FinancingPeriodRow,
+  type NatureIssueShare,
+  type PublicOptionEntry,
+  type PublicOptionGroup,
+  type RatingIssueShares,
+  type TradedStatsDay,
+  type WeeklyAbnormalTrade,
+  type WeeklyAbnormalTrades,
+  type WeeklyFinancingProfile,
+  type WeeklyIssueShares,
+  type WeeklyPublicOptions,
+  type WeeklySpreadMoveDay,
+  type WeeklySpreadMoves,
+  type WeeklyTradedStats,
+} from './credit-weekly/models';
+export {
+  highYieldWeeklySections,
+  type HighYieldSummary,
+  type HighYieldWeeklySections,
+} from './high-yield-weekly/sections';
+export { highYieldTabs } from './high-yield-weekly/sections';
+export {
+  highYieldTradeCodec,
+  type DefaultBondRow,
+  type IndustryIssuers,
+  type IssuerTrades,
+  type PriceExtentPoint,
+  type WeeklyTradedPoint,
+} from './high-yield-weekly/models';

@@ -1,7 +1,7 @@
 // The sections of one convertible-bond daily report body, on the hub's daily report date.
 import { ReportAnalysesSection } from '../analyses';
 import { ReportBodyController } from '../ReportBodyController';
-import { dailyReportDateController } from '../reportDates';
+import { dailyReportDateController, type DailyReportDateController } from '../reportDates';
 import {
   ClauseTracksSection,
   IssueBondsSection,
@@ -10,8 +10,8 @@ import {
   ValuationSection,
 } from './sections';
 
-export function convertibleDailySections() {
-  const dates = dailyReportDateController();
+/** The sections on the hub's report date (or on `dates`). */
+export function convertibleDailySections(dates: DailyReportDateController = dailyReportDateController()) {
   return {
     commentary: new ReportAnalysesSection(dates),
     valuation: new ValuationSection(dates),

@@ -1,6 +1,6 @@
 // The sections of one credit daily report body, on the hub's daily report date.
 import { ReportBodyController } from '../ReportBodyController';
-import { dailyReportDateController } from '../reportDates';
+import { dailyReportDateController, type DailyReportDateController } from '../reportDates';
 import {
   AbnormalAgentTradesSection,
   DailyOpinionsSection,
@@ -15,8 +15,8 @@ import {
   SpreadCountsSection,
 } from './sections';
 
-export function creditDailySections() {
-  const dates = dailyReportDateController();
+/** The sections on the hub's report date (or on `dates`). */
+export function creditDailySections(dates: DailyReportDateController = dailyReportDateController()) {
   return {
     summary: new ReportSummarySection(dates),
     newBondPricing: new NewBondPricingSection(dates),

@@ -289,15 +289,3 @@ export const weeklyFinancingProfileCodec = defineRecord<WeeklyFinancingProfile>(
   num('newNetFinancingAmount'),
   checkedList('cancelList', canceledIssueCodec),
 ]);
-
-export interface EnumComboBoxItem {
-  value?: number;
-  displayText?: string;
-  isSelected?: boolean;
-}
-
-export const enumComboBoxItemCodec = defineRecord<EnumComboBoxItem>('EnumComboBoxItem', [
-  int('value'),
-  text('displayText'),
-  bool('isSelected'),
-]);

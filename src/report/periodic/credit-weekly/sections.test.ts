@@ -72,7 +72,7 @@ describe('credit weekly requests', () => {
     const { sent, stop } = serve();
     const history = new NetFinanceHistorySection(dates);
     await history.load();
-    expect(history.tableRows).toHaveLength(10);
+    expect(history.tableRows).toHaveLength(16);
     expect(history.issuerTypeOptions.map((o) => o.displayText)).toEqual(['产业', '城投', '金融']);
     history.applyFilter({ periodCode: 0, issuerTypes: [1002, 1003], natures: ['国企'] });
     await history.load();
@@ -83,7 +83,7 @@ describe('credit weekly requests', () => {
       ['IssuerTypes', '1003'],
       ['Natures', '国企'],
     ]);
-    expect(history.tableRows.map((r) => r[0].value)).toEqual(['2022年', '2023年', '2024年']);
+    expect(history.tableRows.map((r) => r[0].value)).toEqual(['2020', '2021', '2022', '2023', '2024']);
   });
 });
 
@@ -104,6 +104,28 @@ describe('credit weekly sections', () => {
   ])('abnormal trades with %s', async (_name, answer, status) => {
     serve({ GetCreditWeeklyReportAbnormalTrades: answer }).stop();
     const section = new WeeklyAbnormalTradesSection(dates);
+    await section.load();
+    expect(section.status).toBe(status);
+  });
+
+  it.each([
+    [
+      'ratings whose lists are all empty',
+      3,
+      { GetCreditWeeklyReportRatings: [{ titleName: '城投', list: [] }] },
+      PageStatus.empty,
+    ],
+    ['industries without either list', 4, { GetCreditWeeklyReportIndustries: {} }, PageStatus.empty],
+    [
+      'industries with issuer types only',
+      4,
+      { GetCreditWeeklyReportIndustries: { issuerTypes: [{ titleName: '城投', percentage: 40 }] } },
+      PageStatus.done,
+    ],
+  ])('"一级发行" with %s', async (_name, tab, answers, status) => {
+    serve(answers).stop();
+    const section = new FirstIssuesSection(dates);
+    section.selectTab(tab);
     await section.load();
     expect(section.status).toBe(status);
   });
@@ -136,7 +158,7 @@ describe('credit weekly sections', () => {
     history.onInit();
     await new Promise((r) => setTimeout(r, 50));
     const first = history.tableRows;
-    expect(first).toHaveLength(10);
+    expect(first).toHaveLength(16);
     dates.setReportDate(new Date(2024, 0, 1, 10));
     expect(history.status).toBe(PageStatus.loading);
     await new Promise((r) => setTimeout(r, 50));

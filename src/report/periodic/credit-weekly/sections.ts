@@ -1,13 +1,14 @@
 // The sections of the credit weekly report, on the hub's week (its Monday).
 import { makeObservable, observable, observableRef } from 'mobx';
 import { decimalText } from '../../../common/display/dashboardText';
+import { EnumName, fetchEnumComboBoxItems } from '../../../common/filters/enumItems';
+import type { ComboBoxItem } from '../../../common/filters/models';
 import { PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
 import type { WeeklyReportDateController } from '../reportDates';
 import { ReportStatusSection, ReportToastSection, TabbedReportSection } from '../reportSections';
 import {
   issuerKindKeys,
-  type EnumComboBoxItem,
   type FinancingPeriodRow,
   type IssuerKindKey,
   type WeeklyAbnormalTrades,
@@ -16,7 +17,6 @@ import {
   type WeeklyPublicOptions,
 } from './models';
 import {
-  fetchEnumComboBoxItems,
   fetchNetFinanceHistories,
   fetchWeeklyAbnormalTrades,
   fetchWeeklyCouponRates,
@@ -114,7 +114,9 @@ export const firstIssueTabs = ['融资情况', '发行票面', '企业性质分�
 const tableHeights = [309, 309, 309, 429, 609] as const;
 
 /** What a primary-issuance tab loads: the list result (for "行业分布" the whole record) and its rows. */
-interface FirstIssueAnswer {
+export interface FirstIssueAnswer {
+  /** The tab the answer was asked for. */
+  tab: number;
   result: unknown;
   rows: TableRowCells[] | null;
 }
@@ -140,14 +142,16 @@ function listTab<T extends object>(
   fetch: (date: string) => Promise<T[] | null>,
   keys: readonly (keyof T & string)[],
 ) {
-  return async (date: string): Promise<FirstIssueAnswer> => {
+  return async (date: string): Promise<TabAnswer> => {
     const list = (await fetch(date)) ?? [];
     return { result: list, rows: list.length === 0 ? null : list.map((r) => cellsOf(r, keys)) };
   };
 }
 
 /** The request of each tab and the rows it shows; null rows: nothing to show. */
-const firstIssueLoads: readonly ((date: string) => Promise<FirstIssueAnswer>)[] = [
+type TabAnswer = Omit<FirstIssueAnswer, 'tab'>;
+
+const firstIssueLoads: readonly ((date: string) => Promise<TabAnswer>)[] = [
   async (date) => {
     const answer = await listTab(fetchWeeklyFirstIssues, [
       'titleName',
@@ -189,7 +193,10 @@ export class FirstIssuesSection extends TabbedReportSection<FirstIssueAnswer> {
   constructor(dates: WeeklyReportDateController) {
     super(dates, {
       name: '一级发行',
-      fetch: (date) => firstIssueLoads[this.tabIndex](date),
+      fetch: async (date) => {
+        const tab = this.tabIndex;
+        return { tab, ...(await firstIssueLoads[tab](date)) };
+      },
     });
     makeObservable(this, { tableHeight: observable, tableRows: observableRef });
   }
@@ -217,9 +224,9 @@ export const financingPeriods = [
   { label: '年', code: 0 },
 ] as const;
 
-interface NetFinanceAnswer {
+export interface NetFinanceAnswer {
   history: FinancingPeriodRow[];
-  options: EnumComboBoxItem[];
+  options: ComboBoxItem[];
 }
 
 /** "历史融资": issuance, repayment and net financing over time, for the chosen issuer kinds and natures. */
@@ -229,7 +236,7 @@ export class NetFinanceHistorySection extends ReportStatusSection<NetFinanceAnsw
   periodCode: number = financingPeriods[0].code;
   issuerTypes: number[] = [];
   natures: string[] = [];
-  issuerTypeOptions: EnumComboBoxItem[] = [];
+  issuerTypeOptions: ComboBoxItem[] = [];
   rows: FinancingPeriodRow[] = [];
   tableRows: TableRowCells[] = [];
 
@@ -239,7 +246,7 @@ export class NetFinanceHistorySection extends ReportStatusSection<NetFinanceAnsw
       fetch: async () => {
         const [history, options] = await Promise.all([
           fetchNetFinanceHistories(this.issuerTypes, this.natures),
-          fetchEnumComboBoxItems('issuerType'),
+          fetchEnumComboBoxItems(EnumName.issuerType),
         ]);
         return { history: history ?? [], options };
       },

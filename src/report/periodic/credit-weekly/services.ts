@@ -1,13 +1,8 @@
 // The credit weekly report's methods: most send the week's Monday ("yyyy/MM/dd") as `date`, four
 // as `searchDate`; the financing history sends none, only the chosen issuer kinds and natures.
-import { httpGetJson } from '../../../core/http/apiClient';
-import { ApiPath } from '../../../core/http/apiPaths';
-import { resultOf } from '../../../core/http/envelope';
-import { isJsonObject, JsonShapeError } from '../../../core/json';
 import { getReportResult, listOf } from '../reportSections';
 import {
   couponRateWeekCodec,
-  enumComboBoxItemCodec,
   financingPeriodRowCodec,
   natureIssueShareCodec,
   ratingIssueSharesCodec,
@@ -17,7 +12,6 @@ import {
   weeklyPublicOptionsCodec,
   weeklySpreadMovesCodec,
   weeklyTradedStatsCodec,
-  type EnumComboBoxItem,
 } from './models';
 
 export const weeklyReportPrefix = '/api/services/v1.0/WeeklyReport/';
@@ -62,11 +56,3 @@ export const fetchWeeklyPublicOptions = (date: string) =>
 
 export const fetchWeeklyFinancingProfile = (date: string) =>
   get('GetCreditWeeklyReportFinancingProfile', { date }, weeklyFinancingProfileCodec.fromJson);
-
-/** The options of a server enumeration: the list under its name in `result`. */
-export async function fetchEnumComboBoxItems(name: string): Promise<EnumComboBoxItem[]> {
-  const result = resultOf(await httpGetJson(ApiPath.getEnumComboBoxItems, { name }));
-  const items = isJsonObject(result) ? result[name] : undefined;
-  if (!Array.isArray(items)) throw new JsonShapeError(`enumeration "${name}" is missing from the answer`);
-  return items.map(enumComboBoxItemCodec.fromJson);
-}

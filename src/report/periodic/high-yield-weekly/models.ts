@@ -1,12 +1,6 @@
 // The answers of the high-yield weekly report's methods. Every field is optional; lists stay absent
 // when the answer has none; an untyped field keeps what came.
 import { any, bool, checkedList, defineRecord, int, num, text } from '../../../core/record';
-import type {
-  HighYieldBondTrade,
-  HighYieldDefaultIssuer,
-  HighYieldIndustryGroup,
-  HighYieldTradedIssuer,
-} from '../../../default/stats';
 
 export interface PriceExtentPoint {
   tradedDate?: string;
@@ -34,8 +28,23 @@ export const weeklyTradedPointCodec = defineRecord<WeeklyTradedPoint>('WeeklyTra
   num('avgPrice'),
 ]);
 
-/** The high-yield cards' entry, as the service sends it. */
-export type DefaultBondRow = HighYieldDefaultIssuer;
+/** A defaulted bond of the week. */
+export interface DefaultBondRow {
+  /** "yyyy-MM-dd". */
+  defaultDate?: string;
+  shortName?: string;
+  issuerId?: string;
+  issuerName?: string;
+  defaultTypeName?: string;
+  /** Overdue principal, 亿元. */
+  defaultAmount?: number;
+  issuerTypeName?: string;
+  industryName?: string;
+  administrativeDivisionName?: unknown;
+  ratingDisplay?: string;
+  nature?: string;
+  isListed?: boolean;
+}
 
 export const defaultBondRowCodec = defineRecord<DefaultBondRow>('DefaultBondRow', [
   text('defaultDate'),
@@ -64,8 +73,24 @@ export const weeklyDefaultsCodec = defineRecord<WeeklyDefaults>('WeeklyDefaults'
   checkedList('defaults', defaultBondRowCodec),
 ]);
 
-/** The high-yield cards' entry, as the service sends it. */
-export type HighYieldTrade = HighYieldBondTrade;
+/** A traded bond of the week. */
+export interface HighYieldTrade {
+  issuerId?: string;
+  issuerName?: string;
+  industryName?: unknown;
+  shortName?: string;
+  /** 万元. */
+  tradedAmount?: number;
+  weightedAvgPrice?: number;
+  lastWeightedAvgPrice?: number;
+  weightedAvgPriceDiff?: number;
+  /** %. */
+  weightedAvgYield?: number;
+  newestResidualMaturity?: string;
+  bondType?: number;
+  issueMethod?: number;
+  bondTypeName?: string;
+}
 
 export const highYieldTradeCodec = defineRecord<HighYieldTrade>('HighYieldTrade', [
   text('issuerId'),
@@ -83,16 +108,22 @@ export const highYieldTradeCodec = defineRecord<HighYieldTrade>('HighYieldTrade'
   text('bondTypeName'),
 ]);
 
-/** The high-yield cards' entry, as the service sends it. */
-export type IssuerTrades = HighYieldTradedIssuer;
+/** An issuer with its traded bonds. */
+export interface IssuerTrades {
+  issuerName?: string;
+  tradeds?: HighYieldTrade[];
+}
 
 export const issuerTradesCodec = defineRecord<IssuerTrades>('IssuerTrades', [
   text('issuerName'),
   checkedList('tradeds', highYieldTradeCodec),
 ]);
 
-/** The high-yield cards' entry, as the service sends it. */
-export type IndustryIssuers = HighYieldIndustryGroup;
+/** An industry of "其他行业高收益" with its issuers. */
+export interface IndustryIssuers {
+  industryName?: string;
+  datas?: IssuerTrades[];
+}
 
 export const industryIssuersCodec = defineRecord<IndustryIssuers>('IndustryIssuers', [
   text('industryName'),

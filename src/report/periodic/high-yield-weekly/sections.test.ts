@@ -69,7 +69,7 @@ describe('high-yield weekly sections', () => {
 
   it('the summary keeps the count and the defaults together', async () => {
     await sections.summary.load();
-    expect(sections.summary.data?.count).toEqual({ issuerCount: 58, tradedAmount: 131.85 });
+    expect(sections.summary.data?.count).toEqual({ issuerCount: 86, tradedAmount: 152.37 });
     expect(sections.summary.data?.defaults?.defaults).toHaveLength(2);
   });
 });

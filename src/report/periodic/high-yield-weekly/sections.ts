@@ -44,21 +44,24 @@ export const highYieldTabs = [
   '违约主体',
 ] as const;
 
+/** The week's counts and defaults, asked for together: a failure of either stores neither. */
+export interface HighYieldSummary {
+  count: WeeklyReportCount | null;
+  defaults: WeeklyDefaults | null;
+}
+
 export function highYieldWeeklySections(dates: WeeklyReportDateController) {
   return {
-    summary: new ReportToastSection<{ count: WeeklyReportCount | null; defaults: WeeklyDefaults | null }>(
-      dates,
-      {
-        name: '高收益周报概况',
-        fetch: async (date) => {
-          const [count, defaults] = await Promise.all([
-            fetchWeeklyReportCount(date),
-            fetchWeeklyDefaults(date),
-          ]);
-          return { count, defaults };
-        },
+    summary: new ReportToastSection<HighYieldSummary>(dates, {
+      name: '高收益周报概况',
+      fetch: async (date) => {
+        const [count, defaults] = await Promise.all([
+          fetchWeeklyReportCount(date),
+          fetchWeeklyDefaults(date),
+        ]);
+        return { count, defaults };
       },
-    ),
+    }),
     traded: listSection<WeeklyTradedPoint>(dates, '周内各日成交', fetchWeeklyTraded),
     priceExtent: listSection<PriceExtentPoint>(dates, '分价格区间成交额（亿）', fetchWeeklyPriceExtent),
     top5: listSection<IssuerTrades>(dates, highYieldTabs[0], fetchWeeklyTop5),
