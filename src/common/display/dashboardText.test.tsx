@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   buildGridColumn,
-  decimalText,
   defaultPeriodRange,
   formatAmount,
   formatPeriodLabel,
@@ -60,17 +59,6 @@ describe('formatAmount', () => {
 });
 
 describe('number texts', () => {
-  it.each([
-    [5, '5.0'],
-    [1234, '1234.0'],
-    [12.5, '12.5'],
-    [-0.25, '-0.25'],
-    [null, '-'],
-    [Number.NaN, '-'],
-  ])('%j reads %j', (value, text) => {
-    expect(decimalText(value)).toBe(text);
-  });
-
   it('rounds through a two-decimal text', () => {
     expect([12.345, 1.004, 3.012, 5].map(roundTo2)).toEqual([12.35, 1, 3.01, 5]);
     expect(roundTo2(null)).toBeNull();

@@ -69,15 +69,6 @@ export function formatAmount(text: string): string {
   });
 }
 
-/**
- * A number's shortest text that reads back as the same number, a whole number keeping one
- * decimal ("5.0", "12.5", "1234.0"); "-" for a missing value.
- */
-export function decimalText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return '-';
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
-
 /** A number written with two decimals and read back (12.345 → 12.35); null stays null. */
 export function roundTo2(value: number | null | undefined): number | null {
   if (value === null || value === undefined || !Number.isFinite(value)) return null;

@@ -11,7 +11,7 @@ import {
   type GridValue,
   type StripedRowStyle,
 } from './stripedRows';
-import { decimalText } from './values';
+import { decimalText } from '../display/decimalText';
 
 const row = (cells: Record<string, GridValue>): GridRow =>
   Object.entries(cells).map(([key, value]) => ({ key, value }));

@@ -3,7 +3,6 @@ import { primarySwatch } from '../decor/gradients';
 import { FileType } from '../../core/enums';
 import { fileTypeOf } from '../../core/files/fileType';
 import {
-  decimalText,
   formatAmount,
   isNotNullOrEmptyValue,
   isNullOrEmpty,
@@ -90,16 +89,6 @@ describe('display values', () => {
     [1.5, true, '1.5'],
   ])('valueOrDash(%j, zero %s) is %s', (value, zero, text) => {
     expect(valueOrDash(value, zero)).toBe(text);
-  });
-
-  it.each([
-    [12, '12.0'],
-    [20.0, '20.0'],
-    [10.5 + 3 + 6.5, '20.0'],
-    [1234.5, '1234.5'],
-    [null, 'null'],
-  ])('decimalText(%j) is %s', (value, text) => {
-    expect(decimalText(value)).toBe(text);
   });
 
   it.each([

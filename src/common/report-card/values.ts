@@ -1,5 +1,6 @@
 // Small value helpers of the report cards and their detail pages.
 import { sh } from '../screen/units';
+import { decimalText } from '../display/decimalText';
 
 /** True for an absent text or one without characters (blanks count as characters). */
 export function isNullOrEmptyText(text: string | null | undefined): boolean {
@@ -66,17 +67,6 @@ export function formatAmount(text: string): string {
   const [whole, decimals] = text.replace(/^[-+]/, '').split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${negative ? '-' : ''}${grouped}${decimals !== undefined ? `.${decimals}` : ''}`;
-}
-
-/**
- * A number as the service's decimal figures are written: a whole number keeps one decimal
- * (12 → "12.0"), others their shortest form; a missing number is the text "null", which the
- * views then show as "-".
- */
-export function decimalText(value: number | null | undefined): string {
-  if (value === null || value === undefined) return 'null';
-  if (!Number.isFinite(value)) return String(value);
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
 }
 
 /** A number written without decimals when it is whole, else as its decimal text. */

@@ -3,7 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { decimalText } from '../../common/report-card/values';
+import { decimalText } from '../../common/display/decimalText';
 import type { OpinionCountPoint, RatingImpliedPoint } from '../models';
 
 dayjs.extend(utc);

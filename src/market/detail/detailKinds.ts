@@ -1,7 +1,8 @@
 // The fifteen kinds of market detail page: each a fixed title, and the rows its opener builds
 // from the tapped row (label, then value: a text, a ready view, or nothing for "-").
 import type { ReactNode } from 'react';
-import { decimalText, formatAmount, replaceDashesWithSlashes } from '../../common/report-card/values';
+import { formatAmount, replaceDashesWithSlashes } from '../../common/report-card/values';
+import { decimalText } from '../../common/display/decimalText';
 
 export type DetailValue = string | ReactNode | null | undefined;
 

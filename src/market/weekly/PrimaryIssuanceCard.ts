@@ -4,7 +4,7 @@
 import { computed, makeObservable } from 'mobx';
 import { ReportCardState } from '../../common/report-card/ReportCardState';
 import type { GridRow } from '../../common/report-card/stripedRows';
-import { decimalText } from '../../common/report-card/values';
+import { decimalText } from '../../common/display/decimalText';
 import { NoSuchIndexError } from '../shared/errors';
 import type {
   CouponRateWeek,

@@ -1,7 +1,8 @@
 // The key-figure cards that open the two weekly reports: the week's financing profile and the
 // high-yield summary. They show placeholders while their sections hold no figures (a failed load
 // is told in a toast by the section).
-import { decimalText, formatAmount, valueOrDash, wholeOrDecimalText } from '../../common/report-card/values';
+import { formatAmount, valueOrDash, wholeOrDecimalText } from '../../common/report-card/values';
+import { decimalText } from '../../common/display/decimalText';
 import type { HighYieldSummary, WeeklyFinancingProfile } from '../../report/periodic';
 
 export interface Tile {

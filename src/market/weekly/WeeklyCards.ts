@@ -5,7 +5,7 @@
 import { computed, makeObservable, observable } from 'mobx';
 import { ReportCardState } from '../../common/report-card/ReportCardState';
 import type { GridRow } from '../../common/report-card/stripedRows';
-import { decimalText } from '../../common/report-card/values';
+import { decimalText } from '../../common/display/decimalText';
 import { SelectionController } from '../../common/selection/SelectionController';
 import {
   issuerKindKeys,

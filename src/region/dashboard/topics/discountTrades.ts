@@ -1,7 +1,8 @@
 // The discounted-trade cards ("折价成交" over time, "折价成交对比" by sub-region): trades of
 // city-investment bonds below their valuation, their amount, price and share.
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, decimalText, valueOrDash } from '../../../common/display/dashboardText';
+import { buildGridColumn, valueOrDash } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { argb, sp2, sw2 } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState, rowsOverTips } from '../ChartCardState';
 import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../components/chartParts';

@@ -3,7 +3,8 @@
 // issue size ("发行规模") split into tenor buckets.
 import { makeObservable, observable } from 'mobx';
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, decimalText, valueOrDash } from '../../../common/display/dashboardText';
+import { buildGridColumn, valueOrDash } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { argb, sp2, sw2 } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState } from '../ChartCardState';
 import {

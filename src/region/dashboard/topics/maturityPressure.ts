@@ -2,7 +2,8 @@
 // sub-region): what falls due, split into domestic, overseas and ABS bonds.
 import { makeObservable, observable } from 'mobx';
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, decimalText, PeriodKind, roundTo2 } from '../../../common/display/dashboardText';
+import { buildGridColumn, PeriodKind, roundTo2 } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { sp2, sw2 } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState, type CardRequest } from '../ChartCardState';
 import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../components/chartParts';

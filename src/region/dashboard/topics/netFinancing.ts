@@ -1,7 +1,8 @@
 // The net-financing cards ("历史净融资" over time, "净融资对比" by sub-region): their rows, the
 // chart, the tip bar cells and the table cells.
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, decimalText, roundTo2 } from '../../../common/display/dashboardText';
+import { buildGridColumn, roundTo2 } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { sp, sw } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState, rowsOverTips, type CardTopic } from '../ChartCardState';
 import type { CardTableRow } from '../components/CardTable';

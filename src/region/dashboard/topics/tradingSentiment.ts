@@ -1,7 +1,8 @@
 // The trading-sentiment cards ("成交情绪" over time, "成交情绪对比" by sub-region): traded amount
 // and its share of the outstanding balance.
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, decimalText } from '../../../common/display/dashboardText';
+import { buildGridColumn } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { sp, sw } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState, rowsOverTips, type CardTopic } from '../ChartCardState';
 import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../components/chartParts';

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactNode } from 'react';
 import { DailyReportSectionTabs } from '../../../market';
-import { decimalText } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { usePageController } from '../../../common/page/usePageController';
 import { InvestigationReportsType, PageStatus } from '../../../core/enums';
 import { pushPageRoute } from '../../../core/navigation/navigator';

@@ -1,6 +1,6 @@
 // The sections of the credit weekly report, on the hub's week (its Monday).
 import { makeObservable, observable, observableRef } from 'mobx';
-import { decimalText } from '../../../common/display/dashboardText';
+import { decimalText } from '../../../common/display/decimalText';
 import { EnumName, fetchEnumComboBoxItems } from '../../../common/filters/enumItems';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { PageStatus } from '../../../core/enums';
