@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { startSignedIn } from './journey';
+import { pageStartingWith, startSignedIn } from './journey';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const slashed = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
@@ -80,7 +80,7 @@ test('the convertible-bond daily report reloads every card for another day, filt
   await clauses.getByText('关于“正元转债”赎回结果的公告').click();
   const preview = page.locator('section[data-page-location="/previewPaidPDFPage"]');
   await preview.getByRole('img', { name: '第1页' }).click();
-  const picture = page.locator('section[data-page-location="/pageRoute"]').getByTestId('picture-detail');
+  const picture = pageStartingWith(page, '/pictureDetailPage').getByTestId('picture-detail');
   // The viewer's layer hides itself from the accessibility tree; the picture is found by its text.
   const shown = picture.locator('img[alt="正元转债赎回结果公告"]');
   await expect(shown).toBeVisible();
@@ -89,7 +89,7 @@ test('the convertible-bond daily report reloads every card for another day, filt
   expect((await download).suggestedFilename()).toMatch(/^正元转债赎回结果公告/);
   await expect(page.getByText('保存成功')).toBeVisible();
   await shown.tap();
-  await expect(page.locator('section[data-page-location="/pageRoute"]')).toHaveCount(0);
+  await expect(pageStartingWith(page, '/pictureDetailPage')).toHaveCount(0);
 });
 
 test('the credit daily report switches market tabs, opens a row’s detail and comes back to the same tab', async ({

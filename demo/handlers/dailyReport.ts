@@ -59,7 +59,7 @@ export const dailyReportHandlers = [
   ),
   apiMethod('get', '/api/services/v1.0/PeriodReport/GetReportAnalyses', ({ url }) =>
     url.searchParams.get('AnalysisDate') && url.searchParams.get('AnalysisTypes') === '1012'
-      ? envelope(convertibleAnalyses())
+      ? envelope(convertibleAnalyses(url.searchParams.get('AnalysisDate') ?? ''))
       : envelope({ items: [] }),
   ),
 ];
