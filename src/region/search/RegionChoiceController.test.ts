@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupStore } from '../../common/lookups/LookupStore';
 import type { RegionItem } from '../../common/lookups/models';
+import { sharedListsController } from '../../common/shared-lists/SharedListsController';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { setSessionValue } from '../../core/session/sessionState';
+import { configureQVNet } from '../../core/http/qvnet';
+import { session, setSessionValue } from '../../core/session/sessionState';
 import {
   cityCodeOf,
   provinceCodeOf,
@@ -34,11 +35,17 @@ const until = async (test: () => boolean) => {
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  configureQVNet({
+    accessToken: () => session.currentAuthResult?.accessToken,
+    tokenExpired: () => undefined,
+    tenantId: () => 1,
+    userAgent: () => 'UA',
+  });
 });
 
 describe('region choice controller', () => {
   it('starts from the first division of a loaded list', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     const controller = regionChoiceController();
     expect(controller.selectedRegion).toEqual({
       name: '广东省',
@@ -54,13 +61,13 @@ describe('region choice controller', () => {
     const controller = regionChoiceController();
     expect(controller.selectedRegion).toBeNull();
     expect(controller.regionPath).toEqual([]);
-    await until(() => lookupStore().regions.length > 0);
-    expect(lookupStore().regions.length).toBeGreaterThan(0);
+    await until(() => sharedListsController().regions.length > 0);
+    expect(sharedListsController().regions.length).toBeGreaterThan(0);
     expect(controller.selectedRegion).toBeNull();
   });
 
   it('tells every worker about each choice, the same division chosen twice included', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     const controller = regionChoiceController();
     const seen: (string | undefined)[] = [];
     const listened: number[] = [];
@@ -77,7 +84,7 @@ describe('region choice controller', () => {
   });
 
   it('is shared within a page and made anew after the page released it', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     const first = regionChoiceController();
     expect(regionChoiceController()).toBe(first);
     first.setRegionPath([guangzhou]);
@@ -86,7 +93,7 @@ describe('region choice controller', () => {
   });
 
   it('refuses an empty path', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     expect(() => regionChoiceController().setRegionPath([])).toThrow();
   });
 
