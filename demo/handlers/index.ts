@@ -1,5 +1,6 @@
 // The demo service: one module of handlers per API service. Add a service's module to the list.
 import { accountHandlers } from './account';
+import { cityInvestmentHandlers } from './cityInvestment';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { preflight } from './common';
@@ -28,6 +29,8 @@ import { tokenAuthHandlers } from './tokenAuth';
 
 export const handlers = [
   ...preflight,
+  // Answers only its own platforms' and meetings' records; other ids fall through to the modules below.
+  ...cityInvestmentHandlers,
   ...appHandlers,
   ...sessionHandlers,
   ...meetingHandlers,

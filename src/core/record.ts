@@ -2,6 +2,7 @@
 // key order; the writer emits them in that order: scalars always (absent ones as null),
 // nested records and lists only when present.
 import {
+  JsonShapeError,
   asJsonObject,
   readAny,
   readBool,
@@ -24,7 +25,8 @@ export type FieldSpec =
   | { key: string; kind: Scalar }
   | { key: string; kind: 'record'; codec: Codec<unknown> }
   | { key: string; kind: 'list'; codec: Codec<unknown> }
-  | { key: string; kind: 'numList' };
+  | { key: string; kind: 'numList' }
+  | { key: string; kind: 'textList' };
 
 export const text = (key: string): FieldSpec => ({ key, kind: 'text' });
 export const int = (key: string): FieldSpec => ({ key, kind: 'int' });
@@ -36,6 +38,8 @@ export const record = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   kind: 'record',
   codec: codec as Codec<unknown>,
 });
+/** A list of texts; a member of another type fails the record. */
+export const textList = (key: string): FieldSpec => ({ key, kind: 'textList' });
 export const list = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   key,
   kind: 'list',
@@ -63,6 +67,11 @@ function readField(json: JsonObject, f: FieldSpec): unknown {
         if (typeof v !== 'number') throw new Error(`"${f.key}" holds a non-number`);
         return v;
       });
+    case 'textList':
+      return readListIfArray(json, f.key, (v) => {
+        if (typeof v !== 'string') throw new JsonShapeError(`"${f.key}" holds a non-text`);
+        return v;
+      });
   }
 }
 
@@ -86,7 +95,7 @@ export function defineRecord<T extends object>(name: string, fields: FieldSpec[]
           if (v !== undefined && v !== null) out[f.key] = f.codec.toJson(v);
         } else if (f.kind === 'list') {
           if (Array.isArray(v)) out[f.key] = v.map((e) => f.codec.toJson(e));
-        } else if (f.kind === 'numList') {
+        } else if (f.kind === 'numList' || f.kind === 'textList') {
           if (Array.isArray(v)) out[f.key] = [...v];
         } else {
           out[f.key] = v === undefined ? null : v;
