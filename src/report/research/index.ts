@@ -3,3 +3,26 @@
 // Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
 export { ReloadSignalController } from './ReloadSignalController';
 export { ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
+// The e-search page's tabs of research data: regional spreads, private placements, meeting rows.
+export {
+  divisionSpreadPath,
+  fetchDivisionSpreads,
+  groupSpreadSeries,
+  loadDivisionSpreadChart,
+  spreadPointCodec,
+  type SpreadChartTab,
+  type SpreadPoint,
+  type SpreadQuery,
+} from './region-tabs/divisionSpreads';
+export {
+  fetchPrivatePlacements,
+  loadPrivatePlacementsPage,
+  privatePlacementItemCodec,
+  privatePlacementPageCodec,
+  privatePlacementPageSize,
+  privatePlacementsPath,
+  type PrivatePlacementItem,
+  type PrivatePlacementPage,
+  type PrivatePlacementsTab,
+} from './region-tabs/privatePlacements';
+export { openRegionMeetingDocument, regionMeetingCaption, type RegionMeetingRow } from './region-tabs/regionMeetingRows';
