@@ -42,6 +42,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/singlePicturePage': () =>
     import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
+  '/cityInvestmentPage': () =>
+    import('../region/search/CityInvestmentPage').then((m) => m.CityInvestmentPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),
   '/signInPage/signUpPage': () => import('../account/SignUpPage').then((m) => m.SignUpPage),
