@@ -114,7 +114,7 @@ export function LookCell({ look, style }: { look: CellLook; style?: CSSPropertie
       <span
         style={{
           ...clamp,
-          whiteSpace: look.maxLines === 1 ? 'nowrap' : 'normal',
+          ...(look.maxLines === 1 ? { whiteSpace: 'nowrap' } : undefined),
           textAlign: look.align,
           fontSize: sp(look.fontSize),
           color: argb(look.color),

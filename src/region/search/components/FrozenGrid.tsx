@@ -88,7 +88,8 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
   const cellStyle = (i: number, c: FrozenGridColumn | undefined): CSSProperties => ({
     width: c?.width === undefined ? undefined : sw(c.width),
     minWidth: c?.width === undefined ? undefined : sw(c.width),
-    whiteSpace: 'nowrap',
+    // A column without a width is as wide as its longest text; one with a width wraps.
+    whiteSpace: c?.width === undefined ? 'nowrap' : 'normal',
     padding: 0,
     ...(i < frozenCount
       ? { position: 'sticky', left: offsets[i] ?? 0, zIndex: 1, background: 'inherit' }
@@ -128,7 +129,6 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                         fontSize: sp(props.headerFontSize),
                         fontWeight: 700,
                         color: argb(0xff222222),
-                        whiteSpace: 'pre-line',
                         textAlign: c?.align ?? 'left',
                       }}
                     >

@@ -20,14 +20,13 @@ import {
 const cardHeight = 600;
 
 /** The chart's option: the latest fifth of the dates shows first. */
-export function spreadChartOption(series: readonly SpreadPoint[][], title: string, trackballColor: number) {
+export function spreadChartOption(series: readonly SpreadPoint[][], trackballColor: number) {
   const n = longestSeriesLength(series);
   const longest = series.find((s) => s.length === n) ?? [];
   return {
     animationDuration: 1500,
-    title: { text: title, left: 'center', top: 0, textStyle: { fontSize: sp(12), fontWeight: 'normal' } },
     legend: { bottom: 0, left: 'center', textStyle: { fontSize: sp(10) }, itemWidth: sw(14), itemHeight: sw(8) },
-    grid: { left: 10, right: 10, top: 36, bottom: 10 + 24 * Math.ceil(series.length / 3), containLabel: true },
+    grid: { left: 10, right: 10, top: 16, bottom: 10 + 24 * Math.ceil(series.length / 3), containLabel: true },
     xAxis: {
       type: 'category',
       data: longest.map((p) => p.spreadDate ?? ''),
@@ -114,7 +113,7 @@ const SpreadChart = observer(function SpreadChart({ c }: { c: RegionSpreadContro
   const series = c.series;
   const title = c.title;
   const trackball = c.behaviours.trackball!;
-  const option = useMemo(() => spreadChartOption(series, title, trackball.lineColor), [series, title, trackball]);
+  const option = useMemo(() => spreadChartOption(series, trackball.lineColor), [series, trackball]);
   const onChart = (chart: ECharts | undefined) => {
     if (!chart) return;
     chart.on('updateAxisPointer', (e: unknown) => {
@@ -126,14 +125,12 @@ const SpreadChart = observer(function SpreadChart({ c }: { c: RegionSpreadContro
   };
   const readout = c.readout;
   return (
-    <div style={{ position: 'relative', height: '100%', margin: sw(10) }}>
-      {readout && <SpreadReadoutPanel readout={readout} />}
-      <LazyChartHost
-        option={option}
-        behaviours={{ trackball }}
-        height={sw(556 * (cardHeight / 600)) - sw(20)}
-        onChart={onChart}
-      />
+    <div style={{ position: 'relative', height: '100%', margin: `0 ${sw(10)}px` }}>
+      <div style={{ textAlign: 'center', fontSize: sp(12), color: argb(0xff333333), height: sw(20) }}>{title}</div>
+      <div style={{ position: 'relative' }}>
+        {readout && <SpreadReadoutPanel readout={readout} />}
+        <LazyChartHost option={option} behaviours={{ trackball }} height={sw(556 - 40)} onChart={onChart} />
+      </div>
     </div>
   );
 });
