@@ -24,7 +24,9 @@ const years = ['2023', '2022', '2021', '2020'];
 
 /** The division a request names under either spelling of the parameter. */
 const divisionParam = (url: URL) =>
-  divisionOf(url.searchParams.get('AdministrativeDivisionId') ?? url.searchParams.get('administrativeDivisionId'));
+  divisionOf(
+    url.searchParams.get('AdministrativeDivisionId') ?? url.searchParams.get('administrativeDivisionId'),
+  );
 
 const unknownDivision = () => failure(500, '未找到该地区');
 const flag = (url: URL, name: string) => url.searchParams.get(name) === 'true';
@@ -64,7 +66,12 @@ export const cityInvestmentHandlers = [
     const p = url.searchParams;
     const levels = p.getAll('AdModelAdLevels').map(Number);
     return envelope(
-      spreadPoints(p.getAll('AdministrativeDivisionIds'), levels, p.get('StartDate') ?? '', p.get('EndDate') ?? ''),
+      spreadPoints(
+        p.getAll('AdministrativeDivisionIds'),
+        levels,
+        p.get('StartDate') ?? '',
+        p.get('EndDate') ?? '',
+      ),
     );
   }),
   apiMethod('get', '/api/services/v1.0/Issuer/GetIssuerForCityInvestmentConditionsForTenant', ({ url }) => {

@@ -58,7 +58,12 @@ export interface RegionSearchEntry {
 }
 
 /** The scope entry naming a division itself, by its level ("当前省" …). */
-const ownScopeNames: Record<number, string> = { 1002: '当前省', 1003: '当前市', 1004: '当前区县', 1005: '当前区县' };
+const ownScopeNames: Record<number, string> = {
+  1002: '当前省',
+  1003: '当前市',
+  1004: '当前区县',
+  1005: '当前区县',
+};
 
 function choiceOfNode(node: CascadeOption): RegionChoice {
   return {

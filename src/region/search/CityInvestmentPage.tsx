@@ -37,7 +37,11 @@ export const CityInvestmentView = observer(function CityInvestmentView({
       data-testid="city-investment-page"
       style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff6f6f6) }}
     >
-      <div ref={probe} aria-hidden="true" style={{ position: 'absolute', paddingTop: 'env(safe-area-inset-top, 0px)' }} />
+      <div
+        ref={probe}
+        aria-hidden="true"
+        style={{ position: 'absolute', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      />
       <div
         aria-hidden="true"
         style={{
@@ -51,7 +55,13 @@ export const CityInvestmentView = observer(function CityInvestmentView({
           borderBottomRightRadius: '50% 20%',
         }}
       />
-      <div style={{ position: 'relative', background: blueHeaderGradient, paddingTop: 'env(safe-area-inset-top)' }}>
+      <div
+        style={{
+          position: 'relative',
+          background: blueHeaderGradient,
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
         <NavBar
           back={hasPageBelow ? '' : null}
           onBack={() => close()}

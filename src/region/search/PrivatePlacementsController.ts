@@ -40,5 +40,9 @@ export class PrivatePlacementsController extends PageController implements Priva
   refresh = () => loadPrivatePlacementsPage(this);
 
   loadMore = () =>
-    loadPrivatePlacementsPage(this, privatePlacementPageSize, this.placements.loadedPages * privatePlacementPageSize);
+    loadPrivatePlacementsPage(
+      this,
+      privatePlacementPageSize,
+      this.placements.loadedPages * privatePlacementPageSize,
+    );
 }

@@ -19,7 +19,10 @@ export class RegionIssuerListController extends PageController {
 
   constructor() {
     super();
-    this.yearSelection = new SelectionController({ currentIndex: this.yearIndex, selectedIndexes: [this.yearIndex] });
+    this.yearSelection = new SelectionController({
+      currentIndex: this.yearIndex,
+      selectedIndexes: [this.yearIndex],
+    });
     makeObservable(this, { yearIndex: observable });
     this.own(() => this.yearSelection.dispose());
   }

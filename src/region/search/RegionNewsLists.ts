@@ -15,7 +15,11 @@ abstract class RegionNewsList<T> extends PageController {
   readonly regionController: RegionChoiceController = regionChoiceController();
   readonly list = new PagedList<T>(this);
 
-  protected abstract fetchPage(divisionId: string, pageSize: number, skipCount: number): Promise<PagedAnswer<T>>;
+  protected abstract fetchPage(
+    divisionId: string,
+    pageSize: number,
+    skipCount: number,
+  ): Promise<PagedAnswer<T>>;
 
   get status(): PageStatus {
     return this.list.status;
@@ -47,7 +51,8 @@ abstract class RegionNewsList<T> extends PageController {
 
   refresh = (): Promise<LoadResult | undefined> => this.loadPage();
 
-  loadMore = (): Promise<LoadResult | undefined> => this.loadPage(regionPageSize, this.list.loadedPages * regionPageSize);
+  loadMore = (): Promise<LoadResult | undefined> =>
+    this.loadPage(regionPageSize, this.list.loadedPages * regionPageSize);
 }
 
 export class RegionOpinionsList extends RegionNewsList<RegionOpinionItem> {

@@ -8,7 +8,12 @@ import type { RegionItem } from '../../common/lookups/models';
 import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 import { PageController } from '../../common/page/pageState';
 import { sharedListsController } from '../../common/shared-lists/SharedListsController';
-import { loadDivisionSpreadChart, type SpreadChartTab, type SpreadPoint, type SpreadQuery } from '../../report/research';
+import {
+  loadDivisionSpreadChart,
+  type SpreadChartTab,
+  type SpreadPoint,
+  type SpreadQuery,
+} from '../../report/research';
 import {
   AdministrativeLevel,
   cityCodeOf,
@@ -31,7 +36,9 @@ export const nationwideSpreadDivisionIds = [
 ] as const;
 
 /** Series colours in order (ARGB). */
-export const spreadSeriesColors = [0xff60c6bd, 0xffff7700, 0xfffac858, 0xff5d9ec3, 0xffa989e9, 0xffee6666] as const;
+export const spreadSeriesColors = [
+  0xff60c6bd, 0xffff7700, 0xfffac858, 0xff5d9ec3, 0xffa989e9, 0xffee6666,
+] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (t: Date) => `${t.getUTCFullYear()}/${pad(t.getUTCMonth() + 1)}/${pad(t.getUTCDate())}`;
@@ -175,7 +182,11 @@ export class RegionSpreadController extends PageController implements SpreadChar
   }
 
   buildSpreadQuery(): SpreadQuery {
-    return buildSpreadQuery(this.regionController.selectedRegion, sharedListsController().regions, this.now());
+    return buildSpreadQuery(
+      this.regionController.selectedRegion,
+      sharedListsController().regions,
+      this.now(),
+    );
   }
 
   /** The load (also the error view's retry); an answer for an earlier choice is dropped. */

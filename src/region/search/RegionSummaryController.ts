@@ -8,7 +8,11 @@ import { PageController } from '../../common/page/pageState';
 import { ellipsize } from '../../common/toast/ellipsize';
 import { EllipsisPosition } from '../../core/enums';
 import { allCitySuffix } from '../../common/cascade/cascadeOption';
-import { regionChoiceController, type RegionChoice, type RegionChoiceController } from './RegionChoiceController';
+import {
+  regionChoiceController,
+  type RegionChoice,
+  type RegionChoiceController,
+} from './RegionChoiceController';
 
 export interface SummaryTile {
   /** The label under the figure. */

@@ -19,19 +19,22 @@ export interface RegionBasicInformation {
   regionalAnalysis?: string;
 }
 
-export const regionBasicInformationCodec: Codec<RegionBasicInformation> = defineRecord('RegionBasicInformation', [
-  text('administrativeDivisionId'),
-  text('administrativeDivisionName'),
-  text('administrativeDivisionLevelName'),
-  text('gdp'),
-  text('generalBudgetRevenue'),
-  text('governmentFundIncome'),
-  int('issuerCount'),
-  text('vzRatio'),
-  text('adRating'),
-  text('description'),
-  text('regionalAnalysis'),
-]);
+export const regionBasicInformationCodec: Codec<RegionBasicInformation> = defineRecord(
+  'RegionBasicInformation',
+  [
+    text('administrativeDivisionId'),
+    text('administrativeDivisionName'),
+    text('administrativeDivisionLevelName'),
+    text('gdp'),
+    text('generalBudgetRevenue'),
+    text('governmentFundIncome'),
+    int('issuerCount'),
+    text('vzRatio'),
+    text('adRating'),
+    text('description'),
+    text('regionalAnalysis'),
+  ],
+);
 
 // ---- platforms -----------------------------------------------------------------------------------
 
@@ -178,7 +181,9 @@ export type RegionDataRow = Partial<Record<RegionDataRowKey, unknown>>;
 
 export const regionDataRowCodec: Codec<RegionDataRow> = defineRecord(
   'RegionDataRow',
-  regionDataRowKeys.map((key) => (key === 'IsCurrent' ? bool(key) : untypedRowKeys.has(key) ? any(key) : text(key))),
+  regionDataRowKeys.map((key) =>
+    key === 'IsCurrent' ? bool(key) : untypedRowKeys.has(key) ? any(key) : text(key),
+  ),
 );
 
 export interface RegionDataCategory {
@@ -318,7 +323,11 @@ const regionMeetingItemFields = defineRecord<Partial<RegionMeetingItem>>('Region
 export const regionMeetingItemCodec: Codec<RegionMeetingItem> = {
   fromJson: (json) => {
     const r = regionMeetingItemFields.fromJson(json);
-    return { ...r, tagNames: r.tagNames ?? [], administrativeDivisionsName: r.administrativeDivisionsName ?? [] };
+    return {
+      ...r,
+      tagNames: r.tagNames ?? [],
+      administrativeDivisionsName: r.administrativeDivisionsName ?? [],
+    };
   },
   toJson: (r) => regionMeetingItemFields.toJson(r),
 };
@@ -335,4 +344,3 @@ export function readResultRecord<T>(result: unknown, codec: Codec<T>, what: stri
   if (result === null || result === undefined) return undefined;
   return codec.fromJson(asJsonObject(result, what));
 }
-

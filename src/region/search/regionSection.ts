@@ -3,7 +3,11 @@
 // ends in the error view like a failed request, never in endless loading.
 import { JsonShapeError } from '../../core/json';
 import { notSent, SelectionBoundSection } from '../../common/sections/SelectionBoundSection';
-import { regionChoiceController, type RegionChoice, type RegionChoiceController } from './RegionChoiceController';
+import {
+  regionChoiceController,
+  type RegionChoice,
+  type RegionChoiceController,
+} from './RegionChoiceController';
 
 const unreadable: unique symbol = Symbol('unreadable');
 

@@ -86,7 +86,10 @@ const sameName = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.
  * One row per region of the driving category (a region named by a number is skipped and takes no
  * serial), joined to the row of equal `Name` in each other category of the tab.
  */
-export function buildRegionRows(kind: RegionTableKind, categories: readonly RegionDataCategory[]): RegionTableRow[] {
+export function buildRegionRows(
+  kind: RegionTableKind,
+  categories: readonly RegionDataCategory[],
+): RegionTableRow[] {
   const codes = regionTableCategories[kind];
   const driving = firstOf(categories, codes[0]);
   const rows: RegionTableRow[] = [];

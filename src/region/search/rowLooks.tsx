@@ -33,7 +33,8 @@ export interface CellLook {
   onTap?: () => void;
 }
 
-const plainText = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));
+const plainText = (value: unknown): string =>
+  value === null || value === undefined ? 'null' : String(value);
 
 /** The implied-rating change table: a signed change is red with "+" (zero too) or green when it falls. */
 export function impliedChangeCell(key: string, value: unknown): CellLook {
@@ -48,7 +49,13 @@ export function impliedChangeCell(key: string, value: unknown): CellLook {
 /** The rating change history: a cell holding a view shows it; any other value its plain text. */
 export function ratingHistoryCell(value: unknown): CellLook | ReactNode {
   if (typeof value === 'object' && value !== null) return value as ReactNode;
-  return { text: plainText(value), align: 'center', inset: 0, fontSize: 10, color: rowColors.grey } satisfies CellLook;
+  return {
+    text: plainText(value),
+    align: 'center',
+    inset: 0,
+    fontSize: 10,
+    color: rowColors.grey,
+  } satisfies CellLook;
 }
 
 /** The region dashboard tables: the label column left, the figures right with separators. */
@@ -81,7 +88,12 @@ export function privatePlacementCell(value: unknown, fontSize: number): CellLook
   const text = String(valueOrDash(value.name));
   const id = value.id;
   if (value.isIssuer !== true || !id || text === '-') return { ...base, text };
-  return { ...base, text, color: rowColors.link, onTap: () => void pushRouteByName(issuerDetailLocation(id)) };
+  return {
+    ...base,
+    text,
+    color: rowColors.link,
+    onTap: () => void pushRouteByName(issuerDetailLocation(id)),
+  };
 }
 
 /** Draws one look; a link reacts to a tap on the whole cell. */

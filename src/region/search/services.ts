@@ -69,7 +69,9 @@ export async function fetchRegionBasicInformation(divisionId: string): Promise<R
 }
 
 /** The data categories of the division and its subordinate divisions. */
-export async function fetchRegionDataCategories(divisionId: string): Promise<RegionDataCategory[] | undefined> {
+export async function fetchRegionDataCategories(
+  divisionId: string,
+): Promise<RegionDataCategory[] | undefined> {
   const request = new ApiRequest({ path: RegionSearchPath.dataTables }).setRequestParams({
     AdministrativeDivisionId: divisionId,
   });

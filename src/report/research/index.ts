@@ -25,4 +25,8 @@ export {
   type PrivatePlacementPage,
   type PrivatePlacementsTab,
 } from './region-tabs/privatePlacements';
-export { openRegionMeetingDocument, regionMeetingCaption, type RegionMeetingRow } from './region-tabs/regionMeetingRows';
+export {
+  openRegionMeetingDocument,
+  regionMeetingCaption,
+  type RegionMeetingRow,
+} from './region-tabs/regionMeetingRows';

@@ -142,7 +142,10 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
         </thead>
         <tbody>
           {table.getRowModel().rows.map((row) => (
-            <tr key={row.id} style={{ height: sw(props.rowHeight), background: argb(props.background(row.original)) }}>
+            <tr
+              key={row.id}
+              style={{ height: sw(props.rowHeight), background: argb(props.background(row.original)) }}
+            >
               {columns.map((c, i) => (
                 <td key={c.key} style={cellStyle(i, c)}>
                   {props.renderCell(row.original, c.key)}

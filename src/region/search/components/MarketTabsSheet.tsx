@@ -37,7 +37,10 @@ export interface MarketTabsSheetProps {
   extraTabs?: Partial<Record<string, () => ReactNode>>;
 }
 
-export const MarketTabsSheet = observer(function MarketTabsSheet({ c, extraTabs = {} }: MarketTabsSheetProps) {
+export const MarketTabsSheet = observer(function MarketTabsSheet({
+  c,
+  extraTabs = {},
+}: MarketTabsSheetProps) {
   const [current, setCurrent] = useState(0);
   const dragging = useRef(false);
   const position = c.sheetPosition;
@@ -102,7 +105,13 @@ export const MarketTabsSheet = observer(function MarketTabsSheet({ c, extraTabs 
         <div style={{ width: sw(42), height: sw(4), borderRadius: sw(2), background: argb(0xffdddddd) }} />
       </div>
       <div style={{ height: sw(40), flex: 'none' }}>
-        <TabStrip labels={marketSheetLabels} current={current} onSelect={setCurrent} scrollable label="市场数据" />
+        <TabStrip
+          labels={marketSheetLabels}
+          current={current}
+          onSelect={setCurrent}
+          scrollable
+          label="市场数据"
+        />
       </div>
       <TabViews labels={marketSheetLabels} views={views} current={current} />
     </section>

@@ -11,7 +11,13 @@ import { PrivatePlacementsController } from '../PrivatePlacementsController';
 import { LookCell, privatePlacementCell, stripeColor, type PartyCell } from '../rowLooks';
 import { FrozenGrid, type FrozenGridColumn } from './FrozenGrid';
 
-const column = (key: string, width?: number): FrozenGridColumn => ({ key, label: key, align: 'center', sortable: false, width });
+const column = (key: string, width?: number): FrozenGridColumn => ({
+  key,
+  label: key,
+  align: 'center',
+  sortable: false,
+  width,
+});
 
 export const privatePlacementColumns: readonly FrozenGridColumn[] = [
   column('项目日期', 80),
@@ -26,7 +32,11 @@ export const privatePlacementColumns: readonly FrozenGridColumn[] = [
   column('行政层级', 150),
 ];
 
-const party = (name: string | undefined, id: string | undefined, isIssuer: boolean | undefined): PartyCell => ({
+const party = (
+  name: string | undefined,
+  id: string | undefined,
+  isIssuer: boolean | undefined,
+): PartyCell => ({
   kind: 'party',
   name,
   id,
@@ -79,7 +89,9 @@ export function PrivatePlacementTable({
 export const PrivatePlacementsTab = observer(function PrivatePlacementsTab() {
   const c = usePageController(PrivatePlacementsController, () => new PrivatePlacementsController());
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: sw(10), background: argb(0xfff6f6f6) }}>
+    <div
+      style={{ height: '100%', boxSizing: 'border-box', paddingTop: sw(10), background: argb(0xfff6f6f6) }}
+    >
       <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
         <PagingListView
           status={c.placements.status}

@@ -35,10 +35,22 @@ export function RegionDataTabSection() {
       }}
     >
       <div style={{ flex: 44, minHeight: 0 }}>
-        <TabStrip labels={regionDataTabLabels} current={current} onSelect={setCurrent} scrollable={false} label="区域数据" />
+        <TabStrip
+          labels={regionDataTabLabels}
+          current={current}
+          onSelect={setCurrent}
+          scrollable={false}
+          label="区域数据"
+        />
       </div>
       <div role="separator" style={{ height: sw(0.5), background: argb(0x1a000000), flex: 'none' }} />
-      <TabViews labels={regionDataTabLabels} views={views} current={current} onSwipe={setCurrent} style={{ flex: 285 }} />
+      <TabViews
+        labels={regionDataTabLabels}
+        views={views}
+        current={current}
+        onSwipe={setCurrent}
+        style={{ flex: 285 }}
+      />
     </section>
   );
 }

@@ -16,15 +16,37 @@ import {
 
 const blue = argb(0xff186aff);
 
-function IntroductionSection({ title, actions, body }: { title: string; actions?: ReactNode; body: ReactNode }) {
+function IntroductionSection({
+  title,
+  actions,
+  body,
+}: {
+  title: string;
+  actions?: ReactNode;
+  body: ReactNode;
+}) {
   return (
     <section aria-label={title} style={{ marginBottom: sw(10) }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', paddingTop: sw(16) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          paddingTop: sw(16),
+        }}
+      >
         <h3 style={{ position: 'relative', margin: `0 0 ${sw(5)}px`, fontSize: sp(14), fontWeight: 700 }}>
           {/* The blue bar behind the lower half of the title. */}
           <span
             aria-hidden="true"
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', background: argb(0x33186aff) }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: '50%',
+              background: argb(0x33186aff),
+            }}
           />
           <span style={{ position: 'relative' }}>{title}</span>
         </h3>
@@ -44,7 +66,11 @@ export const RegionIntroductionTab = observer(function RegionIntroductionTab() {
   );
 });
 
-const IntroductionContent = observer(function IntroductionContent({ c }: { c: RegionIntroductionController }) {
+const IntroductionContent = observer(function IntroductionContent({
+  c,
+}: {
+  c: RegionIntroductionController;
+}) {
   const info = c.data ?? {};
   const sections: Array<[string, string]> = [
     [introductionTitle, String(valueOrDash(info.description))],
@@ -101,7 +127,13 @@ const IntroductionContent = observer(function IntroductionContent({ c }: { c: Re
                 type="button"
                 aria-label="收起全文"
                 onClick={() => c.togglePanel()}
-                style={{ border: 'none', background: 'none', padding: 0, color: argb(0xffbbbbbb), lineHeight: 0 }}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  color: argb(0xffbbbbbb),
+                  lineHeight: 0,
+                }}
               >
                 <svg width={sw(16)} height={sw(16)} viewBox="0 0 24 24" aria-hidden="true">
                   <path d="M7.4 15.4L12 10.8l4.6 4.6L18 14l-6-6-6 6z" fill="currentColor" />

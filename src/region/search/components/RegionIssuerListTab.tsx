@@ -58,9 +58,11 @@ const tag = (text: string) => (
 const aligns: CSSProperties['alignItems'][] = ['flex-start', 'center', 'flex-end'];
 
 function IssuerCard({ item }: { item: RegionIssuerItem }) {
-  const tags = [item.administrativeDivisionLevelName, item.principalBusinessName, item.platformImportanceName].filter(
-    (t): t is string => t !== undefined && t !== '',
-  );
+  const tags = [
+    item.administrativeDivisionLevelName,
+    item.principalBusinessName,
+    item.platformImportanceName,
+  ].filter((t): t is string => t !== undefined && t !== '');
   const id = item.issuerId;
   return (
     <article
@@ -96,8 +98,13 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
       {platformMetrics(item).map((row, r) => (
         <div key={r} style={{ display: 'flex', justifyContent: 'space-between' }}>
           {row.map((m, i) => (
-            <div key={m.label} style={{ display: 'flex', flexDirection: 'column', alignItems: aligns[i], flex: 1 }}>
-              <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(m.red ? 0xffec2525 : 0xff222222) }}>
+            <div
+              key={m.label}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: aligns[i], flex: 1 }}
+            >
+              <span
+                style={{ fontSize: sp(16), fontWeight: 700, color: argb(m.red ? 0xffec2525 : 0xff222222) }}
+              >
                 {m.value}
               </span>
               <span style={{ fontSize: sp(10), color: argb(0xff999999) }}>{m.label}</span>

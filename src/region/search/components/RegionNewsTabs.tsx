@@ -8,7 +8,11 @@ import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging/PagingListView';
 import { argb } from '../../../common/screen/units';
 import { formatDateYmd } from '../../../common/list-filter/ListFilterState';
-import { publicOpinionLocation, pushRouteByName, reportDetailLocation } from '../../../core/navigation/navigator';
+import {
+  publicOpinionLocation,
+  pushRouteByName,
+  reportDetailLocation,
+} from '../../../core/navigation/navigator';
 import { openRegionMeetingDocument } from '../../../report/research';
 import { RegionMeetingsList, RegionOpinionsList, RegionReportsList } from '../RegionNewsLists';
 
@@ -111,4 +115,3 @@ export const RegionMeetingsTab = observer(function RegionMeetingsTab() {
     />
   );
 });
-

@@ -25,8 +25,20 @@ export function spreadChartOption(series: readonly SpreadPoint[][], trackballCol
   const longest = series.find((s) => s.length === n) ?? [];
   return {
     animationDuration: 1500,
-    legend: { bottom: 0, left: 'center', textStyle: { fontSize: sp(10) }, itemWidth: sw(14), itemHeight: sw(8) },
-    grid: { left: 10, right: 10, top: 16, bottom: 10 + 24 * Math.ceil(series.length / 3), containLabel: true },
+    legend: {
+      bottom: 0,
+      left: 'center',
+      textStyle: { fontSize: sp(10) },
+      itemWidth: sw(14),
+      itemHeight: sw(8),
+    },
+    grid: {
+      left: 10,
+      right: 10,
+      top: 16,
+      bottom: 10 + 24 * Math.ceil(series.length / 3),
+      containLabel: true,
+    },
     xAxis: {
       type: 'category',
       data: longest.map((p) => p.spreadDate ?? ''),
@@ -126,7 +138,9 @@ const SpreadChart = observer(function SpreadChart({ c }: { c: RegionSpreadContro
   const readout = c.readout;
   return (
     <div style={{ position: 'relative', height: '100%', margin: `0 ${sw(10)}px` }}>
-      <div style={{ textAlign: 'center', fontSize: sp(12), color: argb(0xff333333), height: sw(20) }}>{title}</div>
+      <div style={{ textAlign: 'center', fontSize: sp(12), color: argb(0xff333333), height: sw(20) }}>
+        {title}
+      </div>
       <div style={{ position: 'relative' }}>
         {readout && <SpreadReadoutPanel readout={readout} />}
         <LazyChartHost option={option} behaviours={{ trackball }} height={sw(556 - 40)} onChart={onChart} />

@@ -65,7 +65,9 @@ export const RegionSummaryCard = observer(function RegionSummaryCard() {
         }}
       >
         {summary
-          ? summaryTiles(summary).map((t) => <TitleTile key={t.subtitle} title={t.title} subtitle={t.subtitle} />)
+          ? summaryTiles(summary).map((t) => (
+              <TitleTile key={t.subtitle} title={t.title} subtitle={t.subtitle} />
+            ))
           : Array.from({ length: 6 }, (_, i) => (
               <Shimmer key={i}>
                 <PlaceholderBlock />

@@ -22,10 +22,20 @@ import { LookCell, rowColors, stripeColor } from '../rowLooks';
 import { FrozenGrid } from './FrozenGrid';
 import { PageStatusSwitch } from './PageStatusSwitch';
 
-export const regionTableLabels: Record<RegionTableKind, string> = { economy: '经济', fiscal: '财政', debt: '债务' };
+export const regionTableLabels: Record<RegionTableKind, string> = {
+  economy: '经济',
+  fiscal: '财政',
+  debt: '债务',
+};
 
 /** The table of a tab's categories (also the full-screen copy). */
-export function RegionDataTable({ kind, categories }: { kind: RegionTableKind; categories: RegionDataCategory[] }) {
+export function RegionDataTable({
+  kind,
+  categories,
+}: {
+  kind: RegionTableKind;
+  categories: RegionDataCategory[];
+}) {
   const columns = buildRegionColumns(kind, categories);
   const rows = buildRegionRows(kind, categories);
   const renderCell = (row: RegionTableRow, key: string) => {

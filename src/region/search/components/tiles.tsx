@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
 import './tiles.css';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' } as const;
+const oneLine = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  maxWidth: '100%',
+} as const;
 
 /** A highlighted figure over its label. */
 export function TitleTile({ title, subtitle }: { title: string; subtitle: string }) {
