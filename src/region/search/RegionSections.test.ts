@@ -1,9 +1,11 @@
+import { reaction } from 'mobx';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { regionChoiceController, type RegionChoice } from './RegionChoiceController';
+import { overdueRegionOf } from './overdueRegion';
 import { RegionIntroductionController } from './RegionIntroductionController';
 import { RegionIssuerListController } from './RegionIssuerListController';
 import {
@@ -186,5 +188,22 @@ describe('region platforms', () => {
     expect(list.platforms.items).toHaveLength(total);
     expect(list.platforms.loadedPages).toBe(3);
     list.onClose();
+  });
+});
+
+describe('overdue lists on the market sheet', () => {
+  it('read the division, a new region at every choice (the same one again too)', () => {
+    const controller = regionChoiceController();
+    const source = overdueRegionOf(controller);
+    const seen: string[] = [];
+    const stop = reaction(
+      () => source.currentRegion,
+      (r) => seen.push(`${r.name}:${r.administrativeLevel}:${r.allSubordinates}`),
+    );
+    const all = { ...choice('江苏省'), name: '所有市', isAllCity: true };
+    controller.setRegionPath([choice('江苏省'), all]);
+    controller.setRegionPath([choice('江苏省'), all]);
+    stop();
+    expect(seen).toEqual(['所有市:1002:true', '所有市:1002:true']);
   });
 });

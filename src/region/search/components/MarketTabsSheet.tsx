@@ -1,9 +1,12 @@
 // The sheet of the nine market tabs over the region sections: dragged up and down by its handle,
 // it settles at its upper or lower rest position when let go.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type ReactNode } from 'react';
 import { argb, sw } from '../../../common/screen/units';
+import { LoadingView } from '../../../common/state-views/StateViews';
+import { OverdueTopicView } from '../../../report/research';
 import { marketSheetTabLabels } from '../../dashboard';
+import { overdueRegionOf } from '../overdueRegion';
 import type { CityInvestmentController } from '../CityInvestmentController';
 import { PrivatePlacementsTab } from './PrivatePlacementsTab';
 import { RegionIssuerListTab } from './RegionIssuerListTab';
@@ -48,6 +51,13 @@ export const MarketTabsSheet = observer(function MarketTabsSheet({
     if (label === '区域平台') return () => <RegionIssuerListTab />;
     if (label === '区域利差') return () => <RegionSpreadTab />;
     if (label === '定融数据') return () => <PrivatePlacementsTab />;
+    if (label === '商票逾期') {
+      return () => (
+        <Suspense fallback={<LoadingView />}>
+          <OverdueTopicView region={overdueRegionOf(c.regionController)} />
+        </Suspense>
+      );
+    }
     return extraTabs[label] ?? (() => <MarketTabSlot label={label} />);
   });
   // The finger's height on the page the sheet lies on (the page's top is the screen's top).
