@@ -18,7 +18,13 @@ export function overdueRegionOf(regions: RegionChoiceController): OverdueRegionS
       void regions.choiceCount;
       const r = regions.selectedRegion;
       if (!r) return nationwide;
-      return { id: r.id, name: r.name, administrativeLevel: r.level, code: r.code, allSubordinates: r.isAllCity };
+      return {
+        id: r.id,
+        name: r.name,
+        administrativeLevel: r.level,
+        code: r.code,
+        allSubordinates: r.isAllCity,
+      };
     },
   };
 }
