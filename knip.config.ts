@@ -19,6 +19,9 @@ const config: KnipConfig = {
     'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet
     'src/region/dashboard/index.ts',
+    // the regional search's face: its row looks and its condition and default-list services wait
+    // for the issuer and default pages that will mount them
+    'src/region/search/index.ts',
     'src/report/periodic/index.ts',
   ],
   ignore: [

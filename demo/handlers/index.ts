@@ -5,6 +5,7 @@ import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { defaultTrendHandlers } from './defaultTrend';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -52,6 +53,7 @@ export const handlers = [
   ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
+  ...defaultTrendHandlers,
   ...searchSuggestionHandlers,
   ...searchHandlers,
   ...sharedDetailHandlers,
