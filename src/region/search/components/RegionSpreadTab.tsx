@@ -53,8 +53,12 @@ export function spreadChartOption(series: readonly SpreadPoint[][], trackballCol
     tooltip: {
       trigger: 'axis',
       triggerOn: 'none',
-      // The readout panel shows the values; the chart draws only the line.
-      showContent: false,
+      // The readout panel shows the values; the chart's own tooltip stays empty and unseen.
+      formatter: () => '',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      extraCssText: 'box-shadow: none;',
       axisPointer: { type: 'line', lineStyle: { color: argb(trackballColor), width: 1 } },
     },
     series: series.map((s, i) => ({
@@ -132,8 +136,6 @@ const SpreadChart = observer(function SpreadChart({ c }: { c: RegionSpreadContro
       const info = (e as { axesInfo?: Array<{ value?: unknown }> }).axesInfo?.[0];
       if (typeof info?.value === 'number') c.setReadoutIndex(info.value);
     });
-    chart.on('hideTip', () => c.setReadoutIndex(null));
-    chart.on('globalout', () => c.setReadoutIndex(null));
   };
   const readout = c.readout;
   return (
@@ -141,9 +143,16 @@ const SpreadChart = observer(function SpreadChart({ c }: { c: RegionSpreadContro
       <div style={{ textAlign: 'center', fontSize: sp(12), color: argb(0xff333333), height: sw(20) }}>
         {title}
       </div>
-      <div style={{ position: 'relative' }}>
+      {/* The readout goes with the finger: lifting it or leaving the chart clears it. */}
+      <div
+        style={{ position: 'relative' }}
+        onPointerUp={() => c.setReadoutIndex(null)}
+        onPointerCancel={() => c.setReadoutIndex(null)}
+        onPointerLeave={() => c.setReadoutIndex(null)}
+      >
         {readout && <SpreadReadoutPanel readout={readout} />}
-        <LazyChartHost option={option} behaviours={{ trackball }} height={sw(556 - 40)} onChart={onChart} />
+        {/* The state's behaviours are one object for the chart's life: a new one would reset the chart. */}
+        <LazyChartHost option={option} behaviours={c.behaviours} height={sw(556 - 40)} onChart={onChart} />
       </div>
     </div>
   );
