@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RegionItem } from '../../common/lookups/models';
 import { sharedListsController } from '../../common/shared-lists/SharedListsController';
-import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+
 import {
   cityCodeOf,
   provinceCodeOf,
@@ -11,6 +9,7 @@ import {
   releaseRegionChoiceController,
   type RegionChoice,
 } from './RegionChoiceController';
+import { signInToDemo } from './testing';
 
 const guangdong: RegionItem = {
   administrativeLevel: 1002,
@@ -32,16 +31,7 @@ const until = async (test: () => boolean) => {
   for (let i = 0; i < 50 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
 };
 
-beforeEach(async () => {
-  await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
-});
+beforeEach(signInToDemo);
 
 describe('region choice controller', () => {
   it('starts from the first division of a loaded list', () => {

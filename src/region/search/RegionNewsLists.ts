@@ -11,7 +11,7 @@ import { fetchRegionMeetings, fetchRegionOpinions, fetchRegionReports, regionPag
 /** A list answer without a count: an empty later page ends the list. */
 const uncounted = <T>(items: T[]): PagedAnswer<T> => ({ items, totalCount: Number.POSITIVE_INFINITY });
 
-abstract class RegionNewsList<T> extends PageController {
+export abstract class RegionNewsList<T> extends PageController {
   readonly regionController: RegionChoiceController = regionChoiceController();
   readonly list = new PagedList<T>(this);
 

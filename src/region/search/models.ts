@@ -2,22 +2,12 @@
 // data tables and its news lists. Readers accept the keys in any order; writers keep the order.
 import { any, bool, defineRecord, int, list, num, text, textList, type Codec } from '../../core/record';
 import { asJsonObject, JsonShapeError } from '../../core/json';
+import type { RegionBasicInfo } from '../../common/detail-loaders/regionBasicInfo';
 
 // ---- basic information ---------------------------------------------------------------------------
 
-export interface RegionBasicInformation {
-  administrativeDivisionId?: string;
-  administrativeDivisionName?: string;
-  administrativeDivisionLevelName?: string;
-  gdp?: string;
-  generalBudgetRevenue?: string;
-  governmentFundIncome?: string;
-  issuerCount?: number;
-  vzRatio?: string;
-  adRating?: string;
-  description?: string;
-  regionalAnalysis?: string;
-}
+/** The division's basic information (the summary card reads the same record through its own request). */
+export type RegionBasicInformation = RegionBasicInfo;
 
 export const regionBasicInformationCodec: Codec<RegionBasicInformation> = defineRecord(
   'RegionBasicInformation',

@@ -14,7 +14,13 @@ import {
   reportDetailLocation,
 } from '../../../core/navigation/navigator';
 import { openRegionMeetingDocument } from '../../../report/research';
-import { RegionMeetingsList, RegionOpinionsList, RegionReportsList } from '../RegionNewsLists';
+import type { RegionMeetingItem, RegionOpinionItem, RegionReportItem } from '../models';
+import {
+  RegionMeetingsList,
+  RegionOpinionsList,
+  RegionReportsList,
+  type RegionNewsList,
+} from '../RegionNewsLists';
 
 /** An ISO date as "yyyy/MM/dd"; nothing for an absent or unreadable date. */
 export function listDate(text: string | undefined): string {
@@ -36,82 +42,76 @@ function Separated({ rows }: { rows: ReactNode[] }) {
   );
 }
 
-export const RegionOpinionsTab = observer(function RegionOpinionsTab() {
+/** One news tab: its list of the division, twenty rows a page, each row drawn by `row`. */
+function RegionNewsTab<T>({ list, row }: { list: RegionNewsList<T>; row: (item: T) => ReactNode }) {
+  return (
+    <PagingListView
+      status={list.status}
+      refreshEnabled
+      onRefresh={list.refresh}
+      onLoadMore={list.loadMore}
+      contentBuilder={() => <Separated rows={list.rows.map(row)} />}
+    />
+  );
+}
+
+const NewsTab = observer(RegionNewsTab) as typeof RegionNewsTab;
+
+export function RegionOpinionsTab() {
   const c = usePageController(RegionOpinionsList, () => new RegionOpinionsList());
   return (
-    <PagingListView
-      status={c.status}
-      refreshEnabled
-      onRefresh={c.refresh}
-      onLoadMore={c.loadMore}
-      contentBuilder={() => (
-        <Separated
-          rows={c.rows.map((o) => (
-            <OpinionCard
-              title={o.publicOpinionTitle ?? ''}
-              summary={o.publicOpinionComment ?? ''}
-              tagText={o.publicOpinionTypeName ?? ''}
-              source=""
-              date={listDate(o.happenDate)}
-              featured={o.isChosen === true}
-              onTap={() => {
-                if (o.id) void pushRouteByName(publicOpinionLocation(o.id));
-              }}
-            />
-          ))}
+    <NewsTab<RegionOpinionItem>
+      list={c}
+      row={(o) => (
+        <OpinionCard
+          title={o.publicOpinionTitle ?? ''}
+          summary={o.publicOpinionComment ?? ''}
+          tagText={o.publicOpinionTypeName ?? ''}
+          source=""
+          date={listDate(o.happenDate)}
+          featured={o.isChosen === true}
+          onTap={() => {
+            if (o.id) void pushRouteByName(publicOpinionLocation(o.id));
+          }}
         />
       )}
     />
   );
-});
+}
 
-export const RegionReportsTab = observer(function RegionReportsTab() {
+export function RegionReportsTab() {
   const c = usePageController(RegionReportsList, () => new RegionReportsList());
   return (
-    <PagingListView
-      status={c.status}
-      refreshEnabled
-      onRefresh={c.refresh}
-      onLoadMore={c.loadMore}
-      contentBuilder={() => (
-        <Separated
-          rows={c.rows.map((r) => (
-            <TaggedReportCard
-              title={r.title ?? ''}
-              typeLabel={r.reportTypeName}
-              tags={r.tagList}
-              date={listDate(r.reportDate)}
-              onTap={() => {
-                if (r.id) void pushRouteByName(reportDetailLocation(r.id));
-              }}
-            />
-          ))}
+    <NewsTab<RegionReportItem>
+      list={c}
+      row={(r) => (
+        <TaggedReportCard
+          title={r.title ?? ''}
+          typeLabel={r.reportTypeName}
+          tags={r.tagList}
+          date={listDate(r.reportDate)}
+          onTap={() => {
+            if (r.id) void pushRouteByName(reportDetailLocation(r.id));
+          }}
         />
       )}
     />
   );
-});
+}
 
-export const RegionMeetingsTab = observer(function RegionMeetingsTab() {
+export function RegionMeetingsTab() {
   const c = usePageController(RegionMeetingsList, () => new RegionMeetingsList());
   return (
-    <PagingListView
-      status={c.status}
-      refreshEnabled
-      onRefresh={c.refresh}
-      onLoadMore={c.loadMore}
-      contentBuilder={() => (
-        <Separated
-          rows={c.rows.map((m) => (
-            <TaggedReportCard
-              title={m.title ?? ''}
-              tags={m.tagNames}
-              date={listDate(m.startDate)}
-              onTap={() => void openRegionMeetingDocument(m)}
-            />
-          ))}
+    <NewsTab<RegionMeetingItem>
+      list={c}
+      row={(m) => (
+        <TaggedReportCard
+          title={m.title ?? ''}
+          tags={m.tagNames}
+          date={listDate(m.startDate)}
+          onTap={() => void openRegionMeetingDocument(m)}
         />
       )}
     />
   );
-});
+}

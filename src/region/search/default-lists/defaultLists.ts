@@ -308,65 +308,76 @@ async function loadListPage<P extends PagedRows<unknown>>(
   return LoadResult.success;
 }
 
+/** A list's loader: its request and the slot of the tab that holds its answer. */
+function listLoader<T extends DefaultListTab, P extends PagedRows<unknown>>(
+  paramsOf: (tab: T) => Params,
+  fetch: (params: Params) => Promise<P>,
+  slot: { read: (tab: T) => P | undefined; write: (tab: T, answer: P) => void },
+  cardHeight: number,
+  tabIndex: number,
+) {
+  return (tab: T, heights?: TabHeightHolder): Promise<LoadResult | undefined> => {
+    const params = paramsOf(tab);
+    return loadListPage(tab, heights, {
+      fetch: () => fetch(params),
+      read: () => slot.read(tab),
+      write: (a) => slot.write(tab, a),
+      cardHeight,
+      tabIndex,
+    });
+  };
+}
+
+const loadDomesticBondsPage = listLoader<DefaultBondsTab, DefaultBondPage>(
+  defaultBondsParams,
+  fetchDefaultBondsPage,
+  { read: (t) => t.domesticAnswer, write: (t, a) => (t.domesticAnswer = a) },
+  cardHeights.domestic,
+  0,
+);
+
+const loadOverseasBondsPage = listLoader<DefaultBondsTab, OverseasDefaultBondPage>(
+  defaultBondsParams,
+  fetchOverseasDefaultBondsPage,
+  { read: (t) => t.overseasAnswer, write: (t, a) => (t.overseasAnswer = a) },
+  cardHeights.overseas,
+  0,
+);
+
 /** "违约债券": the domestic list, or the overseas one while the switch is on 境外. */
 export function loadDataPage(
   tab: DefaultBondsTab,
   heights?: TabHeightHolder,
 ): Promise<LoadResult | undefined> {
-  const params = defaultBondsParams(tab);
-  if (tab.isOverseas) {
-    return loadListPage(tab, heights, {
-      fetch: () => fetchOverseasDefaultBondsPage(params),
-      read: () => tab.overseasAnswer,
-      write: (a) => (tab.overseasAnswer = a),
-      cardHeight: cardHeights.overseas,
-      tabIndex: 0,
-    });
-  }
-  return loadListPage(tab, heights, {
-    fetch: () => fetchDefaultBondsPage(params),
-    read: () => tab.domesticAnswer,
-    write: (a) => (tab.domesticAnswer = a),
-    cardHeight: cardHeights.domestic,
-    tabIndex: 0,
-  });
+  return tab.isOverseas ? loadOverseasBondsPage(tab, heights) : loadDomesticBondsPage(tab, heights);
 }
 
 /** "违约主体". */
-export function loadDefaultIssuersPage(tab: DefaultIssuersTab, heights?: TabHeightHolder) {
-  const params = defaultIssuersParams(tab);
-  return loadListPage(tab, heights, {
-    fetch: () => fetchDefaultIssuersPage(params),
-    read: () => tab.issuerAnswer,
-    write: (a) => (tab.issuerAnswer = a),
-    cardHeight: cardHeights.issuers,
-    tabIndex: 1,
-  });
-}
+export const loadDefaultIssuersPage = listLoader<DefaultIssuersTab, DefaultIssuerPage>(
+  defaultIssuersParams,
+  fetchDefaultIssuersPage,
+  { read: (t) => t.issuerAnswer, write: (t, a) => (t.issuerAnswer = a) },
+  cardHeights.issuers,
+  1,
+);
 
 /** "展期方案". */
-export function loadRolloverPlansPage(tab: RolloverPlansTab, heights?: TabHeightHolder) {
-  const params = rolloverPlansParams(tab);
-  return loadListPage(tab, heights, {
-    fetch: () => fetchRolloverInfosPage(params),
-    read: () => tab.noticeAnswer,
-    write: (a) => (tab.noticeAnswer = a),
-    cardHeight: cardHeights.rollovers,
-    tabIndex: 2,
-  });
-}
+export const loadRolloverPlansPage = listLoader<RolloverPlansTab, RolloverInfoPage>(
+  rolloverPlansParams,
+  fetchRolloverInfosPage,
+  { read: (t) => t.noticeAnswer, write: (t, a) => (t.noticeAnswer = a) },
+  cardHeights.rollovers,
+  2,
+);
 
 /** "债券要约". */
-export function loadOverseasOffersPage(tab: OverseasOffersTab, heights?: TabHeightHolder) {
-  const params = overseasOffersParams(tab);
-  return loadListPage(tab, heights, {
-    fetch: () => fetchOverseasOffersPage(params),
-    read: () => tab.offerAnswer,
-    write: (a) => (tab.offerAnswer = a),
-    cardHeight: cardHeights.offers,
-    tabIndex: 3,
-  });
-}
+export const loadOverseasOffersPage = listLoader<OverseasOffersTab, OverseasOfferPage>(
+  overseasOffersParams,
+  fetchOverseasOffersPage,
+  { read: (t) => t.offerAnswer, write: (t, a) => (t.offerAnswer = a) },
+  cardHeights.offers,
+  3,
+);
 
 /** "违约率": the series of the chosen category; points rated 9 or 10 never reach the chart. */
 export async function loadDefaultRates(tab: DefaultRateTab): Promise<void> {
