@@ -18,9 +18,11 @@ const config: KnipConfig = {
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
     'src/issuer/components/OpinionListFrame.tsx',
-    'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet
     'src/region/dashboard/index.ts',
+    // the regional search's face: its row looks and its condition and default-list services wait
+    // for the issuer and default pages that will mount them
+    'src/region/search/index.ts',
   ],
   ignore: [
     // the local public-opinion page's own script

@@ -1,11 +1,13 @@
 // The demo service: one module of handlers per API service. Add a service's module to the list.
 import { accountHandlers } from './account';
+import { cityInvestmentHandlers } from './cityInvestment';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { cityInvestmentChartHandlers } from './cityInvestmentCharts';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { dailyReportHandlers } from './dailyReport';
+import { defaultTrendHandlers } from './defaultTrend';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -31,6 +33,8 @@ import { weeklyReportHandlers } from './weeklyReport';
 
 export const handlers = [
   ...preflight,
+  // Answers only its own platforms' and meetings' records; other ids fall through to the modules below.
+  ...cityInvestmentHandlers,
   ...appHandlers,
   ...sessionHandlers,
   ...meetingHandlers,
@@ -52,6 +56,7 @@ export const handlers = [
   ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
+  ...defaultTrendHandlers,
   ...searchSuggestionHandlers,
   ...searchHandlers,
   ...sharedDetailHandlers,

@@ -10,8 +10,6 @@ const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
   '/': () => import('./shell/HomeTabsShell').then((m) => m.HomeTabsShell),
   '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
-  '/cityInvestmentPage': () =>
-    import('../region/dashboard/CityInvestmentDashboardPage').then((m) => m.CityInvestmentDashboardPage),
   '/adPage': () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage),
   '/specialSubjectPage': () =>
     import('../report/research/special-topic/SpecialSubjectPage').then((m) => m.SpecialSubjectPage),
@@ -45,6 +43,7 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
   '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
+  '/cityInvestmentPage': () => import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),
   '/signInPage/signUpPage': () => import('../account/SignUpPage').then((m) => m.SignUpPage),

@@ -12,6 +12,7 @@ import { readDefaultBondPage, readDomesticDefaultBond } from '../default/detail/
 import { issuerOpinionItemCodec, readResultList } from '../issuer/models';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';
 import { tenantOpinionItemCodec } from '../news/models';
+import { readResultRecord, regionIssuerPageCodec } from '../region/search/models';
 
 type Decode = (json: unknown) => unknown;
 
@@ -55,6 +56,7 @@ const withRowReader: Record<string, Decode> = {
   readResultList: (v) => readResultList(v, issuerOpinionItemCodec),
   readDefaultBondPage: (v) => readDefaultBondPage(v, readDomesticDefaultBond),
   readScoreAnswer: (v) => readScoreAnswer(v, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true),
+  readResultRecord: (v) => readResultRecord(v, regionIssuerPageCodec, 'RegionIssuerPage'),
 };
 
 function findDecoders(): { decoders: Array<[string, Decode]>; unknown: string[] } {

@@ -27,7 +27,8 @@ export type FieldSpec =
   | { key: string; kind: 'record'; codec: Codec<unknown> }
   | { key: string; kind: 'list'; codec: Codec<unknown> }
   | { key: string; kind: 'checkedList'; codec: Codec<unknown> }
-  | { key: string; kind: 'numList' };
+  | { key: string; kind: 'numList' }
+  | { key: string; kind: 'textList' };
 
 export const text = (key: string): FieldSpec => ({ key, kind: 'text' });
 export const int = (key: string): FieldSpec => ({ key, kind: 'int' });
@@ -39,6 +40,8 @@ export const record = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   kind: 'record',
   codec: codec as Codec<unknown>,
 });
+/** A list of texts; a member of another type fails the record. */
+export const textList = (key: string): FieldSpec => ({ key, kind: 'textList' });
 export const list = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   key,
   kind: 'list',
@@ -75,6 +78,11 @@ function readField(json: JsonObject, f: FieldSpec): unknown {
         if (typeof v !== 'number') throw new JsonShapeError(`"${f.key}" holds a non-number`);
         return v;
       });
+    case 'textList':
+      return readListIfArray(json, f.key, (v) => {
+        if (typeof v !== 'string') throw new JsonShapeError(`"${f.key}" holds a non-text`);
+        return v;
+      });
   }
 }
 
@@ -98,7 +106,7 @@ export function defineRecord<T extends object>(name: string, fields: FieldSpec[]
           if (v !== undefined && v !== null) out[f.key] = f.codec.toJson(v);
         } else if (f.kind === 'list' || f.kind === 'checkedList') {
           if (Array.isArray(v)) out[f.key] = v.map((e) => f.codec.toJson(e));
-        } else if (f.kind === 'numList') {
+        } else if (f.kind === 'numList' || f.kind === 'textList') {
           if (Array.isArray(v)) out[f.key] = [...v];
         } else {
           out[f.key] = v === undefined ? null : v;

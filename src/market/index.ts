@@ -11,3 +11,12 @@ export { WeeklyCreditReportBody } from './weekly/WeeklyCreditReportBody';
 export { ConvertibleDailyReportBody } from './convertible/ConvertibleCardViews';
 export { DailyReportSectionTabs } from './daily/DailyReportSectionTabs';
 export { HighYieldWeeklyPage } from './high-yield/HighYieldWeeklyPage';
+// The default distribution view's body, for the default statistics page that holds its state.
+export {
+  DefaultDistributionBody,
+  distributionDimensionLabels,
+  distributionPeriodLabels,
+  distributionScopeLabels,
+  otherFiltersActive,
+  type DefaultDistributionViewState,
+} from './default-distribution/DefaultDistributionBody';

@@ -1,3 +1,3 @@
-// The city-investment dashboards as the e-search page hosts them: the market panel with its
-// nine tabs about the page's current region.
-export { MarketPanel } from './MarketPanel';
+// The city-investment dashboards as the app hands them to the e-search page: the chart topics of
+// its market sheet.
+export { marketDashboardTabs } from './marketDashboardTabs';

@@ -8,6 +8,7 @@ import { usePageController } from '../../../common/page/usePageController';
 import { sp, sw } from '../../../common/screen/units';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { OverdueTabView } from './OverdueTabView';
+import type { OverdueRegionSource } from './regionSelection';
 import {
   IssuerOverdueStatsTab,
   OverdueListTab,
@@ -18,11 +19,11 @@ import {
 
 export const overdueTopicLabels = ['承兑人逾期', '主体统计', '持续逾期', '状态恢复'] as const;
 
-const tabFactories: Array<() => AnyOverdueTab> = [
-  () => new OverdueListTab(),
-  () => new IssuerOverdueStatsTab(),
-  () => new SustainedOverdueTab(),
-  () => new ResumedOverdueTab(),
+const tabFactories: Array<(region?: OverdueRegionSource) => AnyOverdueTab> = [
+  (region) => new OverdueListTab(region),
+  (region) => new IssuerOverdueStatsTab(region),
+  (region) => new SustainedOverdueTab(region),
+  (region) => new ResumedOverdueTab(region),
 ];
 
 export class OverdueTopicController extends PageController {
@@ -31,7 +32,8 @@ export class OverdueTopicController extends PageController {
   /** The tabs shown so far, by index. */
   tabs: Array<AnyOverdueTab | undefined> = [];
 
-  constructor() {
+  /** `region`: where the lists read their region (the e-search page's division, when it hosts them). */
+  constructor(private readonly region?: OverdueRegionSource) {
     super();
     makeObservable(this, { page: observable, tabs: observableShallow, jumpTo: action });
     this.ensureTab(0);
@@ -39,7 +41,7 @@ export class OverdueTopicController extends PageController {
   }
 
   private ensureTab(index: number): void {
-    if (!this.tabs[index]) this.tabs[index] = tabFactories[index]();
+    if (!this.tabs[index]) this.tabs[index] = tabFactories[index](this.region);
   }
 
   jumpTo(index: number): void {
@@ -48,8 +50,12 @@ export class OverdueTopicController extends PageController {
   }
 }
 
-export const OverdueCommercialPaperTopicPage = observer(function OverdueCommercialPaperTopicPage() {
-  const controller = usePageController(OverdueTopicController, () => new OverdueTopicController());
+export const OverdueCommercialPaperTopicPage = observer(function OverdueCommercialPaperTopicPage({
+  region,
+}: {
+  region?: OverdueRegionSource;
+}) {
+  const controller = usePageController(OverdueTopicController, () => new OverdueTopicController(region));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 'none', padding: `${sw(10)}px ${sw(12)}px 0` }}>

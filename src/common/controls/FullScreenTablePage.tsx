@@ -1,0 +1,37 @@
+// A table shown full screen: turned a quarter turn clockwise below the status bar, so that a wide
+// table reads along the long side of the screen; the gather button closes the page.
+import type { ReactNode } from 'react';
+import { pushPageRoute } from '../../core/navigation/navigator';
+import { ClosableFrame } from './ClosableFrame';
+
+export function FullScreenTablePage({ table }: { table: ReactNode }) {
+  return (
+    <ClosableFrame
+      child={
+        <div data-testid="full-screen-table" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: '100%',
+              // The turned box is as wide as the page is high, and as high as it is wide.
+              width: 'calc(100vh - env(safe-area-inset-top, 0px))',
+              height: '100vw',
+              transform: 'rotate(90deg)',
+              transformOrigin: 'top left',
+              overflow: 'auto',
+              background: '#fff',
+            }}
+          >
+            {table}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** Pushes the full-screen page holding `table`. */
+export function openFullScreenTable(table: ReactNode): Promise<unknown> {
+  return pushPageRoute(() => <FullScreenTablePage table={table} />);
+}
