@@ -1,5 +1,8 @@
-// The app's route table as the code declares it, read from its source: wherever the table lives
-// under src/, its `route(path, page('…') | placeholder('…'), options)` lines are what counts.
+// The app's route table as the code declares it, read from its source: the `route(path, title,
+// options)` lines of the table (`appRouteTable`, wherever it lives under src/) and the locations
+// the route-to-page table (`pageLoaders`) binds to a page; a location without a page is a
+// placeholder. (A table whose lines name their page, `route(path, page('…') | placeholder('…'),
+// options)`, is read as well.)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -23,11 +26,32 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The file that declares `appRoutes`. */
-function routeTableFile(root = 'src'): string {
-  const files = sourceFiles(root).filter((f) => /export const appRoutes\b/.test(readFileSync(f, 'utf8')));
-  if (files.length !== 1) throw new Error(`expected one route table under ${root}, found ${files.length}`);
+/** The one source file under `root` whose text matches `declares`. */
+function fileDeclaring(declares: RegExp, what: string, root = 'src'): string {
+  const files = sourceFiles(root).filter((f) => declares.test(readFileSync(f, 'utf8')));
+  if (files.length !== 1) throw new Error(`expected one ${what} under ${root}, found ${files.length}`);
   return files[0];
+}
+
+function parse(file: string): ts.SourceFile {
+  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+}
+
+/** The initializer of the variable `name` in `source`, when it is of the kind `is` tells. */
+function declared<T extends ts.Node>(
+  source: ts.Node,
+  name: string,
+  is: (n: ts.Node) => n is T,
+): T | undefined {
+  let found: T | undefined;
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText() === name && node.initializer) {
+      if (is(node.initializer)) found = node.initializer;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
 const text = (node: ts.Node | undefined): string | undefined =>
@@ -36,14 +60,19 @@ const text = (node: ts.Node | undefined): string | undefined =>
 const propertyName = (p: ts.ObjectLiteralElementLike): string | undefined =>
   p.name && (ts.isIdentifier(p.name) || ts.isStringLiteral(p.name)) ? p.name.text : undefined;
 
-function readRoute(call: ts.CallExpression, parent: string): TableRoute[] {
+function readRoute(call: ts.CallExpression, parent: string, bound?: ReadonlySet<string>): TableRoute[] {
   const [pathNode, pageNode, optionsNode] = call.arguments;
   const path = text(pathNode);
-  if (path === undefined || !pageNode || !ts.isCallExpression(pageNode)) {
+  const titled = text(pageNode);
+  if (path === undefined || !pageNode || (titled === undefined && !ts.isCallExpression(pageNode))) {
     throw new Error(`unreadable route line: ${call.getText()}`);
   }
-  const kind = pageNode.expression.getText();
   const location = path.startsWith('/') ? path : `${parent === '/' ? '' : parent}/${path}`;
+  const placeholder =
+    titled !== undefined
+      ? !(bound ?? new Set<string>()).has(location)
+      : (pageNode as ts.CallExpression).expression.getText() === 'placeholder';
+  const title = titled ?? text((pageNode as ts.CallExpression).arguments[0]) ?? '';
   const options: readonly ts.ObjectLiteralElementLike[] =
     optionsNode && ts.isObjectLiteralExpression(optionsNode) ? optionsNode.properties : [];
   const option = (name: string) =>
@@ -52,8 +81,8 @@ function readRoute(call: ts.CallExpression, parent: string): TableRoute[] {
   const children = option('children')?.initializer;
   const route: TableRoute = {
     location,
-    title: text(pageNode.arguments[0]) ?? '',
-    placeholder: kind === 'placeholder',
+    title,
+    placeholder,
     query:
       query && ts.isObjectLiteralExpression(query)
         ? query.properties.map(propertyName).filter((n): n is string => n !== undefined)
@@ -63,22 +92,29 @@ function readRoute(call: ts.CallExpression, parent: string): TableRoute[] {
   };
   const nested =
     children && ts.isArrayLiteralExpression(children)
-      ? children.elements.filter(ts.isCallExpression).flatMap((c) => readRoute(c, location))
+      ? children.elements.filter(ts.isCallExpression).flatMap((c) => readRoute(c, location, bound))
       : [];
   return [route, ...nested];
 }
 
+/** The locations the route-to-page table binds to a page. */
+function boundLocations(): Set<string> {
+  const file = fileDeclaring(/const pageLoaders\b/, 'route-to-page table');
+  const loaders = declared(parse(file), 'pageLoaders', ts.isObjectLiteralExpression);
+  if (!loaders) throw new Error(`no pageLoaders object in ${file}`);
+  return new Set(loaders.properties.map(propertyName).filter((n): n is string => n !== undefined));
+}
+
 /** Every route of the table, parents before their children. */
-export function readRouteTable(file = routeTableFile()): TableRoute[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  let table: ts.ArrayLiteralExpression | undefined;
-  const visit = (node: ts.Node) => {
-    if (ts.isVariableDeclaration(node) && node.name.getText() === 'appRoutes' && node.initializer) {
-      if (ts.isArrayLiteralExpression(node.initializer)) table = node.initializer;
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  if (!table) throw new Error(`no appRoutes array in ${file}`);
-  return table.elements.filter(ts.isCallExpression).flatMap((c) => readRoute(c, ''));
+export function readRouteTable(): TableRoute[] {
+  const file = fileDeclaring(/export const (appRouteTable|appRoutes)\b[^=]*=\s*\[/, 'route table');
+  const source = parse(file);
+  const table =
+    declared(source, 'appRouteTable', ts.isArrayLiteralExpression) ??
+    declared(source, 'appRoutes', ts.isArrayLiteralExpression);
+  if (!table) throw new Error(`no route table array in ${file}`);
+  const lines = table.elements.filter(ts.isCallExpression);
+  const namesPages = lines.some((c) => c.arguments[1] !== undefined && ts.isCallExpression(c.arguments[1]));
+  const bound = namesPages ? undefined : boundLocations();
+  return lines.flatMap((c) => readRoute(c, '', bound));
 }
