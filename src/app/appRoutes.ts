@@ -44,6 +44,7 @@ const pageLoaders: Record<string, PageLoader> = {
   '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/cityInvestmentPage': () => import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
+  '/dataGridPage': () => import('../common/controls/FullScreenTablePage').then((m) => m.DataGridPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),
   '/signInPage/signUpPage': () => import('../account/SignUpPage').then((m) => m.SignUpPage),

@@ -1,7 +1,8 @@
 // A table shown full screen: turned a quarter turn clockwise below the status bar, so that a wide
 // table reads along the long side of the screen; the gather button closes the page.
 import type { ReactNode } from 'react';
-import { pushPageRoute } from '../../core/navigation/navigator';
+import { pushRouteByName, RouteLocation } from '../../core/navigation/navigator';
+import { usePageExtra } from '../../core/navigation/pageHooks';
 import { ClosableFrame } from './ClosableFrame';
 
 export function FullScreenTablePage({ table }: { table: ReactNode }) {
@@ -31,7 +32,12 @@ export function FullScreenTablePage({ table }: { table: ReactNode }) {
   );
 }
 
-/** Pushes the full-screen page holding `table`. */
+/** Route "/dataGridPage": the table the opener handed over, full screen. */
+export function DataGridPage() {
+  return <FullScreenTablePage table={usePageExtra<ReactNode>() ?? null} />;
+}
+
+/** Opens "/dataGridPage" holding `table`. */
 export function openFullScreenTable(table: ReactNode): Promise<unknown> {
-  return pushPageRoute(() => <FullScreenTablePage table={table} />);
+  return pushRouteByName(RouteLocation.dataGrid, table);
 }
