@@ -12,14 +12,11 @@ const config: KnipConfig = {
     // served by the demo build's own plugin
     'demo/worker/demoServiceWorker.js',
     // built ahead of the pages that will use them
-    'src/common/controls/ClosableFrame.tsx',
     'src/common/page-setups/SelectableAreaWrapper.tsx',
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
     'src/issuer/components/OpinionListFrame.tsx',
-    // faces of features that no other feature uses yet
-    'src/region/dashboard/index.ts',
     // the regional search's face: its row looks and its condition and default-list services wait
     // for the issuer and default pages that will mount them
     'src/region/search/index.ts',
