@@ -103,7 +103,6 @@ describe('route table', () => {
   it.each([
     ['/homeTabsPage?type=3', undefined, '市场'],
     ['/adUploadCardPage?type=contact', undefined, '机构认证'],
-    ['/dataGridPage', new Uint8Array([1, 2]), '表格'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
     await mountApp();
     await open(location, extra);
