@@ -24,12 +24,6 @@ const config: KnipConfig = {
   ignore: [
     // the local public-opinion page's own script
     'public/**',
-    // folder faces of shared code that is still imported file by file
-    'src/common/{attachments,cards,cascade,column-cards,column-picker,controls}/index.ts',
-    'src/common/{detail-loaders,display,document-row,filter-panel,period-section}/index.ts',
-    'src/common/{pickers,pricing,search-box,shared-lists}/index.ts',
-    'src/news/share/index.ts',
-    'src/report/research/meetings/index.ts',
   ],
   ignoreDependencies: [
     // the image picker of the account pages, not built yet
@@ -45,14 +39,16 @@ const config: KnipConfig = {
     'src/account/models.ts': ['exports'],
     'src/common/attachments/attachmentInfo.ts': ['exports'],
     'src/common/attachments/attachmentRecord.ts': ['exports'],
-    'src/common/detail-loaders/investigationReport.ts': ['exports'],
     'src/common/filters/models.ts': ['exports'],
     'src/common/info-section/infoSection.ts': ['exports'],
     'src/common/lookups/models.ts': ['exports'],
     'src/common/search-box/models.ts': ['exports'],
     'src/common/viewers/previewModels.ts': ['exports'],
     'src/core/session/models.ts': ['exports'],
+    'src/default/detail/issuers/models.ts': ['types'],
+    'src/default/detail/quality/models.ts': ['exports'],
     'src/default/stats/defaultTopic.ts': ['exports'],
+    'src/default/stats/distribution/models.ts': ['types'],
     'src/issuer/lists/models.ts': ['exports'],
     'src/issuer/rating-detail/models.ts': ['exports'],
     'src/issuer/tabs/announcements/models.ts': ['exports'],

@@ -111,6 +111,13 @@ async function loadWorld(): Promise<World> {
     ...reportIds.map((id) => resultOf(get(`${v1}ResearchInfo/GetInvestigationReportTenant`, { id }))),
     ...meetingIds.map((id) => resultOf(get(`${v1}ResearchInfo/GetResearchMeeting`, { id }))),
   ]);
+  // The default history of every issuer the default topic lists opens from its card.
+  const defaultedIssuers = texts(
+    valuesOf(
+      await resultOf(get('/api/services/app/BondDefault/GetBondDefaultIssuers', everything)),
+      'issuerId',
+    ),
+  );
   const answers = [
     feed,
     searchOpinions,
@@ -128,6 +135,14 @@ async function loadWorld(): Promise<World> {
       resultOf(get('/api/services/app/BondDefault/GetDefaultBondOverseas', everything)),
       resultOf(get('/api/services/app/BondDefault/GetBondDefaultIssuers', everything)),
       resultOf(get('/api/services/app/BondDefault/GetBondOverseasOfferBondList', everything)),
+      resultOf(get('/api/services/app/BondDefault/GetBondRolloverInfos', everything)),
+      ...defaultedIssuers.flatMap((id) =>
+        [
+          'Issuer/GetDefaultExperiences',
+          'BondDefault/GetDefaultBondsByIssuerId',
+          'BondDefault/GetDefaultBondOverseasByIssuerId',
+        ].map((method) => resultOf(get(`/api/services/app/${method}`, { id }))),
+      ),
       resultOf(post(`${v1}SpecialTopic/GetResumeOverDueCommercialPapers`, everything)),
       resultOf(post(`${v1}SpecialTopic/GetSustainOverDueCommercialPapers`, everything)),
       resultOf(post(`${v1}SpecialTopic/GetIssuerStatOverDueCommercialPapers`, everything)),

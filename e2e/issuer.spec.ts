@@ -1,15 +1,6 @@
 // The issuer page: reached from the lists, each built tab with the issuer's own records.
 import { expect, test, type Page } from '@playwright/test';
-import {
-  bottomTab,
-  goBackFrom,
-  pageAt,
-  pageStartingWith,
-  shell,
-  shortcut,
-  startSignedIn,
-  watchFaults,
-} from './journey';
+import { bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn, watchFaults } from './journey';
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 
@@ -74,7 +65,11 @@ test('an issuer opens by its link with its tabs, and back returns to the shell',
   const tabs = detail.getByRole('tab');
   await expect(tabs.nth(0)).toHaveText('基本信息');
   await expect(tabs.nth(1)).toHaveText('城投成色');
-  await goBackFrom(detail);
+  // The back arrow is a button that answers a thumb anywhere in a 44 x 44 square around it.
+  const back = detail.getByRole('button', { name: '返回' });
+  const box = (await back.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeLessThan(44);
+  await page.mouse.click(box.x + box.width / 2 + 20, box.y + box.height / 2 + 20);
   await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
 });
 
@@ -85,4 +80,36 @@ test('the mine tab shows the member and signs out after confirmation', async ({ 
   await shell(page).getByText('退出登录').click();
   await page.getByRole('button', { name: '退出', exact: true }).click();
   await expect(page).toHaveURL(/\/signInPage$/);
+});
+
+test('a followed city-investment issuer shows its quality table, by period and full screen', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('关注', { exact: true }).click();
+  // The card's name scrolls when it is too long to fit: tap it where it is.
+  await page
+    .getByRole('tabpanel')
+    .getByText(/^南京市城市建设投资控股/)
+    .first()
+    .dispatchEvent('click');
+  const detail = page.locator(`section[data-page-location="/maindetails/${nanjing}"]`);
+  await detail.getByRole('tab', { name: '城投成色' }).click();
+  const year = new Date().getFullYear();
+  const table = detail.getByRole('table', { name: '城投成色' });
+  await expect(table.getByRole('columnheader')).toHaveText([
+    '指标名称',
+    `${year - 1}-12-31`,
+    `${year - 2}-12-31`,
+    `${year - 3}-12-31`,
+  ]);
+  await expect(table.getByText('货币资金(亿元)')).toBeVisible();
+  await detail.getByRole('radio', { name: '最新' }).click();
+  await expect(table.getByRole('columnheader')).toHaveText(['指标名称', `${year - 1}-12-31`]);
+  await expect(table.getByText('182.46 (公益) / 120.3')).toBeVisible();
+  await detail.getByRole('button', { name: '展开' }).click();
+  const full = page.getByTestId('full-screen-table');
+  await expect(full.getByText('城投成色(%)')).toBeVisible();
+  await full.getByRole('button', { name: '退出全屏' }).click();
+  await expect(full).toHaveCount(0);
 });

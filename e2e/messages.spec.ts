@@ -1,6 +1,20 @@
 // Messages open the page they announce: a report, an article, a web page.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { bottomTab, pageAt, pageStartingWith, shell, startSignedIn, watchFaults } from './journey';
+
+/** The row `title` of the message list, scrolled to: the list draws only the rows near the view. */
+async function messageRow(page: Page, title: string) {
+  const list = shell(page)
+    .getByRole('tabpanel')
+    .filter({ hasText: '消息中心' })
+    .getByTestId('paging-list-scroll');
+  const row = list.getByText(title);
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 3));
+    await expect(row).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
+  return row;
+}
 
 test.beforeEach(async ({ page }) => {
   await startSignedIn(page);
@@ -21,7 +35,7 @@ test('a report message opens the report, whose related issuer opens its page', a
 
 test('a weekly message opens its report and its PDF', async ({ page }) => {
   const faults = watchFaults(page, [/Cannot load system font/]);
-  await shell(page).getByText('周报：信用债市场周度回顾（12.16-12.20）').click();
+  await (await messageRow(page, '周报：信用债市场周度回顾（12.16-12.20）')).click();
   const report = pageStartingWith(page, '/reportDetail/');
   await expect(report.getByText('本周信用债一级发行放量，二级收益率整体下行3-8BP。')).toBeVisible();
   await report.getByText('信用债市场周度回顾.pdf').click();

@@ -23,7 +23,6 @@ const waiting = [
   '/homeTabsPage/followedTransactionPage',
   '/adUploadCardPage',
   '/followedIssuerPage',
-  '/aboutPage',
 ];
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
@@ -118,6 +117,7 @@ const visits: Record<string, Visit> = {
     shows: frameHeading('Kavu隐私保护政策'),
   },
   '/userSetCenterPage': { open: '/userSetCenterPage', shows: text('安全设置') },
+  '/aboutPage': { open: '/aboutPage', shows: text('检查更新') },
   '/contactPage': { open: '/contactPage', shows: text('service@kavu.example') },
   '/securitySettingPage': { open: '/securitySettingPage', shows: text('138****8000') },
   '/notificationManagementPage': { open: '/notificationManagementPage', shows: text('主体评级变动') },
@@ -146,12 +146,13 @@ const visits: Record<string, Visit> = {
   '/cityInvestmentPage': { open: openDovi, shows: text('中国（国家级）') },
   '/dataGridPage': {
     open: async (page) => {
-      await openDovi(page);
-      const regionTabs = pageAt(page, '/cityInvestmentPage').getByRole('region', { name: '区域数据' });
-      await regionTabs.getByRole('tab', { name: '经济' }).click();
-      await regionTabs.getByRole('tabpanel', { name: '经济' }).getByRole('button', { name: '展开' }).click();
+      await shortcut(page, '专题研究').click();
+      const topic = pageAt(page, '/specialSubjectPage');
+      await topic.getByRole('tab', { name: '违约专题' }).click();
+      await topic.getByRole('tab', { name: '违约率' }).click();
+      await topic.getByRole('tabpanel', { name: '违约率' }).getByRole('button', { name: '展开' }).click();
     },
-    shows: (top) => top.getByTestId('full-screen-table').getByText('广东省').first(),
+    shows: (top) => top.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
   },
   '/homeTabsPage/commonListPage': {
     open: async (page) => {

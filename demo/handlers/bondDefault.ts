@@ -1,5 +1,14 @@
 import { defaultIssuers, overseasOffers } from '../fixtures/bondDefault';
 import { defaultCountData, domesticDefaultBonds, overseasDefaultBonds } from '../fixtures/defaultBonds';
+import { rolloverPlans } from '../fixtures/defaultRollovers';
+import {
+  demoDefaultRates,
+  demoDistribution,
+  demoForesightDistribution,
+  demoNatureDistribution,
+  demoRatingDistribution,
+  demoReduceCountDistribution,
+} from '../fixtures/defaultStatistics';
 import { apiMethod, envelope, pageOf } from './common';
 
 const service = '/api/services/app/BondDefault';
@@ -49,6 +58,15 @@ export const bondDefaultHandlers = [
   apiMethod('get', `${service}/GetBondOverseasOfferBondList`, ({ url }) =>
     envelope(pageOf(byKeyword(overseasOffers, url), url)),
   ),
+  apiMethod('get', `${service}/GetBondRolloverInfos`, ({ url }) => {
+    const from = url.searchParams.get('minNoticeDate');
+    const to = url.searchParams.get('maxNoticeDate');
+    const day = (d: string) => d.replace(/\//g, '-');
+    const rows = byCodes(byKeyword(rolloverPlans, url), url, 'types', 'type').filter(
+      (r) => (!from || day(r.noticeDate) >= from) && (!to || day(r.noticeDate) <= to),
+    );
+    return envelope(pageOf(rows, url));
+  }),
   apiMethod('get', `${service}/GetBondDefaultIssuers`, ({ url }) => {
     const overseas = url.searchParams.get('isOverseas') === 'true';
     const rows = byIds(
@@ -59,4 +77,31 @@ export const bondDefaultHandlers = [
     ).filter((r) => !overseas || r.defaultOverseasAmount > 0);
     return envelope(pageOf(rows, url));
   }),
+  apiMethod('post', `${service}/GetBondDefaultRates`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const year = new Date().getFullYear();
+    const start = Number(body.startYear ?? year - 6);
+    const end = Number(body.endYear ?? year);
+    return envelope(demoDefaultRates(Number(body.defaultCategoryType ?? 1001), start, end));
+  }),
+  apiMethod('post', `${service}/GetDefaultBondDistributeByNature`, () => envelope(demoNatureDistribution)),
+  apiMethod('post', `${service}/GetBondDefaultDistributeByIndOrAd`, async ({ request }) =>
+    envelope(demoDistribution((await jsonBody(request)).isIndustry !== false)),
+  ),
+  apiMethod('post', `${service}/GetBondDefaultRatingDistribution`, () => envelope(demoRatingDistribution)),
+  apiMethod('post', `${service}/GetBondDefaultReduceCountDistribution`, () =>
+    envelope(demoReduceCountDistribution),
+  ),
+  apiMethod('post', `${service}/GetBondDefaultForesightDistribution`, () =>
+    envelope(demoForesightDistribution),
+  ),
 ];
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body = (await request.json()) as unknown;
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

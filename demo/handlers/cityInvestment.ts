@@ -1,6 +1,7 @@
 // CityInvestmentESearch (the "dovi" page), the regional spreads of VZSpread, the platforms'
 // city-investment conditions, and the issuer and meeting records of the platforms and regional
 // meetings (the detail handlers of other modules answer their own ids; these answer only ours).
+import { qualityIssuerIds } from '../fixtures/cityInvestmentQuality';
 import { http } from 'msw';
 import {
   cityInvestmentConditions,
@@ -76,6 +77,8 @@ export const cityInvestmentHandlers = [
   }),
   apiMethod('get', '/api/services/v1.0/Issuer/GetIssuerForCityInvestmentConditionsForTenant', ({ url }) => {
     const id = url.searchParams.get('issuerId') ?? '';
+    // The issuers with reports of their own (the default pages' quality tab) are answered there.
+    if (qualityIssuerIds.includes(id)) return undefined;
     return id === '' ? failure(400, '主体不能为空') : envelope(cityInvestmentConditions(id));
   }),
   // Platforms that are not demo issuers of their own: their detail record; any other id falls through.

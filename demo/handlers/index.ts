@@ -7,6 +7,7 @@ import { cityInvestmentChartHandlers } from './cityInvestmentCharts';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { dailyReportHandlers } from './dailyReport';
+import { defaultHistoryHandlers } from './defaultHistory';
 import { defaultTrendHandlers } from './defaultTrend';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
@@ -57,6 +58,7 @@ export const handlers = [
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
   ...defaultTrendHandlers,
+  ...defaultHistoryHandlers,
   ...searchSuggestionHandlers,
   ...searchHandlers,
   ...sharedDetailHandlers,

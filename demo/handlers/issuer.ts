@@ -1,11 +1,14 @@
 // The Issuer service of the demo: following and unfollowing issuers.
+import { demoMoreFollowedIssuers } from '../fixtures/follows';
 import { demoFollowedIssuers, type DemoFollowedIssuer } from '../fixtures/issuer';
 import { apiMethod, envelope, failure } from './common';
 
 const issuerPath = '/api/services/v1.0/Issuer/';
 
 /** The demo user's follow records; follows and unfollows change them for the run. */
-export const demoFollows: DemoFollowedIssuer[] = demoFollowedIssuers.map((f) => ({ ...f }));
+export const demoFollows: DemoFollowedIssuer[] = [...demoFollowedIssuers, ...demoMoreFollowedIssuers].map(
+  (f) => ({ ...f }),
+);
 let nextFollowId = 2000;
 
 const textList = (value: unknown): string[] | undefined =>

@@ -1,14 +1,11 @@
 // The demo user's own settings: password, phone and account cancellation on the authentication
 // host; notification settings, followed-issuer groups and their lists; the avatar.
-import { demoAccount } from '../fixtures/account';
-import {
-  demoFocusGroups,
-  demoFocusIssuerRow,
-  demoNotificationSettings,
-  demoProfilePicture,
-} from '../fixtures/profile';
+import { demoFocusIssuerRow, demoProfilePicture } from '../fixtures/profile';
 import { apiMethod, authHost, envelope, failure, pageOf } from './common';
 import { demoFollows } from './issuer';
+import { demoProfile } from './profileState';
+
+export { demoProfile, resetDemoProfile } from './profileState';
 import { demoSentCodes } from './tokenAuth';
 
 const onAuthHost = { host: `https://${authHost}` };
@@ -27,34 +24,18 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 const codeSentTo = (phone: string, code: unknown) =>
   typeof code === 'string' && code !== '' && demoSentCodes.get(phone) === code;
 
-/** The settings and groups of the run; tests put them back with `resetDemoProfile`. */
-export const demoProfile = {
-  password: demoAccount.password,
-  phoneNumber: demoAccount.phoneNumber,
-  notifications: structuredClone(demoNotificationSettings) as Record<string, unknown>,
-  groups: demoFocusGroups.map((g) => ({ ...g, members: [...g.members] })),
-  nextGroup: 3,
-};
-
-export function resetDemoProfile(): void {
-  demoProfile.password = demoAccount.password;
-  demoProfile.phoneNumber = demoAccount.phoneNumber;
-  demoProfile.notifications = structuredClone(demoNotificationSettings);
-  demoProfile.groups = demoFocusGroups.map((g) => ({ ...g, members: [...g.members] }));
-  demoProfile.nextGroup = 3;
-}
-
 const groupOut = (g: (typeof demoProfile.groups)[number]) => ({
   id: g.id,
   groupName: g.groupName,
   groupType: g.groupType,
 });
 
+/** The rows of the follow records the run still holds, in the order of `followIds`. */
 function rowsOf(followIds: string[]) {
-  return followIds
-    .filter((id) => demoFollows.some((f) => f.id === id))
-    .map(demoFocusIssuerRow)
-    .filter((r) => r !== undefined);
+  return followIds.flatMap((id) => {
+    const follow = demoFollows.find((f) => f.id === id);
+    return follow ? [demoFocusIssuerRow(follow)] : [];
+  });
 }
 
 export const profileHandlers = [
@@ -145,8 +126,10 @@ export const profileHandlers = [
     group.groupName = body.groupName;
     return envelope(null);
   }),
-  apiMethod('delete', `${issuerPath}DeleteFocusIssuerGroupForUser`, ({ url }) => {
-    const at = demoProfile.groups.findIndex((g) => g.id === url.searchParams.get('Id'));
+  apiMethod('delete', `${issuerPath}DeleteFocusIssuerGroupForUser`, async ({ request }) => {
+    // The group's id comes in the JSON body.
+    const body = await bodyOf(request);
+    const at = demoProfile.groups.findIndex((g) => g.id === body.Id);
     if (at < 0) return failure(200, '组合不存在');
     demoProfile.groups.splice(at, 1);
     return envelope(null);

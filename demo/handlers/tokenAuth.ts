@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { demoAccount, demoLimitedAccount, demoWeChat } from '../fixtures/account';
 import { authBase, corsHeaders, demoTokens, envelope, failure } from './common';
+import { demoProfile } from './profileState';
 
 /** Tokens of the account without permissions carry its mark, so they survive a reload of the demo. */
 const limitedMark = 'demo-limited-';
@@ -108,7 +109,9 @@ export const tokenAuthHandlers = [
     const body = await bodyOf(request);
     const name = body.userNameOrEmailAddressOrPhone ?? body.userNameOrEmailAddress;
     const account = demoAccountOf(name, body.internationalPhoneCode);
-    if (!account || body.password !== account.password) {
+    // The demo member's password as it is now: a password change of this run counts.
+    const password = account === demoAccount ? demoProfile.password : account?.password;
+    if (!account || body.password !== password) {
       return failure(500, '登录失败', '用户名或密码错误');
     }
     return signInAnswer(account === demoLimitedAccount);

@@ -5,7 +5,7 @@ import { setScreenScaling } from '../common/screen/units';
 import { CountryCodePickerPage } from './CountryCodePickerPage';
 import { jumpForLetter } from './CountryCodePickerController';
 import type { CountryGroup } from './models';
-import { renderRoutedPage } from '../test/pageTesting';
+import { renderInPageContext } from '../test/pages';
 
 const entries = (n: number, group: string) =>
   Array.from({ length: n }, (_, i) => ({ id: i, groupCode: group, code: `${i}`, name: `${group}${i}` }));
@@ -39,7 +39,7 @@ describe('country and region page', () => {
   async function open() {
     const user = userEvent.setup();
     const chosen = vi.fn();
-    const page = renderRoutedPage(<CountryCodePickerPage />, chosen);
+    const page = renderInPageContext(<CountryCodePickerPage />, { extra: chosen });
     await screen.findByText('中国大陆');
     return { user, chosen, page };
   }

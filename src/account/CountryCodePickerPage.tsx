@@ -1,6 +1,5 @@
 // The country and region list the area-code pickers open: grouped by letter with an index, or
 // the matches of a search; a row hands "+" and its code back to the page that opened the list.
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { usePageContext } from '../core/navigation/pageContext';
@@ -18,6 +17,8 @@ import {
   indexLetters,
 } from './CountryCodePickerController';
 import type { CountryEntry } from './models';
+import { colorVar } from '../common/theme/colors';
+import { PageHeader } from '../common/page/PageHeader';
 
 export const countryPickerTitle = '选择国家和地区';
 
@@ -64,9 +65,10 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <NavBar
-        backIcon={false}
-        back={null}
+      <PageHeader
+        tone="plain"
+        back="none"
+        title={countryPickerTitle}
         left={
           <button
             type="button"
@@ -77,14 +79,12 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
             <CloseIcon size={sw(22)} color={darkText} />
           </button>
         }
-      >
-        {countryPickerTitle}
-      </NavBar>
+      />
       <div
         style={{
           height: sw(50),
           padding: `${sw(5)}px ${sw(12)}px`,
-          background: argb(0xfff5f5f5),
+          background: colorVar.fill,
           display: 'flex',
           boxSizing: 'border-box',
         }}
@@ -104,8 +104,8 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
                         display: 'flex',
                         alignItems: 'center',
                         paddingLeft: sw(16),
-                        background: argb(0xfff5f5f5),
-                        color: argb(0xff666666),
+                        background: colorVar.fill,
+                        color: colorVar.grey600,
                         fontSize: sp(13),
                       }}
                     >

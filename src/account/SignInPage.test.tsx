@@ -2,6 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The version check a second after the page opens has tests of its own; here it would add a
+// request whenever a test runs longer than a second.
+vi.mock('./about/upgradeCheck', () => ({ silentUpgradeCheck: async () => undefined }));
 import { demoServer } from '../../demo/node';
 import { demoLoginInformation } from '../../demo/fixtures/account';
 import { authBase, apiBase, corsHeaders } from '../../demo/handlers/common';
@@ -17,14 +21,9 @@ import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStor
 import { PrefsKey } from '../core/storage/prefsKeys';
 import { SignInPage } from './SignInPage';
 import { SignInStateController } from './SignInStateController';
+import { recordRequests, type RecordedRequest } from '../test/requests';
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-let sent: Sent[];
+let sent: RecordedRequest[];
 let nav: { push: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
 let logLines: string[];
 
@@ -33,20 +32,9 @@ const paths = () => sent.map((s) => s.path.split('/').at(-1));
 
 beforeEach(async () => {
   await openKeyValueStore();
-  sent = [];
+  sent = recordRequests();
   logLines = [];
   setLogSink((line) => logLines.push(line));
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Sent = { method: request.method, path: url.pathname, body: undefined };
-    sent.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((t) => {
-        entry.body = t === '' ? undefined : (JSON.parse(t) as unknown);
-      });
-  });
   configureQVNet({
     accessToken: () => session.currentAuthResult?.accessToken,
     tokenExpired: () => undefined,
@@ -64,7 +52,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   act(() => clearAppToasts());
   rootNavigatorKey.current = undefined;
 });
@@ -237,16 +224,12 @@ describe('password sign-in', () => {
   });
 
   it('sends the tenant id it found with the sign-in', async () => {
-    const tenantHeaders: Array<string | null> = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/Authenticate'))
-        tenantHeaders.push(request.headers.get('quilvaren.tenantid'));
-    });
+    const signIns = recordRequests('/Authenticate');
     const { user } = await openPhoneForm();
     await fillPassword(user, '13800138000', 'Kavu2026');
     await user.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(nav.go).toHaveBeenCalled());
-    expect(tenantHeaders).toEqual(['7']);
+    expect(signIns.map((r) => r.headers.get('quilvaren.tenantid'))).toEqual(['7']);
   });
 
   it('still signs in when the tenant lookup answers success false, and stores no tenant', async () => {
@@ -260,10 +243,8 @@ describe('password sign-in', () => {
     );
     const { user } = await openPhoneForm();
     await fillPassword(user, '13800138000', 'Kavu2026');
-    const tenantOnAuth: Array<number | undefined> = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/Authenticate')) tenantOnAuth.push(session.currentTenant?.id);
-    });
+    // The tenant the session holds while the sign-in goes out.
+    const tenantOnAuth = recordRequests('/Authenticate', () => session.currentTenant?.id);
     await user.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(nav.go).toHaveBeenCalled());
     expect(paths()).not.toContain('IsTenantAvailable');

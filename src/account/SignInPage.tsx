@@ -1,13 +1,11 @@
 // The sign-in page: the choice of sign-in ways with the consent row, then the phone form.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useContext, useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import logoColumn from '../../assets/images/logo_column.png';
 import weChatIcon from '../../assets/images/icons/common/icon_wechat.png';
-import { put, remove } from '../core/container';
 import { goToLocation } from '../core/navigation/navigator';
 import { PageContext } from '../core/navigation/pageContext';
-import { session } from '../core/session/sessionState';
 import { sp, sw } from '../common/screen/units';
 import { showAppToast } from '../common/toast';
 import { ChoiceScreen, Divider } from './components/ChoiceScreen';
@@ -15,13 +13,11 @@ import { ConsentCheckRow } from './components/ConsentCheckRow';
 import { showConsentDialog } from './components/consentDialog';
 import { PhoneForm } from './components/PhoneForm';
 import { greyText } from './components/theme';
+import { installedAppVersion } from './about/services';
 import { SignInPageController, type SignInPageDeps } from './SignInPageController';
+import { usePageController } from '../common/page/usePageController';
 
 const longPressMs = 600;
-
-export function appVersion(): string {
-  return session.packageInfo?.version ?? __APP_VERSION__;
-}
 
 /** The column logo; a long press shows the app version. */
 function Logo() {
@@ -35,7 +31,7 @@ function Logo() {
     e.preventDefault();
     cancel();
     timer.current = setTimeout(() => {
-      const version = appVersion();
+      const version = installedAppVersion();
       if (version !== '') showAppToast(version);
     }, longPressMs);
   };
@@ -103,16 +99,10 @@ export interface SignInViewProps {
 }
 
 export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps) {
-  const [controller] = useState(
+  const c = usePageController(
+    SignInPageController,
     () => new SignInPageController(deps ?? { confirmConsent: showConsentDialog }),
   );
-  useEffect(() => {
-    put(SignInPageController, controller);
-    void controller.onInit();
-    return () => remove(SignInPageController, '', controller);
-  }, [controller]);
-
-  const c = controller;
   const weChat = c.state.weChatInstalled;
   return (
     <div
@@ -172,7 +162,9 @@ export const SignInPage = observer(function SignInPage({ deps }: SignInViewProps
             gap: sw(12),
           }}
         >
-          <div style={{ textAlign: 'center', color: greyText, fontSize: sp(12) }}>V{appVersion()}</div>
+          <div style={{ textAlign: 'center', color: greyText, fontSize: sp(12) }}>
+            V{installedAppVersion()}
+          </div>
           <ConsentCheckRow value={c.agreed} onChange={(v) => c.setAgreed(v)} />
         </div>
       )}

@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { putIfAbsent } from '../core/container';
 import { debugLog } from '../core/log/logger';
 import { pushRouteByName, RouteLocation } from '../core/navigation/navigator';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { isWeChatInstalled, WeChat, type WeChatResponse } from '../platform/wechat';
 import type { ExternalSignInResult, PhoneNumberRecord } from './models';
@@ -20,6 +20,8 @@ import {
   type SignInForm,
 } from './signInActions';
 import { SignInStateController } from './SignInStateController';
+import { userProfile } from './UserProfileController';
+import { silentUpgradeCheck } from './about/upgradeCheck';
 import { WeChatAuthGate, weChatSignIn, type WeChatSignInForm } from './weChatSignIn';
 
 export enum SignInScreen {
@@ -33,7 +35,11 @@ export type LoginMode = 'isPhone' | 'password';
 export interface SignInPageDeps {
   /** The consent dialog; resolves true when the user agreed in it. */
   confirmConsent: () => Promise<boolean>;
+  /** The check for a newer version, a second after the page opened. */
+  checkForUpgrade?: () => Promise<void>;
 }
+
+export const upgradeCheckDelayMs = 1000;
 
 export class SignInPageController extends PageController implements SignInForm, WeChatSignInForm {
   screen: SignInScreen = SignInScreen.choice;
@@ -99,6 +105,11 @@ export class SignInPageController extends PageController implements SignInForm, 
     this.update(() => {
       this.areaCode = '+86';
     });
+    const upgradeCheck = setTimeout(
+      () => void (this.deps.checkForUpgrade ?? silentUpgradeCheck)(),
+      upgradeCheckDelayMs,
+    );
+    this.own(() => clearTimeout(upgradeCheck));
     if (this.state.weChatInstalled) return;
     try {
       const installed = await isWeChatInstalled();
@@ -122,7 +133,7 @@ export class SignInPageController extends PageController implements SignInForm, 
   }
 
   weChatResponded(response: WeChatResponse): void {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     const code = this.weChatAuth.accept(response);
     if (code !== undefined) void weChatSignIn(this, code);
   }
@@ -134,7 +145,7 @@ export class SignInPageController extends PageController implements SignInForm, 
   }
 
   keepWeChatResult(result: ExternalSignInResult): void {
-    this.state.setWeChatResult(result);
+    userProfile().setWeChatResult(result);
   }
 
   setAreaCode(text: string): void {
@@ -272,7 +283,7 @@ export class SignInPageController extends PageController implements SignInForm, 
       await resolveTenantThen(this.phone, this.areaCode, () => sendSignInCode(this));
     } catch (e) {
       // the tenant lookup failed, so no code was asked for
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(codeRequestFailureText(e));
       this.setSendingCode(false);
     }
@@ -280,7 +291,7 @@ export class SignInPageController extends PageController implements SignInForm, 
 
   /** After the code was sent: the checks once more, then the SMS-code page with the number. */
   openCodePage(): void {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     const inter = this.areaCode.trim();
     const number = this.phone.trim();
     if (!checkPhoneNumber(inter, number)) return showAppToast(wrongPhoneText);

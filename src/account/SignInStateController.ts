@@ -1,21 +1,14 @@
 // The sign-in state other pages read: whether WeChat is installed, and what a sign-in published
 // (the last trade date and the signed-in phone number). It outlives the sign-in page.
-import { makeAutoObservable, observableRef } from 'mobx';
-import type { ExternalSignInResult } from './models';
+import { makeAutoObservable } from 'mobx';
 
 export class SignInStateController {
   weChatInstalled = false;
   lastTradedDate = '';
   phoneNumber = '';
-  /** A WeChat sign-in that found no phone on the account: the bind-phone page sends its key. */
-  weChatResult: ExternalSignInResult | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { weChatResult: observableRef });
-  }
-
-  setWeChatResult(result: ExternalSignInResult | undefined): void {
-    this.weChatResult = result;
+    makeAutoObservable(this);
   }
 
   setWeChatInstalled(installed: boolean): void {

@@ -1,7 +1,7 @@
 // The sign-up page's state: the account fields, the code and its countdown, the agreement, and
 // the checks before the code request and the sign-up.
 import { computed, makeObservable, observable } from 'mobx';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { CodeCountdown } from './codeCountdown';
 import { areaCodeNumber, CaptchaType } from './models';
@@ -98,7 +98,7 @@ export class SignUpController extends PageController {
         captchaType: CaptchaType.signUp,
         internationalPhoneCode: areaCodeNumber(this.areaCode),
       });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         showAppToast('验证码已发送');
         this.countdown.start();
@@ -106,7 +106,7 @@ export class SignUpController extends PageController {
         showAppToast(answer.error?.message || codeRequestFailureText(undefined));
       }
     } catch (e) {
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(codeRequestFailureText(e));
     }
     this.setSending(false);
@@ -140,7 +140,7 @@ export class SignUpController extends PageController {
         companyName: this.company.trim(),
         emailAddress: this.email.trim(),
       });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true && answer.result?.canLogin === true) {
         showAppToast('注册完成');
         this.closePage();
@@ -148,7 +148,7 @@ export class SignUpController extends PageController {
       }
       showAppToast(answer.error?.message || signUpFailedText);
     } catch (e) {
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(requestMessageText(e, signUpFailedText));
     }
   }

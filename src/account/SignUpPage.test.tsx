@@ -1,11 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutedPage } from '../test/pageTesting';
-import { cleanupRecorders, recordRequests, recordToasts, type SentRequest } from './settings/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanupRecorders, recordToasts } from './settings/testing';
 import { SignUpPage } from './SignUpPage';
+import { recordRequests, type RecordedRequest } from '../test/requests';
+import { renderInPageContext } from '../test/pages';
+import { driveTime } from '../test/time';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 
 beforeEach(() => {
@@ -15,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanupRecorders();
-  vi.useRealTimers();
 });
 
 interface Form {
@@ -49,7 +50,7 @@ const hints: Record<Exclude<keyof Form, 'agree'>, string> = {
 
 function open() {
   const user = userEvent.setup();
-  const page = renderRoutedPage(<SignUpPage />);
+  const page = renderInPageContext(<SignUpPage />);
   const fill = async (form: Partial<Form>) => {
     for (const [key, hint] of Object.entries(hints)) {
       const value = form[key as keyof typeof hints];
@@ -85,24 +86,29 @@ describe('sign-up page', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('shows the password as bullets until the eye is tapped', async () => {
+  it('shows the password as bullets until the eye is tapped, and never offers suggestions', async () => {
     const { user } = open();
-    const field = screen.getByPlaceholderText(hints.password);
+    const field = screen.getByPlaceholderText(hints.password) as HTMLInputElement;
     expect(field).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: '显示密码' }));
     expect(field).toHaveAttribute('type', 'text');
+    // shown as text, it is still no source of suggestions or corrections
+    expect(field.spellcheck).toBe(false);
+    expect(field).toHaveAttribute('autocomplete', 'new-password');
+    expect(field).toHaveAttribute('autocorrect', 'off');
+    expect(field).toHaveAttribute('autocapitalize', 'off');
   });
 
   it('counts the code wait in seconds and ignores the button meanwhile', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const time = driveTime({ only: ['setInterval', 'clearInterval'] });
     const { user, fill } = open();
     await fill({ phone: filled.phone });
     await sendCode(user);
     expect(sent[0].body).toEqual({ account: filled.phone, captchaType: 1003, internationalPhoneCode: 86 });
-    act(() => vi.advanceTimersByTime(1000));
+    await time.advance(1000);
     await user.click(screen.getByRole('button', { name: '59 s' }));
     expect(sent).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(59_000));
+    await time.advance(59_000);
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeInTheDocument();
   });
 

@@ -2,7 +2,6 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageContext } from '../core/navigation/pageContext';
-import { PageHeader } from '../core/routes/PageHeader';
 import { usePageController } from '../common/page/usePageController';
 import { sp, sw } from '../common/screen/units';
 import {
@@ -15,13 +14,14 @@ import {
 import { ConsentCheckRow } from './components/ConsentCheckRow';
 import { darkText, primaryColor } from './components/theme';
 import { nicknameHint, passwordHint, SignUpController } from './SignUpController';
+import { PageHeader } from '../common/page/PageHeader';
 
 export const SignUpPage = observer(function SignUpPage() {
   const { close } = usePageContext();
   const c = usePageController(SignUpController, () => new SignUpController(() => close()));
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <PageHeader title="注册账号" />
+      <PageHeader tone="plain" title="注册账号" />
       <div
         onClick={(e) => hideKeyboardOutsideControls(e.target)}
         style={{ flex: 1, width: '88%', margin: '0 auto', paddingBottom: sw(30) }}

@@ -4,7 +4,7 @@ import { clearApiCache } from '../core/http/apiClient';
 import { debugLog } from '../core/log/logger';
 import { goToLocation } from '../core/navigation/navigator';
 import { saveAuthResult, saveDeviceBound, saveSignInTiming, session } from '../core/session/sessionState';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { CodeCountdown } from './codeCountdown';
 import { areaCodeNumber, CaptchaType, type PhoneNumberRecord } from './models';
@@ -42,7 +42,7 @@ export class SmsSignInController extends PageController {
 
   /** The code was just sent by the sign-in page: the wait starts with the page. */
   override onInit(): void {
-    if (!this.disposed) this.countdown.start();
+    if (stillOpen(this)) this.countdown.start();
   }
 
   private countdownEnded(): void {
@@ -87,7 +87,7 @@ export class SmsSignInController extends PageController {
         captchaType: CaptchaType.signIn,
         internationalPhoneCode: areaCodeNumber(inter),
       });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         this.update(() => {
           this.resendState = 'wait';
@@ -97,7 +97,7 @@ export class SmsSignInController extends PageController {
         showAppToast(answer.error?.message || checkPhoneText);
       }
     } catch (e) {
-      if (!this.disposed) showAppToast(codeRequestFailureText(e));
+      if (stillOpen(this)) showAppToast(codeRequestFailureText(e));
     }
   }
 
@@ -109,22 +109,24 @@ export class SmsSignInController extends PageController {
     // A token is kept while the login information loads; a failure then takes it back.
     let signedInHere = false;
     try {
-      const token = await captchaSignInByCode({
+      const answer = await captchaSignInByCode({
         account: this.phone.number,
         internationalPhoneCode: areaCodeNumber(this.phone.inter),
         code: this.code,
         captchaType: CaptchaType.signIn,
       });
-      if (this.disposed) return;
-      if (!token.accessToken) {
-        showAppToast(signInFailedText);
+      if (!stillOpen(this)) return;
+      const token = answer.result;
+      // Only an answer that carries a token signs in; any other keeps the page with its reason.
+      if (!token?.accessToken) {
+        showAppToast(answer.error?.message || signInFailedText);
         return;
       }
       void saveAuthResult(token);
       signedInHere = true;
       clearApiCache();
       const info = await fetchCurrentLoginInformation();
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       storeLoginInformation(info, true);
       signedInHere = false;
       if (session.isDeviceBound) void saveDeviceBound(false);
@@ -132,7 +134,7 @@ export class SmsSignInController extends PageController {
       goToLocation('/');
     } catch (e) {
       if (signedInHere) await forgetUnfinishedSignIn();
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (!isHttpError(e)) debugLog('code sign-in ended: ', e instanceof Error ? e.name : typeof e);
       showAppToast(requestMessageText(e, signInFailedText));
     } finally {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,26 +12,24 @@ import { session } from '../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
 import type { PhoneNumberRecord } from './models';
-import { renderRoutedPage } from '../test/pageTesting';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { SignInStateController } from './SignInStateController';
 import { SmsSignInPage } from './SmsSignInPage';
+import { recordRequests, type RecordedRequest } from '../test/requests';
+import { renderInPageContext } from '../test/pages';
+import { driveTime, type DrivenTime } from '../test/time';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 
 const demoPhone: PhoneNumberRecord = { inter: '+86', number: demoAccount.phoneNumber };
 
+let time: DrivenTime;
+
 beforeEach(async () => {
   await openKeyValueStore();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  time = driveTime({ only: ['setInterval', 'clearInterval'] });
   sent = recordRequests();
   toasts = recordToasts();
   nav = recordNavigator();
@@ -48,14 +46,13 @@ beforeEach(async () => {
 afterEach(() => {
   cleanupRecorders();
   demoSentCodes.clear();
-  vi.useRealTimers();
 });
 
 const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
 
 function open(phone = demoPhone) {
   const user = userEvent.setup();
-  const page = renderRoutedPage(<SmsSignInPage />, phone);
+  const page = renderInPageContext(<SmsSignInPage />, { extra: phone });
   return { user, page, field: screen.getByLabelText('短信验证码') };
 }
 
@@ -64,10 +61,10 @@ describe('SMS-code page', () => {
     const { user } = open();
     expect(screen.getByText(`验证码已发送到${demoAccount.phoneNumber}`)).toBeInTheDocument();
     expect(screen.getByText('60秒后重新发送')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    await time.advance(1000);
     await user.click(screen.getByText('59秒后重新发送'));
     expect(sent).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(59_000));
+    await time.advance(59_000);
     await user.click(screen.getByText('重新发送'));
     await waitFor(() => expect(called('SendCaptcha')).toHaveLength(1));
     expect(called('SendCaptcha')[0].body).toEqual({
@@ -97,7 +94,7 @@ describe('SMS-code page', () => {
 
   it('ignores a second submit while the sign-in runs', async () => {
     // waitFor polls with setInterval: with a faked one it would only look again on DOM changes
-    vi.useRealTimers();
+    time.stop();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
     demoServer.use(
@@ -121,7 +118,7 @@ describe('SMS-code page', () => {
   });
 
   it('stores no token when the login information cannot be read, and tells why', async () => {
-    vi.useRealTimers();
+    time.stop();
     demoServer.use(
       http.get(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, () =>
         HttpResponse.json(
@@ -141,6 +138,40 @@ describe('SMS-code page', () => {
     await waitFor(() => expect(toasts).toEqual(['登录失败']));
     expect(session.currentAuthResult).toBeUndefined();
     expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
+    expect(nav.nav.go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an answer without a token toasts its reason',
+      HttpResponse.json(
+        { success: false, result: null, error: { code: 0, message: '验证码已过期' } },
+        { headers: corsHeaders },
+      ),
+      '验证码已过期',
+    ],
+    [
+      'an answer whose token is empty toasts "登录失败"',
+      HttpResponse.json(
+        { success: true, result: { accessToken: '' }, error: null },
+        { headers: corsHeaders },
+      ),
+      '登录失败',
+    ],
+    [
+      'a failure without a message toasts "登录失败"',
+      HttpResponse.json({ success: false, error: { code: 0 } }, { status: 500, headers: corsHeaders }),
+      '登录失败',
+    ],
+  ])('%s and stores nothing', async (_name, reply, text) => {
+    vi.useRealTimers();
+    demoServer.use(http.post(`${authBase}/api/TokenAuth/CaptchaAuthenticate`, () => reply));
+    const { user, field } = open();
+    await user.type(field, demoAccount.smsCode);
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
+    expect(called('GetCurrentLoginInformations')).toHaveLength(0);
     expect(nav.nav.go).not.toHaveBeenCalled();
   });
 

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import logoColumn from '../../assets/images/logo_column.png';
 import { usePageExtra } from '../core/navigation/pageHooks';
-import { PageHeader } from '../core/routes/PageHeader';
 import { usePageController } from '../common/page/usePageController';
 import { sp, sw } from '../common/screen/units';
 import { CodeBoxes } from './components/CodeBoxes';
 import { darkText, greyText, primaryColor } from './components/theme';
 import type { PhoneNumberRecord } from './models';
 import { codeLength, SmsSignInController } from './SmsSignInController';
+import { PageHeader } from '../common/page/PageHeader';
 
 export const SmsSignInPage = observer(function SmsSignInPage() {
   const phone = usePageExtra<PhoneNumberRecord>() ?? { inter: '', number: '' };
@@ -16,7 +16,7 @@ export const SmsSignInPage = observer(function SmsSignInPage() {
   const regain = c.resendState === 'regain';
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <PageHeader title="" />
+      <PageHeader tone="plain" title="" />
       <div style={{ width: '88%', margin: '0 auto' }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${sw(40)}px 0` }}>
           <img src={logoColumn} alt="Kavu" style={{ width: sw(72), height: sw(72) }} />

@@ -1,20 +1,16 @@
 // The bind-phone page's state: the phone, the code and its countdown, the consent, and the checks
 // before the code request and the binding.
 import { computed, makeObservable, observable } from 'mobx';
-import { putIfAbsent } from '../core/container';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
-import { bindPhoneAndSignIn, type BindPhoneForm } from './bindPhone';
+import { completeExternalSignUp, type BindPhoneForm } from './bindPhone';
 import { CodeCountdown } from './codeCountdown';
 import { areaCodeNumber, CaptchaType } from './models';
 import { sendCaptcha } from './services';
 import { checkPhoneNumber, codeRequestFailureText, isAreaCodeEmpty, isHttpError } from './signInActions';
-import { SignInStateController } from './SignInStateController';
 
 export const sendCodeLabel = '发送验证码';
 export const codeSentText = '验证码已发送';
-/** Shown when the page has no WeChat answer to bind (opened again after a reload). */
-export const weChatExpiredText = '微信授权已失效，请重新登录';
 
 export class WeChatBindPhoneController extends PageController implements BindPhoneForm {
   areaCode = '+86';
@@ -23,7 +19,6 @@ export class WeChatBindPhoneController extends PageController implements BindPho
   sending = false;
   agreed = false;
   readonly countdown = new CodeCountdown();
-  private readonly signInState = putIfAbsent(SignInStateController, () => new SignInStateController());
 
   constructor() {
     super();
@@ -91,7 +86,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
         captchaType: CaptchaType.weChatBindPhone,
         internationalPhoneCode: areaCodeNumber(this.areaCode),
       });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         showAppToast(codeSentText);
         this.countdown.start();
@@ -99,7 +94,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
         showAppToast(answer.error?.message || codeRequestFailureText(undefined));
       }
     } catch (e) {
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       showAppToast(isHttpError(e) ? codeRequestFailureText(e) : codeRequestFailureText(undefined));
     }
     this.setSending(false);
@@ -112,8 +107,6 @@ export class WeChatBindPhoneController extends PageController implements BindPho
     if (!checkPhoneNumber(this.areaCode, this.phone)) return showAppToast('请输入正确手机号');
     if (this.code.trim() === '') return showAppToast('请输入验证码');
     if (!this.agreed) return showAppToast('请同意隐私条款');
-    const securityKey = this.signInState.weChatResult?.securityKey;
-    if (!securityKey) return showAppToast(weChatExpiredText);
-    await bindPhoneAndSignIn(this, securityKey);
+    await completeExternalSignUp(this);
   }
 }

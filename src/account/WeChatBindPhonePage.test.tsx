@@ -2,23 +2,19 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, demoWeChat } from '../../demo/fixtures/account';
-import { find, putIfAbsent } from '../core/container';
+import { find } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { renderRoutedPage } from '../test/pageTesting';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
-import { SignInStateController } from './SignInStateController';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
+import { userProfile } from './UserProfileController';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
 import { WeChatBindPhonePage } from './WeChatBindPhonePage';
+import { recordRequests, type RecordedRequest } from '../test/requests';
+import { renderInPageContext } from '../test/pages';
+import { driveTime } from '../test/time';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 
@@ -33,21 +29,20 @@ beforeEach(async () => {
     tenantId: () => session.currentTenant?.id,
     userAgent: () => '',
   });
-  putIfAbsent(SignInStateController, () => new SignInStateController()).setWeChatResult({
+  userProfile().setWeChatResult({
     securityKey: demoWeChat.securityKey,
   });
 });
 
 afterEach(() => {
   cleanupRecorders();
-  vi.useRealTimers();
 });
 
 const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
 
 function open() {
   const user = userEvent.setup();
-  const page = renderRoutedPage(<WeChatBindPhonePage />);
+  const page = renderInPageContext(<WeChatBindPhonePage />);
   const fill = async (phone: string, code: string) => {
     if (phone !== '') await user.type(screen.getByPlaceholderText('手机号码'), phone);
     if (code !== '') await user.type(screen.getByPlaceholderText('请输入验证码'), code);
@@ -57,7 +52,7 @@ function open() {
 
 describe('bind-phone page: the code request', () => {
   it('counts down after a sent code, ignores taps meanwhile and is usable again at zero', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const time = driveTime({ only: ['setInterval', 'clearInterval'] });
     const { user, fill } = open();
     await fill('13912345678', '');
     await user.click(screen.getByRole('button', { name: '发送验证码' }));
@@ -67,16 +62,16 @@ describe('bind-phone page: the code request', () => {
       captchaType: 1013,
       internationalPhoneCode: 86,
     });
-    act(() => vi.advanceTimersByTime(1000));
+    await time.advance(1000);
     expect(screen.getByRole('button', { name: '重新发送(59)' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重新发送(59)' }));
     expect(called('SendCaptcha')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(59_000));
+    await time.advance(59_000);
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeInTheDocument();
   });
 
   it('releases the countdown when the page closes', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    driveTime({ only: ['setInterval', 'clearInterval'] });
     const { user, page, fill } = open();
     const controller = find(WeChatBindPhoneController);
     await fill('13912345678', '');

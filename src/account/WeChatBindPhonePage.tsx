@@ -2,19 +2,19 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import logo from '../../assets/images/logo_column.png';
-import { PageHeader } from '../core/routes/PageHeader';
 import { usePageController } from '../common/page/usePageController';
 import { sp, sr, sw } from '../common/screen/units';
 import { CodeRow, hideKeyboardOutsideControls, PhoneRow } from './components/CodeFormRows';
 import { ConsentCheckRow } from './components/ConsentCheckRow';
 import { darkText, primaryColor } from './components/theme';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
+import { PageHeader } from '../common/page/PageHeader';
 
 export const WeChatBindPhonePage = observer(function WeChatBindPhonePage() {
   const c = usePageController(WeChatBindPhoneController, () => new WeChatBindPhoneController());
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <PageHeader title="绑定手机" />
+      <PageHeader tone="plain" title="绑定手机" />
       <div
         onClick={(e) => hideKeyboardOutsideControls(e.target)}
         style={{ flex: 1, width: '88%', margin: '0 auto', display: 'flex', flexDirection: 'column' }}

@@ -9,8 +9,12 @@ import { showAppToast } from '../common/toast';
 import { areaCodeNumber, authResultOfExternal, CaptchaType } from './models';
 import { externalRegister, fetchCurrentLoginInformation } from './services';
 import { isHttpError, requestMessageText, storeLoginInformation } from './signInActions';
+import { userProfile } from './UserProfileController';
+import { stillOpen } from '../common/page/pageState';
 
 export const bindFailedText = '绑定失败';
+/** Shown when no WeChat answer waits to be bound (the page was opened again after a reload). */
+const weChatExpiredText = '微信授权已失效，请重新登录';
 
 /** The bind-phone page as the binding reads and clears it. */
 export interface BindPhoneForm extends GuardedState {
@@ -21,10 +25,10 @@ export interface BindPhoneForm extends GuardedState {
 }
 
 /** After the binding's token: loads and stores the login information, then the main pages. */
-export async function finishBindPhoneSignIn(form: BindPhoneForm): Promise<void> {
+export async function loadSessionAfterSignIn(form: BindPhoneForm): Promise<void> {
   try {
     const info = await fetchCurrentLoginInformation();
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     form.setSending(false);
     storeLoginInformation(info);
     goToLocation('/');
@@ -35,8 +39,16 @@ export async function finishBindPhoneSignIn(form: BindPhoneForm): Promise<void> 
   }
 }
 
-/** Sends the binding with the WeChat answer's security key; a success signs the user in. */
-export async function bindPhoneAndSignIn(form: BindPhoneForm, securityKey: string): Promise<void> {
+/**
+ * Sends the binding with the security key of the WeChat answer the profile controller holds; a
+ * success signs the user in. Without a key nothing is sent.
+ */
+export async function completeExternalSignUp(form: BindPhoneForm): Promise<void> {
+  const securityKey = userProfile().weChatResult?.securityKey;
+  if (!securityKey) {
+    showAppToast(weChatExpiredText);
+    return;
+  }
   try {
     const answer = await externalRegister({
       phoneNumber: form.phone.trim(),
@@ -45,7 +57,7 @@ export async function bindPhoneAndSignIn(form: BindPhoneForm, securityKey: strin
       securityKey,
       captchaType: CaptchaType.weChatBindPhone,
     });
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     const result = answer.result;
     if (answer.success !== true || !result?.accessToken) {
       showAppToast(answer.error?.message || bindFailedText);
@@ -54,9 +66,9 @@ export async function bindPhoneAndSignIn(form: BindPhoneForm, securityKey: strin
     void saveAuthResult(authResultOfExternal(result));
     clearApiCache();
     void saveSignInTiming(result.expireInSeconds, result.refreshTokenExpireInSeconds);
-    await finishBindPhoneSignIn(form);
+    await loadSessionAfterSignIn(form);
   } catch (e) {
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     if (!isHttpError(e)) debugLog('binding ended: ', e instanceof Error ? e.name : typeof e);
     showAppToast(requestMessageText(e, bindFailedText));
   }

@@ -1,22 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { find } from '../core/container';
 import { session, setSessionValue } from '../core/session/sessionState';
 import { recordNavigation } from '../common/links/testNavigator';
 import { weChatWeb } from '../platform/wechat/web';
 import { startLaunchMessages, stopLaunchMessages } from './launchMessage';
 import { SignInStateController } from './SignInStateController';
+import { driveTime, type DrivenTime } from '../test/time';
 
 let nav: ReturnType<typeof recordNavigation>;
+let time: DrivenTime;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  time = driveTime({ only: ['setTimeout', 'clearTimeout'] });
   nav = recordNavigation();
 });
 
 afterEach(() => {
   stopLaunchMessages();
   weChatWeb.reset();
-  vi.useRealTimers();
 });
 
 const signIn = () => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
@@ -28,9 +29,9 @@ describe('launch messages from WeChat', () => {
     weChatWeb.configure({ installed: true, extMsg: routeMessage });
     await startLaunchMessages();
     expect(find(SignInStateController).weChatInstalled).toBe(true);
-    await vi.advanceTimersByTimeAsync(2499);
+    await time.advance(2499);
     expect(nav.locations()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await time.advance(1);
     expect(nav.locations()).toEqual(['/reportDetail/9']);
   });
 
@@ -38,7 +39,7 @@ describe('launch messages from WeChat', () => {
     weChatWeb.configure({ installed: true, extMsg: routeMessage });
     await startLaunchMessages();
     weChatWeb.emit({ type: 'launchFromWX', extMsg: 'a=maindetails&b={"id":"42"}' });
-    await vi.advanceTimersByTimeAsync(5000);
+    await time.advance(5000);
     expect(session.pendingAppLink).toBe('a=maindetails&b={"id":"42"}');
     expect(nav.locations()).toEqual([]);
   });
@@ -52,7 +53,7 @@ describe('launch messages from WeChat', () => {
     weChatWeb.configure({ installed: true });
     await startLaunchMessages();
     weChatWeb.emit({ type: 'launchFromWX', extMsg: message });
-    await vi.advanceTimersByTimeAsync(5000);
+    await time.advance(5000);
     expect(nav.locations()).toEqual([]);
     expect(session.pendingAppLink).toBeUndefined();
   });

@@ -252,6 +252,7 @@ const keepRaw = (v: unknown): unknown => v;
 
 export type SendCodeResult = ApiEnvelope<unknown>;
 export type AuthTokenEnvelope = ApiEnvelope<AuthTokenResult>;
+export type CodeAuthTokenEnvelope = ApiEnvelope<CodeAuthTokenResult>;
 export type ExternalSignInEnvelope = ApiEnvelope<ExternalSignInResult>;
 export type TenantAvailabilityEnvelope = ApiEnvelope<TenantAvailability>;
 export type TenantLookupResult = ApiEnvelope<string>;
@@ -261,6 +262,8 @@ export type ConsentClauseResult = ApiEnvelope<unknown>;
 export const readSendCodeResult = (json: unknown): SendCodeResult => parseEnvelope(json, keepRaw);
 export const readAuthTokenEnvelope = (json: unknown): AuthTokenEnvelope =>
   parseEnvelope(json, authTokenResultCodec.fromJson);
+export const readCodeAuthTokenEnvelope = (json: unknown): CodeAuthTokenEnvelope =>
+  parseEnvelope(json, codeAuthTokenResultCodec.fromJson);
 export const readExternalSignInEnvelope = (json: unknown): ExternalSignInEnvelope =>
   parseEnvelope(json, externalSignInResultCodec.fromJson);
 export const readTenantAvailabilityEnvelope = (json: unknown): TenantAvailabilityEnvelope =>

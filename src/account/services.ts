@@ -3,16 +3,17 @@
 import { httpPostJson } from '../core/http/apiClient';
 import { ApiPath } from '../core/http/apiPaths';
 import { resultOf } from '../core/http/envelope';
+import { isJsonObject } from '../core/json';
 import { ApiRequest, HttpMethod, executeApiRequest } from '../core/http/qvnet';
 import { loginInformationCodec, type LoginInformation } from '../core/session/models';
 import { authBaseUrl } from '../core/settings';
 import {
   captchaSignInRequestCodec,
-  codeAuthTokenResultCodec,
   codeSignInRequestCodec,
   passwordSignInRequestCodec,
   phoneBindRequestCodec,
   readAuthTokenEnvelope,
+  readCodeAuthTokenEnvelope,
   readConsentClauseResult,
   readExternalSignInEnvelope,
   readSendCodeResult,
@@ -26,7 +27,7 @@ import {
   weChatSignInRequestCodec,
   type AuthTokenEnvelope,
   type CaptchaSignInRequest,
-  type CodeAuthTokenResult,
+  type CodeAuthTokenEnvelope,
   type CodeSignInRequest,
   type ConsentClauseResult,
   type ExternalSignInEnvelope,
@@ -101,8 +102,11 @@ export async function consentClause(): Promise<ConsentClauseResult> {
   return readConsentClauseResult(await httpPostJson(AccountPath.consentClause, null));
 }
 
-/** The SMS-code page's sign-in, a checked request on the authentication host. */
-export async function captchaSignInByCode(request: CaptchaSignInRequest): Promise<CodeAuthTokenResult> {
+/**
+ * The SMS-code page's sign-in, a checked request on the authentication host. Its `result` is the
+ * token record (with `c`); the envelope comes along for the reason of an answer without a token.
+ */
+export async function captchaSignInByCode(request: CaptchaSignInRequest): Promise<CodeAuthTokenEnvelope> {
   const call = new ApiRequest({
     path: ApiPath.captchaAuthenticate,
     method: HttpMethod.post,
@@ -110,8 +114,8 @@ export async function captchaSignInByCode(request: CaptchaSignInRequest): Promis
     requiresSignIn: false,
   });
   call.setRequestParams(captchaSignInRequestCodec.toJson(request));
-  const result = resultOf(await executeApiRequest(call));
-  return codeAuthTokenResultCodec.fromJson(result ?? {});
+  const body = await executeApiRequest(call);
+  return isJsonObject(body) ? readCodeAuthTokenEnvelope(body) : {};
 }
 
 /** The signed-in user's login information: user, tenant, application and permissions. */

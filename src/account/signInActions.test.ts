@@ -12,6 +12,7 @@ import {
 } from './models';
 import { captchaSignInByCode, sendCaptcha } from './services';
 import { checkPhoneNumber, isAreaCodeEmpty } from './signInActions';
+import { recordRequests } from '../test/requests';
 
 describe('the phone rule', () => {
   it.each([
@@ -95,25 +96,17 @@ describe('account service', () => {
   it('signs in by the sent code on the authentication host, without a held token', async () => {
     setSessionValue('currentAuthResult', undefined);
     await sendCaptcha({ account: '13800138000', captchaType: 1002, internationalPhoneCode: 86 });
-    const bodies: unknown[] = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/CaptchaAuthenticate'))
-        void request
-          .clone()
-          .json()
-          .then((b) => bodies.push(b));
-    });
-    const token = await captchaSignInByCode({
+    const bodies = recordRequests('/CaptchaAuthenticate', (r) => r.body);
+    const answer = await captchaSignInByCode({
       account: '13800138000',
       internationalPhoneCode: 86,
       code: '246810',
       captchaType: 1002,
     });
-    expect(token.accessToken).toMatch(/^demo-access-token-/);
+    expect(answer.result?.accessToken).toMatch(/^demo-access-token-/);
     expect(bodies).toEqual([
       { account: '13800138000', internationalPhoneCode: 86, code: '246810', captchaType: 1002 },
     ]);
-    demoServer.events.removeAllListeners();
   });
 
   it('fails a code sign-in with the executor error carrying the reply', async () => {

@@ -19,6 +19,7 @@ import {
   saveUserInformation,
   saveUserPermission,
   session,
+  setDataAndRefresh,
 } from '../core/session/sessionState';
 import type { GuardedState } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
@@ -33,6 +34,8 @@ import {
   sendCaptcha,
 } from './services';
 import { SignInStateController } from './SignInStateController';
+import { userProfile } from './UserProfileController';
+import { stillOpen } from '../common/page/pageState';
 
 export const signInFailedText = '登录失败';
 export const checkPhoneText = '请检查手机号码是否正确';
@@ -115,11 +118,6 @@ export function requestMessageText(e: unknown, fallback: string): string {
 /** The message of a failed code request. */
 export function codeRequestFailureText(e: unknown): string {
   return isHttpError(e) ? envelopeErrorText(replyBodyOf(e), checkPhoneText) : checkPhoneText;
-}
-
-function stillOpen(form: GuardedState): boolean {
-  if (form.disposed) debugLog('QVState: The page has disposed, ', 'sign-in');
-  return !form.disposed;
 }
 
 /** Stores a tenant record holding only the id the tenant check returned, then continues. */
@@ -261,7 +259,7 @@ export async function runPrivacyConsent(agreed: boolean): Promise<void> {
 
 /**
  * Stores what the login information holds (tenant when it has one, user, granted permissions),
- * hands it to the app state and publishes the last trade date and phone number: only when not
+ * hands it to the app state, the user to the mine tab's controller, and publishes the last trade date and phone number: only when not
  * empty, unless `publishEmpty` (the SMS-code page publishes them as they are).
  */
 export function storeLoginInformation(info: LoginInformation, publishEmpty = false): void {
@@ -269,6 +267,7 @@ export function storeLoginInformation(info: LoginInformation, publishEmpty = fal
   void saveUserInformation(info.user);
   void saveUserPermission(info.auth?.grantedPermissions);
   putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);
+  if (info.user) setDataAndRefresh(userProfile(), info.user);
   const published = putIfAbsent(SignInStateController, () => new SignInStateController());
   const tradeDate = info.application?.lastTradedDate;
   const phone = info.user?.phoneNumber;

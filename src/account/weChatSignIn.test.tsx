@@ -1,26 +1,29 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The version check a second after the page opens has tests of its own; here it would add a
+// request whenever a test runs longer than a second.
+vi.mock('./about/upgradeCheck', () => ({ silentUpgradeCheck: async () => undefined }));
 import { demoWeChat } from '../../demo/fixtures/account';
 import { find } from '../core/container';
 import { setLogSink } from '../core/log/logger';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
-import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
+import { PrefsKey } from '../core/storage/prefsKeys';
+import { http } from 'msw';
+import { apiBase, authBase, envelope, failure } from '../../demo/handlers/common';
+import { demoServer } from '../../demo/node';
 import type { WeChatResponse } from '../platform/wechat';
 import { weChatWeb } from '../platform/wechat/web';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  type SentRequest,
-} from './settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { SignInPage } from './SignInPage';
-import { SignInStateController } from './SignInStateController';
+import { UserProfileController } from './UserProfileController';
+import { recordRequests, type RecordedRequest } from '../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 let logLines: string[];
@@ -119,7 +122,7 @@ describe('WeChat sign-in', () => {
     weChatWeb.emit(answer(state, demoWeChat.unboundCode));
     await waitFor(() => expect(nav.pushes).toHaveLength(1));
     expect(nav.pushes[0].location).toBe('/signInPage/weChatBindPhonePage');
-    expect(find(SignInStateController).weChatResult?.securityKey).toBe(demoWeChat.securityKey);
+    expect(find(UserProfileController).weChatResult?.securityKey).toBe(demoWeChat.securityKey);
     expect(session.currentAuthResult).toBeUndefined();
     expect(screen.queryByLabelText('正在登录')).toBeNull();
   });
@@ -128,6 +131,42 @@ describe('WeChat sign-in', () => {
     const state = await askWeChat();
     weChatWeb.emit(answer(state, 'wx-auth-expired'));
     await waitFor(() => expect(toasts).toEqual(['授权码无效或已过期']));
+    expect(nav.nav.go).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
+  });
+
+  it('awaits no answer for a request WeChat did not take', async () => {
+    weChatWeb.configure({ authAnswer: false });
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(called('ExternalAuthenticate')).toHaveLength(0);
+  });
+
+  it('an answer with neither token nor key ends with "登录出现未知错误"', async () => {
+    demoServer.use(
+      http.post(`${authBase}/api/TokenAuth/ExternalAuthenticate`, () =>
+        envelope({ accessToken: null, securityKey: null, tenancyName: null }),
+      ),
+    );
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await waitFor(() => expect(toasts).toEqual(['登录出现未知错误']));
+    expect(nav.pushes).toEqual([]);
+    await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
+  });
+
+  it('takes the token back when the tenant check fails before the login information', async () => {
+    demoServer.use(
+      http.post(`${apiBase}/api/services/app/Account/IsTenantAvailable`, () =>
+        failure(500, '租户服务不可用'),
+      ),
+    );
+    const state = await askWeChat();
+    weChatWeb.emit(answer(state, demoWeChat.boundCode));
+    await waitFor(() => expect(toasts).toEqual(['租户服务不可用']));
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(await keyValueStorage().readJson(PrefsKey.authenticateInformation)).toBeUndefined();
     expect(nav.nav.go).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByLabelText('正在登录')).toBeNull());
   });

@@ -12,11 +12,13 @@ import { authResultOfExternal, weChatAuthProvider, type ExternalSignInResult } f
 import { externalAuthenticate } from './services';
 import {
   afterSignIn,
+  forgetUnfinishedSignIn,
   requestMessageText,
   setTenant,
   signInFailedText,
   type SignInForm,
 } from './signInActions';
+import { stillOpen } from '../common/page/pageState';
 
 export const weChatAuthScope = 'snsapi_userinfo';
 export const unknownSignInErrorText = '登录出现未知错误';
@@ -47,12 +49,15 @@ export class WeChatAuthGate {
   async request(): Promise<boolean> {
     const state = newAuthState();
     this.sentState = state;
+    let handed = false;
     try {
-      return (await WeChat.sendAuth({ scope: weChatAuthScope, state, nonAutomatic: false })).value;
+      handed = (await WeChat.sendAuth({ scope: weChatAuthScope, state, nonAutomatic: false })).value;
     } catch (e) {
       debugLog('sendAuth failed: ', e instanceof Error ? e.message : 'unknown');
-      return false;
     }
+    // A request WeChat did not take is answered by nobody: no answer is awaited for it.
+    if (!handed && this.sentState === state) this.sentState = undefined;
+    return handed;
   }
 
   /** The authorisation code of an answer to the request sent; anything else gives none. */
@@ -81,7 +86,7 @@ function endFailed(form: WeChatSignInForm, text: string): void {
 
 /** Exchanges WeChat's authorisation code with the service and ends as its answer says. */
 export async function weChatSignIn(form: WeChatSignInForm, code: string): Promise<void> {
-  if (form.disposed) return;
+  if (!stillOpen(form)) return;
   form.showLoadingDialog();
   try {
     const answer = await externalAuthenticate({
@@ -90,7 +95,7 @@ export async function weChatSignIn(form: WeChatSignInForm, code: string): Promis
       isTerminal: true,
     });
     debugLog('微信登录接口返回', String(answer.success));
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     const result = answer.result;
     if (answer.success !== true) {
       endFailed(form, answer.error?.message || signInFailedText);
@@ -101,8 +106,15 @@ export async function weChatSignIn(form: WeChatSignInForm, code: string): Promis
       clearApiCache();
       void saveSignInTiming(result.expireInSeconds, result.refreshTokenExpireInSeconds);
       const next = () => afterSignIn(form);
-      if (result.tenancyName) await setTenant(result.tenancyName, next);
-      else await next();
+      try {
+        if (result.tenancyName) await setTenant(result.tenancyName, next);
+        else await next();
+      } catch (e) {
+        // The tenant check failed before the login information was asked for: the token kept
+        // for it goes again, so the next start does not open signed in without a user.
+        await forgetUnfinishedSignIn();
+        throw e;
+      }
       return;
     }
     if (result?.securityKey) {
@@ -114,7 +126,7 @@ export async function weChatSignIn(form: WeChatSignInForm, code: string): Promis
     }
     endFailed(form, answer.error?.message || unknownSignInErrorText);
   } catch (e) {
-    if (form.disposed) return;
+    if (!stillOpen(form)) return;
     if (!(e instanceof HttpFailure || e instanceof NetError)) {
       debugLog('WeChat sign-in ended: ', e instanceof Error ? e.name : typeof e);
     }

@@ -6,6 +6,7 @@ import { appRoutes } from './appRoutes';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
+import { welcomeWaitMs } from '../account/WelcomePage';
 
 afterEach(() => {
   setAppNavigationForTests(undefined);
@@ -17,7 +18,7 @@ it('runs the router in the light theme with the primary blue', async () => {
   lookupStore().setPrivacyAgreedThisRun(true);
   setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
   const view = render(<AppRootView />);
-  await screen.findByTestId('home-tabs-shell');
+  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
   const root = view.container.querySelector<HTMLElement>('.kavu-root')!;
   expect(root.style.getPropertyValue('--adm-color-primary')).toBe('rgb(24, 106, 255)');
   expect(root.style.getPropertyValue('--kavu-page-background')).toBe('rgb(246, 246, 246)');

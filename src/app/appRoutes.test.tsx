@@ -1,5 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { RouterProvider } from 'react-router';
+import { apiBase, envelope } from '../../demo/handlers/common';
+import { demoServer } from '../../demo/node';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
@@ -7,6 +10,7 @@ import { PageStackContext } from '../core/navigation/pageContext';
 import { setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
@@ -28,7 +32,8 @@ async function mountApp() {
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  await screen.findByTestId('home-tabs-shell');
+  // The welcome page shows for its two seconds first.
+  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {
@@ -103,11 +108,21 @@ describe('route table', () => {
   it.each([
     ['/homeTabsPage?type=3', undefined, '市场'],
     ['/adUploadCardPage?type=contact', undefined, '机构认证'],
+    ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
     await mountApp();
     await open(location, extra);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByText('该页面正在建设中')).toBeInTheDocument();
+  });
+
+  it('shows the table handed to /dataGridPage; without one the page is not built', async () => {
+    await mountApp();
+    await open('/dataGridPage', () => <p>表格内容</p>);
+    expect(await screen.findByText('表格内容')).toBeInTheDocument();
+    act(() => rootNavigatorKey.current!.pop());
+    await open('/dataGridPage');
+    expect(await screen.findByText('无法打开「表格」')).toBeInTheDocument();
   });
 
   it.each([
@@ -155,6 +170,16 @@ describe('permission guard', () => {
       act(() => rootNavigatorKey.current!.pop());
       await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
     }
+    // An open route opens. Its page's own answers are beside the point here: signed out, they
+    // would end in the sign-in page before the location is read.
+    demoServer.use(
+      http.get(`${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`, () =>
+        envelope(null),
+      ),
+      http.post(`${apiBase}/api/services/v1.0/ResearchInfo/EditInvestigationReportHits`, () =>
+        envelope(true),
+      ),
+    );
     expect(await open('/reportDetail/1')).toBe('/reportDetail/1');
   });
 });

@@ -30,6 +30,7 @@ const pageLoaders: Record<string, PageLoader> = {
   '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
   '/userSetCenterPage': () =>
     import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
+  '/aboutPage': () => import('../account/about/AboutPage').then((m) => m.AboutPage),
   '/contactPage': () => import('../account/settings/ContactPage').then((m) => m.ContactPage),
   '/securitySettingPage': () =>
     import('../account/settings/SecuritySettingPage').then((m) => m.SecuritySettingPage),

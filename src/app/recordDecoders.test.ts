@@ -9,6 +9,8 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject, JsonShapeError } from '../core/json';
 import { parseEnvelope } from '../core/http/envelope';
 import { readDefaultBondPage, readDomesticDefaultBond } from '../default/detail/defaultBonds';
+import { cityInvestmentQualityReportCodec } from '../default/detail/quality/models';
+import { readRows } from '../default/detail/shared/loading';
 import { issuerOpinionItemCodec, readResultList } from '../issuer/models';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';
 import { tenantOpinionItemCodec } from '../news/models';
@@ -33,6 +35,7 @@ const notJsonDecoders = new Set([
   'readListIfArray',
   'readList',
   'readTextMap',
+  'readTextList',
   // read the screen, the stored preferences or a route's parameters
   'readScreenSize',
   'readStartupState',
@@ -45,6 +48,7 @@ const notJsonDecoders = new Set([
   'parseBusinessYmd',
   'parseServiceDate',
   'parseSlashedDate',
+  'parseYmd',
 ]);
 
 /** Readers of a JSON text: they get the text of the random value. */
@@ -55,6 +59,7 @@ const withRowReader: Record<string, Decode> = {
   parseEnvelope: (v) => parseEnvelope(v, tenantOpinionItemCodec.fromJson),
   readResultList: (v) => readResultList(v, issuerOpinionItemCodec),
   readDefaultBondPage: (v) => readDefaultBondPage(v, readDomesticDefaultBond),
+  readRows: (v) => readRows(v, cityInvestmentQualityReportCodec.fromJson),
   readScoreAnswer: (v) => readScoreAnswer(v, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true),
   readResultRecord: (v) => readResultRecord(v, regionIssuerPageCodec, 'RegionIssuerPage'),
 };

@@ -1,31 +1,19 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
-import { afterEach, expect, it } from 'vitest';
-import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
+import { expect, it } from 'vitest';
 import { pushRouteByName, rootNavigatorKey } from '../core/navigation/navigator';
-import { PageStackContext } from '../core/navigation/pageContext';
+import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { lookupStore } from '../common/lookups/LookupStore';
-
-let nav: AppNavigation | undefined;
-
-afterEach(() => {
-  nav?.stack.dispose();
-  rootNavigatorKey.current = undefined;
-});
+import { renderRouter } from '../test/pages';
 
 it('a search over the root route lands on the home tabs of the page index', async () => {
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
-  nav = createAppNavigation(appRoutes, ['/']);
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
-  await screen.findByTestId('home-tabs-shell');
+  renderRouter(appRoutes, ['/']);
+  // The welcome page shows for its two seconds first.
+  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
   act(() => void pushRouteByName('/searchPage?index=2'));
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: '搜索' }));

@@ -12,6 +12,7 @@ import { AppStateController, session } from '../core/session/sessionState';
 import { setStorageBackends } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
 import { startApp } from '../core/startup/startApp';
+import { welcomeWaitMs } from '../account/WelcomePage';
 
 function useStores(plain: Record<string, string | boolean> = {}, secure: Record<string, string> = {}) {
   const stores = memoryStores(plain, secure);
@@ -42,7 +43,9 @@ describe('start-up', () => {
     expect(session.deviceToken).toBe('');
     expect(session.httpUserAgent).toBe('');
     expect(session.searchHistory).toEqual([]);
-    expect(await screen.findByTestId('home-tabs-shell')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
+    ).toBeInTheDocument();
     expect(find(AppStateController)).toBeInstanceOf(AppStateController);
     expect(weChatWeb.calls[0]).toEqual({
       method: 'registerApp',
@@ -54,7 +57,9 @@ describe('start-up', () => {
     useStores();
     weChatWeb.configure({ registerAnswer: 'never' });
     await start();
-    expect(await screen.findByTestId('home-tabs-shell')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
+    ).toBeInTheDocument();
   });
 
   it('restores the stored session, and the token without its timing', async () => {
@@ -100,7 +105,9 @@ describe('start-up', () => {
     // Start-up itself writes nothing (the shell's own tasks may write later).
     expect(stores.plainData).toEqual(before);
     expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
-    expect(await screen.findByTestId('home-tabs-shell')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
+    ).toBeInTheDocument();
   });
 
   it('hands the session to the checked-request layer and signs out when its token expires', async () => {
@@ -112,7 +119,7 @@ describe('start-up', () => {
     const net = requireNetClient();
     expect(net.accessToken.get()()).toBe('a1');
     expect(net.tenantId.get()()).toBe(3);
-    await screen.findByTestId('home-tabs-shell');
+    await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
     net.tokenExpired.get()();
     await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/signInPage'));
     expect(session.currentAuthResult).toBeUndefined();

@@ -20,6 +20,23 @@ export interface Codec<T> {
   toJson(value: T): JsonObject;
 }
 
+/** A reader and writer of any JSON value (an answer's `result` may be a list). */
+export interface ResultCodec<T> {
+  fromJson(json: unknown): T;
+  toJson(value: T): unknown;
+}
+
+/** A list of `codec` records that must be a list: `name` says whose in the error. */
+export function listCodec<T>(name: string, codec: Codec<T>): ResultCodec<T[]> {
+  return {
+    fromJson(json) {
+      if (!Array.isArray(json)) throw new JsonShapeError(`${name}: "result" is not a list`);
+      return json.map((e) => codec.fromJson(e));
+    },
+    toJson: (list) => list.map((e) => codec.toJson(e)),
+  };
+}
+
 type Scalar = 'text' | 'int' | 'num' | 'bool' | 'any';
 
 export type FieldSpec =

@@ -13,6 +13,7 @@ import { pretendLaidOut } from '../common/paging/testing';
 import { tenantPublicOpinionsPath } from '../news';
 import { HomeTab } from './HomeTab';
 import { HomeTabController, prepareHomeTabController } from './HomeTabController';
+import { recordRequests } from '../test/requests';
 
 const feedUrl = `${apiBaseUrl}${tenantPublicOpinionsPath}`;
 
@@ -24,16 +25,10 @@ interface FeedCall {
 
 /** Records every feed request body (the demo service still answers). */
 function recordFeed(): FeedCall[] {
-  const calls: FeedCall[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.url === feedUrl && request.method === 'POST') {
-      void request
-        .clone()
-        .json()
-        .then((b) => calls.push(b as FeedCall));
-    }
-  });
-  return calls;
+  return recordRequests(
+    (r) => r.url.href === feedUrl && r.method === 'POST',
+    (r) => r.body as FeedCall,
+  );
 }
 
 function fakeNavigator(): AppNavigator & { pushed: string[]; went: string[] } {
@@ -75,7 +70,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreLayout();
   rootNavigatorKey.current = undefined;
-  demoServer.events.removeAllListeners();
 });
 
 describe('HomeTab feed paging', () => {

@@ -20,6 +20,7 @@ import {
   takePreparedHomeTabController,
 } from './HomeTabController';
 import { homeShortcuts } from './homeShortcuts';
+import { palette } from '../common/theme/colors';
 
 export interface HomeTabProps {
   /** Opens this app's notification settings (a platform facility the shell supplies). */
@@ -193,7 +194,7 @@ const FeedTabHeader = observer(function FeedTabHeader({ controller }: { controll
                   paddingLeft: sw(shape.textLeft),
                   boxSizing: 'border-box',
                   background: isSelected ? '#fff' : `linear-gradient(to bottom, ${argb(0xffdbefff)}, #fff)`,
-                  color: argb(isSelected ? 0xff186aff : 0xff666666),
+                  color: argb(isSelected ? palette.primary : palette.grey600),
                   fontSize: sp(15),
                   fontWeight: isSelected ? 700 : 400,
                 }}

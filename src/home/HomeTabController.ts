@@ -9,7 +9,7 @@ import { isSignedIn, session } from '../core/session/sessionState';
 import { debugLog } from '../core/log/logger';
 import { PagedList } from '../common/paging/pagedList';
 import type { PagingController } from '../common/paging/pagingController';
-import { PageController } from '../common/page/pageState';
+import { PageController, stillOpen } from '../common/page/pageState';
 import {
   feedPageSize,
   loadFeedPage,
@@ -92,7 +92,7 @@ export class HomeTabController extends PageController implements HomeFeedState {
     this.update(() => {
       this.selectedTab = index;
     });
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     // The other events are loaded the first time their tab is chosen.
     if (this.tabs[1].list.status === PageStatus.loading) void this.loadFeedPage();
   }

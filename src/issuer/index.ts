@@ -3,6 +3,7 @@
 // Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
 export { issuerFollowActions } from './services';
 export { openIssuerMainDetails } from './lists/navigation';
+export { IssuerRatingTrendChart } from './rating/IssuerRatingTrendChart';
 export { loadMarketListPage, MarketListPage, marketListPageSize } from './lists/MarketListPage';
 export { MarketListView } from './lists/MarketListView';
 export { writeIssuerListQuery, type IssuerListQuery, type ListPage } from './lists/models';

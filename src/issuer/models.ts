@@ -1,5 +1,5 @@
 // Records of the Issuer service: the issuer detail, its rating history and opinion lists.
-import { isJsonObject, JsonShapeError, readListIfArray, type JsonObject } from '../core/json';
+import { isJsonObject, JsonShapeError, readListIfArray } from '../core/json';
 import { any, bool, defineRecord, int, list, num, record, text, type Codec } from '../core/record';
 import { attachmentCodec, type AttachmentRecord } from '../common/attachments/attachmentRecord';
 
@@ -285,9 +285,6 @@ export const creditAnalysisProfileCodec: Codec<CreditAnalysisProfile> = {
   },
   toJson: (profile) => creditProfileFields.toJson(profile),
 };
-
-export const issuerDetailFromJson = (json: unknown): IssuerDetail => issuerDetailCodec.fromJson(json);
-export const issuerDetailToJson = (detail: IssuerDetail): JsonObject => issuerDetailCodec.toJson(detail);
 
 /** One point of the rating lines: the implied rating (a number) and the VZ rating (a text). */
 export interface RatingImpliedPoint {

@@ -8,7 +8,7 @@ import { presentToast } from '../core/ui/notify';
 import {
   creditAnalysisProfileCodec,
   impliedRatingChangeCodec,
-  issuerDetailFromJson,
+  issuerDetailCodec,
   issuerOpinionItemCodec,
   issuerRatingChangeCodec,
   issuerRatingChartDataCodec,
@@ -100,7 +100,7 @@ async function getResult(method: string, query: QueryMap): Promise<unknown> {
 /** The issuer detail envelope; its `result` read as the detail. */
 export async function fetchIssuerDetail(issuerId: string): Promise<ApiEnvelope<IssuerDetail>> {
   const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId });
-  return parseEnvelope(body, issuerDetailFromJson);
+  return parseEnvelope(body, (v) => issuerDetailCodec.fromJson(v));
 }
 
 /** The issuer's latest credit analysis; the query key is `issuerId`. */

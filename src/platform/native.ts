@@ -4,3 +4,8 @@ import { Capacitor } from '@capacitor/core';
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
+
+/** True inside the iOS app (its upgrades come from the App Store). */
+export function isIosPlatform(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}

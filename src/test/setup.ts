@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '../../demo/node';
 import { resetContainer } from '../core/container';
@@ -10,6 +10,8 @@ import { resetSession } from '../core/session/sessionState';
 import { setStorageBackends } from '../core/storage/keyValueStorage';
 import { setUserAgentPropertiesForTests } from '../platform/user-agent';
 import { memoryStores } from './memoryStores';
+import { releaseRouters } from './pages';
+import { stopRecordingRequests } from './requests';
 
 // Pages load lazily (as in the app); on a loaded machine the first load of a module can take a
 // while, so the queries that wait for a page allow for it.
@@ -56,6 +58,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  releaseRouters();
+  stopRecordingRequests();
+  vi.useRealTimers();
   demoServer.resetHandlers();
 });
 afterAll(() => demoServer.close());

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AreaCodeSelector } from '../../common/controls/AreaCodeSelector';
 import { argb, sp, sw } from '../../common/screen/units';
 import { EyeIcon } from './EyeIcon';
+import { PasswordInput } from './PasswordInput';
 import { primaryColor, ruleColor } from './theme';
 
 const rowStyle = {
@@ -113,12 +114,10 @@ export function PasswordRow(props: {
 }) {
   return (
     <FormRule>
-      <Input
+      <PasswordInput
         placeholder={props.hint}
-        type={props.hidden ? 'password' : 'text'}
+        hidden={props.hidden}
         autoComplete="new-password"
-        autoCorrect="off"
-        autoCapitalize="off"
         value={props.value}
         onChange={props.onChange}
         style={inputStyle}

@@ -5,6 +5,7 @@ import { AreaCodeSelector } from '../../common/controls/AreaCodeSelector';
 import { sp, sw } from '../../common/screen/units';
 import type { SignInPageController } from '../SignInPageController';
 import { EyeIcon } from './EyeIcon';
+import { PasswordInput } from './PasswordInput';
 import { darkText, greyText, primaryColor, ruleColor } from './theme';
 
 const row = {
@@ -51,12 +52,9 @@ export const PhoneForm = observer(function PhoneForm({
       </div>
       {passwordMode && (
         <div style={row}>
-          <Input
+          <PasswordInput
             placeholder="请输入密码"
-            type={c.passwordHidden ? 'password' : 'text'}
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
+            hidden={c.passwordHidden}
             value={c.password}
             onChange={(v) => c.setPassword(v)}
             style={{ flex: 1, '--font-size': `${sp(16)}px` }}

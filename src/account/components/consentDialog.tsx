@@ -3,6 +3,7 @@ import { Dialog } from 'antd-mobile';
 import { sp } from '../../common/screen/units';
 import { openPrivacyPolicy, openUserAgreement } from './agreementLinks';
 import { primaryColor } from './theme';
+import { colorVar } from '../../common/theme/colors';
 
 export function showConsentDialog(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -35,7 +36,7 @@ export function showConsentDialog(): Promise<boolean> {
       ),
       actions: [
         [
-          { key: 'cancel', text: '取消', style: { color: '#666' } },
+          { key: 'cancel', text: '取消', style: { color: colorVar.grey600 } },
           { key: 'agree', text: '同意', bold: true, style: { color: primaryColor } },
         ],
       ],

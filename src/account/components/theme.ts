@@ -1,7 +1,8 @@
 // Colours of the sign-in pages.
 import { argb } from '../../common/screen/units';
+import { colorVar } from '../../common/theme/colors';
 
-export const primaryColor = argb(0xff186aff);
-export const greyText = argb(0xff999999);
-export const darkText = argb(0xff222222);
+export const primaryColor = colorVar.primary;
+export const greyText = colorVar.grey400;
+export const darkText = colorVar.grey900;
 export const ruleColor = argb(0xffe5e5e5);

@@ -1,52 +1,11 @@
 // The paged list of followed issuers: all of them, or those of one group.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
-import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
 import type { FollowActions } from '../../common/issuer-card/followToggle';
-import { PageController } from '../../common/page/pageState';
-import { PagedList, PagingListView, VirtualList } from '../../common/paging';
+import { usePageController } from '../../common/page/usePageController';
+import { PagingListView, VirtualList } from '../../common/paging';
 import { sw } from '../../common/screen/units';
-import { putIfAbsent } from '../../core/container';
-import type { LoadResult } from '../../core/enums';
-import {
-  fetchAllFocusIssuers,
-  fetchFocusIssuersForGroup,
-  followedPageSize,
-  type FocusIssuerItem,
-  type FocusIssuerPage,
-} from './services';
-
-export class FollowedIssuerListState extends PageController {
-  readonly list = new PagedList<FocusIssuerItem, FocusIssuerPage>(this);
-
-  constructor(readonly groupId?: string) {
-    super();
-  }
-
-  private request(skip: number): Promise<FocusIssuerPage> {
-    return this.groupId ? fetchFocusIssuersForGroup(this.groupId, skip) : fetchAllFocusIssuers(skip);
-  }
-
-  async loadFollowedPage(skip: number): Promise<LoadResult | undefined> {
-    const result = await this.list.loadPage(async () => {
-      const page = await this.request(skip);
-      // A first page whose count is 0 or missing is an empty list, whatever rows it holds.
-      return skip === 0 && !page.totalCount ? { ...page, items: [] } : page;
-    }, skip);
-    const ids = this.list.items.map((i) => i.issuerId).filter((id): id is string => !!id);
-    putIfAbsent(FollowedIssuersController, () => new FollowedIssuersController()).addIssuerIds(ids);
-    return result;
-  }
-
-  refresh(): Promise<LoadResult | undefined> {
-    return this.loadFollowedPage(0);
-  }
-
-  loadMore(): Promise<LoadResult | undefined> {
-    return this.loadFollowedPage(this.list.loadedPages * followedPageSize);
-  }
-}
+import { FollowedIssuerListController } from './FollowedIssuerListController';
 
 export const FollowedIssuerListView = observer(function FollowedIssuerListView({
   groupId,
@@ -55,7 +14,12 @@ export const FollowedIssuerListView = observer(function FollowedIssuerListView({
   groupId?: string;
   followActions: FollowActions;
 }) {
-  const [state] = useState(() => new FollowedIssuerListState(groupId));
+  // One list state per tab, closed with the tab: a late answer of a closed tab changes nothing.
+  const state = usePageController(
+    FollowedIssuerListController,
+    () => new FollowedIssuerListController(groupId),
+    groupId ? `group:${groupId}` : 'all',
+  );
   return (
     <PagingListView
       status={state.list.status}

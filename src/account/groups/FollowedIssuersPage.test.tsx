@@ -5,18 +5,12 @@ import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { issuerFollowActions } from '../../issuer';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from '../settings/testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from '../settings/testing';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const calls = (name: string) => sent.filter((s) => s.path.endsWith(name));
@@ -34,7 +28,7 @@ beforeEach(async () => {
   toasts = recordToasts();
   recordNavigator();
   signInDemoUser();
-  renderPage(<FollowedIssuersPage followActions={issuerFollowActions} />);
+  renderInPageContext(<FollowedIssuersPage followActions={issuerFollowActions} />);
   await screen.findByRole('tab', { name: '城投平台' });
 });
 afterEach(cleanupRecorders);
@@ -115,7 +109,8 @@ describe('followed-issuer groups page', () => {
     await waitFor(() => expect(toasts.at(-1)).toBe('删除组合成功'));
     const del = calls('DeleteFocusIssuerGroupForUser')[0];
     expect(del.method).toBe('DELETE');
-    expect(del.query.get('Id')).toBe('g-01');
+    expect(del.body).toEqual({ Id: 'g-01' });
+    expect([...del.query.keys()]).toEqual([]);
     expect(tabTitles()).toEqual(['全部', '地产观察']);
     expect(selectedTab()).toBe('全部');
   });

@@ -9,12 +9,11 @@ import editIcon from '../../../assets/images/icons/focus/edit.svg';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import type { FollowActions } from '../../common/issuer-card/followToggle';
 import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsController';
 import { FollowedIssuerListView } from './FollowedIssuerListView';
-import { NavBar } from 'antd-mobile';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
+import { PageHeader } from '../../common/page/PageHeader';
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
@@ -225,19 +224,12 @@ export const FollowedIssuersPage = observer(function FollowedIssuersPage({
   const c = usePageController(FollowedGroupsController, () => new FollowedGroupsController());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}>
-      <NavBar
-        back={null}
-        right={<MenuButton onTap={() => c.toggleMenu()} />}
-        style={{
-          background: blueHeaderGradient,
-          color: '#fff',
-          paddingTop: 'env(safe-area-inset-top)',
-          flex: 'none',
-        }}
-      >
-        我的关注
-      </NavBar>
-      {c.groups === null ? buildLoadingImageView() : <FollowedTabs key={c.tabGeneration} c={c} followActions={followActions} />}
+      <PageHeader back="none" title="我的关注" right={<MenuButton onTap={() => c.toggleMenu()} />} />
+      {c.groups === null ? (
+        buildLoadingImageView()
+      ) : (
+        <FollowedTabs key={c.tabGeneration} c={c} followActions={followActions} />
+      )}
       <GroupMenu c={c} />
       <GroupDialogs c={c} />
     </div>

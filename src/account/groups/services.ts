@@ -1,7 +1,16 @@
 // The followed-issuer groups and lists of the Issuer service.
 import { httpDeleteJson, httpGetJson, httpPostJson, httpPutJson } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
-import { asJsonObject, isJsonObject, readAny, readInt, readListIfArray, readText } from '../../core/json';
+import {
+  asJsonObject,
+  isJsonObject,
+  JsonShapeError,
+  readAny,
+  readInt,
+  readListIfArray,
+  readText,
+  type JsonObject,
+} from '../../core/json';
 import { apiBaseUrl } from '../../core/settings';
 
 const issuerPath = `${ServicePrefix.v1}Issuer/`;
@@ -57,8 +66,9 @@ export async function updateFocusIssuerGroup(id: string, groupName: string): Pro
   return successOf(await httpPutJson(FocusGroupPath.update, { groupName, groupType: focusGroupType, id }));
 }
 
+/** Deletes the group; its id travels in the JSON body only. */
 export async function deleteFocusIssuerGroup(id: string): Promise<boolean | undefined> {
-  return successOf(await httpDeleteJson(`${apiBaseUrl}${FocusGroupPath.remove}`, undefined, { Id: id }));
+  return successOf(await httpDeleteJson(`${apiBaseUrl}${FocusGroupPath.remove}`, { Id: id }));
 }
 
 export interface FocusIssuerItem {
@@ -67,15 +77,31 @@ export interface FocusIssuerItem {
   issuerId?: string;
   issuerName?: string;
   issuerTypeName?: string;
+  /** Kept as the service sends it, whatever its type. */
   bondCode?: unknown;
   ratingName?: string;
   impliedRating?: string;
+  cityName?: string;
+  administrativeDivisionLevel?: number;
+  administrativeDivisionLevelName?: string;
   vzIndustry?: string;
+  platformImportance?: number;
+  platformImportanceName?: string;
+  userNames?: string[];
+  userIds?: string[];
+  relationGroup?: string;
+}
+
+function textList(o: JsonObject, key: string): string[] | undefined {
+  return readListIfArray(o, key, (v) => {
+    if (typeof v !== 'string') throw new JsonShapeError(`"${key}" holds a non-text`);
+    return v;
+  });
 }
 
 export function focusIssuerItemFromJson(json: unknown): FocusIssuerItem {
   const o = asJsonObject(json, 'FocusIssuerItem');
-  return {
+  const item: FocusIssuerItem = {
     id: readText(o, 'id'),
     focusIssuerId: readText(o, 'focusIssuerId'),
     issuerId: readText(o, 'issuerId'),
@@ -84,8 +110,44 @@ export function focusIssuerItemFromJson(json: unknown): FocusIssuerItem {
     bondCode: readAny(o, 'bondCode'),
     ratingName: readText(o, 'ratingName'),
     impliedRating: readText(o, 'impliedRating'),
+    cityName: readText(o, 'cityName'),
+    administrativeDivisionLevel: readInt(o, 'administrativeDivisionLevel'),
+    administrativeDivisionLevelName: readText(o, 'administrativeDivisionLevelName'),
     vzIndustry: readText(o, 'vzIndustry'),
+    platformImportance: readInt(o, 'platformImportance'),
+    platformImportanceName: readText(o, 'platformImportanceName'),
+    userNames: textList(o, 'userNames'),
+    userIds: textList(o, 'userIds'),
+    relationGroup: readText(o, 'relationGroup'),
   };
+  for (const key of Object.keys(item) as Array<keyof FocusIssuerItem>) {
+    if (item[key] === undefined) delete item[key];
+  }
+  return item;
+}
+
+/** The service's key order, `relationGroup` after the importance; the two lists last, when held. */
+export function focusIssuerItemToJson(item: FocusIssuerItem): JsonObject {
+  const out: JsonObject = {
+    id: item.id ?? null,
+    focusIssuerId: item.focusIssuerId ?? null,
+    issuerId: item.issuerId ?? null,
+    issuerName: item.issuerName ?? null,
+    issuerTypeName: item.issuerTypeName ?? null,
+    bondCode: (item.bondCode ?? null) as JsonObject[string],
+    ratingName: item.ratingName ?? null,
+    impliedRating: item.impliedRating ?? null,
+    cityName: item.cityName ?? null,
+    administrativeDivisionLevel: item.administrativeDivisionLevel ?? null,
+    administrativeDivisionLevelName: item.administrativeDivisionLevelName ?? null,
+    vzIndustry: item.vzIndustry ?? null,
+    platformImportance: item.platformImportance ?? null,
+    platformImportanceName: item.platformImportanceName ?? null,
+    relationGroup: item.relationGroup ?? null,
+  };
+  if (item.userNames) out.userNames = [...item.userNames];
+  if (item.userIds) out.userIds = [...item.userIds];
+  return out;
 }
 
 export interface FocusIssuerPage {
@@ -100,6 +162,12 @@ function readPage(answer: unknown): FocusIssuerPage {
     totalCount: readInt(result, 'totalCount'),
     items: readListIfArray(result, 'items', focusIssuerItemFromJson),
   };
+}
+
+export function focusIssuerPageToJson(page: FocusIssuerPage): JsonObject {
+  const out: JsonObject = { totalCount: page.totalCount ?? null };
+  if (page.items) out.items = page.items.map(focusIssuerItemToJson);
+  return out;
 }
 
 export async function fetchFocusIssuersForGroup(

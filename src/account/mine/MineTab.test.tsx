@@ -9,16 +9,12 @@ import { put } from '../../core/container';
 import { isPageRouteExtra } from '../../core/navigation/navigator';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  renderPage,
-  signInDemoUser,
-} from '../settings/testing';
+import { cleanupRecorders, recordNavigator, signInDemoUser } from '../settings/testing';
 import { UserProfileController } from '../UserProfileController';
 import { MineTab } from './MineTab';
 import { decodeBase64, loadProfilePicture, type AvatarHolder } from './profilePicture';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests } from '../../test/requests';
 
 let nav: ReturnType<typeof recordNavigator>;
 
@@ -35,7 +31,7 @@ const avatar = () => screen.getByRole('img', { name: '头像' });
 describe('mine tab', () => {
   it('signed out: "点击登录", default avatar, "-", no sign-out; settings opens the placeholder', async () => {
     const sent = recordRequests();
-    renderPage(<MineTab />);
+    renderInPageContext(<MineTab />);
     expect(screen.getByText('点击登录')).toBeInTheDocument();
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(avatar().getAttribute('src')).not.toMatch(/^data:image\/png;base64,/);
@@ -57,7 +53,7 @@ describe('mine tab', () => {
     setSessionValue('currentTenant', { id: 7, name: '华信证券研究所' });
     put(UserProfileController, new UserProfileController()).setUser({ name: '晓明' });
     const sent = recordRequests();
-    renderPage(<MineTab />);
+    renderInPageContext(<MineTab />);
     expect(screen.getByText('晓明')).toBeInTheDocument();
     expect(screen.getByText('华信证券研究所')).toBeInTheDocument();
     await waitFor(() => expect(avatar().getAttribute('src')).toMatch(/^data:image\/png;base64,/));
@@ -78,7 +74,7 @@ describe('mine tab', () => {
   it('signed in without a name shows "未命名用户"', () => {
     signInDemoUser({ name: '' });
     put(UserProfileController, new UserProfileController()).setUser({ name: '' });
-    renderPage(<MineTab />);
+    renderInPageContext(<MineTab />);
     expect(screen.getByText('未命名用户')).toBeInTheDocument();
   });
 });

@@ -7,17 +7,16 @@ import nullAvatar from '../../../assets/images/null_avatar.svg';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
-import { putIfAbsent } from '../../core/container';
 import { session } from '../../core/session/sessionState';
 import { MenuRow } from '../settings/components';
-import { UserProfileController } from '../UserProfileController';
+import { userProfile } from '../UserProfileController';
 import { mineEntryGroups } from './mineEntries';
 import { hasUser, MineTabController, signedInWithUser } from './MineTabController';
 import { imageSourceOf } from './profilePicture';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 
 const MineHeader = observer(function MineHeader({ c }: { c: MineTabController }) {
-  const profile = putIfAbsent(UserProfileController, () => new UserProfileController());
+  const profile = userProfile();
   const signedIn = signedInWithUser();
   const tenantName = session.currentTenant?.name;
   const avatar = useMemo(
@@ -73,7 +72,7 @@ export const MineTab = observer(function MineTab() {
   const c = usePageController(MineTabController, () => new MineTabController());
   const signedIn = signedInWithUser();
   useEffect(() => {
-    c.maybeLoadAvatar();
+    c.loadAvatarIfMissing();
   }, [c, signedIn]);
   return (
     <div

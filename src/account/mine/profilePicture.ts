@@ -3,7 +3,7 @@
 import { httpGetJson } from '../../core/http/apiClient';
 import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
 import { defineRecord, text } from '../../core/record';
-import { safeSetState, type GuardedState } from '../../common/page/pageState';
+import { safeSetState, type GuardedState, stillOpen } from '../../common/page/pageState';
 import { authBaseUrl } from '../../core/settings';
 
 export interface ProfilePicture {
@@ -46,7 +46,7 @@ export interface AvatarHolder extends GuardedState {
 /** Fetches the picture and, while the page lives, keeps its bytes; otherwise nothing changes. */
 export async function loadProfilePicture(page: AvatarHolder): Promise<void> {
   const answer = await fetchProfilePicture();
-  if (page.disposed) return;
+  if (!stillOpen(page)) return;
   const picture = answer.result?.profilePicture;
   if (answer.success !== true || !picture) return;
   const bytes = decodeBase64(picture);

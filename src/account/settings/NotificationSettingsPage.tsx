@@ -1,64 +1,14 @@
 // "通知管理": the notification channels and kinds, changed locally and saved with "保存".
 import { Button, Checkbox, Switch } from 'antd-mobile';
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PageController } from '../../common/page/pageState';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views';
-import { showAppToast } from '../../common/toast';
-import { debugLog } from '../../core/log/logger';
 import { useClosePage } from '../../core/navigation/pageHooks';
-import { BlueHeader, darkText, greyText, pageStyle, ruleColor } from './components';
-import type { NotificationSettings, NotificationSwitchField } from './models';
-import { getNotificationSettings, updateNotificationSettings } from './services';
-
-export const notificationSwitches: Array<{ label: string; field: NotificationSwitchField }> = [
-  { label: '接收通知', field: 'receiveNotifications' },
-  { label: '接收邮件通知', field: 'receiveMailNotifications' },
-  { label: '接收短信通知', field: 'receiveSmsNotifications' },
-  { label: '接收终端通知', field: 'receiveTerminalNotifications' },
-  { label: '接收公众号通知', field: 'receivePublicAccountNotifications' },
-];
-
-export class NotificationSettingsController extends PageController {
-  settings: NotificationSettings | null = null;
-
-  constructor(private readonly closePage: () => void) {
-    super();
-    makeObservable(this, { settings: observableRef, setSwitch: action, setSubscribed: action });
-  }
-
-  override async onInit(): Promise<void> {
-    const answer = await getNotificationSettings();
-    if (answer.success === true && answer.result) this.update(() => (this.settings = answer.result!));
-  }
-
-  setSwitch(field: NotificationSwitchField, value: boolean): void {
-    if (this.settings) this.settings = { ...this.settings, [field]: value };
-  }
-
-  setSubscribed(index: number, value: boolean): void {
-    if (!this.settings) return;
-    const notifications = (this.settings.notifications ?? []).map((n, i) =>
-      i === index ? { ...n, isSubscribed: value } : n,
-    );
-    this.settings = { ...this.settings, notifications };
-  }
-
-  async save(): Promise<void> {
-    if (!this.settings) return;
-    try {
-      const answer = await updateNotificationSettings(this.settings);
-      if (this.disposed || answer.success !== true) return;
-      showAppToast('保存成功');
-      this.closePage();
-    } catch (e) {
-      // The HTTP layer reports its failures; the page keeps what the user chose.
-      debugLog('notification settings not saved: ', e);
-    }
-  }
-}
+import { darkText, greyText, pageStyle, ruleColor } from './components';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
+import { NotificationSettingsController, notificationSwitches } from './NotificationSettingsController';
 
 const row = {
   display: 'flex',
@@ -81,7 +31,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
   const s = c.settings;
   return (
     <div style={pageStyle}>
-      <BlueHeader title="通知管理" />
+      <PageHeader title="通知管理" />
       {s === null ? (
         buildLoadingImageView()
       ) : (
@@ -118,7 +68,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
             <Button
               color="primary"
               onClick={() => void c.save()}
-              style={{ width: sw(300), background: argb(0xff186aff) }}
+              style={{ width: sw(300), background: colorVar.primary }}
             >
               保存
             </Button>

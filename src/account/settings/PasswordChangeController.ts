@@ -8,11 +8,15 @@ import { session } from '../../core/session/sessionState';
 import { signOutAndClearSession } from '../../core/session/signOut';
 import { CaptchaType } from '../models';
 import { SendCodeCountdown } from './sendCodeCountdown';
-import { changePassword, errorMessageIn, sendSettingsCode } from './services';
+import { answerBodyMessage, changePassword, errorMessageIn, sendSettingsCode } from './services';
 
-/** "138****5678": the first three characters, four stars, then from the eighth on. */
-export function maskPhoneNumber(phone: string): string {
-  if (phone.length < 3) return phone;
+/**
+ * "138****5678": the first three characters, four stars, then from the eighth on. A number too
+ * short to hide anything shows as it is; none shows "-".
+ */
+export function maskPhoneNumber(phone: string | undefined): string {
+  if (phone === undefined || phone === '') return '-';
+  if (phone.length < 7) return phone;
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;
 }
 
@@ -73,7 +77,9 @@ export class PasswordChangeController extends PageController {
       else showAppToast(errorMessageIn(answer) ?? '发送验证码失败');
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
-      // The HTTP layer has told the user already.
+      // The reply's reason when it gives one, as the phone change does; the button stays usable.
+      const message = answerBodyMessage(e);
+      if (message) showAppToast(message);
     } finally {
       this.update(() => (this.sending = false));
     }

@@ -1,15 +1,14 @@
 // The phone-change tab: the change is confirmed with the account password or a code sent to the
 // old number, and the new number is proved with a code of its own.
 import { action, makeObservable, observable } from 'mobx';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { HttpFailure } from '../../core/http/chain';
 import { VerificationType } from '../../core/enums';
 import { saveUserInformation, session, setDataAndRefresh } from '../../core/session/sessionState';
-import { putIfAbsent } from '../../core/container';
 import { areaCodeNumber, CaptchaType } from '../models';
 import { checkPhoneNumber } from '../signInActions';
-import { UserProfileController } from '../UserProfileController';
+import { userProfile } from '../UserProfileController';
 import { SendCodeCountdown } from './sendCodeCountdown';
 import { answerBodyMessage, changePhone, errorMessageIn, sendSettingsCode } from './services';
 
@@ -131,11 +130,8 @@ export class PhoneChangeController extends PageController {
       showAppToast('手机号修改成功');
       const user = { ...session.currentUser, phoneNumber, internationalPhoneCode };
       await saveUserInformation(user);
-      setDataAndRefresh(
-        putIfAbsent(UserProfileController, () => new UserProfileController()),
-        user,
-      );
-      if (!this.disposed) this.closePage();
+      setDataAndRefresh(userProfile(), user);
+      if (stillOpen(this)) this.closePage();
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
       const message = answerBodyMessage(e);

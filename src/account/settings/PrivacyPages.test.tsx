@@ -1,39 +1,47 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
+import { demoServer } from '../../../demo/node';
 import { installAntdRender } from '../../common/antdRender';
+import { setLogSink } from '../../core/log/logger';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { appSettingsWeb } from '../../platform/app-settings/web';
-import { ContactController } from './ContactPage';
+import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const clipboard = vi.hoisted(() => ({ written: [] as string[] }));
-const launcher = vi.hoisted(() => ({ installed: new Set<string>(), opened: [] as string[] }));
+const launcher = vi.hoisted(() => ({
+  installed: new Set<string>(),
+  asked: [] as string[],
+  opened: [] as string[],
+}));
 vi.mock('@capacitor/clipboard', () => ({
   Clipboard: { write: async ({ string }: { string: string }) => void clipboard.written.push(string) },
 }));
-vi.mock('@capacitor/app-launcher', () => ({
-  AppLauncher: {
-    canOpenUrl: async ({ url }: { url: string }) => ({
-      value: [...launcher.installed].some((s) => url.startsWith(s)),
-    }),
-    openUrl: async ({ url }: { url: string }) => void launcher.opened.push(url),
+// The handset's URL opener, with the apps this handset has.
+vi.mock('../../platform/url-launcher', () => ({
+  canOpenUrl: async (url: string) => {
+    launcher.asked.push(url);
+    return [...launcher.installed].some((s) => url.startsWith(s));
+  },
+  openUrl: async (url: string) => {
+    launcher.opened.push(url);
+    return true;
   },
 }));
 
-let sent: SentRequest[];
+const envelopeOf = (body: Record<string, unknown>, status = 200) =>
+  HttpResponse.json({ result: null, targetUrl: null, ...body }, { status, headers: corsHeaders });
+
+let sent: RecordedRequest[];
 let toasts: string[];
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -44,6 +52,7 @@ beforeEach(async () => {
   appSettingsWeb.reset();
   clipboard.written = [];
   launcher.installed.clear();
+  launcher.asked = [];
   launcher.opened = [];
   sent = recordRequests();
   toasts = recordToasts();
@@ -54,7 +63,7 @@ afterEach(cleanupRecorders);
 
 describe('notification settings', () => {
   it('loads without cache, changes locally and saves the whole record, then closes', async () => {
-    const { closes } = renderPage(<NotificationSettingsPage />);
+    const { closes } = renderInPageContext(<NotificationSettingsPage />);
     expect(await screen.findByText('主体评级变动')).toBeInTheDocument();
     // The official-account switch is null in the answer: its row shows no switch.
     expect(screen.getByText('接收公众号通知')).toBeInTheDocument();
@@ -81,19 +90,50 @@ describe('notification settings', () => {
     ]);
     expect(body.receiveMailNotifications).toBe(true);
     expect(body.notifications.map((n) => n.isSubscribed)).toEqual([true, true, true, false]);
+    // The flat values ride in the query as well; the list only in the body.
+    expect(saved.query.getAll('notifications')).toEqual([]);
+    expect(saved.query.get('receiveMailNotifications')).toBe('true');
+    expect([...saved.query.keys()].some((k) => k.startsWith('notifications'))).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal keeps the page with its reason',
+      () => envelopeOf({ success: false, error: { code: 0, message: '通知设置暂不可修改' } }),
+      '通知设置暂不可修改',
+    ],
+    ['a refusal without a reason keeps the page', () => envelopeOf({ success: false }), '保存失败'],
+    [
+      'a failed request keeps the page with the mapped reason',
+      () => envelopeOf({ success: false, error: { code: 0, details: '服务器内部错误：写入失败' } }, 500),
+      '服务器内部错误',
+    ],
+    [
+      'a failed request without a reason keeps the page',
+      () => envelopeOf({ success: false, error: { code: 0, message: null } }, 500),
+      '保存失败',
+    ],
+  ])('%s', async (_name, reply, text) => {
+    demoServer.use(http.put(`${apiBase}/api/services/app/Notification/UpdateNotificationSettings`, reply));
+    const { closes } = renderInPageContext(<NotificationSettingsPage />);
+    await screen.findByText('主体评级变动');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(closes).toEqual([]);
+    expect(screen.getByText('主体评级变动')).toBeInTheDocument();
   });
 });
 
 describe('permission and recommendation pages', () => {
   it('opens the system pages of the app', async () => {
-    renderPage(<PermissionManagementPage />);
+    renderInPageContext(<PermissionManagementPage />);
     await user.click(await screen.findByText('文件存储'));
     await user.click(screen.getByText('消息推送'));
     expect(appSettingsWeb.opened).toEqual(['app', 'notification']);
   });
 
   it('the recommendation switch is on when nothing is stored and stores a change', async () => {
-    renderPage(<RecommendationPage />);
+    renderInPageContext(<RecommendationPage />);
     const toggle = screen.getByRole('switch', { name: '个性化内容推荐' });
     expect(toggle).toHaveAttribute('aria-checked', 'true');
     await user.click(toggle);
@@ -122,10 +162,14 @@ describe('contact entries', () => {
   });
 
   it('copies the WeChat id even without WeChat, and opens WeChat where it is', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
     const c = new ContactController();
     await c.tap(c.entries[2]);
     expect(clipboard.written).toEqual([c.entries[2].value]);
+    expect(launcher.asked).toEqual(['weixin://', 'weixin://']);
     expect(launcher.opened).toEqual([]);
+    expect(lines.some((l) => l.includes('不能访问'))).toBe(true);
     launcher.installed.add('weixin://');
     await c.tap(c.entries[2]);
     expect(launcher.opened).toEqual(['weixin://']);

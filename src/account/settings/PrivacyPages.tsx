@@ -9,7 +9,9 @@ import { debugLog } from '../../core/log/logger';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { openAppSettings, type AppSettingsTarget } from '../../platform/app-settings';
-import { BlueHeader, darkText, MenuRow, pageStyle, ruleColor } from './components';
+import { darkText, MenuRow, pageStyle, ruleColor } from './components';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 interface PermissionRow {
   label: string;
@@ -26,7 +28,7 @@ export function PermissionManagementPage() {
   useEffect(() => setRows(permissionRows), []);
   return (
     <div style={pageStyle}>
-      <BlueHeader title="权限管理" />
+      <PageHeader title="权限管理" />
       {rows === null
         ? buildLoadingImageView()
         : rows.map((row) => (
@@ -58,7 +60,7 @@ export function RecommendationPage() {
   };
   return (
     <div style={pageStyle}>
-      <BlueHeader title="推荐管理" />
+      <PageHeader title="推荐管理" />
       <div
         style={{
           display: 'flex',
@@ -131,7 +133,7 @@ const cell = {
 export function SharedInformationPage() {
   return (
     <div style={pageStyle}>
-      <BlueHeader title="第三方信息清单" />
+      <PageHeader title="第三方信息清单" />
       <div style={{ flex: 1, overflowY: 'auto', background: '#fff', padding: sw(16) }}>
         <h3 style={{ fontSize: sp(16), margin: `0 0 ${sw(10)}px`, color: darkText }}>
           Quilvaren接入第三方SDK清单
@@ -162,7 +164,7 @@ export function SharedInformationPage() {
                           e.preventDefault();
                           void Browser.open({ url: row.link }).catch(() => undefined);
                         }}
-                        style={{ color: argb(0xff186aff) }}
+                        style={{ color: colorVar.primary }}
                       >
                         {row.link}
                       </a>

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { find } from '../../core/container';
@@ -9,18 +9,14 @@ import { session } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { UserProfileController } from '../UserProfileController';
+import { maskPhoneNumber } from './PasswordChangeController';
 import { SecuritySettingPage } from './SecuritySettingPage';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { driveTime } from '../../test/time';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 let logLines: string[];
@@ -40,13 +36,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   cleanupRecorders();
 });
 
 function openPage() {
   const user = userEvent.setup();
-  const page = renderPage(<SecuritySettingPage />, '/securitySettingPage');
+  const page = renderInPageContext(<SecuritySettingPage />, { location: '/securitySettingPage' });
   return { user, ...page };
 }
 
@@ -58,6 +53,18 @@ describe('password change', () => {
     expect(screen.queryByPlaceholderText('请输入原密码')).not.toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入新密码')).toHaveAttribute('type', 'password');
     expect(screen.getByPlaceholderText('请再次输入新密码')).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    ['13800138000', '138****8000'],
+    ['8521234567', '852****567'],
+    ['1234567', '123****'],
+    ['123456', '123456'],
+    ['12', '12'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('masks %s as %s', (phone, shown) => {
+    expect(maskPhoneNumber(phone)).toBe(shown);
   });
 
   it.each([
@@ -122,13 +129,13 @@ describe('password change', () => {
   });
 
   it('the countdown returns to the send text after 60 seconds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const time = driveTime({ runsOnItsOwn: true });
     const { user } = openPage();
     await user.click(screen.getByRole('button', { name: '发送验证码' }));
     await screen.findByRole('button', { name: '重新发送(60)' });
-    act(() => vi.advanceTimersByTime(59_000));
+    await time.advance(59_000);
     expect(screen.getByRole('button', { name: '重新发送(1)' })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    await time.advance(1000);
     expect(screen.getByRole('button', { name: '发送验证码' })).toHaveAttribute('aria-disabled', 'false');
   });
 });

@@ -1,14 +1,14 @@
 // The security settings page: the password change and the phone change, one tab each.
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
 import { openCountryCodePicker } from '../../common/controls/AreaCodeSelector';
 import { DropDownIcon } from '../../common/controls/icons';
 import { useClosePage } from '../../core/navigation/pageHooks';
+import { hideKeyboardOutsideControls } from '../components/CodeFormRows';
 import {
-  BlueHeader,
   darkText,
   FormRow,
   LinkRow,
@@ -20,6 +20,8 @@ import {
 } from './components';
 import { maskPhoneNumber, PasswordChangeController } from './PasswordChangeController';
 import { PhoneChangeController } from './PhoneChangeController';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const securityTabLabels = ['密码修改', '手机修改'] as const;
 
@@ -137,7 +139,7 @@ export const PhoneChangeTab = observer(function PhoneChangeTab() {
             type="button"
             aria-label="清除新手机号码"
             onClick={() => c.setField('newPhone', '')}
-            style={{ border: 'none', background: 'none', fontSize: sp(18), color: '#999' }}
+            style={{ border: 'none', background: 'none', fontSize: sp(18), color: colorVar.grey400 }}
           >
             ×
           </button>
@@ -158,18 +160,24 @@ export const PhoneChangeTab = observer(function PhoneChangeTab() {
   );
 });
 
-export function SecuritySettingPage() {
-  const [active, setActive] = useState('0');
+/** A tab of the page's tab bar, titled by its label, over its view. */
+export function buildSecuritySettingsTab(label: string, view: ReactNode): ReactElement {
   return (
-    <div style={pageStyle}>
-      <BlueHeader title="安全设置" />
+    <Tabs.Tab title={label} key={label}>
+      {view}
+    </Tabs.Tab>
+  );
+}
+
+export function SecuritySettingPage() {
+  const [active, setActive] = useState<string>(securityTabLabels[0]);
+  const views = [<PasswordChangeTab key="password" />, <PhoneChangeTab key="phone" />];
+  return (
+    // a tap beside the fields puts the keyboard away
+    <div style={pageStyle} onClick={(e) => hideKeyboardOutsideControls(e.target)}>
+      <PageHeader title="安全设置" />
       <Tabs activeKey={active} onChange={setActive} style={{ background: '#fff', flex: 1, overflow: 'auto' }}>
-        <Tabs.Tab title={securityTabLabels[0]} key="0">
-          <PasswordChangeTab />
-        </Tabs.Tab>
-        <Tabs.Tab title={securityTabLabels[1]} key="1">
-          <PhoneChangeTab />
-        </Tabs.Tab>
+        {securityTabLabels.map((label, i) => buildSecuritySettingsTab(label, views[i]))}
       </Tabs>
     </div>
   );

@@ -2,7 +2,7 @@
 // code was sent, the first two dialogs show the code field and no new code is sent until the
 // page is left or a cancellation fails.
 import { makeObservable, observable, action } from 'mobx';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { HttpFailure } from '../../core/http/chain';
 import { debugLog } from '../../core/log/logger';
@@ -112,7 +112,7 @@ export class SettingsCenterController extends PageController {
     let failedWith: string | undefined;
     try {
       const answer = await cancelAccount({ code });
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       if (answer.success === true) {
         showAppToast('注销账户成功');
         await signOutAndClearSession();
@@ -121,7 +121,7 @@ export class SettingsCenterController extends PageController {
       failedWith = errorMessageIn(answer);
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
-      if (this.disposed) return;
+      if (!stillOpen(this)) return;
       failedWith = errorMessageIn(e.payload);
     }
     this.update(() => {

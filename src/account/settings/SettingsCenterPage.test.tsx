@@ -6,17 +6,11 @@ import { installAntdRender } from '../../common/antdRender';
 import { session } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { SettingsCenterPage } from './SettingsCenterPage';
-import {
-  cleanupRecorders,
-  recordNavigator,
-  recordRequests,
-  recordToasts,
-  renderPage,
-  signInDemoUser,
-  type SentRequest,
-} from './testing';
+import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: SentRequest[];
+let sent: RecordedRequest[];
 let toasts: string[];
 let nav: ReturnType<typeof recordNavigator>;
 const user = userEvent.setup({ pointerEventsCheck: 0 });
@@ -34,7 +28,7 @@ beforeEach(async () => {
   toasts = recordToasts();
   nav = recordNavigator();
   signInDemoUser();
-  renderPage(<SettingsCenterPage />, '/userSetCenterPage');
+  renderInPageContext(<SettingsCenterPage />, { location: '/userSetCenterPage' });
 });
 afterEach(cleanupRecorders);
 

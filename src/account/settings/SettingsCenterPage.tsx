@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
 import { pushPageRoute } from '../../core/navigation/navigator';
-import { BlueHeader, GroupHeading, MenuRow, pageStyle } from './components';
+import { GroupHeading, MenuRow, pageStyle } from './components';
 import { RecommendationPage, SharedInformationPage } from './PrivacyPages';
 import { SettingsCenterController } from './SettingsCenterController';
 import { settingsMenu } from './settingsMenu';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
+import { PageHeader } from '../../common/page/PageHeader';
 
 const openBuilt = (build: () => React.ReactNode) => () => void pushPageRoute(build).catch(() => undefined);
 
@@ -95,7 +96,7 @@ export const SettingsCenterPage = observer(function SettingsCenterPage() {
   );
   return (
     <div style={pageStyle}>
-      <BlueHeader title="设置" />
+      <PageHeader title="设置" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {settingsMenu.map((group, i) => (
           <section key={i}>

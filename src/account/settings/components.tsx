@@ -1,18 +1,18 @@
 // Pieces the settings pages share: a form row, the send-code button, the submit button, a menu
 // row with its chevron and a grey group heading.
-import { Button, Input, NavBar } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { argb, sp, sw } from '../../common/screen/units';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { EyeIcon } from '../components/EyeIcon';
+import { PasswordInput } from '../components/PasswordInput';
 import type { SendCodeCountdown } from './sendCodeCountdown';
+import { colorVar } from '../../common/theme/colors';
 
 export const ruleColor = argb(0xffe5e5e5);
-export const greyText = argb(0xff999999);
-export const darkText = argb(0xff222222);
-export const primaryColor = argb(0xff186aff);
+export const greyText = colorVar.grey400;
+export const darkText = colorVar.grey900;
+export const primaryColor = colorVar.primary;
 
 export function FormRow({ label, children }: { label?: string; children: ReactNode }) {
   return (
@@ -55,7 +55,7 @@ export function TextField({ placeholder, value, onChange, ariaLabel, type = 'tex
   );
 }
 
-/** A real password input (never written to the page's address or the logs). */
+/** A password field with its eye (never written to the page's address or the logs). */
 export function PasswordField({
   placeholder,
   value,
@@ -66,13 +66,10 @@ export function PasswordField({
 }: TextFieldProps & { hidden: boolean; onToggle?: () => void }) {
   return (
     <>
-      <Input
-        aria-label={ariaLabel ?? placeholder}
+      <PasswordInput
+        ariaLabel={ariaLabel}
         placeholder={placeholder}
-        type={hidden ? 'password' : 'text'}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="off"
+        hidden={hidden}
         value={value}
         onChange={onChange}
         style={{ flex: 1, '--font-size': `${sp(15)}px` }}
@@ -185,26 +182,6 @@ export function GroupHeading({ text }: { text: string }) {
 }
 
 /** The page header over the blue gradient, with a back arrow when a page lies below. */
-export function BlueHeader({ title, right }: { title: string; right?: ReactNode }) {
-  const { hasPageBelow, close } = usePageContext();
-  return (
-    <NavBar
-      back={hasPageBelow ? '' : null}
-      backIcon={hasPageBelow}
-      onBack={() => close()}
-      right={right}
-      style={{
-        background: blueHeaderGradient,
-        color: '#fff',
-        paddingTop: 'env(safe-area-inset-top)',
-        flex: 'none',
-      }}
-    >
-      {title}
-    </NavBar>
-  );
-}
-
 export const pageStyle = {
   display: 'flex',
   flexDirection: 'column',

@@ -71,5 +71,7 @@ export async function runPendingAppLink(): Promise<void> {
   if (!fromAppLink && !(await isWeChatInstalled())) return;
   // Still the same link once WeChat answered.
   if (session.pendingAppLink !== pending) return;
+  // One link, one run: a later start of the shell does not open its pages again.
+  setSessionValue('pendingAppLink', undefined);
   runSafely(pending);
 }

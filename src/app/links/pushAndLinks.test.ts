@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { setSessionValue, session } from '../../core/session/sessionState';
@@ -21,6 +21,7 @@ import {
 import { resetQqSetUp, setUpQqSdk } from '../../common/links/qqSetup';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { TestShell } from '../shell/testShell';
+import { driveTime, type DrivenTime } from '../../test/time';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -50,7 +51,6 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => vi.useRealTimers());
 
 function tap(customMessage: unknown, title?: string) {
   pushWeb.emit('xgPushClickAction', {
@@ -244,19 +244,22 @@ describe('isWebAddress', () => {
 });
 
 describe('app links', () => {
-  beforeEach(() => vi.useFakeTimers());
+  let time: DrivenTime;
+  beforeEach(() => {
+    time = driveTime();
+  });
 
   it('runs the actions of an app link of the scheme for a signed-in user', async () => {
     signIn();
     handleIncomingLink('kavu://open?a=maindetails&b={"id":"42"}?ignored');
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/maindetails/42']);
   });
 
   it('runs a universal link of the mobile web host', async () => {
     signIn();
     handleIncomingLink('https://m.kavu.demo/app/open?uploadCard');
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/adUploadCardPage?type=contact']);
   });
 
@@ -267,19 +270,24 @@ describe('app links', () => {
   ])('ignores %s', async (link) => {
     signIn();
     handleIncomingLink(link);
-    await vi.advanceTimersByTimeAsync(5000);
+    await time.advance(5000);
     expect(nav.pushes).toHaveLength(0);
     expect(session.pendingAppLink).toBeUndefined();
   });
 
   it('keeps a link that arrives before sign-in and runs it at the signed-in start, WeChat or not', async () => {
     handleIncomingLink('kavu://open?a=reportDetail&b={"id":"5"}');
-    await vi.advanceTimersByTimeAsync(5000);
+    await time.advance(5000);
     expect(nav.pushes).toHaveLength(0);
     expect(session.pendingAppLink).toBe('a=reportDetail&b={"id":"5"}');
     signIn();
     await runPendingAppLink();
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
+    expect(nav.locations()).toEqual(['/reportDetail/5']);
+    // run once: the next start of the shell opens nothing again
+    expect(session.pendingAppLink).toBeUndefined();
+    await runPendingAppLink();
+    await vi.advanceTimersByTimeAsync(5000);
     expect(nav.locations()).toEqual(['/reportDetail/5']);
   });
 
@@ -287,21 +295,21 @@ describe('app links', () => {
     signIn();
     setSessionValue('pendingAppLink', 'uploadCard');
     await runPendingAppLink();
-    await vi.advanceTimersByTimeAsync(5000);
+    await time.advance(5000);
     expect(nav.pushes).toHaveLength(0);
     weChatWeb.configure({ installed: true });
     await runPendingAppLink();
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/adUploadCardPage?type=contact']);
   });
 
   it('delivers links from the listener once connected', async () => {
     signIn();
-    vi.useRealTimers();
+    time.stop();
     await startPushAndLinks(shell);
-    vi.useFakeTimers();
+    time = driveTime();
     appLinksWeb.deliver('kavu://open?a=ratingdetails&b={"id":"rt-1"}');
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/ratingdetails/rt-1']);
   });
 });

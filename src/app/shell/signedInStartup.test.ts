@@ -22,6 +22,7 @@ import {
   startLoginInformationRefresh,
   startSignedInSession,
 } from './signedInStartup';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
 
@@ -188,18 +189,14 @@ describe('startSignedInSession', () => {
   });
 
   it('takes over a refresh started at boot: one request, and the shell gets its user', async () => {
-    let asked = 0;
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url === loginPath) asked += 1;
-    });
+    const asked = recordRequests(loginPath);
     startLoginInformationRefresh();
     await startSignedInSession(shell);
-    expect(asked).toBe(1);
+    expect(asked).toHaveLength(1);
     expect(shell.profileUsers).toContainEqual(expect.objectContaining({ userName: 'wangxm' }));
     // Taken once: the next start asks again.
     await startSignedInSession(shell);
-    expect(asked).toBe(2);
-    demoServer.events.removeAllListeners();
+    expect(asked).toHaveLength(2);
   });
 
   it('stops after the login refresh when the shell has closed', async () => {

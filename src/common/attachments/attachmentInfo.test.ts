@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
   attachmentToJson,
-  readAttachmentInfo,
+  attachmentInfoCodec,
   readAttachmentList,
   reportAttachmentCodec,
 } from './attachmentInfo';
 
 describe('attachment records', () => {
   it('reads a record holding only a name and a path and writes all nine keys in order', () => {
-    const a = readAttachmentInfo({ fileName: '2025年城投债信用研究.pdf', filePath: '/files/ct2025.pdf' });
+    const a = attachmentInfoCodec.fromJson({
+      fileName: '2025年城投债信用研究.pdf',
+      filePath: '/files/ct2025.pdf',
+    });
     expect(a).toEqual({ fileName: '2025年城投债信用研究.pdf', filePath: '/files/ct2025.pdf' });
     const json = attachmentToJson(a);
     expect(Object.keys(json)).toEqual([
@@ -37,7 +40,7 @@ describe('attachment records', () => {
       previewType: 1004,
       fileModuleType: 3,
     };
-    expect(attachmentToJson(readAttachmentInfo(full))).toEqual(full);
+    expect(attachmentToJson(attachmentInfoCodec.fromJson(full))).toEqual(full);
   });
 
   it.each([
@@ -46,7 +49,7 @@ describe('attachment records', () => {
     ['fileName', 12],
     ['attachmentType', true],
   ])('fails the record when %s holds %j', (key, value) => {
-    expect(() => readAttachmentInfo({ fileName: 'x.pdf', [key]: value })).toThrow();
+    expect(() => attachmentInfoCodec.fromJson({ fileName: 'x.pdf', [key]: value })).toThrow();
   });
 
   it('reads lists element by element; null is no list', () => {

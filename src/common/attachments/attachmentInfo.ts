@@ -32,8 +32,6 @@ export const attachmentInfoCodec: Codec<AttachmentInfo> = defineRecord<Attachmen
   int('fileModuleType'),
 ]);
 
-export const readAttachmentInfo = (json: unknown): AttachmentInfo => attachmentInfoCodec.fromJson(json);
-
 /** All nine keys, absent values as null, in reading order. */
 export const attachmentToJson = (a: AttachmentInfo): JsonObject => attachmentInfoCodec.toJson(a);
 
@@ -41,7 +39,7 @@ export const attachmentToJson = (a: AttachmentInfo): JsonObject => attachmentInf
 export function readAttachmentList(json: unknown): AttachmentInfo[] {
   if (json === undefined || json === null) return [];
   if (!Array.isArray(json)) throw new JsonShapeError('attachments are not a list');
-  return json.map((v) => readAttachmentInfo(asJsonObject(v, 'AttachmentInfo')));
+  return json.map((v) => attachmentInfoCodec.fromJson(asJsonObject(v, 'AttachmentInfo')));
 }
 
 /** A document of a research report's detail. */
@@ -71,44 +69,6 @@ export const reportAttachmentCodec: Codec<ReportAttachment> = defineRecord<Repor
     int('previewType'),
   ],
 );
-
-/** A document of a row of the research report list. */
-export interface ReportListAttachment {
-  downloads?: number;
-  id?: string;
-  fileName?: string;
-  filePath?: string;
-  fileType?: string;
-  previewType?: number;
-}
-
-export const reportListAttachmentCodec: Codec<ReportListAttachment> = defineRecord<ReportListAttachment>(
-  'ReportListAttachment',
-  [int('downloads'), text('id'), text('fileName'), text('filePath'), text('fileType'), int('previewType')],
-);
-
-/** A file of an investigation report's file list. */
-export interface ReportFile {
-  id?: string;
-  fileName?: string;
-  fileSize?: number;
-  fileType?: string;
-  filePath?: string;
-  downloads?: number;
-  previewType?: number;
-  fileModuleType?: number;
-}
-
-export const reportFileCodec: Codec<ReportFile> = defineRecord<ReportFile>('ReportFile', [
-  text('id'),
-  text('fileName'),
-  num('fileSize'),
-  text('fileType'),
-  text('filePath'),
-  num('downloads'),
-  num('previewType'),
-  num('fileModuleType'),
-]);
 
 /** A document of a special topic. */
 export interface SpecialTopicFile {

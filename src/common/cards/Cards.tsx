@@ -2,6 +2,7 @@
 // user to turn on notifications. All hand their taps to the page.
 import type { CSSProperties } from 'react';
 import { argb, sh, sp, sr, sw } from '../screen/units';
+import { colorVar, palette, withAlpha } from '../theme/colors';
 
 export interface TagChipProps {
   text: string;
@@ -103,14 +104,14 @@ export function OpinionCard({ title, summary, tagText, source, date, featured, o
         background: '#fff',
       }}
     >
-      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: argb(0xff222222) }}>{title}</div>
-      <div style={{ ...oneLine, fontSize: sp(11), color: argb(0xff444444) }}>{summary}</div>
+      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: colorVar.grey900 }}>{title}</div>
+      <div style={{ ...oneLine, fontSize: sp(11), color: colorVar.grey700 }}>{summary}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sw(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: sw(10), minWidth: 0 }}>
-          {tagText !== '' && chip(tagText, 0xfff3f7ff, 0xff186aff)}
+          {tagText !== '' && chip(tagText, 0xfff3f7ff, palette.primary)}
           {featured && chip('精选', 0x85ceffeb, 0xff09bc74)}
         </div>
-        <span style={{ flex: 'none', whiteSpace: 'pre', fontSize: sp(11), color: argb(0xff777777) }}>
+        <span style={{ flex: 'none', whiteSpace: 'pre', fontSize: sp(11), color: colorVar.grey500 }}>
           {`${source}   ${date}`}
         </span>
       </div>
@@ -140,11 +141,11 @@ export function TaggedReportCard({ title, typeLabel, tags, date, onTap }: Tagged
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: argb(0xff222222) }}>{title}</div>
+      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: colorVar.grey900 }}>{title}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {typeLabel && (
-            <span style={{ fontSize: sp(11), color: argb(0xff186aff), marginRight: sw(10) }}>
+            <span style={{ fontSize: sp(11), color: colorVar.primary, marginRight: sw(10) }}>
               {typeLabel}
             </span>
           )}
@@ -162,8 +163,8 @@ export function TaggedReportCard({ title, typeLabel, tags, date, onTap }: Tagged
               <span key={`${i}-${tag}`} style={{ marginRight: sw(5), flex: 'none' }}>
                 <TagChip
                   text={tag}
-                  fillColor={0x1a186aff}
-                  textColor={0xff186aff}
+                  fillColor={withAlpha(palette.primary, 0x1a)}
+                  textColor={palette.primary}
                   cornerRadius={sr(4)}
                   fontSize={sp(11)}
                   height={sh(20)}

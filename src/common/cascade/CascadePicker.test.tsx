@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RegionItem } from '../lookups/models';
 import { CascadePicker, CascadePickerSheet } from './CascadePicker';
 import { buildRegionCascade } from './trees';
+import { colorVar } from '../theme/colors';
 
 const region = (administrativeLevel: number, code: string, name: string): RegionItem => ({
   administrativeLevel,
@@ -66,7 +67,7 @@ describe('cascade picker', () => {
 
     await userEvent.click(screen.getByRole('tab', { name: '广东省' }));
     expect(rows()).toEqual(['广东省', '浙江省']);
-    expect(row('广东省')).toHaveStyle({ color: 'rgba(24, 106, 255, 1)' });
+    expect(row('广东省')).toHaveStyle({ color: colorVar.primary });
     expect(tabs()).toEqual(['广东省', '深圳市', '请选择']);
 
     await userEvent.click(row('浙江省'));

@@ -11,10 +11,11 @@ import {
   type CascadeSelected,
   type CascadeSelection,
 } from './CascadePickerState';
+import { colorVar } from '../theme/colors';
 
 export type { CascadeSelection };
 
-const accent = argb(0xff186aff);
+const accent = colorVar.primary;
 const grey = argb(0xff747474);
 
 export interface CascadePickerProps {

@@ -8,8 +8,10 @@ import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { lookupStore } from '../lookups/LookupStore';
 import { clearAppToasts } from '../toast/appToast';
 import { loadPickerTrees, type PickerTreesPage } from './pickerTrees';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: string[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => r.path);
 const page = (disposed = false): PickerTreesPage => ({
   disposed,
   regionTree: [],
@@ -20,11 +22,9 @@ const page = (disposed = false): PickerTreesPage => ({
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
+  sentRequests = recordRequests();
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   act(() => clearAppToasts());
 });
 
@@ -32,14 +32,14 @@ describe('pricing tool picker trees', () => {
   it('fetches the lists once, fills the store, and a later page builds its trees without a request', async () => {
     const first = page();
     await loadPickerTrees(first);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     expect(first.regionTree[0].children!.slice(0, 2).map((n) => n.name)).toEqual(['当前省', '所有市']);
     expect(first.industryTree.length).toBeGreaterThan(0);
     expect(lookupStore().regions.length).toBeGreaterThan(0);
 
     const second = page();
     await loadPickerTrees(second);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     expect(second.regionTree).toEqual(first.regionTree);
     expect(second.financeIndustryTree).toEqual(first.financeIndustryTree);
   });

@@ -1,6 +1,6 @@
 // The trees of the pricing tool's industry and region pickers: built from the lookup store when
 // it holds the lists, else fetched (and the store filled for later pages).
-import { safeSetState, type GuardedState } from '../page/pageState';
+import { safeSetState, type GuardedState, stillOpen } from '../page/pageState';
 import { answerOrFailure } from '../lookups/failedAnswer';
 import { lookupStore } from '../lookups/LookupStore';
 import { fetchAllIndustries, fetchAllRegions } from '../lookups/services';
@@ -16,7 +16,7 @@ export interface PickerTreesPage extends GuardedState {
 }
 
 export async function loadPickerRegions(page: PickerTreesPage): Promise<void> {
-  if (page.disposed) return;
+  if (!stillOpen(page)) return;
   const answer = await answerOrFailure('picker lookup failed', fetchAllRegions);
   if (answer.success !== true) {
     showAppToast(answer.error?.message || '获取地区数据失败');
@@ -30,7 +30,7 @@ export async function loadPickerRegions(page: PickerTreesPage): Promise<void> {
 }
 
 export async function loadPickerIndustries(page: PickerTreesPage): Promise<void> {
-  if (page.disposed) return;
+  if (!stillOpen(page)) return;
   const answer = await answerOrFailure('picker lookup failed', fetchAllIndustries);
   if (answer.success !== true) {
     showAppToast(answer.error?.message || '获取行业数据失败');

@@ -1,16 +1,29 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { behaviourOption, chartTapTooltip, chartTrackball, zoomPanVariant } from './presets';
+import { driveTime } from '../../test/time';
 
 const fake = vi.hoisted(() => ({
   instances: [] as Array<Record<string, ReturnType<typeof vi.fn>>>,
   observers: [] as Array<() => void>,
+  /** The chart's and its canvas's event handlers, by event name. */
+  handlers: new Map<string, (e?: unknown) => void>(),
 }));
 
 vi.mock('echarts/core', () => ({
   use: () => {},
   init: () => {
-    const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn(), dispatchAction: vi.fn() };
+    const chart = {
+      setOption: vi.fn(),
+      resize: vi.fn(),
+      dispose: vi.fn(),
+      dispatchAction: vi.fn(),
+      getOption: vi.fn(() => ({ xAxis: [{ data: ['2021', '2022'] }] })),
+      on: vi.fn((name: string, handler: (e?: unknown) => void) => fake.handlers.set(name, handler)),
+      getZr: vi.fn(() => ({
+        on: (name: string, handler: () => void) => fake.handlers.set(`zr:${name}`, handler),
+      })),
+    };
     fake.instances.push(chart);
     return chart;
   },
@@ -48,7 +61,7 @@ describe('chart presets', () => {
 
 describe('chart host', () => {
   it('sets the option with its behaviours, resizes with its box, shows the trackball on a long press and disposes on unmount', async () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     const Observer = globalThis.ResizeObserver;
     globalThis.ResizeObserver = class {
       constructor(cb: () => void) {
@@ -77,9 +90,9 @@ describe('chart host', () => {
 
       const box = view.container.firstElementChild as HTMLElement;
       box.dispatchEvent(new MouseEvent('pointerdown', { clientX: 10, clientY: 10 }));
-      act(() => vi.advanceTimersByTime(499));
+      act(() => time.tick(499));
       expect(chart.dispatchAction).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => time.tick(1));
       expect(chart.dispatchAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'showTip' }));
       box.dispatchEvent(new MouseEvent('pointerup'));
       expect(chart.dispatchAction).toHaveBeenLastCalledWith({ type: 'hideTip' });
@@ -88,7 +101,30 @@ describe('chart host', () => {
       expect(chart.dispose).toHaveBeenCalledTimes(1);
     } finally {
       globalThis.ResizeObserver = Observer;
-      vi.useRealTimers();
+      time.stop();
     }
+  });
+});
+
+describe('chart points', () => {
+  it('reports the trackball point and its end, and a tapped point or a tap beside the points', async () => {
+    const { ChartHost } = await import('./ChartHost');
+    const tracked: unknown[] = [];
+    const tapped: unknown[] = [];
+    render(
+      <ChartHost
+        option={{}}
+        height={100}
+        onTrack={(p) => tracked.push(p)}
+        onPointTap={(p) => tapped.push(p)}
+      />,
+    );
+    fake.handlers.get('updateAxisPointer')!({ axesInfo: [{ axisDim: 'x', value: 1 }] });
+    fake.handlers.get('hidetip')!();
+    expect(tracked).toEqual([{ index: 1, category: '2022' }, null]);
+    fake.handlers.get('click')!({ dataIndex: 0 });
+    fake.handlers.get('zr:click')!();
+    fake.handlers.get('zr:click')!();
+    expect(tapped).toEqual([{ index: 0, category: '2021' }, null]);
   });
 });

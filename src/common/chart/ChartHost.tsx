@@ -32,6 +32,12 @@ echarts.use([
 /** How long a finger rests on the chart before the trackball shows. */
 export const longPressMs = 500;
 
+/** A point of the category axis: its position and its label. */
+export interface ChartPoint {
+  index: number;
+  category: string;
+}
+
 export interface ChartHostProps {
   option: echarts.EChartsCoreOption;
   behaviours?: ChartBehaviours;
@@ -39,17 +45,58 @@ export interface ChartHostProps {
   height: number;
   style?: CSSProperties;
   onChart?: (chart: echarts.ECharts | undefined) => void;
+  /** The trackball's point while it moves; null once the touch ends. */
+  onTrack?: (point: ChartPoint | null) => void;
+  /** A tapped data point; null for a tap beside the points. */
+  onPointTap?: (point: ChartPoint | null) => void;
 }
 
-export function ChartHost({ option, behaviours, height, style, onChart }: ChartHostProps) {
+function categoryAt(chart: echarts.ECharts, index: number): string {
+  const axis = (chart.getOption() as { xAxis?: { data?: unknown[] }[] }).xAxis?.[0];
+  return String(axis?.data?.[index] ?? '');
+}
+
+export function ChartHost({
+  option,
+  behaviours,
+  height,
+  style,
+  onChart,
+  onTrack,
+  onPointTap,
+}: ChartHostProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | undefined>(undefined);
+  const track = useRef(onTrack);
+  track.current = onTrack;
+  const tap = useRef(onPointTap);
+  tap.current = onPointTap;
 
   useEffect(() => {
     const el = box.current!;
     const instance = echarts.init(el, undefined, { renderer: 'canvas' });
     chart.current = instance;
     onChart?.(instance);
+    instance.on('updateAxisPointer', (e: unknown) => {
+      const info = (e as { axesInfo?: { axisDim?: string; value?: unknown }[] }).axesInfo?.find(
+        (a) => a.axisDim === 'x',
+      );
+      if (!track.current || typeof info?.value !== 'number') return;
+      track.current({ index: info.value, category: categoryAt(instance, info.value) });
+    });
+    instance.on('hidetip', () => track.current?.(null));
+    let pointTapped = false;
+    instance.on('click', (e: unknown) => {
+      const index = (e as { dataIndex?: unknown }).dataIndex;
+      if (typeof index !== 'number') return;
+      pointTapped = true;
+      tap.current?.({ index, category: categoryAt(instance, index) });
+    });
+    instance.getZr().on('click', () => {
+      // The chart's own click (on a point) comes first; a tap anywhere else clears the point.
+      if (!pointTapped) tap.current?.(null);
+      pointTapped = false;
+    });
     const observer = new ResizeObserver(() => instance.resize());
     observer.observe(el);
     return () => {

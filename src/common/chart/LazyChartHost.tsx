@@ -1,6 +1,6 @@
 // Pages use this: the chart kit loads with the first chart, not with the app.
 import { lazy, Suspense } from 'react';
-import type { ChartHostProps } from './ChartHost';
+import type { ChartHostProps, ChartPoint } from './ChartHost';
 
 const ChartHost = lazy(() => import('./ChartHost').then((m) => ({ default: m.ChartHost })));
 
@@ -12,4 +12,4 @@ export function LazyChartHost(props: ChartHostProps) {
   );
 }
 
-export type { ChartHostProps };
+export type { ChartHostProps, ChartPoint };

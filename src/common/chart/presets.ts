@@ -3,9 +3,7 @@
 // become the matching parts of an ECharts option (inside data zoom, axis tooltip and pointer).
 import type { EChartsCoreOption } from 'echarts/core';
 import { argb } from '../screen/units';
-import { primaryBlue } from './colors';
-
-export { primaryBlue };
+import { palette, withAlpha } from '../theme/colors';
 
 /** The chart kit's smallest zoom span (fraction of an axis's range) unless a chart sets one. */
 export const defaultZoomLimit = 0.01;
@@ -25,6 +23,8 @@ export interface ChartTrackball {
   /** ARGB: the primary blue at opacity 0.3 (alpha 77). */
   lineColor: number;
   lineWidth: number;
+  /** False: only the line shows; the chart's owner draws the point's figures itself. */
+  showTooltip: boolean;
 }
 
 export interface ChartTapTooltip {
@@ -44,14 +44,15 @@ export function chartZoomPan(options: {
   };
 }
 
-export function chartTrackball(): ChartTrackball {
+export function chartTrackball(options: { showTooltip?: boolean } = {}): ChartTrackball {
   return {
     activation: 'longPress',
     lineType: 'vertical',
     tooltipDisplay: 'floatAllPoints',
     tooltipAlignment: 'center',
-    lineColor: (77 << 24) | (primaryBlue & 0xffffff),
+    lineColor: withAlpha(palette.primary, 77),
     lineWidth: 1,
+    showTooltip: options.showTooltip ?? true,
   };
 }
 
@@ -114,6 +115,7 @@ export function behaviourOption(b: ChartBehaviours): EChartsCoreOption {
       trigger: 'axis',
       // Shown by the host's long press, never by hover or tap.
       triggerOn: 'none',
+      showContent: t.showTooltip,
       confine: true,
       position: (
         point: number[],

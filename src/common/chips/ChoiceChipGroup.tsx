@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { SelectionController } from '../selection/SelectionController';
 import { argb, sp, sw } from '../screen/units';
+import { colorVar, palette } from '../theme/colors';
 
 export type ChipCornerStyle = 'sharp' | 'rounded';
 
@@ -49,7 +50,7 @@ export interface ChoiceChipGroupProps<T> {
   reportsOnly?: boolean;
 }
 
-const primary = 0xff186aff;
+const primary = palette.primary;
 
 /** A chip's text when no label function is given: a combo-box item's display text, else the item itself. */
 export function defaultChipLabel(item: unknown): string {
@@ -87,7 +88,7 @@ function ChoiceChipGroupView<T>({
     ...styleOptions.chosen,
   };
   const unchosenLook: ChipLook = {
-    color: argb(0xff222222),
+    color: colorVar.grey900,
     background: argb(0xfff6f6f6),
     border: 'transparent',
     fontWeight: 400,

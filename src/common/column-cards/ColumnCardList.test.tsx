@@ -52,6 +52,23 @@ describe('ColumnCardList', () => {
     expect(first.getByText('-')).toBeInTheDocument();
   });
 
+  it.each([
+    ['A', '40vw'],
+    ['B', '41vw'],
+  ] as const)(
+    'variant %s gives a narrow pair %s and a wide pair the full width; type 14 heads in bold',
+    (variant, narrow) => {
+      render(<ColumnCardList columns={columns} rows={[row]} variant={variant} />);
+      const pairs = screen.getAllByTestId('column-card-pair');
+      // 主体名称 (6) and 隐含评级 (14) are wide, 占比 (no type) and 行业 (2) narrow
+      expect(pairs[0]).toHaveStyle({ width: '100%' });
+      expect(pairs[1]).toHaveStyle({ width: '100%' });
+      expect(pairs[2]).toHaveStyle({ width: narrow });
+      expect(pairs[3]).toHaveStyle({ width: narrow });
+      expect(screen.getByTestId('column-card-headline')).toHaveStyle({ fontWeight: 'bold' });
+    },
+  );
+
   it('shows "暂无数据~" for an empty list', () => {
     render(<ColumnCardList columns={columns} rows={[]} variant="B" />);
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();

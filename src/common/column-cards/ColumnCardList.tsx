@@ -12,13 +12,14 @@ import {
   type CardPair,
   type ColumnCardVariant,
 } from './cardPairs';
+import { colorVar } from '../theme/colors';
 
 const s = scaleWidth;
 const f = adaptFontSize;
 
 function TileIcon() {
   return (
-    <svg width={s(18)} height={s(18)} viewBox="0 0 24 24" aria-hidden fill={argb(0xff186aff)}>
+    <svg width={s(18)} height={s(18)} viewBox="0 0 24 24" aria-hidden fill={colorVar.primary}>
       <path d="M4 4h16v16H4zm2 2v12h12V6zm2 2h8v2H8zm0 4h8v2H8z" />
     </svg>
   );
@@ -38,7 +39,7 @@ function PairCell({ pair, variant }: { pair: CardPair; variant: ColumnCardVarian
     >
       <span
         style={{
-          color: argb(0xff999999),
+          color: colorVar.grey400,
           minWidth: s(60),
           maxWidth: s(160),
           flexShrink: 0,
@@ -51,7 +52,7 @@ function PairCell({ pair, variant }: { pair: CardPair; variant: ColumnCardVarian
         style={{
           flex: 1,
           minWidth: 0,
-          color: argb(0xff444444),
+          color: colorVar.grey700,
           textAlign: wide ? 'left' : 'right',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -91,7 +92,7 @@ export function ColumnCardTile({
         }}
       >
         {variant === 'A' && <TileIcon />}
-        <span style={{ fontSize: f(12), color: argb(0xff222222) }}>{cardTitle(row, variant)}</span>
+        <span style={{ fontSize: f(12), color: colorVar.grey900 }}>{cardTitle(row, variant)}</span>
       </div>
       <div style={{ padding: `${s(8)}px ${s(12)}px` }}>
         {headlines.map((p, i) => (
@@ -134,7 +135,7 @@ export function ColumnCardList({ columns, rows, variant, load }: ColumnCardListP
   if (rows === undefined) return <LoadingView />;
   if (rows.length === 0)
     return (
-      <div style={{ textAlign: 'center', paddingTop: s(50), color: argb(0xff999999), fontSize: f(14) }}>
+      <div style={{ textAlign: 'center', paddingTop: s(50), color: colorVar.grey400, fontSize: f(14) }}>
         暂无数据~
       </div>
     );

@@ -6,6 +6,7 @@ import { useReducer, useState } from 'react';
 import type { TreeItem } from '../pickers/treeItem';
 import { argb, sp, sw } from '../screen/units';
 import { SelectionController } from '../selection/SelectionController';
+import { colorVar } from '../theme/colors';
 
 const partsOf = (code: string) => code.split('.').length;
 
@@ -97,7 +98,7 @@ export const ColumnCodePicker = observer(function ColumnCodePicker({
                     justifyContent: 'center',
                     fontSize: sp(12),
                     fontWeight: chosen ? 700 : 400,
-                    color: chosen ? argb(0xff186aff) : argb(0xff575757),
+                    color: chosen ? colorVar.primary : argb(0xff575757),
                     cursor: 'pointer',
                   }}
                 >

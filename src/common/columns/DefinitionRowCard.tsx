@@ -1,9 +1,10 @@
 // A row card drawn from column definitions: label/value pairs in a wrapping row, values taken by
 // position (value i belongs to definition i).
 import type { CSSProperties } from 'react';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import type { ColumnSet } from './definitions';
 import { columnValueText } from './valueText';
+import { colorVar } from '../theme/colors';
 
 /**
  * `wrap`: pairs at their natural width (the overseas bond card, labels at least 40 wide);
@@ -25,7 +26,7 @@ export function DefinitionRowCard({ definitions, values, layout }: DefinitionRow
     .map((d, i) => (d.types === 7 ? columnValueText(values[i]) : undefined))
     .filter((t): t is string => t !== undefined);
   const labelStyle: CSSProperties = {
-    color: argb(0xff777777),
+    color: colorVar.grey500,
     minWidth: sw(layout === 'wrap' ? 40 : 60),
     maxWidth: sw(160),
     marginRight: sw(10),
@@ -58,7 +59,7 @@ export function DefinitionRowCard({ definitions, values, layout }: DefinitionRow
               <span style={labelStyle}>{d.header}</span>
               <span
                 style={{
-                  color: argb(0xff444444),
+                  color: colorVar.grey700,
                   flex: layout === 'split' ? 1 : undefined,
                   textAlign: layout === 'split' && !wide ? 'right' : 'left',
                   wordBreak: 'break-all',

@@ -2,6 +2,7 @@
 import { pushRouteByName } from '../../core/navigation/navigator';
 import { argb, sp, sw } from '../screen/units';
 import { DropDownIcon } from './icons';
+import { colorVar } from '../theme/colors';
 
 export const countryCodePickerLocation = '/selectCountryAndRegionPage';
 
@@ -34,7 +35,7 @@ export function AreaCodeSelector({ code, onSelected }: AreaCodeSelectorProps) {
           fontFamily: 'Avenir, sans-serif',
           fontSize: sp(12),
           fontWeight: 400,
-          color: argb(0xff222222),
+          color: colorVar.grey900,
         }}
       >
         {code}

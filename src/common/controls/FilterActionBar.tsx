@@ -1,6 +1,7 @@
 // The "重置" / "确定" bar at the bottom of filter sheets and filter pages.
 import { Button } from 'antd-mobile';
 import { argb, sp, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
 
 export interface FilterActionBarProps {
   /** Without it only "确定" is shown, over the whole width. */
@@ -39,9 +40,9 @@ export function FilterActionBar({ onReset, onConfirm }: FilterActionBarProps) {
         style={{
           ...buttonBase,
           flex: 210,
-          background: argb(0xff186aff),
+          background: colorVar.primary,
           color: argb(0xffffffff),
-          border: `1px solid ${argb(0xff186aff)}`,
+          border: `1px solid ${colorVar.primary}`,
         }}
       >
         确定

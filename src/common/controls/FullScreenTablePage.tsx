@@ -1,11 +1,15 @@
 // A table shown full screen: turned a quarter turn clockwise below the status bar, so that a wide
 // table reads along the long side of the screen; the gather button closes the page.
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { pushRouteByName, RouteLocation } from '../../core/navigation/navigator';
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { ClosableFrame } from './ClosableFrame';
+import { NoDataView } from '../state-views/StateViews';
 
-export function FullScreenTablePage({ table }: { table: ReactNode }) {
+/** A table for the full-screen page: the view itself, or a builder of it. */
+export type FullScreenTable = ReactNode | (() => ReactNode);
+
+export function FullScreenTablePage({ table }: { table: FullScreenTable }) {
   return (
     <ClosableFrame
       child={
@@ -24,7 +28,7 @@ export function FullScreenTablePage({ table }: { table: ReactNode }) {
               background: '#fff',
             }}
           >
-            {table}
+            {typeof table === 'function' ? table() : table}
           </div>
         </div>
       }
@@ -32,12 +36,18 @@ export function FullScreenTablePage({ table }: { table: ReactNode }) {
   );
 }
 
-/** Route "/dataGridPage": the table the opener handed over, full screen. */
+/**
+ * Route "/dataGridPage": the table the opener handed over, full screen. A page opened without its
+ * table (after a reload) shows the empty view.
+ */
 export function DataGridPage() {
-  return <FullScreenTablePage table={usePageExtra<ReactNode>() ?? null} />;
+  const extra = usePageExtra<unknown>();
+  const table =
+    typeof extra === 'function' || isValidElement(extra) ? (extra as FullScreenTable) : <NoDataView />;
+  return <FullScreenTablePage table={table} />;
 }
 
 /** Opens "/dataGridPage" holding `table`. */
-export function openFullScreenTable(table: ReactNode): Promise<unknown> {
+export function openFullScreenTable(table: FullScreenTable): Promise<unknown> {
   return pushRouteByName(RouteLocation.dataGrid, table);
 }

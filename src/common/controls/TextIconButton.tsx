@@ -1,7 +1,8 @@
 // A label followed by an icon (a drop-down arrow unless given): the entries that open a panel.
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import { DropDownIcon } from './icons';
+import { colorVar } from '../theme/colors';
 
 export interface TextIconButtonProps {
   onTap: () => void;
@@ -28,8 +29,8 @@ export function TextIconButton({ onTap, text, icon, textStyle, label }: TextIcon
         cursor: 'pointer',
       }}
     >
-      <span style={textStyle ?? { fontSize: sp(12), color: argb(0xff666666) }}>{text}</span>
-      {icon ?? <DropDownIcon size={sw(18)} color={argb(0xff666666)} />}
+      <span style={textStyle ?? { fontSize: sp(12), color: colorVar.grey600 }}>{text}</span>
+      {icon ?? <DropDownIcon size={sw(18)} color={colorVar.grey600} />}
     </button>
   );
 }

@@ -7,6 +7,7 @@ import { FileTypeIcon, fileTypeIconImage } from './FileTypeIcon';
 import { FilterActionBar } from './FilterActionBar';
 import { SwipeDeleteRow } from './SwipeDeleteAction';
 import { TextIconButton } from './TextIconButton';
+import { colorVar } from '../theme/colors';
 
 describe('FilterActionBar', () => {
   it('shows 重置 and 确定 and calls their callbacks', async () => {
@@ -57,7 +58,7 @@ describe('TextIconButton', () => {
   it('shows its text with the default grey and calls back on tap', async () => {
     const onTap = vi.fn();
     render(<TextIconButton text="选择行业" onTap={onTap} />);
-    expect(screen.getByText('选择行业')).toHaveStyle({ color: 'rgb(102, 102, 102)' });
+    expect(screen.getByText('选择行业')).toHaveStyle({ color: colorVar.grey600 });
     await userEvent.click(screen.getByRole('button', { name: '选择行业' }));
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -1,8 +1,7 @@
 // A full-screen picture from bytes already downloaded, under a bar with its title.
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { popPage } from '../../core/navigation/navigator';
-import { blueHeaderGradient } from '../decor';
+import { PageHeader } from '../page/PageHeader';
 
 export function ImageBytesPage({ title, bytes }: { title: string; bytes: Uint8Array }) {
   const [src, setSrc] = useState<string>();
@@ -15,12 +14,7 @@ export function ImageBytesPage({ title, bytes }: { title: string; bytes: Uint8Ar
   }, [bytes]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <NavBar
-        onBack={() => popPage()}
-        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {title}
-      </NavBar>
+      <PageHeader back="always" onBack={() => popPage()} title={title} />
       <div
         style={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >

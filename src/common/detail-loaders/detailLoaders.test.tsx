@@ -1,9 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { configureQVNet } from '../../core/http/qvnet';
 import { installAntdRender } from '../antdRender';
 import { session, setSessionValue } from '../../core/session/sessionState';
@@ -12,11 +10,12 @@ import { recordNavigation } from '../links/testNavigator';
 import { clearAppToasts } from '../toast/appToast';
 import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList';
 import { openImageLink, PageByteCache } from './imageLink';
-import { loadInvestigationReport, type ReportDetailPage } from './investigationReport';
 import { publicOpinionDetailToJson } from './publicOpinionDetail';
 import { loadRegionBasicInfo, regionBasicInfoToJson, type RegionInfoPage } from './regionBasicInfo';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: URL[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => r.url);
 
 installAntdRender();
 
@@ -29,11 +28,9 @@ beforeEach(async () => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url)));
+  sentRequests = recordRequests();
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   act(() => clearAppToasts());
 });
 
@@ -47,7 +44,7 @@ describe('region basic information', () => {
   it('loads the current region and writes it back under the capitalised keys in order', async () => {
     const p = page('ad-440100');
     await loadRegionBasicInfo(p);
-    expect(sent[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
+    expect(sent()[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
     expect(p.regionBasicInfo?.administrativeDivisionName).toBe('广州市');
     expect(p.regionBasicInfo?.issuerCount).toBe(42);
     expect(Object.keys(regionBasicInfoToJson(p.regionBasicInfo!))).toEqual([
@@ -68,56 +65,12 @@ describe('region basic information', () => {
   it('sends nothing for a region without an id and stays silent on a failed request', async () => {
     const empty = page('');
     await loadRegionBasicInfo(empty);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     const unknown = page('ad-000000');
     await loadRegionBasicInfo(unknown);
     expect(unknown.regionBasicInfo).toBeUndefined();
     expect(screen.queryByText('未找到该地区')).toBeNull();
-  });
-});
-
-describe('investigation report', () => {
-  const page = (reportId: string): ReportDetailPage => ({
-    disposed: false,
-    reportId,
-    reportAnswer: undefined,
-  });
-
-  it('keeps the loaded report', async () => {
-    const p = page('report-1001');
-    await loadInvestigationReport(p);
-    expect(sent[0].searchParams.get('id')).toBe('report-1001');
-    expect(p.reportAnswer?.result?.title).toBe('广州市城投平台梳理（2024年版）');
-  });
-
-  it('offers to go back from a withdrawn report: 取消 stays, 返回 leaves the page', async () => {
-    const { nav } = recordNavigation();
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
-    await act(() => loadInvestigationReport(page('report-1002')));
-    expect(await screen.findByText('研究报告已取消发布')).toBeInTheDocument();
-    expect(screen.getByText('当前报告已取消发布,返回首页')).toBeInTheDocument();
-    await user.click(screen.getByText('取消'));
-    expect(nav.pop).not.toHaveBeenCalled();
-
-    await act(() => loadInvestigationReport(page('report-1002')));
-    await user.click((await screen.findAllByText('返回')).at(-1)!);
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the refusal message', { success: false, error: { message: '无权查看该报告' } }, '无权查看该报告'],
-    ['获取数据失败 without one', { success: false }, '获取数据失败'],
-  ])('shows %s', async (_case, body, text) => {
-    demoServer.use(
-      http.get(`${apiBase}/api/services/v1.0/ResearchInfo/GetInvestigationReportTenant`, () =>
-        HttpResponse.json(body, { headers: corsHeaders }),
-      ),
-    );
-    const p = page('report-1001');
-    await act(() => loadInvestigationReport(p));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(p.reportAnswer).toBeUndefined();
   });
 });
 
@@ -140,7 +93,7 @@ describe('linked images', () => {
     await openImageLink(page, pictureUrl);
     expect(downloads).toBe(1);
     expect(pushes).toHaveLength(2);
-    expect(sent[0].host).toBe('img.kavu.demo');
+    expect(sent()[0].host).toBe('img.kavu.demo');
   });
 
   it('opens nothing when the picture is missing, and tries again later', async () => {

@@ -1,5 +1,4 @@
 export * from './regionBasicInfo';
-export * from './investigationReport';
 export * from './imageLink';
 export * from './countryCodeList';
 export * from './publicOpinionDetail';

@@ -5,8 +5,9 @@ import { isNotNullOrEmpty } from '../../core/navigation/navigator';
 import { ChoiceChipGroup, type ChoiceChipGroupProps } from '../chips/ChoiceChipGroup';
 import type { CardCorner } from '../decor/Decor';
 import { ShadowCard, type Insets } from '../decor/Decor';
-import { primarySwatch } from '../decor/gradients';
+import { primarySwatch } from '../theme/colors';
 import { argb, sp, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
 
 /** A label and a value side by side; the label takes `labelWeight` × 20 of (that + 267) parts. */
 export function LabelValueLine({
@@ -30,7 +31,7 @@ export function LabelValueLine({
           flexBasis: 0,
           minWidth: 0,
           fontSize: sp(14),
-          color: argb(0xff777777),
+          color: colorVar.grey500,
           fontWeight: 600,
         }}
       >
@@ -91,8 +92,8 @@ export function StatCell({ label, value }: { label: string; value: string }) {
           flex: 'none',
         }}
       >
-        <span style={{ color: argb(0xff222222) }}>{label}</span>
-        <span style={{ color: argb(0xff186aff) }}>{value}</span>
+        <span style={{ color: colorVar.grey900 }}>{label}</span>
+        <span style={{ color: colorVar.primary }}>{value}</span>
       </div>
     </div>
   );
@@ -125,7 +126,7 @@ function TitledChipGroupView<T>({
           style={{
             padding: `${sw(10)}px 0`,
             fontSize: sp(14),
-            color: argb(0xff222222),
+            color: colorVar.grey900,
             fontWeight: 700,
           }}
         >
@@ -154,7 +155,7 @@ export function GradientPageBar({ title, bottom }: { title: string; bottom?: Rea
   return (
     <header
       style={{
-        background: `linear-gradient(to bottom right, ${argb(0xff186aff)}, ${argb(primarySwatch[900])})`,
+        background: `linear-gradient(to bottom right, ${colorVar.primary}, ${argb(primarySwatch[900])})`,
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >

@@ -3,60 +3,16 @@ import { describe, expect, it } from 'vitest';
 import {
   buildGridColumn,
   defaultPeriodRange,
-  formatAmount,
   formatPeriodLabel,
   LabelValueColumn,
   PeriodKind,
   roundTo2,
   snapToPeriod,
-  valueOrDash,
   yearHalfOf,
   yearQuarterOf,
 } from './dashboardText';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-
-describe('valueOrDash', () => {
-  it.each([
-    [null, {}, '-'],
-    [undefined, {}, '-'],
-    ['null', {}, '-'],
-    [0, {}, 0],
-    [0, { zeroAsDash: true }, '-'],
-    [-0, { zeroAsDash: true }, '-'],
-    ['0', { zeroAsDash: true }, '-'],
-    ['0.0', { zeroAsDash: true }, '-'],
-    ['0.00', { zeroAsDash: true }, '0.00'],
-    [' 0', { zeroAsDash: true }, ' 0'],
-    ['', {}, ''],
-    ['', { emptyAsDash: true }, '-'],
-    [12.5, {}, 12.5],
-  ])('%j with %j gives %j', (value, options, expected) => {
-    expect(valueOrDash(value, options)).toBe(expected);
-  });
-});
-
-describe('formatAmount', () => {
-  it.each([
-    ['1234.50', '1,234.50'],
-    ['1234', '1,234'],
-    ['-1234.5', '-1,234.5'],
-    ['0.5', '0.5'],
-    ['12345678', '12,345,678'],
-    ['1234.567', '1,234.567'],
-    ['100.0', '100.0'],
-    ['-0.5', '-0.5'],
-    [' 42 ', '42'],
-    [' 1.50 ', '1.50'],
-    ['12a', '12a'],
-    ['-', '-'],
-    ['', ''],
-    ['abc', 'abc'],
-    ['1,234', '1,234'],
-  ])('%j gives %j', (text, expected) => {
-    expect(formatAmount(text)).toBe(expected);
-  });
-});
 
 describe('number texts', () => {
   it('rounds through a two-decimal text', () => {

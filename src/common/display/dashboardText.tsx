@@ -1,73 +1,23 @@
-// Display helpers of the dashboard cards and report sections: placeholders, amounts, period
-// labels and their quarter/half-year arithmetic, grid columns and label-over-value cells.
+// Display helpers of the dashboard cards and report sections: period labels and their
+// quarter/half-year arithmetic, grid columns and label-over-value cells.
 import type { CSSProperties } from 'react';
 import { argb, sp, sw } from '../screen/units';
+import { colorVar, palette } from '../theme/colors';
 
 /** Grey text colours by shade (ARGB); the primary colour is shade 500. */
 export const textGreySwatch = {
-  primary: 0xff222222,
+  primary: palette.grey900,
   50: 0xffffffff,
   100: 0xffa3a3a3,
-  200: 0xff777777,
+  200: palette.grey500,
   300: 0xff747474,
-  400: 0xff444444,
-  500: 0xff222222,
-  600: 0xff222222,
-  700: 0xff222222,
-  800: 0xff222222,
-  900: 0xff222222,
+  400: palette.grey700,
+  500: palette.grey900,
+  600: palette.grey900,
+  700: palette.grey900,
+  800: palette.grey900,
+  900: palette.grey900,
 } as const;
-
-/** The brand blue by shade (ARGB). */
-export const brandBlueSwatch = {
-  primary: 0xff186aff,
-  50: 0xff186aff,
-  100: 0xff186aff,
-  200: 0xff186aff,
-  300: 0xff186aff,
-  400: 0xff186aff,
-  500: 0xff186aff,
-  600: 0xff005397,
-  700: 0xff023057,
-  800: 0xff1f00a4,
-  900: 0xff1f00a4,
-} as const;
-
-export interface DashOptions {
-  zeroAsDash?: boolean;
-  emptyAsDash?: boolean;
-}
-
-/**
- * "-" for a missing value, the text "null", zero (with `zeroAsDash`: 0, "0", "0.0") or the empty
- * text (with `emptyAsDash`); any other value comes back unchanged (a number stays a number).
- */
-export function valueOrDash<T>(value: T, options: DashOptions = {}): T | '-' {
-  if (value === null || value === undefined || value === 'null') return '-';
-  if (options.zeroAsDash && (value === 0 || value === '0' || value === '0.0')) return '-';
-  if (options.emptyAsDash && value === '') return '-';
-  return value;
-}
-
-const numericText = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/**
- * Groups the integer digits of a numeric text by thousands and keeps as many decimals as the
- * text has after its last "."; other texts (also "-", "" and "1,234") come back unchanged.
- */
-export function formatAmount(text: string): string {
-  const trimmed = text.trim();
-  if (!numericText.test(trimmed)) return text;
-  const value = Number(trimmed);
-  if (!Number.isFinite(value)) return text;
-  const pieces = trimmed.split('.');
-  const decimals = pieces.length > 1 ? pieces[pieces.length - 1].length : 0;
-  return value.toLocaleString('en-US', {
-    useGrouping: true,
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  });
-}
 
 /** A number written with two decimals and read back (12.345 → 12.35); null stays null. */
 export function roundTo2(value: number | null | undefined): number | null {
@@ -253,7 +203,7 @@ export function LabelValueColumn({ label, value }: { label: string; value: strin
       }}
     >
       <span style={{ color: argb(textGreySwatch.primary) }}>{label}</span>
-      <span style={{ color: argb(brandBlueSwatch.primary) }}>{value}</span>
+      <span style={{ color: colorVar.primary }}>{value}</span>
     </div>
   );
 }

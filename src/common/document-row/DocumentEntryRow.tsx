@@ -3,6 +3,7 @@ import type { DocumentSource } from '../../core/enums';
 import { FileTypeIcon } from '../controls/FileTypeIcon';
 import { openFilePreview } from '../files/openFilePreview';
 import { argb, sp, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
 
 export interface DocumentEntry {
   id: string;
@@ -59,7 +60,7 @@ export function DocumentEntryRow({ entry, source }: { entry: DocumentEntry; sour
           minWidth: 0,
           fontWeight: 700,
           fontSize: sp(12),
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 2,

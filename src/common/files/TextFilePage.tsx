@@ -1,13 +1,13 @@
 // A plain-text attachment: the file's text, selectable, under a bar with the file name.
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { PageStatus } from '../../core/enums';
 import { popPage } from '../../core/navigation/navigator';
-import { blueHeaderGradient } from '../decor';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import { TextFileController } from './TextFileController';
+import { colorVar } from '../theme/colors';
+import { PageHeader } from '../page/PageHeader';
+import { usePageController } from '../page/usePageController';
 
 export interface TextFilePageProps {
   title?: string | null;
@@ -17,19 +17,13 @@ export interface TextFilePageProps {
 }
 
 export const TextFilePage = observer(function TextFilePage({ title, url, controller }: TextFilePageProps) {
-  const [state] = useState(() => controller ?? new TextFileController(title ?? '', url));
-  useEffect(() => {
-    void state.loadTextFile();
-    return () => state.onClose();
-  }, [state]);
+  const state = usePageController(
+    TextFileController,
+    () => controller ?? new TextFileController(title ?? '', url),
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <NavBar
-        onBack={() => popPage()}
-        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {title ? title : null}
-      </NavBar>
+      <PageHeader back="always" onBack={() => popPage()} title={title ? title : null} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <TextFileBody state={state} />
       </div>
@@ -53,7 +47,7 @@ const TextFileBody = observer(function TextFileBody({ state }: { state: TextFile
             userSelect: 'text',
             fontFamily: 'inherit',
             fontSize: sp(14),
-            color: argb(0xff222222),
+            color: colorVar.grey900,
           }}
         >
           {state.text}

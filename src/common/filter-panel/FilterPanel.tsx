@@ -15,8 +15,9 @@ import {
   type RangeFieldPair,
 } from './FilterPanelState';
 import { bodyContainer } from '../overlay/bodyContainer';
+import { colorVar, palette } from '../theme/colors';
 
-const primary = 0xff186aff;
+const primary = palette.primary;
 const chosenFill = 0xfff1f9ff;
 const unchosenFill = 0xfff6f6f6;
 /** Dates can be picked from here up to today. */
@@ -250,7 +251,7 @@ const RangeSection = observer(function RangeSection({
         value={fields[which].text}
         onFocus={() => state.focusRangeField(value, key)}
         onChange={(text) => state.changeRangeText(value, key, which, text)}
-        style={{ width: sw(140), background: argb(0xfff5f5f5), '--text-align': 'center' } as CSSProperties}
+        style={{ width: sw(140), background: colorVar.fill, '--text-align': 'center' } as CSSProperties}
       />
     );
   };

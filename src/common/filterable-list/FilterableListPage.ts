@@ -8,7 +8,7 @@ import { FilterPanelState, type FilterChoice, type FilterSelection } from '../fi
 import { buildFilterGroups, loadOpinionFilterGroups, type OpinionFilterPage } from '../filters/filterGroups';
 import type { FilterGroup } from '../filters/models';
 import { lookupStore } from '../lookups/LookupStore';
-import { PageController } from '../page/pageState';
+import { PageController, stillOpen } from '../page/pageState';
 import { PagingController, resetNoMoreState } from '../paging/pagingController';
 import { TextController } from '../search-bars/textController';
 import type { TabSignal } from './SearchTabController';
@@ -132,7 +132,7 @@ export class FilterableListPage<Row> extends PageController {
 
   /** Drops the rows and starts again from the first page. */
   async reload(): Promise<LoadResult | undefined> {
-    if (this.disposed) return undefined;
+    if (!stillOpen(this)) return undefined;
     this.update(() => {
       this.rows = undefined;
       this.pageNumber = 0;

@@ -2,6 +2,30 @@
 import type { FilterGroup, FilterOption } from './models';
 
 const same = (...values: string[]): FilterOption[] => values.map((v) => ({ Key: v, Value: v }));
+
+/** The grades of the service's own issuer rating ("VZ评级"), best first. */
+export const vzRatingGrades = [
+  '1',
+  '2',
+  '3',
+  '4+',
+  '4',
+  '4-',
+  '5+',
+  '5',
+  '5-',
+  '6+',
+  '6',
+  '6-',
+  '7+',
+  '7',
+  '7-',
+  '8+',
+  '8',
+  '8-',
+  '9',
+  '10',
+] as const;
 const pairs = (...entries: Array<[string, string]>): FilterOption[] =>
   entries.map(([Key, Value]) => ({ Key, Value }));
 const range = pairs(['FixLowerLimit', '下区间'], ['FixUpperLimit', '上区间']);
@@ -19,28 +43,7 @@ export const FilterDefinitionList: readonly FilterGroup[] = [
   {
     FilterTitle: 'VZ等级',
     FilterValue: 'VZRating',
-    Option: same(
-      '1',
-      '2',
-      '3',
-      '4+',
-      '4',
-      '4-',
-      '5+',
-      '5',
-      '5-',
-      '6+',
-      '6',
-      '6-',
-      '7+',
-      '7',
-      '7-',
-      '8+',
-      '8',
-      '8-',
-      '9',
-      '10',
-    ),
+    Option: same(...vzRatingGrades),
   },
   {
     FilterTitle: '债券类型',

@@ -13,8 +13,10 @@ import { clearAppToasts } from '../toast/appToast';
 import { fetchNamedEnumList } from './enumItems';
 import { buildFilterGroups, loadOpinionFilterGroups, type OpinionFilterPage } from './filterGroups';
 import { filterEditorOf, readComboBoxItem, type FilterGroup } from './models';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let sent: string[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => `${r.method} ${r.path}${r.url.search}`);
 
 beforeEach(async () => {
   await openKeyValueStore();
@@ -25,15 +27,10 @@ beforeEach(async () => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(`${request.method} ${url.pathname}${url.search}`);
-  });
+  sentRequests = recordRequests();
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   act(() => clearAppToasts());
 });
 
@@ -57,7 +54,7 @@ describe('filter groups of a set', () => {
     const groups = await buildFilterGroups(1);
     expect(titles(groups)).toEqual(['主体类型', 'VZ等级', '债券类型', '收益率']);
     expect(groups[3].FilterValue).toBe('YtmRange');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('offers only three-part industries and only provinces from cached lookups', async () => {
@@ -72,7 +69,7 @@ describe('filter groups of a set', () => {
     expect(groups[1].Option).toEqual([{ Key: 'i-煤炭', Value: '煤炭' }]);
     expect(groups[2].Option).toEqual([{ Key: 'r-广东省', Value: '广东省' }]);
     expect(groups[5].Option.map((o) => o.Key)).toEqual(['true', 'false']);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('fetches regions then industries, and keeps empty lookup groups when a lookup fails', async () => {
@@ -82,7 +79,7 @@ describe('filter groups of a set', () => {
       ),
     );
     const groups = await buildFilterGroups(3);
-    expect(sent.map((s) => s.split('/').at(-1))).toEqual([
+    expect(sent().map((s) => s.split('/').at(-1))).toEqual([
       'GetAllAdministrativeDivisions',
       'GetAllIndustries',
     ]);
@@ -143,7 +140,7 @@ describe('public-opinion filter groups', () => {
 describe('named enumerations', () => {
   it('asks for the enumeration by name and reads its items', async () => {
     const items = await fetchNamedEnumList('bondType');
-    expect(sent).toEqual(['GET /api/services/app/CommonLookup/GetEnumComboBoxItems?name=bondType']);
+    expect(sent()).toEqual(['GET /api/services/app/CommonLookup/GetEnumComboBoxItems?name=bondType']);
     expect(items[1]).toEqual({ value: 1001, displayText: '企业债', isSelected: false });
   });
 

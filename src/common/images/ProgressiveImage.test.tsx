@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ProgressiveImage } from './ProgressiveImage';
 import { ProgressiveImageStage, ProgressiveImageState, type ImageResolver } from './progressiveImageState';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 /** A resolver whose images arrive when the test says so. */
 function controllableImages() {
@@ -20,8 +23,9 @@ function controllableImages() {
 const opacity = (id: string) => (screen.getByTestId(id) as HTMLElement).style.opacity;
 
 describe('ProgressiveImage', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    time = driveTime();
+  });
 
   it('goes from the placeholder to the blurred thumbnail to the sharp image', async () => {
     const images = controllableImages();
@@ -43,13 +47,13 @@ describe('ProgressiveImage', () => {
     expect(screen.getByTestId('progressive-blur')).toBeInTheDocument();
     expect(opacity('progressive-placeholder')).toBe('1'); // held for half a second
     expect(images.asked()).toEqual(['https://files.kavu.demo/a.png']);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => time.tick(500));
     expect(opacity('progressive-placeholder')).toBe('0');
 
     await images.arrive('https://files.kavu.demo/a.png');
     expect(opacity('progressive-target')).toBe('1');
     expect(opacity('progressive-thumbnail')).toBe('1'); // the blurred one stays under the fade
-    act(() => vi.advanceTimersByTime(500));
+    act(() => time.tick(500));
     expect(opacity('progressive-thumbnail')).toBe('0');
     expect(screen.queryByTestId('progressive-blur')).toBeNull();
   });
@@ -65,7 +69,7 @@ describe('ProgressiveImage', () => {
       />,
     );
     await images.arrive('https://files.kavu.demo/b.png');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => time.tick(5000));
     expect(opacity('progressive-thumbnail')).toBe('1');
     expect(screen.getByTestId('progressive-blur')).toBeInTheDocument();
     expect(opacity('progressive-target')).toBe('0');
@@ -82,14 +86,14 @@ describe('ProgressiveImageState', () => {
   });
 
   it('drops frames and timers that come after the view left', () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     const state = new ProgressiveImageState('t', 'f', () => new Promise(() => undefined));
     state.onThumbnailFrame();
     state.dispose();
     state.onTargetFrame();
-    vi.advanceTimersByTime(1000);
+    time.tick(1000);
     expect(state.stage).toBe(ProgressiveImageStage.ThumbnailLoaded);
     expect(state.holdPlaceholder).toBe(true);
-    vi.useRealTimers();
+    time.stop();
   });
 });

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { argb, sp, sw } from '../screen/units';
 import { cellHeight, letterAt, stripPadding } from './letterAt';
+import { colorVar, palette, withAlpha } from '../theme/colors';
 
 export interface LetterIndexBarProps {
   letters: readonly string[];
@@ -11,10 +12,10 @@ export interface LetterIndexBarProps {
   onLetter: (letter: string) => void;
 }
 
-const blue = argb(0xff186aff);
+const blue = colorVar.primary;
 
 /** The highlight the country page passes: the primary blue at 30 % opacity. */
-export const letterBarHighlight = argb(0x4d186aff);
+export const letterBarHighlight = argb(withAlpha(palette.primary, 0x4d));
 
 export function LetterIndexBar({ letters, highlightColor, onLetter }: LetterIndexBarProps) {
   const [dragging, setDragging] = useState(false);

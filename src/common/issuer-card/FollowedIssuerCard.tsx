@@ -10,6 +10,7 @@ import { argb, sh, sp, sr, sw } from '../screen/units';
 import { ellipsize } from '../toast/ellipsize';
 import { FollowToggle, type FollowActions } from './followToggle';
 import { activatedStar, deactivatedStar } from './StarLevelView';
+import { colorVar } from '../theme/colors';
 
 export interface LabeledValue {
   /** Ends with a full-width colon, e.g. "主体评级：". */
@@ -28,8 +29,8 @@ export interface FollowedIssuerCardProps {
   actions: FollowActions;
 }
 
-const grey = argb(0xff777777);
-const dark = argb(0xff222222);
+const grey = colorVar.grey500;
+const dark = colorVar.grey900;
 
 function Labeled({ cell, valueSize }: { cell: LabeledValue; valueSize: number }) {
   return (
@@ -82,7 +83,7 @@ export const FollowedIssuerCard = observer(function FollowedIssuerCard(props: Fo
           </span>
           <img src={rightArrow} alt="" style={{ width: sw(24), flex: 'none' }} />
         </div>
-        <div style={{ height: sw(0.5), background: argb(0xffeeeeee), flex: 'none' }} />
+        <div style={{ height: sw(0.5), background: colorVar.divider, flex: 'none' }} />
         <div
           style={{
             flex: 90,

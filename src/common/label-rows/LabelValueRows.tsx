@@ -7,6 +7,7 @@ import {
   type ColumnDefinition,
   type ColumnSet,
 } from '../columns/definitions';
+import { colorVar } from '../theme/colors';
 
 /** The value text of one line: "-" when missing, otherwise the value's text and the unit. */
 export function labelValueText(definition: ColumnDefinition, value: unknown): string {
@@ -34,7 +35,7 @@ export function LabelValueRows({ definitions, values }: LabelValueRowsProps) {
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 2 }}
           data-testid="label-value-row"
         >
-          <span style={{ width: sw(100), flexShrink: 0, color: argb(0xff777777) }}>{d.header}</span>
+          <span style={{ width: sw(100), flexShrink: 0, color: colorVar.grey500 }}>{d.header}</span>
           <span style={{ color: argb(isHighlighted(d) ? 0xfff44336 : 0xff000000) }}>
             {labelValueText(d, values[i])}
           </span>

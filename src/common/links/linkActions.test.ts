@@ -5,15 +5,18 @@ vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefi
 import { setLogSink } from '../../core/log/logger';
 import { LinkActionError, maxLinkActions, parseLinkActions, runLinkActions } from './linkActions';
 import { recordNavigation } from './testNavigator';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  time = driveTime();
   nav = recordNavigation();
 });
 afterEach(() => {
-  vi.useRealTimers();
+  time.stop();
   vi.restoreAllMocks();
 });
 
@@ -51,9 +54,9 @@ describe('runLinkActions', () => {
       filePath: 'https://m.kavu.demo/f1.pdf',
     });
     runLinkActions(`action=preview&args=${args}`);
-    await vi.advanceTimersByTimeAsync(2499);
+    await time.advance(2499);
     expect(nav.pushes).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await time.advance(1);
     expect(nav.pushes).toEqual([
       {
         location: '/PDFViewPage',
@@ -69,18 +72,18 @@ describe('runLinkActions', () => {
 
   it('opens the application form for the single word uploadCard', async () => {
     runLinkActions('uploadCard');
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/adUploadCardPage?type=contact']);
   });
 
   it('opens generic actions at 2.5 and 3.5 seconds; a preview between them adds no delay', async () => {
     const preview = JSON.stringify({ id: 'att-1', fileType: 'docx' });
     runLinkActions(`a=maindetails&b={"id":"42"}&a=preview&b=${preview}&a=reportDetail&b={"id":"9 9"}`);
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/maindetails/42']);
-    await vi.advanceTimersByTimeAsync(999);
+    await time.advance(999);
     expect(nav.pushes).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
+    await time.advance(1);
     expect(nav.locations()).toEqual(['/maindetails/42', '/previewPaidPDFPage', '/reportDetail/9%209']);
   });
 
@@ -90,19 +93,19 @@ describe('runLinkActions', () => {
         'a=maindetails&b={"id":"1"}&a=reportDetail&b={"id":"2","x":"3"}&a=maindetails&b={"id":"4"}',
       ),
     ).toThrow('Too many arguments');
-    await vi.advanceTimersByTimeAsync(10000);
+    await time.advance(10000);
     expect(nav.locations()).toEqual(['/maindetails/1']);
   });
 
   it('stops at arguments that are not a JSON object', async () => {
     expect(() => runLinkActions('a=maindetails&b={"id":"1"}&a=maindetails&b=[1]')).toThrow(LinkActionError);
-    await vi.advanceTimersByTimeAsync(10000);
+    await time.advance(10000);
     expect(nav.locations()).toEqual(['/maindetails/1']);
   });
 
   it('writes the value as one path segment, and "null" when there is none', async () => {
     runLinkActions(`a=maindetails&b=${enc('{"id":"../signInPage?x=1"}')}&a=ratingdetails&b={}`);
-    await vi.advanceTimersByTimeAsync(3500);
+    await time.advance(3500);
     expect(nav.locations()).toEqual(['/maindetails/..%2FsignInPage%3Fx%3D1', '/ratingdetails/null']);
   });
 
@@ -118,7 +121,7 @@ describe('runLinkActions', () => {
 
   it('skips action names it does not know and empty names', async () => {
     runLinkActions('a=signInPage&b={"x":"1"}&a=&b={}&a=publicmood&b={"id":"5"}');
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.locations()).toEqual(['/publicmood/5']);
   });
 
@@ -140,7 +143,7 @@ describe('runLinkActions', () => {
     ],
   ])('opens a preview with %s as many times as it should', async (_, args, count) => {
     runLinkActions(`a=preview&b=${JSON.stringify(args)}`);
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.pushes).toHaveLength(count);
   });
 
@@ -153,7 +156,7 @@ describe('runLinkActions', () => {
     const open = vi.mocked(Browser.open);
     open.mockClear();
     runLinkActions(`a=preview&b=${JSON.stringify({ id: 'a', fileType: 'pdf', filePath })}`);
-    await vi.advanceTimersByTimeAsync(2500);
+    await time.advance(2500);
     expect(nav.pushes).toHaveLength(0);
     expect(open).toHaveBeenCalledTimes(browser ? 1 : 0);
   });

@@ -11,7 +11,7 @@ function serviceHosts(): string[] {
 }
 
 /** The normal form of an https address on one of the service's hosts (or a host below one). */
-function serviceHttpsAddressOf(text: string): string | undefined {
+export function serviceHttpsAddressOf(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);

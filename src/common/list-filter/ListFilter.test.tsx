@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultIssuers } from '../../../demo/fixtures/bondDefault';
 import { apiBase, envelope, failure, pageOf } from '../../../demo/handlers/common';
@@ -9,9 +8,7 @@ import { demoServer } from '../../../demo/node';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { configureQVNet } from '../../core/http/qvnet';
 import type { JsonObject } from '../../core/json';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { useClosePage, usePageExtra } from '../../core/navigation/pageHooks';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
@@ -28,6 +25,8 @@ import {
 } from './ListFilterState';
 import { createDefaultEventsPage, createOverseasOffersPage, loadDefaultEventsPage } from './loaders';
 import type { SearchPageArgs } from './searchPageArgs';
+import { colorVar } from '../theme/colors';
+import { renderRouter } from '../../test/pages';
 
 // jsdom has no pointer capture; the drag gestures of the list and the sheets ask for it.
 Element.prototype.setPointerCapture ??= () => {};
@@ -39,7 +38,6 @@ const offersPath = `${apiBase}/api/services/app/BondDefault/GetBondOverseasOffer
 const provinceIds = ['ad-100000', 'ad-440000', 'ad-330000', 'ad-320000', 'ad-510000', 'ad-420000'];
 
 let current: ListFilterPage<JsonObject>;
-let nav: AppNavigation | undefined;
 let toasts: string[];
 
 function ListPage() {
@@ -101,12 +99,7 @@ function recordRequests(path: string, rows: JsonObject[]) {
 
 async function mount(p: ListFilterPage<JsonObject>) {
   current = p;
-  nav = createAppNavigation(specs, ['/list']);
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
+  renderRouter(specs, ['/list']);
   await screen.findByRole('toolbar');
 }
 
@@ -118,7 +111,7 @@ const sheetButton = (name: '重置' | '确定') =>
   );
 const inSheet = () => within(screen.getByTestId('bottom-action-sheet'));
 const filterButton = (name: string) => within(screen.getByRole('toolbar')).getByText(name);
-const accent = 'rgb(24, 106, 255)';
+const accent = colorVar.primary;
 /** The check box of the province row named `name`. */
 const provinceBox = (name: string) =>
   within(inSheet().getByText(name).closest('[role="listitem"]') as HTMLElement).getByRole('checkbox');
@@ -146,9 +139,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setToastPresenter(undefined);
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 describe('list filter page, nothing chosen', () => {
@@ -264,7 +254,7 @@ describe('dismissing a sheet without its buttons', () => {
     await mount(p);
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('电力'));
-    expect(selectedIndustryIds(p)).toEqual(['ind-1-1-1']);
+    expect(selectedIndustryIds(p)).toEqual(['1.1.1']);
     act(() => rootNavigatorKey.current!.pop());
     await sheetGone();
     expect(selectedIndustryIds(p)).toEqual([]);
@@ -281,14 +271,14 @@ describe('industry sheet', () => {
     await userEvent.click(inSheet().getByText('燃气'));
     await userEvent.click(sheetButton('确定'));
     await sheetGone();
-    await waitFor(() => expect(seen.at(-1)!.getAll('industryIds')).toEqual(['ind-1-1-1', 'ind-1-1-2']));
+    await waitFor(() => expect(seen.at(-1)!.getAll('industryIds')).toEqual(['1.1.1', '1.1.2']));
     expect(filterButton('选择行业')).toHaveStyle({ color: accent });
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('燃气'));
-    expect(selectedIndustryIds(p)).toEqual(['ind-1-1-1']);
+    expect(selectedIndustryIds(p)).toEqual(['1.1.1']);
     await userEvent.click(inSheet().getByRole('button', { name: '关闭' }));
     await sheetGone();
-    expect(selectedIndustryIds(p)).toEqual(['ind-1-1-1', 'ind-1-1-2']);
+    expect(selectedIndustryIds(p)).toEqual(['1.1.1', '1.1.2']);
   });
 
   it('重置 then 确定 loads with no industries', async () => {

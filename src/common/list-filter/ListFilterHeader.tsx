@@ -1,9 +1,10 @@
 // The keyword strip, the filter bar ("选择行业", "选择省份", "其他筛选") and the paged list of the
-// default-area list pages, with the operations that open the sheets and the keyword search.
+// default-area list pages, with the operations that open the sheets and the keyword search. The
+// defaulted-bonds tab shows the same two bars over its own cards and sheets.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SearchType } from '../../core/enums';
-import { ChoiceChipGroup } from '../chips/ChoiceChipGroup';
+import { ChoiceChipGroup, type ChipStyleOptions } from '../chips/ChoiceChipGroup';
 import { DropDownIcon } from '../controls/icons';
 import { TextIconButton } from '../controls/TextIconButton';
 import { PagingListView } from '../paging/PagingListView';
@@ -33,8 +34,9 @@ import {
 import { OtherFiltersContent } from './OtherFiltersSheet';
 import { IndustrySheetContent, ProvinceSheetContent } from './ProvinceIndustrySheets';
 import { pushNewSearchPage, SearchResultKind, type KeywordPick } from './searchPageArgs';
+import { colorVar, palette } from '../theme/colors';
 
-const accent = argb(0xff186aff);
+const accent = colorVar.primary;
 
 export function showOtherFiltersSheet<Row>(page: ListFilterPage<Row>): Promise<void> {
   snapshotOtherFilters(page);
@@ -111,6 +113,19 @@ const FilterButton = observer(function FilterButton({
 
 const switchShadow = `0 2px 25px 1px ${argb(0x12121214)}`;
 
+/** The look of a list's scope switch at the right of its keyword box (境内/境外 and the like). */
+export function scopeSwitchStyle(): ChipStyleOptions {
+  return {
+    width: sw(64),
+    height: sw(24),
+    radius: 12,
+    fontSize: sp(11),
+    spacing: 10,
+    chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
+    unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
+  };
+}
+
 export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<Row>({
   page,
 }: {
@@ -125,34 +140,39 @@ export const DomesticOverseasSwitch = observer(function DomesticOverseasSwitch<R
       singleChoice
       label="境内境外"
       onChanged={() => void reloadFromFirstPage(page)}
-      styleOptions={{
-        width: sw(64),
-        height: sw(24),
-        radius: 12,
-        fontSize: sp(11),
-        spacing: 10,
-        shadow: switchShadow,
-        chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
-        unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
-      }}
+      styleOptions={{ ...scopeSwitchStyle(), shadow: switchShadow }}
     />
   );
 });
 
-export interface ListFilterHeaderProps<Row> {
+export interface ListFilterBarsProps<Row> {
+  /** The page whose keyword the box shows and edits. */
   page: ListFilterPage<Row>;
-  /** The rows of the loaded pages. */
-  renderRows: (rows: readonly Row[]) => ReactNode;
+  /** At the right of the keyword box; by default the page's 境内/境外 switch, where it has one. */
+  scopeSwitch?: ReactNode;
+  /** Whether the bar offers "选择省份" (the default). */
+  provinces?: boolean;
+  /** Whether "其他筛选" holds a choice; by default whether the shared sheet's filters do. */
+  otherActive?: boolean;
+  /** What the buttons open; by default the shared sheets. */
+  openIndustries?: () => void;
+  openProvinces?: () => void;
+  openOtherFilters?: () => void;
 }
 
-/** The page body: keyword strip, filter bar, then the list by its status. */
-export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+/** The keyword strip and the filter bar ("选择行业", "选择省份", "其他筛选"). */
+export const ListFilterBars = observer(function ListFilterBars<Row>({
   page,
-  renderRows,
-}: ListFilterHeaderProps<Row>) {
+  scopeSwitch = page.domesticOverseas && <DomesticOverseasSwitch page={page} />,
+  provinces = true,
+  otherActive = otherFiltersActive(page),
+  openIndustries = () => void showIndustrySheet(page),
+  openProvinces = () => void showProvinceSheet(page),
+  openOtherFilters = () => void showOtherFiltersSheet(page),
+}: ListFilterBarsProps<Row>) {
   const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <>
       <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <BorderedSearchField
           width={sw(150)}
@@ -163,7 +183,7 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
           controller={page.keyword}
           onTap={() => void openKeywordSearch(page)}
         />
-        {page.domesticOverseas && <DomesticOverseasSwitch page={page} />}
+        {scopeSwitch}
       </div>
       <div
         role="toolbar"
@@ -179,22 +199,42 @@ export const ListFilterHeader = observer(function ListFilterHeader<Row>({
         <FilterButton
           text="选择行业"
           active={industryFilterActive(page)}
-          inactiveColor={0xff444444}
-          onTap={() => void showIndustrySheet(page)}
+          inactiveColor={palette.grey700}
+          onTap={openIndustries}
         />
-        <FilterButton
-          text="选择省份"
-          active={provinceFilterActive(page)}
-          inactiveColor={0xff444444}
-          onTap={() => void showProvinceSheet(page)}
-        />
+        {provinces && (
+          <FilterButton
+            text="选择省份"
+            active={provinceFilterActive(page)}
+            inactiveColor={palette.grey700}
+            onTap={openProvinces}
+          />
+        )}
         <FilterButton
           text="其他筛选"
-          active={otherFiltersActive(page)}
-          inactiveColor={0xff222222}
-          onTap={() => void showOtherFiltersSheet(page)}
+          active={otherActive}
+          inactiveColor={palette.grey900}
+          onTap={openOtherFilters}
         />
       </div>
+    </>
+  );
+});
+
+export interface ListFilterHeaderProps<Row> {
+  page: ListFilterPage<Row>;
+  /** The rows of the loaded pages. */
+  renderRows: (rows: readonly Row[]) => ReactNode;
+}
+
+/** The page body: keyword strip, filter bar, then the list by its status. */
+export const ListFilterHeader = observer(function ListFilterHeader<Row>({
+  page,
+  renderRows,
+}: ListFilterHeaderProps<Row>) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ListFilterBars page={page} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PagingListView
           status={page.status}

@@ -7,14 +7,14 @@ import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import type { ComboBoxItem } from '../filters/models';
 import type { RegionItem } from '../lookups/models';
-import { PageController, safeSetState } from '../page/pageState';
+import { PageController, safeSetState, stillOpen } from '../page/pageState';
 import { GroupSelection, type TreeItem } from '../pickers/treeItem';
 import { TextController } from '../search-bars/textController';
 import { SelectionController } from '../selection/SelectionController';
 import { sharedListsController } from '../shared-lists/SharedListsController';
 import { showAppToast } from '../toast/appToast';
 
-export type ListFilterKind = 'overseasOffers' | 'defaultEvents';
+export type ListFilterKind = 'overseasOffers' | 'defaultEvents' | 'rolloverPlans';
 
 /** A calendar range: either end may be missing (a start picked, the end not yet). */
 export interface DateRangeValue {
@@ -94,6 +94,8 @@ export class ListFilterPage<Row> extends PageController {
   rows: Row[] = [];
   totalCount = 0;
   pageIndex = 0;
+  /** Told the number of rows shown after each applied page (a host sizes its box from it). */
+  onRowsShown: ((count: number) => void) | undefined = undefined;
 
   constructor(
     readonly kind: ListFilterKind,
@@ -182,13 +184,13 @@ export function resetListToFirstPage<Row>(page: ListFilterPage<Row>): void {
 /** Starts a fresh list from page 0 with the current filters. */
 export function reloadFromFirstPage<Row>(page: ListFilterPage<Row>): Promise<LoadResult> {
   resetListToFirstPage(page);
-  if (page.disposed) return Promise.resolve(LoadResult.none);
+  if (!stillOpen(page)) return Promise.resolve(LoadResult.none);
   return page.loadPage();
 }
 
-/** The ids of every chosen sub-industry, in map order. */
+/** The codes of every chosen sub-industry, in map order (what the list requests send as ids). */
 export function selectedIndustryIds<Row>(page: ListFilterPage<Row>): string[] {
-  return [...page.industrySelection.value.values()].flatMap((list) => list.map((i) => i.id));
+  return [...page.industrySelection.value.values()].flatMap((list) => list.map((i) => i.code));
 }
 
 // Which filter buttons are drawn active.
@@ -309,7 +311,7 @@ export function confirmProvinces<Row>(p: ListFilterPage<Row>, close: () => void)
       .map((i) => p.provinceRows[i]?.id)
       .filter((id): id is string => id !== undefined);
   });
-  if (!p.disposed) void p.loadPage();
+  if (stillOpen(p)) void p.loadPage();
 }
 
 export function resetProvinces<Row>(p: ListFilterPage<Row>): void {

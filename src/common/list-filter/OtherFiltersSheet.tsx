@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { TagChip } from '../cards/Cards';
 import { TitledChipGroup } from '../display/DisplayViews';
 import type { ComboBoxItem } from '../filters/models';
-import { argb, sh, sp, sw } from '../screen/units';
+import { sh, sp, sw } from '../screen/units';
 import { getOrLoadItems, sharedListsController } from '../shared-lists/SharedListsController';
 import type { SheetHandle } from './BottomActionSheet';
 import {
@@ -17,6 +17,7 @@ import {
 } from './ListFilterState';
 import { SheetHeader } from './SheetHeader';
 import { bodyContainer } from '../overlay/bodyContainer';
+import { colorVar, palette } from '../theme/colors';
 
 export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
   return (
@@ -28,9 +29,39 @@ export function buildDateBox(text: string | null | undefined, placeholder: strin
         width={sw(130)}
         height={sw(36)}
         fontSize={sp(12)}
-        textColor={0xff222222}
+        textColor={palette.grey900}
         insets={{ across: 0, along: 0 }}
       />
+    </div>
+  );
+}
+
+/** "选择日期" over the start field, "-" and the end field; a tap on a field names it. */
+export function DateRangeFields({
+  start,
+  end,
+  startHint = '起始日期',
+  endHint = '结束日期',
+  onTap,
+  titleColor,
+}: {
+  start: string | null;
+  end: string | null;
+  startHint?: string;
+  endHint?: string;
+  onTap: (field: 'start' | 'end') => void;
+  titleColor?: string;
+}) {
+  return (
+    <div style={{ paddingBottom: sw(30) }}>
+      <div style={{ fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color: titleColor }}>
+        选择日期
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {buildDateBox(start, startHint, () => onTap('start'))}
+        <span style={{ fontSize: sp(12), color: colorVar.grey900, padding: `0 ${sw(15)}px` }}>-</span>
+        {buildDateBox(end, endHint, () => onTap('end'))}
+      </div>
     </div>
   );
 }
@@ -74,14 +105,12 @@ export const OtherFiltersContent = observer(function OtherFiltersContent<Row>({
             <div style={{ height: sw(10) }} />
           </>
         )}
-        <div style={{ paddingBottom: sw(30) }}>
-          <div style={{ fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color }}>选择日期</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {buildDateBox(page.startDateText, '起始日期', () => showDateRangeDialog(page))}
-            <span style={{ fontSize: sp(12), color: argb(0xff222222), padding: `0 ${sw(15)}px` }}>-</span>
-            {buildDateBox(page.endDateText, '结束日期', () => showDateRangeDialog(page))}
-          </div>
-        </div>
+        <DateRangeFields
+          start={page.startDateText}
+          end={page.endDateText}
+          titleColor={color}
+          onTap={() => showDateRangeDialog(page)}
+        />
       </div>
       <DateRangeDialog page={page} />
     </>
@@ -108,7 +137,11 @@ export function buildSecondChoiceSection<Row>(
  * The calendar, bound to the page's range: the first tap of a round picks the start (the range
  * then has no end), the second picks the end. Reopening starts a new round.
  */
-const DateRangeDialog = observer(function DateRangeDialog<Row>({ page }: { page: ListFilterPage<Row> }) {
+export const DateRangeDialog = observer(function DateRangeDialog<Row>({
+  page,
+}: {
+  page: ListFilterPage<Row>;
+}) {
   const awaitingEnd = useRef(false);
   const open = page.dateDialogOpen;
   const r = page.dateRange;

@@ -1,6 +1,7 @@
 // The title row of the filter sheets: the title centred, the close icon at the right.
 import { CloseIcon } from '../controls/icons';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
 
 export function SheetHeader({
   title,
@@ -38,7 +39,7 @@ export function SheetHeader({
           onClick={onClose}
           style={{ padding: 0, border: 'none', background: 'none', lineHeight: 0 }}
         >
-          <CloseIcon size={sw(24)} color={argb(0xff222222)} />
+          <CloseIcon size={sw(24)} color={colorVar.grey900} />
         </button>
       </div>
     </div>

@@ -7,41 +7,55 @@ import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
-import { safeSetState } from '../page/pageState';
-import { ListFilterPage, listFilterQuery, type ListFilterQuery } from './ListFilterState';
-import { isLoadFailure } from '../../core/http/loadFailure';
+import { safeSetState, stillOpen } from '../page/pageState';
+import { ListFilterPage, listFilterQuery } from './ListFilterState';
+import { noteLoadFailure } from '../../core/http/loadFailure';
 
 export interface ListPage<Row> {
   totalCount: number;
   items: Row[];
 }
 
-/** A paged answer: `totalCount` and the rows as they came (each row must be an object). */
-export function readListPage(json: unknown): ListPage<JsonObject> {
+const asRow = (i: unknown) => asJsonObject(i, 'list row');
+
+/** A paged answer: `totalCount` and the rows read by `readRow` (by default as they came). */
+export function readListPage<Row = JsonObject>(
+  json: unknown,
+  readRow: (v: unknown) => Row = asRow as (v: unknown) => Row,
+): ListPage<Row> {
   const o = asJsonObject(json, 'paged list');
   const total = typeof o.totalCount === 'number' ? o.totalCount : 0;
-  const items = Array.isArray(o.items) ? o.items.map((i) => asJsonObject(i, 'list row')) : [];
+  const items = Array.isArray(o.items) ? o.items.map(readRow) : [];
   return { totalCount: total, items };
 }
 
-async function fetchListPage(path: string, query: ListFilterQuery): Promise<ListPage<JsonObject>> {
+async function fetchListPage<Row>(
+  path: string,
+  query: object,
+  readRow: (v: unknown) => Row,
+): Promise<ListPage<Row>> {
   const request = new ApiRequest({ path }).setRequestParams({ ...query });
-  return readListPage(resultOf(await executeApiRequest(request)));
+  return readListPage(resultOf(await executeApiRequest(request)), readRow);
 }
 
-/** Loads the page at the page index; see `LoadResult` for the outcomes. */
-export async function loadFilteredListPage(
-  page: ListFilterPage<JsonObject>,
+/**
+ * Loads the page at the page index with `query` (by default the live filters of the list);
+ * see `LoadResult` for the outcomes. Any failure, also an answer that cannot be read, shows the
+ * error view: a list never stays loading for ever.
+ */
+export async function loadFilteredListPage<Row = JsonObject>(
+  page: ListFilterPage<Row>,
   path: string,
+  readRow: (v: unknown) => Row = asRow as (v: unknown) => Row,
+  query: { skipCount: number } = listFilterQuery(page),
 ): Promise<LoadResult> {
-  const query = listFilterQuery(page);
   const skip = query.skipCount;
   const current = page.beginLoad();
-  let answer: ListPage<JsonObject>;
+  let answer: ListPage<Row>;
   try {
-    answer = await fetchListPage(path, query);
+    answer = await fetchListPage(path, query, readRow);
   } catch (e) {
-    if (!isLoadFailure(e)) throw e;
+    noteLoadFailure('filtered list', e);
     if (!current()) return LoadResult.none;
     safeSetState(page, () => (page.status = PageStatus.error));
     return LoadResult.fail;
@@ -66,6 +80,7 @@ export async function loadFilteredListPage(
     page.pageIndex += 1;
     page.status = PageStatus.done;
   });
+  if (stillOpen(page)) page.onRowsShown?.(page.rows.length);
   return LoadResult.success;
 }
 

@@ -17,18 +17,21 @@ import {
   lookupStore,
 } from './LookupStore';
 import { fetchIndustryList, fetchRegionList } from './services';
+import { recordRequests } from '../../test/requests';
 
 const industriesUrl = `${apiBase}/api/services/app/CommonLookup/GetAllIndustries`;
 const regionsUrl = `${apiBase}/api/services/app/CommonLookup/GetAllAdministrativeDivisions`;
 const opinionTypesUrl = `${apiBase}/api/services/v1.0/ResearchInfo/GetPublicOpinionTypes`;
 
+/** The method names of the requests sent until `stop`. */
 function countRequests() {
-  const seen: string[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    seen.push(new URL(request.url).pathname.split('/').pop()!);
+  const recorded = recordRequests();
+  return {
+    get seen() {
+      return recorded.map((r) => r.path.split('/').pop()!);
+    },
+    stop: () => recorded.stop(),
   };
-  demoServer.events.on('request:start', listener);
-  return { seen, stop: () => demoServer.events.removeListener('request:start', listener) };
 }
 
 const answer = (body: JsonBodyType) => HttpResponse.json(body, { headers: corsHeaders });

@@ -31,6 +31,7 @@ import {
   preselectedReportTypes,
 } from './smallSetups';
 import { isZeroValueItem, removeZeroValueItems } from './zeroValueItems';
+import { driveTime } from '../../test/time';
 
 afterEach(() => setShareSheetOpener(undefined));
 
@@ -147,20 +148,20 @@ describe('initial values', () => {
   });
 
   it('paces queued page requests 1.5 seconds apart and drops them on dispose', () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     const queue = new PacedRequestQueue();
     const ran: number[] = [];
     [1, 2, 3].forEach((n) => queue.add(() => ran.push(n)));
-    vi.advanceTimersByTime(1499);
+    time.tick(1499);
     expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1);
+    time.tick(1);
     expect(ran).toEqual([1]);
-    vi.advanceTimersByTime(1500);
+    time.tick(1500);
     expect(ran).toEqual([1, 2]);
     queue.dispose();
-    vi.advanceTimersByTime(5000);
+    time.tick(5000);
     expect(ran).toEqual([1, 2]);
-    vi.useRealTimers();
+    time.stop();
   });
 });
 

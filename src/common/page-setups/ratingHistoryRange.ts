@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { makeObservable, observable } from 'mobx';
 import { put, remove } from '../../core/container';
-import { PageController } from '../page/pageState';
+import { PageController, stillOpen } from '../page/pageState';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -49,7 +49,7 @@ export class RatingHistoryRange extends PageController {
       this.startDate = startDate;
       this.endDate = endDate;
     });
-    if (!this.disposed) for (const l of [...this.listeners]) l();
+    if (stillOpen(this)) for (const l of [...this.listeners]) l();
   }
 
   addListener(listener: RangeListener): () => void {

@@ -11,13 +11,19 @@ export interface GuardedState {
   describe?(): string;
 }
 
+/**
+ * True while the state is alive. Once it has closed, false, with the late update logged: the one
+ * check of code that must stop (no toast, no navigation) when its page has gone.
+ */
+export function stillOpen(state: GuardedState): boolean {
+  if (!state.disposed) return true;
+  debugLog(disposedPrefix, state.describe?.() ?? state.constructor.name);
+  return false;
+}
+
 /** Runs `update` (as one mobx action) while the state is alive; otherwise logs and does nothing. */
 export function safeSetState(state: GuardedState, update: () => void): void {
-  if (state.disposed) {
-    debugLog(disposedPrefix, state.describe?.() ?? state.constructor.name);
-    return;
-  }
-  runInAction(update);
+  if (stillOpen(state)) runInAction(update);
 }
 
 /** Base of page and section controllers: `onInit` loads, `onClose` releases what it owns. */

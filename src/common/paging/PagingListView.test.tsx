@@ -7,6 +7,7 @@ import { setLogSink } from '../../core/log/logger';
 import { PagingListView } from './PagingListView';
 import { finishLoadMore, finishRefresh, PagingController, resetNoMoreState } from './pagingController';
 import { pretendLaidOut } from './testing';
+import { driveTime } from '../../test/time';
 
 let restore: () => void;
 beforeEach(() => {
@@ -157,7 +158,7 @@ describe('PagingListView', () => {
   });
 
   it('cross-fades between statuses over 1.2 s', async () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     try {
       function Host() {
         const [status, setStatus] = useState(PageStatus.loading);
@@ -177,12 +178,12 @@ describe('PagingListView', () => {
       act(() => screen.getByText('换').click());
       expect(screen.getByText('暂无数据~')).toBeInTheDocument();
       expect(screen.getByRole('status', { hidden: true })).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1199));
+      act(() => time.tick(1199));
       expect(screen.queryByRole('status', { hidden: true })).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(2));
+      act(() => time.tick(2));
       expect(screen.queryByRole('status', { hidden: true })).toBeNull();
     } finally {
-      vi.useRealTimers();
+      time.stop();
     }
   });
 });

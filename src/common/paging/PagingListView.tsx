@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
-import { argb, sp } from '../screen/units';
+import { sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
 import { ScrollBoxContext } from './VirtualList';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
@@ -18,6 +18,7 @@ import {
   PagingController,
   resetNoMoreState,
 } from './pagingController';
+import { colorVar } from '../theme/colors';
 
 export class NoSuchPageStatusError extends Error {
   constructor() {
@@ -216,7 +217,7 @@ function IndicatorLine({ align, children }: { align: 'center' | 'start'; childre
         gap: 16,
         width: '100%',
         fontSize: sp(13),
-        color: argb(0xff999999),
+        color: colorVar.grey400,
       }}
     >
       {children}

@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { codeDepth, isSelfOrDescendantCode } from '../cascade/treeCode';
 import { argb, sp, sw } from '../screen/units';
 import type { GroupSelection, TreeItem } from './treeItem';
+import { colorVar } from '../theme/colors';
 
-const accent = argb(0xff186aff);
-const dark = argb(0xff222222);
+const accent = colorVar.primary;
+const dark = colorVar.grey900;
 const pale = argb(0xfff5f6f8);
 
 export interface TwoLevelPickerProps {

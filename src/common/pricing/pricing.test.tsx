@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import type { CascadeOption } from '../cascade/cascadeOption';
@@ -15,6 +14,7 @@ import {
   RichTextSummaryView,
   summaryDisplayText,
 } from './viewSetups';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 class FakePricingTool implements PricingToolPage {
   disposed = false;
@@ -41,14 +41,13 @@ class FakePricingTool implements PricingToolPage {
   }
 }
 
-let sent: string[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => r.path);
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
+  sentRequests = recordRequests();
 });
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('pricing tool start-up', () => {
   it('keeps the page alive, fills the issuer box and types, and ends with the trees', async () => {
@@ -67,7 +66,7 @@ describe('pricing tool start-up', () => {
     expect(page.regionTree.length).toBeGreaterThan(0);
     expect(page.industryTree.length).toBeGreaterThan(0);
     expect(page.financeIndustryTree.length).toBeGreaterThan(0);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('an issuer chosen before a term only replaces the issuer text; after a term it recalculates', async () => {

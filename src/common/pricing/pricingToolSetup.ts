@@ -5,7 +5,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { debugLog } from '../../core/log/logger';
 import { loadPickerTrees, type PickerTreesPage } from '../cascade/pickerTrees';
 import { lookupStore, type SearchChoice } from '../lookups/LookupStore';
-import { safeSetState } from '../page/pageState';
+import { safeSetState, stillOpen } from '../page/pageState';
 import type { TextController } from '../search-bars/textController';
 
 export interface IssuerTypeChoice {
@@ -56,7 +56,7 @@ export function pricingToolBaseSetup(page: PricingToolPage): void {
 
 /** The issuer box follows the chosen issuer; once a term is chosen the prices are calculated again. */
 export function onPricingSearchChoice(page: PricingToolPage, choice: SearchChoice): void {
-  if (page.disposed) return;
+  if (!stillOpen(page)) return;
   page.issuerText.setText(choice.label);
   if (page.chosenTerm !== '') {
     Promise.resolve(page.recalculateCloudPrices()).catch((e: unknown) =>

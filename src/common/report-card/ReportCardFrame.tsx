@@ -8,6 +8,7 @@ import { PageStatus } from '../../core/enums';
 import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../state-views';
 import { argb, sp, sw } from '../screen/units';
 import { reportCardSwitchMs, type ReportCardState } from './ReportCardState';
+import { colorVar } from '../theme/colors';
 
 /** Card heights in design units, by card title. */
 export const reportCardHeights: Readonly<Record<string, number>> = {
@@ -75,7 +76,7 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
           padding: `${sw(12)}px ${sw(12)}px ${sw(6)}px`,
         }}
       >
-        <h3 style={{ margin: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>
+        <h3 style={{ margin: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: colorVar.grey900 }}>
           {title}
         </h3>
         {controls}

@@ -4,6 +4,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { argb, sp, sw } from '../screen/units';
 import { reportTableRowHeight } from './values';
 import type { CellView, GridRow, GridRowSource, RowView } from './stripedRows';
+import { colorVar } from '../theme/colors';
 
 const features = tableFeatures({ columnSizingFeature });
 
@@ -102,7 +103,7 @@ export function StripedGrid({
                 role="columnheader"
                 style={cellBox(column?.width, column?.align ?? 'left', 10)}
               >
-                <span style={{ fontSize: sp(10), fontWeight: 600, color: argb(0xff333333) }}>
+                <span style={{ fontSize: sp(10), fontWeight: 600, color: colorVar.grey800 }}>
                   {column?.title}
                 </span>
               </div>
@@ -137,7 +138,11 @@ export function StripedGrid({
         })}
       </div>
       {footer && (
-        <div role="row" data-testid="grid-summary" style={{ display: 'flex', height: rowHeight, fontWeight: 700 }}>
+        <div
+          role="row"
+          data-testid="grid-summary"
+          style={{ display: 'flex', height: rowHeight, fontWeight: 700 }}
+        >
           {buildRow({ rows: [] }, footer).cells.map((cell) => (
             <div key={cell.key} role="cell" style={cellBox(widthOf.get(cell.key), cell.align, cell.inset)}>
               <CellText cell={{ ...cell, bold: true }} />

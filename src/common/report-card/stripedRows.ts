@@ -1,6 +1,7 @@
 // Row builders of the report tables: how one row of a table's row source becomes the row the
 // grid draws. Striped tables tint the first row light blue and alternate with white.
-import { formatAmount, valueOrDash } from './values';
+import { formatAmount, valueOrDash } from '../display/displayText';
+import { palette } from '../theme/colors';
 
 export type GridValue = string | number | boolean | null | undefined;
 
@@ -49,7 +50,7 @@ const dash = (v: GridValue): string => valueOrDash(v);
 export const evenRowColor = 0xfff8fbff;
 export const oddRowColor = 0xffffffff;
 export const cellTextColor = 0xff717171;
-const brandBlue = 0xff186aff;
+const brandBlue = palette.primary;
 
 export interface StripedRowStyle {
   /** Whether the cell at `position` with `key` is aligned right (else left). */
@@ -134,7 +135,7 @@ export const StripedRowStyles = {
   /** The date-by-rating trade statistics table: zeros show "-". */
   dateByRating: {
     alignsRight: allBut('date'),
-    text: (v) => formatAmount(valueOrDash(plain(v), true)),
+    text: (v) => formatAmount(valueOrDash(plain(v), { zeroAsDash: true })),
     inset: 10,
   },
 } satisfies Record<string, StripedRowStyle>;
@@ -149,7 +150,7 @@ export function buildCentredRow(row: GridRow): RowView {
       align: 'center',
       inset: 0,
       fontSize: 14,
-      color: 0xff222222,
+      color: palette.grey900,
       maxLines: 1,
     })),
   };

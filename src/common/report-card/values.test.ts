@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { primarySwatch } from '../decor/gradients';
+import { primarySwatch } from '../theme/colors';
 import { FileType } from '../../core/enums';
 import { fileTypeOf } from '../../core/files/fileType';
 import {
-  formatAmount,
   isNotNullOrEmptyValue,
   isNullOrEmpty,
   isNullOrEmptyText,
   replaceDashesWithSlashes,
   reportTableRowHeight,
   swatchShade700,
-  valueOrDash,
 } from './values';
 
 describe('emptiness tests', () => {
@@ -78,26 +76,5 @@ describe('display values', () => {
 
   it('header and data rows of the report tables have one height', () => {
     expect(reportTableRowHeight('header')).toBe(reportTableRowHeight({ last: true }));
-  });
-
-  it.each([
-    [null, false, '-'],
-    ['null', false, '-'],
-    [0, false, '0'],
-    [0, true, '-'],
-    ['0.0', true, '-'],
-    [1.5, true, '1.5'],
-  ])('valueOrDash(%j, zero %s) is %s', (value, zero, text) => {
-    expect(valueOrDash(value, zero)).toBe(text);
-  });
-
-  it.each([
-    ['12345.6', '12,345.6'],
-    ['-1234567', '-1,234,567'],
-    ['12.00', '12.00'],
-    ['暂无', '暂无'],
-    ['-', '-'],
-  ])('formatAmount(%s) is %s', (input, output) => {
-    expect(formatAmount(input)).toBe(output);
   });
 });

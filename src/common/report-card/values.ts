@@ -49,26 +49,6 @@ export function reportTableRowHeight(_row?: unknown): number {
   return sh(35);
 }
 
-/**
- * "-" for a missing value or the text "null"; with `zeroAsDash` also for 0, "0" and "0.0".
- */
-export function valueOrDash(value: unknown, zeroAsDash = false): string {
-  if (value === null || value === undefined || value === 'null') return '-';
-  if (zeroAsDash && (value === 0 || value === '0' || value === '0.0')) return '-';
-  return String(value);
-}
-
-const numberText = /^[-+]?\d+(\.\d+)?$/;
-
-/** Thousands separators for a numeric text, keeping its own decimals; other texts unchanged. */
-export function formatAmount(text: string): string {
-  if (!numberText.test(text)) return text;
-  const negative = text.startsWith('-');
-  const [whole, decimals] = text.replace(/^[-+]/, '').split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${negative ? '-' : ''}${grouped}${decimals !== undefined ? `.${decimals}` : ''}`;
-}
-
 /** A number written without decimals when it is whole, else as its decimal text. */
 export function wholeOrDecimalText(value: number | null | undefined): string {
   if (value === null || value === undefined) return 'null';

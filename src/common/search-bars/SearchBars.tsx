@@ -9,6 +9,7 @@ import { popPage, rootNavigatorKey } from '../../core/navigation/navigator';
 import { argb, sp, sr, sw } from '../screen/units';
 import { TextController } from './textController';
 import { cssUrl } from '../images/cssUrl';
+import { colorVar, palette } from '../theme/colors';
 
 export const defaultSearchHint = '请输入关键字';
 export const securitySearchHint = '请输入代码、简称、发行人';
@@ -81,7 +82,7 @@ export const PlainSearchField = observer(function PlainSearchField({
         value={controller.text}
         readOnly={onTap !== undefined}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...bareInput, height: '100%', fontSize: sp(12), fontWeight: 400, color: argb(0xff222222) }}
+        style={{ ...bareInput, height: '100%', fontSize: sp(12), fontWeight: 400, color: colorVar.grey900 }}
       />
     </div>
   );
@@ -162,7 +163,7 @@ export const AppSearchBar = observer(function AppSearchBar({
           type="button"
           aria-label="返回"
           onClick={() => rootNavigatorKey.current?.canPop() && popPage()}
-          style={{ border: 'none', background: 'none', padding: `0 ${sw(10)}px`, color: argb(0xff777777) }}
+          style={{ border: 'none', background: 'none', padding: `0 ${sw(10)}px`, color: colorVar.grey500 }}
         >
           <svg
             width={sw(14)}
@@ -231,7 +232,7 @@ export const AppSearchBar = observer(function AppSearchBar({
             onKeyDown={(e) => {
               if (e.key === 'Enter') onSubmitted?.(controller.text);
             }}
-            style={{ ...bareInput, fontSize: sp(11), color: argb(0xff777777) }}
+            style={{ ...bareInput, fontSize: sp(11), color: colorVar.grey500 }}
           />
           {text !== '' && (
             <button
@@ -241,7 +242,7 @@ export const AppSearchBar = observer(function AppSearchBar({
               style={{ width: 40, height: 40, border: 'none', background: 'none', padding: 0, flex: 'none' }}
             >
               <svg width={sw(22)} height={sw(22)} viewBox="0 0 22 22" aria-hidden="true">
-                <circle cx="11" cy="11" r="10" fill={argb(0xff999999)} />
+                <circle cx="11" cy="11" r="10" fill={colorVar.grey400} />
                 <path d="M7.5 7.5l7 7M14.5 7.5l-7 7" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
               </svg>
             </button>
@@ -257,7 +258,7 @@ export const AppSearchBar = observer(function AppSearchBar({
                 borderLeft: `0.5px solid ${argb(0x42000000)}`,
                 background: 'none',
                 fontSize: sp(11),
-                color: argb(0xff777777),
+                color: colorVar.grey500,
               }}
             >
               搜索
@@ -296,7 +297,7 @@ export function SearchEntryBox({
         background: '#fff',
       }}
     >
-      <TintedSearchIcon color={0xff186aff} size={sw(14)} />
+      <TintedSearchIcon color={palette.primary} size={sw(14)} />
       <span style={{ whiteSpace: 'pre', ...textStyle }}>{` ${securitySearchHint}`}</span>
     </div>
   );
@@ -380,7 +381,7 @@ export const BorderedSearchField = observer(function BorderedSearchField({
         placeholder={hint}
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...bareInput, marginRight: 4, fontSize: sp(12), color: argb(0xff222222) }}
+        style={{ ...bareInput, marginRight: 4, fontSize: sp(12), color: colorVar.grey900 }}
       />
     </div>
   );

@@ -12,9 +12,11 @@ import { readFilterSuggestion, SuggestionType, suggestionTypeCode } from './mode
 import { SearchBoxState, type SearchBoxConfig } from './SearchBoxState';
 import { SearchBoxView } from './SearchBoxView';
 import { readSearchHistory, readStoredStringList } from './storedHistory';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const autoCompletes = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
-let sent: URL[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => r.url);
 let clock: number;
 const boxes: SearchBoxState[] = [];
 
@@ -42,11 +44,9 @@ beforeEach(async () => {
     userAgent: () => 'UA',
   });
   clock = 10_000;
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url)));
+  sentRequests = recordRequests();
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   boxes.splice(0).forEach((b) => b.dispose());
 });
 
@@ -59,12 +59,12 @@ describe('search box suggestions', () => {
     clock += 250;
     type(b, '广州地');
     await settle();
-    expect(sent.map((u) => u.searchParams.get('Filter'))).toEqual(['广']);
+    expect(sent().map((u) => u.searchParams.get('Filter'))).toEqual(['广']);
 
     clock += 200; // 600 ms after the first request
     type(b, '广州地铁');
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].searchParams.get('Filter')).toBe('广州地铁');
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1].searchParams.get('Filter')).toBe('广州地铁');
     await waitFor(() => expect(b.status).toBe(PageStatus.done));
     expect(b.autoCompleteAnswer?.result?.map((s) => s.label)).toEqual([
       '广州地铁集团有限公司',
@@ -103,7 +103,7 @@ describe('search box suggestions', () => {
     );
     clock += 600;
     type(b, '广州地');
-    await waitFor(() => expect(sent).toHaveLength(3));
+    await waitFor(() => expect(sent()).toHaveLength(3));
     type(b, '');
     release();
     await settle();
@@ -124,13 +124,13 @@ describe('search box suggestions', () => {
   it('sends the types as AutoCompleteTypes 1000 + k and leaves the key out without types', async () => {
     const withTypes = box({ suggestionTypes: [SuggestionType.issuer, SuggestionType.kind3] });
     type(withTypes, '广州');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].searchParams.getAll('AutoCompleteTypes')).toEqual(['1001', '1003']);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].searchParams.getAll('AutoCompleteTypes')).toEqual(['1001', '1003']);
 
     const without = box();
     type(without, '杭州');
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].searchParams.has('AutoCompleteTypes')).toBe(false);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1].searchParams.has('AutoCompleteTypes')).toBe(false);
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('search box suggestions', () => {
     const b = box({ suggestionTypes: [SuggestionType.none] });
     type(b, '广州');
     await settle();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(b.showingHistory).toBe(false);
   });
 
@@ -181,8 +181,8 @@ describe('search box suggestions', () => {
     const b = box({ useFilterSearch: true, suggestionTypes: [SuggestionType.none] });
     type(b, '杭州');
     await waitFor(() => expect(b.status).toBe(PageStatus.done));
-    expect(sent[0].pathname).toMatch(/GetCityInvestmentESearchAutoCompletes$/);
-    expect(sent[0].searchParams.get('filter')).toBe('杭州');
+    expect(sent()[0].pathname).toMatch(/GetCityInvestmentESearchAutoCompletes$/);
+    expect(sent()[0].searchParams.get('filter')).toBe('杭州');
     expect(b.filterSuggestions?.map((s) => s.value)).toEqual([['ad-330100']]);
   });
 

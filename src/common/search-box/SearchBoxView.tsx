@@ -8,6 +8,7 @@ import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateV
 import { highlightParts } from './highlight';
 import type { FilterSuggestion, SearchSuggestion } from './models';
 import type { SearchBoxState } from './SearchBoxState';
+import { colorVar } from '../theme/colors';
 
 export interface SearchBoxViewProps {
   state: SearchBoxState;
@@ -42,7 +43,7 @@ const HistoryView = observer(function HistoryView({
     <section aria-label="历史搜索" style={{ padding: sw(15) }}>
       <div style={{ fontWeight: 700, marginBottom: sw(10) }}>历史搜索</div>
       {state.history.length === 0 ? (
-        <div style={{ color: argb(0xff999999), fontSize: sp(12) }}>暂无历史搜索记录。</div>
+        <div style={{ color: colorVar.grey400, fontSize: sp(12) }}>暂无历史搜索记录。</div>
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: sw(10) }}>
           {state.history.map((entry, i) => (
@@ -93,7 +94,7 @@ const SuggestionList = observer(function SuggestionList({
 
 function SuggestionRow({ parts, onTap }: { parts: { matched: string; rest: string }; onTap: () => void }) {
   return (
-    <li style={{ borderBottom: `1px solid ${argb(0xffeeeeee)}`, margin: `0 ${sw(15)}px` }}>
+    <li style={{ borderBottom: `1px solid ${colorVar.divider}`, margin: `0 ${sw(15)}px` }}>
       <button
         type="button"
         onClick={onTap}
@@ -108,7 +109,7 @@ function SuggestionRow({ parts, onTap }: { parts: { matched: string; rest: strin
         }}
       >
         <span style={{ color: argb(0xff023057) }}>{parts.matched}</span>
-        <span style={{ color: argb(0xff777777) }}>{parts.rest}</span>
+        <span style={{ color: colorVar.grey500 }}>{parts.rest}</span>
       </button>
     </li>
   );

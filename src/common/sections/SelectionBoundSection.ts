@@ -9,7 +9,7 @@ import { errorMessageOf } from '../../core/http/errorMapping';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { showAppToast } from '../toast';
-import { PageController } from '../page/pageState';
+import { PageController, stillOpen } from '../page/pageState';
 import { isHttpLayerFailure } from '../../core/http/loadFailure';
 
 /** A loader's answer when it could not send its request yet (a weekly report without a date). */
@@ -193,6 +193,6 @@ export class DataOnlySection<D> extends BoundSectionBase<D> {
   }
 
   protected onFailure(e: unknown): void {
-    if (!this.disposed) showAppToast(errorMessageOf(e));
+    if (stillOpen(this)) showAppToast(errorMessageOf(e));
   }
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { configureQVNet } from '../../core/http/qvnet';
@@ -16,9 +16,11 @@ import {
   loadSharedLookupLists,
   refreshItemsListIfChanged,
 } from './SharedListsController';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const regionsUrl = `${apiBase}/api/services/app/CommonLookup/GetAllAdministrativeDivisions`;
-let sent: string[];
+let sentRequests: RecordedRequest[];
+const sent = () => sentRequests.map((r) => `${r.path.split('/').at(-1)}${r.url.search}`);
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
@@ -28,13 +30,8 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(`${url.pathname.split('/').at(-1)}${url.search}`);
-  });
+  sentRequests = recordRequests();
 });
-afterEach(() => demoServer.events.removeAllListeners());
 
 /** Lets the loads that nobody awaits finish. */
 const settle = () => new Promise((r) => setTimeout(r, 30));
@@ -47,7 +44,7 @@ describe('shared lists', () => {
     await vi.waitFor(() => expect(c.regionCascade.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(c.industries.items?.length).toBeGreaterThan(0));
     await settle();
-    expect([...sent].sort()).toEqual(
+    expect([...sent()].sort()).toEqual(
       [
         'GetAllAdministrativeDivisions',
         'GetAllIndustries',
@@ -69,7 +66,7 @@ describe('shared lists', () => {
     ensureListLoaded(c);
     listNotifierLoadingIfEmpty(c);
     await settle();
-    expect(sent).toHaveLength(6);
+    expect(sent()).toHaveLength(6);
   });
 
   it('shares one load between accessors called while a list is empty, then builds the cascade', async () => {
@@ -77,7 +74,7 @@ describe('shared lists', () => {
     expect(ensureListLoaded(c)).toEqual([]);
     ensureListLoaded(c);
     await vi.waitFor(() => expect(c.regionCascade.length).toBeGreaterThan(0));
-    expect(sent).toEqual(['GetAllAdministrativeDivisions']);
+    expect(sent()).toEqual(['GetAllAdministrativeDivisions']);
     expect(c.regions.length).toBeGreaterThan(0);
     expect(c.regionCascade.length).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 // The four views a loading page shows while it has nothing else to show, and the expand button of
 // chart corners.
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import loadingImage from '../../../assets/images/loading.svg';
 import noConnectImage from '../../../assets/images/no_connect.svg';
@@ -8,8 +8,9 @@ import noDataImage from '../../../assets/images/no_data.svg';
 import noSignInImage from '../../../assets/images/no_sign_in.svg';
 import expandImage from '../../../assets/images/icons/common/expand.svg';
 import { signOutAndClearSession } from '../../core/session/signOut';
-import { blueHeaderGradient } from '../decor/gradients';
 import { argb, sp, sr, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
+import { PageHeader } from '../page/PageHeader';
 
 const centred = {
   flex: 1,
@@ -39,7 +40,7 @@ export function NoDataView() {
   return (
     <div style={{ ...centred, flexDirection: 'column' }}>
       <img src={noDataImage} alt="" />
-      <div style={{ marginTop: sw(8), fontSize: sp(13), color: argb(0xff999999) }}>暂无数据~</div>
+      <div style={{ marginTop: sw(8), fontSize: sp(13), color: colorVar.grey400 }}>暂无数据~</div>
     </div>
   );
 }
@@ -65,7 +66,7 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
     <div ref={ref} style={{ ...centred, flexDirection: 'column' }}>
       {available > sw(noConnectionImageMinHeight) && <img src={noConnectImage} alt="" />}
       {available > sw(noConnectionTextMinHeight) && (
-        <div style={{ color: argb(0xff444444), marginTop: sw(10), marginBottom: sw(20) }}>
+        <div style={{ color: colorVar.grey700, marginTop: sw(10), marginBottom: sw(20) }}>
           哎呀，刚刚开了个小差
         </div>
       )}
@@ -80,12 +81,7 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
 export function NotSignedInPage({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <NavBar
-        back={null}
-        style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        {title !== '' ? title : null}
-      </NavBar>
+      <PageHeader back="none" title={title !== '' ? title : null} />
       <div
         style={{
           flex: 1,
@@ -106,7 +102,7 @@ export function NotSignedInPage({ title }: { title: string }) {
             height: sw(40),
             border: 'none',
             borderRadius: sr(4),
-            background: argb(0xff186aff),
+            background: colorVar.primary,
             color: argb(0xffffffff),
             fontSize: sp(15),
           }}

@@ -1,15 +1,18 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { presentToast } from '../../core/ui/notify';
 import { clearAppToasts, initAppToast, showAppToast } from './appToast';
 import { toastFadeMs, toastShowMs } from './ToastOverlay';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 const band = () => document.querySelector<HTMLElement>('.app-toast-band');
 const shownText = () => band()?.textContent ?? null;
 
 function advance(ms: number) {
   act(() => {
-    vi.advanceTimersByTime(ms);
+    time.tick(ms);
   });
 }
 
@@ -21,14 +24,14 @@ function setKeyboard(open: boolean) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  time = driveTime();
   initAppToast();
   setKeyboard(false);
 });
 
 afterEach(() => {
   act(() => clearAppToasts());
-  vi.useRealTimers();
+  time.stop();
 });
 
 describe('the app toast', () => {

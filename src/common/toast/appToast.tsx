@@ -6,6 +6,7 @@ import { presentToast, setToastPresenter } from '../../core/ui/notify';
 import { argb, sp, sr, sw } from '../screen/units';
 import { ellipsize } from './ellipsize';
 import { ToastOverlay } from './ToastOverlay';
+import { colorVar } from '../theme/colors';
 
 /** The toast service: holds the overlay's one shared instance. */
 export class AppToast {
@@ -59,7 +60,7 @@ export function buildToastView(text: string): ReactElement {
       <span
         style={{
           fontSize: sp(14),
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           maxWidth: sw(200),
           padding: `${sw(8)}px ${sw(17)}px ${sw(8)}px 0`,
           overflowWrap: 'anywhere',

@@ -12,23 +12,18 @@ import { AttachmentPreviewPage } from './AttachmentPreviewPage';
 import { DocumentPreviewController, PreviewLoadStatus } from './DocumentPreviewController';
 import { attachmentPreviewPath } from './previewModels';
 import { PreviewRequestQueue } from './previewRequestQueue';
-import { renderViewer, signInForViewers } from './testing';
+import { signInForViewers } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const previewUrl = `${apiBase}${attachmentPreviewPath}`;
 
-function recordPreviewQueries(): URLSearchParams[] {
-  const sent: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === attachmentPreviewPath) sent.push(url.searchParams);
-  });
-  return sent;
-}
+const recordPreviewQueries = () => recordRequests((r) => r.path === attachmentPreviewPath);
 
-const pageOf = (q: URLSearchParams) => `${q.get('Sheet')}:${q.get('Page')}`;
+const pageOf = (r: RecordedRequest) => `${r.query.get('Sheet')}:${r.query.get('Page')}`;
 
 function openPreviewPage(id: string, extra: Record<string, unknown> = {}) {
-  return renderViewer(<AttachmentPreviewPage />, {
+  return renderInPageContext(<AttachmentPreviewPage />, {
     extra: {
       title: '城投专题：区域债务梳理.docx',
       imageUrl: id,
@@ -43,7 +38,6 @@ beforeEach(() => {
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:page', revokeObjectURL: () => {} }));
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
   setShareSheetOpener(undefined);
   vi.unstubAllGlobals();
@@ -61,8 +55,8 @@ describe('document preview page', () => {
       ['1/3', '2/3', '3/3'],
     );
     expect(sent.map(pageOf)).toEqual(['1:1', '1:2', '1:3']);
-    expect(sent[0].get('ContainerType')).toBe('2');
-    expect(sent[0].get('Id')).toBe('att-1003');
+    expect(sent[0].query.get('ContainerType')).toBe('2');
+    expect(sent[0].query.get('Id')).toBe('att-1003');
     expect(screen.queryByLabelText('工作表')).toBeNull();
     await userEvent.click(screen.getByLabelText('分享'));
     expect(shares).toEqual([

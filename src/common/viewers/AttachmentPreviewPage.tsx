@@ -8,12 +8,13 @@ import { usePageExtra } from '../../core/navigation/pageHooks';
 import { bodyContainer } from '../overlay/bodyContainer';
 import { usePageController } from '../page/usePageController';
 import { openShareSheet } from '../page-setups/shareWebViewPage';
-import { argb, sh, sp, sr, sw } from '../screen/units';
+import { sh, sp, sr, sw } from '../screen/units';
 import { buildLoadingImageView, NoConnectionView, NoDataView } from '../state-views';
 import { DocumentPreviewController, PreviewLoadStatus } from './DocumentPreviewController';
 import { useObjectUrl } from './pageImage';
 import { openPictureDetail } from './PictureDetailPage';
 import { SheetListButton, ShareButton, ViewerBar } from './ViewerBar';
+import { colorVar } from '../theme/colors';
 
 /** A page counts as displayed once half of it is in view. */
 const displayedFraction = 0.5;
@@ -58,7 +59,7 @@ const PageItem = observer(function PageItem({ c, index }: { c: DocumentPreviewCo
           left: '50%',
           transform: 'translateX(-50%)',
           fontSize: sp(24) / 2,
-          color: argb(0xff999999),
+          color: colorVar.grey400,
           background: 'rgba(0,0,0,0.08)',
           borderRadius: sr(10),
           padding: `${sw(12) / 2}px ${sw(26) / 2}px`,
@@ -141,7 +142,7 @@ const SheetPanel = observer(function SheetPanel({
                 c.chooseSheet(k);
                 onClose();
               }}
-              style={k + 1 === c.currentSheet ? { color: argb(0xff186aff) } : undefined}
+              style={k + 1 === c.currentSheet ? { color: colorVar.primary } : undefined}
             >
               {c.sheetLabel(k)}
             </List.Item>
@@ -158,7 +159,7 @@ export const AttachmentPreviewPage = observer(function AttachmentPreviewPage() {
   const [sheetsOpen, setSheetsOpen] = useState(false);
   const sharable = isNotNullOrEmpty(args.navigator);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar.fill }}>
       <ViewerBar
         title={args.title}
         actions={

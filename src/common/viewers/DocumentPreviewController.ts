@@ -5,7 +5,7 @@ import { LoadResult } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import type { AttachmentPreviewArgs } from '../../core/navigation/navigator';
 import { presentToast } from '../../core/ui/notify';
-import { PageController } from '../page/pageState';
+import { PageController, stillOpen } from '../page/pageState';
 import { openPreview, recentPreviewStore, type PreviewEntry, type RecentPreviewStore } from '../previews';
 import { containerCodeOf, requestAttachmentPreview, type DocumentPreviewQuery } from './previewModels';
 import { PreviewRequestQueue } from './previewRequestQueue';
@@ -116,9 +116,9 @@ export class DocumentPreviewController extends PageController {
    * brought nothing ends the run: the next pages would fail the same way, each with its toast.
    */
   async loadFirstPreviewPages(): Promise<void> {
-    if ((await this.loadPreviewPage(0)) !== LoadResult.success || this.disposed) return;
+    if ((await this.loadPreviewPage(0)) !== LoadResult.success || !stillOpen(this)) return;
     if (this.pageCount > 1 && (await this.loadPreviewPage(1)) !== LoadResult.success) return;
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     if (this.pageCount > 2) void this.loadPreviewPage(2);
   }
 
@@ -131,7 +131,7 @@ export class DocumentPreviewController extends PageController {
 
   /** Loads page `index` (0-based) of the current sheet. */
   async loadPreviewPage(index: number): Promise<LoadResult> {
-    if (index >= this.pageCount || this.disposed) return LoadResult.noMore;
+    if (index >= this.pageCount || !stillOpen(this)) return LoadResult.noMore;
     this.update(() => {
       this.status = PreviewLoadStatus.wait;
     });
@@ -153,7 +153,7 @@ export class DocumentPreviewController extends PageController {
       });
       return LoadResult.noMore;
     }
-    if (this.disposed) return LoadResult.noMore;
+    if (!stillOpen(this)) return LoadResult.noMore;
     // An answer for a sheet the reader has left belongs to nobody now.
     if (sheet !== this.currentSheet) return LoadResult.noMore;
     this.update(() => {
@@ -256,7 +256,7 @@ export class DocumentPreviewController extends PageController {
   }
 
   onClose(): void {
-    if (!this.disposed) {
+    if (stillOpen(this)) {
       this.store.saveOnClose({
         mounted: true,
         attachmentId: this.attachmentId,

@@ -5,9 +5,10 @@ import type { ImageViewArgs } from '../../core/navigation/navigator';
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { ProgressiveImage } from '../images/ProgressiveImage';
 import type { ImageResolver } from '../images/progressiveImageState';
-import { argb, sp } from '../screen/units';
+import { sp } from '../screen/units';
 import { buildLoadingImageView } from '../state-views';
 import { ViewerBar } from './ViewerBar';
+import { colorVar } from '../theme/colors';
 
 export const imageFailedText = '加载出现错误';
 
@@ -42,7 +43,7 @@ export function ImageViewPage() {
             resolveImage={resolveImage}
           />
         ) : (
-          <span style={{ fontSize: sp(14), color: argb(0xff999999) }}>{message}</span>
+          <span style={{ fontSize: sp(14), color: colorVar.grey400 }}>{message}</span>
         )}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { documentBaseUrl } from '../../core/settings';
 import { presentToast } from '../../core/ui/notify';
 import { PageController } from '../page/pageState';
 import { downloadToLocalFile, type DocumentsFolder } from './documentDownload';
+import type { OpenedPdf } from './pdfRenderer';
 import { docDownloadPath, requestDocumentKey } from './previewModels';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
@@ -26,6 +27,8 @@ export class PdfViewController extends PageController {
   /** The file could not be fetched (no key, no answer, no file): the page shows its error view. */
   failed = false;
   pdfBytes: Uint8Array | undefined = undefined;
+  /** The file opened in pdf.js, once it is. */
+  pdf: OpenedPdf | undefined = undefined;
 
   constructor(
     readonly args: PdfViewArgs,
@@ -39,6 +42,7 @@ export class PdfViewController extends PageController {
       viewerFailed: observable,
       failed: observable,
       pdfBytes: observableRef,
+      pdf: observableRef,
     });
   }
 
@@ -62,6 +66,21 @@ export class PdfViewController extends PageController {
     } catch (e) {
       debugLog('pdf download failed', e instanceof Error ? e.message : String(e));
       this.fail();
+      return;
+    }
+    if (this.pdfBytes) await this.openViewer(this.pdfBytes);
+  }
+
+  /** Opens the file in pdf.js, which loads with this page only; the document goes with the page. */
+  private async openViewer(bytes: Uint8Array): Promise<void> {
+    try {
+      const doc = await import('./pdfRenderer').then((m) => m.openPdf(bytes));
+      this.own(() => doc.destroy());
+      this.update(() => {
+        this.pdf = doc;
+      });
+    } catch (e) {
+      this.onViewerError(e);
     }
   }
 

@@ -13,15 +13,21 @@ import {
 } from './documentDownload';
 import { PdfViewController } from './PdfViewController';
 import { PdfViewPage } from './PdfViewPage';
-import { renderViewer, signInForViewers } from './testing';
+import { signInForViewers } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-const opened = vi.hoisted(() => ({ bytes: [] as Uint8Array[], fail: false }));
+const opened = vi.hoisted(() => ({ bytes: [] as Uint8Array[], fail: false, destroyed: 0 }));
 vi.mock('./pdfRenderer', () => ({
   openPdf: (bytes: Uint8Array) => {
     opened.bytes.push(bytes);
     return opened.fail
       ? Promise.reject(new Error('Invalid PDF structure'))
-      : Promise.resolve({ pageCount: 1, renderPage: () => Promise.resolve(), destroy: () => {} });
+      : Promise.resolve({
+          pageCount: 1,
+          renderPage: () => Promise.resolve(),
+          destroy: () => void (opened.destroyed += 1),
+        });
   },
 }));
 
@@ -37,21 +43,9 @@ function memoryFolder(path: string | null = '/docs') {
   return { folder, files };
 }
 
-interface Seen {
-  path: string;
-  auth: string | null;
-}
-function recordDownloads(): Seen[] {
-  const seen: Seen[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      path: `${url.host}${url.pathname}${url.search}`,
-      auth: request.headers.get('authorization'),
-    });
-  });
-  return seen;
-}
+const recordDownloads = () => recordRequests();
+/** Host, path and query of a request. */
+const addressOf = (r: RecordedRequest) => `${r.url.host}${r.path}${r.url.search}`;
 
 const pdfHead = (b: Uint8Array) => new TextDecoder().decode(b.subarray(0, 8));
 
@@ -59,9 +53,9 @@ beforeEach(() => {
   signInForViewers();
   opened.bytes = [];
   opened.fail = false;
+  opened.destroyed = 0;
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
   setShareSheetOpener(undefined);
 });
@@ -75,11 +69,11 @@ describe('PDF view page', () => {
     expect(c.downloadKey).toBe('k-5001-2025q1');
     expect(c.localPath).toBe('/docs/华信城投2025年度报告.pdf');
     expect(pdfHead(files.get('华信城投2025年度报告.pdf')!)).toBe('%PDF-1.4');
-    expect(seen.map((s) => s.path)).toEqual([
+    expect(seen.map(addressOf)).toEqual([
       'api.kavu.demo/Report/GetDocUrl?docId=5001',
       'api.kavu.demo/Report/Doc?f=k-5001-2025q1',
     ]);
-    expect(seen[1].auth).toBe('Bearer demo-access-token');
+    expect(seen[1].headers.get('authorization')).toBe('Bearer demo-access-token');
   });
 
   it.each([
@@ -114,7 +108,7 @@ describe('PDF view page', () => {
     const shares: ShareLinkInfo[] = [];
     setShareSheetOpener((i) => shares.push(i));
     const { folder, files } = memoryFolder();
-    renderViewer(<PdfViewPage folder={folder} />, {
+    renderInPageContext(<PdfViewPage folder={folder} />, {
       extra: {
         type: 3,
         title: '年报',
@@ -124,8 +118,8 @@ describe('PDF view page', () => {
     });
     expect(screen.getByText('正在打开PDF文件...')).toBeInTheDocument();
     expect(await screen.findByTestId('pdf-viewer')).toBeInTheDocument();
-    expect(seen.map((s) => s.path)).toEqual(['m.kavu.demo/files/f-1001.pdf']);
-    expect(seen[0].auth).toBeNull();
+    expect(seen.map(addressOf)).toEqual(['m.kavu.demo/files/f-1001.pdf']);
+    expect(seen[0].headers.get('authorization')).toBeNull();
     await waitFor(() => expect(opened.bytes).toHaveLength(1));
     expect(opened.bytes[0]).toEqual(files.get('年报'));
     await userEvent.click(screen.getByLabelText('分享'));
@@ -144,7 +138,7 @@ describe('PDF view page', () => {
 
   it('shows the error view for a file that is not served, and tries again on 重新加载', async () => {
     const seen = recordDownloads();
-    renderViewer(<PdfViewPage folder={memoryFolder().folder} />, {
+    renderInPageContext(<PdfViewPage folder={memoryFolder().folder} />, {
       extra: { type: 3, title: '周报', pdfUrl: 'https://m.kavu.demo/files/no-such-file.pdf' },
     });
     expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
@@ -154,8 +148,30 @@ describe('PDF view page', () => {
     expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
   });
 
+  it('an unreadable file ends in the error text; an opened file is released with the page', async () => {
+    const failing = new PdfViewController(
+      { type: 3, pdfUrl: 'https://m.kavu.demo/files/f-1001.pdf' },
+      memoryFolder().folder,
+    );
+    opened.fail = true;
+    await failing.onInit();
+    expect(failing.viewerFailed).toBe(true);
+    expect(failing.statusText).toBe('加载出现错误');
+
+    opened.fail = false;
+    const c = new PdfViewController(
+      { type: 3, pdfUrl: 'https://m.kavu.demo/files/f-1001.pdf' },
+      memoryFolder().folder,
+    );
+    await c.onInit();
+    expect(c.pdf?.pageCount).toBe(1);
+    expect(opened.destroyed).toBe(0);
+    c.onClose();
+    expect(opened.destroyed).toBe(1);
+  });
+
   it('without a title shows the default title and no share button', () => {
-    renderViewer(<PdfViewPage />, { extra: { type: 3, pdfUrl: '' } });
+    renderInPageContext(<PdfViewPage />, { extra: { type: 3, pdfUrl: '' } });
     expect(screen.getByText('PDF查看')).toBeInTheDocument();
     expect(screen.queryByLabelText('分享')).toBeNull();
   });

@@ -7,11 +7,12 @@ import { isNotNullOrEmpty, type PdfViewArgs } from '../../core/navigation/naviga
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { usePageController } from '../page/usePageController';
 import { openShareSheet } from '../page-setups/shareWebViewPage';
-import { argb, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import type { DocumentsFolder } from './documentDownload';
 import type { OpenedPdf } from './pdfRenderer';
 import { pdfDefaultTitle, PdfViewController } from './PdfViewController';
 import { ShareButton, ViewerBar } from './ViewerBar';
+import { colorVar } from '../theme/colors';
 
 function PdfPageCanvas({ pdf, n, width }: { pdf: OpenedPdf; n: number; width: number }) {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -21,34 +22,14 @@ function PdfPageCanvas({ pdf, n, width }: { pdf: OpenedPdf; n: number; width: nu
   return <canvas ref={ref} aria-label={`第${n}页`} style={{ display: 'block', marginBottom: sw(8) }} />;
 }
 
-function PdfViewer({ bytes, onError }: { bytes: Uint8Array; onError: (e: unknown) => void }) {
-  const [pdf, setPdf] = useState<OpenedPdf>();
+function PdfViewer({ pdf }: { pdf: OpenedPdf | undefined }) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const report = useRef(onError);
-  report.current = onError;
-  useEffect(() => {
-    let opened: OpenedPdf | undefined;
-    let gone = false;
-    import('./pdfRenderer')
-      .then((m) => m.openPdf(bytes))
-      .then((doc) => {
-        if (gone) doc.destroy();
-        else setPdf((opened = doc));
-      })
-      .catch((e: unknown) => {
-        if (!gone) report.current(e);
-      });
-    return () => {
-      gone = true;
-      opened?.destroy();
-    };
-  }, [bytes]);
   const width = box?.clientWidth ?? 0;
   return (
     <div
       ref={setBox}
       data-testid="pdf-viewer"
-      style={{ flex: 1, overflowY: 'auto', background: argb(0xffeeeeee) }}
+      style={{ flex: 1, overflowY: 'auto', background: colorVar.divider }}
     >
       {pdf
         ? Array.from({ length: pdf.pageCount }, (_, i) => (
@@ -77,7 +58,7 @@ export const PdfViewPage = observer(function PdfViewPage({ folder }: { folder?: 
         }
       />
       {showViewer ? (
-        <PdfViewer bytes={c.pdfBytes!} onError={(e) => c.onViewerError(e)} />
+        <PdfViewer pdf={c.pdf} />
       ) : c.failed ? (
         <ErrorBlock
           status="default"
@@ -97,7 +78,7 @@ export const PdfViewPage = observer(function PdfViewPage({ folder }: { folder?: 
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(14),
-            color: argb(0xff666666),
+            color: colorVar.grey600,
           }}
         >
           {c.statusText}

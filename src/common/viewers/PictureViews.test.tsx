@@ -8,7 +8,8 @@ import { galleryName, InlinePicture, PictureDetailPage } from './PictureDetailPa
 import { setToastPresenter } from '../../core/ui/notify';
 import { webGallery } from '../../platform/gallery/web';
 import type * as SaveImageModule from '../gallery/saveImage';
-import { renderViewer } from './testing';
+import { renderInPageContext } from '../../test/pages';
+import { recordRequests } from '../../test/requests';
 
 const measure = vi.hoisted(() => ({ size: undefined as { width: number; height: number } | undefined }));
 vi.mock('../gallery/saveImage', async (original) => ({
@@ -44,14 +45,13 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   rootNavigatorKey.current = undefined;
   vi.unstubAllGlobals();
 });
 
 describe('picture views', () => {
   it('the image view page shows its picture, or "暂无数据" without an address', () => {
-    const page = renderViewer(<ImageViewPage />, {
+    const page = renderInPageContext(<ImageViewPage />, {
       extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
     });
     expect(screen.getByTestId('progressive-thumbnail').querySelector('img')).toHaveAttribute(
@@ -60,7 +60,7 @@ describe('picture views', () => {
     );
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     page.unmount();
-    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
+    renderInPageContext(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
   });
@@ -76,7 +76,9 @@ describe('picture views', () => {
         }
       },
     );
-    renderViewer(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl } });
+    renderInPageContext(<ImageViewPage />, {
+      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+    });
     expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
     expect(screen.queryByLabelText('加载中')).toBeNull();
   });
@@ -85,7 +87,6 @@ describe('picture views', () => {
     const pushes = recordNavigation();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    demoServer.events.on('request:start', () => undefined);
     const { http, HttpResponse } = await import('msw');
     demoServer.use(
       http.get(pictureUrl, async () => {
@@ -93,7 +94,7 @@ describe('picture views', () => {
         return HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"/>');
       }),
     );
-    renderViewer(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
+    renderInPageContext(<InlinePicture url={pictureUrl} title="评级调整公告" width={300} height={200} />);
     await userEvent.click(screen.getByRole('button', { name: '评级调整公告' }));
     expect(pushes).toHaveLength(0);
     release();
@@ -107,9 +108,8 @@ describe('picture views', () => {
   });
 
   it('an inline picture without an address sends no request', async () => {
-    const sent: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => void sent.push(request.url));
-    renderViewer(<InlinePicture url={null} title="图" width={100} height={100} />);
+    const sent = recordRequests();
+    renderInPageContext(<InlinePicture url={null} title="图" width={100} height={100} />);
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('picture views', () => {
     webGallery.script.download = false;
     const toasts: string[] = [];
     setToastPresenter((t) => toasts.push(t));
-    const page = renderViewer(<PictureDetailPage />, {
+    const page = renderInPageContext(<PictureDetailPage />, {
       extra: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
       query: { name: '附图' },
     });
@@ -142,7 +142,10 @@ describe('picture views', () => {
 
   it('bytes that are no picture show the empty view, and a tap still closes the page', async () => {
     measure.size = undefined;
-    const page = renderViewer(<PictureDetailPage />, { extra: new TextEncoder().encode('not a picture'), query: {} });
+    const page = renderInPageContext(<PictureDetailPage />, {
+      extra: new TextEncoder().encode('not a picture'),
+      query: {},
+    });
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('picture-detail'));
     expect(page.closes).toHaveLength(1);

@@ -1,10 +1,8 @@
 // The bar of the document viewers: back arrow, title, and the actions the page has.
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
-import { usePageContext } from '../../core/navigation/pageContext';
-import { blueHeaderGradient } from '../decor/gradients';
 import { sw } from '../screen/units';
+import { PageHeader } from '../page/PageHeader';
 
 const iconButton: CSSProperties = {
   border: 'none',
@@ -43,19 +41,11 @@ export function ViewerBar({
   /** On the shared blue gradient, with white text. */
   gradient?: boolean;
 }) {
-  const { hasPageBelow, close } = usePageContext();
-  const style: CSSProperties = gradient
-    ? { background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }
-    : { background: '#fff', paddingTop: 'env(safe-area-inset-top)' };
   return (
-    <NavBar
-      back={hasPageBelow ? '' : null}
-      backIcon={hasPageBelow}
-      onBack={() => close()}
+    <PageHeader
+      tone={gradient ? 'blue' : 'white'}
+      title={title ? title : null}
       right={actions ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{actions}</div> : null}
-      style={{ flex: 'none', ...style }}
-    >
-      {title ? title : null}
-    </NavBar>
+    />
   );
 }

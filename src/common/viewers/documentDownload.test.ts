@@ -1,21 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiBase, apiHost } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { httpGetJson } from '../../core/http/apiClient';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
+import { recordRequests } from '../../test/requests';
 import { fetchFileBytes } from './documentDownload';
-
-function recordRequests() {
-  const seen: Request[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  return seen;
-}
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('session headers and the scheme', () => {
   it.each([
@@ -35,7 +26,7 @@ describe('session headers and the scheme', () => {
     await fetch(plain);
     expect(
       seen.map((r) => [
-        r.url.split(':')[0],
+        r.url.protocol.replace(':', ''),
         r.headers.get('authorization'),
         r.headers.get('quilvaren.tenantid'),
       ]),

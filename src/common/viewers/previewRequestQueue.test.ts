@@ -1,20 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PreviewRequestQueue } from './previewRequestQueue';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 describe('paced preview loads', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    time = driveTime();
+  });
 
   it('starts each load once it has waited 1.5 s, one start per queued load', () => {
     const started: number[] = [];
     const q = new PreviewRequestQueue();
     q.enqueue(() => started.push(1));
-    vi.advanceTimersByTime(1000);
+    time.tick(1000);
     q.enqueue(() => started.push(2));
     expect(started).toEqual([]);
-    vi.advanceTimersByTime(500);
+    time.tick(500);
     expect(started).toEqual([1]);
-    vi.advanceTimersByTime(1000);
+    time.tick(1000);
     expect(started).toEqual([1, 2]);
     expect(q.pending).toBe(0);
   });
@@ -23,14 +27,14 @@ describe('paced preview loads', () => {
     const started: string[] = [];
     const q = new PreviewRequestQueue();
     q.enqueue(() => started.push('old'));
-    vi.advanceTimersByTime(1499);
+    time.tick(1499);
     for (let i = 0; i < 10; i++) q.enqueue(() => started.push(`young${i}`));
     expect(q.pending).toBe(11);
     // The oldest has waited long enough and stays; the young ones are dropped.
-    vi.setSystemTime(Date.now() + 1);
+    time.setNow(Date.now() + 1);
     q.enqueue(() => started.push('new'));
     expect(q.pending).toBeLessThanOrEqual(2);
-    vi.advanceTimersByTime(3000);
+    time.tick(3000);
     expect(started).toEqual(['old', 'new']);
   });
 
@@ -42,7 +46,7 @@ describe('paced preview loads', () => {
     });
     q.enqueue(() => Promise.reject(new Error('late boom')));
     q.enqueue(() => started.push('ok'));
-    vi.advanceTimersByTime(1500);
+    time.tick(1500);
     await Promise.resolve();
     expect(started).toEqual(['ok']);
 
@@ -51,7 +55,7 @@ describe('paced preview loads', () => {
     q.enqueue(() => started.push('after clear'));
     q.dispose();
     q.enqueue(() => started.push('after dispose'));
-    vi.advanceTimersByTime(5000);
+    time.tick(5000);
     expect(started).toEqual(['ok']);
   });
 });

@@ -17,14 +17,7 @@ import {
   httpPutJson,
   refreshUserAgent,
 } from './apiClient';
-
-function recordRequests() {
-  const seen: Request[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  return seen;
-}
+import { recordRequests } from '../../test/requests';
 
 describe('request headers', () => {
   it('signed out: empty authorization, tenant 1, the stored agent', () => {
@@ -80,7 +73,9 @@ describe('GET and POST on the API host', () => {
       result: { bondType: Array<{ displayText: string }> };
     };
     expect(body.result.bondType[1].displayText).toBe('企业债');
-    expect(seen[0].url).toBe(`${apiBase}/api/services/app/CommonLookup/GetEnumComboBoxItems?name=bondType`);
+    expect(seen[0].url.href).toBe(
+      `${apiBase}/api/services/app/CommonLookup/GetEnumComboBoxItems?name=bondType`,
+    );
     expect(seen[0].headers.get('authorization')).toBe('Bearer demo-access-token');
     expect(seen[0].headers.get('quilvaren.tenantid')).toBe('7');
 

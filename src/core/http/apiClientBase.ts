@@ -131,7 +131,20 @@ export async function httpPostJson(path: string, body?: unknown): Promise<unknow
   return data;
 }
 
-/** PUT with the body both as JSON body and as the query. */
+/** The entries of `body` that fit a query: texts, numbers and truth values (no lists, no records). */
+function flatQueryOf(body: QueryMap): QueryMap {
+  const query: QueryMap = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      query[key] = value;
+  }
+  return query;
+}
+
+/**
+ * PUT with the body as JSON; its flat values also go into the query, as the service reads them
+ * there too. Lists and records travel in the body only.
+ */
 export async function httpPutJson(path: string, body: QueryMap): Promise<unknown> {
   const client = apiClient();
   client.axios.defaults.baseURL = apiBaseUrl;
@@ -139,7 +152,7 @@ export async function httpPutJson(path: string, body: QueryMap): Promise<unknown
     method: 'PUT',
     url: path,
     data: body,
-    params: body,
+    params: flatQueryOf(body),
     headers: buildRequestHeaders(),
     signal: apiClientCancelSignal(),
   });

@@ -28,6 +28,7 @@ it('the checked-request paths are exact', () => {
     '/api/services/app/CommonLookup/GetAllIndustries',
     '/File/GetPreviewFileInfo',
     '/api/services/app/Issuer/GetDefaultExperiences',
+    '/api/services/v1.0/Issuer/GetIssuerForCityInvestmentConditionsForTenant',
     '/api/services/v1.0/ResearchInfo/GetInvestigationReports',
     '/api/services/app/Session/GetCurrentLoginInformations',
     '/api/TokenAuth/CaptchaAuthenticate',

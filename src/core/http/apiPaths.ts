@@ -45,6 +45,7 @@ export const ApiPath = {
   getAllIndustries: `${ServicePath.CommonLookup}GetAllIndustries`,
   getPreviewFileInfo: `${ServicePrefix.file}GetPreviewFileInfo`,
   getDefaultExperiences: `${ServicePath.Issuer}GetDefaultExperiences`,
+  getIssuerForCityInvestmentConditionsForTenant: `${v1Service('Issuer')}GetIssuerForCityInvestmentConditionsForTenant`,
   getInvestigationReports: `${ServicePath.ResearchInfo}GetInvestigationReports`,
   getCurrentLoginInformations: `${ServicePath.Session}GetCurrentLoginInformations`,
   captchaAuthenticate: '/api/TokenAuth/CaptchaAuthenticate',

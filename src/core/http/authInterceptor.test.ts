@@ -9,19 +9,19 @@ import { handleTokenExpired } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
 import { httpGetJson } from './apiClient';
 import { ApiRequest, UnauthorizedError, configureQVNet, executeApiRequest } from './qvnet';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerRatings';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
 
 let locations: string[];
-let sent: Request[];
+let sent: RecordedRequest[];
 
 beforeEach(async () => {
   resetDemoTokens();
   locations = [];
-  sent = [];
   rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
-  demoServer.events.on('request:start', ({ request }) => void sent.push(request.clone()));
+  sent = recordRequests();
   configureQVNet({
     accessToken: () => session.currentAuthResult?.accessToken,
     tokenExpired: handleTokenExpired,
@@ -33,7 +33,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   rootNavigatorKey.current = undefined;
-  demoServer.events.removeAllListeners();
 });
 
 function signIn(accessToken: string) {
@@ -61,11 +60,9 @@ function gatedRefresh() {
   return { release, asked };
 }
 
-const refreshCalls = () => sent.filter((r) => r.url.startsWith(refreshUrl));
+const refreshCalls = () => sent.filter((r) => r.url.href.startsWith(refreshUrl));
 const callsOf = (page: number) =>
-  sent.filter(
-    (r) => r.url.startsWith(`${apiBase}${path}`) && new URL(r.url).searchParams.get('page') === `${page}`,
-  );
+  sent.filter((r) => r.url.href.startsWith(`${apiBase}${path}`) && r.query.get('page') === `${page}`);
 
 describe('checked requests and the token', () => {
   it('carry the tenant and the bearer; no Authorization without a token', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase } from '../../../demo/handlers/common';
 import { setSessionValue } from '../session/sessionState';
@@ -8,6 +8,7 @@ import { openKeyValueStore } from '../storage/keyValueStorage';
 import { apiClient, clearApiCache, httpGetJson, httpPostJson } from './apiClient';
 import { apiCache } from './cacheInterceptor';
 import { HttpFailure } from './chain';
+import { driveTime } from '../../test/time';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerList';
 let served = 0;
@@ -28,10 +29,6 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 /** A GET through the client with the extras a caller may set. */
 function getWith(q: string, extra: Record<string, unknown>) {
   return apiClient().request({
@@ -44,13 +41,13 @@ function getWith(q: string, extra: Record<string, unknown>) {
 
 describe('GET cache', () => {
   it('serves a repeated GET from the store until it is 600 seconds old', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-02T09:00:00+08:00'));
+    const time = driveTime({ only: ['Date'] });
+    time.setNow(new Date('2026-03-02T09:00:00+08:00'));
     const first = await httpGetJson(path, { q: 'a' });
-    vi.setSystemTime(new Date('2026-03-02T09:09:59.999+08:00'));
+    time.setNow(new Date('2026-03-02T09:09:59.999+08:00'));
     expect(await httpGetJson(path, { q: 'a' })).toEqual(first);
     expect(served).toBe(1);
-    vi.setSystemTime(new Date('2026-03-02T09:10:00+08:00'));
+    time.setNow(new Date('2026-03-02T09:10:00+08:00'));
     expect(await httpGetJson(path, { q: 'a' })).toEqual({ result: { q: 'a', n: 2 }, success: true });
     expect(served).toBe(2);
   });

@@ -1,5 +1,6 @@
 // The envelope the service wraps around every answer, and its error record.
 import { asJsonObject, isJsonObject, readAny, readBool, readInt, readText, type JsonObject } from '../json';
+import type { ResultCodec } from '../record';
 
 export interface ApiErrorInfo {
   code?: number;
@@ -58,6 +59,14 @@ export function writeEnvelope<T>(env: ApiEnvelope<T>, writeResult: (v: T) => unk
     targetUrl: env.targetUrl ?? null,
     success: env.success ?? null,
     error: env.error ? writeApiErrorInfo(env.error) : null,
+  };
+}
+
+/** The codec of an answer whose `result` is read and written by `result`. */
+export function envelopeCodec<T>(result: ResultCodec<T>) {
+  return {
+    fromJson: (json: unknown): ApiEnvelope<T> => parseEnvelope(json, (v) => result.fromJson(v)),
+    toJson: (env: ApiEnvelope<T>): JsonObject => writeEnvelope(env, (v) => result.toJson(v)),
   };
 }
 

@@ -11,6 +11,7 @@ import { onApiError } from './apiHooks';
 import { HttpFailure, type Answer, type CallOptions, type FailureKind, type Handler } from './chain';
 import { errorMessageOf, mapRequestError } from './errorMapping';
 import { NetError } from './qvnet';
+import { recordRequests } from '../../test/requests';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerDetail';
 let toasts: string[];
@@ -171,10 +172,8 @@ describe('failures of ApiClient calls', () => {
   });
 
   it('a 401 while signed out: no refresh, the expiry toast, sign-out and the sign-in page', async () => {
-    const posts: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST') posts.push(request.url);
-    });
+    const requests = recordRequests();
+    const posts = () => requests.filter((r) => r.method === 'POST').map((r) => r.url.href);
     setSessionValue('currentTenant', { id: 7 });
     await keyValueStorage().writeString('user_information', '{}');
     await keyValueStorage().writeString('STORAGE_USER_TENANT_INFO_KEY', '{"id":7}');
@@ -187,13 +186,12 @@ describe('failures of ApiClient calls', () => {
       expect(r.status).toBe('rejected');
       expect(errorMessageOf((r as PromiseRejectedResult).reason)).toBe('没有权限');
     }
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
     expect(toasts).toEqual(['登录信息过期，请重新登录']);
     expect(locations).toEqual(['/signInPage']);
     expect(keyValueStorage().readString('user_information')).toBe('');
     expect(keyValueStorage().readString('STORAGE_USER_TENANT_INFO_KEY')).toBe('{"id":7}');
     expect(session.currentTenant).toEqual({ id: 7 });
-    demoServer.events.removeAllListeners();
   });
 });
 

@@ -16,6 +16,7 @@ import {
   httpMethodText,
   requireNetClient,
 } from './qvnet';
+import { recordRequests } from '../../test/requests';
 
 async function failureOf(p: Promise<unknown>): Promise<NetError> {
   return p.then(
@@ -60,13 +61,12 @@ describe('checked-request layer', () => {
 
   it('sends GET params as the query and POST params as the body, with the three headers', async () => {
     configure('demo-access-token');
-    const seen: Request[] = [];
-    demoServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+    const seen = recordRequests();
     const body = await executeApiRequest(
       new ApiRequest({ path: ApiPath.getEnumComboBoxItems }).setRequestParam('name', 'issuerType'),
     );
     expect((body as { result: { issuerType: unknown[] } }).result.issuerType).toHaveLength(3);
-    expect(new URL(seen[0].url).searchParams.get('name')).toBe('issuerType');
+    expect(seen[0].query.get('name')).toBe('issuerType');
     expect(seen[0].headers.get('authorization')).toBe('Bearer demo-access-token');
     expect(seen[0].headers.get('quilvaren.tenantid')).toBe('7');
 
@@ -83,8 +83,7 @@ describe('checked-request layer', () => {
 
   it('refuses a sign-in request while signed out without sending it', async () => {
     const expired = configure(undefined);
-    const seen: Request[] = [];
-    demoServer.events.on('request:start', ({ request }) => void seen.push(request));
+    const seen = recordRequests();
     const err = await failureOf(
       executeApiRequest(new ApiRequest({ path: ApiPath.getCurrentLoginInformations })),
     );

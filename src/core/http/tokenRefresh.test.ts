@@ -13,6 +13,7 @@ import { setToastPresenter } from '../ui/notify';
 import { httpGetJson } from './apiClient';
 import { errorMessageOf } from './errorMapping';
 import { refreshAccessToken } from './tokenRefresh';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const path = '/api/services/v1.0/Issuer/GetFollowedIssuers';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -20,18 +21,17 @@ const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
 let toasts: string[];
 let locations: string[];
 let logs: string[];
-let sent: Request[];
+let sent: RecordedRequest[];
 
 beforeEach(async () => {
   resetDemoTokens();
   toasts = [];
   locations = [];
   logs = [];
-  sent = [];
   setToastPresenter((t) => toasts.push(t));
   setLogSink((l) => logs.push(l));
   rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
-  demoServer.events.on('request:start', ({ request }) => void sent.push(request.clone()));
+  sent = recordRequests();
   demoServer.use(
     http.get(`${apiBase}${path}`, ({ request }) => {
       const refused = requireBearer(request);
@@ -45,7 +45,6 @@ afterEach(() => {
   setToastPresenter(undefined);
   setLogSink(undefined);
   rootNavigatorKey.current = undefined;
-  demoServer.events.removeAllListeners();
 });
 
 async function signInWith(accessToken: string, refreshToken: string) {
@@ -63,7 +62,7 @@ async function signInWith(accessToken: string, refreshToken: string) {
   await store.writeString('STORAGE_USER_TENANT_INFO_KEY', '{"id":7}');
 }
 
-const refreshCalls = () => sent.filter((r) => r.url.startsWith(refreshUrl));
+const refreshCalls = () => sent.filter((r) => r.url.href.startsWith(refreshUrl));
 const gets = () => sent.filter((r) => r.method === 'GET');
 
 describe('refreshAccessToken', () => {
@@ -82,8 +81,8 @@ describe('refreshAccessToken', () => {
     expect(await refreshAccessToken()).toBe(true);
     const [call] = refreshCalls();
     expect(call.method).toBe('POST');
-    expect(new URL(call.url).searchParams.get('refreshToken')).toBe('demo-refresh-token');
-    expect(await call.json()).toEqual({ refreshToken: 'demo-refresh-token' });
+    expect(call.query.get('refreshToken')).toBe('demo-refresh-token');
+    expect(call.body).toEqual({ refreshToken: 'demo-refresh-token' });
     expect(session.currentAuthResult).toMatchObject({
       accessToken: 'demo-access-token-1',
       refreshToken: 'demo-refresh-token-1',
@@ -135,7 +134,7 @@ describe('a 401 on the ApiClient while signed in', () => {
     const all = gets();
     expect(all).toHaveLength(6);
     for (const page of ['1', '2', '3']) {
-      const ofPage = all.filter((r) => new URL(r.url).searchParams.get('page') === page);
+      const ofPage = all.filter((r) => r.query.get('page') === page);
       expect(ofPage.map((r) => r.headers.get('authorization'))).toEqual([
         'Bearer expired-token',
         'Bearer demo-access-token-1',
@@ -176,7 +175,7 @@ describe('a 401 on the ApiClient while signed in', () => {
     await new Promise((r) => setTimeout(r, 20));
     release();
     await Promise.all([first, later]);
-    const ofLater = gets().filter((r) => new URL(r.url).searchParams.get('page') === '2');
+    const ofLater = gets().filter((r) => r.query.get('page') === '2');
     expect(ofLater.map((r) => r.headers.get('authorization'))).toEqual(['Bearer fresh-token']);
   });
 

@@ -3,7 +3,7 @@
 // the refresh in flight, so one refresh token is never sent twice at once.
 import { debugLog } from '../log/logger';
 import {
-  readRefreshTokenEnvelope,
+  refreshTokenEnvelopeCodec,
   refreshTokenRequestCodec,
   type RefreshTokenEnvelope,
   type RefreshTokenRequest,
@@ -29,7 +29,7 @@ export async function requestTokenRefresh(request: RefreshTokenRequest): Promise
     `https://${settings.authHost}${ServicePrefix.tokenAuth}${refreshMethod}` +
     `?refreshToken=${encodeURIComponent(token)}`;
   const body = await httpPostJson(url, refreshTokenRequestCodec.toJson(request));
-  return readRefreshTokenEnvelope(body);
+  return refreshTokenEnvelopeCodec.fromJson(body);
 }
 
 async function runRefresh(): Promise<boolean> {

@@ -114,13 +114,16 @@ function readArgs(entry: StackEntry): RouteArgs | undefined {
 function UnusableLocation({ stack, text, location }: { stack: PageStack; text: string; location: string }) {
   const leave = () => (stack.canPop() ? stack.pop() : stack.go('/'));
   return (
-    <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#222', fontSize: 15 }}>
+    <div
+      role="alert"
+      style={{ padding: 24, textAlign: 'center', color: 'var(--kavu-grey-900)', fontSize: 15 }}
+    >
       <p>{text}</p>
-      <p style={{ color: '#999', fontSize: 12, wordBreak: 'break-all' }}>{location}</p>
+      <p style={{ color: 'var(--kavu-grey-400)', fontSize: 12, wordBreak: 'break-all' }}>{location}</p>
       <button
         type="button"
         onClick={leave}
-        style={{ marginTop: 16, color: '#186aff', background: 'none', border: 0 }}
+        style={{ marginTop: 16, color: 'var(--kavu-primary)', background: 'none', border: 0 }}
       >
         返回
       </button>
@@ -150,7 +153,10 @@ class PageErrorBoundary extends ReactComponent<
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#222', fontSize: 15 }}>
+      <div
+        role="alert"
+        style={{ padding: 24, textAlign: 'center', color: 'var(--kavu-grey-900)', fontSize: 15 }}
+      >
         页面出错了
       </div>
     );

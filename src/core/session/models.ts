@@ -2,7 +2,7 @@
 // key-value store keeps. Writers keep the documented key order.
 import { asJsonObject, readTextMap, readText, JsonShapeError, type JsonObject } from '../json';
 import { any, bool, defineRecord, int, list, num, record, text, type Codec, type FieldSpec } from '../record';
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../http/envelope';
+import { type ApiEnvelope, envelopeCodec } from '../http/envelope';
 
 export interface AuthTokenResult {
   accessToken?: string;
@@ -74,13 +74,7 @@ export const refreshTokenResultCodec = defineRecord<RefreshTokenResult>('Refresh
 
 export type RefreshTokenEnvelope = ApiEnvelope<RefreshTokenResult>;
 
-export function readRefreshTokenEnvelope(json: unknown): RefreshTokenEnvelope {
-  return parseEnvelope(json, refreshTokenResultCodec.fromJson);
-}
-
-export function writeRefreshTokenEnvelope(env: RefreshTokenEnvelope): JsonObject {
-  return writeEnvelope(env, refreshTokenResultCodec.toJson);
-}
+export const refreshTokenEnvelopeCodec = envelopeCodec(refreshTokenResultCodec);
 
 /** A name/value pair; every such record of the system shares this writer. */
 export interface NameValue<V> {

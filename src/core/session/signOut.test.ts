@@ -63,6 +63,13 @@ describe('sign-out', () => {
     expect(locations).toEqual(['/signInPage']);
   });
 
+  it('signing out while nobody is signed in keeps the link that waits for the sign-in', async () => {
+    setSessionValue('currentAuthResult', undefined);
+    await signOutAndClearSession();
+    expect(session.pendingAppLink).toBe('kavu://issuer?id=1');
+    expect(locations).toEqual(['/signInPage']);
+  });
+
   it('clearSession alone keeps the pending link and does not navigate', async () => {
     await clearSession();
     expect(session.pendingAppLink).toBe('kavu://issuer?id=1');

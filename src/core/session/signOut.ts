@@ -38,8 +38,11 @@ let signingOut: Promise<void> | undefined;
 export function signOutAndClearSession(): Promise<void> {
   signingOut ??= (async () => {
     try {
+      const endsASession = isSignedIn();
       await clearSession();
-      setSessionValue('pendingAppLink', undefined);
+      // A link held for the user who leaves is not run for the next one; a link that waits for a
+      // sign-in ("去登录" while nobody is signed in) waits on.
+      if (endsASession) setSessionValue('pendingAppLink', undefined);
       goToSignIn();
     } finally {
       signingOut = undefined;

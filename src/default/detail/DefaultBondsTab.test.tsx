@@ -1,12 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { domesticDefaultBonds, overseasDefaultBonds } from '../../../demo/fixtures/defaultBonds';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { configureQVNet } from '../../core/http/qvnet';
@@ -23,13 +18,14 @@ import {
 } from './defaultBonds';
 import { FieldDetailCell } from './FieldDetailCell';
 import { DomesticBondCard, OverseasBondCard } from './DefaultBondsTab';
+import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
+import { colorVar } from '../../common/theme/colors';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
-let nav: AppNavigation | undefined;
-
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [
       { path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) },
       {
@@ -40,20 +36,10 @@ function mount() {
     ],
     ['/defaultTopic'],
   );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
 }
 
 function recordQueries(method: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.query);
 }
 
 beforeEach(() => {
@@ -66,14 +52,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
-});
-
-const blue = 'rgb(24, 106, 255)';
+const blue = colorVar.primary;
 const bondsPanel = () => within(screen.getByRole('tabpanel', { name: '违约债券' }));
 const otherFilters = () => within(bondsPanel().getByRole('toolbar')).getByText('其他筛选');
 
@@ -87,6 +66,21 @@ describe('default bonds tab', () => {
     expect([...overseas[0].keys()].sort()).toEqual(['maxResultCount', 'skipCount']);
     expect(within(card).getByText('XS1580431143 中国恒大')).toBeInTheDocument();
     expect(within(card).getByText('维好人').nextSibling).toHaveTextContent('-');
+  });
+
+  it('the overseas list ignores the other filters, although 其他筛选 shows them chosen', async () => {
+    const overseas = recordQueries('GetDefaultBondOverseas');
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    await userEvent.click(otherFilters());
+    const sheet = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: '产业' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    await userEvent.click(bondsPanel().getByRole('radio', { name: '境外违约' }));
+    await screen.findByRole('article', { name: 'EVERRE 8.25 03/23/22' });
+    expect(otherFilters()).toHaveStyle({ color: blue });
+    expect([...overseas[0].keys()].sort()).toEqual(['maxResultCount', 'skipCount']);
   });
 
   it('其他筛选: the close icon restores the selection, confirm reloads with it', async () => {
@@ -112,6 +106,30 @@ describe('default bonds tab', () => {
     expect(domestic[1].getAll('bondTypes')).toEqual(['1003']);
     expect(domestic[1].get('skipCount')).toBe('0');
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+  });
+
+  it('a tap beside a sheet drops its edits like the close icon, and nothing reloads', async () => {
+    const domestic = recordQueries('GetDefaultBonds');
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    await userEvent.click(otherFilters());
+    const sheet = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: '城投' }));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    expect(otherFilters()).not.toHaveStyle({ color: blue });
+    await userEvent.click(within(bondsPanel().getByRole('toolbar')).getByText('选择省份'));
+    const provinces = await screen.findByTestId('bottom-action-sheet');
+    await userEvent.click(await within(provinces).findByRole('checkbox', { name: '广东省' }));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-sheet')).not.toBeInTheDocument());
+    await userEvent.click(within(bondsPanel().getByRole('toolbar')).getByText('选择省份'));
+    expect(
+      await within(await screen.findByTestId('bottom-action-sheet')).findByRole('checkbox', {
+        name: '广东省',
+      }),
+    ).not.toBeChecked();
+    expect(domestic).toHaveLength(1);
   });
 
   it('reset then confirm reloads without filters', async () => {

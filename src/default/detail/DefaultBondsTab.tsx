@@ -4,21 +4,20 @@ import { CalendarPicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import arrowRightCircle from '../../../assets/images/icons/common/arrow_right_circle.svg';
 import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
-import { DropDownIcon } from '../../common/controls/icons';
-import { TextIconButton } from '../../common/controls/TextIconButton';
 import { TitledChipGroup } from '../../common/display/DisplayViews';
 import type { ComboBoxItem } from '../../common/filters/models';
 import { pushPageWithBottomActionBar } from '../../common/list-filter/BottomActionSheet';
-import { openKeywordSearch } from '../../common/list-filter/ListFilterHeader';
+import { ListFilterBars, scopeSwitchStyle } from '../../common/list-filter/ListFilterHeader';
 import {
   confirmProvinces,
   endDateMissingText,
   formatDateYmd,
-  industryFilterActive,
-  provinceFilterActive,
   resetIndustries,
   resetProvinces,
+  restoreIndustries,
+  restoreProvinces,
   snapshotIndustries,
   snapshotProvinces,
 } from '../../common/list-filter/ListFilterState';
@@ -27,7 +26,6 @@ import { IndustrySheetContent, ProvinceSheetContent } from '../../common/list-fi
 import { SheetHeader } from '../../common/list-filter/SheetHeader';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../common/screen/units';
-import { BorderedSearchField } from '../../common/search-bars/SearchBars';
 import {
   getOrLoadItems,
   loadBondTypeItems,
@@ -52,9 +50,9 @@ import {
   type DomesticDefaultBond,
   type OverseasDefaultBond,
 } from './defaultBonds';
-import { FieldDetailCell, valueOrDash } from './FieldDetailCell';
-
-const accent = argb(0xff186aff);
+import { valueOrDash } from '../../common/display/displayText';
+import { FieldDetailCell } from './FieldDetailCell';
+import { colorVar, palette } from '../../common/theme/colors';
 
 export function showBondOtherFiltersSheet(p: DefaultBondsTabState): Promise<void> {
   snapshotBondOtherFilters(p);
@@ -79,7 +77,8 @@ export function showBondOtherFiltersSheet(p: DefaultBondsTabState): Promise<void
       sheet.close();
       void reloadDefaultBonds(p);
     },
-    // Leaving the sheet another way keeps the live edits without reloading.
+    // Leaving the sheet another way (a tap beside it, a drag, back) drops its edits too.
+    onDismiss: () => restoreBondOtherFilters(p),
   });
 }
 
@@ -96,6 +95,7 @@ function showBondProvinceSheet(p: DefaultBondsTabState): Promise<void> {
       });
       confirmProvinces(p, () => sheet.close());
     },
+    onDismiss: () => restoreProvinces(p),
   });
 }
 
@@ -109,6 +109,7 @@ function showBondIndustrySheet(p: DefaultBondsTabState): Promise<void> {
       sheet.close();
       void reloadDefaultBonds(p);
     },
+    onDismiss: () => restoreIndustries(p),
   });
 }
 
@@ -173,25 +174,9 @@ const BondOtherFiltersContent = observer(function BondOtherFiltersContent({
   );
 });
 
-const FilterButton = observer(function FilterButton(props: {
-  text: string;
-  active: boolean;
-  inactiveColor: number;
-  onTap: () => void;
-}) {
-  return (
-    <TextIconButton
-      text={props.text}
-      onTap={props.onTap}
-      textStyle={{ fontSize: sp(12), color: props.active ? accent : argb(props.inactiveColor) }}
-      icon={<DropDownIcon size={sw(16)} color={argb(0xffd8d8d8)} />}
-    />
-  );
-});
-
-function Tag({ text, red }: { text: string | null; red: boolean }) {
+export function Tag({ text, red }: { text: string | null; red: boolean }) {
   if (!text) return null;
-  const color = red ? 0xffff4141 : 0xff186aff;
+  const color = red ? 0xffff4141 : palette.primary;
   return (
     <span
       style={{
@@ -210,7 +195,7 @@ function Tag({ text, red }: { text: string | null; red: boolean }) {
 
 const amount = (v: number | null) => `${valueOrDash(v)}亿`;
 
-function Cell({ label, children, wide }: { label: string; children: ReactNode; wide?: boolean }) {
+export function Cell({ label, children, wide }: { label: string; children: ReactNode; wide?: boolean }) {
   return (
     <div
       style={{
@@ -222,17 +207,17 @@ function Cell({ label, children, wide }: { label: string; children: ReactNode; w
         minWidth: 0,
       }}
     >
-      <span style={{ color: argb(0xff777777), flex: 'none' }}>{label}</span>
+      <span style={{ color: colorVar.grey500, flex: 'none' }}>{label}</span>
       {children}
     </div>
   );
 }
 
-function Plain({ text, fill }: { text: string; fill?: boolean }) {
+export function Plain({ text, fill }: { text: string; fill?: boolean }) {
   return (
     <span
       style={{
-        color: argb(0xff222222),
+        color: colorVar.grey900,
         width: fill ? undefined : sw(84),
         flex: fill ? 1 : 'none',
         marginLeft: fill ? sw(10) : 0,
@@ -247,7 +232,7 @@ function Plain({ text, fill }: { text: string; fill?: boolean }) {
   );
 }
 
-function CardFrame(props: {
+export function CardFrame(props: {
   height: number;
   title: string | null;
   subtitle: string;
@@ -272,8 +257,8 @@ function CardFrame(props: {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div>
-          <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{props.title}</div>
-          <div style={{ marginTop: sw(2), fontSize: sp(12), color: argb(0xff777777) }}>{props.subtitle}</div>
+          <div style={{ fontSize: sp(16), fontWeight: 700, color: colorVar.grey900 }}>{props.title}</div>
+          <div style={{ marginTop: sw(2), fontSize: sp(12), color: colorVar.grey500 }}>{props.subtitle}</div>
         </div>
         <div
           style={{
@@ -290,21 +275,12 @@ function CardFrame(props: {
       <div
         role="link"
         onClick={() => openIssuerMainDetails(props.issuerId ?? undefined)}
-        style={{ marginTop: sw(10), fontSize: sp(14), color: argb(0xff222222), cursor: 'pointer' }}
+        style={{ marginTop: sw(10), fontSize: sp(14), color: colorVar.grey900, cursor: 'pointer' }}
       >
         {props.issuerName}
-        <svg
-          width={sw(12)}
-          height={sw(12)}
-          viewBox="0 0 12 12"
-          aria-hidden="true"
-          style={{ marginLeft: sw(5), verticalAlign: 'middle' }}
-        >
-          <circle cx="6" cy="6" r="5.5" fill="none" stroke={argb(0xff186aff)} />
-          <path d="M5 3.5 7.5 6 5 8.5" fill="none" stroke={argb(0xff186aff)} strokeLinecap="round" />
-        </svg>
+        <img src={arrowRightCircle} alt="" style={{ width: sw(12), marginLeft: sw(5) }} />
       </div>
-      <div style={{ marginTop: sw(2), fontSize: sp(12), color: argb(0xff777777) }}>{props.tagsLine}</div>
+      <div style={{ marginTop: sw(2), fontSize: sp(12), color: colorVar.grey500 }}>{props.tagsLine}</div>
       <div style={{ marginTop: sw(10), display: 'flex', flexDirection: 'column', gap: sw(10) }}>
         {props.rows}
       </div>
@@ -312,7 +288,7 @@ function CardFrame(props: {
   );
 }
 
-const row = (key: number, ...cells: ReactNode[]) => (
+export const row = (key: number, ...cells: ReactNode[]) => (
   <div key={key} style={{ display: 'flex', justifyContent: 'space-between', gap: sw(10) }}>
     {cells}
   </div>
@@ -431,68 +407,27 @@ export function OverseasBondCard({ bond }: { bond: OverseasDefaultBond }) {
 }
 
 export const DefaultBondsTab = observer(function DefaultBondsTab({ state }: { state: DefaultBondsTabState }) {
-  const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   const overseas = state.isOverseas;
   const status = state.status;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <BorderedSearchField
-          width={sw(150)}
-          height={sw(32)}
-          cornerRadius={sw(16)}
-          hint="请输入"
-          border={{ color: 0x1a000000, width: 1 }}
-          controller={state.keyword}
-          onTap={() => void openKeywordSearch(state)}
-        />
-        <ChoiceChipGroup
-          items={defaultBondModeLabels}
-          selection={state.modeSelection}
-          singleChoice
-          label="违约范围"
-          onChanged={() => void reloadDefaultBonds(state)}
-          styleOptions={{
-            width: sw(64),
-            height: sw(24),
-            radius: 12,
-            fontSize: sp(11),
-            spacing: 10,
-            chosen: { color: accent, background: argb(0xffeaeff4), border: accent, fontWeight: 400 },
-            unchosen: { color: argb(0xff747474), background: argb(0xffffffff), border: argb(0x1a000000) },
-          }}
-        />
-      </div>
-      <div
-        role="toolbar"
-        style={{
-          ...strip,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(15),
-          background: '#fff',
-          borderBottom: `1px solid ${argb(0x1a000000)}`,
-        }}
-      >
-        <FilterButton
-          text="选择行业"
-          active={industryFilterActive(state)}
-          inactiveColor={0xff444444}
-          onTap={() => void showBondIndustrySheet(state)}
-        />
-        <FilterButton
-          text="选择省份"
-          active={provinceFilterActive(state)}
-          inactiveColor={0xff444444}
-          onTap={() => void showBondProvinceSheet(state)}
-        />
-        <FilterButton
-          text="其他筛选"
-          active={bondOtherFiltersActive(state)}
-          inactiveColor={0xff222222}
-          onTap={() => void showBondOtherFiltersSheet(state)}
-        />
-      </div>
+      <ListFilterBars
+        page={state}
+        scopeSwitch={
+          <ChoiceChipGroup
+            items={defaultBondModeLabels}
+            selection={state.modeSelection}
+            singleChoice
+            label="违约范围"
+            onChanged={() => void reloadDefaultBonds(state)}
+            styleOptions={scopeSwitchStyle()}
+          />
+        }
+        otherActive={bondOtherFiltersActive(state)}
+        openIndustries={() => void showBondIndustrySheet(state)}
+        openProvinces={() => void showBondProvinceSheet(state)}
+        openOtherFilters={() => void showBondOtherFiltersSheet(state)}
+      />
       {
         <CrossFade viewKey={String(status)}>
           {statusView(

@@ -4,14 +4,8 @@ import { Popover } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argb, sp, sw } from '../../common/screen/units';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
-
-/** null and the text "null" show "-"; with `emptyAsDash` also "". */
-export function valueOrDash(value: unknown, zeroAsDash = false, emptyAsDash = false): string {
-  if (value === null || value === undefined || value === 'null') return '-';
-  if (zeroAsDash && (value === 0 || value === '0' || value === '0.0')) return '-';
-  if (emptyAsDash && value === '') return '-';
-  return String(value);
-}
+import { valueOrDash } from '../../common/display/displayText';
+import { colorVar } from '../../common/theme/colors';
 
 export const fieldDetailBubbleWidth = 345;
 
@@ -23,7 +17,7 @@ export interface FieldDetailCellProps {
 }
 
 export function FieldDetailCell({ text, width = 84, emptyAsDash = false }: FieldDetailCellProps) {
-  const shown = valueOrDash(text, false, emptyAsDash);
+  const shown = valueOrDash(text, { emptyAsDash });
   const box = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
   const [open, setOpen] = useState(false);
@@ -41,7 +35,7 @@ export function FieldDetailCell({ text, width = 84, emptyAsDash = false }: Field
         justifyContent: 'flex-end',
         alignItems: 'center',
         fontSize: sp(12),
-        color: argb(0xff222222),
+        color: colorVar.grey900,
       }}
     >
       <span
@@ -67,7 +61,7 @@ export function FieldDetailCell({ text, width = 84, emptyAsDash = false }: Field
         >
           <span role="link" style={{ flex: 'none', whiteSpace: 'nowrap', cursor: 'pointer' }}>
             <span>… </span>
-            <span style={{ color: argb(0xff186aff) }}>查看</span>
+            <span style={{ color: colorVar.primary }}>查看</span>
           </span>
         </Popover>
       )}
@@ -84,7 +78,7 @@ export function FieldDetailBubble({ text }: { text: string }) {
         boxSizing: 'border-box',
         padding: sw(10),
         fontSize: sp(14),
-        color: argb(0xff444444),
+        color: colorVar.grey700,
         textAlign: 'justify',
         background: argb(0xffffffff),
         borderRadius: sw(8),

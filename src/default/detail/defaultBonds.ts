@@ -14,7 +14,7 @@ import {
   selectedIndustryIds,
   reloadFromFirstPage,
 } from '../../common/list-filter/ListFilterState';
-import { safeSetState } from '../../common/page/pageState';
+import { safeSetState, stillOpen } from '../../common/page/pageState';
 import { sw } from '../../common/screen/units';
 import { SelectionController } from '../../common/selection/SelectionController';
 import { sharedListsController } from '../../common/shared-lists/SharedListsController';
@@ -169,6 +169,10 @@ export class DefaultBondsTabState extends ListFilterPage<DefaultBondRow> {
     return 'DefaultBondsTabState';
   }
 
+  override async onInit(): Promise<void> {
+    await this.loadPage();
+  }
+
   get modeSelection(): SelectionController {
     return this.domesticOverseas!;
   }
@@ -260,7 +264,7 @@ export async function loadDefaultBondsPage(p: DefaultBondsTabState): Promise<Loa
     p.status = PageStatus.done;
     count = rows.length;
   });
-  if (!p.disposed) p.onHeight?.(contentHeightOf(count, overseas));
+  if (stillOpen(p)) p.onHeight?.(contentHeightOf(count, overseas));
   return LoadResult.success;
 }
 

@@ -1,48 +1,49 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
 import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
-import { figureText, initialTabHeights } from './defaultTopic';
+import { DefaultTopicController, figureText, initialTabHeights } from './defaultTopic';
+import { recordRequests } from '../../test/requests';
+import { renderRouter } from '../../test/pages';
 
+// The chart stands in as its series names and two buttons that move and lift the trackball.
 vi.mock('../../common/chart/LazyChartHost', () => ({
-  LazyChartHost: ({ option }: { option: { series: { name: string }[] } }) => (
-    <div data-testid="chart" data-series={option.series.map((s) => s.name).join(',')} />
+  LazyChartHost: ({
+    option,
+    onTrack,
+  }: {
+    option: { series: { name: string }[]; xAxis: { data: string[] } };
+    onTrack?: (p: { index: number; category: string } | null) => void;
+  }) => (
+    <div data-testid="chart" data-series={option.series.map((s) => s.name).join(',')}>
+      <button type="button" onClick={() => onTrack?.({ index: 0, category: option.xAxis.data[0] })}>
+        track first year
+      </button>
+      <button type="button" onClick={() => onTrack?.(null)}>
+        lift
+      </button>
+    </div>
   ),
 }));
 
-let nav: AppNavigation | undefined;
 const service = '*/api/services/app/BondDefault';
 
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [{ path: '/defaultTopic', ...pageRef('违约专题', async () => DefaultTopicPage) }],
     ['/defaultTopic'],
-  );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
   );
 }
 
 /** Records the query of every request to `method`. */
 function recordQueries(method: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => r.query);
 }
 
 beforeEach(() => {
@@ -53,13 +54,6 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 const trendCard = () => screen.getByRole('region', { name: '违约走势' });
@@ -115,6 +109,35 @@ describe('default trend card', () => {
     expect(await screen.findByTestId('year-strip')).toHaveAttribute('data-pages', '1');
   });
 
+  it('shows the tracked year over the chart while the trackball rests on it', async () => {
+    mount();
+    await screen.findByTestId('year-strip');
+    await userEvent.click(screen.getByRole('button', { name: 'track first year' }));
+    const band = screen.getByTestId('tracked-year-band');
+    expect(within(band).getByText('2021')).toBeInTheDocument();
+    expect(within(band).getByText('违约时余额（亿元）').nextSibling).toHaveTextContent('1,234.5');
+    expect(within(band).getByText('违约主体数量（个）').nextSibling).toHaveTextContent('38');
+    await userEvent.click(screen.getByRole('button', { name: 'lift' }));
+    expect(screen.queryByTestId('tracked-year-band')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a text', 'a text'],
+    ['rows that are not a list', { bondDefaultCounts: 'x' }],
+    ['a figure of the wrong kind', { bondDefaultCounts: [{ year: '2023' }] }],
+  ])('an unreadable answer (%s) ends in the retry view', async (_, result) => {
+    const seen = recordQueries('GetBondDefaultCountData');
+    demoServer.use(
+      http.get(`${service}/GetBondDefaultCountData`, () => HttpResponse.json({ success: true, result })),
+    );
+    mount();
+    expect(
+      await within(await screen.findByRole('region', { name: '违约走势' })).findByText('重新加载'),
+    ).toBeVisible();
+    expect(seen).toHaveLength(1);
+    expect([...seen[0].keys()]).toEqual([]);
+  });
+
   it.each([
     [null, '-'],
     [1234.5, '1,234.5'],
@@ -149,6 +172,26 @@ describe('tabs and the load-more footer', () => {
     expect(screen.queryByRole('button', { name: '加载更多' })).not.toBeInTheDocument();
   });
 
+  it('forwards the footer to the list shown: the defaulted issuers page until there are no more', async () => {
+    const issuers = recordQueries('GetBondDefaultIssuers');
+    mount();
+    await screen.findByRole('article', { name: '19华夏01' });
+    await userEvent.click(screen.getByRole('tab', { name: '违约主体' }));
+    const panel = within(screen.getByRole('tabpanel', { name: '违约主体' }));
+    expect(await panel.findByRole('article', { name: '华夏幸福基业股份有限公司' })).toBeInTheDocument();
+    const count = panel.getAllByRole('article').length;
+    const box = screen.getByTestId('tab-content');
+    await waitFor(() => expect(box.style.height).toBe(`${sw(count * 250 + 88)}px`));
+    const footer = screen.getByRole('button', { name: '加载更多' });
+    await userEvent.click(footer);
+    await waitFor(() => expect(footer).toHaveTextContent('没有更多了'));
+    expect(issuers.map((q) => q.get('skipCount'))).toEqual(['0', '30']);
+    expect(panel.getAllByRole('article')).toHaveLength(count);
+    // The list first shown keeps its pages when the user comes back to it.
+    await userEvent.click(screen.getByRole('tab', { name: '违约债券' }));
+    expect(screen.getAllByRole('article').length).toBeGreaterThanOrEqual(30);
+  });
+
   it('sizes the content box from the reported height of the list, others keep their own', async () => {
     mount();
     await screen.findByRole('article', { name: '19华夏01' });
@@ -156,5 +199,18 @@ describe('tabs and the load-more footer', () => {
     await waitFor(() => expect(box.style.height).toBe(`${sw(30 * 215 + 88)}px`));
     await userEvent.click(screen.getByRole('tab', { name: '违约分布' }));
     expect(box.style.height).toBe(`${initialTabHeights()[6]}px`);
+  });
+});
+
+describe('content heights', () => {
+  it('start from the screen for the lists and fixed units for the statistics; a report changes only its tab', () => {
+    const list = window.innerHeight - sw(40) - 56;
+    expect(initialTabHeights()).toEqual([list, list, list, list, sw(400), sw(444), sw(444)]);
+    const c = new DefaultTopicController();
+    c.setTabContentHeight(1234, 2);
+    expect(c.tabHeights).toEqual([list, list, 1234, list, sw(400), sw(444), sw(444)]);
+    c.onClose();
+    c.setTabContentHeight(99, 2);
+    expect(c.tabHeights[2]).toBe(1234);
   });
 });

@@ -3,7 +3,7 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../common/chart/presets';
 import { usePageController } from '../../common/page/usePageController';
@@ -11,7 +11,25 @@ import { buildLoadMoreFooter, finishedTextOf } from '../../common/paging/pagingC
 import { argb, sp, sw } from '../../common/screen/units';
 import { statusView } from '../../common/state-views/pageStatus';
 import { LoadResult, PageStatus } from '../../core/enums';
-import { DefaultBondsTab, DefaultBondsTabState } from '../detail';
+import {
+  BondOffersTab,
+  BondOffersTabState,
+  bondOffersHeight,
+  DefaultBondsTab,
+  DefaultBondsTabState,
+  DefaultIssuersTab,
+  DefaultIssuersTabState,
+  defaultIssuersHeight,
+  RolloverPlansTab,
+  RolloverPlansTabState,
+  rolloverPlansHeight,
+} from '../detail';
+import { DefaultDistributionController } from './distribution/DefaultDistributionController';
+import { DefaultDistributionTab } from './distribution/DefaultDistributionTab';
+import { DefaultRatesController } from './rates/DefaultRatesController';
+import { DefaultRatesTab } from './rates/DefaultRatesTab';
+import { WarningEffectController } from './warning/WarningEffectController';
+import { WarningEffectTab } from './warning/WarningEffectTab';
 import {
   DefaultTopicController,
   defaultTopicTabNames,
@@ -19,9 +37,10 @@ import {
   trendSwitchLabels,
   type DefaultTrendData,
 } from './defaultTopic';
+import { colorVar, palette } from '../../common/theme/colors';
 
 const footer = buildLoadMoreFooter();
-const blue = argb(0xff186aff);
+const blue = colorVar.primary;
 
 function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>) {
   return {
@@ -88,13 +107,67 @@ function overseasOption(rows: NonNullable<DefaultTrendData['bondDefaultOverseasC
   };
 }
 
-const behaviours = { zoomPan: zoomPanVariant.z7(), trackball: chartTrackball() };
+// The trackball draws only its line: the band above the chart shows the tracked year's figures.
+const behaviours = { zoomPan: zoomPanVariant.z7(), trackball: chartTrackball({ showTooltip: false }) };
+
+const domesticBandItems = [
+  ['展期时余额（亿元）', 'rolloverIssuerSurvivalAmount'],
+  ['违约时余额（亿元）', 'defaultIssuerSurvivalAmount'],
+  ['展期主体数量（个）', 'rolloverIssuer'],
+  ['违约主体数量（个）', 'defaultIssuer'],
+] as const;
+const overseasBandItems = [
+  ['展期主体数量', 'rolloverIssuer'],
+  ['违约主体数量', 'defaultIssuer'],
+] as const;
+
+/** The figures of the tracked year laid over the top of the chart. */
+export const TrackedYearBand = observer(function TrackedYearBand({ c }: { c: DefaultTopicController }) {
+  const point = c.trackedPoint;
+  const overseas = c.trendSwitch === 1;
+  const rows = overseas ? c.trend?.bondDefaultOverseasCounts : c.trend?.bondDefaultCounts;
+  const row = point ? rows?.[point.index] : undefined;
+  if (!point || !row) return null;
+  const items = overseas ? overseasBandItems : domesticBandItems;
+  const figures = row as Record<string, number | null>;
+  return (
+    <div
+      data-testid="tracked-year-band"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        height: sw(overseas ? 45 : 80),
+        background: argb(0xffe8f0ff),
+        padding: `0 ${sw(15)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{point.category}</span>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: sw(12) }}>
+        {items.map(([label, key]) => (
+          <div
+            key={label}
+            style={{ height: sw(35), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
+            <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{label}</span>
+            <span style={{ fontSize: sp(12), color: blue }}>{figureText(figures[key])}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
 
 function Figure({ value, label, color }: { value: number | null; label: string; color: number }) {
   return (
     <div style={{ textAlign: 'center', fontSize: sp(12) }}>
       <div style={{ fontWeight: 700, color: argb(color) }}>{figureText(value)}</div>
-      <div style={{ color: argb(0xff777777) }}>{label}</div>
+      <div style={{ color: colorVar.grey500 }}>{label}</div>
     </div>
   );
 }
@@ -136,7 +209,7 @@ export function domesticStripPages(rows: NonNullable<DefaultTrendData['bondDefau
           display: 'flex',
           justifyContent: 'space-between',
           fontSize: sp(12),
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           marginBottom: sw(6),
         }}
       >
@@ -145,9 +218,9 @@ export function domesticStripPages(rows: NonNullable<DefaultTrendData['bondDefau
       </div>
       <div style={figureBox}>
         <Figure value={r.defaultIssuer} label="违约主体" color={0xffff3e37} />
-        <Figure value={r.defaultIssuerSurvivalAmount} label="违约时余额" color={0xff222222} />
-        <Figure value={r.rolloverIssuer} label="展期主体" color={0xff186aff} />
-        <Figure value={r.rolloverIssuerSurvivalAmount} label="展期时余额" color={0xff222222} />
+        <Figure value={r.defaultIssuerSurvivalAmount} label="违约时余额" color={palette.grey900} />
+        <Figure value={r.rolloverIssuer} label="展期主体" color={palette.primary} />
+        <Figure value={r.rolloverIssuerSurvivalAmount} label="展期时余额" color={palette.grey900} />
       </div>
     </div>
   ));
@@ -164,7 +237,7 @@ export function overseasStripPages(
           <div style={{ fontSize: sp(12), marginBottom: sw(6) }}>{r.year}</div>
           <div style={figureBox}>
             <Figure value={r.defaultIssuer} label="违约主体" color={0xffff3e37} />
-            <Figure value={r.rolloverIssuer} label="展期主体" color={0xff186aff} />
+            <Figure value={r.rolloverIssuer} label="展期主体" color={palette.primary} />
           </div>
         </div>
       ) : (
@@ -188,28 +261,36 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
     const d = c.trend!;
     // The chart's title, drawn above it.
     const title = (
-      <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(0xff222222), paddingTop: sw(8) }}>
+      <div style={{ textAlign: 'center', fontSize: sp(14), color: colorVar.grey900, paddingTop: sw(8) }}>
         {`${trendSwitchLabels[c.trendSwitch]}走势`}
       </div>
     );
     return overseas ? (
       <>
         {title}
-        <LazyChartHost
-          height={sw(270)}
-          option={overseasOption(d.bondDefaultOverseasCounts!)}
-          behaviours={behaviours}
-        />
+        <div style={{ position: 'relative' }}>
+          <LazyChartHost
+            height={sw(270)}
+            option={overseasOption(d.bondDefaultOverseasCounts!)}
+            behaviours={behaviours}
+            onTrack={(p) => c.setTrackedPoint(p)}
+          />
+          <TrackedYearBand c={c} />
+        </div>
         <YearStrip pages={overseasStripPages(d.bondDefaultOverseasCounts!)} />
       </>
     ) : (
       <>
         {title}
-        <LazyChartHost
-          height={sw(270)}
-          option={domesticOption(d.bondDefaultCounts!)}
-          behaviours={behaviours}
-        />
+        <div style={{ position: 'relative' }}>
+          <LazyChartHost
+            height={sw(270)}
+            option={domesticOption(d.bondDefaultCounts!)}
+            behaviours={behaviours}
+            onTrack={(p) => c.setTrackedPoint(p)}
+          />
+          <TrackedYearBand c={c} />
+        </div>
         <YearStrip pages={domesticStripPages(d.bondDefaultCounts!)} />
       </>
     );
@@ -235,7 +316,7 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
           borderBottom: `0.5px solid ${argb(0x1a000000)}`,
         }}
       >
-        <span style={{ fontSize: sp(16), fontWeight: 600, color: argb(0xff222222) }}>违约走势</span>
+        <span style={{ fontSize: sp(16), fontWeight: 600, color: colorVar.grey900 }}>违约走势</span>
         <span role="radiogroup" style={{ display: 'flex', gap: sw(10) }}>
           {trendSwitchLabels.map((label, i) => (
             <button
@@ -243,7 +324,12 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
               type="button"
               role="radio"
               aria-checked={c.trendSwitch === i}
-              onClick={() => runInAction(() => (c.trendSwitch = i))}
+              onClick={() =>
+                runInAction(() => {
+                  c.trendSwitch = i;
+                  c.trackedPoint = null;
+                })
+              }
               style={{
                 border: 'none',
                 background: 'none',
@@ -264,29 +350,89 @@ const TrendCard = observer(function TrendCard({ c }: { c: DefaultTopicController
   );
 });
 
-function TabPlaceholder({ name }: { name: string }) {
-  return (
-    <div style={{ padding: sw(30), textAlign: 'center', color: argb(0xff999999), fontSize: sp(14) }}>
-      {name}即将上线
-    </div>
-  );
+/** The statistics tabs' states, each built when its tab is first shown. */
+interface StatsTabs {
+  rates?: DefaultRatesController;
+  warning?: WarningEffectController;
+  distribution?: DefaultDistributionController;
+}
+
+/** A list tab as the page drives it: its status and its load of the next page. */
+interface ListTab {
+  readonly status: PageStatus;
+  loadPage(): Promise<LoadResult>;
+  onClose(): void;
+}
+
+/** Builds the state of list tab `index`, which reports its content height to the page. */
+function createListTab(index: number, report: (height: number) => void): ListTab {
+  switch (index) {
+    case 0: {
+      const s = new DefaultBondsTabState();
+      s.onHeight = report;
+      return s;
+    }
+    case 1: {
+      const s = new DefaultIssuersTabState();
+      s.onRowsShown = (n) => report(defaultIssuersHeight(n));
+      return s;
+    }
+    case 2: {
+      const s = new RolloverPlansTabState();
+      s.onRowsShown = (n) => report(rolloverPlansHeight(n));
+      return s;
+    }
+    default: {
+      const s = new BondOffersTabState();
+      s.onRowsShown = (n) => report(bondOffersHeight(n));
+      return s;
+    }
+  }
+}
+
+function listTabView(index: number, state: ListTab): ReactNode {
+  switch (index) {
+    case 0:
+      return <DefaultBondsTab state={state as DefaultBondsTabState} />;
+    case 1:
+      return <DefaultIssuersTab state={state as DefaultIssuersTabState} />;
+    case 2:
+      return <RolloverPlansTab state={state as RolloverPlansTabState} />;
+    default:
+      return <BondOffersTab state={state as BondOffersTabState} />;
+  }
 }
 
 export const DefaultTopicPage = observer(function DefaultTopicPage() {
   const c = usePageController(DefaultTopicController, () => new DefaultTopicController());
-  const [bonds] = useState(() => {
-    const s = new DefaultBondsTabState();
-    s.onHeight = (h) => c.setTabContentHeight(h, 0);
-    return s;
-  });
-  const started = useRef(false);
+  // The list tabs' states, each built when its tab is first shown and kept for the page's life.
+  const listTabs = useRef<(ListTab | undefined)[]>([]);
+  const statsTabs = useRef<StatsTabs>({});
+  const [, setBuilt] = useState(0);
+  const tabAt = (i: number): ListTab | undefined => listTabs.current[i];
   useEffect(() => {
-    // Once per page life: the tab lives as long as the page's controller.
-    if (started.current) return;
-    started.current = true;
-    c.own(() => bonds.onClose());
-    void bonds.loadPage();
-  }, [c, bonds]);
+    const i = c.tabIndex;
+    if (i < 4) {
+      if (listTabs.current[i]) return;
+      const state = createListTab(i, (h) => c.setTabContentHeight(h, i));
+      listTabs.current[i] = state;
+      c.own(() => state.onClose());
+      setBuilt((n) => n + 1);
+      void state.loadPage();
+      return;
+    }
+    const built = statsTabs.current;
+    if ((i === 4 && built.rates) || (i === 5 && built.warning) || (i === 6 && built.distribution)) return;
+    const state =
+      i === 4
+        ? (built.rates = new DefaultRatesController((h) => c.setTabContentHeight(h, 4)))
+        : i === 5
+          ? (built.warning = new WarningEffectController())
+          : (built.distribution = new DefaultDistributionController());
+    c.own(() => state.onClose());
+    setBuilt((n) => n + 1);
+    void state.onInit();
+  }, [c, c.tabIndex]);
   const [footerResult, setFooterResult] = useState(LoadResult.none);
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -299,11 +445,14 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
 
   const loadMore = async () => {
     if (loadingMore || footerResult === LoadResult.noMore || c.tabIndex >= 4) return;
-    // Only the first list tab is built so far; the other list tabs load nothing yet.
-    if (c.tabIndex !== 0 || bonds.status !== PageStatus.done) return;
+    const tab = tabAt(c.tabIndex);
+    // A list that is still loading (a first page, a reload) takes no further page.
+    if (!tab || tab.status !== PageStatus.done) return;
     setLoadingMore(true);
     try {
-      setFooterResult(await bonds.loadPage());
+      setFooterResult(await tab.loadPage());
+    } catch {
+      setFooterResult(LoadResult.fail);
     } finally {
       setLoadingMore(false);
     }
@@ -314,9 +463,15 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
     if (el && el.scrollHeight - el.scrollTop - el.clientHeight < footer.triggerDistance) void loadMore();
   };
 
-  const views = defaultTopicTabNames.map((name, i) =>
-    i === 0 ? <DefaultBondsTab key={name} state={bonds} /> : <TabPlaceholder key={name} name={name} />,
-  );
+  const stats = statsTabs.current;
+  const views = defaultTopicTabNames.map((name, i) => {
+    if (i === 4) return stats.rates ? <DefaultRatesTab key={name} c={stats.rates} /> : null;
+    if (i === 5) return stats.warning ? <WarningEffectTab key={name} c={stats.warning} /> : null;
+    if (i === 6)
+      return stats.distribution ? <DefaultDistributionTab key={name} c={stats.distribution} /> : null;
+    const state = tabAt(i);
+    return state ? <Fragment key={name}>{listTabView(i, state)}</Fragment> : null;
+  });
 
   return (
     <div
@@ -355,7 +510,7 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
                 background: 'none',
                 fontSize: sp(selected ? 16 : 14),
                 fontWeight: selected ? 700 : 400,
-                color: argb(selected ? 0xff222222 : 0xff777777),
+                color: argb(selected ? palette.grey900 : palette.grey500),
               }}
             >
               {name}
@@ -365,7 +520,13 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
       </div>
       <div data-testid="tab-content" style={{ height: c.tabHeights[c.tabIndex], overflow: 'hidden' }}>
         {views.map((v, i) => (
-          <div key={i} role="tabpanel" aria-label={defaultTopicTabNames[i]} hidden={c.tabIndex !== i}>
+          <div
+            key={i}
+            role="tabpanel"
+            aria-label={defaultTopicTabNames[i]}
+            hidden={c.tabIndex !== i}
+            style={{ height: '100%' }}
+          >
             {v}
           </div>
         ))}
@@ -381,7 +542,7 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
           }}
         >
           {loadingMore ? footer.runningText : finishedTextOf(footer, footerResult)}

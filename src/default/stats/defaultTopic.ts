@@ -5,10 +5,12 @@ import { PageStatus } from '../../core/enums';
 import { ApiPath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
-import { isJsonObject } from '../../core/json';
+import { asJsonObject, JsonShapeError, readNum } from '../../core/json';
 import { PageController, safeSetState } from '../../common/page/pageState';
+import type { ChartPoint } from '../../common/chart/LazyChartHost';
 import { sw } from '../../common/screen/units';
-import { isLoadFailure } from '../../core/http/loadFailure';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
+import { noteLoadFailure } from '../../core/http/loadFailure';
 
 export const defaultTopicTabNames = [
   '违约债券',
@@ -47,19 +49,19 @@ const domesticKeys = [
 const overseasKeys = ['year', 'defaultIssuer', 'rolloverIssuer'] as const;
 
 function readNumbers<K extends string>(keys: readonly K[], v: unknown): Record<K, number | null> {
-  const o = isJsonObject(v) ? v : {};
-  return Object.fromEntries(keys.map((k) => [k, typeof o[k] === 'number' ? o[k] : null])) as Record<
-    K,
-    number | null
-  >;
+  const o = asJsonObject(v, 'default year');
+  return Object.fromEntries(keys.map((k) => [k, readNum(o, k) ?? null])) as Record<K, number | null>;
 }
 
 function readRows<K extends string>(keys: readonly K[], v: unknown): Record<K, number | null>[] | null {
-  return Array.isArray(v) ? v.map((r) => readNumbers(keys, r)) : null;
+  if (v === null || v === undefined) return null;
+  if (!Array.isArray(v)) throw new JsonShapeError('default years are not a list');
+  return v.map((r) => readNumbers(keys, r));
 }
 
+/** The trend answer; an answer of another shape fails the read (and the card shows its retry). */
 export function readDefaultTrendData(json: unknown): DefaultTrendData {
-  const o = isJsonObject(json) ? json : {};
+  const o = json === null || json === undefined ? {} : asJsonObject(json, 'default trend');
   return {
     bondDefaultCounts: readRows(domesticKeys, o.bondDefaultCounts),
     bondDefaultOverseasCounts: readRows(overseasKeys, o.bondDefaultOverseasCounts),
@@ -81,10 +83,7 @@ export async function fetchDefaultTrend(): Promise<DefaultTrendData> {
 
 /** A figure: "-" for nothing, else thousands separators keeping the decimals received. */
 export function figureText(v: number | null | undefined): string {
-  if (v === null || v === undefined) return '-';
-  const [whole, decimals] = String(v).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+  return formatAmount(valueOrDash(v));
 }
 
 export function initialTabHeights(screenHeight = window.innerHeight): number[] {
@@ -99,6 +98,8 @@ export class DefaultTopicController extends PageController {
   domesticStatus: PageStatus = PageStatus.loading;
   overseasStatus: PageStatus = PageStatus.loading;
   trend: DefaultTrendData | null = null;
+  /** The year under the trend chart's trackball, or none. */
+  trackedPoint: ChartPoint | null = null;
 
   constructor() {
     super();
@@ -109,6 +110,7 @@ export class DefaultTopicController extends PageController {
       domesticStatus: observable,
       overseasStatus: observable,
       trend: observableRef,
+      trackedPoint: observableRef,
     });
   }
 
@@ -128,6 +130,14 @@ export class DefaultTopicController extends PageController {
     });
   }
 
+  setTrackedPoint(point: ChartPoint | null): void {
+    safeSetState(this, () => (this.trackedPoint = point));
+  }
+
+  clearTrackedPoint(): void {
+    this.setTrackedPoint(null);
+  }
+
   async loadDefaultTrend(): Promise<void> {
     safeSetState(this, () => {
       this.domesticStatus = PageStatus.loading;
@@ -137,7 +147,8 @@ export class DefaultTopicController extends PageController {
     try {
       data = await fetchDefaultTrend();
     } catch (e) {
-      if (!isLoadFailure(e)) throw e;
+      // Any failure, an unreadable answer too, offers the retry rather than loading for ever.
+      noteLoadFailure('default trend', e);
       safeSetState(this, () => {
         this.domesticStatus = PageStatus.error;
         this.overseasStatus = PageStatus.error;

@@ -1,6 +1,7 @@
 // A panel that shows its heading and, while unfolded, its body.
 import { useState, type ReactNode } from 'react';
-import { argb, sw } from '../../common/screen/units';
+import { sw } from '../../common/screen/units';
+import { colorVar } from '../../common/theme/colors';
 
 export interface ExpandablePanelViewProps {
   leading?: ReactNode;
@@ -15,7 +16,7 @@ export function ExpandablePanelView({
   leading,
   heading,
   body,
-  foldedColor = argb(0xfff5f5f5),
+  foldedColor = colorVar.fill,
   unfoldedColor = '#fff',
   initiallyOpen = false,
 }: ExpandablePanelViewProps) {
@@ -24,7 +25,7 @@ export function ExpandablePanelView({
     <div
       style={{
         background: open ? unfoldedColor : foldedColor,
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `1px solid ${colorVar.divider}`,
       }}
     >
       <button
@@ -44,7 +45,7 @@ export function ExpandablePanelView({
       >
         {leading}
         <span style={{ flex: 1, minWidth: 0 }}>{heading}</span>
-        <span aria-hidden style={{ color: argb(0xff999999), transform: open ? 'rotate(180deg)' : undefined }}>
+        <span aria-hidden style={{ color: colorVar.grey400, transform: open ? 'rotate(180deg)' : undefined }}>
           ▾
         </span>
       </button>

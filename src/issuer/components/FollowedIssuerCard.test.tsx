@@ -10,6 +10,9 @@ import { issuerFollowActions } from '../services';
 import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
 import { FollowToggle } from '../../common/issuer-card/followToggle';
 import { StarLevelView } from '../../common/issuer-card/StarLevelView';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 const sent: Array<{ method: string; body: unknown }> = [];
 const toasts: string[] = [];
@@ -49,11 +52,11 @@ beforeEach(() => {
   toasts.length = 0;
   setToastPresenter((t) => toasts.push(t));
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-03-01T10:00:00+08:00'));
+  time = driveTime({ only: ['Date'] });
+  time.setNow(new Date('2024-03-01T10:00:00+08:00'));
 });
 afterEach(() => {
-  vi.useRealTimers();
+  time.stop();
   setToastPresenter(undefined);
   rootNavigatorKey.current = undefined;
 });
@@ -71,7 +74,7 @@ describe('FollowedIssuerCard', () => {
     serveFollow();
     renderCard();
     fireEvent.click(star());
-    vi.setSystemTime(Date.now() + 999);
+    time.setNow(Date.now() + 999);
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'false'));
     expect(sent).toEqual([{ method: 'BulkDeleteFocusIssuersForUser', body: { id: ['follow-1'] } }]);
@@ -83,7 +86,7 @@ describe('FollowedIssuerCard', () => {
     renderCard();
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'false'));
-    vi.setSystemTime(Date.now() + 1001);
+    time.setNow(Date.now() + 1001);
     fireEvent.click(star());
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'true'));
     expect(sent.map((s) => s.body)).toEqual([{ id: ['follow-1'] }, { issuerIds: ['issuer-1'] }]);

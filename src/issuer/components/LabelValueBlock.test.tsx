@@ -6,6 +6,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { LabelValueBlock, MarkedValue } from './LabelValueBlock';
 import { markedSegments } from './markedValue';
 import { RecordTable } from './RecordTable';
+import { colorVar } from '../../common/theme/colors';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -27,7 +28,7 @@ describe('marked values', () => {
 
   it.each([
     ['-12', 'rgb(244, 67, 54)'],
-    ['12', 'rgb(68, 68, 68)'],
+    ['12', colorVar.grey700],
   ])('偏离(BP) %s is drawn in %s', (value, colour) => {
     render(<MarkedValue label="偏离(BP)" value={value} />);
     expect(screen.getByText(value).parentElement).toHaveStyle({ color: colour });

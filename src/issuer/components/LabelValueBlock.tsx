@@ -6,6 +6,7 @@ import curveIcon from '../../../assets/images/icons/common/curve.svg';
 import { argb, sp, sw } from '../../common/screen/units';
 import { IssuerRatingTrendChart } from '../rating/IssuerRatingTrendChart';
 import { isHalfWidth, isJustified, isNegativeDeviation, LayoutCode, markedSegments } from './markedValue';
+import { colorVar } from '../../common/theme/colors';
 
 export interface LabelValueItem {
   label: string;
@@ -20,7 +21,7 @@ export interface LabelValueBlockData {
 }
 
 const red = argb(0xfff44336);
-const darkGrey = argb(0xff444444);
+const darkGrey = colorVar.grey700;
 const chartLabels = new Set(['VZ评级', 'VZ隐含']);
 
 function TitleRow({ title, note }: { title: string; note?: string | null }) {
@@ -36,8 +37,8 @@ function TitleRow({ title, note }: { title: string; note?: string | null }) {
         fontSize: sp(14),
       }}
     >
-      <span style={{ fontWeight: 700, color: argb(0xff222222) }}>{title}</span>
-      {note && <span style={{ marginLeft: 'auto', fontSize: sp(12), color: argb(0xff999999) }}>{note}</span>}
+      <span style={{ fontWeight: 700, color: colorVar.grey900 }}>{title}</span>
+      {note && <span style={{ marginLeft: 'auto', fontSize: sp(12), color: colorVar.grey400 }}>{note}</span>}
     </div>
   );
 }
@@ -68,7 +69,7 @@ function Cell({ item, half, onCurve }: { item: LabelValueItem; half: boolean; on
         alignItems: 'flex-start',
         padding: `${sw(12)}px ${sw(4)}px`,
         background: '#fff',
-        borderBottom: `0.5px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `0.5px solid ${colorVar.divider}`,
         fontSize: sp(13),
       }}
     >
@@ -77,7 +78,7 @@ function Cell({ item, half, onCurve }: { item: LabelValueItem; half: boolean; on
           style={{
             flex: 'none',
             width: sw(80),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
             textAlign: 'justify',
             textAlignLast: 'justify',
             marginRight: sw(6),

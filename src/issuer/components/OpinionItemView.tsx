@@ -1,5 +1,6 @@
 // One public-opinion item: title, comment, its type and a second label, and the date.
 import { argb, sp, sw } from '../../common/screen/units';
+import { colorVar } from '../../common/theme/colors';
 
 export interface OpinionItemViewProps {
   title: string;
@@ -15,7 +16,7 @@ const tag = {
   borderRadius: sw(2),
   fontSize: sp(11),
   background: argb(0xffe8f0ff),
-  color: argb(0xff186aff),
+  color: colorVar.primary,
 } as const;
 
 export function OpinionItemView({
@@ -37,7 +38,7 @@ export function OpinionItemView({
         cursor: onTap ? 'pointer' : 'default',
       }}
     >
-      <div style={{ fontSize: sp(14), fontWeight: 600, color: argb(0xff222222), lineHeight: 1.4 }}>
+      <div style={{ fontSize: sp(14), fontWeight: 600, color: colorVar.grey900, lineHeight: 1.4 }}>
         {title}
       </div>
       {comment !== '' && (
@@ -45,7 +46,7 @@ export function OpinionItemView({
           style={{
             marginTop: sw(6),
             fontSize: sp(12),
-            color: argb(0xff666666),
+            color: colorVar.grey600,
             lineHeight: 1.5,
             display: '-webkit-box',
             WebkitLineClamp: 3,
@@ -59,7 +60,7 @@ export function OpinionItemView({
       <div style={{ marginTop: sw(8), display: 'flex', alignItems: 'center', gap: sw(6) }}>
         {typeName !== '' && <span style={tag}>{typeName}</span>}
         {secondLabel && <span style={tag}>{secondLabel}</span>}
-        <span style={{ marginLeft: 'auto', fontSize: sp(11), color: argb(0xff999999) }}>{dateText}</span>
+        <span style={{ marginLeft: 'auto', fontSize: sp(11), color: colorVar.grey400 }}>{dateText}</span>
       </div>
     </div>
   );

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import type { LoadResult } from '../../core/enums';
 import { PageStatus } from '../../core/enums';
 import { PagingListView } from '../../common/paging/PagingListView';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { LoadingView } from '../../common/state-views/StateViews';
+import { colorVar } from '../../common/theme/colors';
 
 export interface OpinionListFrameProps {
   /** The tab's rows; absent until the first page arrived. */
@@ -22,7 +23,7 @@ export function OpinionListFrame({ rowCount, buildRows, onLoadMore }: OpinionLis
   if (rowCount === undefined) content = <LoadingView />;
   else if (rowCount === 0)
     content = (
-      <div style={{ paddingTop: sw(50), textAlign: 'center', fontSize: sp(13), color: argb(0xff999999) }}>
+      <div style={{ paddingTop: sw(50), textAlign: 'center', fontSize: sp(13), color: colorVar.grey400 }}>
         暂无数据
       </div>
     );
@@ -36,5 +37,5 @@ export function OpinionListFrame({ rowCount, buildRows, onLoadMore }: OpinionLis
         onLoadMore={onLoadMore}
       />
     );
-  return <div style={{ background: argb(0xfff5f5f5), height: '100%' }}>{content}</div>;
+  return <div style={{ background: colorVar.fill, height: '100%' }}>{content}</div>;
 }

@@ -1,9 +1,10 @@
 // A list of records as expandable panels, each with nine labelled values whose labels and
 // layout codes come from the owning tab's column definitions.
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { LoadingView } from '../../common/state-views/StateViews';
 import { ExpandablePanelView } from './ExpandablePanelView';
 import { LayoutCode } from './markedValue';
+import { colorVar } from '../../common/theme/colors';
 
 /** One column definition: the label and the layout code (7 marks a heading). */
 export interface ColumnSpecEntry {
@@ -33,7 +34,7 @@ export function recordValueText(value: unknown): string {
 
 function ListIcon() {
   return (
-    <svg width={sw(18)} height={sw(18)} viewBox="0 0 24 24" aria-hidden fill={argb(0xff186aff)}>
+    <svg width={sw(18)} height={sw(18)} viewBox="0 0 24 24" aria-hidden fill={colorVar.primary}>
       <path d="M3 13h2v-2H3v2zm0 4h2v-2H3v2zm0-8h2V7H3v2zm4 4h14v-2H7v2zm0 4h14v-2H7v2zM7 7v2h14V7H7z" />
     </svg>
   );
@@ -63,12 +64,12 @@ function RecordBody({ record, columns }: { record: TableRecord; columns: readonl
                 minWidth: sw(40),
                 maxWidth: sw(160),
                 marginRight: sw(10),
-                color: argb(0xff999999),
+                color: colorVar.grey400,
               }}
             >
               {r.header}
             </span>
-            <span style={{ flex: 1, minWidth: 0, color: argb(0xff444444), wordBreak: 'break-all' }}>
+            <span style={{ flex: 1, minWidth: 0, color: colorVar.grey700, wordBreak: 'break-all' }}>
               {r.text}
             </span>
           </div>
@@ -88,7 +89,7 @@ export function RecordTable({
   if (records === undefined) return <LoadingView />;
   if (records.length === 0) {
     return (
-      <div style={{ padding: sw(40), textAlign: 'center', fontSize: sp(13), color: argb(0xff999999) }}>
+      <div style={{ padding: sw(40), textAlign: 'center', fontSize: sp(13), color: colorVar.grey400 }}>
         暂无数据~
       </div>
     );
@@ -99,7 +100,7 @@ export function RecordTable({
         <ExpandablePanelView
           key={i}
           leading={<ListIcon />}
-          heading={<span style={{ fontSize: sp(14), color: argb(0xff222222) }}>{r.title}</span>}
+          heading={<span style={{ fontSize: sp(14), color: colorVar.grey900 }}>{r.title}</span>}
           body={<RecordBody record={r} columns={columns} />}
         />
       ))}

@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoCreditProfiles, demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { issuerDetailFromJson, issuerDetailToJson, type CreditAnalysisProfile } from '../models';
+import { issuerDetailCodec, type CreditAnalysisProfile } from '../models';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../tabs/bonds/testing';
-import { BasicInfoTab, basicInfoItems, creditAnalysisSection } from './BasicInfoTab';
+import { basicInfoItems, creditAnalysisSection } from './BasicInfoController';
+import { BasicInfoTab } from './BasicInfoTab';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -20,7 +22,7 @@ beforeEach(() => {
 afterEach(tearDownTabTest);
 
 const detailOf = (id: string, patch: Record<string, unknown> = {}) =>
-  issuerDetailFromJson({ ...demoIssuerDetails[id], ...patch });
+  issuerDetailCodec.fromJson({ ...demoIssuerDetails[id], ...patch });
 
 const rows = (items: { key: string; val: string; type: number }[]) =>
   items.map((i) => [i.key, i.val, i.type]);
@@ -94,11 +96,11 @@ describe('basic information rows', () => {
 
 describe('issuer detail record', () => {
   it('reads absent lists as empty, writes them back empty and omits absent extensions', () => {
-    const detail = issuerDetailFromJson({ issuerId: 'x', ctExtendInfo: null });
+    const detail = issuerDetailCodec.fromJson({ issuerId: 'x', ctExtendInfo: null });
     expect(detail.tags).toEqual([]);
     expect(detail.tagNames).toEqual([]);
     expect(detail.industryChainNames).toEqual([]);
-    const json = issuerDetailToJson(detail);
+    const json = issuerDetailCodec.toJson(detail);
     expect(json).not.toHaveProperty('ctExtendInfo');
     expect(json).not.toHaveProperty('creditAnalyses');
     expect(json.tagNames).toEqual([]);
@@ -155,8 +157,7 @@ describe('credit analysis section', () => {
 
 describe('basic information tab', () => {
   it('loads the detail and the analysis with their own query keys and shows both sections', async () => {
-    const queries: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => queries.push(new URL(request.url).search));
+    const queries = recordRequests(undefined, (r) => r.url.search);
     const loaded = openTab(demoIssuerIds.nanjing);
     await screen.findByText('信用分析');
     expect(sectionTexts()).toEqual(['基本信息', '信用分析2023年年报']);
@@ -167,7 +168,6 @@ describe('basic information tab', () => {
     expect(queries).toEqual(
       expect.arrayContaining([`?id=${demoIssuerIds.nanjing}`, `?issuerId=${demoIssuerIds.nanjing}`]),
     );
-    demoServer.events.removeAllListeners();
   });
 
   it('toasts a refused analysis and still shows the basic information alone', async () => {

@@ -9,7 +9,7 @@ import { demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerD
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
 import { setSessionValue } from '../../core/session/sessionState';
-import { issuerDetailFromJson } from '../models';
+import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
 
@@ -143,7 +143,9 @@ describe('issuer page data', () => {
     >;
     json.ctExtendInfo!.datas = [];
     json.ctExtendInfo!.regionalAnalysis = { year: 2023, regionalAnalysis: '' };
-    const rows = Object.fromEntries(regionCardRows(issuerDetailFromJson(json)).map((r) => [r.key, r.value]));
+    const rows = Object.fromEntries(
+      regionCardRows(issuerDetailCodec.fromJson(json)).map((r) => [r.key, r.value]),
+    );
     expect(rows).toMatchObject({
       分析年份: '-',
       GDP: '-',

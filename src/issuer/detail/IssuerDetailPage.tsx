@@ -1,26 +1,25 @@
 // The issuer detail page ("主体详情"): title bar with the share button, the scrollable tab bar
 // once the first tab has loaded the detail, and one view per tab.
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
 import { KeepAliveWrapper } from '../../common/controls/KeepAliveWrapper';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { openShareSheet } from '../../common/page-setups/shareWebViewPage';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
-import { usePageContext } from '../../core/navigation/pageContext';
+import { sp, sw } from '../../common/screen/units';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import type { IssuerDetail } from '../models';
 import { IssuerDetailController } from './IssuerDetailController';
 import { issuerShareLink } from './issuerDetailData';
 import { issuerTabView } from './issuerTabs';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const issuerDetailTitle = '主体详情';
 
 const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issuerId: string }) {
   const c = usePageController(IssuerDetailController, () => new IssuerDetailController(issuerId), issuerId);
-  const { hasPageBelow, close } = usePageContext();
   const onDetailLoaded = useCallback((d: IssuerDetail) => c.onDetailLoaded(d), [c]);
   const detail = c.detail;
   const share = () =>
@@ -30,27 +29,22 @@ const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issu
       data-testid="issuer-detail-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <div style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
-        <NavBar
-          back={hasPageBelow ? '' : null}
-          onBack={() => close()}
-          style={{ '--height': `${sw(44)}px`, color: '#fff' }}
-          right={
-            detail && (
-              <button
-                type="button"
-                aria-label="分享"
-                onClick={share}
-                style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-              >
-                <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
-              </button>
-            )
-          }
-        >
-          {issuerDetailTitle}
-        </NavBar>
-      </div>
+      <PageHeader
+        height={sw(44)}
+        title={issuerDetailTitle}
+        right={
+          detail && (
+            <button
+              type="button"
+              aria-label="分享"
+              onClick={share}
+              style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            >
+              <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
+            </button>
+          )
+        }
+      />
       {detail && (
         <div style={{ background: '#fff' }}>
           <Tabs
@@ -60,10 +54,10 @@ const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issu
             activeLineMode="auto"
             style={{
               '--title-font-size': `${sp(14)}px`,
-              '--active-title-color': argb(0xff186aff),
-              '--active-line-color': argb(0xff186aff),
+              '--active-title-color': colorVar.primary,
+              '--active-line-color': colorVar.primary,
               '--content-padding': '0',
-              color: argb(0xff999999),
+              color: colorVar.grey400,
             }}
           >
             {c.titles.map((t) => (
@@ -72,7 +66,7 @@ const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issu
           </Tabs>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colorVar.fill }}>
         {c.titles.map((title, i) => (
           <KeepAliveWrapper
             key={title}

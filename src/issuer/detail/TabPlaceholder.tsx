@@ -1,5 +1,6 @@
 // Stands in for a tab whose view is not part of the app yet.
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
+import { colorVar } from '../../common/theme/colors';
 
 export function TabPlaceholder({ title }: { title: string }) {
   return (
@@ -8,11 +9,11 @@ export function TabPlaceholder({ title }: { title: string }) {
       style={{
         padding: `${sw(60)}px ${sw(20)}px`,
         textAlign: 'center',
-        color: argb(0xff999999),
+        color: colorVar.grey400,
         fontSize: sp(13),
       }}
     >
-      <div style={{ fontSize: sp(15), color: argb(0xff444444), marginBottom: sw(8) }}>{title}</div>
+      <div style={{ fontSize: sp(15), color: colorVar.grey700, marginBottom: sw(8) }}>{title}</div>
       该栏目正在建设中
     </div>
   );

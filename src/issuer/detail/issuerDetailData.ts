@@ -1,7 +1,7 @@
 // What the issuer page derives from the loaded detail: its share link and the region card rows.
 import { mobileWebBaseUrl } from '../../core/settings';
 import type { IssuerDetail } from '../models';
-import { valueOrDash } from '../rating/ratingValues';
+import { valueOrDash } from '../../common/display/displayText';
 
 export interface KeyValueRow {
   key: string;

@@ -42,11 +42,15 @@ const AnnouncementsTab: ComponentType<IssuerTabProps> = lazy(() =>
 const RankingTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/ranking').then((m) => ({ default: m.FinancialRankingTab })),
 );
+const QualityTab: ComponentType<IssuerTabProps> = lazy(() =>
+  import('../../default/detail').then((m) => ({ default: m.CityInvestmentQualityView })),
+);
 
 type TabBuilder = (c: IssuerTabContext) => ReactNode;
 
 const builders: Readonly<Record<string, TabBuilder>> = {
   基本信息: (c) => <BasicInfoTab issuerId={c.issuerId} onDetailLoaded={c.onDetailLoaded} />,
+  城投成色: (c) => <QualityTab issuerId={c.issuerId} />,
   区域分析: (c) => <RegionTable rows={c.regionRows} />,
   '历史评级/舆情': (c) => <RatingTab issuerId={c.issuerId} />,
   前台成交: (c) => <FrontTradesTab issuerId={c.issuerId} />,

@@ -18,6 +18,7 @@ import { showAppToast } from '../../common/toast/appToast';
 import type { ApiEnvelope } from '../../core/http/envelope';
 import type { IssuerListQuery, ListPage, PublicOpinionListQuery } from './models';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import { stillOpen } from '../../common/page/pageState';
 
 export const marketListPageSize = 15;
 
@@ -36,7 +37,7 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
   }
 
   override async reload(): Promise<LoadResult | undefined> {
-    if (this.disposed) return undefined;
+    if (!stillOpen(this)) return undefined;
     this.viewPaging?.resetNoMore();
     return super.reload();
   }

@@ -4,10 +4,11 @@ import { useRef, type ReactNode } from 'react';
 import { PageStatus } from '../../core/enums';
 import { FilterPanelHost } from '../../common/filterable-list';
 import { PagingListView, VirtualList } from '../../common/paging';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { FilterSearchRow } from '../../common/search-bars/SearchBars';
 import type { MarketListPage } from './MarketListPage';
 import { openSearchPage } from './navigation';
+import { colorVar } from '../../common/theme/colors';
 
 export interface MarketListViewProps<Row> {
   page: MarketListPage<Row>;
@@ -27,7 +28,7 @@ function MarketListViewImpl<Row>({ page, searchIndex, card, needsGroups = false 
   const groups = page.filterGroups;
   const canFilter = !needsGroups || (groups !== undefined && groups.length > 0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar.fill }}>
       <div style={{ background: '#fff', flex: 'none' }}>
         <FilterSearchRow
           controller={page.searchText}
@@ -70,7 +71,7 @@ function MarketListViewImpl<Row>({ page, searchIndex, card, needsGroups = false 
                   style={{
                     paddingTop: sw(50),
                     textAlign: 'center',
-                    color: argb(0xff999999),
+                    color: colorVar.grey400,
                     fontSize: sp(14),
                   }}
                 >

@@ -20,6 +20,7 @@ import {
   publicOpinionListPage,
 } from './MarketLists';
 import { isRiskOf } from './MarketListPage';
+import { recordRequests } from '../../test/requests';
 
 const issuersUrl = `${apiBase}/api/services/v1.0/Issuer/GetIssuers`;
 const newIssuesUrl = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocals`;
@@ -27,12 +28,10 @@ const opinionsUrl = `${apiBase}/api/services/v1.0/ResearchInfo/GetSearchPublicOp
 
 /** Records the query of every request to `url`, answered by the demo service. */
 function recordQueries(url: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (`${u.origin}${u.pathname}` === url) seen.push(u.searchParams);
-  });
-  return seen;
+  return recordRequests(
+    (r) => `${r.url.origin}${r.path}` === url,
+    (r) => r.query,
+  );
 }
 
 const issuerRow = (n: number) => ({ issuerId: `id-${n}`, issuerName: `测试主体${n}有限公司`, vzRating: '5' });
@@ -40,7 +39,6 @@ const issuerRow = (n: number) => ({ issuerId: `id-${n}`, issuerName: `测试主�
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  demoServer.events.removeAllListeners();
 });
 
 describe('issuer rating list', () => {

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { FilterSet } from '../../common/filters';
 import type { FilterableListPage, TabSignal } from '../../common/filterable-list';
 import { usePageController } from '../../common/page/usePageController';
-import { PageHeader } from '../../core/routes/PageHeader';
 import { IssuerRatingCard, NewIssueRatingCard, PublicOpinionCard } from './cards';
 import { loadIssuerRatingPage, loadNewIssueRatingPage, loadPublicOpinionPage } from './loaders';
 import { MarketListPage } from './MarketListPage';
 import { MarketListView } from './MarketListView';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
+import { PageHeader } from '../../common/page/PageHeader';
 
 /** The labels of the market tab set, in order; the last three tabs are other lists. */
 export const marketTabLabels: readonly string[] = Object.freeze([
@@ -137,7 +137,7 @@ export function RatingListPage() {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageHeader title="VZ评级" />
+      <PageHeader tone="plain" title="VZ评级" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MarketListView
           page={page}

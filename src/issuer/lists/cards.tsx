@@ -6,6 +6,7 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { IssuerRatingTrendChart } from '../rating/IssuerRatingTrendChart';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
 import { openIssuerMainDetails, openPublicOpinionDetail, openRatingDetail } from './navigation';
+import { colorVar } from '../../common/theme/colors';
 
 const dash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
 
@@ -32,7 +33,7 @@ function CardTitleRow({ title }: { title: string }) {
         alignItems: 'center',
         gap: sw(8),
         padding: `${sw(10)}px ${sw(12)}px`,
-        borderBottom: `0.5px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `0.5px solid ${colorVar.divider}`,
       }}
     >
       <span
@@ -42,7 +43,7 @@ function CardTitleRow({ title }: { title: string }) {
           height: sw(16),
           flex: 'none',
           borderRadius: sw(2),
-          background: `linear-gradient(to bottom, ${argb(0xff186aff)}, ${argb(0xff004178)})`,
+          background: `linear-gradient(to bottom, ${colorVar.primary}, ${argb(0xff004178)})`,
         }}
       />
       <span
@@ -50,7 +51,7 @@ function CardTitleRow({ title }: { title: string }) {
           flex: 1,
           fontWeight: 700,
           fontSize: sp(15),
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           display: '-webkit-box',
           WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
@@ -59,15 +60,15 @@ function CardTitleRow({ title }: { title: string }) {
       >
         {title}
       </span>
-      <span aria-label="Click" style={{ flex: 'none', color: argb(0xff999999), fontSize: sp(18) }}>
+      <span aria-label="Click" style={{ flex: 'none', color: colorVar.grey400, fontSize: sp(18) }}>
         ›
       </span>
     </div>
   );
 }
 
-const labelStyle = { color: argb(0xff666666), fontSize: sp(13), whiteSpace: 'nowrap' } as const;
-const valueStyle = { color: argb(0xff222222), fontSize: sp(13) } as const;
+const labelStyle = { color: colorVar.grey600, fontSize: sp(13), whiteSpace: 'nowrap' } as const;
+const valueStyle = { color: colorVar.grey900, fontSize: sp(13) } as const;
 
 export function IssuerRatingCard({ item }: { item: IssuerListItem }) {
   const [chartOpen, setChartOpen] = useState(false);
@@ -142,13 +143,13 @@ export function NewIssueRatingCard({ item }: { item: IssuanceRatingItem }) {
   return (
     <Card onTap={() => openRatingDetail(item.ratingId)} label={item.shortName}>
       <CardTitleRow title={dash(item.shortName)} />
-      <div style={{ display: 'flex', padding: `${sw(8)}px ${sw(12)}px 0`, color: argb(0xff666666) }}>
+      <div style={{ display: 'flex', padding: `${sw(8)}px ${sw(12)}px 0`, color: colorVar.grey600 }}>
         <span style={{ ...cell, textAlign: 'left' }}>VZ评级</span>
         <span style={{ ...cell, textAlign: 'center' }}>VZ定价(%)</span>
         <span style={{ ...cell, textAlign: 'right' }}>期限(年)</span>
       </div>
       <div
-        style={{ display: 'flex', padding: `${sw(6)}px ${sw(12)}px ${sw(10)}px`, color: argb(0xff222222) }}
+        style={{ display: 'flex', padding: `${sw(6)}px ${sw(12)}px ${sw(10)}px`, color: colorVar.grey900 }}
       >
         <span style={{ ...cell, textAlign: 'left' }}>{item.vzRating ?? ''}</span>
         <span style={{ ...cell, textAlign: 'center' }}>
@@ -186,7 +187,7 @@ export function PublicOpinionCard({ item, accent }: { item: PublicOpinionItem; a
   return (
     <Card onTap={() => openPublicOpinionDetail(item.id)}>
       <div style={{ padding: `${sw(10)}px ${sw(12)}px` }}>
-        <div style={{ fontWeight: 700, fontSize: sp(15), color: argb(0xff222222), lineHeight: 1.5 }}>
+        <div style={{ fontWeight: 700, fontSize: sp(15), color: colorVar.grey900, lineHeight: 1.5 }}>
           <span
             style={{
               display: 'inline-block',
@@ -208,7 +209,7 @@ export function PublicOpinionCard({ item, accent }: { item: PublicOpinionItem; a
           style={{
             marginTop: sw(6),
             fontSize: sp(13),
-            color: argb(0xff666666),
+            color: colorVar.grey600,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -228,8 +229,8 @@ export function PublicOpinionCard({ item, accent }: { item: PublicOpinionItem; a
               {typeName}
             </span>
           ) : null}
-          <span style={{ color: argb(0xff999999) }}>{item.source ?? ''}</span>
-          <span style={{ marginLeft: 'auto', color: argb(0xff999999) }}>
+          <span style={{ color: colorVar.grey400 }}>{item.source ?? ''}</span>
+          <span style={{ marginLeft: 'auto', color: colorVar.grey400 }}>
             {opinionDateText(item.happenDate)}
           </span>
         </div>

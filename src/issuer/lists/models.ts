@@ -1,5 +1,5 @@
 // Records of the issuer, new-issue rating and public-opinion lists, and the queries they send.
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
+import { type ApiEnvelope, envelopeCodec } from '../../core/http/envelope';
 import type { JsonObject } from '../../core/json';
 import { any, bool, defineRecord, int, list, num, text, type Codec } from '../../core/record';
 
@@ -116,19 +116,9 @@ export type IssuerPageResponse = ApiEnvelope<ListPage<IssuerListItem>>;
 export type IssuanceRatingPageResponse = ApiEnvelope<ListPage<IssuanceRatingItem>>;
 export type PublicOpinionPageResponse = ApiEnvelope<ListPage<PublicOpinionItem>>;
 
-export const readIssuerPageResponse = (json: unknown): IssuerPageResponse =>
-  parseEnvelope(json, (v) => issuerPageCodec.fromJson(v));
-export const readIssuanceRatingPageResponse = (json: unknown): IssuanceRatingPageResponse =>
-  parseEnvelope(json, (v) => issuanceRatingPageCodec.fromJson(v));
-export const readPublicOpinionPageResponse = (json: unknown): PublicOpinionPageResponse =>
-  parseEnvelope(json, (v) => publicOpinionPageCodec.fromJson(v));
-
-export const writeIssuerPageResponse = (r: IssuerPageResponse): JsonObject =>
-  writeEnvelope(r, (p) => issuerPageCodec.toJson(p));
-export const writeIssuanceRatingPageResponse = (r: IssuanceRatingPageResponse): JsonObject =>
-  writeEnvelope(r, (p) => issuanceRatingPageCodec.toJson(p));
-export const writePublicOpinionPageResponse = (r: PublicOpinionPageResponse): JsonObject =>
-  writeEnvelope(r, (p) => publicOpinionPageCodec.toJson(p));
+export const issuerPageResponseCodec = envelopeCodec(issuerPageCodec);
+export const issuanceRatingPageResponseCodec = envelopeCodec(issuanceRatingPageCodec);
+export const publicOpinionPageResponseCodec = envelopeCodec(publicOpinionPageCodec);
 
 /** The query of `Issuer/GetIssuers` and `Rating/GetBondRatingLocals`. */
 export interface IssuerListQuery {

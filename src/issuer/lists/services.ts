@@ -2,9 +2,9 @@
 import { httpGetJson } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
 import {
-  readIssuanceRatingPageResponse,
-  readIssuerPageResponse,
-  readPublicOpinionPageResponse,
+  issuanceRatingPageResponseCodec,
+  issuerPageResponseCodec,
+  publicOpinionPageResponseCodec,
   writeIssuerListQuery,
   writePublicOpinionListQuery,
   type IssuanceRatingPageResponse,
@@ -20,12 +20,12 @@ export const searchPublicOpinionsPath = `${ServicePrefix.v1}ResearchInfo/GetSear
 
 export async function fetchIssuers(query: IssuerListQuery): Promise<IssuerPageResponse> {
   const body = await httpGetJson(issuersPath, writeIssuerListQuery(query), { noCache: false });
-  return readIssuerPageResponse(body);
+  return issuerPageResponseCodec.fromJson(body);
 }
 
 export async function fetchBondRatingLocals(query: IssuerListQuery): Promise<IssuanceRatingPageResponse> {
   const body = await httpGetJson(bondRatingLocalsPath, writeIssuerListQuery(query), { noCache: false });
-  return readIssuanceRatingPageResponse(body);
+  return issuanceRatingPageResponseCodec.fromJson(body);
 }
 
 export async function fetchSearchPublicOpinions(
@@ -34,5 +34,5 @@ export async function fetchSearchPublicOpinions(
   const body = await httpGetJson(searchPublicOpinionsPath, writePublicOpinionListQuery(query), {
     noCache: false,
   });
-  return readPublicOpinionPageResponse(body);
+  return publicOpinionPageResponseCodec.fromJson(body);
 }

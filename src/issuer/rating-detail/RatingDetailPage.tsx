@@ -1,5 +1,5 @@
 // "评级详情": one rated new issue in tabs (basic information, region, same issuer, trades).
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
@@ -12,15 +12,16 @@ import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { KeyValueListView, SectionGridView } from '../../common/info-section/InfoSectionViews';
 import { buildLoadingImageView, NoConnectionView } from '../../common/state-views/StateViews';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { RatingDetailController } from './RatingDetailController';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
 function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly object[] }) {
   if (rows.length === 0) {
-    return <div style={{ paddingTop: sw(50), textAlign: 'center', color: argb(0xff999999) }}>暂无数据</div>;
+    return <div style={{ paddingTop: sw(50), textAlign: 'center', color: colorVar.grey400 }}>暂无数据</div>;
   }
   const cell = { padding: `${sw(6)}px ${sw(4)}px`, fontSize: sp(12), textAlign: 'center' } as const;
   return (
@@ -54,14 +55,14 @@ function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly obj
 export const RatingDetailPage = observer(function RatingDetailPage() {
   const { id = '' } = usePathParams();
   const c = usePageController(RatingDetailController, () => new RatingDetailController(id), id);
-  const { hasPageBelow, close } = usePageContext();
   const [active, setActive] = useState('基本信息');
   const detail = c.detail;
   const titles = c.tabTitles;
   const current = titles.includes(active) ? active : titles[0];
 
   const tabBody = (title: string) => {
-    if (!detail) return c.failed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
+    if (!detail)
+      return c.failed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
     switch (title) {
       case '基本信息':
         return <SectionGridView sections={c.sections} />;
@@ -78,10 +79,9 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <NavBar
-        back={hasPageBelow ? '' : null}
-        backIcon={hasPageBelow}
-        onBack={() => close()}
+      <PageHeader
+        tone="plain"
+        title="评级详情"
         right={
           <button
             type="button"
@@ -92,9 +92,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
             <img src={shareIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
           </button>
         }
-      >
-        评级详情
-      </NavBar>
+      />
       <Tabs
         activeKey={current}
         onChange={setActive}

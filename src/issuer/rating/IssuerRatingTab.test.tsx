@@ -8,6 +8,7 @@ import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { setSessionValue } from '../../core/session/sessionState';
 import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -16,12 +17,7 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
 const base = `${apiBase}/api/services/v1.0/Issuer/`;
 
 function recordQueries(method: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(Object.fromEntries(url.searchParams));
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => Object.fromEntries(r.query));
 }
 
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));

@@ -6,11 +6,12 @@ import { useEffect, useState } from 'react';
 import { put, remove } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import { KeepAliveWrapper } from '../../common/controls/KeepAliveWrapper';
-import { argb, sw } from '../../common/screen/units';
+import { sw } from '../../common/screen/units';
 import { RatingDateFilter } from './RatingDateFilter';
 import { RatingHistorySection } from './RatingHistorySection';
 import { du, RatingHistorySectionView } from './RatingHistorySectionView';
 import { ImpliedRatingChangesView, IssuerOpinionListView } from './RatingLists';
+import { colorVar } from '../../common/theme/colors';
 
 const cardTabs = ['VZ舆情', '隐含明细'] as const;
 
@@ -40,8 +41,8 @@ const OpinionCard = observer(function OpinionCard({
         onChange={setActive}
         style={{
           '--title-font-size': `${sw(14)}px`,
-          '--active-title-color': argb(0xff186aff),
-          '--active-line-color': argb(0xff186aff),
+          '--active-title-color': colorVar.primary,
+          '--active-line-color': colorVar.primary,
         }}
       >
         {cardTabs.map((t, i) => (
@@ -81,7 +82,7 @@ function RatingTabBody({ issuerId }: { issuerId: string }) {
         flexDirection: 'column',
         gap: sw(10),
         padding: `${sw(10)}px`,
-        background: argb(0xfff5f5f5),
+        background: colorVar.fill,
       }}
     >
       <RatingHistorySectionView section={section} />

@@ -2,11 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { statusView } from '../../common/state-views/pageStatus';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import { ratingTrendOption } from './chartOptions';
 import { RatingChart, SelectedPointStrip } from './RatingCharts';
 import { TrendChartLoader } from './TrendChartLoader';
+import { colorVar } from '../../common/theme/colors';
 
 export const trendChartTitle = '主体历史评级及隐含走势图';
 
@@ -41,7 +42,7 @@ const TrendChartView = observer(function TrendChartView({ issuerId, height = sw(
           padding: `${sw(8)}px ${sw(10)}px`,
           fontSize: sp(14),
           fontWeight: 700,
-          color: argb(0xff222222),
+          color: colorVar.grey900,
         }}
       >
         {trendChartTitle}

@@ -5,7 +5,9 @@ import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { argb, sp, sw } from '../../common/screen/units';
 import type { IssuerRatingChartData } from '../models';
 import { ratingPointOfTap } from './chartOptions';
-import { serviceDateYmd, valueOrDash } from './ratingValues';
+import { valueOrDash } from '../../common/display/displayText';
+import { serviceDateYmd } from './ratingValues';
+import { colorVar } from '../../common/theme/colors';
 
 interface ClickParams {
   seriesName?: string;
@@ -67,16 +69,16 @@ export function SelectedPointStrip({
         padding: `0 ${sw(10)}px`,
         background: argb(0xffe8f0ff),
         fontSize: sp(12),
-        color: argb(0xff444444),
+        color: colorVar.grey700,
       }}
     >
       {point && (
         <>
           <span>{serviceDateYmd(point.date)}</span>
           <span>
-            VZ隐含：<span style={{ color: argb(0xff186aff) }}>{valueOrDash(point.impliedRating)}</span>
+            VZ隐含：<span style={{ color: colorVar.primary }}>{valueOrDash(point.impliedRating)}</span>
             <span style={{ marginLeft: sw(10) }}>VZ评级：</span>
-            <span style={{ color: argb(0xff186aff) }}>{valueOrDash(point.vzRating)}</span>
+            <span style={{ color: colorVar.primary }}>{valueOrDash(point.vzRating)}</span>
           </span>
         </>
       )}
@@ -104,9 +106,9 @@ export function ChartNoDataOverlay() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: argb(0xfff5f5f5),
+          background: colorVar.fill,
           fontSize: sp(12),
-          color: argb(0xff999999),
+          color: colorVar.grey400,
         }}
       >
         暂无数据

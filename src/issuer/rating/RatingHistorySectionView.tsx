@@ -9,13 +9,14 @@ import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
 import { FileTypeIcon } from '../../common/controls/FileTypeIcon';
 import { formatDateYmd } from '../../common/list-filter/ListFilterState';
 import { statusView } from '../../common/state-views/pageStatus';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import type { IssuerRatingChange } from '../models';
 import { openRatingNotice } from './openRatingNotice';
 import { ratingHistoryOption } from './chartOptions';
 import { ChartNoDataOverlay, RatingChart, SelectedPointStrip } from './RatingCharts';
 import type { RatingHistorySection } from './RatingHistorySection';
 import { quickPeriodLabels } from './ratingValues';
+import { colorVar } from '../../common/theme/colors';
 
 /** Lengths of the 750-wide design the section's sizes are given in. */
 export const du = (n: number): number => sw(n / 2);
@@ -41,7 +42,7 @@ const cell = {
   padding: `0 ${sw(2)}px`,
   fontSize: sp(11),
   textAlign: 'center',
-  borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+  borderBottom: `1px solid ${colorVar.divider}`,
 } as const;
 
 function NoticeCell({ row }: { row: IssuerRatingChange }) {
@@ -68,7 +69,7 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
       <thead>
         <tr>
           {changeColumns.map(([label]) => (
-            <th key={label} style={{ ...cell, color: argb(0xff999999), fontWeight: 400 }}>
+            <th key={label} style={{ ...cell, color: colorVar.grey400, fontWeight: 400 }}>
               {label}
             </th>
           ))}
@@ -78,7 +79,7 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
         {rows.map((row, i) => (
           <tr key={i}>
             {changeColumns.map(([label, key]) => (
-              <td key={label} style={{ ...cell, color: argb(0xff444444) }}>
+              <td key={label} style={{ ...cell, color: colorVar.grey700 }}>
                 {key === 'vzRatingAnnounceFile' ? <NoticeCell row={row} /> : (row[key] ?? '')}
               </td>
             ))}
@@ -112,7 +113,7 @@ const RangeControl = observer(function RangeControl({ section }: { section: Rati
           gap: sw(4),
         }}
       >
-        <span style={{ fontSize: sp(12), color: argb(0xff999999) }}>{section.rangeText}</span>
+        <span style={{ fontSize: sp(12), color: colorVar.grey400 }}>{section.rangeText}</span>
         <img src={calendarIcon} alt="" style={{ width: sw(14), height: sw(14) }} />
       </button>
       {section.range && (
@@ -192,7 +193,7 @@ export const RatingHistorySectionView = observer(function RatingHistorySectionVi
           marginBottom: sw(8),
         }}
       >
-        <span style={{ fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>历史评级</span>
+        <span style={{ fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>历史评级</span>
         <RangeControl section={section} />
       </div>
       <div style={{ minHeight: du(560), display: 'flex', flexDirection: 'column' }}>

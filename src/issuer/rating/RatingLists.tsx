@@ -1,16 +1,17 @@
 // The two lists in the rating tab's card: "隐含明细" (implied-rating changes) and "VZ舆情"
 // (public opinion about the issuer), both for the tab's date range.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { pushRouteByName, publicOpinionLocation } from '../../core/navigation/navigator';
-import { debugLog } from '../../core/log/logger';
 import { statusView } from '../../common/state-views/pageStatus';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { OpinionItemView } from '../components/OpinionItemView';
 import type { ImpliedRatingChange, IssuerOpinionItem } from '../models';
 import { fetchImpliedRatingChanges, fetchIssuerOpinions } from '../services';
 import { RatingListLoader } from './RatingListLoader';
-import { numberText, opinionDateText } from './ratingValues';
+import { numberText } from '../../common/display/displayText';
+import { opinionDateText } from './ratingValues';
+import { colorVar } from '../../common/theme/colors';
+import { usePageController } from '../../common/page/usePageController';
 
 export interface RatingListProps {
   issuerId: string;
@@ -18,13 +19,9 @@ export interface RatingListProps {
   end: string;
 }
 
-function useListLoader<T>(create: () => RatingListLoader<T>): RatingListLoader<T> {
-  const [loader] = useState(create);
-  useEffect(() => {
-    loader.load().catch((e: unknown) => debugLog(`${loader.describe()} load failed`, String(e)));
-    return () => loader.onClose();
-  }, [loader]);
-  return loader;
+/** The list's loader lives with the view; both lists share the class, so each has its tag. */
+function useListLoader<T>(tag: string, create: () => RatingListLoader<T>): RatingListLoader<T> {
+  return usePageController(RatingListLoader, create, tag) as RatingListLoader<T>;
 }
 
 const cell = {
@@ -32,7 +29,7 @@ const cell = {
   padding: `0 ${sw(8)}px`,
   textAlign: 'left',
   fontSize: sp(12),
-  borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+  borderBottom: `1px solid ${colorVar.divider}`,
 } as const;
 
 export const impliedColumns = [
@@ -51,6 +48,7 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
   end,
 }: RatingListProps) {
   const loader = useListLoader(
+    'implied',
     () =>
       new RatingListLoader(() => fetchImpliedRatingChanges(issuerId, start, end), 'ImpliedRatingChangesView'),
   );
@@ -63,7 +61,7 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
             <thead>
               <tr>
                 {impliedColumns.map(([label]) => (
-                  <th key={label} style={{ ...cell, color: argb(0xff999999), fontWeight: 400 }}>
+                  <th key={label} style={{ ...cell, color: colorVar.grey400, fontWeight: 400 }}>
                     {label}
                   </th>
                 ))}
@@ -73,7 +71,7 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
               {loader.rows.map((row, i) => (
                 <tr key={i}>
                   {impliedColumns.map(([label, key]) => (
-                    <td key={label} style={{ ...cell, color: argb(0xff444444) }}>
+                    <td key={label} style={{ ...cell, color: colorVar.grey700 }}>
                       {impliedCell(row, key)}
                     </td>
                   ))}
@@ -99,10 +97,11 @@ export const IssuerOpinionListView = observer(function IssuerOpinionListView({
   end,
 }: RatingListProps) {
   const loader = useListLoader(
+    'opinions',
     () => new RatingListLoader(() => fetchIssuerOpinions(issuerId, start, end), 'IssuerOpinionListView'),
   );
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
       {statusView(
         loader.status,
         () => (

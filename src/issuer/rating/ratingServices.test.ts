@@ -11,16 +11,12 @@ import {
   fetchIssuerRatingChart,
   RefusedAnswerError,
 } from '../services';
+import { recordRequests } from '../../test/requests';
 
 const base = `${apiBase}/api/services/v1.0/Issuer/`;
 
 function recordQueries(method: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(Object.fromEntries(url.searchParams));
-  });
-  return seen;
+  return recordRequests(`/${method}`, (r) => Object.fromEntries(r.query));
 }
 
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { issuerRatingChartDataCodec } from '../models';
 import {
   mergeOpinionDates,
-  numberText,
   opinionDateText,
   quickPeriodRange,
   rangeText,
@@ -58,15 +57,6 @@ describe('quick periods and display texts', () => {
 
   it('uses the Shanghai day even just after midnight there', () => {
     expect(quickPeriodRange(0, new Date('2024-02-29T16:30:00Z')).end).toBe('2024/03/01');
-  });
-
-  it.each([
-    [5, '5.0'],
-    [-0.5, '-0.5'],
-    [null, '-'],
-    [undefined, '-'],
-  ])('number %s shows as %s', (n, text) => {
-    expect(numberText(n)).toBe(text);
   });
 
   it('shows a happen date as yyyy/MM/dd', () => {

@@ -3,7 +3,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { decimalText } from '../../common/display/decimalText';
 import type { OpinionCountPoint, RatingImpliedPoint } from '../models';
 
 dayjs.extend(utc);
@@ -97,18 +96,6 @@ export function quickPeriodRange(index: number, now: Date | number = Date.now())
 export const emptyRangeText = '开始日期 - 结束日期';
 
 export const rangeText = (r: DateTextRange): string => `${r.start} - ${r.end}`;
-
-/** A display value: "-" for nothing and for the text "null". */
-export function valueOrDash(value: unknown): string {
-  if (value === null || value === undefined || value === 'null') return '-';
-  return String(value);
-}
-
-/** A number in its default text form, a whole number keeping ".0" (5 → "5.0"); "-" for none. */
-export function numberText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return '-';
-  return decimalText(value);
-}
 
 /** The first 10 characters of a date with every "-" turned into "/". */
 export const opinionDateText = (happenDate: string | null | undefined): string =>

@@ -10,8 +10,12 @@ import { openAttachmentFile } from '../../common/files/openFilePreview';
 import { usePageController } from '../../common/page/usePageController';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
 import { StripedGrid, type GridColumn } from '../../common/report-card/StripedGrid';
-import { buildStripedRow, StripedRowStyles, type StripedRowStyle } from '../../common/report-card/stripedRows';
-import { isNotNullOrEmptyValue, replaceDashesWithSlashes, valueOrDash } from '../../common/report-card/values';
+import {
+  buildStripedRow,
+  StripedRowStyles,
+  type StripedRowStyle,
+} from '../../common/report-card/stripedRows';
+import { isNotNullOrEmptyValue, replaceDashesWithSlashes } from '../../common/report-card/values';
 import { decimalText } from '../../common/display/decimalText';
 import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
@@ -40,6 +44,7 @@ import type {
   ReportAnalysesSection,
   ValuationSection,
 } from '../../report/periodic';
+import { valueOrDash } from '../../common/display/displayText';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -54,7 +59,15 @@ function lineSeries(name: string, data: Array<number | null>) {
   return { name, type: 'line', showSymbol: false, data };
 }
 
-function Grid({ columns, rows, style }: { columns: GridColumn[]; rows: readonly (readonly { key: string; value: unknown }[])[]; style: StripedRowStyle }) {
+function Grid({
+  columns,
+  rows,
+  style,
+}: {
+  columns: GridColumn[];
+  rows: readonly (readonly { key: string; value: unknown }[])[];
+  style: StripedRowStyle;
+}) {
   const source = { rows: rows as never };
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -108,11 +121,20 @@ const ValuationChart = observer(function ValuationChart({ card }: { card: Conver
       title: { text: '全市场平均转股/纯债溢价率（%）', left: 'center', top: 4, textStyle: { fontSize: 12 } },
       legend: { bottom: 0, left: 'center', itemHeight: 8, textStyle: { fontSize: 10 } },
       grid: { left: 36, right: 12, top: 40, bottom: 78 },
-      xAxis: categoryAxis(points.map((p) => p.tradedDate ?? ''), 90),
+      xAxis: categoryAxis(
+        points.map((p) => p.tradedDate ?? ''),
+        90,
+      ),
       yAxis: valueAxis,
       series: [
-        lineSeries('转股溢价率', points.map((p) => p.convertiblePremiumRate ?? null)),
-        lineSeries('纯债溢价率', points.map((p) => p.premiumRate ?? null)),
+        lineSeries(
+          '转股溢价率',
+          points.map((p) => p.convertiblePremiumRate ?? null),
+        ),
+        lineSeries(
+          '纯债溢价率',
+          points.map((p) => p.premiumRate ?? null),
+        ),
       ],
     }),
     [points],
@@ -128,7 +150,8 @@ const ValuationChart = observer(function ValuationChart({ card }: { card: Conver
               <span>{held.tradedDate ?? '-'}</span>
               <span style={{ display: 'flex', gap: sw(10), color: argb(grey) }}>
                 <span>
-                  转股溢价率：<b style={{ color: argb(brandBlue) }}>{stripValue(held.convertiblePremiumRate)}</b>
+                  转股溢价率：
+                  <b style={{ color: argb(brandBlue) }}>{stripValue(held.convertiblePremiumRate)}</b>
                 </span>
                 <span>
                   纯债溢价率：<b style={{ color: argb(brandBlue) }}>{stripValue(held.premiumRate)}</b>
@@ -156,7 +179,11 @@ const valuationColumns: GridColumn[] = [
   { key: 'ytm', title: 'YTM(%)', align: 'right' },
 ];
 
-export const ConvertibleValuationCardView = observer(function ConvertibleValuationCardView({ section }: { section: ValuationSection }) {
+export const ConvertibleValuationCardView = observer(function ConvertibleValuationCardView({
+  section,
+}: {
+  section: ValuationSection;
+}) {
   const card = usePageController(ConvertibleValuationCard, () => new ConvertibleValuationCard(section));
   return (
     <ReportCard
@@ -174,7 +201,11 @@ export const ConvertibleValuationCardView = observer(function ConvertibleValuati
       }
       chart={() => <ValuationChart card={card} />}
       table={() => (
-        <Grid columns={valuationColumns} rows={card.shownRows} style={StripedRowStyles.convertibleValuation} />
+        <Grid
+          columns={valuationColumns}
+          rows={card.shownRows}
+          style={StripedRowStyles.convertibleValuation}
+        />
       )}
     />
   );
@@ -228,7 +259,11 @@ const ParityChart = observer(function ParityChart({ card }: { card: PremiumByPar
   );
 });
 
-export const PremiumByParityCardView = observer(function PremiumByParityCardView({ section }: { section: PremiumByParitySection }) {
+export const PremiumByParityCardView = observer(function PremiumByParityCardView({
+  section,
+}: {
+  section: PremiumByParitySection;
+}) {
   const card = usePageController(PremiumByParityCard, () => new PremiumByParityCard(section));
   const columns: GridColumn[] = [
     { key: 'hearName', title: '', align: 'left' },
@@ -264,7 +299,13 @@ function TopTenChart({
     () => ({
       title: { text: title, left: 'center', top: 2, textStyle: { fontSize: 12 } },
       grid: { left: 36, right: 12, top: 32, bottom: 64 },
-      xAxis: { ...categoryAxis(rows.map((r) => r.name ?? ''), 90), boundaryGap: true },
+      xAxis: {
+        ...categoryAxis(
+          rows.map((r) => r.name ?? ''),
+          90,
+        ),
+        boundaryGap: true,
+      },
       yAxis: valueAxis,
       series: [
         {
@@ -304,12 +345,19 @@ function TopTenChart({
 const figure = (v: number | undefined, decimal = false) =>
   v === undefined ? '-' : decimal ? decimalText(v) : String(v);
 
-const PerformanceSummary = observer(function PerformanceSummary({ card }: { card: ConvertiblePerformanceCard }) {
+const PerformanceSummary = observer(function PerformanceSummary({
+  card,
+}: {
+  card: ConvertiblePerformanceCard;
+}) {
   const up = card.data?.upDown;
   const top = card.data?.top;
   const label = { color: argb(grey) };
   return (
-    <div data-testid="performance-summary" style={{ fontSize: sp(12), padding: `0 ${sw(12)}px`, whiteSpace: 'pre', ...label }}>
+    <div
+      data-testid="performance-summary"
+      style={{ fontSize: sp(12), padding: `0 ${sw(12)}px`, whiteSpace: 'pre', ...label }}
+    >
       {card.listKind === 0 ? (
         <>
           涨跌总体情况：
@@ -328,7 +376,11 @@ const PerformanceSummary = observer(function PerformanceSummary({ card }: { card
   );
 });
 
-export const ConvertiblePerformanceCardView = observer(function ConvertiblePerformanceCardView({ section }: { section: PerformanceSection }) {
+export const ConvertiblePerformanceCardView = observer(function ConvertiblePerformanceCardView({
+  section,
+}: {
+  section: PerformanceSection;
+}) {
   const card = usePageController(ConvertiblePerformanceCard, () => new ConvertiblePerformanceCard(section));
   return (
     <ReportCard
@@ -382,7 +434,11 @@ const issueColumns: GridColumn[] = [
   { key: 'issuerName', title: '发行人', align: 'left' },
 ];
 
-export const NewConvertibleIssuesCardView = observer(function NewConvertibleIssuesCardView({ section }: { section: IssueBondsSection }) {
+export const NewConvertibleIssuesCardView = observer(function NewConvertibleIssuesCardView({
+  section,
+}: {
+  section: IssueBondsSection;
+}) {
   const card = usePageController(NewConvertibleIssuesCard, () => new NewConvertibleIssuesCard(section));
   const figureStyle = { color: argb(brandBlue), fontWeight: 700 };
   return (
@@ -392,12 +448,23 @@ export const NewConvertibleIssuesCardView = observer(function NewConvertibleIssu
       height={250}
       content={(bonds) => (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ fontSize: sp(12), color: argb(grey), padding: `0 ${sw(12)}px ${sw(6)}px`, whiteSpace: 'pre' }}>
+          <div
+            style={{
+              fontSize: sp(12),
+              color: argb(grey),
+              padding: `0 ${sw(12)}px ${sw(6)}px`,
+              whiteSpace: 'pre',
+            }}
+          >
             未来一周发行数：<span style={figureStyle}>{bonds.length}</span>
             {' 只      '}规模：<span style={figureStyle}>{card.totalText}</span> 亿元
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <Grid columns={issueColumns} rows={card.tableRows} style={StripedRowStyles.newConvertibleIssues} />
+            <Grid
+              columns={issueColumns}
+              rows={card.tableRows}
+              style={StripedRowStyles.newConvertibleIssues}
+            />
           </div>
         </div>
       )}
@@ -421,13 +488,19 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
     openAttachmentFile(track.localPath, track.attachFormat, track.id, {
       fileModuleType: track.fileModuleType,
       title: track.title,
-    }).catch((e: unknown) => debugLog('clause announcement did not open', e instanceof Error ? e.message : String(e)));
+    }).catch((e: unknown) =>
+      debugLog('clause announcement did not open', e instanceof Error ? e.message : String(e)),
+    );
   return (
     <div
       role="button"
       data-testid="clause-row"
       onClick={() => void open()}
-      style={{ padding: `${sw(8)}px ${sw(12)}px`, borderBottom: `1px solid ${argb(0x0f000000)}`, cursor: 'pointer' }}
+      style={{
+        padding: `${sw(8)}px ${sw(12)}px`,
+        borderBottom: `1px solid ${argb(0x0f000000)}`,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sw(8) }}>
         <span style={{ fontSize: sp(13), color: argb(nearBlack) }}>
@@ -462,7 +535,11 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
   );
 }
 
-export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({ section }: { section: ClauseTracksSection }) {
+export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
+  section,
+}: {
+  section: ClauseTracksSection;
+}) {
   const card = usePageController(ClauseTrackingCard, () => new ClauseTrackingCard(section));
   return (
     <ReportCard

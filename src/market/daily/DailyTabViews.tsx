@@ -9,15 +9,19 @@ import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
 import { ShadowCard, CardCorner } from '../../common/decor/Decor';
 import { StarLevelView } from '../../common/issuer-card/StarLevelView';
 import { PagingListView } from '../../common/paging/PagingListView';
-import { formatAmount, replaceDashesWithSlashes } from '../../common/report-card/values';
+import { replaceDashesWithSlashes } from '../../common/report-card/values';
 import { argb, sp, sw } from '../../common/screen/units';
 import { truncateWithEllipsis } from '../../common/toast/ellipsize';
 import { SelectionController } from '../../common/selection/SelectionController';
-import type { LoadResult} from '../../core/enums';
+import type { LoadResult } from '../../core/enums';
 import { PageStatus } from '../../core/enums';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
-import { issuerDetailLocation, publicOpinionLocation, pushRouteByName } from '../../core/navigation/navigator';
+import {
+  issuerDetailLocation,
+  publicOpinionLocation,
+  pushRouteByName,
+} from '../../core/navigation/navigator';
 import { loadIssuerRatingTrendChart } from '../../issuer';
 import { groupedTwoDecimals, IssuerTradesCard } from '../components/ReportViews';
 import {
@@ -50,6 +54,7 @@ import {
   type RatingChangesSection,
   type RepresentativeTradesSection,
 } from '../../report/periodic';
+import { formatAmount } from '../../common/display/displayText';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
@@ -58,7 +63,12 @@ const optionChipStyle = {
   fontSize: sp(12),
   spacing: sw(8),
   height: sw(26),
-  chosen: { color: argb(0xffffffff), background: argb(0xff186aff), border: argb(0xff186aff), fontWeight: 600 },
+  chosen: {
+    color: argb(0xffffffff),
+    background: argb(0xff186aff),
+    border: argb(0xff186aff),
+    fontWeight: 600,
+  },
   unchosen: { color: argb(0xff666666), background: argb(0xffffffff), border: argb(0xffdddddd) },
 };
 
@@ -129,7 +139,11 @@ const tabOptions = (section: {
   readonly tabs: readonly string[];
   readonly tabIndex: number;
   selectTab(index: number): void;
-}): TabOptions => ({ labels: section.tabs, selected: section.tabIndex, onSelect: (i) => section.selectTab(i) });
+}): TabOptions => ({
+  labels: section.tabs,
+  selected: section.tabIndex,
+  onSelect: (i) => section.selectTab(i),
+});
 
 const IssuerRatingTrendChart = lazy(() => loadIssuerRatingTrendChart().then((c) => ({ default: c })));
 
@@ -146,7 +160,14 @@ function TrendChartButton({ issuerId }: { issuerId?: string }) {
           e.stopPropagation();
           setOpen(true);
         }}
-        style={{ border: 0, background: 'none', padding: 0, marginLeft: sw(6), lineHeight: 0, cursor: 'pointer' }}
+        style={{
+          border: 0,
+          background: 'none',
+          padding: 0,
+          marginLeft: sw(6),
+          lineHeight: 0,
+          cursor: 'pointer',
+        }}
       >
         <img src={curveIcon} alt="" style={{ width: sw(16), height: sw(16) }} />
       </button>
@@ -175,7 +196,11 @@ const typeTag = (text: string | undefined) =>
 
 // ——— VZ隐含波动 ———
 
-export const ImpliedChangeTab = observer(function ImpliedChangeTab({ section }: { section: ImpliedChangesSection }) {
+export const ImpliedChangeTab = observer(function ImpliedChangeTab({
+  section,
+}: {
+  section: ImpliedChangesSection;
+}) {
   return (
     <TabFrame
       section={section}
@@ -187,7 +212,11 @@ export const ImpliedChangeTab = observer(function ImpliedChangeTab({ section }: 
             key={`${row.issuerId ?? ''}-${i}`}
             height={90}
             title={truncateWithEllipsis(row.issuerName ?? '-', 16)}
-            onTap={() => void openMarketDetail(MarketAnomalyDetailKind.impliedChange, impliedChangeDetail(row)).catch(logged('detail'))}
+            onTap={() =>
+              void openMarketDetail(MarketAnomalyDetailKind.impliedChange, impliedChangeDetail(row)).catch(
+                logged('detail'),
+              )
+            }
           >
             <LabelOver
               label="隐含变动（%）"
@@ -209,7 +238,11 @@ export const ImpliedChangeTab = observer(function ImpliedChangeTab({ section }: 
 
 // ——— 评级调整 ———
 
-export const RatingChangeTab = observer(function RatingChangeTab({ section }: { section: RatingChangesSection }) {
+export const RatingChangeTab = observer(function RatingChangeTab({
+  section,
+}: {
+  section: RatingChangesSection;
+}) {
   return (
     <TabFrame
       section={section}
@@ -230,7 +263,11 @@ export const RatingChangeTab = observer(function RatingChangeTab({ section }: { 
                 {row.ratingDate ? replaceDashesWithSlashes(row.ratingDate) : '-'}
               </span>
             }
-            onTap={() => void openMarketDetail(MarketAnomalyDetailKind.ratingChange, ratingChangeDetail(row)).catch(logged('detail'))}
+            onTap={() =>
+              void openMarketDetail(MarketAnomalyDetailKind.ratingChange, ratingChangeDetail(row)).catch(
+                logged('detail'),
+              )
+            }
           >
             <LabelOver
               label="新评级"
@@ -241,7 +278,12 @@ export const RatingChangeTab = observer(function RatingChangeTab({ section }: { 
                 </span>
               }
             />
-            <LabelOver label="原评级" align="center" value={ratingText(row.oldValue)} valueStyle={{ color: argb(rise) }} />
+            <LabelOver
+              label="原评级"
+              align="center"
+              value={ratingText(row.oldValue)}
+              valueStyle={{ color: argb(rise) }}
+            />
             <LabelOver
               label="评级机构"
               align="right"
@@ -257,7 +299,11 @@ export const RatingChangeTab = observer(function RatingChangeTab({ section }: { 
 
 // ——— 今日新债定价 / 昨日一级回顾 ———
 
-export const NewIssuePricingTab = observer(function NewIssuePricingTab({ section }: { section: NewBondPricingSection }) {
+export const NewIssuePricingTab = observer(function NewIssuePricingTab({
+  section,
+}: {
+  section: NewBondPricingSection;
+}) {
   return (
     <TabFrame
       section={section}
@@ -269,11 +315,24 @@ export const NewIssuePricingTab = observer(function NewIssuePricingTab({ section
               key={`${row.id ?? ''}-${i}`}
               height={90}
               title={row.shortName ?? '-'}
-              onTap={() => void openMarketDetail(MarketAnomalyDetailKind.newIssuePricing, newIssuePricingDetail(row)).catch(logged('detail'))}
+              onTap={() =>
+                void openMarketDetail(
+                  MarketAnomalyDetailKind.newIssuePricing,
+                  newIssuePricingDetail(row),
+                ).catch(logged('detail'))
+              }
             >
-              <LabelOver label="VZ定价（%）" value={`${asText(row.priceLowerLimit)}~${asText(row.priceUpperLimit)}`} />
+              <LabelOver
+                label="VZ定价（%）"
+                value={`${asText(row.priceLowerLimit)}~${asText(row.priceUpperLimit)}`}
+              />
               <LabelOver label="剩余期限" align="center" value={row.termStr ?? '-'} />
-              <LabelOver label="VZ等级" align="right" value={row.vzRating ?? '-'} valueStyle={{ color: argb(0xff444444) }} />
+              <LabelOver
+                label="VZ等级"
+                align="right"
+                value={row.vzRating ?? '-'}
+                valueStyle={{ color: argb(0xff444444) }}
+              />
             </RowCard>
           ))}
         </FadeInRows>
@@ -282,7 +341,11 @@ export const NewIssuePricingTab = observer(function NewIssuePricingTab({ section
   );
 });
 
-export const PrimaryReviewTab = observer(function PrimaryReviewTab({ section }: { section: PrimaryReviewSection }) {
+export const PrimaryReviewTab = observer(function PrimaryReviewTab({
+  section,
+}: {
+  section: PrimaryReviewSection;
+}) {
   const bold = { color: argb(0xff444444), fontWeight: 700 };
   return (
     <TabFrame
@@ -299,18 +362,42 @@ export const PrimaryReviewTab = observer(function PrimaryReviewTab({ section }: 
                 key={`${row.id ?? ''}-${i}`}
                 height={90}
                 title={row.shortName ?? '-'}
-                onTap={() => void openMarketDetail(MarketAnomalyDetailKind.primaryReview, primaryReviewDetail(row, sub)).catch(logged('detail'))}
+                onTap={() =>
+                  void openMarketDetail(
+                    MarketAnomalyDetailKind.primaryReview,
+                    primaryReviewDetail(row, sub),
+                  ).catch(logged('detail'))
+                }
               >
                 <LabelOver label="期限（年）" value={row.termStr ?? '-'} />
                 {cancelled ? (
-                  <LabelOver label="票面（%）" align="center" value="取消发行" valueStyle={{ fontSize: sp(12) }} />
+                  <LabelOver
+                    label="票面（%）"
+                    align="center"
+                    value="取消发行"
+                    valueStyle={{ fontSize: sp(12) }}
+                  />
                 ) : (
-                  <LabelOver label="票面（%）" align="center" value={asText((row as PrimaryReviewBond).couponrate)} />
+                  <LabelOver
+                    label="票面（%）"
+                    align="center"
+                    value={asText((row as PrimaryReviewBond).couponrate)}
+                  />
                 )}
                 {cancelled ? (
-                  <LabelOver label="发行规模" align="right" value={asText((row as CancelledNewBond).amountPlan)} valueStyle={bold} />
+                  <LabelOver
+                    label="发行规模"
+                    align="right"
+                    value={asText((row as CancelledNewBond).amountPlan)}
+                    valueStyle={bold}
+                  />
                 ) : (
-                  <LabelOver label="相较预期" align="right" value={(row as PrimaryReviewBond).expect ?? '-'} valueStyle={bold} />
+                  <LabelOver
+                    label="相较预期"
+                    align="right"
+                    value={(row as PrimaryReviewBond).expect ?? '-'}
+                    valueStyle={bold}
+                  />
                 )}
               </RowCard>
             );
@@ -324,10 +411,17 @@ export const PrimaryReviewTab = observer(function PrimaryReviewTab({ section }: 
 // ——— 前台高收益 ———
 
 function frontDeskJson(group: FrontDeskHighYieldIssuer): JsonObject {
-  return { issuerName: group.issuerName ?? null, items: (group.items ?? []).map((t) => frontDeskTradeCodec.toJson(t)) };
+  return {
+    issuerName: group.issuerName ?? null,
+    items: (group.items ?? []).map((t) => frontDeskTradeCodec.toJson(t)),
+  };
 }
 
-export const FrontHighYieldTab = observer(function FrontHighYieldTab({ section }: { section: FrontDeskHighYieldSection }) {
+export const FrontHighYieldTab = observer(function FrontHighYieldTab({
+  section,
+}: {
+  section: FrontDeskHighYieldSection;
+}) {
   return (
     <TabFrame
       section={section}
@@ -344,7 +438,11 @@ export const FrontHighYieldTab = observer(function FrontHighYieldTab({ section }
             secondCaption="加权收益率"
             onBondTap={(i) => {
               const bond = group.items?.[i];
-              if (bond) void openMarketDetail(MarketAnomalyDetailKind.frontDeskHighYield, frontDeskDetail(group.issuerName, bond)).catch(logged('detail'));
+              if (bond)
+                void openMarketDetail(
+                  MarketAnomalyDetailKind.frontDeskHighYield,
+                  frontDeskDetail(group.issuerName, bond),
+                ).catch(logged('detail'));
             }}
           />
         ))
@@ -358,7 +456,11 @@ export const FrontHighYieldTab = observer(function FrontHighYieldTab({ section }
 /** The sector whose bond details also name the province. */
 const cityInvestmentDeviationType = 1002;
 
-export const PriceDeviationTab = observer(function PriceDeviationTab({ section }: { section: PriceDeviationSection }) {
+export const PriceDeviationTab = observer(function PriceDeviationTab({
+  section,
+}: {
+  section: PriceDeviationSection;
+}) {
   return (
     <TabFrame
       section={section}
@@ -368,15 +470,27 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({ section }
           const firstIssuer = group.value?.[0]?.issuerId;
           const withProvince = section.priceDeviationType === cityInvestmentDeviationType;
           return (
-            <ShadowCard key={`${group.name ?? ''}-${g}`} corner={CardCorner.rounded} outerInsets={{ left: sw(10), right: sw(10), bottom: sw(10) }} innerInsets={{ left: sw(12), right: sw(12), top: sw(10) }}>
+            <ShadowCard
+              key={`${group.name ?? ''}-${g}`}
+              corner={CardCorner.rounded}
+              outerInsets={{ left: sw(10), right: sw(10), bottom: sw(10) }}
+              innerInsets={{ left: sw(12), right: sw(12), top: sw(10) }}
+            >
               <div
                 role="button"
                 data-testid="deviation-group-title"
                 onClick={() => {
                   // A group without bonds names no issuer: the title opens nothing.
-                  if (firstIssuer) void pushRouteByName(issuerDetailLocation(firstIssuer)).catch(logged('issuer'));
+                  if (firstIssuer)
+                    void pushRouteByName(issuerDetailLocation(firstIssuer)).catch(logged('issuer'));
                 }}
-                style={{ fontWeight: 700, fontSize: sp(14), color: argb(nearBlack), paddingBottom: sw(4), cursor: 'pointer' }}
+                style={{
+                  fontWeight: 700,
+                  fontSize: sp(14),
+                  color: argb(nearBlack),
+                  paddingBottom: sw(4),
+                  cursor: 'pointer',
+                }}
               >
                 {truncateWithEllipsis(group.name ?? '-', 18)}
               </div>
@@ -391,14 +505,31 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({ section }
                       priceDeviationDetail(group.name, bond, withProvince),
                     ).catch(logged('detail'))
                   }
-                  style={{ height: sw(60), display: 'flex', alignItems: 'center', borderTop: `0.5px solid ${argb(0x1a000000)}`, cursor: 'pointer' }}
+                  style={{
+                    height: sw(60),
+                    display: 'flex',
+                    alignItems: 'center',
+                    borderTop: `0.5px solid ${argb(0x1a000000)}`,
+                    cursor: 'pointer',
+                  }}
                 >
                   <div style={{ flex: 1 }}>
-                    <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(rise) }}>{bond.residualMaturityTxt ?? '-'}</div>
+                    <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(rise) }}>
+                      {bond.residualMaturityTxt ?? '-'}
+                    </div>
                     <div style={{ fontSize: sp(11), color: argb(0xff999999) }}>剩余期限</div>
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: sp(13), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                    <div
+                      style={{
+                        fontSize: sp(13),
+                        fontWeight: 700,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
                       {bond.shortName ?? '-'}
                     </div>
                     <div style={{ marginTop: sw(2), fontSize: sp(11), color: argb(0xff666666) }}>
@@ -417,14 +548,24 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({ section }
 
 // ——— 代表券成交 ———
 
-export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({ section }: { section: RepresentativeTradesSection }) {
+export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
+  section,
+}: {
+  section: RepresentativeTradesSection;
+}) {
   return (
     <TabFrame
       section={section}
       list={() =>
         (section.data ?? []).map((group, g) => (
           <div key={g}>
-            <div style={{ padding: `${sw(10)}px ${sw(12)}px ${sw(6)}px`, fontSize: sp(13), color: argb(0xff999999) }}>
+            <div
+              style={{
+                padding: `${sw(10)}px ${sw(12)}px ${sw(6)}px`,
+                fontSize: sp(13),
+                color: argb(0xff999999),
+              }}
+            >
               {group.representativeBondTransactionTypeName ?? '-'}
             </div>
             {(group.rbtDtos ?? []).map((t, i) => (
@@ -432,10 +573,23 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
                 key={i}
                 height={90}
                 title={t.shortName ?? '-'}
-                onTap={() => void openMarketDetail(MarketAnomalyDetailKind.representativeTrade, representativeTradeDetail(t)).catch(logged('detail'))}
+                onTap={() =>
+                  void openMarketDetail(
+                    MarketAnomalyDetailKind.representativeTrade,
+                    representativeTradeDetail(t),
+                  ).catch(logged('detail'))
+                }
               >
-                <LabelOver label="剩余期限" value={t.residualMaturity ?? '-'} valueStyle={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} />
-                <LabelOver label="成交YTM（%）" align="center" value={asText(t.tradedYTM) === 'null' ? '-' : asText(t.tradedYTM)} />
+                <LabelOver
+                  label="剩余期限"
+                  value={t.residualMaturity ?? '-'}
+                  valueStyle={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                />
+                <LabelOver
+                  label="成交YTM（%）"
+                  align="center"
+                  value={asText(t.tradedYTM) === 'null' ? '-' : asText(t.tradedYTM)}
+                />
                 <LabelOver
                   label="VZ偏离"
                   align="right"
@@ -456,7 +610,11 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
 /** The cross-fade of the opinion rows when the risk switch turns. */
 const opinionSwitchMs = 1000;
 
-export const OpinionWatchTab = observer(function OpinionWatchTab({ section }: { section: DailyOpinionsSection }) {
+export const OpinionWatchTab = observer(function OpinionWatchTab({
+  section,
+}: {
+  section: DailyOpinionsSection;
+}) {
   return (
     <TabFrame
       section={section}
@@ -488,12 +646,29 @@ export const OpinionWatchTab = observer(function OpinionWatchTab({ section }: { 
                 cursor: 'pointer',
               }}
             >
-              <div style={{ fontWeight: 700, fontSize: sp(13), color: argb(nearBlack), display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <div
+                style={{
+                  fontWeight: 700,
+                  fontSize: sp(13),
+                  color: argb(nearBlack),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 4,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
                 {o.publicOpinionTitle ?? ''}
               </div>
               {o.isRisk === true && (
                 <span style={{ position: 'absolute', left: sw(10), bottom: sw(6) }}>
-                  <TagChip text="风险" fillColor={0xffffe6df} textColor={0xffff591b} cornerRadius={sw(4)} fontSize={sp(10)} insets={{ across: sw(5), along: sw(2) }} />
+                  <TagChip
+                    text="风险"
+                    fillColor={0xffffe6df}
+                    textColor={0xffff591b}
+                    cornerRadius={sw(4)}
+                    fontSize={sp(10)}
+                    insets={{ across: sw(5), along: sw(2) }}
+                  />
                 </span>
               )}
               <span style={{ position: 'absolute', right: sw(10), bottom: sw(3) }}>

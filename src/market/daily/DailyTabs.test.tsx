@@ -8,7 +8,7 @@ import { demoServer } from '../../../demo/node';
 import { clearApiCache } from '../../core/http/apiClient';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { isPageRouteExtra, type PageRouteExtra } from '../../core/navigation/navigator';
-import { renderRoutedPage } from '../../test/pageTesting';
+import { renderInPageContext } from '../../test/pages';
 import { buildDetailValueView } from '../detail/MarketDetailPage';
 import {
   DailyOpinionsSection,
@@ -19,7 +19,14 @@ import {
   PrimaryReviewSection,
   RatingChangesSection,
 } from '../../report/periodic';
-import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
+import {
+  mounted,
+  requestsOf,
+  setUpMarketTest,
+  tearDownMarketTest,
+  TestReportDate,
+  type MarketTestWorld,
+} from '../testing';
 import { compareVzRatings, impliedChangePercent } from './ratingRules';
 import {
   FrontHighYieldTab,
@@ -35,7 +42,8 @@ vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div d
 
 const userEvent = userEventBase.setup({ pointerEventsCheck: 0 });
 const daily = (method: string) => `${apiBase}/api/services/v1.0/DailyReport/${method}`;
-const serve = (method: string, result: unknown) => demoServer.use(http.get(daily(method), () => envelope(result)));
+const serve = (method: string, result: unknown) =>
+  demoServer.use(http.get(daily(method), () => envelope(result)));
 let world: MarketTestWorld;
 
 beforeEach(() => {
@@ -55,7 +63,7 @@ const onDay = (ymd = '2024-05-06') => new TestReportDate(ymd);
 function openedPage(world: MarketTestWorld, n = 0) {
   const extra = world.pushes[n].extra as PageRouteExtra;
   expect(isPageRouteExtra(extra)).toBe(true);
-  return renderRoutedPage(<>{extra.builder()}</>);
+  return renderInPageContext(<>{extra.builder()}</>);
 }
 
 describe('shared rules', () => {
@@ -89,8 +97,16 @@ describe('shared rules', () => {
 
 describe('implied-rating tab', () => {
   it('pages ten at a time up to the total, and an option reloads from the first row', async () => {
-    const rows = Array.from({ length: 25 }, (_, i) => ({ issuerName: `主体${i}`, nowImpliedRating: 3, oldImpliedRating: 3 }));
-    demoServer.use(http.get(daily('GetCreditDailyReportIssuerImpliedChanges'), ({ request }) => envelope(pageOf(rows, new URL(request.url)))));
+    const rows = Array.from({ length: 25 }, (_, i) => ({
+      issuerName: `主体${i}`,
+      nowImpliedRating: 3,
+      oldImpliedRating: 3,
+    }));
+    demoServer.use(
+      http.get(daily('GetCreditDailyReportIssuerImpliedChanges'), ({ request }) =>
+        envelope(pageOf(rows, new URL(request.url))),
+      ),
+    );
     const card = mounted(new ImpliedChangesSection(onDay()));
     render(<ImpliedChangeTab section={card} />);
     await statusOf(card);
@@ -101,9 +117,14 @@ describe('implied-rating tab', () => {
     expect(shown()).toHaveLength(25);
     expect(await card.loadNextPage()).toBe(LoadResult.noMore);
     expect(shown()).toHaveLength(25);
-    const skips = () => requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').map((q) => q.get('SkipCount'));
+    const skips = () =>
+      requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').map((q) => q.get('SkipCount'));
     expect(skips()).toEqual(['0', '10', '20', '30']);
-    expect(requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').every((q) => q.get('MaxResultCount') === '10')).toBe(true);
+    expect(
+      requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').every(
+        (q) => q.get('MaxResultCount') === '10',
+      ),
+    ).toBe(true);
 
     await userEvent.click(screen.getByRole('radio', { name: '月' }));
     await statusOf(card);
@@ -117,7 +138,14 @@ describe('implied-rating tab', () => {
   it('cuts a 17-character name to 16 and shows a change it cannot work out as a grey "-"', async () => {
     serve('GetCreditDailyReportIssuerImpliedChanges', {
       totalCount: 1,
-      items: [{ issuerName: '一二三四五六七八九十一二三四五六七', nowImpliedRating: 3, oldImpliedRating: 0, issuerTypeName: '城投' }],
+      items: [
+        {
+          issuerName: '一二三四五六七八九十一二三四五六七',
+          nowImpliedRating: 3,
+          oldImpliedRating: 0,
+          issuerTypeName: '城投',
+        },
+      ],
     });
     render(<ImpliedChangeTab section={await statusOf(mounted(new ImpliedChangesSection(onDay())))} />);
     expect(screen.getByText('一二三四五六七八九十一二三四五六...')).toBeInTheDocument();
@@ -135,14 +163,24 @@ describe('implied-rating tab', () => {
     expect(card.status).toBe(PageStatus.loading);
     expect(card.pageNumber).toBe(0);
     await statusOf(card);
-    expect(requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').at(-1)?.get('SearchDate')).toBe('2024/05/07');
+    expect(requestsOf(world, 'GetCreditDailyReportIssuerImpliedChanges').at(-1)?.get('SearchDate')).toBe(
+      '2024/05/07',
+    );
   });
 });
 
 describe('rating change tab', () => {
   it('cuts a six-character agency to five, marks a withdrawn rating and opens the detail', async () => {
     serve('GetCreditDailyReportIssuerRatingChanges', [
-      { issuerId: 'x', issuerName: '某某集团', issuerTypeName: '产业', newValue: '-1', oldValue: '3', ratingDate: '2024-05-06', ratingAgencyName: '东方金诚评级' },
+      {
+        issuerId: 'x',
+        issuerName: '某某集团',
+        issuerTypeName: '产业',
+        newValue: '-1',
+        oldValue: '3',
+        ratingDate: '2024-05-06',
+        ratingAgencyName: '东方金诚评级',
+      },
     ]);
     render(<RatingChangeTab section={await statusOf(mounted(new RatingChangesSection(onDay())))} />);
     expect(screen.getByText('东方金诚评...')).toBeInTheDocument();
@@ -158,7 +196,9 @@ describe('rating change tab', () => {
 
 describe('primary-market tabs', () => {
   it('switch lists without a request; the options are off while a load runs', async () => {
-    serve('GetCreditDailyReportNewBondRatingLocals', { 1002: [{ shortName: '24城投01', priceLowerLimit: 2.1, priceUpperLimit: 2.3 }] });
+    serve('GetCreditDailyReportNewBondRatingLocals', {
+      1002: [{ shortName: '24城投01', priceLowerLimit: 2.1, priceUpperLimit: 2.3 }],
+    });
     const card = mounted(new NewBondPricingSection(onDay()));
     render(<NewIssuePricingTab section={card} />);
     expect(screen.getByRole('radio', { name: '城投' })).toHaveAttribute('aria-disabled', 'true');
@@ -188,7 +228,9 @@ describe('primary-market tabs', () => {
   });
 
   it('after a failed load an option keeps the error view and its retry', async () => {
-    demoServer.use(http.get(daily('GetCreditDailyReportReviewBondRatingLocals'), () => failure(500, '服务器内部错误')));
+    demoServer.use(
+      http.get(daily('GetCreditDailyReportReviewBondRatingLocals'), () => failure(500, '服务器内部错误')),
+    );
     const card = mounted(new PrimaryReviewSection(onDay()));
     render(<PrimaryReviewTab section={card} />);
     await statusOf(card, PageStatus.error);
@@ -208,14 +250,21 @@ describe('trade tabs', () => {
     demoServer.use(
       http.get(daily('GetCreditDailyReportHighWeightedAvgYields'), async () => {
         await gate;
-        return envelope([{ issuerName: '融创房地产集团有限公司', items: [{ shortName: '21融创07', weightedAvgYield: 1234.567 }] }]);
+        return envelope([
+          {
+            issuerName: '融创房地产集团有限公司',
+            items: [{ shortName: '21融创07', weightedAvgYield: 1234.567 }],
+          },
+        ]);
       }),
     );
     await userEvent.click(screen.getByRole('radio', { name: '价格最低' }));
     expect(card.status).toBe(PageStatus.loading);
     release();
     await statusOf(card);
-    expect(requestsOf(world, 'GetCreditDailyReportHighWeightedAvgYields').map((q) => q.get('OrderByHighYield'))).toEqual(['true', 'false']);
+    expect(
+      requestsOf(world, 'GetCreditDailyReportHighWeightedAvgYields').map((q) => q.get('OrderByHighYield')),
+    ).toEqual(['true', 'false']);
     expect(screen.getByText('加权收益率：1,234.57')).toBeInTheDocument();
   });
 
@@ -226,13 +275,21 @@ describe('trade tabs', () => {
     expect(screen.getAllByText('成交净价：1,234.5')).toHaveLength(2);
     await userEvent.click(screen.getAllByTestId('deviation-group-title')[0]);
     expect(world.pushes[0].location).toBe(`/maindetails/${demoIssuerIds.vanke}`);
-    for (const [label, type] of [['城投', '1002'], ['周期', '1003'], ['其他', '1004']] as const) {
+    for (const [label, type] of [
+      ['城投', '1002'],
+      ['周期', '1003'],
+      ['其他', '1004'],
+    ] as const) {
       await userEvent.click(screen.getByRole('radio', { name: label }));
       await statusOf(card);
-      expect(requestsOf(world, 'GetCreditDailyReportPriceDeviations').at(-1)?.get('PriceDeviationType')).toBe(type);
+      expect(requestsOf(world, 'GetCreditDailyReportPriceDeviations').at(-1)?.get('PriceDeviationType')).toBe(
+        type,
+      );
       await userEvent.click(screen.getAllByTestId('deviation-bond')[0]);
       const page = openedPage(world, world.pushes.length - 1);
-      const labels = within(page.container).getAllByTestId('detail-row').map((r) => r.firstChild?.textContent);
+      const labels = within(page.container)
+        .getAllByTestId('detail-row')
+        .map((r) => r.firstChild?.textContent);
       expect(labels).toHaveLength(type === '1002' ? 6 : 5);
       expect(labels.includes('省份')).toBe(type === '1002');
       page.unmount();

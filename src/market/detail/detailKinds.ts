@@ -1,8 +1,9 @@
 // The fifteen kinds of market detail page: each a fixed title, and the rows its opener builds
 // from the tapped row (label, then value: a text, a ready view, or nothing for "-").
 import type { ReactNode } from 'react';
-import { formatAmount, replaceDashesWithSlashes } from '../../common/report-card/values';
+import { replaceDashesWithSlashes } from '../../common/report-card/values';
 import { decimalText } from '../../common/display/decimalText';
+import { formatAmount } from '../../common/display/displayText';
 
 export type DetailValue = string | ReactNode | null | undefined;
 

@@ -7,7 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { PageStatus } from '../../core/enums';
 import { isPageRouteExtra, type PageRouteExtra } from '../../core/navigation/navigator';
 import { highYieldWeeklySections } from '../../report/periodic';
-import { renderRoutedPage } from '../../test/pageTesting';
+import { renderInPageContext } from '../../test/pages';
 import { defaultIssuerDetail } from '../detail/detailGroups';
 import {
   mountedAll,
@@ -66,7 +66,7 @@ function shownReport() {
 function openedDetail() {
   const extra = world.pushes.at(-1)!.extra as PageRouteExtra;
   expect(isPageRouteExtra(extra)).toBe(true);
-  return renderRoutedPage(<>{extra.builder()}</>);
+  return renderInPageContext(<>{extra.builder()}</>);
 }
 
 describe('high-yield weekly lists', () => {

@@ -11,7 +11,6 @@ import { usePageController } from '../../common/page/usePageController';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
 import { StripedGrid } from '../../common/report-card/StripedGrid';
 import { buildStripedRow, StripedRowStyles } from '../../common/report-card/stripedRows';
-import { formatAmount, valueOrDash } from '../../common/report-card/values';
 import { decimalText } from '../../common/display/decimalText';
 import { PageStatus } from '../../core/enums';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -25,11 +24,13 @@ import {
   natureLabels,
 } from './FinancingHistoryCard';
 import type { FinancingPeriodRow, NetFinanceHistorySection } from '../../report/periodic';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 
 const chartHeight = 300;
 
 /** A strip amount: "-" when missing, else with thousands separators. */
-export const stripAmount = (v: number | undefined) => formatAmount(valueOrDash(v === undefined ? null : decimalText(v)));
+export const stripAmount = (v: number | undefined) =>
+  formatAmount(valueOrDash(v === undefined ? null : decimalText(v)));
 
 function historyOption(rows: FinancingPeriodRow[], seriesNames: readonly string[]) {
   const n = rows.length;
@@ -39,12 +40,20 @@ function historyOption(rows: FinancingPeriodRow[], seriesNames: readonly string[
     title: { text: financingHistoryTitle, left: 'center', top: 4, textStyle: { fontSize: 12 } },
     grid: { left: 40, right: 12, top: 40, bottom: 96 },
     legend: scrollingLegend,
-    xAxis: categoryAxis(rows.map((r) => r.titleName ?? ''), 45),
+    xAxis: categoryAxis(
+      rows.map((r) => r.titleName ?? ''),
+      45,
+    ),
     yAxis: valueAxis,
     // The first window shows the latest periods; the rest is reached by panning.
     dataZoom: zoomWindow({ zoomPan }, n, Math.min(0.9 * n, n - 6), n),
     series: [
-      { name: issue, type: 'bar', data: rows.map((r) => r.issueAmount ?? null), itemStyle: { color: seriesColor.navy } },
+      {
+        name: issue,
+        type: 'bar',
+        data: rows.map((r) => r.issueAmount ?? null),
+        itemStyle: { color: seriesColor.navy },
+      },
       {
         name: redemption,
         type: 'bar',
@@ -66,8 +75,16 @@ function historyOption(rows: FinancingPeriodRow[], seriesNames: readonly string[
 const HistoryChart = observer(function HistoryChart({ card }: { card: FinancingHistoryCard }) {
   const rows = card.rows;
   const names = card.seriesNames;
-  const option = useMemo(() => historyOption(rows, names.map((s) => `${s}${card.unit}`)), [rows, names, card.unit]);
-  const point = card.status === PageStatus.done && card.selectedPoint !== null ? rows[card.selectedPoint] : undefined;
+  const option = useMemo(
+    () =>
+      historyOption(
+        rows,
+        names.map((s) => `${s}${card.unit}`),
+      ),
+    [rows, names, card.unit],
+  );
+  const point =
+    card.status === PageStatus.done && card.selectedPoint !== null ? rows[card.selectedPoint] : undefined;
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <PointStrip height={28}>

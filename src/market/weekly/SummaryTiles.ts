@@ -1,9 +1,10 @@
 // The key-figure cards that open the two weekly reports: the week's financing profile and the
 // high-yield summary. They show placeholders while their sections hold no figures (a failed load
 // is told in a toast by the section).
-import { formatAmount, valueOrDash, wholeOrDecimalText } from '../../common/report-card/values';
+import { wholeOrDecimalText } from '../../common/report-card/values';
 import { decimalText } from '../../common/display/decimalText';
 import type { HighYieldSummary, WeeklyFinancingProfile } from '../../report/periodic';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 
 export interface Tile {
   caption: string;
@@ -29,7 +30,8 @@ export function financingProfileTiles(p: WeeklyFinancingProfile): Tile[] {
 }
 
 export function highYieldSummaryTiles({ count, defaults }: HighYieldSummary): Tile[] {
-  const text = (v: number | undefined, write: (n: number) => string = String) => (v === undefined ? '-' : write(v));
+  const text = (v: number | undefined, write: (n: number) => string = String) =>
+    v === undefined ? '-' : write(v);
   return [
     { caption: '高收益主体', value: `${text(count?.issuerCount)}个` },
     { caption: '高收益成交额', value: `${text(count?.tradedAmount, decimalText)}亿` },

@@ -7,14 +7,21 @@ import { demoServer } from '../../../demo/node';
 import { find } from '../../core/container';
 import { PageStatus } from '../../core/enums';
 import { isPageRouteExtra, type PageRouteExtra } from '../../core/navigation/navigator';
-import { renderRoutedPage } from '../../test/pageTesting';
+import { renderInPageContext } from '../../test/pages';
 import {
   WeeklyAbnormalTradesSection,
   WeeklyPublicOptionsSection,
   WeeklySpreadMovesSection,
   WeeklyTradedStatsSection,
 } from '../../report/periodic';
-import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
+import {
+  mounted,
+  requestsOf,
+  setUpMarketTest,
+  tearDownMarketTest,
+  TestReportDate,
+  type MarketTestWorld,
+} from '../testing';
 import {
   AbnormalTradesCard,
   CreditEventsCard,
@@ -40,7 +47,8 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
 
 const userEvent = userEventBase.setup({ pointerEventsCheck: 0 });
 const weekly = (method: string) => `${apiBase}/api/services/v1.0/WeeklyReport/${method}`;
-const serve = (method: string, result: unknown) => demoServer.use(http.get(weekly(method), () => envelope(result)));
+const serve = (method: string, result: unknown) =>
+  demoServer.use(http.get(weekly(method), () => envelope(result)));
 let world: MarketTestWorld;
 
 beforeEach(() => {
@@ -57,7 +65,7 @@ const statusOf = async <T extends { status: PageStatus }>(card: () => T, status 
 function openedPage(n = 0) {
   const extra = world.pushes[n].extra as PageRouteExtra;
   expect(isPageRouteExtra(extra)).toBe(true);
-  return renderRoutedPage(<>{extra.builder()}</>);
+  return renderInPageContext(<>{extra.builder()}</>);
 }
 
 const day = (tradedDate: string, names: string[]) => ({
@@ -73,7 +81,11 @@ describe('trade-deviation card', () => {
       CityInvestment: [day('2024-05-06', eight), day('2024-05-07', eight)],
       Finance: [],
     });
-    render(<TradeDeviationCardView section={mounted(new WeeklySpreadMovesSection(new TestReportDate('2024-05-06')))} />);
+    render(
+      <TradeDeviationCardView
+        section={mounted(new WeeklySpreadMovesSection(new TestReportDate('2024-05-06')))}
+      />,
+    );
     const card = await statusOf(() => find(TradeDeviationCard));
     expect(requestsOf(world, 'GetCreditWeeklyReportCBSpreads')[0].get('searchDate')).toBe('2024/05/06');
     await userEvent.click(screen.getByRole('button', { name: /产业/ }));
@@ -82,7 +94,14 @@ describe('trade-deviation card', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     expect(card.rangeNames).toEqual(eight);
     const series = charts.options.at(-1)!.series as Array<{ name: string; itemStyle: { color: string } }>;
-    expect(series.slice(0, 6).map((s) => s.itemStyle.color)).toEqual(['#AFE2C8', '#88D4AD', '#5EC590', '#FF6262', '#FF8B8B', '#FFB1B1']);
+    expect(series.slice(0, 6).map((s) => s.itemStyle.color)).toEqual([
+      '#AFE2C8',
+      '#88D4AD',
+      '#5EC590',
+      '#FF6262',
+      '#FF8B8B',
+      '#FFB1B1',
+    ]);
     expect(series.slice(6).every((s) => /^rgb\(\d+, \d+, \d+\)$/.test(s.itemStyle.color))).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: '表格' }));
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['日期', ...eight]);
@@ -91,8 +110,16 @@ describe('trade-deviation card', () => {
   });
 
   it('a week without industrial rows is the empty view, whatever kind is chosen', async () => {
-    serve('GetCreditWeeklyReportCBSpreads', { Industry: [], CityInvestment: [day('2024-05-06', ['a'])], Finance: null });
-    render(<TradeDeviationCardView section={mounted(new WeeklySpreadMovesSection(new TestReportDate('2024-05-06')))} />);
+    serve('GetCreditWeeklyReportCBSpreads', {
+      Industry: [],
+      CityInvestment: [day('2024-05-06', ['a'])],
+      Finance: null,
+    });
+    render(
+      <TradeDeviationCardView
+        section={mounted(new WeeklySpreadMovesSection(new TestReportDate('2024-05-06')))}
+      />,
+    );
     const card = await statusOf(() => find(TradeDeviationCard), PageStatus.empty);
     expect(card.data?.CityInvestment).toHaveLength(1);
   });
@@ -108,7 +135,9 @@ describe('abnormal-trades card', () => {
   });
 
   it('shows three trades, opens the full list on the chosen tab and a detail with its own formats', async () => {
-    serve('GetCreditWeeklyReportAbnormalTrades', { tradeds: { high: [1, 2, 3, 4, 5].map(trade), low: [trade(9)] } });
+    serve('GetCreditWeeklyReportAbnormalTrades', {
+      tradeds: { high: [1, 2, 3, 4, 5].map(trade), low: [trade(9)] },
+    });
     const dates = new TestReportDate('2024-03-04');
     render(<AbnormalTradesCardView section={mounted(new WeeklyAbnormalTradesSection(dates))} />);
     await statusOf(() => find(AbnormalTradesCard));
@@ -125,7 +154,10 @@ describe('abnormal-trades card', () => {
     await userEvent.click(screen.getByRole('radio', { name: '低估值' }));
     await userEvent.click(screen.getByRole('button', { name: /查看更多/ }));
     const low = openedPage(1);
-    expect(within(low.container).getByRole('tab', { name: '低估值' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(low.container).getByRole('tab', { name: '低估值' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(within(low.container).getAllByTestId('abnormal-trade')).toHaveLength(1);
     await userEvent.click(within(low.container).getByTestId('abnormal-trade'));
     low.unmount();
@@ -141,7 +173,11 @@ describe('abnormal-trades card', () => {
 
   it('a chosen tab without trades shows the empty view under the header', async () => {
     serve('GetCreditWeeklyReportAbnormalTrades', { tradeds: { high: [], low: [trade(1)] } });
-    render(<AbnormalTradesCardView section={mounted(new WeeklyAbnormalTradesSection(new TestReportDate('2024-03-04')))} />);
+    render(
+      <AbnormalTradesCardView
+        section={mounted(new WeeklyAbnormalTradesSection(new TestReportDate('2024-03-04')))}
+      />,
+    );
     await statusOf(() => find(AbnormalTradesCard));
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /查看更多/ })).toBeInTheDocument();
@@ -151,7 +187,13 @@ describe('abnormal-trades card', () => {
 describe('credit events', () => {
   const groups = [
     { optionTypeName: 'A', list: [{ publicOptionId: 'a1', isRisk: true }, { publicOptionId: 'a2' }] },
-    { optionTypeName: 'B', list: [{ publicOptionId: 'b1', isRisk: true }, { publicOptionId: 'b2', isRisk: true }] },
+    {
+      optionTypeName: 'B',
+      list: [
+        { publicOptionId: 'b1', isRisk: true },
+        { publicOptionId: 'b2', isRisk: true },
+      ],
+    },
   ];
 
   it.each([
@@ -162,7 +204,11 @@ describe('credit events', () => {
   });
 
   it('the switch narrows the three rows without a request; a row opens its opinion', async () => {
-    render(<CreditEventsCardView section={mounted(new WeeklyPublicOptionsSection(new TestReportDate('2024-05-06')))} />);
+    render(
+      <CreditEventsCardView
+        section={mounted(new WeeklyPublicOptionsSection(new TestReportDate('2024-05-06')))}
+      />,
+    );
     const card = await statusOf(() => find(CreditEventsCard));
     const titles = () => screen.getAllByTestId('credit-event').map((e) => e.firstChild?.textContent);
     const all = titles();
@@ -180,12 +226,20 @@ describe('credit events', () => {
 describe('trade statistics', () => {
   it('a malformed answer ends in the error view', async () => {
     serve('GetCreditWeeklyReportTradedStats', { Industry: [{ tradedDate: '2024-05-06', stats: 7 }] });
-    render(<TradeStatisticsCardView section={mounted(new WeeklyTradedStatsSection(new TestReportDate('2024-05-06')))} />);
+    render(
+      <TradeStatisticsCardView
+        section={mounted(new WeeklyTradedStatsSection(new TestReportDate('2024-05-06')))}
+      />,
+    );
     expect(await screen.findByRole('button', { name: /重新加载/ })).toBeInTheDocument();
   });
 
   it('"金融" on "收益率" keeps the tab and shows the financial days', async () => {
-    render(<TradeStatisticsCardView section={mounted(new WeeklyTradedStatsSection(new TestReportDate('2024-05-06')))} />);
+    render(
+      <TradeStatisticsCardView
+        section={mounted(new WeeklyTradedStatsSection(new TestReportDate('2024-05-06')))}
+      />,
+    );
     const card = await statusOf(() => find(TradeStatisticsCard));
     await userEvent.click(screen.getByRole('tab', { name: '收益率' }));
     await userEvent.click(screen.getByRole('radio', { name: '金融' }));
@@ -197,7 +251,13 @@ describe('trade statistics', () => {
 
   it('the by-rating table rounds amounts to two decimals and keeps yields as they are', () => {
     const days = [
-      { tradedDate: '2024-05-06', stats: [{ titleName: 3, tradedAmount: 12.3456, yield: 2.4567 }, { titleName: 1, tradedAmount: 0 }] },
+      {
+        tradedDate: '2024-05-06',
+        stats: [
+          { titleName: 3, tradedAmount: 12.3456, yield: 2.4567 },
+          { titleName: 1, tradedAmount: 0 },
+        ],
+      },
     ];
     const amounts = ratingStatsTable(days, 0);
     expect(amounts.columns.map((c) => c.title)).toEqual(['日期', '评级3', '评级1']);

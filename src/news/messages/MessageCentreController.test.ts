@@ -7,6 +7,7 @@ import { LoadResult } from '../../core/enums';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
+import { recordRequests } from '../../test/requests';
 
 const base = `${apiBase}/api/services/app/Notification/`;
 let sent: string[];
@@ -17,15 +18,12 @@ beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  sent = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const name = url.pathname.split('/').at(-1)!;
-    sent.push(name === 'GetUserNotifications' ? `list ${url.searchParams.get('skipCount')}` : name);
+  sent = recordRequests(undefined, (r) => {
+    const name = r.path.split('/').at(-1)!;
+    return name === 'GetUserNotifications' ? `list ${r.query.get('skipCount')}` : name;
   });
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
 });
 

@@ -1,7 +1,7 @@
 // The message centre: the user's notifications in three tabs (all, unread, read), paged by 15.
 // One busy flag serialises every request of the page: a second request is dropped, not queued.
 import { makeObservable, observable, observableRef, action } from 'mobx';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { LoadResult } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
@@ -174,7 +174,7 @@ export class MessageCentreController extends PageController {
     unreadCount: number | undefined,
     totalCount: number | undefined,
   ): LoadResult {
-    if (this.disposed) return LoadResult.none;
+    if (!stillOpen(this)) return LoadResult.none;
     if (items.length === 0) {
       this.settleUnsetList(tab);
       return LoadResult.noMore;
@@ -198,7 +198,7 @@ export class MessageCentreController extends PageController {
   private runPendingTab(): void {
     const tab = this.pendingTab;
     this.pendingTab = undefined;
-    if (tab === undefined || tab !== this.currentTab || this.disposed) return;
+    if (tab === undefined || tab !== this.currentTab || !stillOpen(this)) return;
     if ((this.lists[tab]?.length ?? 0) === 0) void this.loadNotificationsPage().catch(logFailure('load'));
   }
 
@@ -217,7 +217,7 @@ export class MessageCentreController extends PageController {
   /** Pull-up: the next page of the current tab; the offset grows only when the page is asked for. */
   async loadMore(): Promise<LoadResult> {
     const tab = this.currentTab;
-    if (this.disposed || this.busy) return LoadResult.success;
+    if (!stillOpen(this) || this.busy) return LoadResult.success;
     const next = this.skips[tab] + this.pageSize;
     if (this.totals[tab] < next) return LoadResult.noMore;
     this.update(() => this.setSkip(tab, next));
@@ -236,7 +236,7 @@ export class MessageCentreController extends PageController {
 
   /** Opens what the row points to; an unread row is marked read on the way (not awaited). */
   openRow(row: UserNotification): void {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     if (row.state === 0 && row.notification.data)
       void this.markNotificationRead(row).catch(logFailure('read'));
     openNotification(row);
@@ -252,7 +252,7 @@ export class MessageCentreController extends PageController {
     } finally {
       this.setBusy(false);
     }
-    if (this.disposed || !success) return;
+    if (!stillOpen(this) || !success) return;
     const other = tab === MessageTabValue.unread ? MessageTabValue.all : MessageTabValue.unread;
     this.update(() => {
       const lists = [...this.lists] as TabLists;
@@ -276,7 +276,7 @@ export class MessageCentreController extends PageController {
     } finally {
       this.setBusy(false);
     }
-    if (this.disposed || !success) return;
+    if (!stillOpen(this) || !success) return;
     this.update(() => {
       if (row.state === 0) this.unreadCount -= 1;
       // Only this tab drops the row; the other tabs keep their copies until they reload.
@@ -298,7 +298,7 @@ export class MessageCentreController extends PageController {
     } finally {
       this.setBusy(false);
     }
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     if (!success) {
       showAppToast(readAllFailedText);
       return;
@@ -321,7 +321,7 @@ export class MessageCentreController extends PageController {
 
   /** The tab was shown after a push was opened: start again from the first page of 全部. */
   async refreshOnShow(clearFlag: () => void): Promise<void> {
-    if (this.disposed) {
+    if (!stillOpen(this)) {
       showAppToast(refreshFailedText);
       return;
     }

@@ -14,6 +14,7 @@ import { appSettingsWeb } from '../../platform/app-settings/web';
 import { ReloadSignalController } from '../../report/research';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
+import { recordRequests } from '../../test/requests';
 
 const listPath = `${apiBase}/api/services/app/Notification/GetUserNotifications`;
 
@@ -27,14 +28,9 @@ beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   nav = recordNavigation();
-  lists = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('GetUserNotifications')) lists.push(url.searchParams);
-  });
+  lists = recordRequests('GetUserNotifications', (r) => r.query);
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
 });
 

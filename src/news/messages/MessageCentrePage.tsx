@@ -1,13 +1,12 @@
 // "消息中心", the shell's tab "消息": the user's notifications in three tabs, with read marks,
 // swipe-to-delete and "全部已读 ". It reloads when it is shown after a push was opened.
-import { Badge, NavBar } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import noticeIcon from '../../../assets/images/icons/message/notice.svg';
 import readAllIcon from '../../../assets/images/icons/message/message_delete.svg';
 import { NotificationPrompt } from '../../common/cards/Cards';
 import { SwipeDeleteRow } from '../../common/controls/SwipeDeleteAction';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { usePageController } from '../../common/page/usePageController';
 import { PagingListView } from '../../common/paging/PagingListView';
@@ -21,10 +20,12 @@ import { openAppSettings } from '../../platform/app-settings';
 import { ReloadSignalController } from '../../report/research';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import type { UserNotification } from './models';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const defaultMessageTitle = 'VZ讯息';
 export const readAllText = '全部已读 ';
-const primaryBlue = argb(0xff186aff);
+const primaryBlue = colorVar.primary;
 
 /** A share of the screen's width (design units scale with the screen). */
 export const fractionOfScreenWidth = (factor: number) => sw(designWidth * factor);
@@ -72,10 +73,10 @@ function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }
       </Badge>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: sw(8) }}>
-          <div style={{ flex: 1, fontSize: sp(15), fontWeight: 600, color: argb(0xff333333), ...clamp(2) }}>
+          <div style={{ flex: 1, fontSize: sp(15), fontWeight: 600, color: colorVar.grey800, ...clamp(2) }}>
             {messageTitleOf(row)}
           </div>
-          <div style={{ flex: 'none', fontSize: sp(12), color: argb(0xff999999) }}>
+          <div style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey400 }}>
             {row.notification.creationTime ?? ''}
           </div>
         </div>
@@ -83,7 +84,7 @@ function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }
           style={{
             marginTop: sw(6),
             fontSize: sp(13),
-            color: argb(0xff666666),
+            color: colorVar.grey600,
             lineHeight: 1.5,
             ...clamp(6),
           }}
@@ -105,7 +106,7 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
         height: sw(44),
         padding: `0 ${sw(15)}px`,
         background: '#fff',
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `1px solid ${colorVar.divider}`,
         flex: 'none',
       }}
     >
@@ -117,7 +118,7 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
               display: 'inline-block',
               padding: `${sw(10)}px 0`,
               fontSize: sp(15),
-              color: selected ? primaryBlue : argb(0xff999999),
+              color: selected ? primaryBlue : colorVar.grey400,
               fontWeight: selected ? 'bold' : 'normal',
               borderBottom: `2px solid ${selected ? primaryBlue : 'transparent'}`,
               transition: 'color 300ms, border-color 200ms',
@@ -157,7 +158,7 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
           background: 'none',
           padding: 0,
           fontSize: sp(13),
-          color: argb(0xff666666),
+          color: colorVar.grey600,
           cursor: 'pointer',
         }}
       >
@@ -232,17 +233,7 @@ export const MessageCentrePage = observer(function MessageCentrePage({ shown }: 
       data-testid="message-centre"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}
     >
-      <NavBar
-        back={null}
-        style={{
-          background: blueHeaderGradient,
-          color: '#fff',
-          paddingTop: 'env(safe-area-inset-top)',
-          flex: 'none',
-        }}
-      >
-        消息中心
-      </NavBar>
+      <PageHeader back="none" title="消息中心" />
       <MessageTabBar c={c} />
       <NotificationBanner />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
@@ -11,22 +11,15 @@ import {
   requestNotificationDelete,
   requestNotificationRead,
 } from './services';
+import { recordRequests, type RecordedRequest } from '../../test/requests';
 
-let requests: Array<{ method: string; url: URL; body: string }>;
+let requests: RecordedRequest[];
 
 beforeEach(() => {
   resetDemoNotifications();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  requests = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    void copy
-      .text()
-      .then((body) => requests.push({ method: request.method, url: new URL(request.url), body }));
-  });
+  requests = recordRequests();
 });
-afterEach(() => demoServer.events.removeAllListeners());
-
 const query = { MaxResultCount: 15, skipCount: 0, StartDate: '', EndDate: '' };
 
 describe('notification service', () => {
@@ -76,9 +69,9 @@ describe('notification service', () => {
     expect((await requestNotificationRead('9100')).success).toBe(true);
     expect((await requestAllNotificationsRead()).success).toBe(true);
     await expect.poll(() => requests.length).toBe(2);
-    expect(JSON.parse(requests[0].body)).toEqual({ id: '9100' });
+    expect(requests[0].body).toEqual({ id: '9100' });
     expect(requests[1].url.pathname).toBe('/api/services/app/Notification/SetAllNotificationsAsRead');
-    expect(JSON.parse(requests[1].body)).toEqual({ State: null, StartDate: null, EndDate: null });
+    expect(requests[1].body).toEqual({ State: null, StartDate: null, EndDate: null });
   });
 
   it('returns a refused answer unchanged, and fails on an answer it cannot read', async () => {

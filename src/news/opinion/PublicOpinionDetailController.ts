@@ -3,14 +3,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { openOutsideAddress } from '../../common/links/safeAddress';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
-import {
-  issuerDetailLocation,
-  openWebViewPage,
-  pushRouteByName,
-} from '../../core/navigation/navigator';
+import { issuerDetailLocation, openWebViewPage, pushRouteByName } from '../../core/navigation/navigator';
 import { loadPictureBytes } from '../../common/viewers/documentDownload';
 import { openPictureDetail } from '../../common/viewers/PictureDetailPage';
 import { mobileWebBaseUrl } from '../../core/settings';
@@ -112,7 +108,7 @@ export class PublicOpinionDetailController extends PageController {
 
   /** A tapped picture opens in the picture page (zoom, save to the gallery) once its bytes are here. */
   async showTappedImage(url: string): Promise<void> {
-    if (this.disposed || !isWebImageUrl(url)) return;
+    if (!stillOpen(this) || !isWebImageUrl(url)) return;
     let loading = this.pictures.get(url);
     if (!loading) {
       loading = loadPictureBytes(url).catch((e: unknown) => {
@@ -123,7 +119,7 @@ export class PublicOpinionDetailController extends PageController {
       this.pictures.set(url, loading);
     }
     const bytes = await loading;
-    if (this.disposed || !bytes) return;
+    if (!bytes || !stillOpen(this)) return;
     openPictureDetail(bytes, pictureTitle);
   }
 

@@ -14,6 +14,7 @@ import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navig
 import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
 import { maxReportedPageHeight, publicOpinionShareLink } from './PublicOpinionDetailController';
 import { publicOpinionForViewPath } from './services';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -74,10 +75,10 @@ const article = demoPublicOpinionDetails.R2026000;
 
 describe('public-opinion detail page', () => {
   it('asks for the article by id and shows the frame once it has arrived, 0 high until it reports', async () => {
-    const ids: Array<string | null> = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(detailUrl)) ids.push(new URL(request.url).searchParams.get('id'));
-    });
+    const ids = recordRequests(
+      (r) => r.url.href.startsWith(detailUrl),
+      (r) => r.query.get('id'),
+    );
     openPage('R2026000');
     expect(screen.getByText('VZ舆情')).toBeInTheDocument();
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
@@ -85,7 +86,6 @@ describe('public-opinion detail page', () => {
     expect(ids).toEqual(['R2026000']);
     expect(frame().getAttribute('src')).toBe('/assets/html/public_mood/public_mood.html');
     expect(frame().style.height).toBe('0px');
-    demoServer.events.removeAllListeners();
   });
 
   it('hands the sanitised article to the local page once the page has loaded', async () => {
@@ -135,10 +135,7 @@ describe('public-opinion detail page', () => {
   });
 
   it('opens a tapped picture in the picture page with its bytes, and a tapped issuer in its detail page', async () => {
-    const asked: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/images/')) asked.push(request.url);
-    });
+    const asked = recordRequests(/\/images\//, (r) => r.url.href);
     openPage('R2026000');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     postFromFrame('EventPassing', 'https://m.kavu.demo/images/rating-chart.svg');
@@ -157,7 +154,6 @@ describe('public-opinion detail page', () => {
       picturePage,
     ]);
     expect(new TextDecoder().decode(pushed[1].extra as Uint8Array)).toContain('<svg');
-    demoServer.events.removeAllListeners();
   });
 
   it('opens a tapped link outside the frame: service pages in the web view, other sites in the browser', async () => {

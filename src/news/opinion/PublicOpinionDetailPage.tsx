@@ -1,23 +1,21 @@
 // The public-opinion detail page ("VZ舆情"): the article is laid out by a local page of our own in
 // a frame; the page hands it the article's values and follows its height, picture and issuer taps.
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { usePageController } from '../../common/page/usePageController';
-import { argb, sp, sw } from '../../common/screen/units';
+import { sp, sw } from '../../common/screen/units';
 import { buildLoadingImageView } from '../../common/state-views/StateViews';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { contentChannel, localPageUrl, readOpinionPageMessage } from './opinionChannel';
 import { PublicOpinionDetailController, publicOpinionTitle } from './PublicOpinionDetailController';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const noDataText = '暂无数据~';
 
 const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }: { id: string }) {
   const c = usePageController(PublicOpinionDetailController, () => new PublicOpinionDetailController(id), id);
-  const { hasPageBelow, close } = usePageContext();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [frameLoaded, setFrameLoaded] = useState(false);
 
@@ -44,25 +42,20 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
       data-testid="public-opinion-detail-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <div style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
-        <NavBar
-          back={hasPageBelow ? '' : null}
-          onBack={() => close()}
-          style={{ '--height': `${sw(44)}px`, color: '#fff' }}
-          right={
-            <button
-              type="button"
-              aria-label="分享"
-              onClick={() => c.sharePublicOpinion()}
-              style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-            >
-              <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
-            </button>
-          }
-        >
-          {publicOpinionTitle}
-        </NavBar>
-      </div>
+      <PageHeader
+        height={sw(44)}
+        title={publicOpinionTitle}
+        right={
+          <button
+            type="button"
+            aria-label="分享"
+            onClick={() => c.sharePublicOpinion()}
+            style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+          >
+            <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
+          </button>
+        }
+      />
       <div
         style={{
           flex: 1,
@@ -81,7 +74,7 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: sp(14),
-              color: argb(0xff999999),
+              color: colorVar.grey400,
             }}
           >
             {noDataText}

@@ -2,9 +2,10 @@
 // against a stand-in for the frame's window.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PublicOpinionDetail } from './models';
 import { publicOpinionPageContent, type PublicOpinionPageContent } from './opinionContent';
+import { driveTime } from '../../test/time';
 
 const pageDir = resolve(__dirname, '../../../public/assets/html/public_mood');
 const html = readFileSync(resolve(pageDir, 'public_mood.html'), 'utf8');
@@ -158,18 +159,18 @@ describe('local article page', () => {
   });
 
   it('waits once for a template that is not there yet', () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     try {
       const content = document.querySelector('#content')!;
       content.remove();
       send(publicOpinionPageContent(article()));
       expect(text('.title')).toBe('');
       document.querySelector('#page')!.appendChild(content);
-      vi.advanceTimersByTime(1000);
+      time.tick(1000);
       expect(text('.title')).toBe('江苏交通控股有限公司成功发行10亿元中期票据');
       expect(document.querySelector('#content p')?.textContent).toBe('票面利率3.15%。');
     } finally {
-      vi.useRealTimers();
+      time.stop();
     }
   });
 });

@@ -7,6 +7,7 @@ import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { MarketListPage, MarketListView } from '../../issuer';
 import { loadAgentTradePage, type BondTradeItem } from './agentTrades';
+import { colorVar } from '../../common/theme/colors';
 
 /** The search page's category of the secondary trades. */
 export const agentTradeSearchIndex = 2;
@@ -30,11 +31,11 @@ export function AgentTradeCard({ item }: { item: BondTradeItem }) {
   const red = argb(0xffe4393c);
   return (
     <div style={{ background: '#fff', borderRadius: sw(6), padding: `${sw(10)}px ${sw(12)}px` }}>
-      <div style={{ fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>{dash(item.shortName)}</div>
-      <div style={{ fontSize: sp(12), color: argb(0xff999999), marginTop: sw(2) }}>
+      <div style={{ fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>{dash(item.shortName)}</div>
+      <div style={{ fontSize: sp(12), color: colorVar.grey400, marginTop: sw(2) }}>
         {dash(item.tradedDate?.slice(0, 10))}
       </div>
-      <div style={{ display: 'flex', fontSize: sp(12), color: argb(0xff999999), marginTop: sw(8) }}>
+      <div style={{ display: 'flex', fontSize: sp(12), color: colorVar.grey400, marginTop: sw(8) }}>
         <span style={{ flex: 1 }}>收益率(%)</span>
         <span style={{ flex: 1, textAlign: 'center' }}>剩余期限</span>
         <span style={{ flex: 1, textAlign: 'right' }}>VZ等级</span>
@@ -42,7 +43,7 @@ export function AgentTradeCard({ item }: { item: BondTradeItem }) {
       <div style={{ display: 'flex', fontSize: sp(16), marginTop: sw(4) }}>
         <span style={{ flex: 1, color: red }}>{dash(item.tradedYtm)}</span>
         <span style={{ flex: 1, textAlign: 'center', color: red }}>{dash(item.residualMaturity)}</span>
-        <span style={{ flex: 1, textAlign: 'right', color: argb(0xff222222) }}>{dash(item.vzRating)}</span>
+        <span style={{ flex: 1, textAlign: 'right', color: colorVar.grey900 }}>{dash(item.vzRating)}</span>
       </div>
     </div>
   );

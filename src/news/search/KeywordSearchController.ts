@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import type { NameIdPair } from '../../common/filters/models';
 import type { KeywordPick, SearchPageArgs } from '../../common/list-filter/searchPageArgs';
 import { ensureRegionsCached } from '../../common/lookups/LookupStore';
-import { PageController, safeSetState } from '../../common/page/pageState';
+import { PageController, safeSetState, stillOpen } from '../../common/page/pageState';
 import type { FilterSuggestion, SearchSuggestion } from '../../common/search-box/models';
 import { SearchBoxState } from '../../common/search-box/SearchBoxState';
 import type { AutoCompleteKind } from './models';
@@ -110,7 +110,7 @@ export class KeywordSearchController extends PageController {
 
   async pickRegion(s: FilterSuggestion): Promise<void> {
     const picks = regionPathOf(s, await ensureRegionsCached());
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     if (picks && picks.length > 0) this.selectKeywordPicks(picks);
     else this.closePage();
   }

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { regions } from '../../../demo/fixtures/lookups';
@@ -16,6 +16,7 @@ import { KeywordSearchPage, KeywordSearchView } from './KeywordSearchPage';
 import type { KeywordSearchSettings } from './KeywordSearchController';
 import { AutoCompleteKind } from './models';
 import { regionPathOf } from './regionPath';
+import { recordRequests } from '../../test/requests';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 const key = SearchType.investigationReportSearchHistory;
@@ -69,17 +70,11 @@ beforeEach(async () => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-  sent = [];
   picked = [];
   closes = 0;
   clock = 50_000;
-  demoServer.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (`${u.origin}${u.pathname}` === autoCompletesUrl) sent.push(u.search);
-  });
+  sent = recordRequests(autoCompletesUrl, (r) => r.url.search);
 });
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('keyword search page', () => {
   it('opens with the initial text and the history, without the clear icon, fetching nothing', async () => {

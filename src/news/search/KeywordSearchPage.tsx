@@ -7,7 +7,6 @@ import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { pushPageRoute } from '../../core/navigation/navigator';
 import { usePageContext } from '../../core/navigation/pageContext';
-import { PageHeader } from '../../core/routes/PageHeader';
 import type { SearchPageArgs } from '../../common/list-filter/searchPageArgs';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { usePageController } from '../../common/page/usePageController';
@@ -19,6 +18,8 @@ import {
   settingsOfArgs,
   type KeywordSearchSettings,
 } from './KeywordSearchController';
+import { colorVar } from '../../common/theme/colors';
+import { PageHeader } from '../../common/page/PageHeader';
 
 /** Pushes the page with `settings` (openers that need region mode use this form). */
 export function pushKeywordSearchPage(settings: KeywordSearchSettings): Promise<unknown> {
@@ -29,7 +30,7 @@ export function pushKeywordSearchPage(settings: KeywordSearchSettings): Promise<
 export function KeywordSearchPage() {
   const ctx = usePageContext();
   const args = ctx.args.extra as SearchPageArgs | undefined;
-  if (!args) return <PageHeader title="关键词搜索" />;
+  if (!args) return <PageHeader tone="plain" title="关键词搜索" />;
   return <KeywordSearchView settings={settingsOfArgs(args)} />;
 }
 
@@ -61,7 +62,7 @@ export const KeywordSearchView = observer(function KeywordSearchView({
           alignItems: 'center',
           gap: sw(8),
           padding: `${sw(8)}px ${sw(12)}px ${sw(8)}px 0`,
-          background: argb(0xff186aff),
+          background: colorVar.primary,
         }}
       >
         <button
@@ -92,8 +93,8 @@ export const KeywordSearchView = observer(function KeywordSearchView({
           }}
         >
           <svg width={sw(14)} height={sw(14)} viewBox="0 0 14 14" aria-hidden="true">
-            <circle cx="6" cy="6" r="4.5" fill="none" stroke={argb(0xff999999)} strokeWidth="1.4" />
-            <path d="M9.5 9.5L13 13" stroke={argb(0xff999999)} strokeWidth="1.4" strokeLinecap="round" />
+            <circle cx="6" cy="6" r="4.5" fill="none" stroke={colorVar.grey400} strokeWidth="1.4" />
+            <path d="M9.5 9.5L13 13" stroke={colorVar.grey400} strokeWidth="1.4" strokeLinecap="round" />
           </svg>
           <input
             type="search"
@@ -137,7 +138,7 @@ export const KeywordSearchView = observer(function KeywordSearchView({
               background: 'none',
               paddingLeft: sw(10),
               fontSize: sp(13),
-              color: argb(0xff186aff),
+              color: colorVar.primary,
             }}
           >
             搜索
@@ -167,14 +168,14 @@ const KeywordBody = observer(function KeywordBody({ c }: { c: KeywordSearchContr
   const box = c.box;
   if (box.showingHistory || box.status === PageStatus.loading) return <KeywordHistory c={c} />;
   if (box.status !== PageStatus.done) return null;
-  const divider = `0.5px solid ${argb(0xffeeeeee)}`;
+  const divider = `0.5px solid ${colorVar.divider}`;
   if (c.regionMode) {
     return (
       <ul aria-label="搜索建议" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {(box.filterSuggestions ?? []).map((s, i) => (
           <li key={i} style={{ margin: `0 ${sw(15)}px`, borderBottom: divider }}>
             <button type="button" onClick={() => void c.pickRegion(s)} style={rowButton}>
-              <span style={{ color: argb(0xff777777) }}>{s.label ?? ''}</span>
+              <span style={{ color: colorVar.grey500 }}>{s.label ?? ''}</span>
             </button>
           </li>
         ))}
@@ -192,7 +193,7 @@ const KeywordBody = observer(function KeywordBody({ c }: { c: KeywordSearchContr
           >
             <button type="button" onClick={() => c.pickSuggestion(s)} style={{ ...rowButton, flex: 1 }}>
               <span style={{ color: argb(0xff023057) }}>{parts.matched}</span>
-              <span style={{ color: argb(0xff777777) }}>{parts.rest}</span>
+              <span style={{ color: colorVar.grey500 }}>{parts.rest}</span>
             </button>
             {s.autoCompleteType === issuerKindCode && (
               // Following from here is not offered yet: the button only shows the state.
@@ -240,7 +241,7 @@ const KeywordHistory = observer(function KeywordHistory({ c }: { c: KeywordSearc
             type="button"
             aria-label="清除历史"
             onClick={() => c.openClearDialog()}
-            style={{ border: 0, background: 'none', padding: sw(4), color: argb(0xff999999) }}
+            style={{ border: 0, background: 'none', padding: sw(4), color: colorVar.grey400 }}
           >
             <svg width={sw(16)} height={sw(16)} viewBox="0 0 16 16" aria-hidden="true">
               <path
@@ -255,7 +256,7 @@ const KeywordHistory = observer(function KeywordHistory({ c }: { c: KeywordSearc
         )}
       </div>
       {history.length === 0 ? (
-        <div style={{ color: argb(0xff999999), fontSize: sp(13) }}>暂无历史搜索记录。</div>
+        <div style={{ color: colorVar.grey400, fontSize: sp(13) }}>暂无历史搜索记录。</div>
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: sw(30) }}>
           {history.map((entry, i) => (
@@ -266,10 +267,10 @@ const KeywordHistory = observer(function KeywordHistory({ c }: { c: KeywordSearc
               style={{
                 border: 0,
                 borderRadius: sw(14),
-                background: argb(0xfff5f5f5),
+                background: colorVar.fill,
                 padding: `${sw(5)}px ${sw(12)}px`,
                 fontSize: sp(12),
-                color: argb(0xff333333),
+                color: colorVar.grey800,
               }}
             >
               {entry[entry.length - 1]?.name ?? ''}

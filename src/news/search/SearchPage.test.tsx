@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
@@ -15,6 +15,8 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { SearchPage } from './SearchPage';
 import { SearchPageController, type SearchPageExits } from './SearchPageController';
+import { recordRequests } from '../../test/requests';
+import { driveTime } from '../../test/time';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 let filters: string[];
@@ -68,20 +70,15 @@ const stored = () => keyValueStorage().readJson(PrefsKey.searchHistoryList);
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  filters = [];
   toasts = [];
   closes = 0;
   goes = [];
   setToastPresenter((t) => toasts.push(t));
   rootNavigatorKey.current = { go: (l: string) => goes.push(l) } as unknown as AppNavigator;
-  demoServer.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (`${u.origin}${u.pathname}` === autoCompletesUrl) filters.push(u.searchParams.get('Filter') ?? '');
-  });
+  filters = recordRequests(autoCompletesUrl, (r) => r.query.get('Filter') ?? '');
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   rootNavigatorKey.current = undefined;
   controllers.splice(0).forEach((c) => c.onClose());
 });
@@ -303,14 +300,14 @@ describe('search history of the search page', () => {
   });
 
   it('drops the pending suggestion request when the page closes', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const time = driveTime({ only: ['setTimeout', 'clearTimeout'] });
     try {
       const c = controller();
       act(() => c.onSearchTextChanged('广州'));
       c.onClose();
-      vi.advanceTimersByTime(400);
+      time.tick(400);
     } finally {
-      vi.useRealTimers();
+      time.stop();
     }
     await new Promise((r) => setTimeout(r, 20));
     expect(filters).toEqual([]);

@@ -12,6 +12,7 @@ import { sanitizeHtml } from '../../common/text/safeHtml';
 import { LoadingView } from '../../common/state-views/StateViews';
 import { searchCategories } from './models';
 import { SearchPageController } from './SearchPageController';
+import { colorVar } from '../../common/theme/colors';
 
 /** Suggestion labels may carry highlight markup: only inline emphasis survives. */
 export function sanitizeSuggestionHtml(html: string): string {
@@ -80,7 +81,7 @@ const HistorySection = observer(function HistorySection({ c }: { c: SearchPageCo
           type="button"
           aria-label="Click"
           onClick={() => c.clearHistory()}
-          style={{ border: 0, background: 'none', padding: sw(4), color: argb(0xff999999) }}
+          style={{ border: 0, background: 'none', padding: sw(4), color: colorVar.grey400 }}
         >
           <svg width={sw(16)} height={sw(16)} viewBox="0 0 16 16" aria-hidden="true">
             <path
@@ -102,10 +103,10 @@ const HistorySection = observer(function HistorySection({ c }: { c: SearchPageCo
             style={{
               border: 0,
               borderRadius: sw(14),
-              background: argb(0xfff5f5f5),
+              background: colorVar.fill,
               padding: `${sw(5)}px ${sw(12)}px`,
               fontSize: sp(12),
-              color: argb(0xff333333),
+              color: colorVar.grey800,
             }}
           >
             {item.name}
@@ -132,7 +133,7 @@ const SuggestionArea = observer(function SuggestionArea({ c }: { c: SearchPageCo
               background: 'none',
               padding: `${sw(12)}px 0`,
               fontSize: sp(14),
-              color: argb(0xff333333),
+              color: colorVar.grey800,
             }}
             dangerouslySetInnerHTML={{ __html: sanitizeSuggestionHtml(s.insteadLabel ?? '') }}
           />

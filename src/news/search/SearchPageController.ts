@@ -5,7 +5,7 @@ import { debugLog } from '../../core/log/logger';
 import { homeTabsLocation } from '../../core/navigation/navigator';
 import { saveSearchHistory, session } from '../../core/session/sessionState';
 import { lookupStore } from '../../common/lookups/LookupStore';
-import { PageController } from '../../common/page/pageState';
+import { PageController, stillOpen } from '../../common/page/pageState';
 import { TextController } from '../../common/search-bars/textController';
 import { showAppToast } from '../../common/toast/appToast';
 import {
@@ -118,7 +118,7 @@ export class SearchPageController extends PageController {
   }
 
   async fetchSuggestions(text: string): Promise<void> {
-    if (this.loading || text === '' || this.disposed) return;
+    if (this.loading || text === '' || !stillOpen(this)) return;
     this.update(() => (this.loading = true));
     try {
       const answer = await fetchAutoCompletes(text);
@@ -127,7 +127,7 @@ export class SearchPageController extends PageController {
         return;
       }
       const result = answer.result;
-      if (this.disposed || result === undefined) return;
+      if (!stillOpen(this) || result === undefined) return;
       const kinds = allowedKindCodes(this.filterType);
       const kept = result.filter(
         (s) => s.autoCompleteType !== undefined && kinds.includes(s.autoCompleteType),
@@ -170,7 +170,7 @@ export class SearchPageController extends PageController {
   }
 
   submitSearch(): void {
-    if (this.disposed) return;
+    if (!stillOpen(this)) return;
     if (isBlank(this.textController.text)) this.update(() => (this.currentItem = emptySearchItem()));
     const item = this.currentItem;
     const history = this.history;

@@ -9,6 +9,7 @@ import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
 import { AgentTradeList, agentTradeListPage } from './AgentTradeList';
 import { bondTradeItemCodec, loadAgentTradePage } from './agentTrades';
+import { recordRequests } from '../../test/requests';
 
 const agentTradesUrl = `${apiBase}/api/services/v1.0/Bond/GetTradedHistoricalOfAgents`;
 let queries: URLSearchParams[];
@@ -17,14 +18,9 @@ let toasts: string[];
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  queries = [];
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  demoServer.events.removeAllListeners();
-  demoServer.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (`${u.origin}${u.pathname}` === agentTradesUrl) queries.push(u.searchParams);
-  });
+  queries = recordRequests(agentTradesUrl, (r) => r.query);
 });
 
 const rows = (n: number, from = 0) =>

@@ -1,16 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openShareSheet, setShareSheetOpener } from '../../common/page-setups/shareWebViewPage';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 import { qqWeb } from '../../platform/qq/web';
 import { weChatWeb } from '../../platform/wechat/web';
 import { installShareSheet } from './ShareSheet';
 import { fallbackShareLink } from './shareSettings';
+import { renderRouter } from '../../test/pages';
 
 vi.mock('@capacitor/clipboard', () => ({
   Clipboard: { read: async () => ({ type: 'text/plain', value: '' }), write: async () => undefined },
@@ -21,7 +19,6 @@ Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
 
-let nav: AppNavigation | undefined;
 let shared: { link: string; title?: string };
 
 function DetailPage() {
@@ -43,12 +40,7 @@ const specs: RouteSpec[] = [
 
 async function openSheet(info: { link: string; title?: string }) {
   shared = info;
-  nav = createAppNavigation(specs, ['/detail']);
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
+  renderRouter(specs, ['/detail']);
   await userEvent.click(await screen.findByRole('button', { name: '分享此页' }));
   return within(await screen.findByRole('dialog', { name: '分享' }));
 }
@@ -62,8 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setShareSheetOpener(undefined);
-  nav?.stack.dispose();
-  nav = undefined;
 });
 
 describe('share sheet', () => {

@@ -11,6 +11,7 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import { popPage, pushPageRoute } from '../../core/navigation/navigator';
 import { shareToTarget, ShareTarget, withShareLink } from './shareActions';
+import { colorVar } from '../../common/theme/colors';
 
 export const shareTargets: ReadonlyArray<{ target: ShareTarget; label: string; icon: string }> = [
   { target: ShareTarget.weChatFriend, label: '微信好友', icon: weChatIcon },
@@ -78,11 +79,11 @@ export function ShareSheet({ info, onClose }: { info: ShareLinkInfo; onClose: ()
               }}
             >
               <img src={icon} alt="" style={{ width: sw(48), height: sw(48) }} />
-              <span style={{ fontSize: sp(12), color: argb(0xff333333) }}>{label}</span>
+              <span style={{ fontSize: sp(12), color: colorVar.grey800 }}>{label}</span>
             </button>
           ))}
         </div>
-        <div style={{ height: 1, background: argb(0xffeeeeee) }} />
+        <div style={{ height: 1, background: colorVar.divider }} />
         <button
           type="button"
           onClick={onClose}
@@ -92,7 +93,7 @@ export function ShareSheet({ info, onClose }: { info: ShareLinkInfo; onClose: ()
             border: 'none',
             background: 'none',
             fontSize: sp(15),
-            color: argb(0xff333333),
+            color: colorVar.grey800,
           }}
         >
           {shareCancelText}

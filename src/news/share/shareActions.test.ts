@@ -4,6 +4,7 @@ import { qqWeb } from '../../platform/qq/web';
 import { weChatWeb } from '../../platform/wechat/web';
 import { QQType, ShareTarget, shareToTarget, shareWebPageToQq } from './shareActions';
 import { defaultShareSummary, fallbackShareLink } from './shareSettings';
+import { driveTime } from '../../test/time';
 
 const clipboard = vi.hoisted(() => ({
   text: '' as string,
@@ -32,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setToastPresenter(undefined);
-  vi.useRealTimers();
 });
 
 const callsOf = (fake: { calls: Array<{ method: string; options?: unknown }> }, method: string) =>
@@ -71,14 +71,14 @@ describe('WeChat shares', () => {
   });
 
   it('puts the clipboard text back half a second after a successful share', async () => {
-    vi.useFakeTimers();
+    const time = driveTime();
     clipboard.text = 'abc';
     weChatWeb.configure({ shareAnswer: true });
     await shareToTarget({ link: 'https://m.kavu.demo/x' }, ShareTarget.weChatFriend);
     clipboard.text = 'WeChat wrote this';
-    await vi.advanceTimersByTimeAsync(499);
+    await time.advance(499);
     expect(clipboard.writes).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await time.advance(1);
     expect(clipboard.writes).toEqual(['abc']);
   });
 
@@ -86,11 +86,11 @@ describe('WeChat shares', () => {
     ['an empty clipboard', '', true],
     ['a share that was not handed over', 'abc', false],
   ])('writes nothing to the clipboard with %s', async (_, text, answer) => {
-    vi.useFakeTimers();
+    const time = driveTime();
     clipboard.text = text;
     weChatWeb.configure({ shareAnswer: answer });
     await shareToTarget({ link: 'https://m.kavu.demo/x' }, ShareTarget.weChatMoments);
-    await vi.advanceTimersByTimeAsync(1000);
+    await time.advance(1000);
     expect(clipboard.writes).toEqual([]);
   });
 });

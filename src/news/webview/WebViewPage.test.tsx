@@ -1,15 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
-import { createAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
 import { openWebViewPage, type WebPageArgs } from '../../core/navigation/navigator';
-import { PageStackContext } from '../../core/navigation/pageContext';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 import type { UserNotification } from '../messages/models';
 import { openNotification } from '../messages/openNotification';
+import { renderRouter } from '../../test/pages';
 
 const browser = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('@capacitor/browser', () => ({
@@ -20,7 +18,6 @@ vi.mock('@capacitor/browser', () => ({
   },
 }));
 
-let nav: AppNavigation | undefined;
 let shared: ShareLinkInfo[];
 
 const specs: RouteSpec[] = [
@@ -33,12 +30,7 @@ const specs: RouteSpec[] = [
 ];
 
 async function openPage(args: WebPageArgs) {
-  nav = createAppNavigation(specs, ['/home']);
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
+  renderRouter(specs, ['/home']);
   await screen.findByText('首页');
   act(() => void openWebViewPage(args));
   return screen.findByTestId('web-view-page');
@@ -59,8 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setShareSheetOpener(undefined);
-  nav?.stack.dispose();
-  nav = undefined;
 });
 
 describe('web view page', () => {
@@ -119,12 +109,7 @@ describe('web view page', () => {
   });
 
   it('shows a service page whose link spells scheme and host in capitals', async () => {
-    nav = createAppNavigation(specs, ['/home']);
-    render(
-      <PageStackContext.Provider value={nav.stack}>
-        <RouterProvider router={nav.router} />
-      </PageStackContext.Provider>,
-    );
+    renderRouter(specs, ['/home']);
     await screen.findByText('首页');
     act(() =>
       openNotification({

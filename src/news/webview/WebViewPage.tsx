@@ -2,18 +2,16 @@
 // the web page of `url`. Pages post notices to the app on the "Toaster" channel; they are shown only
 // from the app's own web pages (the mobile web host), never from another site the view shows.
 import { Browser } from '@capacitor/browser';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
-import { blueHeaderGradient } from '../../common/decor/gradients';
 import { shareWebViewPage, webViewPageSharable } from '../../common/page-setups/shareWebViewPage';
 import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import { mobileWebBaseUrl, settings } from '../../core/settings';
 import type { WebPageArgs } from '../../core/navigation/navigator';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { demoPageOf, planWebAddress, webAddressOf, type WebAddressPlan } from './webAddress';
+import { PageHeader } from '../../common/page/PageHeader';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
@@ -55,13 +53,16 @@ interface FramePlan {
 }
 
 export function WebView({ args }: { args: WebPageArgs }) {
-  const { hasPageBelow, close } = usePageContext();
   const [{ plan, pageOrigin, demoCopy }] = useState<FramePlan>(() => {
     const p = planWebAddress(args.url);
     if (p.kind !== 'inApp') return { plan: p, demoCopy: false };
     const address = frameAddressOf(p.address);
     if (address === p.address) return { plan: p, pageOrigin: p.origin, demoCopy: false };
-    return { plan: { kind: 'inApp', address, origin: window.location.origin }, pageOrigin: p.origin, demoCopy: true };
+    return {
+      plan: { kind: 'inApp', address, origin: window.location.origin },
+      pageOrigin: p.origin,
+      demoCopy: true,
+    };
   });
   const frame = useRef<HTMLIFrameElement>(null);
   const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
@@ -98,27 +99,22 @@ export function WebView({ args }: { args: WebPageArgs }) {
       data-testid="web-view-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
     >
-      <div style={{ background: blueHeaderGradient, color: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
-        <NavBar
-          back={hasPageBelow ? '' : null}
-          onBack={() => close()}
-          style={{ '--height': `${sw(44)}px`, color: '#fff' }}
-          right={
-            webViewPageSharable(args) && (
-              <button
-                type="button"
-                aria-label="分享"
-                onClick={() => shareWebViewPage(args)}
-                style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-              >
-                <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
-              </button>
-            )
-          }
-        >
-          {args.name ?? ''}
-        </NavBar>
-      </div>
+      <PageHeader
+        height={sw(44)}
+        title={args.name ?? ''}
+        right={
+          webViewPageSharable(args) && (
+            <button
+              type="button"
+              aria-label="分享"
+              onClick={() => shareWebViewPage(args)}
+              style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+            >
+              <img src={shareIcon} alt="" style={{ width: sw(22), height: sw(22) }} />
+            </button>
+          )
+        }
+      />
       <div style={{ flex: 1, minHeight: 0, direction: 'ltr', background: 'transparent' }}>
         {plan.kind === 'inApp' && (
           <iframe

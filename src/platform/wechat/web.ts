@@ -1,5 +1,6 @@
 // In a browser there is no WeChat: a scriptable stand-in that tests (and the demo) can steer.
 import { WebPlugin } from '@capacitor/core';
+import { demoFakeScript, exposeDemoFake } from '../demoFakes';
 import type {
   RegisterAppOptions,
   SendAuthOptions,
@@ -25,8 +26,21 @@ const defaultScript = (): WeChatScript => ({
   shareAnswer: false,
 });
 
+/** The answers a demo journey set before start-up (only the known keys, of their own types). */
+function startScript(): WeChatScript {
+  const script = defaultScript();
+  const given = demoFakeScript('wechat');
+  if (!given) return script;
+  if (typeof given.installed === 'boolean') script.installed = given.installed;
+  if (typeof given.registerAnswer === 'boolean') script.registerAnswer = given.registerAnswer;
+  if (typeof given.extMsg === 'string') script.extMsg = given.extMsg;
+  if (typeof given.authAnswer === 'boolean') script.authAnswer = given.authAnswer;
+  if (typeof given.shareAnswer === 'boolean') script.shareAnswer = given.shareAnswer;
+  return script;
+}
+
 export class WeChatWeb extends WebPlugin implements WeChatPlugin {
-  script: WeChatScript = defaultScript();
+  script: WeChatScript = startScript();
   readonly calls: Array<{ method: string; options?: unknown }> = [];
 
   /** Changes the stand-in's answers (tests). */
@@ -44,6 +58,13 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
   /** Delivers a response as WeChat would. */
   emit(response: WeChatResponse): void {
     this.notifyListeners('response', response);
+  }
+
+  /** The user approves the last authorisation request in WeChat: its answer carries `code`. */
+  approveAuth(code: string): void {
+    const sent = [...this.calls].reverse().find((c) => c.method === 'sendAuth');
+    const state = (sent?.options as SendAuthOptions | undefined)?.state;
+    this.emit({ type: 'auth', errCode: 0, code, state });
   }
 
   async registerApp(options: RegisterAppOptions): Promise<{ value: boolean }> {
@@ -75,3 +96,4 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
 }
 
 export const weChatWeb = new WeChatWeb();
+exposeDemoFake('wechat', weChatWeb);

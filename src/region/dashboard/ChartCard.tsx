@@ -5,7 +5,6 @@ import { Button, CalendarPickerView, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
-  formatAmount,
   formatPeriodLabel,
   LabelValueColumn,
   PeriodKind,
@@ -19,6 +18,8 @@ import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../../comm
 import { PageStatus } from '../../core/enums';
 import { periodChipLabels, regionScopeLabels, showsRegionScope } from './cardRules';
 import type { ByCityPeriodControl, ChartCardView, OverTimeControl } from './ChartCardState';
+import { colorVar } from '../../common/theme/colors';
+import { formatAmount } from '../../common/display/displayText';
 
 export interface CardTip<R> {
   /** The point's category (a region name or a period text). */
@@ -156,7 +157,7 @@ export function TipBar({
         boxSizing: 'border-box',
       }}
     >
-      <span style={{ fontSize: sp(12), color: argb(0xff222222) }}>{category}</span>
+      <span style={{ fontSize: sp(12), color: colorVar.grey900 }}>{category}</span>
       <div
         style={{
           flex: 1,
@@ -253,8 +254,8 @@ function GridCell({ text, selected, onTap }: { text: string; selected: boolean; 
         padding: `${sw(8)}px ${sw(14)}px`,
         whiteSpace: 'nowrap',
         fontSize: sp(14),
-        background: selected ? argb(0xff186aff) : argb(0xfff6f6f6),
-        color: selected ? argb(0xffffffff) : argb(0xff222222),
+        background: selected ? colorVar.primary : argb(0xfff6f6f6),
+        color: selected ? argb(0xffffffff) : colorVar.grey900,
       }}
     >
       {text}
@@ -432,7 +433,7 @@ export const PeriodKindLabel = observer(function PeriodKindLabel({
               padding: `${sh(15)}px 0`,
               fontSize: sp(16),
               fontWeight: 700,
-              color: argb(0xff222222),
+              color: colorVar.grey900,
             }}
           >
             选择周期

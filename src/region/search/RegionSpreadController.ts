@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { PageStatus } from '../../core/enums';
 import { chartTrackball, chartZoomPan, type ChartBehaviours } from '../../common/chart/presets';
-import { formatAmount, valueOrDash } from '../../common/display/dashboardText';
 import type { RegionItem } from '../../common/lookups/models';
 import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 import { PageController } from '../../common/page/pageState';
@@ -22,6 +21,7 @@ import {
   type RegionChoice,
   type RegionChoiceController,
 } from './RegionChoiceController';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 
 export const spreadCardTitle = '利差对比';
 export const spreadTermText = '3年期';

@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import type { CascadeSelection } from '../../common/cascade/CascadePickerState';
 import { loadRegionBasicInfo, type RegionBasicInfo } from '../../common/detail-loaders/regionBasicInfo';
-import { formatAmount, valueOrDash } from '../../common/display/dashboardText';
 import { PageController } from '../../common/page/pageState';
 import { ellipsize } from '../../common/toast/ellipsize';
 import { EllipsisPosition } from '../../core/enums';
@@ -13,6 +12,7 @@ import {
   type RegionChoice,
   type RegionChoiceController,
 } from './RegionChoiceController';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 
 export interface SummaryTile {
   /** The label under the figure. */

@@ -1,7 +1,7 @@
 // The region data tables "经济", "财政" and "债务": which categories each joins, the columns the
 // categories announce, one row per region of the driving category, and the numeric sort.
-import { formatAmount, valueOrDash } from '../../common/display/dashboardText';
 import type { RegionDataCategory, RegionDataRow, RegionTableHeader } from './models';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 
 export type RegionTableKind = 'economy' | 'fiscal' | 'debt';
 

@@ -2,9 +2,9 @@
 // table, its rating change history, the region dashboard tables and the private placement table.
 // A look is what one cell shows: text, alignment, colour, line limit and, for links, the tap.
 import type { CSSProperties, ReactNode } from 'react';
-import { formatAmount, valueOrDash } from '../../common/display/dashboardText';
 import { argb, sp, sw } from '../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
+import { formatAmount, valueOrDash } from '../../common/display/displayText';
 
 export const rowColors = {
   even: 0xfff8fbff,

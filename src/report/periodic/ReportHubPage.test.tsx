@@ -3,11 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { setSessionValue } from '../../core/session/sessionState';
-import { renderRoutedPage } from '../../test/pageTesting';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
 import { DailyReportDateController, WeeklyReportDateController } from './reportDates';
 import { WeeklyReportPage } from './WeeklyReportPage';
+import { renderInPageContext } from '../../test/pages';
+import { driveTime, type DrivenTime } from '../../test/time';
+
+let time: DrivenTime;
 
 /** A card of a report, by its title. */
 function card(title: string) {
@@ -85,9 +88,9 @@ let scrolledTo: string[];
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  vi.useFakeTimers({ toFake: ['Date'] });
+  time = driveTime({ only: ['Date'] });
   // Wednesday 10 January 2024, 09:00
-  vi.setSystemTime(new Date(2024, 0, 10, 9, 0));
+  time.setNow(new Date(2024, 0, 10, 9, 0));
   scrolledTo = [];
   Element.prototype.scrollIntoView = function (this: Element) {
     scrolledTo.push(this.getAttribute('data-year-month') ?? '');
@@ -95,7 +98,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
@@ -107,9 +109,9 @@ describe('report date calendars', () => {
   ])(
     'the %s calendar opens at the chosen date, two years after its first month',
     async (_kind, page, month) => {
-      vi.setSystemTime(new Date(2026, 11, 31, 9, 0));
+      time.setNow(new Date(2026, 11, 31, 9, 0));
       const user = userEvent.setup();
-      renderRoutedPage(page());
+      renderInPageContext(page());
       await user.click(screen.getByRole('button', { name: /选择日期/ }));
       expect(document.querySelector('[data-year-month="2024-1"]')).not.toBeNull();
       await waitFor(() => expect(scrolledTo).toEqual([month]));
@@ -121,7 +123,7 @@ describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {
     const user = userEvent.setup();
     const sent = recordDailyRequests();
-    renderRoutedPage(<DailyReportPage />);
+    renderInPageContext(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
     await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
     expect(
@@ -139,7 +141,7 @@ describe('daily report hub', () => {
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {
     const user = userEvent.setup();
     const sent = recordDailyRequests();
-    renderRoutedPage(<DailyReportPage />);
+    renderInPageContext(<DailyReportPage />);
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     expect(calendarCell('2024-1', 10)).toHaveClass('adm-calendar-picker-view-cell-disabled');
     await user.click(calendarCell('2024-1', 5));
@@ -155,7 +157,7 @@ describe('daily report hub', () => {
   });
 
   it('drops its report date when the page closes', () => {
-    const page = renderRoutedPage(<DailyReportPage />);
+    const page = renderInPageContext(<DailyReportPage />);
     expect(isRegistered(DailyReportDateController)).toBe(true);
     page.unmount();
     expect(isRegistered(DailyReportDateController)).toBe(false);
@@ -166,7 +168,7 @@ describe('weekly report hub', () => {
   it('opens on last week, and a picked Thursday submits that week’s Monday', async () => {
     const user = userEvent.setup();
     const sent = recordWeeklyRequests();
-    renderRoutedPage(<WeeklyReportPage />);
+    renderInPageContext(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
     await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01']));
 

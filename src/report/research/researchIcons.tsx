@@ -1,12 +1,13 @@
 // Small line icons of the research pages (read count, date, link, download), drawn inline.
 import { argb } from '../../common/screen/units';
+import { palette } from '../../common/theme/colors';
 
 interface IconProps {
   size: number;
   color?: number;
 }
 
-function Svg({ size, color = 0xff999999, children }: IconProps & { children: React.ReactNode }) {
+function Svg({ size, color = palette.grey400, children }: IconProps & { children: React.ReactNode }) {
   return (
     <svg
       aria-hidden="true"

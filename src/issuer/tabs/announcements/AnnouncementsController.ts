@@ -9,9 +9,10 @@ import { SelectionController } from '../../../common/selection/SelectionControll
 import type { IssuerAnnouncementPage } from './models';
 import { announcementPageSize, fetchAnnouncementCategories, fetchIssuerAnnouncements } from './services';
 import { isLoadFailure } from '../../../core/http/loadFailure';
+import { palette } from '../../../common/theme/colors';
 
 /** The filter icon's tint while at least one category is applied. */
-export const appliedCategoryTint = 0xff186aff;
+export const appliedCategoryTint = palette.primary;
 
 /** A failure the tab shows as its error state; anything else is a fault of ours. */
 const isApiError = (e: unknown) => isLoadFailure(e) || e instanceof RefusedAnnouncementsError;

@@ -11,22 +11,20 @@ import { recordNavigation } from '../../../common/links/testNavigator';
 import { AnnouncementsController } from './AnnouncementsController';
 import { AnnouncementsTab, sanitizeTitleHtml } from './AnnouncementsTab';
 import { categoryTags, groupByPublishTime } from './models';
+import { recordRequests } from '../../../test/requests';
 
 const url = `${apiBase}/api/services/v1.0/Issuer/GetIssuerAnnouncementsForTenant`;
 
 function recordQueries(): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (`${u.origin}${u.pathname}` === url) seen.push(u.searchParams);
-  });
-  return seen;
+  return recordRequests(
+    (r) => `${r.url.origin}${r.path}` === url,
+    (r) => r.query,
+  );
 }
 
 beforeEach(async () => {
   await openKeyValueStore();
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  demoServer.events.removeAllListeners();
 });
 
 describe('announcement records', () => {

@@ -16,6 +16,7 @@ import { sanitizeHtml } from '../../../common/text/safeHtml';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import { AnnouncementsController } from './AnnouncementsController';
 import { categoryTags, groupByPublishTime, type IssuerAnnouncement } from './models';
+import { colorVar } from '../../../common/theme/colors';
 
 export interface AnnouncementsTabProps {
   issuerId: string;
@@ -73,7 +74,7 @@ function AnnouncementRow({ item }: { item: IssuerAnnouncement }) {
       <FileTypeIcon fileType={item.attachFormat} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
-          style={{ fontSize: sp(14), color: argb(0xff222222), lineHeight: 1.4 }}
+          style={{ fontSize: sp(14), color: colorVar.grey900, lineHeight: 1.4 }}
           dangerouslySetInnerHTML={{ __html: sanitizeTitleHtml(item.title ?? '') }}
         />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: sw(6), marginTop: sw(6) }}>
@@ -83,7 +84,7 @@ function AnnouncementRow({ item }: { item: IssuerAnnouncement }) {
               data-testid="category-tag"
               style={{
                 fontSize: sp(11),
-                color: argb(0xff186aff),
+                color: colorVar.primary,
                 background: argb(0xffeef4ff),
                 borderRadius: sw(2),
                 padding: `0 ${sw(4)}px`,
@@ -104,7 +105,7 @@ const Sections = observer(function Sections({ c }: { c: AnnouncementsController 
     <div style={{ paddingTop: sw(4) }}>
       {sections.map((s) => (
         <section key={s.publishTime} aria-label={s.publishTime}>
-          <div style={{ padding: `${sw(5)}px ${sw(15)}px`, fontSize: sp(12), color: argb(0xff999999) }}>
+          <div style={{ padding: `${sw(5)}px ${sw(15)}px`, fontSize: sp(12), color: colorVar.grey400 }}>
             {s.publishTime}
           </div>
           {s.items.map((item, i) => (
@@ -210,13 +211,13 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
             width: sw(229),
             height: sw(32),
             borderRadius: sw(8),
-            background: argb(0xfff5f5f5),
+            background: colorVar.fill,
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${sw(10)}px`,
             boxSizing: 'border-box',
             fontSize: sp(13),
-            color: c.titleFilter ? argb(0xff222222) : argb(0xff999999),
+            color: c.titleFilter ? colorVar.grey900 : colorVar.grey400,
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             textOverflow: 'ellipsis',
@@ -236,7 +237,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
             role="button"
             tabIndex={0}
             onClick={() => void c.setPrivateOnly(!c.privateOnly)}
-            style={{ fontSize: sp(13), color: argb(0xff333333), whiteSpace: 'nowrap' }}
+            style={{ fontSize: sp(13), color: colorVar.grey800, whiteSpace: 'nowrap' }}
           >
             只看私募
           </span>
@@ -248,11 +249,11 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
           onClick={() => openCategorySheet(c)}
           style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
         >
-          <FilterIcon color={c.filterTint !== undefined ? argb(c.filterTint) : argb(0xff999999)} />
+          <FilterIcon color={c.filterTint !== undefined ? argb(c.filterTint) : colorVar.grey400} />
         </button>
       </div>
       {c.note !== '' && (
-        <div style={{ padding: `0 ${sw(15)}px ${sw(6)}px`, fontSize: sp(11), color: argb(0xff999999) }}>
+        <div style={{ padding: `0 ${sw(15)}px ${sw(6)}px`, fontSize: sp(11), color: colorVar.grey400 }}>
           {c.note}
         </div>
       )}
@@ -263,7 +264,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
 export const AnnouncementsTab = observer(function AnnouncementsTab({ issuerId }: AnnouncementsTabProps) {
   const c = usePageController(AnnouncementsController, () => new AnnouncementsController(issuerId), issuerId);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar.fill }}>
       <FilterRow c={c} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagingListView

@@ -15,6 +15,7 @@ import { IssuerBondsTab } from './IssuerBondsTab';
 import { IssuerTradesTab } from './IssuerTradesTab';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './services';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 let restoreLayout: () => void;
@@ -30,15 +31,8 @@ afterEach(() => {
 
 /** Records the query of every bonds request (the demo handler still answers). */
 function watchBondRequests(): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === `${apiBase}${issuerBondsPath}`) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`${apiBase}${issuerBondsPath}`, (r) => r.query);
 }
-
-afterEach(() => demoServer.events.removeAllListeners());
 
 describe('bonds tab', () => {
   it('pages 15, 15 and 1 of 31 bonds, then asks nothing more once the total is passed', async () => {
@@ -73,8 +67,16 @@ describe('bonds tab', () => {
     const args = world.pushes[0].extra as ReturnType<typeof bondDetailArgs>;
     expect(args.title).toBe('债券详情');
     expect(args.subtitle).toBe('102281842.IB');
-    expect(args.rows.find((r) => r.key === '信用状态')).toEqual({ key: '信用状态', value: '正常', layoutCode: 0 });
-    expect(args.rows.find((r) => r.key === '首次违约')).toEqual({ key: '首次违约', value: '-', layoutCode: 6 });
+    expect(args.rows.find((r) => r.key === '信用状态')).toEqual({
+      key: '信用状态',
+      value: '正常',
+      layoutCode: 0,
+    });
+    expect(args.rows.find((r) => r.key === '首次违约')).toEqual({
+      key: '首次违约',
+      value: '-',
+      layoutCode: 6,
+    });
   });
 
   it('shows "暂无数据" for an issuer without outstanding bonds', async () => {

@@ -4,12 +4,13 @@ import { debugLog } from '../../../core/log/logger';
 import { PageStatus } from '../../../core/enums';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView, VirtualList } from '../../../common/paging';
-import { adaptFontSize, argb, scaleToScreen, scaleWidth } from '../../../common/screen/units';
+import { adaptFontSize, scaleToScreen, scaleWidth } from '../../../common/screen/units';
 import { bondDetailArgs, openCommonListPage, type CommonListArgs } from './commonList';
 import { cardValueText } from './displayText';
 import { IssuerBondsController } from './IssuerBondsController';
 import { CardColumn, MarketRowCard } from './MarketRowCard';
 import type { IssuerBondItem } from './models';
+import { colorVar } from '../../../common/theme/colors';
 
 export interface IssuerTabProps {
   issuerId: string;
@@ -30,7 +31,7 @@ export function TabEmptyText({ text }: { text: string }) {
       style={{
         paddingTop: scaleToScreen(50),
         textAlign: 'center',
-        color: argb(0xff999999),
+        color: colorVar.grey400,
         fontSize: adaptFontSize(14),
       }}
     >
@@ -61,7 +62,7 @@ export const IssuerBondsTab = observer(function IssuerBondsTab({ issuerId }: Iss
   const c = usePageController(IssuerBondsController, () => new IssuerBondsController(issuerId), issuerId);
   const bonds = c.bonds;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       <PagingListView
         status={bonds === undefined ? PageStatus.loading : PageStatus.done}
         refreshEnabled

@@ -1,14 +1,16 @@
 // The issuer detail page's trades tab: historical front-desk trades as cards, unpaged.
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../../common/page/usePageController';
-import { argb } from '../../../common/screen/units';
+
 import { LoadingView } from '../../../common/state-views';
 import { tradeDetailArgs } from './commonList';
-import { cardValueText, valueOrDash } from './displayText';
+import { valueOrDash } from '../../../common/display/displayText';
+import { cardValueText } from './displayText';
 import { openRowDetail, TabEmptyText, type IssuerTabProps } from './IssuerBondsTab';
 import { IssuerTradesController } from './IssuerTradesController';
 import { CardColumn, MarketRowCard } from './MarketRowCard';
 import type { IssuerTradeItem } from './models';
+import { colorVar } from '../../../common/theme/colors';
 
 export function TradeCard({ trade }: { trade: IssuerTradeItem }) {
   return (
@@ -33,7 +35,7 @@ export const IssuerTradesTab = observer(function IssuerTradesTab({ issuerId }: I
   const trades = c.trades;
   if (trades === undefined) return <LoadingView />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
       {trades.length === 0 ? (
         <TabEmptyText text="暂无数据~" />
       ) : (

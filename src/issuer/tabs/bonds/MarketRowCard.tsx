@@ -4,9 +4,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import rightArrow from '../../../../assets/images/icons/common/right_arrow.png';
 import { adaptFontSize, argb, scaleWidth } from '../../../common/screen/units';
 import { cardTitleText } from './displayText';
+import { colorVar } from '../../../common/theme/colors';
 
-const grey = argb(0xff999999);
-const dark = argb(0xff333333);
+const grey = colorVar.grey400;
+const dark = colorVar.grey800;
 export const couponRed = argb(0xffec2525);
 
 export interface MarketRowCardProps {

@@ -3,12 +3,6 @@ import { truncateWithEllipsis } from '../../../common/toast/ellipsize';
 
 export { truncateWithEllipsis };
 
-/** "-" for a missing value or the text "null"; otherwise the value's text. */
-export function valueOrDash(value: unknown): string {
-  if (value === null || value === undefined || value === 'null') return '-';
-  return String(value);
-}
-
 /** A card's value: "-" when absent or empty, else its plain text. */
 export function cardValueText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '-';

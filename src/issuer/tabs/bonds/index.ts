@@ -5,4 +5,4 @@ export { IssuerTradesController } from './IssuerTradesController';
 export * from './models';
 export { fetchIssuerBonds, fetchIssuerFrontDeskTrades } from './services';
 export { openCommonListPage, bondDetailArgs, tradeDetailArgs, type CommonListArgs } from './commonList';
-export { truncateWithEllipsis, valueOrDash } from './displayText';
+export { truncateWithEllipsis } from './displayText';

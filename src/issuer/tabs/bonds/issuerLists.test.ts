@@ -6,6 +6,7 @@ import { demoServer } from '../../../../demo/node';
 import { OverseasBondsController, issuerOverseasBondsPath } from './overseas';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
 import { IssuerValuationsController, issuerBondValuationsPath } from './valuations';
+import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 beforeEach(() => {
@@ -14,12 +15,8 @@ beforeEach(() => {
 afterEach(tearDownTabTest);
 
 function recordQueries(): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => seen.push(new URL(request.url).searchParams));
-  return seen;
+  return recordRequests(undefined, (r) => r.query);
 }
-afterEach(() => demoServer.events.removeAllListeners());
-
 describe('bond valuations', () => {
   it('sends the issuer id and type, and a refresh replaces the rows instead of doubling them', async () => {
     const queries = recordQueries();

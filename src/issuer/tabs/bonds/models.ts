@@ -1,7 +1,7 @@
 // Records of the issuer's bonds and trades tabs: one bond, one front-desk trade, their pages and
 // the envelopes they arrive in.
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
-import { asJsonObject, readInt, readList, type JsonObject } from '../../../core/json';
+import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
+import { asJsonObject, readInt, readList } from '../../../core/json';
 import { any, bool, defineRecord, int, num, text, type Codec } from '../../../core/record';
 
 /** One outstanding bond of the issuer; every field may be absent. */
@@ -178,14 +178,6 @@ export const issuerTradePageCodec = rowPageCodec('IssuerTradePage', issuerTradeI
 export type AgentTradePage = RowPage<AgentTradeRecord>;
 export type AgentTradePageResponse = ApiEnvelope<AgentTradePage>;
 export const agentTradePageCodec = rowPageCodec('AgentTradePage', agentTradeRecordCodec);
-export const readAgentTradePageResponse = (json: unknown): AgentTradePageResponse =>
-  parseEnvelope(json, (v) => agentTradePageCodec.fromJson(v));
-
-export const readIssuerBondPageResponse = (json: unknown): IssuerBondPageResponse =>
-  parseEnvelope(json, (v) => issuerBondPageCodec.fromJson(v));
-export const issuerBondPageResponseToJson = (r: IssuerBondPageResponse): JsonObject =>
-  writeEnvelope(r, (p) => issuerBondPageCodec.toJson(p));
-export const readIssuerTradePageResponse = (json: unknown): IssuerTradePageResponse =>
-  parseEnvelope(json, (v) => issuerTradePageCodec.fromJson(v));
-export const issuerTradePageResponseToJson = (r: IssuerTradePageResponse): JsonObject =>
-  writeEnvelope(r, (p) => issuerTradePageCodec.toJson(p));
+export const agentTradePageResponseCodec = envelopeCodec(agentTradePageCodec);
+export const issuerBondPageResponseCodec = envelopeCodec(issuerBondPageCodec);
+export const issuerTradePageResponseCodec = envelopeCodec(issuerTradePageCodec);

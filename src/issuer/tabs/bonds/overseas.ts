@@ -1,8 +1,7 @@
 // The overseas-bonds tab's data: the issuer's outstanding overseas bonds, one list.
 import { makeObservable, observableRef } from 'mobx';
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
-import { JsonShapeError, type JsonObject } from '../../../core/json';
-import { any, defineRecord, num, text, type Codec } from '../../../core/record';
+import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
+import { any, defineRecord, num, text, type Codec, listCodec } from '../../../core/record';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
 import { envelopeFailureText, getEnvelope, issuerTabPath } from './services';
@@ -44,22 +43,14 @@ export const overseasBondCodec: Codec<OverseasBond> = defineRecord('OverseasBond
 export type OverseasBondListResponse = ApiEnvelope<OverseasBond[]>;
 
 /** The envelope's `result` must hold a list when present. */
-export function readOverseasBondListResponse(json: unknown): OverseasBondListResponse {
-  return parseEnvelope(json, (v) => {
-    if (!Array.isArray(v)) throw new JsonShapeError('OverseasBondList: "result" is not a list');
-    return v.map((e) => overseasBondCodec.fromJson(e));
-  });
-}
-
-export const overseasBondListResponseToJson = (r: OverseasBondListResponse): JsonObject =>
-  writeEnvelope(r, (list) => list.map((e) => overseasBondCodec.toJson(e)));
+export const overseasBondListResponseCodec = envelopeCodec(listCodec('OverseasBondList', overseasBondCodec));
 
 /** Outstanding overseas bonds only: `IsSurvival` is always true. */
 export function fetchOverseasBonds(issuerId: string): Promise<OverseasBondListResponse> {
   return getEnvelope(
     issuerOverseasBondsPath,
     { IssuerId: issuerId, IsSurvival: true },
-    readOverseasBondListResponse,
+    overseasBondListResponseCodec.fromJson,
   );
 }
 

@@ -7,9 +7,9 @@ import type { ApiEnvelope } from '../../../core/http/envelope';
 import { JsonShapeError } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
 import {
-  readAgentTradePageResponse,
-  readIssuerBondPageResponse,
-  readIssuerTradePageResponse,
+  agentTradePageResponseCodec,
+  issuerBondPageResponseCodec,
+  issuerTradePageResponseCodec,
   type AgentTradePageResponse,
   type IssuerBondPageResponse,
   type IssuerTradePageResponse,
@@ -86,13 +86,17 @@ export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<I
       MaxResultCount: issuerTabPageSize,
       SkipCount: pageIndex * issuerTabPageSize,
     },
-    readIssuerBondPageResponse,
+    issuerBondPageResponseCodec.fromJson,
   );
 }
 
 /** All historical trades of the issuer's bonds (not paged); the body key is `IssuerId`. */
 export function fetchIssuerFrontDeskTrades(issuerId: string): Promise<IssuerTradePageResponse> {
-  return postEnvelope(issuerFrontDeskTradesPath, { IssuerId: issuerId }, readIssuerTradePageResponse);
+  return postEnvelope(
+    issuerFrontDeskTradesPath,
+    { IssuerId: issuerId },
+    issuerTradePageResponseCodec.fromJson,
+  );
 }
 
 /** The issuer's trades of one date: the date opens and closes the range. */
@@ -103,11 +107,11 @@ export function fetchIssuerTradesOfDate(
   return postEnvelope(
     issuerFrontDeskTradesPath,
     { issuerId, startTradedDate: tradeDate, endTradedDate: tradeDate },
-    readIssuerTradePageResponse,
+    issuerTradePageResponseCodec.fromJson,
   );
 }
 
 /** The issuer's trades reported through agents, with their deviation from the valuation. */
 export function fetchIssuerAgentTrades(issuerId: string): Promise<AgentTradePageResponse> {
-  return postEnvelope(issuerAgentTradesPath, { IssuerId: issuerId }, readAgentTradePageResponse);
+  return postEnvelope(issuerAgentTradesPath, { IssuerId: issuerId }, agentTradePageResponseCodec.fromJson);
 }

@@ -7,22 +7,18 @@ import { issuerAgentTradesPath, issuerFrontDeskTradesPath } from './services';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
 import { IssuerAgentTradesController, IssuerTradesOfDateController } from './tradeLoaders';
 import { IssuerTradesController } from './IssuerTradesController';
+import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
-const bodies: Array<{ path: string; body: unknown }> = [];
+let bodies: Array<{ path: string; body: unknown }>;
 beforeEach(() => {
   world = setUpTabTest();
-  bodies.length = 0;
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return;
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => bodies.push({ path: new URL(request.url).pathname, body }));
-  });
+  bodies = recordRequests(
+    (r) => r.method === 'POST',
+    (r) => ({ path: r.path, body: r.body }),
+  );
 });
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   tearDownTabTest();
 });
 

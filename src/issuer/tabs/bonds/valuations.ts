@@ -1,9 +1,8 @@
 // The valuation tab's data: the valuations of the issuer's bonds, one list without paging,
 // refreshed by pulling down.
 import { makeObservable, observableRef } from 'mobx';
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
-import { JsonShapeError, type JsonObject } from '../../../core/json';
-import { bool, defineRecord, int, num, text, type Codec } from '../../../core/record';
+import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
+import { bool, defineRecord, int, num, text, type Codec, listCodec } from '../../../core/record';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
 import { envelopeFailureText, getEnvelope, issuerTabPath } from './services';
@@ -51,15 +50,9 @@ export const bondValuationItemCodec: Codec<BondValuationItem> = defineRecord('Bo
 
 export type BondValuationListResponse = ApiEnvelope<BondValuationItem[]>;
 
-function readValuationList(v: unknown): BondValuationItem[] {
-  if (!Array.isArray(v)) throw new JsonShapeError('BondValuationList: "result" is not a list');
-  return v.map((e) => bondValuationItemCodec.fromJson(e));
-}
-
-export const readBondValuationListResponse = (json: unknown): BondValuationListResponse =>
-  parseEnvelope(json, readValuationList);
-export const bondValuationListResponseToJson = (r: BondValuationListResponse): JsonObject =>
-  writeEnvelope(r, (list) => list.map((e) => bondValuationItemCodec.toJson(e)));
+export const bondValuationListResponseCodec = envelopeCodec(
+  listCodec('BondValuationList', bondValuationItemCodec),
+);
 
 /** The valuations of the issuer's bonds; the issuer type is the one the issuer page holds. */
 export function fetchIssuerBondValuations(
@@ -69,7 +62,7 @@ export function fetchIssuerBondValuations(
   return getEnvelope(
     issuerBondValuationsPath,
     { IssuerId: issuerId, IssuerType: issuerType ?? null },
-    readBondValuationListResponse,
+    bondValuationListResponseCodec.fromJson,
   );
 }
 

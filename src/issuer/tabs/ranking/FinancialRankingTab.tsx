@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { IndicatorRankingBody } from '../../../common/page-setups/IndicatorRankingBody';
 import { usePageController } from '../../../common/page/usePageController';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { sp, sw } from '../../../common/screen/units';
 import { FinancialRankingController } from './FinancialRankingController';
+import { colorVar } from '../../../common/theme/colors';
 
 export interface FinancialRankingTabProps {
   issuerId: string;
@@ -44,7 +45,7 @@ export const FinancialRankingTab = observer(function FinancialRankingTab({
                 padding: `${sw(12)}px 0`,
                 textAlign: 'center',
                 fontSize: sp(15),
-                borderBottom: `0.5px solid ${argb(0xffeeeeee)}`,
+                borderBottom: `0.5px solid ${colorVar.divider}`,
               }}
             >
               {y.name ?? ''}

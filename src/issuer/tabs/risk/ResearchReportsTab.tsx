@@ -11,6 +11,7 @@ import type { IssuerReportDoc, IssuerReportEntry, ReportGroup } from './models';
 import { ResearchReportsController } from './ResearchReportsController';
 import { openReportDocument } from './services';
 import { DocumentIcon, ListIcon, ViewsIcon } from './TabIcons';
+import { colorVar } from '../../../common/theme/colors';
 
 const s = scaleWidth;
 const f = adaptFontSize;
@@ -38,7 +39,7 @@ function DocumentLine({ doc, issuerId }: { doc: IssuerReportDoc; issuerId: strin
           width: s(270),
           marginLeft: s(4),
           fontSize: f(12),
-          color: argb(0xff666666),
+          color: colorVar.grey600,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -46,7 +47,7 @@ function DocumentLine({ doc, issuerId }: { doc: IssuerReportDoc; issuerId: strin
       >
         在线预览 附件:{truncateWithEllipsis(doc.docName ?? '', 12)}
       </span>
-      <span style={{ width: s(30), textAlign: 'right', fontSize: f(12), color: argb(0xff999999) }}>
+      <span style={{ width: s(30), textAlign: 'right', fontSize: f(12), color: colorVar.grey400 }}>
         {doc.downloads ?? 0}
       </span>
     </div>
@@ -65,7 +66,7 @@ function ReportCard({ entry, issuerId }: { entry: IssuerReportEntry; issuerId: s
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ width: s(290), fontSize: f(14), color: argb(0xff222222) }}>
+        <span style={{ width: s(290), fontSize: f(14), color: colorVar.grey900 }}>
           {truncateWithEllipsis(report.title ?? '', 22)}
         </span>
         <span style={{ flex: 1 }} />
@@ -74,7 +75,7 @@ function ReportCard({ entry, issuerId }: { entry: IssuerReportEntry; issuerId: s
             display: 'inline-flex',
             alignItems: 'center',
             gap: s(2),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
             fontSize: f(12),
           }}
         >
@@ -98,7 +99,7 @@ function ReportSection({ group, issuerId }: { group: ReportGroup; issuerId: stri
           alignItems: 'center',
           gap: s(6),
           padding: `${s(10)}px ${s(12)}px`,
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           fontWeight: 'bold',
           fontSize: f(15),
         }}
@@ -124,7 +125,7 @@ export const ResearchReportsTab = observer(function ResearchReportsTab({ issuerI
   const groups = c.groups;
   if (groups === undefined) return <LoadingView />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
       {groups.length === 0 ? (
         <TabEmptyText text="暂无数据~" />
       ) : (

@@ -9,6 +9,7 @@ import { adaptFontSize, argb, scaleWidth } from '../../../common/screen/units';
 import { TabEmptyText, type IssuerTabProps } from '../bonds/IssuerBondsTab';
 import type { IssuerRiskEvent } from './models';
 import { RiskEventsController } from './RiskEventsController';
+import { colorVar } from '../../../common/theme/colors';
 
 /** Pushes the public-opinion detail of `id`. */
 export function openPublicOpinionDetail(id: string): Promise<unknown> {
@@ -59,7 +60,7 @@ export function RiskEventCard({ event }: { event: IssuerRiskEvent }) {
         data-testid="risk-event-comment"
         style={{
           fontSize: f(13),
-          color: argb(0xff444444),
+          color: colorVar.grey700,
           margin: `${s(6)}px 0`,
           display: '-webkit-box',
           WebkitLineClamp: 3,
@@ -81,7 +82,7 @@ export function RiskEventCard({ event }: { event: IssuerRiskEvent }) {
         >
           {event.publicOpinionTypeName ?? ''}
         </span>
-        <span style={{ color: argb(0xff999999), fontSize: f(12) }}>{event.happenDate ?? ''}</span>
+        <span style={{ color: colorVar.grey400, fontSize: f(12) }}>{event.happenDate ?? ''}</span>
       </div>
     </div>
   );
@@ -91,7 +92,7 @@ export const RiskEventsTab = observer(function RiskEventsTab({ issuerId }: Issue
   const c = usePageController(RiskEventsController, () => new RiskEventsController(issuerId), issuerId);
   const events = c.events;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       <PagingListView
         status={events === undefined ? PageStatus.loading : PageStatus.done}
         refreshEnabled={false}

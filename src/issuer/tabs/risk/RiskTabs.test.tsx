@@ -11,11 +11,12 @@ import { configureQVNet } from '../../../core/http/qvnet';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { pretendLaidOut } from '../../../common/paging/testing';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../bonds/testing';
-import { groupReportsByKind, readIssuerReportListResponse, type IssuerReportEntry } from './models';
+import { groupReportsByKind, issuerReportListResponseCodec, type IssuerReportEntry } from './models';
 import { ResearchReportsTab } from './ResearchReportsTab';
 import { RiskEventsController } from './RiskEventsController';
 import { RiskEventsTab } from './RiskEventsTab';
 import { issuerReportsPath, issuerRiskEventsPath } from './services';
+import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 let restoreLayout: () => void;
@@ -27,16 +28,10 @@ beforeEach(() => {
 afterEach(() => {
   restoreLayout();
   tearDownTabTest();
-  demoServer.events.removeAllListeners();
 });
 
 function watch(path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === `${apiBase}${path}`) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`${apiBase}${path}`, (r) => r.query);
 }
 
 describe('risk-events tab', () => {
@@ -110,7 +105,7 @@ describe('research-reports tab', () => {
     ['an entry without docs', { result: [{ issuerReport: {} }], success: true }],
     ['an entry without its report', { result: [{ docs: [] }], success: true }],
   ])('fails to read %s', (_name, json) => {
-    expect(() => readIssuerReportListResponse(json)).toThrow();
+    expect(() => issuerReportListResponseCodec.fromJson(json)).toThrow();
   });
 
   it('shows the groups, cuts a long title at 22 characters and shows "-" for a group without name', async () => {

@@ -1,7 +1,7 @@
 // Records of the risk-events and research-reports tabs.
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
-import { asJsonObject, JsonShapeError, readInt, readList, type JsonObject } from '../../../core/json';
-import { any, bool, defineRecord, int, text, type Codec } from '../../../core/record';
+import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
+import { asJsonObject, JsonShapeError, readInt, readList } from '../../../core/json';
+import { any, bool, defineRecord, int, text, type Codec, listCodec } from '../../../core/record';
 
 /** One public-opinion event recorded for the issuer. */
 export interface IssuerRiskEvent {
@@ -51,10 +51,7 @@ export const issuerRiskEventPageCodec: Codec<IssuerRiskEventPage> = {
 
 export type IssuerRiskEventPageResponse = ApiEnvelope<IssuerRiskEventPage>;
 
-export const readIssuerRiskEventPageResponse = (json: unknown): IssuerRiskEventPageResponse =>
-  parseEnvelope(json, (v) => issuerRiskEventPageCodec.fromJson(v));
-export const issuerRiskEventPageResponseToJson = (r: IssuerRiskEventPageResponse): JsonObject =>
-  writeEnvelope(r, (p) => issuerRiskEventPageCodec.toJson(p));
+export const issuerRiskEventPageResponseCodec = envelopeCodec(issuerRiskEventPageCodec);
 
 /** One research report on the issuer. */
 export interface IssuerReport {
@@ -120,15 +117,7 @@ export const issuerReportEntryCodec: Codec<IssuerReportEntry> = {
 
 export type IssuerReportListResponse = ApiEnvelope<IssuerReportEntry[]>;
 
-export function readIssuerReportListResponse(json: unknown): IssuerReportListResponse {
-  return parseEnvelope(json, (v) => {
-    if (!Array.isArray(v)) throw new JsonShapeError('reports: "result" is not a list');
-    return v.map((e) => issuerReportEntryCodec.fromJson(e));
-  });
-}
-
-export const issuerReportListResponseToJson = (r: IssuerReportListResponse): JsonObject =>
-  writeEnvelope(r, (list) => list.map((e) => issuerReportEntryCodec.toJson(e)));
+export const issuerReportListResponseCodec = envelopeCodec(listCodec('reports', issuerReportEntryCodec));
 
 /** The reports of one kind, as the tab shows them. */
 export interface ReportGroup {

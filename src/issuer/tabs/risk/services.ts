@@ -5,8 +5,8 @@ import { mobileWebBaseUrl } from '../../../core/settings';
 import { openFilePreview } from '../../../common/files/openFilePreview';
 import { getEnvelope, issuerTabPageSize } from '../bonds/services';
 import {
-  readIssuerReportListResponse,
-  readIssuerRiskEventPageResponse,
+  issuerReportListResponseCodec,
+  issuerRiskEventPageResponseCodec,
   type IssuerReportDoc,
   type IssuerReportListResponse,
   type IssuerRiskEventPageResponse,
@@ -26,13 +26,13 @@ export function fetchIssuerRiskEvents(
   return getEnvelope(
     issuerRiskEventsPath,
     { IssuerId: issuerId, SkipCount: skipCount, MaxResultCount: issuerTabPageSize },
-    readIssuerRiskEventPageResponse,
+    issuerRiskEventPageResponseCodec.fromJson,
   );
 }
 
 /** The research reports on the issuer with their documents. */
 export function fetchIssuerReports(issuerId: string): Promise<IssuerReportListResponse> {
-  return getEnvelope(issuerReportsPath, { issuerId }, readIssuerReportListResponse);
+  return getEnvelope(issuerReportsPath, { issuerId }, issuerReportListResponseCodec.fromJson);
 }
 
 /** The mobile web page of the issuer's research reports (shared from the viewer). */

@@ -3,14 +3,9 @@
 // left, the others right, at most two lines).
 import { tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useMemo, type CSSProperties } from 'react';
-import {
-  formatAmount,
-  GridColumnHeader,
-  textGreySwatch,
-  valueOrDash,
-  type GridColumn,
-} from '../../../common/display/dashboardText';
+import { GridColumnHeader, textGreySwatch, type GridColumn } from '../../../common/display/dashboardText';
 import { argb, sh, sp, sw } from '../../../common/screen/units';
+import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 
 /** One cell of a table row: its column name and its value as text (null for none). */
 export interface CardCell {

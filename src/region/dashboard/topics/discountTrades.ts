@@ -1,7 +1,7 @@
 // The discounted-trade cards ("折价成交" over time, "折价成交对比" by sub-region): trades of
 // city-investment bonds below their valuation, their amount, price and share.
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, valueOrDash } from '../../../common/display/dashboardText';
+import { buildGridColumn } from '../../../common/display/dashboardText';
 import { decimalText } from '../../../common/display/decimalText';
 import { argb, sp2, sw2 } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState, rowsOverTips } from '../ChartCardState';
@@ -9,6 +9,7 @@ import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../
 import type { CardTableRow } from '../components/CardTable';
 import type { DiscountTradedByCityChart, DiscountTradedHistoryChart } from '../models';
 import { fetchDiscountTradedByCityChart, fetchDiscountTradedHistoryChart } from '../services';
+import { valueOrDash } from '../../../common/display/displayText';
 
 export const discountSeriesNames = ['折价成交金额(万元)', '加权平均价格', '折价成交金额占比'] as const;
 

@@ -3,7 +3,7 @@
 // issue size ("发行规模") split into tenor buckets.
 import { makeObservable, observable } from 'mobx';
 import type { EChartsCoreOption } from 'echarts/core';
-import { buildGridColumn, valueOrDash } from '../../../common/display/dashboardText';
+import { buildGridColumn } from '../../../common/display/dashboardText';
 import { decimalText } from '../../../common/display/decimalText';
 import { argb, sp2, sw2 } from '../../../common/screen/units';
 import { ByCityCardState, OverTimeCardState } from '../ChartCardState';
@@ -24,6 +24,7 @@ import type {
   StackedBarSegment,
 } from '../models';
 import { fetchReleaseMoodByCityChart, fetchReleaseMoodHistoryChart } from '../services';
+import { valueOrDash } from '../../../common/display/displayText';
 
 /** 0 counts the bonds, 1 sums the issue sizes. */
 export const measureLabels = ['债券数量', '发行规模'] as const;

@@ -3,7 +3,6 @@
 import { Ellipsis } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { valueOrDash } from '../../../common/display/dashboardText';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { PageStatusSwitch } from './PageStatusSwitch';
@@ -13,6 +12,7 @@ import {
   panelDurationMs,
   RegionIntroductionController,
 } from '../RegionIntroductionController';
+import { valueOrDash } from '../../../common/display/displayText';
 
 const blue = argb(0xff186aff);
 

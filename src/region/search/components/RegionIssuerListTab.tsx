@@ -1,7 +1,6 @@
 // "区域平台": the year selector over the division's platform cards; a name opens its issuer page.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { formatAmount, valueOrDash } from '../../../common/display/dashboardText';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging/PagingListView';
 import { argb, sp, sw } from '../../../common/screen/units';
@@ -9,6 +8,7 @@ import './tiles.css';
 import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import type { RegionIssuerItem } from '../models';
 import { platformYears, RegionIssuerListController } from '../RegionIssuerListController';
+import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 
 const blue = 0xff186aff;
 

@@ -13,10 +13,11 @@ import {
   type CityInvestmentConditionView,
 } from './cityInvestmentConditions';
 
-const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
+// A platform of Nanjing that the demo world holds only as a city-investment platform.
+const platform = 'ci-320100-2';
 const view = (): CityInvestmentConditionView => ({
   disposed: false,
-  issuerId: nanjing,
+  issuerId: platform,
   status: PageStatus.loading,
   reports: [],
   rows: [],
@@ -31,7 +32,7 @@ describe('issuer city-investment conditions', () => {
     const sent = recordRequests('GetIssuerForCityInvestmentConditionsForTenant');
     const v = view();
     await loadIssuerCityInvestmentConditions(v);
-    expect(sent[0].searchParams.get('issuerId')).toBe(nanjing);
+    expect(sent[0].searchParams.get('issuerId')).toBe(platform);
     expect(v.status).toBe(PageStatus.done);
     expect(v.rows.map((r) => r.reportDate)).toEqual(['2023-12-31', '2022-12-31']);
     expect(v.rows[0].data.map((i) => i?.name)).toEqual([

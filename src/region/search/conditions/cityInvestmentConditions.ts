@@ -5,9 +5,9 @@ import { httpGetJson } from '../../../core/http/apiClient';
 import { resultOf } from '../../../core/http/envelope';
 import { JsonShapeError } from '../../../core/json';
 import { any, defineRecord, int, list, num, record, text, type Codec } from '../../../core/record';
-import { valueOrDash } from '../../../common/display/dashboardText';
 import { safeSetState, type GuardedState } from '../../../common/page/pageState';
 import { stripeColor } from '../rowLooks';
+import { valueOrDash } from '../../../common/display/displayText';
 
 export const cityInvestmentConditionsPath =
   '/api/services/v1.0/Issuer/GetIssuerForCityInvestmentConditionsForTenant';

@@ -124,11 +124,11 @@ describe('default-trend list loaders', () => {
 
   it('sends rollover dates with dashes, an empty one not at all, and the chosen notice kinds', async () => {
     const sent = recordRequests('GetBondRolloverInfos');
-    const tab = listTab();
+    const tab = listTab({ startDate: '2022/01/02' });
     expect(await loadRolloverPlansPage(tab)).toBe(LoadResult.success);
     const q = sent[0].searchParams;
     expect([q.get('minNoticeDate'), q.has('maxNoticeDate'), q.getAll('types')]).toEqual([
-      '2024-01-02',
+      '2022-01-02',
       false,
       ['1002'],
     ]);

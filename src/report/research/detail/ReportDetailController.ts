@@ -1,7 +1,6 @@
 // State of the research report detail page: the report id of the route and the loaded answer.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { DocumentSource } from '../../../core/enums';
-import { isJsonObject, type JsonObject } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
 import {
   imageViewLocation,
@@ -11,37 +10,12 @@ import {
   type ImageViewArgs,
 } from '../../../core/navigation/navigator';
 import { mobileWebBaseUrl } from '../../../core/settings';
-import {
-  loadInvestigationReport,
-  type ReportDetailPage,
-  type ResearchReport,
-  type ResearchReportResponse,
-} from '../../../common/detail-loaders/investigationReport';
-import { PageController, safeSetState } from '../../../common/page/pageState';
+import { reportAttachmentCodec, type ReportAttachment } from '../../../common/attachments/attachmentInfo';
+import { loadInvestigationReport, type ReportDetailPage } from './investigationReport';
+import type { ResearchReport, ResearchReportResponse } from './models';
+import { PageController, safeSetState, stillOpen } from '../../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../../common/page-setups/shareWebViewPage';
 import { countReportRead, type ReportReadTarget } from '../read-counter/recordReportRead';
-
-/** The parts of a report document the page uses. */
-export interface ReportAttachment {
-  id?: string;
-  fileName?: string;
-  path?: string;
-  fileType?: string;
-}
-
-const textOf = (o: JsonObject, key: string): string | undefined => {
-  const v = o[key];
-  return typeof v === 'string' ? v : undefined;
-};
-
-export function reportAttachmentOf(json: JsonObject): ReportAttachment {
-  return {
-    id: textOf(json, 'id'),
-    fileName: textOf(json, 'fileName'),
-    path: textOf(json, 'path') ?? textOf(json, 'filePath'),
-    fileType: textOf(json, 'fileType'),
-  };
-}
 
 export const reportShareLink = (reportId: string, base: string = mobileWebBaseUrl) =>
   `${base}/report/details/${encodeURIComponent(reportId)}`;
@@ -107,10 +81,9 @@ export class ReportDetailController extends PageController implements ReportDeta
   }
 
   /** A tapped document: the stored document by its id, else the file at its address. */
-  openAttachment(json: JsonObject): void {
-    if (this.disposed || !isJsonObject(json)) return;
-    debugLog('report attachment', JSON.stringify(json));
-    const a = reportAttachmentOf(json);
+  openAttachment(a: ReportAttachment): void {
+    if (!stillOpen(this)) return;
+    debugLog('report attachment', JSON.stringify(reportAttachmentCodec.toJson(a)));
     if (nonEmpty(a.id)) {
       void openAttachmentPreview({
         type: 4,

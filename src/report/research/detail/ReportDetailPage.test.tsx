@@ -14,6 +14,7 @@ import { setToastPresenter } from '../../../core/ui/notify';
 import { mountResearchPage, openedPages } from '../testing';
 import { reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { ReportDetailPage } from './ReportDetailPage';
+import { recordRequests } from '../../../test/requests';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -29,15 +30,7 @@ function mountDetail(id: string, report?: Record<string, unknown> | null) {
 }
 
 function hitBodies(): unknown[] {
-  const seen: unknown[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.url === hitsPath)
-      void request
-        .clone()
-        .json()
-        .then((b: unknown) => seen.push(b));
-  });
-  return seen;
+  return recordRequests(hitsPath, (r) => r.body);
 }
 
 beforeEach(() => {
@@ -47,7 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   setToastPresenter(undefined);
   setShareSheetOpener(undefined);
   nav?.stack.dispose();

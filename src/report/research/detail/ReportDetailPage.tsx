@@ -5,26 +5,22 @@ import excelImage from '../../../../assets/images/icons/common/excel.png';
 import pdfImage from '../../../../assets/images/icons/common/pdf.png';
 import shareIcon from '../../../../assets/images/icons/common/share.svg';
 import wordImage from '../../../../assets/images/icons/common/word.png';
-import type { ResearchReport } from '../../../common/detail-loaders/investigationReport';
+import type { ResearchReport } from './models';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { usePathParams } from '../../../core/navigation/pageHooks';
 import { summaryPlainText } from '../reportText';
-import { ResearchPageBar } from '../ResearchPageBar';
 import { EyeIcon, LinkIcon } from '../researchIcons';
-import {
-  ReportDetailController,
-  reportAttachmentOf,
-  reportFileIconKind,
-  shortenFileName,
-} from './ReportDetailController';
+import { ReportDetailController, reportFileIconKind, shortenFileName } from './ReportDetailController';
+import { colorVar, palette } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
 export const reportDetailTitle = '报告详情';
 
 const fileIcons = { pdf: pdfImage, excel: excelImage, word: wordImage } as const;
-const blue = 0xff186aff;
-const dark = 0xff222222;
+const blue = palette.primary;
+const dark = palette.grey900;
 
 export function ReportDetailPage() {
   const id = usePathParams().id ?? '';
@@ -54,7 +50,7 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
       data-testid="report-detail-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <ResearchPageBar title={reportDetailTitle} right={shareButton} />
+      <PageHeader height={sw(44)} title={reportDetailTitle} right={shareButton} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>{body}</div>
     </div>
   );
@@ -62,7 +58,7 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
 
 function CentredNote({ text }: { text: string }) {
   return (
-    <div style={{ padding: sw(40), textAlign: 'center', fontSize: sp(14), color: argb(0xff999999) }}>
+    <div style={{ padding: sw(40), textAlign: 'center', fontSize: sp(14), color: colorVar.grey400 }}>
       {text}
     </div>
   );
@@ -101,7 +97,7 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
             gap: sw(3),
             marginLeft: sw(8),
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
           }}
         >
           <EyeIcon size={sw(14)} />
@@ -126,7 +122,7 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
             </span>
           ))}
         </div>
-        <span style={{ flex: 'none', fontSize: sp(12), color: argb(0xff999999) }}>
+        <span style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey400 }}>
           {report.reportDate ?? '-'}
         </span>
       </div>
@@ -134,11 +130,11 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
         <div
           data-testid="report-summary"
           style={{
-            borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+            borderBottom: `1px solid ${colorVar.divider}`,
             padding: `${sw(12)}px 0`,
             fontSize: sp(14),
             lineHeight: 1.6,
-            color: argb(0xff444444),
+            color: colorVar.grey700,
           }}
         >
           <span style={{ fontWeight: 700 }}>摘要:</span>
@@ -183,14 +179,14 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
       {attachments.length > 0 ? (
         <section aria-label="报告文档">
           <div style={label}>报告文档:</div>
-          {attachments.map((json, index) => {
-            const name = reportAttachmentOf(json).fileName ?? '';
+          {attachments.map((attachment, index) => {
+            const name = attachment.fileName ?? '';
             return (
               <div
                 key={index}
                 role="button"
                 tabIndex={0}
-                onClick={() => c.openAttachment(json)}
+                onClick={() => c.openAttachment(attachment)}
                 style={{
                   display: 'flex',
                   alignItems: 'center',

@@ -6,9 +6,10 @@ import { useEffect, useRef } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { dotTypesOf, meetingTypeColor, visibleDaysOf, type CalendarMeetingEntry } from './meetingCalendar';
 import type { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { colorVar, palette, withAlpha } from '../../../common/theme/colors';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
-const blue = 0xff186aff;
+const blue = palette.primary;
 const grey = 0xffa3a3a3;
 
 const DayCell = observer(function DayCell({
@@ -22,7 +23,7 @@ const DayCell = observer(function DayCell({
   const today = day.isSame(dayjs(), 'day');
   const inMonth = day.month() === page.displayedMonth.month();
   const dots = dotTypesOf(page.calendarEntries, day);
-  const numberColor = selected ? 0xffffffff : inMonth ? 0xff222222 : grey;
+  const numberColor = selected ? 0xffffffff : inMonth ? palette.grey900 : grey;
   return (
     <button
       type="button"
@@ -43,7 +44,7 @@ const DayCell = observer(function DayCell({
           width: sw(36),
           height: sw(36),
           borderRadius: '50%',
-          background: selected ? argb(blue) : today ? argb(0x1a186aff) : undefined,
+          background: selected ? argb(blue) : today ? argb(withAlpha(palette.primary, 0x1a)) : undefined,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -147,7 +148,7 @@ export const MeetingCalendar = observer(function MeetingCalendar({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: sw(40), gap: sw(8) }}>
-        <span style={{ fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>
+        <span style={{ fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>
           {month.format('YYYY年MM月')}
         </span>
         <button
@@ -169,7 +170,7 @@ export const MeetingCalendar = observer(function MeetingCalendar({
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: sw(2) }}>
         {weekdays.map((w) => (
-          <span key={w} style={{ textAlign: 'center', fontSize: sp(12), color: argb(0xff777777) }}>
+          <span key={w} style={{ textAlign: 'center', fontSize: sp(12), color: colorVar.grey500 }}>
             {w}
           </span>
         ))}
@@ -196,6 +197,6 @@ const arrow = {
   border: 'none',
   background: 'none',
   fontSize: sp(18),
-  color: argb(0xff777777),
+  color: colorVar.grey500,
   padding: `0 ${sw(4)}px`,
 } as const;

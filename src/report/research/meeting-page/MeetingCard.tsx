@@ -14,6 +14,7 @@ import { openMeetingLink } from './meetingLinks';
 import { openMeetingDetail } from './openMeetingDetail';
 import { RelatedIssuerName } from './RelatedIssuerName';
 import type { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { colorVar, palette } from '../../../common/theme/colors';
 
 export enum MeetingStatus {
   notStarted = 'notStarted',
@@ -84,7 +85,7 @@ export function buildMeetingChips(m: TenantResearchMeeting, options: readonly Co
       <Chip
         key="type"
         text={option.displayText ?? ''}
-        color={argb(0xff222222)}
+        color={colorVar.grey900}
         background={t === undefined ? undefined : tint(t, 51)}
       />,
     );
@@ -92,14 +93,14 @@ export function buildMeetingChips(m: TenantResearchMeeting, options: readonly Co
   const status = meetingStatusOf(m);
   if (status === MeetingStatus.inProgress)
     chips.push(
-      <Chip key="status" text="进行中" color={argb(0xff186aff)} background={tint(0xff186aff, 38)} />,
+      <Chip key="status" text="进行中" color={colorVar.primary} background={tint(palette.primary, 38)} />,
     );
   if (status === MeetingStatus.ended)
     chips.push(
-      <Chip key="status" text="已结束" color={argb(0xff999999)} background={tint(0xff999999, 38)} />,
+      <Chip key="status" text="已结束" color={colorVar.grey400} background={tint(palette.grey400, 38)} />,
     );
   if (m.isCharge === true)
-    chips.push(<Chip key="charge" text="付费会议" color={argb(0xff186aff)} background={argb(0xffe8f0ff)} />);
+    chips.push(<Chip key="charge" text="付费会议" color={colorVar.primary} background={argb(0xffe8f0ff)} />);
   return chips;
 }
 
@@ -176,7 +177,7 @@ export function buildMeetingActions(
   return actions;
 }
 
-const blue = argb(0xff186aff);
+const blue = colorVar.primary;
 
 export function MeetingCardContent({
   meeting: m,
@@ -195,7 +196,7 @@ export function MeetingCardContent({
       data-testid="meeting-card"
       style={{ padding: sw(20), display: 'flex', flexDirection: 'column', gap: sw(10) }}
     >
-      <div style={{ fontSize: sp(16), color: argb(0xff222222) }}>
+      <div style={{ fontSize: sp(16), color: colorVar.grey900 }}>
         {m.title ?? ''}
         <b style={{ whiteSpace: 'pre' }}>{'  |  '}</b>
         {m.isOnline !== undefined && (
@@ -215,20 +216,20 @@ export function MeetingCardContent({
               name={e.name}
               issuerId={e.value}
               onOpen={onAction}
-              style={{ fontSize: sp(13), color: isNotNullOrEmpty(e.value) ? blue : argb(0xff222222) }}
+              style={{ fontSize: sp(13), color: isNotNullOrEmpty(e.value) ? blue : colorVar.grey900 }}
             />
           ))}
         </div>
       )}
       {isNotNullOrEmpty(m.description) && (
-        <div style={{ fontSize: sp(13), color: argb(0xff777777) }}>{m.description}</div>
+        <div style={{ fontSize: sp(13), color: colorVar.grey500 }}>{m.description}</div>
       )}
       {hasContact && (
         <div
           style={{
             fontSize: sp(15),
             fontWeight: 700,
-            color: argb(0xff222222),
+            color: colorVar.grey900,
             display: 'flex',
             flexWrap: 'wrap',
           }}

@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Browser } from '@capacitor/browser';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { renderRoutedPage } from '../../../test/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { DocumentSource } from '../../../core/enums';
 import { setSessionValue } from '../../../core/session/sessionState';
@@ -13,19 +12,18 @@ import { settings } from '../../../core/settings';
 import { researchMeetingPath } from '../meetings/services';
 import type { MeetingDetailArgs } from './MeetingDetailController';
 import { MeetingDetailPage } from './MeetingDetailPage';
+import { renderInPageContext } from '../../../test/pages';
+import { recordRequests } from '../../../test/requests';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
 
 function countMeetingRequests() {
-  const ids: string[] = [];
-  demoServer.events.removeAllListeners();
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === researchMeetingPath) ids.push(url.searchParams.get('id') ?? '');
-  });
-  return ids;
+  return recordRequests(
+    (r) => r.path === researchMeetingPath,
+    (r) => r.query.get('id') ?? '',
+  );
 }
 
 const replay = `https://${settings.mobileWebHost}/replay/rm-3001`;
@@ -52,7 +50,7 @@ describe('meeting detail page', () => {
   it('opened from the card shows its values at once, asks nothing, and plays the replay in the web view', async () => {
     const ids = countMeetingRequests();
     const nav = recordNavigation();
-    renderRoutedPage(<MeetingDetailPage args={fromCard} />);
+    renderInPageContext(<MeetingDetailPage args={fromCard} />);
     expect(screen.getByText('会议详情')).toBeInTheDocument();
     expect(screen.getByTestId('online-mark')).toHaveTextContent('线下');
     expect(screen.getByText('2024-05-01 14:00-16:00')).toBeInTheDocument();
@@ -83,7 +81,7 @@ describe('meeting detail page', () => {
 
   it('sends a replay outside the service to the system browser', async () => {
     const nav = recordNavigation();
-    renderRoutedPage(
+    renderInPageContext(
       <MeetingDetailPage args={{ ...fromCard, reviewLink: 'https://video.example.org/r/1' }} />,
     );
     await userEvent.click(screen.getByRole('button', { name: '会议回放' }));
@@ -93,7 +91,7 @@ describe('meeting detail page', () => {
 
   it('opened from the minutes list fills in what the record adds once it arrives', async () => {
     const ids = countMeetingRequests();
-    renderRoutedPage(
+    renderInPageContext(
       <MeetingDetailPage
         args={{
           title: '江苏城投专题交流会',
@@ -122,7 +120,7 @@ describe('meeting detail page', () => {
         envelope({ attachments: [{ attachmentType: 0, id: 'r', fileName: '报名表.pdf' }] }),
       ),
     );
-    renderRoutedPage(
+    renderInPageContext(
       <MeetingDetailPage
         args={{ title: '调研', dateText: '2025/07/08', meetingTypeName: '调研', id: 'rm-x' }}
       />,
@@ -133,7 +131,7 @@ describe('meeting detail page', () => {
 
   it('opens a document with the meeting page as its share link', async () => {
     const nav = recordNavigation();
-    renderRoutedPage(<MeetingDetailPage args={fromCard} />);
+    renderInPageContext(<MeetingDetailPage args={fromCard} />);
     await userEvent.click(screen.getByText('会议纪要.pdf'));
     expect(nav.pushes[0]).toMatchObject({
       location: '/PDFViewPage',

@@ -9,14 +9,15 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import { RelatedIssuerName } from './RelatedIssuerName';
-import { PageHeader } from '../../../core/routes/PageHeader';
 import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetailController';
 import { openMeetingLink } from './meetingLinks';
+import { colorVar } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
-const blue = argb(0xff186aff);
-const dark = argb(0xff222222);
-const grey = argb(0xff777777);
+const blue = colorVar.primary;
+const dark = colorVar.grey900;
+const grey = colorVar.grey500;
 
 export function openMeetingReplayOf(page: MeetingDetailController): void {
   const url = page.effectiveReviewLink;
@@ -62,7 +63,7 @@ export const MeetingDetailView = observer(function MeetingDetailView({
   const hasContact = isNotNullOrEmpty(args.contact) || isNotNullOrEmpty(args.contactDetail);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {buildBlueGradientBox({ color: '#fff' }, <PageHeader title="会议详情" />)}
+      {buildBlueGradientBox({ color: '#fff' }, <PageHeader tone="plain" title="会议详情" />)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sw(15) }}>
         <div style={{ borderBottom: `${sw(0.5)}px solid ${argb(0x1a000000)}`, paddingBottom: sw(10) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -6,8 +6,9 @@ import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { BannerMeeting, ResearchMeetingSummary } from '../meetings/records';
 import { openMeetingDetail } from './openMeetingDetail';
+import { colorVar, palette, withAlpha } from '../../../common/theme/colors';
 
-const blue = argb(0xff186aff);
+const blue = colorVar.primary;
 const slashed = (text: string) => text.replaceAll('-', '/');
 
 /** A paid meeting without tags carries "付费会议" as its tag (kept in the record from then on). */
@@ -35,7 +36,7 @@ export function buildMeetingTagChips(tags: readonly string[]): ReactNode[] {
         borderRadius: sw(4),
         fontSize: sp(11),
         color: blue,
-        background: argb(0x1a186aff),
+        background: argb(withAlpha(palette.primary, 0x1a)),
       }}
     >
       {tag}
@@ -68,7 +69,7 @@ export function MinutesRow({ summary: s }: { summary: ResearchMeetingSummary }) 
         style={{
           fontWeight: 700,
           fontSize: sp(14),
-          color: argb(0xff222222),
+          color: colorVar.grey900,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -83,7 +84,7 @@ export function MinutesRow({ summary: s }: { summary: ResearchMeetingSummary }) 
           <span style={{ flex: 'none', color: blue, fontSize: sp(12) }}>#{s.meetingTypeName ?? ''}</span>
           {buildMinutesTagChips(s)}
         </div>
-        <span style={{ flex: 'none', fontSize: sp(12), color: argb(0xff777777) }}>
+        <span style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey500 }}>
           {isNotNullOrEmpty(s.startDate) ? slashed(s.startDate!) : ''}
         </span>
       </div>

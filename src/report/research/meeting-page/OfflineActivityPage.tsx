@@ -1,16 +1,17 @@
 // The page behind the offline-activity notice: an introduction and two sections, both without entries.
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { sp, sw } from '../../../common/screen/units';
 import { pushPageRoute } from '../../../core/navigation/navigator';
-import { PageHeader } from '../../../core/routes/PageHeader';
+import { colorVar } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
-const heading = { fontWeight: 700, fontSize: sp(16), color: argb(0xff222222) } as const;
-const note = { fontSize: sp(12), color: argb(0xff777777) } as const;
+const heading = { fontWeight: 700, fontSize: sp(16), color: colorVar.grey900 } as const;
+const note = { fontSize: sp(12), color: colorVar.grey500 } as const;
 
 export function OfflineActivityPage({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {buildBlueGradientBox({ color: '#fff' }, <PageHeader title={title} />)}
+      {buildBlueGradientBox({ color: '#fff' }, <PageHeader tone="plain" title={title} />)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sw(20)}px ${sw(15)}px` }}>
         <div style={note}>VZ评级周六线下调研活动，与同业共话债市，激荡思想，名额有限。</div>
         <div style={{ ...heading, marginTop: sw(15) }}>活动预告</div>

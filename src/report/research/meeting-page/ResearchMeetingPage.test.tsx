@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { renderRoutedPage } from '../../../test/pageTesting';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { session, setSessionValue } from '../../../core/session/sessionState';
@@ -20,6 +19,8 @@ import {
 } from '../meetings/services';
 import { ResearchMeetingView } from './ResearchMeetingPage';
 import { iconBlue, iconGrey, ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { renderInPageContext } from '../../../test/pages';
+import { recordRequests } from '../../../test/requests';
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
@@ -33,17 +34,13 @@ beforeEach(() => {
 });
 
 function watch(path: string) {
-  const seen: Request[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === path) seen.push(request.clone());
-  });
-  return seen;
+  return recordRequests((r) => r.path === path);
 }
 
 function renderPage(date?: string) {
   const page = new ResearchMeetingPageController(date);
   void page.onInit();
-  const view = renderRoutedPage(<ResearchMeetingView page={page} />);
+  const view = renderInPageContext(<ResearchMeetingView page={page} />);
   return { page, ...view };
 }
 
@@ -78,7 +75,6 @@ const meeting = (over: Record<string, unknown>) => ({
 
 describe('research meeting page', () => {
   it('from the home tab: current month, nothing selected, one minutes request', async () => {
-    demoServer.events.removeAllListeners();
     const minutes = watch(summaryResearchMeetingPath);
     const calendar = watch(tenantResearchMeetingsPath);
     renderPage();
@@ -91,7 +87,6 @@ describe('research meeting page', () => {
   });
 
   it('from the hub with a day: selects it, shows the agenda and asks for the six visible weeks', async () => {
-    demoServer.events.removeAllListeners();
     const calendar = watch(tenantResearchMeetingsPath);
     renderPage('2024-03-15');
     expect(screen.getByText('2024年03月')).toBeInTheDocument();
@@ -99,7 +94,7 @@ describe('research meeting page', () => {
     expect(screen.getByTestId('calendar-card')).toHaveStyle({ height: `${sw(450)}px` });
     expect(screen.getByTestId('agenda')).toBeInTheDocument();
     await waitFor(() => expect(calendar).toHaveLength(1));
-    const q = new URL(calendar[0]!.url).searchParams;
+    const q = calendar[0]!.query;
     expect([q.get('StartDate'), q.get('EndDate')]).toEqual(['2024-02-25', '2024-04-06']);
   });
 
@@ -178,7 +173,7 @@ describe('research meeting page', () => {
     await userEvent.click(await screen.findByText('VZ评级线下活动'));
     const extra = nav.pushes[0]!.extra as { builder: () => ReactNode };
     expect(nav.pushes[0]!.location).toBe('/pageRoute');
-    renderRoutedPage(extra.builder());
+    renderInPageContext(extra.builder());
     expect(screen.getByText('暂无新活动。')).toBeInTheDocument();
     expect(screen.getByTestId('past-activities')).toBeEmptyDOMElement();
   });

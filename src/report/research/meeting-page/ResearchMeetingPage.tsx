@@ -1,7 +1,7 @@
 // "调研交流": the banner of highlighted meetings, the meeting calendar and the paged meeting
 // minutes with their keyword search. The home tab shows it; the report hub pushes it with a day.
-import { NavBar, Swiper } from 'antd-mobile';
-import { useContext, useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
@@ -11,7 +11,6 @@ import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { debugLog } from '../../../core/log/logger';
 import { PageStatus } from '../../../core/enums';
-import { PageContext } from '../../../core/navigation/pageContext';
 import { bannerToTenantMeeting, type BannerMeeting } from '../meetings/records';
 import { MeetingCalendar } from './MeetingCalendar';
 import { MeetingCardSheet } from './MeetingCard';
@@ -19,6 +18,8 @@ import { openOfflineActivityPage } from './OfflineActivityPage';
 import { BannerItem, MinutesRow } from './MinutesRows';
 import { ResearchMeetingPageController } from './ResearchMeetingPageController';
 import { cssUrl } from '../../../common/images/cssUrl';
+import { colorVar } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
 /** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
 export function openBannerMeeting(page: ResearchMeetingPageController, banner: BannerMeeting): void {
@@ -156,7 +157,7 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: sw(44), flex: 'none' }}>
-        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>会议纪要</span>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>会议纪要</span>
         <TintedIcon
           src={searchIcon}
           color={page.searchIconColor}
@@ -193,7 +194,7 @@ export const ResearchMeetingView = observer(function ResearchMeetingView({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}>
-      {buildBlueGradientBox({ color: '#fff', fontWeight: 700 }, <MeetingPageHeader />)}
+      {buildBlueGradientBox({ color: '#fff', fontWeight: 700 }, <PageHeader tone="plain" title="调研交流" />)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sw(15) }}>
         <Banner page={page} />
         <CalendarCard page={page} />
@@ -220,18 +221,4 @@ export function ResearchMeetingPage({ date, shown = true }: { date?: string | nu
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
   return seen ? <LoadedMeetingPage date={date} /> : <div data-testid="meeting-page-idle" />;
-}
-
-/** The title bar; a back arrow only when the page was pushed over another. */
-function MeetingPageHeader() {
-  const ctx = useContext(PageContext);
-  return (
-    <NavBar
-      back={ctx?.hasPageBelow ? '' : null}
-      backIcon={ctx?.hasPageBelow ?? false}
-      onBack={() => ctx?.close()}
-    >
-      调研交流
-    </NavBar>
-  );
 }

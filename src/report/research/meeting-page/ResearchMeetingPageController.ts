@@ -26,9 +26,10 @@ import type {
 import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
 import { withChargeTag } from './MinutesRows';
 import { isLoadFailure } from '../../../core/http/loadFailure';
+import { palette } from '../../../common/theme/colors';
 
-export const iconGrey = 0xff777777;
-export const iconBlue = 0xff186aff;
+export const iconGrey = palette.grey500;
+export const iconBlue = palette.primary;
 export const offlineNoticeText = 'VZ评级线下活动';
 
 export interface MeetingsPageQuery {

@@ -1,6 +1,7 @@
 // The calendar's meeting entries: one per meeting of the visible range, coloured by type.
 import dayjs, { type Dayjs } from 'dayjs';
 import type { TenantResearchMeeting } from '../meetings/records';
+import { palette } from '../../../common/theme/colors';
 
 export class NoSuchMeetingTypeError extends Error {
   constructor() {
@@ -12,7 +13,7 @@ export class NoSuchMeetingTypeError extends Error {
 const typeColors: Readonly<Record<number, number>> = {
   1001: 0xffff5b5b,
   1002: 0xffd96b19,
-  1003: 0xff186aff,
+  1003: palette.primary,
   1004: 0xffe91e63,
   1005: 0xff19a67a,
 };

@@ -9,17 +9,12 @@ import { setSessionValue } from '../../../core/session/sessionState';
 import { readResearchMeeting, researchMeetingToJson } from './models';
 import { ResearchMeetingViewState, startResearchMeetingView } from './ResearchMeetingViewState';
 import { researchMeetingPath } from './services';
+import { recordRequests } from '../../../test/requests';
 
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
 
 function watchMeetingRequests(): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.removeAllListeners();
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === `${apiBase}${researchMeetingPath}`) seen.push(url.searchParams);
-  });
-  return seen;
+  return recordRequests(`${apiBase}${researchMeetingPath}`, (r) => r.query);
 }
 
 describe('research meeting loading', () => {

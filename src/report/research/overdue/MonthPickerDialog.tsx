@@ -5,8 +5,9 @@ import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { firstDayOfMonth, type CalendarDay } from './format';
 import type { MonthFilterMode, MonthPick } from './monthFilter';
+import { colorVar, palette } from '../../../common/theme/colors';
 
-const primary = 0xff186aff;
+const primary = palette.primary;
 
 function currentYearInShanghai(): number {
   return Number(
@@ -98,9 +99,9 @@ function MonthPicker({ mode, value, onConfirm, onCancel }: MonthPickerDialogProp
                 borderRadius: sw(4),
                 height: sw(36),
                 fontSize: sp(14),
-                color: state === 'edge' ? '#fff' : argb(0xff333333),
+                color: state === 'edge' ? '#fff' : colorVar.grey800,
                 background:
-                  state === 'edge' ? argb(primary) : state === 'inside' ? argb(0xffe8efff) : argb(0xfff5f5f5),
+                  state === 'edge' ? argb(primary) : state === 'inside' ? argb(0xffe8efff) : colorVar.fill,
               }}
             >
               {i + 1}月
@@ -109,7 +110,7 @@ function MonthPicker({ mode, value, onConfirm, onCancel }: MonthPickerDialogProp
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: sw(8), padding: sw(8) }}>
-        <button type="button" style={{ ...button, color: argb(0xff777777) }} onClick={onCancel}>
+        <button type="button" style={{ ...button, color: colorVar.grey500 }} onClick={onCancel}>
           取消
         </button>
         <button type="button" style={{ ...button, color: argb(primary) }} onClick={() => onConfirm(pick)}>

@@ -6,12 +6,13 @@ import { PageStatus } from '../../../core/enums';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/list-filter/BottomActionSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { sp, sw } from '../../../common/screen/units';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import type { SelectionController } from '../../../common/selection/SelectionController';
 import { MonthPickerDialog } from './MonthPickerDialog';
 import type { MonthFilter } from './monthFilter';
 import { clarifyChoices, vzRatingGrades, type OverdueTab } from './OverdueTab';
+import { colorVar } from '../../../common/theme/colors';
 
 export function openOverdueFilterSheet(tab: OverdueTab<unknown>): Promise<void> {
   return pushPageWithBottomActionBar({
@@ -27,7 +28,7 @@ export function openOverdueFilterSheet(tab: OverdueTab<unknown>): Promise<void> 
 const sectionTitle = {
   fontWeight: 700,
   fontSize: sp(14),
-  color: argb(0xff222222),
+  color: colorVar.grey900,
   margin: `${sw(12)}px 0 ${sw(8)}px`,
 };
 
@@ -116,8 +117,8 @@ const MonthField = observer(function MonthField({
         height: sw(30),
         borderRadius: sw(15),
         border: 'none',
-        background: argb(0xfff5f5f5),
-        color: text ? argb(0xff222222) : argb(0xff999999),
+        background: colorVar.fill,
+        color: text ? colorVar.grey900 : colorVar.grey400,
         fontSize: sp(13),
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -20,6 +20,7 @@ import {
 import { argb, sp, sw } from '../../../common/screen/units';
 import { cellText } from './format';
 import type { CellValue, GridColumn, GridRow, OverdueGridSource } from './gridModel';
+import { colorVar, palette } from '../../../common/theme/colors';
 
 const features = tableFeatures({ columnSizingFeature, rowSortingFeature });
 
@@ -27,7 +28,7 @@ export const headerRowHeight = 50;
 export const dataRowHeight = 105;
 /** Below this many rows every row is drawn; above it only the visible ones. */
 const virtualiseFrom = 60;
-const primaryBlue = 0xff186aff;
+const primaryBlue = palette.primary;
 
 export interface OverdueGridProps {
   source: OverdueGridSource;
@@ -59,7 +60,7 @@ const clamp4: CSSProperties = {
 };
 
 function GridCell({ value, fontSize }: { value: CellValue; fontSize: number }) {
-  const text: CSSProperties = { ...clamp4, fontSize, textAlign: 'center', color: argb(0xff333333) };
+  const text: CSSProperties = { ...clamp4, fontSize, textAlign: 'center', color: colorVar.grey800 };
   if (typeof value === 'object' && value !== null) {
     if (value.kind === 'issuer') {
       const { id, name } = value;
@@ -212,7 +213,7 @@ export const OverdueGrid = observer(function OverdueGrid({
                     textAlign: 'center',
                     fontWeight: 600,
                     fontSize,
-                    color: argb(0xff222222),
+                    color: colorVar.grey900,
                     padding: `0 ${sw(4)}px`,
                     boxSizing: 'border-box',
                     cursor: sortable ? 'pointer' : undefined,

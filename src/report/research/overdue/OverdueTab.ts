@@ -5,7 +5,7 @@ import { makeObservable, observable, observableRef, action, reaction } from 'mob
 import { LoadResult, PageStatus } from '../../../core/enums';
 import type { JsonObject } from '../../../core/json';
 import { debugLog } from '../../../core/log/logger';
-import { PageController } from '../../../common/page/pageState';
+import { PageController, stillOpen } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast/appToast';
 import { TextController } from '../../../common/search-bars/textController';
 import { SelectionController } from '../../../common/selection/SelectionController';
@@ -21,6 +21,7 @@ import {
 } from './regionSelection';
 import { setSortingFromColumns, type OverdueSortKind, type SortedColumn } from './sorting';
 import { isLoadFailure } from '../../../core/http/loadFailure';
+import { palette } from '../../../common/theme/colors';
 
 export const overduePageSize = 20;
 export const relationTypeEnumName = 'displayCommercialPaperRelationType';
@@ -47,8 +48,8 @@ export const vzRatingGrades = [
   '9',
   '10',
 ] as const;
-export const filterActiveColor = 0xff186aff;
-export const filterIdleColor = 0xff777777;
+export const filterActiveColor = palette.primary;
+export const filterIdleColor = palette.grey500;
 
 /** A page of any overdue list, as the frame needs to see it. */
 export interface OverduePaging {
@@ -198,7 +199,7 @@ export class OverdueTab<R> extends PageController {
       return LoadResult.fail;
     }
     // A reset happened meanwhile: this answer belongs to a list no longer shown.
-    if (generation !== this.generation || this.disposed) return LoadResult.fail;
+    if (generation !== this.generation || !stillOpen(this)) return LoadResult.fail;
     if (skipCount === 0 && this.kind.isEmpty(result)) {
       this.update(() => (this.status = PageStatus.empty));
       return undefined;
@@ -348,7 +349,7 @@ export class OverdueTab<R> extends PageController {
     const generation = this.generation;
     try {
       const result = await this.kind.request(this, this.pageSize, 0);
-      if (generation !== this.generation || this.disposed) return;
+      if (generation !== this.generation || !stillOpen(this)) return;
       this.update(() => {
         this.loaded = result;
         this.pageIndex = 1;

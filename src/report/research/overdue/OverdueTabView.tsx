@@ -18,6 +18,7 @@ import type { OverdueTab } from './OverdueTab';
 import type { OverdueGridSource } from './gridModel';
 import { amountChoices, IssuerOverdueStatsTab, OverdueListTab, type AnyOverdueTab } from './tabs';
 import { cssUrl } from '../../../common/images/cssUrl';
+import { palette } from '../../../common/theme/colors';
 
 export const overdueSearchHint = '逾期名单、关联主体';
 
@@ -57,7 +58,7 @@ const SearchEntry = observer(function SearchEntry({ tab }: { tab: OverdueTab<unk
       <span
         style={{
           fontSize: sp(13),
-          color: argb(text ? 0xff222222 : 0xff999999),
+          color: argb(text ? palette.grey900 : palette.grey400),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',

@@ -1,15 +1,11 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEventBase from '@testing-library/user-event';
 import { http } from 'msw';
 import { useState } from 'react';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoIssuers } from '../../../../demo/fixtures/issuers';
 import { demoServer } from '../../../../demo/node';
-import { createAppNavigation, type AppNavigation } from '../../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { PageStackContext } from '../../../core/navigation/pageContext';
 import { useClosePage, usePageExtra, usePageLocation } from '../../../core/navigation/pageHooks';
 import { page as pageRef } from '../../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../../core/routes/routeDefinition';
@@ -19,6 +15,8 @@ import { OverdueCommercialPaperTopicPage } from './OverdueCommercialPaperTopicPa
 import { SpecialTopicPath } from './services';
 import { cityInvestmentRegionSelection } from './regionSelection';
 import { resetOverdueSortings } from './sorting';
+import { recordRequests } from '../../../test/requests';
+import { renderRouter } from '../../../test/pages';
 
 Element.prototype.setPointerCapture ??= () => {};
 // Popups fade their masks out; taps go to what lies below meanwhile.
@@ -53,11 +51,9 @@ function SearchStub() {
 
 const recorded = (path: string): RouteSpec => ({ path, ...pageRef('记录', async () => Recorder) });
 
-let nav: AppNavigation | undefined;
-
 function mountTopic() {
   opened.length = 0;
-  nav = createAppNavigation(
+  renderRouter(
     [
       { path: '/page', ...pageRef('页面', async () => OverdueCommercialPaperTopicPage) },
       {
@@ -75,23 +71,13 @@ function mountTopic() {
     ],
     ['/page'],
   );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
-  );
 }
 
 function watch(path: string): Body[] {
-  const seen: Body[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.url === `${apiBase}${path}`)
-      void request
-        .clone()
-        .json()
-        .then((b: Body) => seen.push(b));
-  });
-  return seen;
+  return recordRequests(
+    (r) => r.url.href === `${apiBase}${path}`,
+    (r) => r.body as Body,
+  );
 }
 
 const panel = (label: string) => screen.getByRole('tabpanel', { name: label });
@@ -100,13 +86,6 @@ beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
   resetOverdueSortings();
   searchArgs = undefined;
-});
-
-afterEach(() => {
-  demoServer.events.removeAllListeners();
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 describe('overdue topic page', () => {

@@ -8,7 +8,7 @@ import { LoadResult, PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
-import { cellText, formatAmount } from './format';
+import { cellText } from './format';
 import {
   issuerOverdueStatsCodec,
   overdueCommercialPaperPageCodec,
@@ -19,20 +19,15 @@ import { cityInvestmentRegionSelection } from './regionSelection';
 import { SpecialTopicPath } from './services';
 import { overdueListSorting, resetOverdueSortings } from './sorting';
 import { IssuerOverdueStatsTab, OverdueListTab, ResumedOverdueTab, SustainedOverdueTab } from './tabs';
+import { recordRequests } from '../../../test/requests';
 
 type Body = Record<string, unknown>;
 
 function watchBodies(path: string): Body[] {
-  const seen: Body[] = [];
-  demoServer.events.removeAllListeners();
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.url === `${apiBase}${path}`)
-      void request
-        .clone()
-        .json()
-        .then((b: Body) => seen.push(b));
-  });
-  return seen;
+  return recordRequests(
+    (r) => r.url.href === `${apiBase}${path}`,
+    (r) => r.body as Body,
+  );
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -308,13 +303,6 @@ describe('overdue sorting', () => {
 });
 
 describe('overdue records and cell texts', () => {
-  it.each([
-    ['1234567.5', '1,234,567.5'],
-    ['ABC', 'ABC'],
-    ['-1000', '-1,000'],
-    ['0.25', '0.25'],
-  ])('formatAmount(%s) = %s', (text, shown) => expect(formatAmount(text)).toBe(shown));
-
   it.each([
     [null, '-'],
     [undefined, '-'],

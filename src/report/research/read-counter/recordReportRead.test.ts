@@ -6,6 +6,7 @@ import { demoServer } from '../../../../demo/node';
 import { PageController } from '../../../common/page/pageState';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { recordReportRead, reportReadPath, type ReportReadTarget } from './recordReportRead';
+import { recordRequests } from '../../../test/requests';
 
 class ReportPage extends PageController implements ReportReadTarget {
   unreadMark = true;
@@ -24,18 +25,10 @@ beforeEach(() => {
 
 describe('report read counter', () => {
   it('sends the report id each time a document opens and clears the page flag on success', async () => {
-    const bodies: unknown[] = [];
-    demoServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith(reportReadPath))
-        void request
-          .clone()
-          .json()
-          .then((b) => bodies.push(b));
-    });
+    const bodies = recordRequests(reportReadPath, (r) => r.body);
     const page = new ReportPage('rpt-2025-0117');
     await recordReportRead(page);
     await recordReportRead(page);
-    demoServer.events.removeAllListeners();
     expect(page.unreadMark).toBe(false);
     expect(demoReportHits.get('rpt-2025-0117')).toBe(2);
     expect(bodies).toEqual([{ id: 'rpt-2025-0117' }, { id: 'rpt-2025-0117' }]);

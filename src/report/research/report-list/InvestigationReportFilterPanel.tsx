@@ -19,8 +19,9 @@ import {
   type DateRange,
   type InvestigationReportListController,
 } from './InvestigationReportListController';
+import { colorVar, palette } from '../../../common/theme/colors';
 
-const accent = 0xff186aff;
+const accent = palette.primary;
 
 export function openInvestigationFilterPanel(c: InvestigationReportListController): Promise<void> {
   return pushPageWithBottomActionBar({
@@ -36,7 +37,7 @@ export function openInvestigationFilterPanel(c: InvestigationReportListControlle
   });
 }
 
-const sectionTitle = { fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color: argb(0xff222222) };
+const sectionTitle = { fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color: colorVar.grey900 };
 
 export const InvestigationReportFilterPanel = observer(function InvestigationReportFilterPanel({
   c,
@@ -71,7 +72,7 @@ export const InvestigationReportFilterPanel = observer(function InvestigationRep
           <div style={sectionTitle}>选择日期</div>
           <div style={{ display: 'flex', alignItems: 'center', paddingBottom: sw(30) }}>
             {buildDateBox(c.startDateText, '起始日期', () => c.setDateDialogOpen(true))}
-            <span style={{ fontSize: sp(12), color: argb(0xff222222), padding: `0 ${sw(15)}px` }}>-</span>
+            <span style={{ fontSize: sp(12), color: colorVar.grey900, padding: `0 ${sw(15)}px` }}>-</span>
             {buildDateBox(c.endDateText, '结束日期', () => c.setDateDialogOpen(true))}
           </div>
         </div>
@@ -112,7 +113,7 @@ const IndustryBox = observer(function IndustryBox({ c }: { c: InvestigationRepor
         cursor: 'pointer',
         boxSizing: 'border-box',
         background: argb(chosen ? 0xffe8f0ff : 0xfff6f6f6),
-        color: argb(chosen ? accent : 0xff222222),
+        color: argb(chosen ? accent : palette.grey900),
         border: chosen ? `1px solid ${argb(accent)}` : 'none',
       }}
     >

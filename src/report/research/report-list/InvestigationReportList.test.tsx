@@ -14,6 +14,7 @@ import { mountResearchPage, pickKeyword } from '../testing';
 import { InvestigationReportListController } from './InvestigationReportListController';
 import { InvestigationReportListPage } from './InvestigationReportListPage';
 import { investigationReportPageSize } from './services';
+import { recordRequests } from '../../../test/requests';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -23,14 +24,10 @@ type Body = Record<string, unknown>;
 
 /** Records every list request; answers with `rows` (or the demo service when none are given). */
 function recordBodies(rows?: Body[]): Body[] {
-  const seen: Body[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    if (request.url === listPath)
-      void request
-        .clone()
-        .json()
-        .then((b: Body) => seen.push(b));
-  });
+  const seen = recordRequests(
+    (r) => r.url.href === listPath,
+    (r) => r.body as Body,
+  );
   if (rows)
     demoServer.use(
       http.post(listPath, async ({ request }) => envelope(pageOf(rows, (await request.json()) as Body))),
@@ -68,7 +65,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   nav?.stack.dispose();
   nav = undefined;
   rootNavigatorKey.current = undefined;

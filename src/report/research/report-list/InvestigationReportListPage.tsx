@@ -14,10 +14,11 @@ import { investigationReportsTypeLabel, SearchType } from '../../../core/enums';
 import { pushPageRoute } from '../../../core/navigation/navigator';
 import { openReportDetail } from '../openReportDetail';
 import { replaceDashesWithSlashes, summaryPlainText } from '../reportText';
-import { ResearchPageBar } from '../ResearchPageBar';
 import { openInvestigationFilterPanel } from './InvestigationReportFilterPanel';
 import { InvestigationReportListController } from './InvestigationReportListController';
 import type { InvestigationReportItem } from './models';
+import { colorVar, palette } from '../../../common/theme/colors';
+import { PageHeader } from '../../../common/page/PageHeader';
 
 /** Pushes the list page of the variant (a page of its own, no named route). */
 export function openInvestigationReportList(variant: InvestigationReportsType): Promise<unknown> {
@@ -50,7 +51,7 @@ export const InvestigationReportListPage = observer(function InvestigationReport
       data-testid="investigation-report-list"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f6f8) }}
     >
-      <ResearchPageBar title={investigationReportsTypeLabel[variant]} />
+      <PageHeader height={sw(44)} title={investigationReportsTypeLabel[variant]} />
       <FilterSearchRow
         controller={c.keyword}
         onFieldTap={() => void openInvestigationReportSearch(c)}
@@ -96,14 +97,14 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
         cursor: 'pointer',
       }}
     >
-      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>
+      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>
         {report.title ?? ''}
       </div>
       <div
         style={{
           marginTop: sw(6),
           fontSize: sp(13),
-          color: argb(0xff666666),
+          color: colorVar.grey600,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -120,7 +121,7 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
             <TagChip
               text={report.reportTypeName}
               fillColor={0xffe8f0ff}
-              textColor={0xff186aff}
+              textColor={palette.primary}
               cornerRadius={sw(2)}
               fontSize={sp(11)}
               insets={chipInsets}
@@ -145,7 +146,7 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
             </div>
           ) : null}
         </div>
-        <span style={{ flex: 'none', fontSize: sp(12), color: argb(0xff999999), marginLeft: sw(8) }}>
+        <span style={{ flex: 'none', fontSize: sp(12), color: colorVar.grey400, marginLeft: sw(8) }}>
           {replaceDashesWithSlashes(report.reportDate ?? '')}
         </span>
       </div>

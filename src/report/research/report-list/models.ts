@@ -1,5 +1,6 @@
 // Records of the research report lists: the paged investigation-report answer of the report hub's
-// list and the research-report answer of the special-topic tab, with their JSON writers.
+// list and the research-report answer of the special-topic tab, read and written by their codecs.
+// Lists are strict here: a list key holding something else fails the answer.
 import {
   asJsonObject,
   JsonShapeError,
@@ -10,7 +11,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/json';
-import { defineRecord, int, text } from '../../../core/record';
+import { defineRecord, int, text, type Codec } from '../../../core/record';
 
 /** An issuer a report is about. */
 export interface ReportIssuerRef {
@@ -22,26 +23,32 @@ export interface ReportIssuerRef {
   impliedRating?: number;
 }
 
-export function readReportIssuerRef(json: unknown, intType = false): ReportIssuerRef {
-  const o = asJsonObject(json, 'ReportIssuerRef');
-  return dropAbsent({
-    issuerId: readText(o, 'issuerId'),
-    issuerName: readText(o, 'issuerName'),
-    issuerType: intType ? readInt(o, 'issuerType') : readNum(o, 'issuerType'),
-    vzRating: readText(o, 'vzRating'),
-    impliedRating: readNum(o, 'impliedRating'),
-  });
-}
-
-export function reportIssuerRefToJson(r: ReportIssuerRef): JsonObject {
+function issuerRefCodec(intType: boolean): Codec<ReportIssuerRef> {
   return {
-    issuerId: r.issuerId ?? null,
-    issuerName: r.issuerName ?? null,
-    issuerType: r.issuerType ?? null,
-    vzRating: r.vzRating ?? null,
-    impliedRating: r.impliedRating ?? null,
+    fromJson(json) {
+      const o = asJsonObject(json, 'ReportIssuerRef');
+      return dropAbsent({
+        issuerId: readText(o, 'issuerId'),
+        issuerName: readText(o, 'issuerName'),
+        issuerType: intType ? readInt(o, 'issuerType') : readNum(o, 'issuerType'),
+        vzRating: readText(o, 'vzRating'),
+        impliedRating: readNum(o, 'impliedRating'),
+      });
+    },
+    toJson: (r) => ({
+      issuerId: r.issuerId ?? null,
+      issuerName: r.issuerName ?? null,
+      issuerType: r.issuerType ?? null,
+      vzRating: r.vzRating ?? null,
+      impliedRating: r.impliedRating ?? null,
+    }),
   };
 }
+
+/** An issuer of a hub list row: its type is any number. */
+export const reportIssuerRefCodec = issuerRefCodec(false);
+/** An issuer of a special-topic row: its type is a whole number. */
+export const tabReportIssuerRefCodec = issuerRefCodec(true);
 
 /** A file of a report in the hub's list answer. */
 export interface InvestigationReportFile {
@@ -53,7 +60,7 @@ export interface InvestigationReportFile {
   previewType?: number;
 }
 
-const investigationReportFileCodec = defineRecord<InvestigationReportFile>('InvestigationReportFile', [
+export const investigationReportFileCodec = defineRecord<InvestigationReportFile>('InvestigationReportFile', [
   int('downloads'),
   text('id'),
   text('fileName'),
@@ -61,9 +68,6 @@ const investigationReportFileCodec = defineRecord<InvestigationReportFile>('Inve
   text('fileType'),
   int('previewType'),
 ]);
-
-export const readInvestigationReportFile = investigationReportFileCodec.fromJson;
-export const investigationReportFileToJson = investigationReportFileCodec.toJson;
 
 export interface InvestigationReportItem {
   id?: string;
@@ -85,56 +89,60 @@ function readTextItem(v: unknown): string {
   return v;
 }
 
-export function readInvestigationReportItem(json: unknown): InvestigationReportItem {
-  const o = asJsonObject(json, 'InvestigationReportItem');
-  return dropAbsent({
-    id: readText(o, 'id'),
-    reportType: readNum(o, 'reportType'),
-    reportTypeName: readText(o, 'reportTypeName'),
-    title: readText(o, 'title'),
-    summary: readText(o, 'summary'),
-    reportDate: readText(o, 'reportDate'),
-    hits: readNum(o, 'hits'),
-    isRelease: readBool(o, 'isRelease'),
-    issuerList: readList(o, 'issuerList', (v) => readReportIssuerRef(v)),
-    tagNames: readList(o, 'tagNames', readTextItem) ?? [],
-    attachmentList: readList(o, 'attachmentList', readInvestigationReportFile),
-  });
-}
-
-export function investigationReportItemToJson(r: InvestigationReportItem): JsonObject {
-  const out: JsonObject = {
-    id: r.id ?? null,
-    reportType: r.reportType ?? null,
-    reportTypeName: r.reportTypeName ?? null,
-    title: r.title ?? null,
-    summary: r.summary ?? null,
-    reportDate: r.reportDate ?? null,
-    hits: r.hits ?? null,
-    isRelease: r.isRelease ?? null,
-  };
-  if (r.issuerList) out.issuerList = r.issuerList.map(reportIssuerRefToJson);
-  out.tagNames = [...r.tagNames];
-  if (r.attachmentList) out.attachmentList = r.attachmentList.map(investigationReportFileToJson);
-  return out;
-}
+export const investigationReportItemCodec: Codec<InvestigationReportItem> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'InvestigationReportItem');
+    return dropAbsent({
+      id: readText(o, 'id'),
+      reportType: readNum(o, 'reportType'),
+      reportTypeName: readText(o, 'reportTypeName'),
+      title: readText(o, 'title'),
+      summary: readText(o, 'summary'),
+      reportDate: readText(o, 'reportDate'),
+      hits: readNum(o, 'hits'),
+      isRelease: readBool(o, 'isRelease'),
+      issuerList: readList(o, 'issuerList', (v) => reportIssuerRefCodec.fromJson(v)),
+      tagNames: readList(o, 'tagNames', readTextItem) ?? [],
+      attachmentList: readList(o, 'attachmentList', (v) => investigationReportFileCodec.fromJson(v)),
+    });
+  },
+  toJson(r) {
+    const out: JsonObject = {
+      id: r.id ?? null,
+      reportType: r.reportType ?? null,
+      reportTypeName: r.reportTypeName ?? null,
+      title: r.title ?? null,
+      summary: r.summary ?? null,
+      reportDate: r.reportDate ?? null,
+      hits: r.hits ?? null,
+      isRelease: r.isRelease ?? null,
+    };
+    if (r.issuerList) out.issuerList = r.issuerList.map((i) => reportIssuerRefCodec.toJson(i));
+    out.tagNames = [...r.tagNames];
+    if (r.attachmentList)
+      out.attachmentList = r.attachmentList.map((f) => investigationReportFileCodec.toJson(f));
+    return out;
+  },
+};
 
 export interface InvestigationReportPage {
   totalCount?: number;
   items?: InvestigationReportItem[];
 }
 
-export function readInvestigationReportPage(json: unknown): InvestigationReportPage {
-  const o = asJsonObject(json, 'InvestigationReportPage');
-  return dropAbsent({
-    totalCount: readInt(o, 'totalCount'),
-    items: readList(o, 'items', readInvestigationReportItem),
-  });
-}
-
-export function investigationReportPageToJson(p: InvestigationReportPage): JsonObject {
-  return { totalCount: p.totalCount ?? null, items: p.items?.map(investigationReportItemToJson) ?? null };
-}
+export const investigationReportPageCodec: Codec<InvestigationReportPage> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'InvestigationReportPage');
+    return dropAbsent({
+      totalCount: readInt(o, 'totalCount'),
+      items: readList(o, 'items', (v) => investigationReportItemCodec.fromJson(v)),
+    });
+  },
+  toJson: (p) => ({
+    totalCount: p.totalCount ?? null,
+    items: p.items?.map((i) => investigationReportItemCodec.toJson(i)) ?? null,
+  }),
+};
 
 // ---- The special-topic tab's answer ----
 
@@ -143,15 +151,13 @@ export interface ReportTag {
   tagName?: string;
 }
 
-export function readReportTag(json: unknown): ReportTag {
-  const o = asJsonObject(json, 'ReportTag');
-  return dropAbsent({ id: readText(o, 'id'), tagName: readText(o, 'tagName') });
-}
-
-export const reportTagToJson = (t: ReportTag): JsonObject => ({
-  id: t.id ?? null,
-  tagName: t.tagName ?? null,
-});
+export const reportTagCodec: Codec<ReportTag> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'ReportTag');
+    return dropAbsent({ id: readText(o, 'id'), tagName: readText(o, 'tagName') });
+  },
+  toJson: (t) => ({ id: t.id ?? null, tagName: t.tagName ?? null }),
+};
 
 /** A file of a report in the special-topic tab. */
 export interface ResearchReportFile {
@@ -165,23 +171,22 @@ export interface ResearchReportFile {
   fileModuleType?: number;
 }
 
-export function readResearchReportFile(json: unknown): ResearchReportFile {
-  const o = asJsonObject(json, 'ResearchReportFile');
-  return dropAbsent({
-    id: readText(o, 'id'),
-    fileName: readText(o, 'fileName'),
-    fileSize: readNum(o, 'fileSize'),
-    fileType: readText(o, 'fileType'),
-    filePath: readText(o, 'filePath'),
-    downloads: readNum(o, 'downloads'),
-    previewType: readNum(o, 'previewType'),
-    fileModuleType: readNum(o, 'fileModuleType'),
-  });
-}
-
-/** The attachment shape other pages read: the file name as `name`, its address as `path`. */
-export function researchReportFileToJson(f: ResearchReportFile): JsonObject {
-  return {
+/** Written back in the attachment shape other pages read: the name as `name`, the address as `path`. */
+export const researchReportFileCodec: Codec<ResearchReportFile> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'ResearchReportFile');
+    return dropAbsent({
+      id: readText(o, 'id'),
+      fileName: readText(o, 'fileName'),
+      fileSize: readNum(o, 'fileSize'),
+      fileType: readText(o, 'fileType'),
+      filePath: readText(o, 'filePath'),
+      downloads: readNum(o, 'downloads'),
+      previewType: readNum(o, 'previewType'),
+      fileModuleType: readNum(o, 'fileModuleType'),
+    });
+  },
+  toJson: (f) => ({
     id: f.id ?? null,
     name: f.fileName ?? null,
     fileSize: f.fileSize ?? null,
@@ -190,8 +195,8 @@ export function researchReportFileToJson(f: ResearchReportFile): JsonObject {
     downloads: f.downloads ?? null,
     previewType: f.previewType ?? null,
     fileModuleType: f.fileModuleType ?? null,
-  };
-}
+  }),
+};
 
 export interface ResearchReportTabItem {
   id?: string;
@@ -207,59 +212,61 @@ export interface ResearchReportTabItem {
   attachmentList?: ResearchReportFile[];
 }
 
-export function readResearchReportTabItem(json: unknown): ResearchReportTabItem {
-  const o = asJsonObject(json, 'ResearchReportTabItem');
-  return dropAbsent({
-    id: readText(o, 'id'),
-    reportType: readInt(o, 'reportType'),
-    reportTypeName: readText(o, 'reportTypeName'),
-    title: readText(o, 'title'),
-    summary: readText(o, 'summary'),
-    reportDate: readText(o, 'reportDate'),
-    hits: readNum(o, 'hits'),
-    isRelease: readBool(o, 'isRelease'),
-    issuerList: readList(o, 'issuerList', (v) => readReportIssuerRef(v, true)),
-    tagList: readList(o, 'tagList', readReportTag),
-    attachmentList: readList(o, 'attachmentList', readResearchReportFile),
-  });
-}
-
-export function researchReportTabItemToJson(r: ResearchReportTabItem): JsonObject {
-  const out: JsonObject = {
-    id: r.id ?? null,
-    reportType: r.reportType ?? null,
-    reportTypeName: r.reportTypeName ?? null,
-    title: r.title ?? null,
-    summary: r.summary ?? null,
-    reportDate: r.reportDate ?? null,
-    hits: r.hits ?? null,
-    isRelease: r.isRelease ?? null,
-  };
-  if (r.issuerList) out.issuerList = r.issuerList.map(reportIssuerRefToJson);
-  if (r.tagList) out.tagList = r.tagList.map(reportTagToJson);
-  if (r.attachmentList) out.attachmentList = r.attachmentList.map(researchReportFileToJson);
-  return out;
-}
+export const researchReportTabItemCodec: Codec<ResearchReportTabItem> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'ResearchReportTabItem');
+    return dropAbsent({
+      id: readText(o, 'id'),
+      reportType: readInt(o, 'reportType'),
+      reportTypeName: readText(o, 'reportTypeName'),
+      title: readText(o, 'title'),
+      summary: readText(o, 'summary'),
+      reportDate: readText(o, 'reportDate'),
+      hits: readNum(o, 'hits'),
+      isRelease: readBool(o, 'isRelease'),
+      issuerList: readList(o, 'issuerList', (v) => tabReportIssuerRefCodec.fromJson(v)),
+      tagList: readList(o, 'tagList', (v) => reportTagCodec.fromJson(v)),
+      attachmentList: readList(o, 'attachmentList', (v) => researchReportFileCodec.fromJson(v)),
+    });
+  },
+  toJson(r) {
+    const out: JsonObject = {
+      id: r.id ?? null,
+      reportType: r.reportType ?? null,
+      reportTypeName: r.reportTypeName ?? null,
+      title: r.title ?? null,
+      summary: r.summary ?? null,
+      reportDate: r.reportDate ?? null,
+      hits: r.hits ?? null,
+      isRelease: r.isRelease ?? null,
+    };
+    if (r.issuerList) out.issuerList = r.issuerList.map((i) => tabReportIssuerRefCodec.toJson(i));
+    if (r.tagList) out.tagList = r.tagList.map((t) => reportTagCodec.toJson(t));
+    if (r.attachmentList) out.attachmentList = r.attachmentList.map((f) => researchReportFileCodec.toJson(f));
+    return out;
+  },
+};
 
 export interface ResearchReportTabPage {
   items?: ResearchReportTabItem[];
   totalCount?: number;
 }
 
-export function readResearchReportTabPage(json: unknown): ResearchReportTabPage {
-  const o = asJsonObject(json, 'ResearchReportTabPage');
-  return dropAbsent({
-    items: readList(o, 'items', readResearchReportTabItem),
-    totalCount: readNum(o, 'totalCount'),
-  });
-}
-
-export function researchReportTabPageToJson(p: ResearchReportTabPage): JsonObject {
-  const out: JsonObject = {};
-  if (p.items) out.items = p.items.map(researchReportTabItemToJson);
-  out.totalCount = p.totalCount ?? null;
-  return out;
-}
+export const researchReportTabPageCodec: Codec<ResearchReportTabPage> = {
+  fromJson(json) {
+    const o = asJsonObject(json, 'ResearchReportTabPage');
+    return dropAbsent({
+      items: readList(o, 'items', (v) => researchReportTabItemCodec.fromJson(v)),
+      totalCount: readNum(o, 'totalCount'),
+    });
+  },
+  toJson(p) {
+    const out: JsonObject = {};
+    if (p.items) out.items = p.items.map((i) => researchReportTabItemCodec.toJson(i));
+    out.totalCount = p.totalCount ?? null;
+    return out;
+  },
+};
 
 /** The record without its absent keys, so records compare by what they hold. */
 function dropAbsent<T extends object>(record: T): T {

@@ -4,8 +4,8 @@ import { ApiPath, ServicePath } from '../../../core/http/apiPaths';
 import { ApiRequest, executeApiRequest } from '../../../core/http/qvnet';
 import { isJsonObject, JsonShapeError } from '../../../core/json';
 import {
-  readInvestigationReportPage,
-  readResearchReportTabPage,
+  investigationReportPageCodec,
+  researchReportTabPageCodec,
   type InvestigationReportPage,
   type ResearchReportTabPage,
 } from './models';
@@ -44,7 +44,7 @@ export async function fetchInvestigationReports(
     StartDate: q.startDate,
     Filter: q.filter,
   });
-  return readInvestigationReportPage(resultOfAnswer(body));
+  return investigationReportPageCodec.fromJson(resultOfAnswer(body));
 }
 
 export interface ResearchReportTabQuery {
@@ -63,5 +63,5 @@ export async function fetchResearchReportTabPage(q: ResearchReportTabQuery): Pro
     maxResultCount: q.maxResultCount,
     skipCount: q.skipCount,
   });
-  return readResearchReportTabPage(resultOfAnswer(await executeApiRequest(request)));
+  return researchReportTabPageCodec.fromJson(resultOfAnswer(await executeApiRequest(request)));
 }

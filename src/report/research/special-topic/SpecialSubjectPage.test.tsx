@@ -1,29 +1,19 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppNavigation, type AppNavigation } from '../../../core/navigation/appNavigation';
-import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { PageStackContext } from '../../../core/navigation/pageContext';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as pageRef } from '../../../core/routes/pages';
 import { configureQVNet } from '../../../core/http/qvnet';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { SpecialSubjectPage } from './SpecialSubjectPage';
+import { renderRouter } from '../../../test/pages';
 
 // The default topic's trend chart needs a canvas.
 vi.mock('../../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
-let nav: AppNavigation | undefined;
-
 function mount() {
-  nav = createAppNavigation(
+  renderRouter(
     [{ path: '/specialSubjectPage', ...pageRef('专题研究', async () => SpecialSubjectPage) }],
     ['/specialSubjectPage'],
-  );
-  render(
-    <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
-    </PageStackContext.Provider>,
   );
 }
 
@@ -36,12 +26,6 @@ beforeEach(() => {
     tenantId: () => 1,
     userAgent: () => 'UA',
   });
-});
-
-afterEach(() => {
-  nav?.stack.dispose();
-  nav = undefined;
-  rootNavigatorKey.current = undefined;
 });
 
 describe('special-topic page', () => {

@@ -9,6 +9,7 @@ import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
+import { colorVar } from '../../../common/theme/colors';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -98,7 +99,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
             fontSize: sp(15),
             fontWeight: index === i ? 600 : 400,
             background: index === i ? '#fff' : 'transparent',
-            color: index === i ? argb(0xff186aff) : '#fff',
+            color: index === i ? colorVar.primary : '#fff',
           }}
         >
           {title}

@@ -17,6 +17,7 @@ import {
 import { mountResearchPage, openedPages, pickKeyword } from '../testing';
 import { ResearchReportTab } from './ResearchReportTab';
 import { ResearchReportTabController } from './ResearchReportTabController';
+import { recordRequests } from '../../../test/requests';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -26,11 +27,7 @@ type Row = Record<string, unknown>;
 
 /** Records every tab request's query; answers from `rows` when given, else from the demo service. */
 function recordQueries(rows?: Row[]): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (`${url.origin}${url.pathname}` === tabPath) seen.push(url.searchParams);
-  });
+  const seen = recordRequests(tabPath, (r) => r.query);
   if (rows) demoServer.use(http.get(tabPath, ({ request }) => envelope(pageOf(rows, new URL(request.url)))));
   return seen;
 }
@@ -58,7 +55,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  demoServer.events.removeAllListeners();
   nav?.stack.dispose();
   nav = undefined;
   rootNavigatorKey.current = undefined;

@@ -18,6 +18,7 @@ import { openReportDetail } from '../openReportDetail';
 import { summaryPlainText } from '../reportText';
 import { ClockIcon, DownloadIcon, FilterLinesIcon, FireIcon } from '../researchIcons';
 import { ResearchReportTabController } from './ResearchReportTabController';
+import { colorVar } from '../../../common/theme/colors';
 
 export function openResearchReportSearch(c: ResearchReportTabController): Promise<unknown> {
   return pushNewSearchPage({
@@ -128,7 +129,7 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
   const summary = report.summary ? summaryPlainText(report.summary) : '';
   const files = report.attachmentList ?? [];
   return (
-    <div role="listitem" style={{ borderTop: `1px solid ${argb(0xffeeeeee)}`, background: '#fff' }}>
+    <div role="listitem" style={{ borderTop: `1px solid ${colorVar.divider}`, background: '#fff' }}>
       <div
         role="link"
         tabIndex={0}
@@ -143,7 +144,7 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
           gap: sw(6),
         }}
       >
-        <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: argb(0xff222222) }}>
+        <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>
           {report.title ?? ''}
         </div>
         {summary !== '' ? (
@@ -151,7 +152,7 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
             data-testid="report-summary"
             style={{
               fontSize: sp(13),
-              color: argb(0xff666666),
+              color: colorVar.grey600,
               display: '-webkit-box',
               WebkitLineClamp: 4,
               WebkitBoxOrient: 'vertical',
@@ -167,7 +168,7 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
             alignItems: 'center',
             justifyContent: 'space-between',
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: colorVar.grey400,
           }}
         >
           <span style={{ display: 'flex', alignItems: 'center', gap: sw(4) }}>
@@ -201,7 +202,7 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
             cursor: 'pointer',
           }}
         >
-          <span style={{ ...oneLine, flex: 1, minWidth: 0, fontSize: sp(13), color: argb(0xff186aff) }}>
+          <span style={{ ...oneLine, flex: 1, minWidth: 0, fontSize: sp(13), color: colorVar.primary }}>
             {f.fileName ?? ''}
           </span>
           <span
@@ -210,7 +211,7 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
               alignItems: 'center',
               gap: sw(4),
               fontSize: sp(12),
-              color: argb(0xff999999),
+              color: colorVar.grey400,
             }}
           >
             <DownloadIcon size={sw(12)} />

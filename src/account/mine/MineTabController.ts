@@ -1,6 +1,7 @@
 // The "mine" tab's page state: the avatar bytes, loaded once per tab life when a user is signed
 // in, and the taps of the header, the entries and the sign-out button.
 import { makeObservable, observable, observableRef } from 'mobx';
+import { createElement } from 'react';
 import { PageController } from '../../common/page/pageState';
 import { NotSignedInPage } from '../../common/state-views';
 import { pushPageRoute, pushRouteByName } from '../../core/navigation/navigator';
@@ -28,7 +29,7 @@ export class MineTabController extends PageController implements AvatarHolder {
   }
 
   /** Starts the picture's load when someone is signed in and it is not loaded yet. */
-  maybeLoadAvatar(): void {
+  loadAvatarIfMissing(): void {
     const token = session.currentAuthResult?.accessToken;
     if (!signedInWithUser() || this.avatarBytes !== null || this.avatarAskedFor === token) return;
     this.avatarAskedFor = token;
@@ -43,7 +44,7 @@ export class MineTabController extends PageController implements AvatarHolder {
   openMineEntry(route: string): void {
     const opened =
       !hasUser() && route === settingsCenterRoute
-        ? pushPageRoute(() => <NotSignedInPage title="设置" />)
+        ? pushPageRoute(() => createElement(NotSignedInPage, { title: '设置' }))
         : pushRouteByName(`/${route}`);
     opened.catch((e: unknown) => debugLog('open mine entry failed', route, e));
   }

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startSignedIn } from './journey';
+
+const huaxia = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1004';
+
+/** From the home shortcut "专题研究" to its tab "违约专题". */
+async function openDefaultTopic(page: Page) {
+  await startSignedIn(page);
+  await page.getByText('专题研究', { exact: true }).click();
+  const topic = page.locator('section[data-page-location="/specialSubjectPage"]');
+  await topic.getByRole('tab', { name: '违约专题' }).click();
+  await expect(topic.getByRole('region', { name: '违约走势' })).toBeVisible();
+  return topic;
+}
+
+test('the default topic shows the yearly trend and switches to the overseas defaults', async ({ page }) => {
+  const topic = await openDefaultTopic(page);
+  const trend = topic.getByRole('region', { name: '违约走势' });
+  await expect(trend.getByText('境内违约走势')).toBeVisible();
+  await expect(trend.getByText('往年展期主体违约金额：120').first()).toBeAttached();
+  await trend.getByRole('radio', { name: '境外违约' }).click();
+  await expect(trend.getByText('境外违约走势')).toBeVisible();
+  await expect(trend.getByTestId('year-strip')).toHaveAttribute('data-pages', '2');
+  const tabs = topic.getByRole('tablist').last().getByRole('tab');
+  await expect(tabs).toHaveText([
+    '违约债券',
+    '违约主体',
+    '展期方案',
+    '债券要约',
+    '违约率',
+    '预警效果',
+    '违约分布',
+  ]);
+});
+
+test('defaulted bonds filtered by province page to their end, and a long value opens its bubble', async ({
+  page,
+}) => {
+  const topic = await openDefaultTopic(page);
+  const bonds = topic.getByRole('tabpanel', { name: '违约债券' });
+  await expect(bonds.getByRole('article', { name: '19华夏01', exact: true })).toBeVisible();
+  await bonds.getByRole('toolbar').getByText('选择省份').click();
+  const sheet = page.getByTestId('bottom-action-sheet');
+  await sheet.getByRole('listitem').filter({ hasText: '广东省' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(bonds.getByRole('article', { name: '20恒大02', exact: true })).toBeVisible();
+  await expect(bonds.getByRole('article', { name: '19华夏01', exact: true })).toHaveCount(0);
+  await expect(bonds.getByRole('article')).toHaveCount(10);
+
+  const footer = topic.getByRole('button', { name: '加载更多' });
+  await footer.scrollIntoViewIfNeeded();
+  await footer.click();
+  await expect(footer).toHaveText('没有更多了');
+
+  const card = bonds.getByRole('article', { name: '20恒大02', exact: true });
+  await card.getByText('查看').click();
+  await expect(page.getByRole('tooltip')).toHaveText('持有人会议同意本期债券展期，展期期间利息照常支付');
+});
+
+test('the lists of defaulted issuers, rollover plans and bond offers show their cards', async ({ page }) => {
+  const topic = await openDefaultTopic(page);
+  await topic.getByRole('tab', { name: '违约主体' }).click();
+  const issuers = topic.getByRole('tabpanel', { name: '违约主体' });
+  const vanke = issuers.getByRole('article', { name: '万科企业股份有限公司' });
+  await expect(vanke).toBeVisible();
+  await expect(vanke.getByText('评级调整前瞻性').locator('..')).toContainText('6月');
+  // A card opens the issuer's default history in a dialog.
+  await issuers.getByRole('article', { name: '华夏幸福基业股份有限公司' }).click();
+  const history = page.getByRole('list', { name: '违约历程' });
+  await expect(history.getByText('境外债务重组方案获债权人通过')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(history).toHaveCount(0);
+
+  await topic.getByRole('tab', { name: '展期方案' }).click();
+  const plans = topic.getByRole('tabpanel', { name: '展期方案' });
+  await expect(plans.getByRole('article', { name: '22万科MTN004' })).toBeVisible();
+  await plans.getByRole('toolbar').getByText('其他筛选').click();
+  const sheet = page.getByTestId('bottom-action-sheet');
+  await sheet.getByRole('checkbox', { name: '打包重组' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(plans.getByRole('article', { name: '22万科MTN004' })).toHaveCount(0);
+  await expect(plans.getByRole('article', { name: '20华夏MTN002' })).toBeVisible();
+
+  await topic.getByRole('tab', { name: '债券要约' }).click();
+  const offers = topic.getByRole('tabpanel', { name: '债券要约' });
+  await expect(offers.getByRole('article', { name: '华夏幸福 8.75% 2025' })).toBeVisible();
+  await offers.getByText('华夏幸福基业股份有限公司').click();
+  await expect(page.locator(`section[data-page-location="/maindetails/${huaxia}"]`)).toBeVisible();
+});
+
+test('the statistics tabs show rates, warning effect and distribution; a filter confirmed, chart and table swapped', async ({
+  page,
+}) => {
+  const topic = await openDefaultTopic(page);
+  const sheet = page.getByTestId('bottom-action-sheet');
+
+  await topic.getByRole('tab', { name: '违约率' }).click();
+  const rates = topic.getByRole('tabpanel', { name: '违约率' });
+  await expect(
+    rates.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
+  ).toBeVisible();
+  await rates.getByText('评级违约率').click();
+  await sheet.getByRole('radio', { name: '实质违约率' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(rates.getByText('实质违约率年度走势')).toBeVisible();
+  await expect(rates.getByRole('table', { name: '实质违约率' }).getByRole('columnheader')).toHaveText([
+    '年份',
+    '实质违约率：悲观口径',
+    '实质违约率：乐观口径',
+  ]);
+
+  await topic.getByRole('tab', { name: '预警效果' }).click();
+  const warning = topic.getByRole('tabpanel', { name: '预警效果' });
+  await expect(warning.getByText('初始评级分布')).toBeVisible();
+  await warning.getByRole('toolbar').getByText('评级分布').click();
+  await sheet.getByRole('radio', { name: '下调次数分布' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(warning.getByText('评级下调次数分布')).toBeVisible();
+  await warning.getByRole('button', { name: '显示表格' }).click();
+  const reduce = warning.getByRole('table', { name: '预警效果' });
+  await expect(reduce.getByRole('columnheader')).toHaveText(['下调次数', '主体数量(境内)', '占比(%)(境内)']);
+  await expect(reduce.getByText('4次及以上')).toBeVisible();
+
+  await topic.getByRole('tab', { name: '违约分布' }).click();
+  const distribution = topic.getByRole('tabpanel', { name: '违约分布' });
+  await expect(distribution.getByText('境内违约金额与主体数量企业性质年分布')).toBeVisible();
+  await distribution.getByRole('toolbar').getByText('企业性质').click();
+  await sheet.getByRole('radio', { name: '行业分布' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(distribution.getByText('境内违约金额与主体数量行业分布')).toBeVisible();
+  await distribution.getByRole('radio', { name: '境外' }).click();
+  await expect(distribution.getByText('境外违约主体行业分布')).toBeVisible();
+  await distribution.getByRole('button', { name: '显示表格' }).click();
+  const table = distribution.getByRole('table', { name: '违约分布' });
+  await expect(table.getByRole('columnheader')).toHaveText(['行业', '主体数量(个)', '占比(%)']);
+  await expect(table.getByText('房地产')).toBeVisible();
+  await distribution.getByRole('button', { name: '显示图表' }).click();
+  await expect(distribution.getByText('境外违约主体行业分布')).toBeVisible();
+});

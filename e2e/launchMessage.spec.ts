@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { agreeToConsent, bottomTab, locations, pageAt, recordLocations, startSignedIn } from './journey';
+
+// What a WeChat web page hands the app when it launches it: open that research report.
+const launchMessage = encodeURIComponent('a=reportDetail&b={"id":"report-1001"}');
+
+test('started from WeChat with a launch message, a signed-in member lands on its page', async ({ page }) => {
+  await startSignedIn(page);
+  await recordLocations(page);
+  await page.addInitScript((extMsg) => {
+    (window as unknown as { __kavuFakeScripts: unknown }).__kavuFakeScripts = {
+      wechat: { installed: true, extMsg },
+    };
+  }, launchMessage);
+  // The app starts again, this time launched by WeChat.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/reportDetail\/report-1001$/);
+  const report = pageAt(page, '/reportDetail/report-1001');
+  await expect(report.getByText('广州市城投平台梳理（2024年版）')).toBeVisible();
+  // the welcome page, the home shell, then the message's page above it
+  const passed = (await locations(page)).filter((l, i, all) => l !== all[i - 1]);
+  expect(passed).toEqual(['/', '/welcomePage', '/', '/reportDetail/report-1001']);
+  await page.goBack();
+  await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
+});
+
+test('a launch message that arrives while nobody is signed in waits for the sign-in', async ({ page }) => {
+  await page.addInitScript((extMsg) => {
+    (window as unknown as { __kavuFakeScripts: unknown }).__kavuFakeScripts = {
+      wechat: { installed: true, extMsg },
+    };
+  }, launchMessage);
+  await page.goto('/');
+  await agreeToConsent(page);
+  await page.waitForTimeout(3000);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await bottomTab(page, '关注').click();
+  await page.getByRole('button', { name: '去登录' }).click();
+  await page.locator('.adm-checkbox').first().click();
+  await page.getByText('手机登录').click();
+  await page.getByRole('link', { name: '密码登录' }).click();
+  await page.getByPlaceholder('手机号码').fill('13800138000');
+  await page.getByPlaceholder('请输入密码').fill('Kavu2026');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page).toHaveURL(/\/reportDetail\/report-1001$/);
+  await expect(page.getByText('广州市城投平台梳理（2024年版）')).toBeVisible();
+});

@@ -1,0 +1,57 @@
+// The app's named colours. Views style with the CSS variables of the theme (`colorVar`); code
+// that needs the value itself (charts, tints, canvas) takes the ARGB number (`palette`). The
+// variables are defined in the theme's style sheet with these same values.
+
+/** Named colours as 0xAARRGGBB. */
+const paletteValues = {
+  /** The primary blue. */
+  primary: 0xff186aff,
+  /** Main text. */
+  grey900: 0xff222222,
+  grey800: 0xff333333,
+  grey700: 0xff444444,
+  grey600: 0xff666666,
+  grey500: 0xff777777,
+  /** Hints, secondary texts. */
+  grey400: 0xff999999,
+  /** Hair lines between rows. */
+  divider: 0xffeeeeee,
+  /** Grey backgrounds of fields, search bars and lists. */
+  fill: 0xfff5f5f5,
+} as const;
+
+export type ColorName = keyof typeof paletteValues;
+
+export const palette: Readonly<Record<ColorName, number>> = paletteValues;
+
+/** The CSS variable of each named colour, for style objects. */
+export const colorVar = {
+  primary: 'var(--kavu-primary)',
+  grey900: 'var(--kavu-grey-900)',
+  grey800: 'var(--kavu-grey-800)',
+  grey700: 'var(--kavu-grey-700)',
+  grey600: 'var(--kavu-grey-600)',
+  grey500: 'var(--kavu-grey-500)',
+  grey400: 'var(--kavu-grey-400)',
+  divider: 'var(--kavu-divider)',
+  fill: 'var(--kavu-fill)',
+} as const satisfies Record<ColorName, string>;
+
+/** `color` with its alpha byte set to `alphaByte` (0 to 255). */
+export function withAlpha(color: number, alphaByte: number): number {
+  return (((alphaByte & 0xff) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** The primary swatch: 50 to 500 are the primary blue. */
+export const primarySwatch = {
+  50: palette.primary,
+  100: palette.primary,
+  200: palette.primary,
+  300: palette.primary,
+  400: palette.primary,
+  500: palette.primary,
+  600: 0xff005397,
+  700: 0xff023057,
+  800: 0xff1f00a4,
+  900: 0xff1f00a4,
+} as const;

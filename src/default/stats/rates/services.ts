@@ -1,0 +1,30 @@
+// The default-rate statistics request, a JSON body (its lists may be empty and are sent as []).
+import { ApiPath } from '../../../core/http/apiPaths';
+import { resultOf } from '../../../core/http/envelope';
+import { ApiRequest, executeApiRequest, HttpMethod } from '../../../core/http/qvnet';
+import { JsonShapeError } from '../../../core/json';
+import { defaultRateRowCodec, type DefaultRateRow } from './models';
+
+export interface DefaultRatesQuery {
+  startYear: number;
+  endYear: number;
+  defaultCategoryType: number;
+  issuerType: number[];
+  defaultType: number[];
+  categoryType: number | null;
+  defaultRateType: number;
+  industryIds: string[];
+  ratings: null;
+}
+
+/** The rows of the answer; none when it holds none. */
+export async function fetchDefaultRates(query: DefaultRatesQuery): Promise<DefaultRateRow[]> {
+  const request = new ApiRequest({
+    path: ApiPath.getBondDefaultRates,
+    method: HttpMethod.post,
+  }).setRequestParams({ ...query });
+  const result = resultOf(await executeApiRequest(request));
+  if (result === null || result === undefined) return [];
+  if (!Array.isArray(result)) throw new JsonShapeError('default rates are not a list');
+  return result.map(defaultRateRowCodec.fromJson);
+}
