@@ -88,6 +88,8 @@ test('the convertible-bond daily report reloads every card for another day, filt
   await picture.getByRole('button', { name: '保存图片' }).click();
   expect((await download).suggestedFilename()).toMatch(/^正元转债赎回结果公告/);
   await expect(page.getByText('保存成功')).toBeVisible();
+  // The toast sits over the middle of the picture until it fades.
+  await expect(page.getByText('保存成功')).toBeHidden();
   await shown.tap();
   await expect(pageStartingWith(page, '/pictureDetailPage')).toHaveCount(0);
 });

@@ -11,28 +11,30 @@ export type FullScreenTable = ReactNode | (() => ReactNode);
 
 export function FullScreenTablePage({ table }: { table: FullScreenTable }) {
   return (
-    <ClosableFrame
-      child={
-        <div data-testid="full-screen-table" style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: '100%',
-              // The turned box is as wide as the page is high, and as high as it is wide.
-              width: 'calc(100vh - env(safe-area-inset-top, 0px))',
-              height: '100vw',
-              transform: 'rotate(90deg)',
-              transformOrigin: 'top left',
-              overflow: 'auto',
-              background: '#fff',
-            }}
-          >
-            {typeof table === 'function' ? table() : table}
+    <div data-testid="full-screen-table" style={{ width: '100%', height: '100%' }}>
+      <ClosableFrame
+        child={
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <div
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: '100%',
+                // The turned box is as wide as the page is high, and as high as it is wide.
+                width: 'calc(100vh - env(safe-area-inset-top, 0px))',
+                height: '100vw',
+                transform: 'rotate(90deg)',
+                transformOrigin: 'top left',
+                overflow: 'auto',
+                background: '#fff',
+              }}
+            >
+              {typeof table === 'function' ? table() : table}
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
 
