@@ -4,26 +4,20 @@ import { ratingDetailInitialTabTitles, ratingDetailTabs } from '../../common/col
 import { PageController } from '../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { debugLog } from '../../core/log/logger';
-import { isLoadFailure } from '../../core/http/loadFailure';
-import { stillOpen } from '../../common/page/pageState';
-import type { LabelGridSection } from '../../common/label-grid/LabelGrid';
 import { mobileWebBaseUrl } from '../../core/settings';
 import { loadNewIssueDetail } from '../../market';
 import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
+import type { InfoSection } from '../../common/info-section/infoSection';
 import {
   buildBasicRows,
   buildCreditRows,
   buildPricingRows,
   buildRegionRows,
   isCityInvestmentDetail,
-  type InfoRow,
   type KeyValueRow,
 } from './rows';
 
-export interface DetailSection extends LabelGridSection {
-  title: string;
-  list: InfoRow[];
-}
+export type DetailSection = InfoSection;
 
 /** The link the share sheet offers; the id is encoded as a query value. */
 export function ratingDetailShareLink(ratingId: string): string {
@@ -36,8 +30,8 @@ export class RatingDetailController extends PageController {
   sections: DetailSection[] = [];
   regionRows: KeyValueRow[] | undefined = undefined;
   tabTitles: readonly string[] = ratingDetailInitialTabTitles;
-  /** The record could not be had (a failed request or a refused answer): the page offers a retry. */
-  loadFailed = false;
+  /** The load failed or was refused: the page offers to load again. */
+  failed = false;
 
   constructor(readonly ratingId: string) {
     super();
@@ -46,7 +40,7 @@ export class RatingDetailController extends PageController {
       sections: observableRef,
       regionRows: observableRef,
       tabTitles: observableRef,
-      loadFailed: observable,
+      failed: observable,
     });
   }
 
@@ -54,29 +48,29 @@ export class RatingDetailController extends PageController {
     return `RatingDetailController(${this.ratingId})`;
   }
 
-  onInit(): Promise<void> {
-    return this.load();
+  async onInit(): Promise<void> {
+    await this.load();
   }
 
-  /** Loads the record once; without it the page shows the retry view instead of loading for good. */
+  /** Loads the record; a failed or refused load ends in the error view and its retry. */
   async load(): Promise<void> {
-    this.update(() => (this.loadFailed = false));
+    if (this.failed) this.update(() => (this.failed = false));
+    let applied = false;
     try {
-      await loadNewIssueDetail(this, readBondIssuanceDetail);
+      applied = await loadNewIssueDetail(this, readBondIssuanceDetail);
     } catch (e) {
-      if (!isLoadFailure(e)) throw e;
       debugLog('rating detail load failed', e instanceof Error ? e.message : String(e));
     }
-    if (this.detail === undefined && stillOpen(this)) this.update(() => (this.loadFailed = true));
+    if (!applied) this.update(() => (this.failed = true));
   }
 
   /** Runs inside the load's guarded update. */
   applyDetail(d: BondIssuanceDetail): void {
     this.detail = d;
     this.sections = [
-      { title: '基本信息', list: buildBasicRows(d) },
-      { title: '债券定价', list: buildPricingRows(d) },
-      { title: '信用分析', list: buildCreditRows(d) },
+      { title: '基本信息', rows: buildBasicRows(d) },
+      { title: '债券定价', rows: buildPricingRows(d) },
+      { title: '信用分析', rows: buildCreditRows(d) },
     ];
     this.regionRows = isCityInvestmentDetail(d) ? buildRegionRows(d) : undefined;
     this.tabTitles = ratingDetailTabs(d.issuerType);

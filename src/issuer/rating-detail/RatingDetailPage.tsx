@@ -10,9 +10,8 @@ import {
 } from '../../common/columns/definitions';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
+import { KeyValueListView, SectionGridView } from '../../common/info-section/InfoSectionViews';
 import { buildLoadingImageView, NoConnectionView } from '../../common/state-views/StateViews';
-import { KeyValueListView, SectionGridView } from '../../common/label-grid/LabelGrid';
-import { FrozenGrid, type FrozenGridColumn } from '../../common/tables/FrozenGrid';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { RatingDetailController } from './RatingDetailController';
 import { colorVar } from '../../common/theme/colors';
@@ -20,41 +19,35 @@ import { PageHeader } from '../../common/page/PageHeader';
 
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-/** A tab's rows as a grid: the short name stays in place while the other columns scroll. */
-function RecordGrid({
-  label,
-  columns,
-  rows,
-}: {
-  label: string;
-  columns: ColumnSet;
-  rows: readonly object[];
-}) {
+function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly object[] }) {
   if (rows.length === 0) {
     return <div style={{ paddingTop: sw(50), textAlign: 'center', color: colorVar.grey400 }}>暂无数据</div>;
   }
-  const gridColumns: FrozenGridColumn[] = columns.map((c, i) => ({
-    id: c.param,
-    header: c.header,
-    width: sw(i === 0 ? 120 : 100),
-  }));
+  const cell = { padding: `${sw(6)}px ${sw(4)}px`, fontSize: sp(12), textAlign: 'center' } as const;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      <FrozenGrid
-        label={label}
-        columns={gridColumns}
-        rows={rows}
-        headerHeight={sw(40)}
-        rowHeight={sw(40)}
-        lineColor={0xffeeeeee}
-        rowBackground={(i) => (i % 2 === 1 ? 0xfff7f7f7 : undefined)}
-        headerStyle={{ background: argb(0xffeef4ff), fontSize: sp(12) }}
-        cell={(row, id) => (
-          <span style={{ fontSize: sp(12), padding: `0 ${sw(4)}px`, textAlign: 'center' }}>
-            {cellText((row as Record<string, unknown>)[id])}
-          </span>
-        )}
-      />
+    <div style={{ height: '100%', overflow: 'auto', background: '#fff' }}>
+      <table style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
+        <thead>
+          <tr style={{ background: argb(0xffeef4ff) }}>
+            {columns.map((c) => (
+              <th key={c.param} style={{ ...cell, fontWeight: 600, whiteSpace: 'nowrap' }}>
+                {c.header}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => (
+            <tr key={i} style={{ background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff' }}>
+              {columns.map((c) => (
+                <td key={c.param} style={cell}>
+                  {cellText((r as Record<string, unknown>)[c.param])}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
     </div>
   );
 }
@@ -68,18 +61,17 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
   const current = titles.includes(active) ? active : titles[0];
 
   const tabBody = (title: string) => {
-    if (!detail) {
-      return c.loadFailed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
-    }
+    if (!detail)
+      return c.failed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
     switch (title) {
       case '基本信息':
         return <SectionGridView sections={c.sections} />;
       case '区域分析':
         return <KeyValueListView items={c.regionRows ?? []} variant="rating" />;
       case '相同发行人':
-        return <RecordGrid label={title} columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
+        return <RecordTable columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
       case '二级成交':
-        return <RecordGrid label={title} columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />;
+        return <RecordTable columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />;
       default:
         return null;
     }
@@ -104,16 +96,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
       <Tabs
         activeKey={current}
         onChange={setActive}
-        activeLineMode="auto"
-        style={{
-          flex: 'none',
-          background: '#fff',
-          '--title-font-size': `${sp(14)}px`,
-          '--active-title-color': colorVar.primary,
-          '--active-line-color': colorVar.primary,
-          '--content-padding': '0',
-          color: colorVar.grey400,
-        }}
+        style={{ flex: 'none', '--title-font-size': `${sp(14)}px` }}
       >
         {titles.map((t) => (
           <Tabs.Tab key={t} title={t} />

@@ -1,21 +1,17 @@
 // The rows of the rating detail's sections, built once the record is loaded.
 import { cityInvestmentKind, isIndustrialOrFinancial } from '../../common/columns/definitions';
-import type { RowDetailItem } from '../../common/filters/models';
+import type { KeyValueItem } from '../../common/info-section/InfoSectionViews';
+import type { InfoRow } from '../../common/info-section/infoSection';
 import type { BondIssuanceDetail } from './models';
 
-/** One label/value line; layout code 7 is the short name's heading line, 8 an ordinary paragraph. */
-export type InfoRow = RowDetailItem;
-
-export interface KeyValueRow {
-  key: string;
-  value: string;
-}
+export type KeyValueRow = KeyValueItem;
 
 const shown = (v: string | undefined | null): string => (v === undefined || v === null || v === '' ? '-' : v);
-const row = (key: string, value: string | undefined | null, type = 8): InfoRow => ({
+/** Layout 7 is the section's title line, 8 an ordinary line. */
+const row = (key: string, value: string | undefined | null, layoutCode = 8): InfoRow => ({
   key,
-  val: shown(value),
-  type,
+  value: shown(value),
+  layoutCode,
 });
 /** A value with its unit; without a value the unit is left off. */
 const withUnit = (v: string | undefined, unit: string) =>

@@ -46,7 +46,7 @@ describe('valuations tab', () => {
     const args = world.pushes[0]!.extra as CommonListArgs;
     expect(args.title).toBe('估值详情');
     expect(args.subtitle).toBe('149815.SZ');
-    expect(args.list.map((r) => [r.key, r.val, r.type])).toEqual([
+    expect(args.rows.map((r) => [r.key, r.value, r.layoutCode])).toEqual([
       ['债券简称', '22万科01', 7],
       ['债券代码', '149815.SZ', 6],
       ['估值日期', '2024-09-20', 6],

@@ -147,6 +147,6 @@ export function valuationDetailArgs(v: BondValuationItem): CommonListArgs {
   return {
     title: '估值详情',
     subtitle: v.bondCode ?? '',
-    list: rows.map(([key, value, type]) => ({ key, val: valuationValueText(value), type })),
+    rows: rows.map(([key, value, layoutCode]) => ({ key, value: valuationValueText(value), layoutCode })),
   };
 }
