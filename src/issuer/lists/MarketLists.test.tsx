@@ -19,7 +19,10 @@ import {
   PublicOpinionList,
   publicOpinionListPage,
 } from './MarketLists';
-import { isRiskOf } from './MarketListPage';
+import { isRiskOf, newIssueQueryOf, opinionQueryOf } from './MarketListPage';
+import { writeListQuery, type ListQuery } from './models';
+import { setLogSink } from '../../core/log/logger';
+import { setToastPresenter } from '../../core/ui/notify';
 import { recordRequests } from '../../test/requests';
 import { put } from '../../core/container';
 import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
@@ -116,12 +119,19 @@ describe('issuer rating list', () => {
     expect(asked).toBe(1);
   });
 
-  it('a refused page shows the message and keeps the rows; a later page ends in no more', async () => {
+  it.each([
+    ['its message', () => failure(200, '服务繁忙'), '服务繁忙'],
+    ['no message', () => Response.json({ success: false }), '获取数据失败'],
+  ])('a refused page with %s toasts it, keeps the rows and ends in no more', async (_, answer, toast) => {
+    const toasts: string[] = [];
+    setToastPresenter((t) => toasts.push(t));
     const page = issuerRatingListPage('test');
     await page.onInit();
-    demoServer.use(http.get(issuersUrl, () => failure(200, '服务繁忙')));
+    demoServer.use(http.get(issuersUrl, answer));
     expect(await page.loadNextPage()).toBe(LoadResult.noMore);
     expect(page.rows).toHaveLength(15);
+    expect(toasts).toEqual([toast]);
+    setToastPresenter(undefined);
     page.onClose();
   });
 
@@ -140,6 +150,60 @@ describe('issuer rating list', () => {
     await user.click(await screen.findByRole('button', { name: '万科企业股份有限公司' }));
     await user.click(screen.getByPlaceholderText('请输入代码、简称、发行人'));
     expect(locations()).toEqual([`/maindetails/${demoIssuers.vanke.id}`, '/searchPage?index=0']);
+  });
+});
+
+describe('queries of a chosen filter', () => {
+  it('the issuer list sends and logs the chosen kinds, rating and listing, empty lists for the rest', async () => {
+    const logged: string[] = [];
+    setLogSink((line) => {
+      if (line.startsWith('params')) logged.push(line.slice('params'.length));
+    });
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    page.togglePanel();
+    page.applyFilterResult({ IssuerType: '1001,1002', IsListed: '1', VZRating: 'AA' });
+    await waitFor(() => expect(logged).toHaveLength(2));
+    const sent = writeListQuery(JSON.parse(logged[1]!) as ListQuery);
+    expect(sent).toMatchObject({
+      MaxResultCount: 15,
+      SkipCount: 0,
+      NeedFilter: true,
+      IssuerTypes: ['1001', '1002'],
+      VZIndustrys: [],
+      Cities: [],
+      BondTypes: null,
+      VZRatings: ['AA'],
+      Natures: [],
+      IsListed: '1',
+    });
+    page.onClose();
+  });
+
+  it.each([
+    [{ MessageDate: { StartDate: '2024/01/01', EndDate: '2024/03/31' } }, ['2024/01/01', '2024/03/31']],
+    [{ MessageDate: { StartDate: '2024/01/01' } }, ['2024/01/01', '']],
+    [{ IsRisk: 'false' }, ['', '']],
+  ])('opinions filtered by %j are asked from and to %j', (choice, [from, to]) => {
+    const page = publicOpinionListPage();
+    page.togglePanel();
+    page.applyFilterResult(choice);
+    const q = opinionQueryOf(page);
+    expect([q.StartDate, q.EndDate]).toEqual([from, to]);
+    page.onClose();
+  });
+
+  it.each([
+    [{ YtmRange: { FixLowerLimit: '2', FixUpperLimit: '5' } }, ['2', '5']],
+    [{ VZRating: 'AA' }, ['', '']],
+  ])('new issues filtered by %j send the price bounds %j', (choice, bounds) => {
+    const page = newIssueRatingListPage();
+    page.togglePanel();
+    page.applyFilterResult(choice);
+    const q = writeListQuery(newIssueQueryOf(page));
+    expect([q.PriceFixLowerLimit, q.PriceFixUpperLimit]).toEqual(bounds);
+    expect([q.VZIndustrys, q.IsListed, q.YtmFixLowerLimit]).toEqual([null, null, null]);
+    page.onClose();
   });
 });
 
