@@ -46,9 +46,9 @@ test('专题研究 shows the reports and the default topic, whose bonds lead to 
   expect(faults).toEqual([]);
 });
 
-for (const [label, location, day, selected, pickFirst] of [
-  ['日报', '/dailyReportPage', /\d{4}\/\d{2}\/\d{2}/, '.adm-calendar-picker-view-cell-selected', true],
-  ['周报', '/weeklyReportPage', /第\d+周/, '.adm-calendar-picker-view-cell-selected-begin', false],
+for (const [label, location, day, selected] of [
+  ['日报', '/dailyReportPage', /\d{4}\/\d{2}\/\d{2}/, '.adm-calendar-picker-view-cell-selected'],
+  ['周报', '/weeklyReportPage', /第\d+周/, '.adm-calendar-picker-view-cell-selected-begin'],
 ] as const) {
   test(`${label} opens its report hub, and its calendar opens at the chosen date`, async ({ page }) => {
     const faults = watchFaults(page);
@@ -56,18 +56,18 @@ for (const [label, location, day, selected, pickFirst] of [
     const hub = pageAt(page, location);
     const dateButton = hub.getByRole('button', { name: /选择日期/ });
     await expect(dateButton).toHaveText(day);
-    if (pickFirst) {
-      // The daily report starts today, which on the first of a month lies past the calendar's
-      // last day (yesterday): choose a day the calendar offers, the 15th of its last month.
-      await dateButton.click();
-      const lastMonth = page.locator('.adm-popup .adm-calendar-picker-view-cells').last();
-      await lastMonth.getByText('15', { exact: true }).click();
-      await page.getByRole('button', { name: '确认' }).click();
-      await expect(dateButton).toHaveText(/\/15▾?$/);
-    }
+    const chosen = ((await dateButton.textContent()) ?? '').match(/\d{4}\/\d{2}\/\d{2}/)?.[0];
     await dateButton.click();
-    const cell = page.locator('.adm-popup').locator(selected);
-    await expect(cell).toBeInViewport();
+    const calendar = page.locator('.adm-popup');
+    if (chosen?.endsWith('/01')) {
+      // Today is offered on no calendar (the latest day is yesterday): on the first of a month
+      // the calendar opens at the month before, the last one it lists.
+      const [year, month] = chosen.split('/').map(Number);
+      const before = month === 1 ? `${year - 1}年12月` : `${year}年${month - 1}月`;
+      await expect(calendar.getByText(before, { exact: true })).toBeInViewport();
+    } else {
+      await expect(calendar.locator(selected)).toBeInViewport();
+    }
     await page.getByRole('button', { name: '取消' }).click();
     await goBackFrom(hub);
     await expect(shell(page)).toBeVisible();
