@@ -6,8 +6,7 @@ import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { safeSetState, stillOpen } from '../page/pageState';
-import type { ListFilterPage} from './ListFilterState';
-import { listFilterQuery } from './ListFilterState';
+import { listFilterQuery, type ListFilterPage } from './ListFilterState';
 import { noteLoadFailure } from '../../core/http/loadFailure';
 
 export interface ListPage<Row> {
