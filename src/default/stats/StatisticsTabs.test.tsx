@@ -238,8 +238,9 @@ describe('违约分布', () => {
     expect(bodies[1]).toEqual({ defaultTypes: [1003, 1004] });
     expect(c.pageStatus.value).toBe(PageStatus.done);
     expect(buildDistributionView(c).title).toBe('境外违约主体企业性质年分布');
+    c.setTrackedPoint({ index: 0, category: '2025' });
     c.periodSelection.chooseIndexAndNotify(2);
-    c.onPeriodChanged();
+    expect(c.trackedPoint).toBeNull();
     expect(buildDistributionView(c).categories).toEqual(['2025-10', '2025-11', '2025-12']);
     expect(bodies).toHaveLength(2);
   });
