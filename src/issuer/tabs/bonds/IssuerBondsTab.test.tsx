@@ -99,20 +99,37 @@ describe('bonds tab', () => {
     );
     render(<IssuerBondsTab issuerId={demoIssuerIds.vanke} />);
     await waitFor(() => expect(world.toasts).toEqual(['获取数据失败']));
-    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    // A failed first page shows the error view, whose retry asks for page 0 again.
+    demoServer.resetHandlers();
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findAllByTestId('market-row-card')).toHaveLength(2);
   });
 
   it('a refresh after paging starts again at page 0 and replaces the rows', async () => {
     render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
     await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
     const c = find(IssuerBondsController, demoIssuerIds.nanjing);
+    const seen = recordRequests(issuerBondsPath, (r) => r.query.get('SkipCount'));
     const refreshed = c.refreshIssuerBonds();
     expect(c.pageIndex).toBe(0);
-    expect(c.bonds).toBeUndefined();
+    // The rows stay shown until the new first page replaces them.
+    expect(c.bonds).toHaveLength(31);
     await act(() => refreshed);
+    expect(seen[0]).toBe('0');
     expect(c.bonds?.[0].shortName).toBe('19宁城建MTN001');
     await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
     expect(c.bonds).toHaveLength(31);
+  });
+
+  it('a failed refresh keeps the rows and the paging, so the next pull-up goes on after them', async () => {
+    render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
+    await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
+    const c = find(IssuerBondsController, demoIssuerIds.nanjing);
+    demoServer.use(http.get(`${apiBase}${issuerBondsPath}`, () => failure(500, '', '服务繁忙，请稍后再试')));
+    expect(await act(() => c.refreshIssuerBonds())).toBe(LoadResult.fail);
+    expect(world.toasts).toEqual(['服务繁忙，请稍后再试']);
+    expect(c.pageIndex).toBe(2);
+    expect(screen.getAllByTestId('market-row-card')).toHaveLength(31);
   });
 
   it('drops an answer that arrives after the tab closed', async () => {

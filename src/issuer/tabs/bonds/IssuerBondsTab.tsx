@@ -1,7 +1,6 @@
 // The issuer detail page's bonds tab: outstanding bonds as cards, pull-to-refresh and paging.
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../core/log/logger';
-import { PageStatus } from '../../../core/enums';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView, VirtualList } from '../../../common/paging';
 import { adaptFontSize, scaleToScreen, scaleWidth } from '../../../common/screen/units';
@@ -64,7 +63,7 @@ export const IssuerBondsTab = observer(function IssuerBondsTab({ issuerId }: Iss
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       <PagingListView
-        status={bonds === undefined ? PageStatus.loading : PageStatus.done}
+        status={c.status}
         refreshEnabled
         onRefresh={() => c.refreshIssuerBonds()}
         onLoadMore={bonds && bonds.length > 0 ? () => c.loadMoreIssuerBonds() : undefined}
