@@ -83,7 +83,8 @@ export class IssuerBondsController extends PageController {
     });
     const result = await this.loadIssuerBondsPage(renew, true);
     // The held pages stay, so the next pull-up goes on after them.
-    if (result === LoadResult.fail && this.bonds !== undefined) this.update(() => (this.pageIndex = pageBefore));
+    if (result === LoadResult.fail && this.bonds !== undefined)
+      this.update(() => (this.pageIndex = pageBefore));
     return result;
   }
 
