@@ -71,6 +71,33 @@ describe('issuer rating tab', () => {
     );
   });
 
+  it('an answer for the range before never replaces the current one', async () => {
+    let answerRanged: (() => void) | undefined;
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, ({ request }) => {
+        const ranged = new URL(request.url).searchParams.get('StartDate') !== '';
+        const rows = ranged
+          ? [{ ratingDate: '2025-01-27', issuerTypeName: '近期', oldValue: '5', newValue: '5-' }]
+          : [{ ratingDate: '2019-01-01', issuerTypeName: '早年', oldValue: '3', newValue: '4' }];
+        return ranged
+          ? new Promise<Response>((r) => (answerRanged = () => r(envelope(rows))))
+          : envelope(rows);
+      }),
+    );
+    render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
+    expect(await screen.findByText('早年')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('radio', { name: '近1年' }));
+    await waitFor(() => expect(answerRanged).toBeDefined());
+    // The range is removed while its answer is still on the way.
+    await userEvent.click(screen.getByRole('button', { name: '清除日期' }));
+    expect(await screen.findByText('早年')).toBeInTheDocument();
+    answerRanged!();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('早年')).toBeInTheDocument();
+    expect(screen.queryByText('近期')).toBeNull();
+    expect(screen.getByText('开始日期 - 结束日期')).toBeInTheDocument();
+  });
+
   it('shows 5.0 and "-" for an implied rating of 5 without a change value', async () => {
     demoServer.use(
       http.get(`${base}GetIssuerImpliedRatingChangeHistoricalDetails`, () =>
