@@ -12,6 +12,9 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
+import { IssuerDetailController } from './IssuerDetailController';
+import { renderPage } from '../../test/pages';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -154,5 +157,74 @@ describe('issuer page data', () => {
       区域分析: '-',
       所属政府: '南京市',
     });
+  });
+
+  it.each([
+    ['abc', '    abc'],
+    ['', '-'],
+  ])('shows the analysis %j as %j, and a missing name as "-"', (analysis, shown) => {
+    const json = structuredClone(demoIssuerDetails[demoIssuerIds.nanjing]!) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    json.ctExtendInfo!.regionalAnalysis = { year: 2023, regionalAnalysis: analysis };
+    json.ctExtendInfo!.platformImportanceName = null;
+    const rows = regionCardRows(issuerDetailCodec.fromJson(json));
+    expect(rows.map((r) => r.key)).toEqual([
+      '分析年份',
+      '所属政府',
+      '行政级别',
+      'GDP',
+      '财政收入',
+      'VZRatio',
+      '平台重要性',
+      '主营业务',
+      '区域分析',
+    ]);
+    expect(rows.at(-1)!.value).toBe(shown);
+    expect(rows[6]!.value).toBe('-');
+  });
+});
+
+describe('issuer page tabs', () => {
+  it('a second detail (a retry) gives the same titles again, as many as the views', () => {
+    const c = new IssuerDetailController('x');
+    const detail = issuerDetailCodec.fromJson(demoIssuerDetails[demoIssuerIds.nanjing]);
+    c.onDetailLoaded(detail);
+    c.onDetailLoaded(detail);
+    expect(c.titles).toHaveLength(14);
+    expect(c.titles.filter((t) => t === '城投成色')).toHaveLength(1);
+    c.onDetailLoaded(issuerDetailCodec.fromJson(demoIssuerDetails[demoIssuerIds.vanke]));
+    expect(c.titles).toHaveLength(12);
+    expect(c.titles.at(-1)).toBe('财务评分');
+  });
+
+  it('opens "/maindetails/a%2Fb" as issuer "a/b" and hands "a/b" to every tab', async () => {
+    const issuerPath = `${apiBase}/api/services/v1.0/Issuer/`;
+    demoServer.use(
+      http.get(`${issuerPath}GetIssuerDetail`, ({ request }) =>
+        envelope({
+          ...demoIssuerDetails[demoIssuerIds.vanke],
+          issuerId: new URL(request.url).searchParams.get('id'),
+        }),
+      ),
+    );
+    const ids = recordRequests(
+      (r) => r.path.startsWith('/api/services/v1.0/'),
+      (r) => {
+        const q = r.query;
+        const body = r.body as Record<string, unknown> | null;
+        return q.get('id') ?? q.get('Id') ?? q.get('issuerId') ?? q.get('IssuerId') ?? body?.IssuerId;
+      },
+    );
+    await renderPage(IssuerDetailPage, { path: '/maindetails/:id', location: '/maindetails/a%2Fb' });
+    await screen.findByRole('tab', { name: '基本信息' });
+    // A tab loads when first shown: each is shown until its request went out.
+    for (const tab of ['境内债券', '前台成交', '境外债券', '相关公告', '相关资讯', '调研/研究报告', '财务评分']) {
+      const before = ids.length;
+      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(ids.length).toBeGreaterThan(before));
+    }
+    expect(new Set(ids)).toEqual(new Set(['a/b']));
   });
 });
