@@ -20,7 +20,6 @@ import { readRouteTable } from './routeTable';
 // when its page lands, and the sweep opens it like the others.
 const waiting = [
   '/homeTabsPage',
-  '/homeTabsPage/commonListPage',
   '/homeTabsPage/followedTransactionPage',
   '/adUploadCardPage',
   '/followedIssuerPage',
@@ -70,6 +69,15 @@ const visits: Record<string, Visit> = {
   '/maindetails/:id': {
     open: `/maindetails/${nanjing}`,
     shows: text('南京市人民政府国有资产监督管理委员会'),
+  },
+  '/homeTabsPage/commonListPage': {
+    open: async (page) => {
+      await page.goto(`/maindetails/${nanjing}`);
+      const issuer = pageAt(page, `/maindetails/${nanjing}`);
+      await issuer.getByRole('tab', { name: '境内债券', exact: true }).click();
+      await issuer.getByText('19宁城建MTN001').first().click();
+    },
+    shows: text('19宁城建MTN001'),
   },
   '/searchPage': { open: '/searchPage?index=0', shows: (top) => top.getByRole('searchbox') },
   '/newSearchPage': {

@@ -84,8 +84,8 @@ export class IssuerValuationsController extends PageController {
     makeObservable(this, { valuations: observableRef, loadFailed: observable });
   }
 
-  onInit(): Promise<void> {
-    return this.loadIssuerBondValuations();
+  async onInit(): Promise<void> {
+    await this.loadIssuerBondValuations();
   }
 
   /**
