@@ -9,6 +9,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import type { IssuerRatingChartData } from '../models';
 import { ratingPointOfTap, ratingTrendOption } from './chartOptions';
 import { IssuerRatingTrendChart } from './IssuerRatingTrendChart';
+import { SelectedPointStrip } from './RatingCharts';
 import { parseServiceDate } from './ratingValues';
 import { recordRequests } from '../../test/requests';
 
@@ -85,5 +86,23 @@ describe('trend chart', () => {
     demoServer.resetHandlers();
     await userEvent.click(retry);
     expect(await screen.findByTestId('chart')).toBeInTheDocument();
+  });
+});
+
+describe('selected point strip', () => {
+  const data: IssuerRatingChartData = {
+    issuerRatingAndImpliedChartDatas: [
+      { date: '2025-01-20T00:00:00', impliedRating: 6, vzRating: '5' },
+      { date: '2025-01-27T00:00:00' },
+    ],
+  };
+
+  it.each([
+    [0, '2025/01/20VZ隐含：6.0VZ评级：5'],
+    [1, '2025/01/27VZ隐含：-VZ评级：-'],
+    [undefined, ''],
+  ])('for the point %j shows %j', (index, text) => {
+    render(<SelectedPointStrip data={data} index={index} />);
+    expect(screen.getByTestId('selected-point-strip').textContent).toBe(text);
   });
 });
