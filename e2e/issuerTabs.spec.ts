@@ -105,3 +105,52 @@ test('the rating history follows "近1年", shows a tapped day and opens a chang
   await expect(viewer.getByText(/关于下调万科企业VZ评级的公告/).first()).toBeVisible();
   expect(faults).toEqual([]);
 });
+
+test('the bonds tab pages its bonds, a bond and a trade open their details, announcements filter', async ({
+  page,
+}) => {
+  const faults = watchFaults(page);
+  await startSignedIn(page);
+  const issuer = await openFromRatings(page, '南京市城市建设投资控股(集团)有限责任公司');
+
+  await tab(issuer, '境内债券').click();
+  const bonds = issuer.getByTestId('paging-list-scroll').filter({ visible: true });
+  const cards = bonds.getByTestId('market-row-card');
+  await expect(cards.first()).toBeVisible();
+  // Pull-up paging: scroll to the end until the footer says there is no more.
+  const footer = bonds.getByTestId('load-more-footer');
+  await expect(async () => {
+    await bonds.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(footer).toHaveText('没有更多了', { timeout: 1000 });
+  }).toPass();
+  await expect(cards.last()).toBeVisible();
+  await bonds.evaluate((el) => el.scrollTo(0, 0));
+  await cards.filter({ hasText: '19宁城建MTN001' }).click();
+  const bond = pageAt(page, '/homeTabsPage/commonListPage');
+  await expect(bond.getByText('债券详情')).toBeVisible();
+  await expect(bond.getByRole('heading', { name: '19宁城建MTN001' })).toBeVisible();
+  await expect(bond.getByText('信用状态')).toBeVisible();
+  await goBackFrom(bond);
+
+  await tab(issuer, '前台成交').click();
+  await issuer.getByTestId('market-row-card').filter({ hasText: '23宁城建MTN001', visible: true }).click();
+  const trade = pageAt(page, '/homeTabsPage/commonListPage');
+  await expect(trade.getByText('成交详情')).toBeVisible();
+  await expect(trade.getByRole('heading', { name: '23宁城建MTN001' })).toBeVisible();
+  await expect(trade.getByText('-3.25')).toBeVisible();
+  await goBackFrom(trade);
+
+  await tab(issuer, '相关公告').click();
+  const notices = issuer;
+  await expect(notices.getByText('2026年度第一期中期票据募集说明书').first()).toBeVisible();
+  await notices.getByText('只看私募', { exact: true }).click();
+  await expect(notices.getByText('关于召开债券持有人会议的通知').first()).toBeVisible();
+  await expect(notices.getByText('2026年度第一期中期票据募集说明书')).toHaveCount(0);
+  await notices.getByText('只看私募', { exact: true }).click();
+  await notices.getByRole('button', { name: '选择分类' }).click();
+  await page.getByRole('checkbox', { name: '付息兑付' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }).click();
+  await expect(notices.getByText('关于2023年度第二期公司债券付息的公告').first()).toBeVisible();
+  await expect(notices.getByText('2026年半年度报告')).toHaveCount(0);
+  expect(faults).toEqual([]);
+});
