@@ -41,6 +41,10 @@ test('a city-investment issuer has 14 tabs with its region card and shares its p
   const credit = vanke.getByRole('heading', { name: /^信用分析/ });
   await expect(credit).toBeVisible();
   expect((await basic.boundingBox())!.y).toBeLessThan((await credit.boundingBox())!.y);
+  // Its overseas bond unfolds to the overseas columns.
+  await tab(vanke, '境外债券').click();
+  await vanke.getByText('VANKE 5.35 03/11/29').click();
+  await expect(vanke.getByText('XS1940192039')).toBeVisible();
   expect(faults).toEqual([]);
 });
 
