@@ -13,6 +13,7 @@ import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
 import { IssuerDetailController } from './IssuerDetailController';
+import { KeyValueTableView } from './KeyValueTableView';
 import { renderPage } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 
@@ -89,7 +90,11 @@ describe('issuer detail page', () => {
     expect(row('分析年份')).toBe('2023');
     expect(row('所属政府')).toBe('南京市');
     expect(row('GDP')).toBe('17421.4');
-    expect(row('区域分析')).toMatch(/^ {4}南京市为江苏省省会/);
+    // The analysis stands alone on its line, its four leading blanks added once.
+    const analysis = within(table).getByRole('row', { name: '区域分析' });
+    expect(analysis.querySelectorAll('th')).toHaveLength(0);
+    expect(analysis.textContent).toMatch(/^ {4}南京市为江苏省省会/);
+    expect(within(table).getAllByRole('row')).toHaveLength(9);
   });
 
   it('shows a placeholder for a tab whose view is not in the app yet', async () => {
@@ -183,6 +188,15 @@ describe('issuer page data', () => {
     ]);
     expect(rows.at(-1)!.value).toBe(shown);
     expect(rows[6]!.value).toBe('-');
+  });
+});
+
+describe('region card view', () => {
+  it('shows the loading view before its rows and "暂无数据~" for none', () => {
+    const { rerender } = render(<KeyValueTableView rows={undefined} />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    rerender(<KeyValueTableView rows={[]} />);
+    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
   });
 });
 

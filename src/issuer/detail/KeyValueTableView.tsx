@@ -1,36 +1,40 @@
-// A list of {key, value} rows as a two-column table.
+// The region card of a city-investment issuer: one line per {key, value} row, the label bold in
+// a fixed column and the value unchanged beside it; the analysis text takes its whole line.
 import { argb, sp, sw } from '../../common/screen/units';
+import { LoadingView, NoDataView } from '../../common/state-views/StateViews';
 import type { KeyValueRow } from './issuerDetailData';
-import { colorVar } from '../../common/theme/colors';
 
-export function KeyValueTableView({ rows }: { rows: readonly KeyValueRow[] }) {
+/** The row whose value stands without its label. */
+const fullLineKey = '区域分析';
+
+export function KeyValueTableView({ rows }: { rows: readonly KeyValueRow[] | null | undefined }) {
+  if (!rows) return <LoadingView />;
+  if (rows.length === 0) return <NoDataView />;
   const cell = {
     padding: `${sw(10)}px ${sw(10)}px`,
     fontSize: sp(13),
-    border: `1px solid ${colorVar.divider}`,
     verticalAlign: 'top',
+    borderBottom: `1px solid ${argb(0xffdddddd)}`,
   } as const;
+  const value = { ...cell, color: argb(0xff777777), whiteSpace: 'pre-wrap', wordBreak: 'break-all' } as const;
   return (
-    <div style={{ padding: sw(10), background: '#fff' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
       <table data-testid="key-value-table" style={{ width: '100%', borderCollapse: 'collapse' }}>
         <tbody>
-          {rows.map((r) => (
-            <tr key={r.key}>
-              <th
-                style={{
-                  ...cell,
-                  width: sw(90),
-                  fontWeight: 400,
-                  color: colorVar.grey400,
-                  background: argb(0xfff8f8f8),
-                  textAlign: 'left',
-                }}
-              >
-                {r.key}
-              </th>
-              <td style={{ ...cell, color: colorVar.grey700, whiteSpace: 'pre-wrap' }}>{r.value}</td>
-            </tr>
-          ))}
+          {rows.map((r) =>
+            r.key === fullLineKey ? (
+              <tr key={r.key} aria-label={r.key}>
+                <td colSpan={2} style={value}>
+                  {r.value}
+                </td>
+              </tr>
+            ) : (
+              <tr key={r.key}>
+                <th style={{ ...cell, width: sw(100), fontWeight: 700, textAlign: 'left' }}>{r.key}</th>
+                <td style={value}>{r.value}</td>
+              </tr>
+            ),
+          )}
         </tbody>
       </table>
     </div>
