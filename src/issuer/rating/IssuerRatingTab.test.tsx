@@ -9,6 +9,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
+import { recordingRoutes, renderPage } from '../../test/pages';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -123,5 +124,22 @@ describe('issuer rating tab', () => {
     // No rating points and no opinions: the chart's own no-data box.
     expect(await within(section).findByText('暂无数据')).toBeInTheDocument();
     expect(within(section).queryByTestId('rating-change-table')).toBeNull();
+  });
+
+  it('opens an opinion with an id as its article; one without an id does nothing', async () => {
+    demoServer.use(
+      http.get(`${base}GetIssuerImpliedRatingHistoricalPublicOpinions`, () =>
+        envelope([
+          { id: null, happenDate: '2024-05-07T10:00:00', publicOpinionTitle: '无编号的舆情' },
+          { id: 'po-1', happenDate: '2024-05-06T10:00:00', publicOpinionTitle: '有编号的舆情' },
+        ]),
+      ),
+    );
+    const { routes, opened } = recordingRoutes('/publicmood/:id');
+    await renderPage(() => <IssuerRatingTab issuerId={demoIssuerIds.vanke} />, { routes });
+    await userEvent.click(await screen.findByText('无编号的舆情'));
+    expect(opened).toEqual([]);
+    await userEvent.click(screen.getByText('有编号的舆情'));
+    await waitFor(() => expect(opened.map((o) => o.location)).toEqual(['/publicmood/po-1']));
   });
 });
