@@ -12,7 +12,7 @@ async function openFromRatings(page: Page, name: string): Promise<Locator> {
 
 const tab = (issuer: Locator, name: string) => issuer.getByRole('tab', { name, exact: true });
 
-test('a city-investment issuer has 14 tabs with its region card and shares its page; an industrial one 12', async ({
+test('a city-investment issuer has 14 tabs, its region card and share sheet; an industrial one 12, its credit analysis, yearly scores and overseas bond', async ({
   page,
 }) => {
   const faults = watchFaults(page);
@@ -41,6 +41,13 @@ test('a city-investment issuer has 14 tabs with its region card and shares its p
   const credit = vanke.getByRole('heading', { name: /^信用分析/ });
   await expect(credit).toBeVisible();
   expect((await basic.boundingBox())!.y).toBeLessThan((await credit.boundingBox())!.y);
+  // Its finance scores by year: the first year, then the one chosen.
+  await tab(vanke, '财务评分').click();
+  await expect(vanke.getByText('12/86')).toBeVisible();
+  await vanke.getByText('选择年份').click();
+  await page.getByRole('listbox', { name: '选择年份' }).getByText('2024', { exact: true }).click();
+  await expect(vanke.getByText('9/88')).toBeVisible();
+  await expect(vanke.getByText('12/86')).toHaveCount(0);
   // Its overseas bond unfolds to the overseas columns.
   await tab(vanke, '境外债券').click();
   await vanke.getByText('VANKE 5.35 03/11/29').click();
