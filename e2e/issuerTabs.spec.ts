@@ -117,7 +117,7 @@ test('the rating history follows "近1年", shows a tapped day and opens a chang
   expect(faults).toEqual([]);
 });
 
-test('the bonds tab pages its bonds, a bond and a trade open their details, announcements filter', async ({
+test('the bonds tab pages its bonds, a bond and a trade open their details, a report opens, announcements filter', async ({
   page,
 }) => {
   const faults = watchFaults(page);
@@ -150,6 +150,14 @@ test('the bonds tab pages its bonds, a bond and a trade open their details, anno
   await expect(trade.getByRole('heading', { name: '23宁城建MTN001' })).toBeVisible();
   await expect(trade.getByText('-3.25')).toBeVisible();
   await goBackFrom(trade);
+
+  // A research report's document opens in the PDF viewer.
+  await tab(issuer, '调研/研究报告').click();
+  await issuer.getByText('在线预览 附件:2024年实地调研纪要...').click();
+  const viewer = page.locator('section[aria-hidden="false"]');
+  await expect(viewer).toHaveAttribute('data-page-location', /PDFViewPage|previewPaidPDFPage/);
+  await expect(viewer.getByText(/2024年实地调研纪要/).first()).toBeVisible();
+  await goBackFrom(viewer);
 
   await tab(issuer, '相关公告').click();
   const notices = issuer;
