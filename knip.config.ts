@@ -17,7 +17,6 @@ const config: KnipConfig = {
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
-    'src/issuer/components/OpinionListFrame.tsx',
     'src/report/periodic/reportPageDefaults.ts',
     'src/region/dashboard/marketDefaults.ts',
     // faces of features that no other feature uses yet
