@@ -73,15 +73,6 @@ const visits: Record<string, Visit> = {
     open: `/maindetails/${nanjing}`,
     shows: text('南京市人民政府国有资产监督管理委员会'),
   },
-  '/homeTabsPage/commonListPage': {
-    open: async (page) => {
-      await page.goto(`/maindetails/${nanjing}`);
-      const issuer = pageAt(page, `/maindetails/${nanjing}`);
-      await issuer.getByRole('tab', { name: '境内债券', exact: true }).click();
-      await issuer.getByText('19宁城建MTN001').first().click();
-    },
-    shows: text('19宁城建MTN001'),
-  },
   '/searchPage': { open: '/searchPage?index=0', shows: (top) => top.getByRole('searchbox') },
   '/newSearchPage': {
     open: async (page) => {

@@ -11,8 +11,6 @@ const pageLoaders: Record<string, PageLoader> = {
   '/': () => import('./shell/HomeTabsShell').then((m) => m.HomeTabsShell),
   '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
   '/adPage': () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage),
-  '/homeTabsPage/commonListPage': () =>
-    import('../market/common-list/CommonListPage').then((m) => m.CommonListPage),
   '/specialSubjectPage': () =>
     import('../report/research/special-topic/SpecialSubjectPage').then((m) => m.SpecialSubjectPage),
   '/weeklyReportPage': () => import('../report/periodic/WeeklyReportPage').then((m) => m.WeeklyReportPage),
