@@ -21,9 +21,11 @@ test('a city-investment issuer has 14 tabs, its region card and share sheet; an 
   await expect(nanjing.getByRole('tab')).toHaveCount(14);
   await expect(nanjing.getByRole('tab').last()).toHaveText('区域评分');
   await tab(nanjing, '区域分析').click();
-  const card = nanjing.getByTestId('key-value-table');
-  await expect(card.getByRole('row').first()).toContainText('分析年份');
-  await expect(card.getByText('南京市', { exact: true })).toBeVisible();
+  const lines = nanjing.getByTestId('key-value-line');
+  await expect(lines).toHaveCount(9);
+  await expect(lines.first()).toContainText('分析年份');
+  await expect(lines.nth(1)).toHaveText('所属政府南京市');
+  await expect(lines.last()).toContainText('南京市为江苏省省会');
   await nanjing.getByRole('button', { name: '分享' }).click();
   const sheet = page.getByRole('dialog', { name: '分享' });
   await expect(sheet.getByText('微信好友')).toBeVisible();

@@ -13,7 +13,6 @@ import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
 import { IssuerDetailController } from './IssuerDetailController';
-import { KeyValueTableView } from './KeyValueTableView';
 import { renderPage } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 
@@ -85,16 +84,27 @@ describe('issuer detail page', () => {
   it('shows the region card of a city-investment issuer in 区域分析', async () => {
     openPage(demoIssuerIds.nanjing);
     await userEvent.click(await screen.findByRole('tab', { name: '区域分析' }));
-    const table = await screen.findByTestId('key-value-table');
-    const row = (key: string) => within(table).getByText(key).closest('tr')!.querySelector('td')!.textContent;
-    expect(row('分析年份')).toBe('2023');
-    expect(row('所属政府')).toBe('南京市');
-    expect(row('GDP')).toBe('17421.4');
+    await screen.findByTestId('key-value-list');
+    const lines = screen.getAllByTestId('key-value-line');
+    const value = (key: string) => lines.find((l) => l.firstElementChild!.textContent === key)!.lastElementChild!.textContent;
+    expect(lines.map((l) => (l.childElementCount === 2 ? l.firstElementChild!.textContent : '区域分析'))).toEqual([
+      '分析年份',
+      '所属政府',
+      '行政级别',
+      'GDP',
+      '财政收入',
+      'VZRatio',
+      '平台重要性',
+      '主营业务',
+      '区域分析',
+    ]);
+    expect(value('分析年份')).toBe('2023');
+    expect(value('所属政府')).toBe('南京市');
+    expect(value('GDP')).toBe('17421.4');
     // The analysis stands alone on its line, its four leading blanks added once.
-    const analysis = within(table).getByRole('row', { name: '区域分析' });
-    expect(analysis.querySelectorAll('th')).toHaveLength(0);
+    const analysis = lines.at(-1)!;
+    expect(analysis.childElementCount).toBe(1);
     expect(analysis.textContent).toMatch(/^ {4}南京市为江苏省省会/);
-    expect(within(table).getAllByRole('row')).toHaveLength(9);
   });
 
   it('shows a placeholder for a tab whose view is not in the app yet', async () => {
@@ -188,15 +198,6 @@ describe('issuer page data', () => {
     ]);
     expect(rows.at(-1)!.value).toBe(shown);
     expect(rows[6]!.value).toBe('-');
-  });
-});
-
-describe('region card view', () => {
-  it('shows the loading view before its rows and "暂无数据~" for none', () => {
-    const { rerender } = render(<KeyValueTableView rows={undefined} />);
-    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    rerender(<KeyValueTableView rows={[]} />);
-    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
   });
 });
 

@@ -28,13 +28,15 @@ function issuerView(load: () => Promise<ComponentType<IssuerTabProps>>): TabBuil
 }
 
 const BasicInfoTab = lazy(() => import('./BasicInfoTab').then((m) => ({ default: m.BasicInfoTab })));
-const RegionTable = lazy(() => import('./KeyValueTableView').then((m) => ({ default: m.KeyValueTableView })));
+const KeyValueList = lazy(() =>
+  import('../../common/info-section/InfoSectionViews').then((m) => ({ default: m.KeyValueListView })),
+);
 
 // One line per tab.
 const builders: Readonly<Record<string, TabBuilder>> = {
   基本信息: (c) => <BasicInfoTab issuerId={c.issuerId} onDetailLoaded={c.onDetailLoaded} />,
   城投成色: issuerView(() => import('../../default/detail').then((m) => m.CityInvestmentQualityView)),
-  区域分析: (c) => <RegionTable rows={c.regionRows} />,
+  区域分析: (c) => <KeyValueList items={c.regionRows} variant="issuer" />,
   '历史评级/舆情': issuerView(() => import('../rating/IssuerRatingTab').then((m) => m.IssuerRatingTab)),
   前台成交: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerTradesTab)),
   境外债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerOverseasBondsView)),
