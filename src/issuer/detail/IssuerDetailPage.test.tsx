@@ -42,6 +42,19 @@ const tabTitles = () => screen.getAllByRole('tab').map((t) => t.textContent);
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
 afterEach(() => setShareSheetOpener(undefined));
 
+/** The region card's rows, in order. */
+const regionKeys = [
+  '分析年份',
+  '所属政府',
+  '行政级别',
+  'GDP',
+  '财政收入',
+  'VZRatio',
+  '平台重要性',
+  '主营业务',
+  '区域分析',
+];
+
 describe('issuer detail page', () => {
   it('shows only the title until the first tab has the detail, no tab bar and no share button', async () => {
     openPage(demoIssuerIds.vanke);
@@ -86,18 +99,11 @@ describe('issuer detail page', () => {
     await userEvent.click(await screen.findByRole('tab', { name: '区域分析' }));
     await screen.findByTestId('key-value-list');
     const lines = screen.getAllByTestId('key-value-line');
-    const value = (key: string) => lines.find((l) => l.firstElementChild!.textContent === key)!.lastElementChild!.textContent;
-    expect(lines.map((l) => (l.childElementCount === 2 ? l.firstElementChild!.textContent : '区域分析'))).toEqual([
-      '分析年份',
-      '所属政府',
-      '行政级别',
-      'GDP',
-      '财政收入',
-      'VZRatio',
-      '平台重要性',
-      '主营业务',
-      '区域分析',
-    ]);
+    const value = (key: string) =>
+      lines.find((l) => l.firstElementChild!.textContent === key)!.lastElementChild!.textContent;
+    expect(
+      lines.map((l) => (l.childElementCount === 2 ? l.firstElementChild!.textContent : '区域分析')),
+    ).toEqual(regionKeys);
     expect(value('分析年份')).toBe('2023');
     expect(value('所属政府')).toBe('南京市');
     expect(value('GDP')).toBe('17421.4');
@@ -185,17 +191,7 @@ describe('issuer page data', () => {
     json.ctExtendInfo!.regionalAnalysis = { year: 2023, regionalAnalysis: analysis };
     json.ctExtendInfo!.platformImportanceName = null;
     const rows = regionCardRows(issuerDetailCodec.fromJson(json));
-    expect(rows.map((r) => r.key)).toEqual([
-      '分析年份',
-      '所属政府',
-      '行政级别',
-      'GDP',
-      '财政收入',
-      'VZRatio',
-      '平台重要性',
-      '主营业务',
-      '区域分析',
-    ]);
+    expect(rows.map((r) => r.key)).toEqual(regionKeys);
     expect(rows.at(-1)!.value).toBe(shown);
     expect(rows[6]!.value).toBe('-');
   });
@@ -235,7 +231,15 @@ describe('issuer page tabs', () => {
     await renderPage(IssuerDetailPage, { path: '/maindetails/:id', location: '/maindetails/a%2Fb' });
     await screen.findByRole('tab', { name: '基本信息' });
     // A tab loads when first shown: each is shown until its request went out.
-    for (const tab of ['境内债券', '前台成交', '境外债券', '相关公告', '相关资讯', '调研/研究报告', '财务评分']) {
+    for (const tab of [
+      '境内债券',
+      '前台成交',
+      '境外债券',
+      '相关公告',
+      '相关资讯',
+      '调研/研究报告',
+      '财务评分',
+    ]) {
       const before = ids.length;
       await userEvent.click(screen.getByRole('tab', { name: tab }));
       await waitFor(() => expect(ids.length).toBeGreaterThan(before));

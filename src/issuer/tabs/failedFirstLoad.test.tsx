@@ -3,31 +3,21 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerBonds';
 import { apiBase, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { pretendLaidOut } from '../../common/paging/testing';
 import { IssuerBondsTab } from './bonds/IssuerBondsTab';
 import { IssuerOverseasBondsView } from './bonds/IssuerOverseasBondsView';
 import { IssuerTradesTab } from './bonds/IssuerTradesTab';
 import { issuerOverseasBondsPath } from './bonds/overseas';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './bonds/services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './bonds/testing';
+import { laidOutTabWorld } from './bonds/testing';
 import { ResearchReportsTab } from './risk/ResearchReportsTab';
 import { RiskEventsTab } from './risk/RiskEventsTab';
 import { issuerReportsPath, issuerRiskEventsPath } from './risk/services';
 
-let world: TabTestWorld;
-let restoreLayout: () => void;
-beforeEach(() => {
-  world = setUpTabTest();
-  restoreLayout = pretendLaidOut();
-});
-afterEach(() => {
-  restoreLayout();
-  tearDownTabTest();
-});
+const world = laidOutTabWorld();
 
 type Tab = ComponentType<{ issuerId: string }>;
 

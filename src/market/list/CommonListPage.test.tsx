@@ -42,7 +42,8 @@ describe('common list page', () => {
       { key: '成交隐含', value: 'AA+', layoutCode: 0 },
     ],
   };
-  const cell = (label: string) => screen.getByText(label, { exact: true }).closest('[data-testid="info-cell"]')!;
+  const cell = (label: string) =>
+    screen.getByText(label, { exact: true }).closest('[data-testid="info-cell"]')!;
   const valueColour = (label: string) => (cell(label).lastElementChild as HTMLElement).style.color;
 
   it('reds minus deviations only, and keeps a last row at an odd index half wide', () => {

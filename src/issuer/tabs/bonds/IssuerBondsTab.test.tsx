@@ -1,33 +1,22 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { find } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
-import { pretendLaidOut } from '../../../common/paging/testing';
 import type { bondDetailArgs, tradeDetailArgs } from './commonList';
 import { truncateWithEllipsis } from './displayText';
 import { IssuerBondsController } from './IssuerBondsController';
 import { IssuerBondsTab } from './IssuerBondsTab';
 import { IssuerTradesTab } from './IssuerTradesTab';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { laidOutTabWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
 
-let world: TabTestWorld;
-let restoreLayout: () => void;
-
-beforeEach(() => {
-  world = setUpTabTest();
-  restoreLayout = pretendLaidOut();
-});
-afterEach(() => {
-  restoreLayout();
-  tearDownTabTest();
-});
+const world = laidOutTabWorld();
 
 /** Records the query of every bonds request (the demo handler still answers). */
 function watchBondRequests(): URLSearchParams[] {
