@@ -162,6 +162,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
   const [now] = useState(() => new Date());
   // The calendar lists months only from its earliest date on; two full years back is offered.
   const earliest = new Date(now.getFullYear() - 2, 0, 1);
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const [day, setDay] = useState<Date | null>(current);
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
@@ -196,7 +197,10 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             selectionMode="single"
             value={day}
             min={earliest}
-            max={addDays(now, -1)}
+            // The calendar lists months up to today's, so the chosen day shows on the first of a
+            // month too; today itself cannot be picked.
+            max={now}
+            shouldDisableDate={(d) => d >= startOfToday}
             onChange={(d) => setDay(d)}
           />
         ) : (
