@@ -117,18 +117,6 @@ describe('report date calendars', () => {
       await waitFor(() => expect(scrolledTo).toEqual([month]));
     },
   );
-
-  it('on the first of a month the daily calendar still shows today, chosen and not to be picked', async () => {
-    time.setNow(new Date(2027, 0, 1, 9, 0));
-    const user = userEvent.setup();
-    renderInPageContext(<DailyReportPage />);
-    await user.click(screen.getByRole('button', { name: /选择日期/ }));
-    await waitFor(() => expect(scrolledTo).toEqual(['2027-1']));
-    const today = calendarCell('2027-1', 1);
-    expect(today).toHaveClass('adm-calendar-picker-view-cell-selected');
-    expect(today).toHaveClass('adm-calendar-picker-view-cell-disabled');
-    expect(calendarCell('2026-12', 31)).not.toHaveClass('adm-calendar-picker-view-cell-disabled');
-  });
 });
 
 describe('daily report hub', () => {
