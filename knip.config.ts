@@ -16,7 +16,6 @@ const config: KnipConfig = {
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
-    'src/issuer/components/OpinionListFrame.tsx',
     // the picture page of a rating note: no entry of the app opens it yet
     'src/issuer/rating-detail/ImageSavePage.tsx',
     // the regional search's face: its row looks and its condition and default-list services wait

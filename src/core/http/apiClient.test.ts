@@ -112,7 +112,9 @@ describe('GET and POST on the API host', () => {
     await openKeyValueStore();
     const path = '/api/services/v1.0/Issuer/GetIssuerBonds';
     let served = 0;
-    demoServer.use(http.get(`${apiBase}${path}`, () => HttpResponse.json({ result: ++served, success: true })));
+    demoServer.use(
+      http.get(`${apiBase}${path}`, () => HttpResponse.json({ result: ++served, success: true })),
+    );
     const page = (skip: number, options = {}) =>
       httpGetJson(path, { IssuerId: 'i1', SkipCount: skip }, options) as Promise<{ result: number }>;
     expect((await page(0)).result).toBe(1);

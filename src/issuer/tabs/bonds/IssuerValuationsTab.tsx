@@ -6,7 +6,8 @@ import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging';
 import { adaptFontSize } from '../../../common/screen/units';
 import { colorVar } from '../../../common/theme/colors';
-import { openRowDetail, TabEmptyText, type IssuerTabProps } from './IssuerBondsTab';
+import { openRowDetail, type IssuerTabProps } from './IssuerBondsTab';
+import { TabEmptyText } from './TabRowsView';
 import { CardColumn, MarketRowCard } from './MarketRowCard';
 import {
   IssuerValuationsController,
@@ -59,6 +60,8 @@ export const IssuerValuationsTab = observer(function IssuerValuationsTab({
       <PagingListView
         status={status}
         refreshEnabled
+        // The controller's start loads the list; the view's own first load would ask twice.
+        loadsWhenShown={false}
         onRefresh={() => c.refreshIssuerBondValuations()}
         contentBuilder={() =>
           rows && rows.length > 0 ? (

@@ -40,7 +40,7 @@ export async function getEnvelope<E extends ApiEnvelope<unknown>>(
   path: string,
   query: QueryMap,
   read: (json: unknown) => E,
-  options?: GetOptions,
+  options: GetOptions = {},
 ): Promise<E> {
   return readEnvelope(path, () => httpGetJson(path, query, options), read);
 }
@@ -78,7 +78,11 @@ async function readEnvelope<E extends ApiEnvelope<unknown>>(
 }
 
 /** One page of the issuer's outstanding bonds; the keys go in this order. */
-export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<IssuerBondPageResponse> {
+export function fetchIssuerBonds(
+  issuerId: string,
+  pageIndex: number,
+  options: GetOptions = {},
+): Promise<IssuerBondPageResponse> {
   return getEnvelope(
     issuerBondsPath,
     {
@@ -88,6 +92,7 @@ export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<I
       SkipCount: pageIndex * issuerTabPageSize,
     },
     issuerBondPageResponseCodec.fromJson,
+    options,
   );
 }
 

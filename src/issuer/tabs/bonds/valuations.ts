@@ -1,6 +1,8 @@
 // The valuation tab's data: the valuations of the issuer's bonds, one list without paging,
 // refreshed by pulling down.
 import { makeObservable, observable, observableRef } from 'mobx';
+import type { GetOptions } from '../../../core/http/apiClient';
+import { LoadResult } from '../../../core/enums';
 import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
 import { bool, defineRecord, int, num, text, type Codec, listCodec } from '../../../core/record';
 import { numberText } from '../../../common/display/displayText';
@@ -56,29 +58,25 @@ export const bondValuationListResponseCodec = envelopeCodec(
   listCodec('BondValuationList', bondValuationItemCodec),
 );
 
-/**
- * The valuations of the issuer's bonds; the issuer type is the one the issuer page holds. `renew`
- * asks the service again instead of reading a stored answer (a pull-down).
- */
+/** The valuations of the issuer's bonds; the issuer type is the one the issuer page holds. */
 export function fetchIssuerBondValuations(
   issuerId: string,
   issuerType: number | undefined,
-  renew = false,
+  options: GetOptions = {},
 ): Promise<BondValuationListResponse> {
   return getEnvelope(
     issuerBondValuationsPath,
     { IssuerId: issuerId, IssuerType: issuerType ?? null },
     bondValuationListResponseCodec.fromJson,
-    renew ? { refresh: true } : undefined,
+    options,
   );
 }
 
 export class IssuerValuationsController extends PageController {
   /** Absent until the first answer, and again from a pull-down until its answer. */
   valuations: BondValuationItem[] | undefined = undefined;
-  /** The last load failed while no rows were held: the tab offers a retry instead of waiting. */
+  /** The load failed while no rows were held: the tab offers a retry instead of waiting. */
   loadFailed = false;
-  private loads = 0;
 
   constructor(
     readonly issuerId: string,
@@ -92,34 +90,40 @@ export class IssuerValuationsController extends PageController {
     return `IssuerValuationsController(${this.issuerId})`;
   }
 
-  /** A failure toasts and keeps the rows; held rows are appended to, so a pull-down drops them first. */
-  async loadIssuerBondValuations(): Promise<void> {
-    const renew = this.loads > 0;
-    this.loads += 1;
-    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType, renew);
+  async onInit(): Promise<void> {
+    await this.loadIssuerBondValuations();
+  }
+
+  /**
+   * A failure toasts and keeps the rows. With `replace` the answer takes the place of the held
+   * rows, otherwise it is appended to them.
+   */
+  async loadIssuerBondValuations(replace = false, options: GetOptions = {}): Promise<LoadResult> {
+    this.update(() => (this.loadFailed = false));
+    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType, options);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
       this.update(() => (this.loadFailed = this.valuations === undefined));
-      return;
+      return LoadResult.fail;
     }
     const items = answer.result ?? [];
     this.update(() => {
       const held = this.valuations;
-      this.valuations = held === undefined || held.length === 0 ? items : [...held, ...items];
-      this.loadFailed = false;
+      this.valuations = replace || held === undefined || held.length === 0 ? items : [...held, ...items];
     });
+    return LoadResult.success;
   }
 
   /**
-   * The tab's first load and each pull-down (or retry): drops the rows, then loads the whole list;
-   * after the first load the stored answer is renewed.
+   * Pull-down, and the retry of a failed load: the rows are dropped (the loading view shows),
+   * then the whole list is asked again past the stored answer.
    */
-  async refreshIssuerBondValuations(): Promise<void> {
+  refreshIssuerBondValuations(): Promise<LoadResult> {
     this.update(() => {
       this.valuations = undefined;
       this.loadFailed = false;
     });
-    await this.loadIssuerBondValuations();
+    return this.loadIssuerBondValuations(true, { refresh: true });
   }
 }
 

@@ -6,7 +6,8 @@ import { comparableIssuerRows } from '../../../common/label-rows/LabelValueRows'
 import { usePageController } from '../../../common/page/usePageController';
 import { sp, sw } from '../../../common/screen/units';
 import { colorVar } from '../../../common/theme/colors';
-import { TabEmptyText, type IssuerTabProps } from '../bonds/IssuerBondsTab';
+import { TabEmptyText } from '../bonds/TabRowsView';
+import type { IssuerTabProps } from '../bonds/IssuerBondsTab';
 import { ComparableIssuersController } from './ComparableIssuersController';
 
 export const ComparableIssuersTab = observer(function ComparableIssuersTab({
