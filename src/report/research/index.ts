@@ -2,4 +2,4 @@
 // messages and the research-meeting tab of the home shell.
 // Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
 export { ReloadSignalController } from './ReloadSignalController';
-export { ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
+export { openResearchMeetingPage, ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
