@@ -151,4 +151,3 @@ describe('meeting filter panel', () => {
     expect([last.getFullYear(), last.getMonth(), last.getDate()]).toEqual([2024, 5, 1]);
   });
 });
-

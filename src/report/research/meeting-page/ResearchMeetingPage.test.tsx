@@ -123,7 +123,9 @@ describe('research meeting page', () => {
     expect(await page.refreshMinutes()).toBe(LoadResult.success);
     expect(page.minutesStatus).toBe(PageStatus.done);
     expect(page.minutesPage?.items).toHaveLength(3);
-    demoServer.use(http.post(`${apiBase}${summaryResearchMeetingPath}`, () => envelope({ ...count, items: [] })));
+    demoServer.use(
+      http.post(`${apiBase}${summaryResearchMeetingPath}`, () => envelope({ ...count, items: [] })),
+    );
     expect(await page.loadMoreMinutes()).toBe(LoadResult.noMore);
     expect(page.minutesPage?.items).toHaveLength(3);
   });

@@ -95,7 +95,9 @@ describe('meeting records', () => {
       { fileName: '议程.pdf', fileType: 'pdf', path: '/f.pdf', attachmentId: 'f1', attachmentType: 0 },
     ]);
     // A banner without the flag counts as not shown to members without the role.
-    expect(bannerToTenantMeeting({ ...banner, showLinkWithNoRole: undefined }).showLinkWithNoRole).toBe(false);
+    expect(bannerToTenantMeeting({ ...banner, showLinkWithNoRole: undefined }).showLinkWithNoRole).toBe(
+      false,
+    );
     expect(() => bannerToTenantMeeting({ ...banner, meetingType: 1003.5 })).toThrow(JsonShapeError);
   });
 });
