@@ -3,3 +3,5 @@
 // Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
 export { ReloadSignalController } from './ReloadSignalController';
 export { openResearchMeetingPage, ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
+// The trade statistics chart of the market pages leaves out its empty categories with this.
+export { filterZeroColumns, type TradeStatisticsPoint } from './trade-stats/zeroColumns';
