@@ -2,6 +2,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
+import { cityInvestmentDataHandlers } from './cityInvestmentData';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { defaultHistoryHandlers } from './defaultHistory';
@@ -55,4 +56,5 @@ export const handlers = [
   ...searchHandlers,
   ...sharedDetailHandlers,
   ...previewHandlers,
+  ...cityInvestmentDataHandlers,
 ];
