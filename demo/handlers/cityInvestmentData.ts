@@ -1,5 +1,6 @@
-// The city-investment dashboard's "区域利差" (VZSpread) and "定融数据" (CityInvestmentESearch).
-import { demoPlacementsIn, demoSpreadPoints } from '../fixtures/cityInvestmentData';
+// The city-investment dashboard's "区域利差" (VZSpread) and "定融数据" (CityInvestmentESearch), and
+// the research meetings of the region page.
+import { demoPlacementsIn, demoRegionMeetings, demoSpreadPoints } from '../fixtures/cityInvestmentData';
 import { apiMethod, envelope, pageOf } from './common';
 
 export const cityInvestmentDataHandlers = [
@@ -12,5 +13,8 @@ export const cityInvestmentDataHandlers = [
     'get',
     '/api/services/v1.0/CityInvestmentESearch/GetCityInvestmentESearchEnterprisePrivatePlacements',
     ({ url }) => envelope(pageOf(demoPlacementsIn(url.searchParams.get('AdministrativeDivisionId')), url)),
+  ),
+  apiMethod('get', '/api/services/v1.0/CityInvestmentESearch/GetESearchSummaryResearchMeets', ({ url }) =>
+    envelope(pageOf(demoRegionMeetings(url.searchParams.get('administrativeDivisionId')), url).items),
   ),
 ];

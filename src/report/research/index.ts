@@ -5,3 +5,7 @@ export { ReloadSignalController } from './ReloadSignalController';
 export { openResearchMeetingPage, ResearchMeetingPage } from './meeting-page/ResearchMeetingPage';
 // The trade statistics chart of the market pages leaves out its empty categories with this.
 export { filterZeroColumns, type TradeStatisticsPoint } from './trade-stats/zeroColumns';
+// The region page's research meetings; the dashboard's spread trend and private placements.
+export { RegionMeetingList, RegionMeetingListState } from './meeting-page/RegionMeetingList';
+export * from './city-investment/spreadChart';
+export * from './city-investment/privatePlacements';

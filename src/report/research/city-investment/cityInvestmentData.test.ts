@@ -37,7 +37,12 @@ class FakeSpreadTab implements DivisionSpreadChartState {
     makeAutoObservable(this);
   }
   buildDivisionSpreadQuery() {
-    return { startDate: '2023/06/29', endDate: '2025/06/29', divisionIds: ['ad-440000'], levels: [1002, 1003] };
+    return {
+      startDate: '2023/06/29',
+      endDate: '2025/06/29',
+      divisionIds: ['ad-440000'],
+      levels: [1002, 1003],
+    };
   }
 }
 

@@ -21,8 +21,8 @@ export function withChargeTag(s: ResearchMeetingSummary): ResearchMeetingSummary
   return s;
 }
 
-export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
-  const tags = s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames;
+/** One blue chip per tag, in order (the minutes rows and the region's meeting rows). */
+export function meetingTagChips(tags: readonly string[]): ReactNode[] {
   return tags.map((tag, i) => (
     <span
       key={`${tag}-${i}`}
@@ -42,6 +42,10 @@ export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
       {tag}
     </span>
   ));
+}
+
+export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
+  return meetingTagChips(s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames);
 }
 
 export function openMinutesDocument(s: ResearchMeetingSummary): Promise<unknown> {
