@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { http } from 'msw';
-import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
@@ -33,14 +32,12 @@ class FakeSpreadTab implements DivisionSpreadChartState {
   status = PageStatus.loading;
   series: DivisionSpreadPoint[][] = [];
   disposed = false;
-  constructor() {
-    makeAutoObservable(this);
-  }
+  divisionIds = ['ad-440000'];
   buildDivisionSpreadQuery() {
     return {
       startDate: '2023/06/29',
       endDate: '2025/06/29',
-      divisionIds: ['ad-440000'],
+      divisionIds: this.divisionIds,
       levels: [1002, 1003],
     };
   }
@@ -76,6 +73,20 @@ describe('regional spread chart', () => {
       '广东省 省级 24',
       '广东省 地市级 24',
     ]);
+  });
+
+  it('a reload replaces the series, and an answer for a region no longer chosen is dropped', async () => {
+    const sent = recordRequests(spreadChartPath);
+    const tab = new FakeSpreadTab();
+    await loadDivisionSpreadChart(tab);
+    await loadDivisionSpreadChart(tab);
+    expect(tab.series).toHaveLength(2);
+    const earlier = loadDivisionSpreadChart(tab);
+    tab.divisionIds = ['ad-330000'];
+    const later = loadDivisionSpreadChart(tab);
+    await Promise.all([earlier, later]);
+    expect(sent.map((r) => r.query.get('AdministrativeDivisionIds'))).toEqual(['ad-440000', 'ad-330000']);
+    expect(tab.series.map((s) => s[0]!.provinceName)).toEqual(['浙江省', '浙江省']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { resultOf } from '../../../core/http/envelope';
 import { isLoadFailure } from '../../../core/http/loadFailure';
 import { JsonShapeError } from '../../../core/json';
 import { PageStatus } from '../../../core/enums';
+import { debugLog } from '../../../core/log/logger';
 import { defineRecord, int, num, text } from '../../../core/record';
 import { safeSetState, type GuardedState } from '../../../common/page/pageState';
 
@@ -90,9 +91,12 @@ export interface DivisionSpreadChartState extends GuardedState {
   buildDivisionSpreadQuery(): DivisionSpreadQuery;
 }
 
+const sameQuery = (a: DivisionSpreadQuery, b: DivisionSpreadQuery) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * Loads the tab's chart: an error or empty status, or the grouped series appended. The tab clears
- * its series itself before it reloads for another region.
+ * Loads the tab's chart: an error or empty status, or the grouped series. The series replace
+ * those held, and an answer for a query the tab no longer asks (another region was chosen while
+ * it ran) is dropped, so two regions are never drawn together.
  */
 export async function loadDivisionSpreadChart(tab: DivisionSpreadChartState): Promise<void> {
   const q = tab.buildDivisionSpreadQuery();
@@ -101,7 +105,12 @@ export async function loadDivisionSpreadChart(tab: DivisionSpreadChartState): Pr
     points = await fetchDivisionSpreadChart(q.levels, q.endDate, q.divisionIds, q.startDate);
   } catch (e) {
     if (!isLoadFailure(e)) throw e;
+    if (!sameQuery(q, tab.buildDivisionSpreadQuery())) return;
     safeSetState(tab, () => (tab.status = PageStatus.error));
+    return;
+  }
+  if (!sameQuery(q, tab.buildDivisionSpreadQuery())) {
+    debugLog('spread chart: dropped the answer for an earlier region');
     return;
   }
   if (!points || points.length === 0) {
@@ -110,7 +119,7 @@ export async function loadDivisionSpreadChart(tab: DivisionSpreadChartState): Pr
   }
   const groups = groupSpreadSeries(points);
   safeSetState(tab, () => {
-    tab.series.push(...groups);
+    tab.series = groups;
     if (tab.status !== PageStatus.done) tab.status = PageStatus.done;
   });
 }
