@@ -12,7 +12,6 @@ import { VirtualList } from '../../../common/paging/VirtualList';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { debugLog } from '../../../core/log/logger';
-import { pushPageRoute } from '../../../core/navigation/navigator';
 import { PageStatus } from '../../../core/enums';
 import { bannerToTenantMeeting, type BannerMeeting } from '../meetings/records';
 import { MeetingCalendar } from './MeetingCalendar';
@@ -226,9 +225,4 @@ export function ResearchMeetingPage({ date, shown = true }: { date?: string | nu
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
   return seen ? <LoadedMeetingPage date={date} /> : <div data-testid="meeting-page-idle" />;
-}
-
-/** The page on its own, as the report hub's "调研交流" opens it with its report day ("yyyy-MM-dd"). */
-export function openResearchMeetingPage(date?: string | null): Promise<unknown> {
-  return pushPageRoute(() => <ResearchMeetingPage date={date} />);
 }

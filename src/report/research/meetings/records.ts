@@ -442,24 +442,3 @@ export function bannerToTenantMeeting(banner: BannerMeeting): TenantResearchMeet
   written.showLinkWithNoRole ??= false;
   return tenantResearchMeetingCodec.fromJson(written);
 }
-
-/** One research meeting about a region (the region page's meeting list). */
-export interface RegionMeetingRow {
-  id?: string;
-  title?: string;
-  startDate?: string;
-  /** Empty when the answer had none. */
-  tagNames: string[];
-  isCharge?: boolean;
-  /** Empty when the answer had none. */
-  administrativeDivisionsName: string[];
-}
-
-export const regionMeetingRowCodec = defineMeetingRecord<RegionMeetingRow>('RegionMeetingRow', [
-  text('id'),
-  text('title'),
-  text('startDate'),
-  textList('tagNames', { orEmpty: true }),
-  bool('isCharge'),
-  textList('administrativeDivisionsName', { orEmpty: true }),
-]);

@@ -3,17 +3,14 @@
 import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { JsonShapeError } from '../../../core/json';
 import { readResearchMeeting, type ResearchMeeting } from './models';
 import {
   bannerMeetingListCodec,
   offlineActivityListCodec,
-  regionMeetingRowCodec,
   researchMeetingSummaryPageCodec,
   tenantMeetingCalendarCodec,
   type BannerMeetingList,
   type OfflineActivityList,
-  type RegionMeetingRow,
   type ResearchMeetingSummaryPage,
   type TenantMeetingCalendar,
 } from './records';
@@ -74,24 +71,4 @@ export async function fetchOfflineActivities(): Promise<OfflineActivityList> {
 
 export async function fetchMeetingBanners(): Promise<BannerMeetingList> {
   return bannerMeetingListCodec.fromJson(resultOf(await httpGetJson(meetingBannerPath)));
-}
-
-export const regionResearchMeetingsPath = `${ServicePath.CityInvestmentESearch}GetESearchSummaryResearchMeets`;
-
-/** A page of the research meetings held about a region. */
-export async function fetchRegionResearchMeetings(
-  maxResultCount: number,
-  skipCount: number,
-  administrativeDivisionId: string,
-): Promise<RegionMeetingRow[]> {
-  const result = resultOf(
-    await httpGetJson(regionResearchMeetingsPath, {
-      MaxResultCount: maxResultCount,
-      SkipCount: skipCount,
-      administrativeDivisionId,
-    }),
-  );
-  if (result === null || result === undefined) return [];
-  if (!Array.isArray(result)) throw new JsonShapeError('the region meetings are not a list');
-  return result.map((r) => regionMeetingRowCodec.fromJson(r));
 }

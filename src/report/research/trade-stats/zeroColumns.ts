@@ -11,13 +11,19 @@ export interface TradeStatisticsPoint<K = string> {
   spread?: number | null;
 }
 
-function measureOf(p: TradeStatisticsPoint<unknown>, type: TradeStatisticsType) {
+/** The measure shown: the enumeration or its text ("TradeAmount", "Yield", "Spread"). */
+export type TradeStatisticsMeasure = TradeStatisticsType | `${TradeStatisticsType}`;
+
+function measureOf(p: TradeStatisticsPoint<unknown>, type: TradeStatisticsMeasure) {
   switch (type) {
     case TradeStatisticsType.TradeAmount:
+    case 'TradeAmount':
       return p.tradeAmount;
     case TradeStatisticsType.Yield:
+    case 'Yield':
       return p.yield;
     case TradeStatisticsType.Spread:
+    case 'Spread':
       return p.spread;
   }
 }
@@ -29,7 +35,7 @@ function measureOf(p: TradeStatisticsPoint<unknown>, type: TradeStatisticsType) 
  */
 export function filterZeroColumns<K, P extends TradeStatisticsPoint<K>>(
   series: readonly (readonly P[])[],
-  type: TradeStatisticsType,
+  type: TradeStatisticsMeasure,
 ): P[][] {
   const keys = (series[0] ?? []).map((p) => p.key);
   const empty = new Set<K>();
