@@ -156,6 +156,19 @@ describe('daily report hub', () => {
     expect(await within(card('条款跟踪')).findAllByTestId('clause-row')).toHaveLength(7);
   });
 
+  it('on the first of a month still lists the chosen day, which stays unpickable, and yesterday', async () => {
+    time.setNow(new Date(2024, 1, 1, 9, 0));
+    const user = userEvent.setup();
+    renderInPageContext(<DailyReportPage />);
+    await user.click(screen.getByRole('button', { name: /选择日期/ }));
+    const today = calendarCell('2024-2', 1);
+    expect(today).toHaveClass('adm-calendar-picker-view-cell-selected');
+    expect(today).toHaveClass('adm-calendar-picker-view-cell-disabled');
+    expect(calendarCell('2024-2', 2)).toHaveClass('adm-calendar-picker-view-cell-disabled');
+    expect(calendarCell('2024-1', 31)).not.toHaveClass('adm-calendar-picker-view-cell-disabled');
+    expect(calendarCell('2022-1', 1)).not.toHaveClass('adm-calendar-picker-view-cell-disabled');
+  });
+
   it('drops its report date when the page closes', () => {
     const page = renderInPageContext(<DailyReportPage />);
     expect(isRegistered(DailyReportDateController)).toBe(true);

@@ -158,11 +158,18 @@ interface ReportDatePanelProps {
 }
 
 /** The calendar panel: one day (daily hub) or one Monday-to-Sunday week (weekly hub). */
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
 function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelProps) {
   const [now] = useState(() => new Date());
   // The calendar lists months only from its earliest date on; two full years back is offered.
   const earliest = new Date(now.getFullYear() - 2, 0, 1);
   const [day, setDay] = useState<Date | null>(current);
+  // Yesterday is the latest day to pick. On the first of a month it lies in the month before, so
+  // the calendar still lists the chosen day's month, whose later days cannot be picked.
+  const latestDay = startOfDay(addDays(now, -1));
+  const listedUntil = current && current > latestDay ? current : latestDay;
+  const unpickable = (d: Date) => d > latestDay || d < earliest;
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
     return [chosen.start, chosen.end];
@@ -196,7 +203,8 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             selectionMode="single"
             value={day}
             min={earliest}
-            max={addDays(now, -1)}
+            max={listedUntil}
+            shouldDisableDate={unpickable}
             onChange={(d) => setDay(d)}
           />
         ) : (
