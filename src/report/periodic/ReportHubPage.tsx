@@ -158,18 +158,11 @@ interface ReportDatePanelProps {
 }
 
 /** The calendar panel: one day (daily hub) or one Monday-to-Sunday week (weekly hub). */
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
 function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelProps) {
   const [now] = useState(() => new Date());
   // The calendar lists months only from its earliest date on; two full years back is offered.
   const earliest = new Date(now.getFullYear() - 2, 0, 1);
   const [day, setDay] = useState<Date | null>(current);
-  // Yesterday is the latest day to pick. On the first of a month it lies in the month before, so
-  // the calendar still lists the chosen day's month, whose later days cannot be picked.
-  const latestDay = startOfDay(addDays(now, -1));
-  const listedUntil = current && current > latestDay ? current : latestDay;
-  const unpickable = (d: Date) => d > latestDay || d < earliest;
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
     return [chosen.start, chosen.end];
@@ -177,8 +170,12 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
   // The calendar lists every month from its earliest date: it opens at the chosen day's month,
   // not two years back.
   const calendar = useRef<CalendarPickerViewRef>(null);
+  const latest = kind === 'daily' ? addDays(now, -1) : latestWeeklyPickDate(now);
   useEffect(() => {
-    const shown = (kind === 'daily' ? day : week?.[0]) ?? now;
+    const chosen = (kind === 'daily' ? day : week?.[0]) ?? now;
+    // A chosen day past the latest one offered (today, on the first of a month) opens at the
+    // latest month the calendar lists.
+    const shown = chosen > latest ? latest : chosen;
     calendar.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
     // Only on opening: later picks keep the user's scroll.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -203,8 +200,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             selectionMode="single"
             value={day}
             min={earliest}
-            max={listedUntil}
-            shouldDisableDate={unpickable}
+            max={latest}
             onChange={(d) => setDay(d)}
           />
         ) : (
@@ -215,7 +211,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             weekStartsOn="Monday"
             value={week}
             min={earliest}
-            max={latestWeeklyPickDate(now)}
+            max={latest}
             onChange={(range) => {
               if (!range) return setWeek(null);
               const snapped = reportWeekOf(range[0]);
