@@ -95,14 +95,10 @@ test('a report picture opens in the image view, an article picture in the pictur
   await report.getByText('南京城建有息债务结构.svg').click();
   const image = pageAt(page, '/imageViewPage');
   await expect(image.getByText('南京城建有息债务结构.svg')).toBeVisible();
-  await expect
-    .poll(() =>
-      image
-        .getByTestId('progressive-target')
-        .locator('img')
-        .evaluate((i: HTMLImageElement) => i.naturalWidth),
-    )
-    .toBeGreaterThan(0);
+  // The picture's bytes were fetched and are shown from memory.
+  const shown = image.getByTestId('image-view-picture').locator('img');
+  await expect(shown).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => shown.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await page.goBack();
   await page.goBack();
 
@@ -111,11 +107,14 @@ test('a report picture opens in the image view, an article picture in the pictur
   const article = pageStartingWith(page, '/publicmood/');
   await article.frameLocator('iframe').getByAltText('近四个季度有息债务规模').click();
   const picture = pageStartingWith(page, '/pictureDetailPage');
-  await expect(picture.getByText('图片', { exact: true })).toBeVisible();
-  await expect
-    .poll(() => picture.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
-    .toBeGreaterThan(0);
+  const enlarged = picture.getByAltText('图片');
+  await expect(enlarged).toBeVisible();
+  await expect.poll(() => enlarged.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await picture.getByRole('button', { name: '保存图片' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
+  // A tap on the picture closes its page, back to the article.
+  await enlarged.tap();
+  await expect(picture).toHaveCount(0);
+  await expect(article).toBeVisible();
   expect(faults).toEqual([]);
 });

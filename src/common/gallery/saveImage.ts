@@ -1,5 +1,6 @@
 // Saving a shown picture to the device's gallery, and measuring a picture from its bytes.
 import { debugLog } from '../../core/log/logger';
+import { imageMimeOf } from '../viewers/pageImage';
 import { presentToast } from '../../core/ui/notify';
 import {
   Gallery,
@@ -74,12 +75,16 @@ export interface ImageSize {
 
 /** The size of the picture's first frame, decoded from its bytes. */
 export async function measureImage(bytes: Uint8Array): Promise<ImageSize> {
-  const blob = new Blob([bytes as BlobPart]);
+  const blob = new Blob([bytes as BlobPart], { type: imageMimeOf(bytes) });
   if (typeof createImageBitmap === 'function') {
-    const bitmap = await createImageBitmap(blob);
-    const size = { width: Number(bitmap.width), height: Number(bitmap.height) };
-    bitmap.close?.();
-    return size;
+    try {
+      const bitmap = await createImageBitmap(blob);
+      const size = { width: Number(bitmap.width), height: Number(bitmap.height) };
+      bitmap.close?.();
+      return size;
+    } catch {
+      // Not a bitmap format (an SVG): the image element reads it below.
+    }
   }
   const url = URL.createObjectURL(blob);
   try {

@@ -38,34 +38,26 @@ afterEach(() => {
 });
 
 describe('picture views', () => {
-  it('the image view page shows its picture, or "暂无数据" without an address', () => {
+  it('the image view page fetches its picture and shows it from memory; no address, no request', async () => {
+    const demoPicture = 'https://m.kavu.demo/images/rating-chart.svg';
+    const sent = recordRequests(/^https:\/\/m\.kavu\.demo\/images\//);
     const page = renderInPageContext(<ImageViewPage />, {
-      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+      extra: { type: 2, title: '评级报告截图', imageUrl: demoPicture },
     });
-    expect(screen.getByTestId('progressive-thumbnail').querySelector('img')).toHaveAttribute(
-      'src',
-      pictureUrl,
-    );
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(await screen.findByAltText('评级报告截图')).toHaveAttribute('src', 'blob:picture');
+    expect(sent.map((r) => r.url.href)).toEqual([demoPicture]);
     page.unmount();
     renderInPageContext(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toHaveLength(1);
   });
 
   it('the image view page says so when its picture cannot load, instead of loading for ever', async () => {
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        set src(_: string) {
-          setTimeout(() => this.onerror?.(), 0);
-        }
-      },
-    );
     renderInPageContext(<ImageViewPage />, {
-      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+      extra: { type: 2, title: '评级报告截图', imageUrl: 'https://m.kavu.demo/images/no-such.svg' },
     });
     expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
     expect(screen.queryByLabelText('加载中')).toBeNull();
@@ -102,12 +94,22 @@ describe('picture views', () => {
     expect(sent).toEqual([]);
   });
 
-  it('the picture detail route shows the bytes it was given under the name, with a save button', () => {
+  it('the picture page shows its bytes once their size is read, with its save button', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValue({ width: 640, height: 480 }));
     renderInPageContext(<PictureDetailPage />, {
       extra: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
       query: { name: '附图' },
     });
-    expect(screen.getByAltText('附图')).toHaveAttribute('src', 'blob:picture');
-    expect(screen.getByText('保存图片')).toBeInTheDocument();
+    const picture = await screen.findByAltText('附图');
+    expect(picture).toHaveAttribute('src', 'blob:picture');
+    expect(picture).toHaveAttribute('width', '640');
+    expect(screen.getByRole('button', { name: '保存图片' })).toBeInTheDocument();
+  });
+
+  it('the picture page shows nothing for bytes that are no picture', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn().mockRejectedValue(new Error('not an image')));
+    renderInPageContext(<PictureDetailPage />, { extra: new Uint8Array([1, 2, 3]), query: { name: '附图' } });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(screen.queryByAltText('附图')).toBeNull();
   });
 });
