@@ -217,4 +217,14 @@ describe('public-opinion list', () => {
     expect(page.rows?.map((r) => r.id)).toEqual(['po-9001', 'po-9002']);
     page.onClose();
   });
+
+  it('asks the service again on every load: news are never answered from the cache', async () => {
+    const seen = recordQueries(opinionsUrl);
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    await act(() => page.pullToRefresh());
+    expect(seen).toHaveLength(2);
+    expect(seen[1].toString()).toBe(seen[0].toString());
+    page.onClose();
+  });
 });
