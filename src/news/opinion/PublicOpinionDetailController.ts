@@ -17,6 +17,11 @@ import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const publicOpinionTitle = 'VZ舆情';
 
+/** Far beyond any article (a million pixels): a taller report is no real height. */
+const maxReportedPageHeight = 100_000;
+/** Issuer ids are the service's record ids: letters, digits and dashes. */
+const issuerIdPattern = /^[0-9A-Za-z-]{1,64}$/;
+
 export function publicOpinionShareLink(id: string, base: string = mobileWebBaseUrl): string {
   return `${base}/publicMoodForApp?taskid=${encodeURIComponent(id)}&shareId=1&page=publicmood`;
 }
@@ -71,11 +76,11 @@ export class PublicOpinionDetailController extends PageController {
     }
   }
 
-  /** The local page reports its content height in design units. */
+  /** The local page reports its content height in design units; an absurd height is ignored. */
   applyReportedPageHeight(text: string): void {
     if (text.trim() === '') return;
     const height = Number(text);
-    if (!Number.isFinite(height)) return;
+    if (!Number.isFinite(height) || height < 0 || height > maxReportedPageHeight) return;
     this.update(() => {
       this.webViewHeight = sp(height);
     });
@@ -90,7 +95,7 @@ export class PublicOpinionDetailController extends PageController {
         void this.showTappedImage(message);
         return;
       case OpinionChannel.issuerClick:
-        if (message !== '') void pushRouteByName(issuerDetailLocation(message));
+        if (issuerIdPattern.test(message)) void pushRouteByName(issuerDetailLocation(message));
         return;
       case OpinionChannel.linkClick:
         openOutsideAddress(message, (url) => void openWebViewPage({ url, name: this.article?.title }));

@@ -119,12 +119,12 @@ describe('public-opinion detail page', () => {
     expect(frame().style.display).toBe('none');
   });
 
-  it('follows the reported height and ignores texts that are no number and other senders', async () => {
+  it('follows the reported height and ignores heights that are no real one and other senders', async () => {
     openPage('N2026003');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     postFromFrame('PageHeightReport', '640.5');
     expect(frame().style.height).toBe(`${sp(640.5)}px`);
-    postFromFrame('PageHeightReport', 'abc');
+    for (const bad of ['abc', '-20', '1e9', 'Infinity']) postFromFrame('PageHeightReport', bad);
     postFromFrame('PageHeightReport', '10', { origin: 'https://evil.example' });
     postFromFrame('PageHeightReport', '10', { source: window });
     expect(frame().style.height).toBe(`${sp(640.5)}px`);
@@ -140,6 +140,8 @@ describe('public-opinion detail page', () => {
     postFromFrame('EventPassing', 'javascript:alert(1)');
     postFromFrame('IssuerClick', '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001');
     postFromFrame('IssuerClick', '3a0f-evil', { origin: 'https://evil.example' });
+    postFromFrame('IssuerClick', '../signInPage');
+    postFromFrame('IssuerClick', '');
     const picturePage = '/pictureDetailPage?name=%E5%9B%BE%E7%89%87';
     await waitFor(() => expect(pushed.filter((p) => p.location === picturePage)).toHaveLength(2));
     // One fetch for the two taps on the same picture; the missing picture opens nothing.
