@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { feedList, pageStartingWith, shell, startSignedIn, watchFaults } from './journey';
+import { feedList, holdTap, pageStartingWith, shell, startSignedIn, watchFaults } from './journey';
 
 test('an article of the home feed opens in its own page; a link in it opens outside the article', async ({
   page,
@@ -38,12 +38,13 @@ const fakeCalls = (page: Page, name: string, method: string) =>
 
 test('an article picture opens full screen, and the article shares to WeChat and QQ', async ({ page }) => {
   const faults = watchFaults(page);
-  await page.addInitScript(() => {
-    (window as unknown as { __kavuFakeScripts: unknown }).__kavuFakeScripts = {
-      wechat: { installed: true, shareAnswer: true },
-    };
-  });
   await startSignedIn(page);
+  // WeChat is on this handset and takes the share.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kavuFakes: { wechat: { configure(s: Record<string, boolean>): void } } }
+    ).__kavuFakes.wechat.configure({ installed: true, shareAnswer: true }),
+  );
   const headline = '华远地产股份有限公司“21华远01”未能按期足额偿付本息';
   await shell(page).getByText(headline).first().click();
   const detail = pageStartingWith(page, '/publicmood/');
@@ -53,7 +54,7 @@ test('an article picture opens full screen, and the article shares to WeChat and
   await article.getByAltText('近四个季度有息债务规模').click();
   const picture = pageStartingWith(page, '/pictureDetailPage');
   await expect(picture.getByAltText('图片')).toBeVisible();
-  await picture.getByAltText('图片').tap();
+  await holdTap(picture.getByAltText('图片'));
   await expect(picture).toHaveCount(0);
 
   await detail.getByRole('button', { name: '分享' }).click();

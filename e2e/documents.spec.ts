@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   bottomTab,
   goBackFrom,
+  holdTap,
   pageAt,
   pageStartingWith,
   shell,
@@ -172,7 +173,7 @@ test('a report picture opens in the image view, an article picture in the pictur
   await picture.getByRole('button', { name: '保存图片' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   // A tap on the picture closes its page, back to the article.
-  await enlarged.tap();
+  await holdTap(enlarged);
   await expect(picture).toHaveCount(0);
   await expect(article).toBeVisible();
   expect(faults).toEqual([]);
