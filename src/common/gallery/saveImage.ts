@@ -73,7 +73,7 @@ export interface ImageSize {
   height: number;
 }
 
-/** The size of the picture's first frame, decoded from its bytes. */
+/** The size of the picture's first frame, decoded from its bytes; fails for bytes of no picture. */
 export async function measureImage(bytes: Uint8Array): Promise<ImageSize> {
   const blob = new Blob([bytes as BlobPart], { type: imageMimeOf(bytes) });
   if (typeof createImageBitmap === 'function') {
@@ -83,7 +83,7 @@ export async function measureImage(bytes: Uint8Array): Promise<ImageSize> {
       bitmap.close?.();
       return size;
     } catch {
-      // Not a bitmap format (an SVG): the image element reads it below.
+      // Vector pictures are not decoded to bitmaps everywhere: the image element reads them.
     }
   }
   const url = URL.createObjectURL(blob);

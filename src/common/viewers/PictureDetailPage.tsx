@@ -1,104 +1,111 @@
-// Pictures a page already holds in memory: the full-screen picture page (zoom, a tap closes it,
-// saving to the gallery), the inline frame that opens it, and the route page of a picture by bytes.
+// Pictures a page already holds in memory: the enlarged view with saving to the gallery, the
+// inline frame that opens it, and the route pages of a picture by bytes or by address.
 import { ImageViewer } from 'antd-mobile';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { usePageContext } from '../../core/navigation/pageContext';
 import { pictureDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
-import { useClosePage, usePageExtra, usePageQuery } from '../../core/navigation/pageHooks';
+import { usePageExtra, usePageQuery } from '../../core/navigation/pageHooks';
 import { measureImage, saveImageToGallery, type ImageSize } from '../gallery/saveImage';
-import { argb, sw } from '../screen/units';
+import { NoDataView } from '../state-views/StateViews';
+import { sw } from '../screen/units';
 import { loadPictureBytes } from './documentDownload';
 import { useObjectUrl } from './pageImage';
 
-/** The picture's pixel size, once it has been read from its bytes. */
-function usePixelSize(bytes: Uint8Array | undefined): ImageSize | undefined {
-  const [measured, setMeasured] = useState<{ bytes: Uint8Array; size: ImageSize }>();
-  useEffect(() => {
-    if (!bytes) return;
-    let gone = false;
-    measureImage(bytes)
-      .then((size) => {
-        if (!gone) setMeasured({ bytes, size });
-      })
-      // A picture that cannot be read shows nothing.
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-    };
-  }, [bytes]);
-  return measured && measured.bytes === bytes ? measured.size : undefined;
+/** Where the gallery keeps the picture: a plain base name, "图片" when there is none. */
+export function galleryName(name: string | null | undefined): string {
+  const text = (name ?? '').trim();
+  if (text === '') return defaultPictureName;
+  // A name that could reach another folder is replaced by one of our own.
+  // eslint-disable-next-line no-control-regex
+  if (/[/\\\u0000-\u001f]/.test(text) || text.includes('..')) return `${defaultPictureName}_${Date.now()}`;
+  return text;
 }
 
-function SaveButton({ onSave }: { onSave: () => void }) {
+export const defaultPictureName = '图片';
+
+/** The round save button over the picture: a white download arrow on translucent grey. */
+function SaveButton({ onPress }: { onPress: () => void }) {
   return (
     <button
       type="button"
       aria-label="保存图片"
-      onClick={onSave}
+      onClick={onPress}
       style={{
-        // Over the viewer, which hides its own layer from assistive technology.
-        position: 'fixed',
-        zIndex: 1010,
-        right: sw(20),
-        bottom: `calc(${sw(40)}px + env(safe-area-inset-bottom))`,
         width: sw(60),
         height: sw(60),
         borderRadius: '50%',
-        border: 'none',
-        background: argb(0xe69e9e9e),
-        color: '#fff',
+        border: 0,
+        background: 'rgba(128, 128, 128, 0.9)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: 0,
+        cursor: 'pointer',
       }}
     >
-      <svg viewBox="0 0 24 24" width={sw(30)} height={sw(30)} fill="currentColor" aria-hidden="true">
-        <path d="M5 20h14v-2H5v2zm7-18-1 .01V14.2l-3.6-3.6L6 12l6 6 6-6-1.4-1.4-3.6 3.6V2z" />
+      <svg viewBox="0 0 24 24" width={sw(30)} height={sw(30)} fill="#fff" aria-hidden="true">
+        <path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" />
       </svg>
     </button>
   );
 }
 
 /**
- * The picture `bytes` full screen on black: nothing until its size is known, then a zoomable view;
- * a tap on the picture closes the page, the round button saves it to the gallery under `name`.
+ * A picture held in memory, full screen on black: it zooms, a tap on it closes the page, and the
+ * round button saves it to the gallery under `name`. Bytes that are no picture show the empty
+ * view; the page still closes by a tap or by going back.
  */
-export function PictureDetailView({
-  bytes,
-  name,
-}: {
-  bytes: Uint8Array | undefined;
-  name?: string | null;
-}) {
-  const src = useObjectUrl(bytes);
-  const size = usePixelSize(bytes);
-  const label = name ?? '';
-  const close = useClosePage();
+export function PictureDetailView({ bytes, title }: { bytes: Uint8Array | undefined; title?: string | null }) {
+  const { close } = usePageContext();
+  const url = useObjectUrl(bytes);
+  const [size, setSize] = useState<ImageSize | 'none'>();
+  useEffect(() => {
+    let gone = false;
+    if (!bytes) {
+      setSize('none');
+      return;
+    }
+    measureImage(bytes)
+      .then((s) => !gone && setSize(s))
+      .catch(() => !gone && setSize('none'));
+    return () => {
+      gone = true;
+    };
+  }, [bytes]);
+  const save = () => {
+    if (bytes) void saveImageToGallery(bytes, galleryName(title));
+  };
   return (
-    <div data-testid="picture-detail" style={{ position: 'relative', height: '100%', background: '#000' }}>
-      {src && size ? (
+    <div
+      data-testid="picture-detail"
+      style={{ position: 'relative', height: '100%', background: '#000' }}
+      onClick={size === 'none' ? () => close() : undefined}
+    >
+      {size === 'none' && <NoDataView />}
+      {size !== undefined && size !== 'none' && url && (
         <ImageViewer
-          image={src}
+          image={url}
           visible
           getContainer={null}
-          maxZoom={3}
+          maxZoom="auto"
           onClose={() => close()}
-          imageRender={(image, { ref }) => (
+          imageRender={(src, { ref }) => (
             <img
               ref={ref}
-              src={image}
-              alt={label}
-              draggable={false}
+              src={src}
+              alt={title ?? defaultPictureName}
               width={size.width}
               height={size.height}
-              style={{ background: '#fff', maxWidth: '100%', height: 'auto' }}
+              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', background: '#fff' }}
             />
           )}
         />
-      ) : null}
-      {src && size && bytes ? (
-        <SaveButton onSave={() => void saveImageToGallery(bytes, label || 'picture')} />
-      ) : null}
+      )}
+      {size !== undefined && size !== 'none' && url && (
+        // Above the viewer's own layer, so the press saves and does not close.
+        <div style={{ position: 'fixed', left: '50%', bottom: sw(40), transform: 'translateX(-50%)', zIndex: 1001 }}>
+          <SaveButton onPress={save} />
+        </div>
+      )}
     </div>
   );
 }
@@ -116,7 +123,7 @@ export function PictureDetailPage() {
     [extra],
   );
   const { name } = usePageQuery<{ name?: string }>();
-  return <PictureDetailView bytes={bytes} name={name} />;
+  return <PictureDetailView bytes={bytes} title={name} />;
 }
 
 /** Enlarges an in-memory picture on "/pictureDetailPage"; nothing opens while its bytes are absent. */

@@ -16,9 +16,8 @@ import { fetchPublicOpinionForView } from './services';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const publicOpinionTitle = 'VZ舆情';
-
-/** Far beyond any article (a million pixels): a taller report is no real height. */
-const maxReportedPageHeight = 100_000;
+/** The tallest article frame, in design units (some hundred screens). */
+export const maxReportedPageHeight = 100_000;
 /** Issuer ids are the service's record ids: letters, digits and dashes. */
 const issuerIdPattern = /^[0-9A-Za-z-]{1,64}$/;
 
@@ -76,13 +75,17 @@ export class PublicOpinionDetailController extends PageController {
     }
   }
 
-  /** The local page reports its content height in design units; an absurd height is ignored. */
+  /**
+   * The local page reports its content height in design units. Only a finite height of 0 or more
+   * counts, and a very long article's frame is capped, so no message can make the view collapse
+   * or grow without bound.
+   */
   applyReportedPageHeight(text: string): void {
     if (text.trim() === '') return;
     const height = Number(text);
-    if (!Number.isFinite(height) || height < 0 || height > maxReportedPageHeight) return;
+    if (!Number.isFinite(height) || height < 0) return;
     this.update(() => {
-      this.webViewHeight = sp(height);
+      this.webViewHeight = sp(Math.min(height, maxReportedPageHeight));
     });
   }
 
