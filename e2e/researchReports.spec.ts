@@ -20,6 +20,23 @@ test('深度研报 lists the research reports, narrows by industry and dates, an
   // Weekly and monthly reports have a list of their own.
   await expect(rows.filter({ hasText: '信用周报' })).toHaveCount(0);
 
+  // A keyword from the keyword search page narrows the list, and stays in that page's history.
+  await list.getByPlaceholder('请输入代码、简称、发行人').click();
+  const search = pageAt(page, '/newSearchPage');
+  await search.getByRole('searchbox', { name: '关键词' }).fill('钢铁');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('钢铁行业信用跟踪：盈利承压下的分化');
+  await list.getByPlaceholder('请输入代码、简称、发行人').click();
+  const history = search.getByRole('region', { name: '历史搜索' });
+  await expect(history.getByRole('button', { name: '钢铁' })).toBeVisible();
+  await history.getByRole('button', { name: '清除历史' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(history.getByText('暂无历史搜索记录。')).toBeVisible();
+  await search.getByRole('searchbox', { name: '关键词' }).fill('');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(rows.filter({ hasText: '江苏省城投平台信用分析：化债进程与再融资展望' })).toBeVisible();
+
   await list.getByRole('button', { name: '筛选' }).click();
   const panel = page.getByTestId('bottom-action-sheet').filter({ hasText: '全部筛选' });
   await expect(panel.getByText('发布状态')).toBeVisible();

@@ -22,6 +22,7 @@ import { buildRateTable, rateCellLook } from './rates/rateTables';
 import { WarningEffectController } from './warning/WarningEffectController';
 import { buildWarningEffectViewModel } from './warning/warningView';
 import { recordRequests } from '../../test/requests';
+import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 import { renderRouter } from '../../test/pages';
 
 // The chart stands in as its series names and a button that taps its first point.
@@ -89,7 +90,7 @@ describe('违约率', () => {
     mount();
     await userEvent.click(await screen.findByRole('tab', { name: '违约率' }));
     const tab = () => panel('违约率');
-    const year = new Date().getFullYear();
+    const year = businessToday().year();
     expect(await tab().findByText(`${year - 6} 至 ${year}`)).toBeInTheDocument();
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({

@@ -3,7 +3,7 @@
 // its footer out of the "no more" state when the list starts again.
 import { makeObservable, observable } from 'mobx';
 import { LoadResult } from '../../core/enums';
-import { debugLog } from '../../core/log/logger';
+import { printMessage } from '../../core/log/logger';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import {
   FilterableListPage,
@@ -133,7 +133,7 @@ export async function loadMarketListPage<Row, Q>(
   // Strictly less: a total that is an exact multiple of the page size is asked once more.
   if (page.totalCount < page.pageNumber * marketListPageSize) return LoadResult.noMore;
   const query = steps.query(page);
-  if (steps.issuerList) debugLog('params', query);
+  if (steps.issuerList) printMessage({ params: query });
   let answer: ApiEnvelope<ListPage<Row>>;
   try {
     answer = await steps.fetch(query);

@@ -16,9 +16,11 @@ import {
   type CityInvestmentQualityReport,
 } from './models';
 import { recordRequests } from '../../../test/requests';
+import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
 
 const nanjing = demoIssuerIds.nanjing;
-const year = new Date().getFullYear();
+// The year of the service's own calendar, as the tab counts years.
+const year = businessToday().year();
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
