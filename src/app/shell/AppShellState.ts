@@ -10,10 +10,7 @@ import type { UserInfo } from '../../core/session/models';
 import { setDataAndRefresh } from '../../core/session/sessionState';
 import { LookupStore } from '../../common/lookups/LookupStore';
 import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
-import {
-  reloadSharedLookups,
-  SharedListsController,
-} from '../../common/shared-lists/SharedListsController';
+import { reloadSharedLookups, SharedListsController } from '../../common/shared-lists/SharedListsController';
 import homeIcon from '../../../assets/images/icons/main/home_icon_select.svg';
 import homeIconSelected from '../../../assets/images/icons/main/home_icon_selected.svg';
 import followIcon from '../../../assets/images/icons/main/follow_unselected.svg';
