@@ -52,9 +52,26 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
     return this.spec.loadPage(this);
   }
 
-  loadNextPage(): Promise<LoadResult> {
-    this.update(() => (this.pageNumber += 1));
-    return this.spec.loadPage(this);
+  /**
+   * The next page; the page number stays advanced only when that page arrived, so a failed or
+   * refused page is asked again by the next load-more.
+   */
+  async loadNextPage(): Promise<LoadResult> {
+    const next = this.pageNumber + 1;
+    this.update(() => (this.pageNumber = next));
+    const stepBack = () => {
+      // A refresh meanwhile has started over: its page number stands.
+      if (this.pageNumber === next) this.update(() => (this.pageNumber = next - 1));
+    };
+    let result: LoadResult;
+    try {
+      result = await this.spec.loadPage(this);
+    } catch (e) {
+      stepBack();
+      throw e;
+    }
+    if (result !== LoadResult.success) stepBack();
+    return result;
   }
 }
 

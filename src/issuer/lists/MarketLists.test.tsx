@@ -123,6 +123,33 @@ describe('issuer rating list', () => {
     page.onClose();
   });
 
+  it.each([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a refusal', () => failure(200, '服务繁忙')],
+  ])('after %s of page 2 the next load-more asks page 2 again', async (_, answer) => {
+    const skips: string[] = [];
+    let failNext = false;
+    demoServer.use(
+      http.get(issuersUrl, ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('SkipCount') ?? '';
+        skips.push(skip);
+        if (failNext) {
+          failNext = false;
+          return answer();
+        }
+        return envelope({ totalCount: 40, items: Array.from({ length: 15 }, (_, i) => issuerRow(i)) });
+      }),
+    );
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    failNext = true;
+    expect(await page.loadNextPage()).not.toBe(LoadResult.success);
+    expect(await page.loadNextPage()).toBe(LoadResult.success);
+    expect(skips).toEqual(['0', '15', '15']);
+    expect(page.rows).toHaveLength(30);
+    page.onClose();
+  });
+
   it('a transport failure of the first page shows the retry view, and 重新加载 loads again', async () => {
     demoServer.use(http.get(issuersUrl, () => HttpResponse.error(), { once: true }));
     render(<IssuerRatingList />);
