@@ -73,13 +73,14 @@ describe('message centre paging', () => {
     expect(c.currentList).toEqual([]);
   });
 
-  it('a pull-up while a request runs neither asks nor skips a page, and ends as failed to be retried', async () => {
+  it('a pull-up while a request runs waits for it, then asks the next page once, skipping none', async () => {
     const c = started();
     await c.refresh();
     const running = c.markNotificationRead(c.currentList![0]);
-    expect(await c.loadMore()).toBe(LoadResult.fail);
+    const pulled = c.loadMore();
     await running;
-    await c.loadMore();
+    expect(await pulled).toBe(LoadResult.success);
+    expect(await c.loadMore()).toBe(LoadResult.noMore);
     expect(sent).toEqual(['list 0', 'SetNotificationAsRead', 'list 15']);
     expect(c.currentList).toHaveLength(19);
   });

@@ -1,6 +1,6 @@
 // The message centre: the user's notifications in three tabs (all, unread, read), paged by 15.
 // One busy flag serialises every request of the page: a second request is dropped, not queued.
-import { makeObservable, observable, observableRef, action } from 'mobx';
+import { makeObservable, observable, observableRef, action, when } from 'mobx';
 import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { LoadResult } from '../../core/enums';
@@ -222,13 +222,15 @@ export class MessageCentreController extends PageController {
 
   /**
    * Pull-up: the next page of the current tab. The offset stays advanced only once that page has
-   * arrived, so a refused or failed page is asked again; a pull-up dropped because another request
-   * runs ends as failed, for the footer to offer it again.
+   * arrived, so a refused or failed page is asked again. A pull-up while another request runs waits
+   * for it and then asks, so the indicator ends with what the page really brought.
    */
   async loadMore(): Promise<LoadResult> {
+    if (this.busy) await when(() => !this.busy || this.disposed);
     const tab = this.currentTab;
     if (!stillOpen(this)) return LoadResult.none;
-    if (this.busy) return LoadResult.fail;
+    // Another pull-up that waited as well may have taken the turn.
+    if (this.busy) return this.loadMore();
     const previous = this.skips[tab];
     const next = previous + this.pageSize;
     if (this.totals[tab] < next) return LoadResult.noMore;
