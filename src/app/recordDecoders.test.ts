@@ -47,6 +47,7 @@ const notJsonDecoders = new Set([
   'parseBusinessYmd',
   'parseServiceDate',
   'parseSlashedDate',
+  'parseSlashedDay',
   'parseYmd',
 ]);
 
