@@ -3,7 +3,7 @@
 // its footer out of the "no more" state when the list starts again.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult } from '../../core/enums';
-import { debugLog } from '../../core/log/logger';
+import { printMessage } from '../../core/log/logger';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import {
   FilterableListPage,
@@ -63,12 +63,16 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
     return this.spec.loadPage(this);
   }
 
-  /** Load more: the page number moves on, and back again when the page could not be fetched. */
+  /**
+   * The next page; the page number stays advanced only when that page arrived, so a failed or
+   * refused page is asked again by the next load-more.
+   */
   async loadNextPage(): Promise<LoadResult> {
-    const ticket = this.loadTicket;
-    this.update(() => (this.pageNumber += 1));
+    const next = this.pageNumber + 1;
+    this.update(() => (this.pageNumber = next));
     const stepBack = () => {
-      if (ticket === this.loadTicket) this.update(() => (this.pageNumber = Math.max(0, this.pageNumber - 1)));
+      // A refresh meanwhile has started over: its page number stands.
+      if (this.pageNumber === next) this.update(() => (this.pageNumber = next - 1));
     };
     let result: LoadResult;
     try {
@@ -77,7 +81,7 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
       stepBack();
       throw e;
     }
-    if (result === LoadResult.fail) stepBack();
+    if (result !== LoadResult.success) stepBack();
     return result;
   }
 }
@@ -162,7 +166,7 @@ export async function loadMarketListPage<Row, Q>(
   const ticket = market?.loadTicket;
   const current = () => ticket === market?.loadTicket;
   const query = steps.query(page);
-  if (steps.issuerList) debugLog('params', query);
+  if (steps.issuerList) printMessage({ params: query });
   let answer: ApiEnvelope<ListPage<Row>>;
   try {
     answer = await steps.fetch(query);

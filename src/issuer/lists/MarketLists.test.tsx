@@ -135,6 +135,33 @@ describe('issuer rating list', () => {
     page.onClose();
   });
 
+  it.each([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a refusal', () => failure(200, '服务繁忙')],
+  ])('after %s of page 2 the next load-more asks page 2 again', async (_, answer) => {
+    const skips: string[] = [];
+    let failNext = false;
+    demoServer.use(
+      http.get(issuersUrl, ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('SkipCount') ?? '';
+        skips.push(skip);
+        if (failNext) {
+          failNext = false;
+          return answer();
+        }
+        return envelope({ totalCount: 40, items: Array.from({ length: 15 }, (_, i) => issuerRow(i)) });
+      }),
+    );
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    failNext = true;
+    expect(await page.loadNextPage()).not.toBe(LoadResult.success);
+    expect(await page.loadNextPage()).toBe(LoadResult.success);
+    expect(skips).toEqual(['0', '15', '15']);
+    expect(page.rows).toHaveLength(30);
+    page.onClose();
+  });
+
   it('a transport failure of the first page shows the retry view, and 重新加载 loads again', async () => {
     demoServer.use(http.get(issuersUrl, () => HttpResponse.error(), { once: true }));
     render(<IssuerRatingList />);
@@ -155,16 +182,18 @@ describe('issuer rating list', () => {
 
 describe('queries of a chosen filter', () => {
   it('the issuer list sends and logs the chosen kinds, rating and listing, empty lists for the rest', async () => {
-    const logged: string[] = [];
+    // The query is logged under "params".
+    const logged: ListQuery[] = [];
     setLogSink((line) => {
-      if (line.startsWith('params')) logged.push(line.slice('params'.length));
+      const entry = line.startsWith('{"params"') ? (JSON.parse(line) as { params: ListQuery }) : undefined;
+      if (entry) logged.push(entry.params);
     });
     const page = issuerRatingListPage('test');
     await page.onInit();
     page.togglePanel();
     page.applyFilterResult({ IssuerType: '1001,1002', IsListed: '1', VZRating: 'AA' });
     await waitFor(() => expect(logged).toHaveLength(2));
-    const sent = writeListQuery(JSON.parse(logged[1]!) as ListQuery);
+    const sent = writeListQuery(logged[1]!);
     expect(sent).toMatchObject({
       MaxResultCount: 15,
       SkipCount: 0,
@@ -354,6 +383,16 @@ describe('public-opinion list', () => {
     expect(seen[1].getAll('PublicOpinionTypes')).toEqual(['opt-2', 'opt-3']);
     expect(seen[1].get('IsRisk')).toBe('true');
     expect(page.rows?.map((r) => r.id)).toEqual(['po-9001', 'po-9002']);
+    page.onClose();
+  });
+
+  it('asks the service again on every load: news are never answered from the cache', async () => {
+    const seen = recordQueries(opinionsUrl);
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    await act(() => page.pullToRefresh());
+    expect(seen).toHaveLength(2);
+    expect(seen[1].toString()).toBe(seen[0].toString());
     page.onClose();
   });
 });

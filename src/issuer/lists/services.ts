@@ -28,7 +28,7 @@ export async function fetchBondRatingPage(query: ListQuery): Promise<IssuanceRat
   return issuanceRatingPageResponseCodec.fromJson(body);
 }
 
-/** A news search always reaches the service: its answers are never served from the GET cache. */
+/** A news search always reaches the service: news change by the minute, so no stored answer. */
 export async function fetchOpinionSearchPage(query: OpinionSearchQuery): Promise<PublicOpinionPageResponse> {
   const body = await httpGetJson(searchPublicOpinionsPath, writeOpinionSearchQuery(query), {
     noCache: true,
