@@ -89,8 +89,10 @@ describe('route table', () => {
   });
 
   it('refuses a page bound to a location that no route declares', () => {
-    const load = () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage);
-    expect(() => bindPages(appRouteTable, { '/adPage': load, '/noSuchPage': load })).toThrow('/noSuchPage');
+    const load = () => import('../common/page/NoAccessPage').then((m) => m.NoAccessPage);
+    expect(() => bindPages(appRouteTable, { '/adPage': load, '/noSuchPage': load }, load)).toThrow(
+      '/noSuchPage',
+    );
   });
 
   it.each([
