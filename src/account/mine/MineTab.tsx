@@ -14,6 +14,7 @@ import { mineEntryGroups } from './mineEntries';
 import { hasUser, MineTabController, signedInWithUser } from './MineTabController';
 import { imageSourceOf } from './profilePicture';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 const MineHeader = observer(function MineHeader({ c }: { c: MineTabController }) {
   const profile = userProfile();
@@ -26,7 +27,7 @@ const MineHeader = observer(function MineHeader({ c }: { c: MineTabController })
   return (
     <div
       data-testid="mine-header"
-      onClick={() => c.headerTapped()}
+      {...tapTarget(() => c.headerTapped())}
       style={{
         position: 'relative',
         display: 'flex',

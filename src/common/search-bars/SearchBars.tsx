@@ -10,6 +10,7 @@ import { argb, sp, sr, sw } from '../screen/units';
 import { TextController } from './textController';
 import { cssUrl } from '../images/cssUrl';
 import { colorVar, palette } from '../theme/colors';
+import { tapTarget } from '../touch/tapTarget';
 
 export const defaultSearchHint = '请输入关键字';
 export const securitySearchHint = '请输入代码、简称、发行人';
@@ -284,9 +285,7 @@ export function SearchEntryBox({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -19,11 +19,19 @@ export function tapTarget(onTap: () => void): TapTargetProps {
     role: 'button',
     tabIndex: 0,
     onClick: onTap,
-    onKeyDown: (e) => {
-      // Keys pressed in a control inside the row belong to that control.
-      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-      e.preventDefault();
-      onTap();
-    },
+    onKeyDown: pressKeys(onTap),
+  };
+}
+
+/**
+ * Enter and Space acting as a tap, for an element whose taps its container already handles (a
+ * part of a card that the keyboard reaches on its own).
+ */
+export function pressKeys(onTap: () => void): (e: KeyboardEvent<HTMLElement>) => void {
+  return (e) => {
+    // Keys pressed in a control inside the element belong to that control.
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    onTap();
   };
 }

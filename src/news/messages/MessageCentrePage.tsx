@@ -22,6 +22,7 @@ import { MessageCentreController, MessageTabValue } from './MessageCentreControl
 import type { UserNotification } from './models';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 export const defaultMessageTitle = 'VZ讯息';
 export const readAllText = '全部已读 ';
@@ -56,9 +57,8 @@ export function messageBodyOf(row: UserNotification): string {
 function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }) {
   return (
     <div
-      role="button"
+      {...tapTarget(onTap)}
       data-testid="message-row"
-      onClick={onTap}
       style={{
         display: 'flex',
         gap: sw(10),
