@@ -1,5 +1,5 @@
-// What makes a drawn row or card something to press: the button role, a place in the keyboard's
-// tab order, and Enter or Space acting as a tap.
+// What makes a drawn row, card or phrase something to press: the button (or link) role, a place
+// in the keyboard's tab order, and Enter (or Space, for a button) acting as a tap.
 import type { KeyboardEvent } from 'react';
 import './hitArea.css';
 
@@ -20,6 +20,24 @@ export function tapTarget(onTap: () => void): TapTargetProps {
     tabIndex: 0,
     onClick: onTap,
     onKeyDown: pressKeys(onTap),
+  };
+}
+
+interface LinkTargetProps {
+  role: 'link';
+  tabIndex: 0;
+  onClick: () => void;
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+}
+
+/** Props for a phrase of running text that opens something, like a link (Enter follows it). */
+export function linkTarget(onTap: () => void): LinkTargetProps {
+  const keys = pressKeys(onTap);
+  return {
+    role: 'link',
+    tabIndex: 0,
+    onClick: onTap,
+    onKeyDown: (e) => e.key === 'Enter' && keys(e),
   };
 }
 
