@@ -53,9 +53,19 @@
         removeElement(one('#related-issuers'));
       } else {
         related.innerHTML = c.relatedIssuers;
+        // The link icon only decorates the name beside it.
+        Array.prototype.forEach.call(related.querySelectorAll('img'), function (img) {
+          img.setAttribute('alt', '');
+        });
         Array.prototype.forEach.call(document.querySelectorAll('.issuer'), function (el) {
-          el.addEventListener('click', function () {
+          var open = function () {
             post('IssuerClick', el.getAttribute('issuerId') || '');
+          };
+          el.setAttribute('role', 'link');
+          el.setAttribute('tabindex', '0');
+          el.addEventListener('click', open);
+          el.addEventListener('keydown', function (event) {
+            if (event.key === 'Enter') open();
           });
         });
       }
@@ -87,8 +97,17 @@
     }
     var mood = one('.mood-level');
     if (mood) {
-      if (c.moodStars !== null && c.moodStars !== undefined) mood.innerHTML = c.moodStars;
-      else removeElement(mood.closest('.mood') || mood);
+      if (c.moodStars !== null && c.moodStars !== undefined) {
+        mood.innerHTML = c.moodStars;
+        // The stars read as one picture: the level, "3星".
+        var full = 0;
+        Array.prototype.forEach.call(mood.querySelectorAll('img'), function (img) {
+          if (/full_star\.png$/.test(img.getAttribute('src') || '')) full += 1;
+          img.setAttribute('alt', '');
+        });
+        mood.setAttribute('role', 'img');
+        mood.setAttribute('aria-label', full + '星');
+      } else removeElement(mood.closest('.mood') || mood);
     }
     reportHeight();
   }
