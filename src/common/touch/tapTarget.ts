@@ -1,10 +1,22 @@
 // What makes a drawn row, card or phrase something to press: the button (or link) role, a place
 // in the keyboard's tab order, and Enter (or Space, for a button) acting as a tap.
-import type { KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import './hitArea.css';
 
 /** The class that widens a small control's touch target to 44 x 44 without changing its look. */
 export const hitArea = 'kavu-hit-area';
+
+/**
+ * For the first and the second of two small controls side by side: the 44 x 44 area reaches away
+ * from the other control instead of around its own.
+ */
+export const hitAreaTowardStart = `${hitArea} kavu-hit-area-start`;
+export const hitAreaTowardEnd = `${hitArea} kavu-hit-area-end`;
+
+/** A cell of a grid too tight for 44 x 44: its target takes half of the grid's row `gap` above and below. */
+export function gridCellHitArea(gap: number): { className: string; style: CSSProperties } {
+  return { className: 'kavu-hit-area-cell', style: { '--kavu-hit-gap': `${gap}px` } as CSSProperties };
+}
 
 interface TapTargetProps {
   role: 'button';

@@ -16,6 +16,7 @@ import { RatingDetailController, type DetailSection } from './RatingDetailContro
 import type { KeyValueRow } from './rows';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 function SectionsView({ sections }: { sections: DetailSection[] }) {
   return (
@@ -146,6 +147,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
           <button
             type="button"
             aria-label="分享"
+            className={hitArea}
             onClick={() => c.share()}
             style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
           >

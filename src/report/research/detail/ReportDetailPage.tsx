@@ -15,6 +15,7 @@ import { EyeIcon, LinkIcon } from '../researchIcons';
 import { ReportDetailController, reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { colorVar, palette } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
+import { hitArea } from '../../../common/touch/tapTarget';
 
 export const reportDetailTitle = '报告详情';
 
@@ -34,6 +35,7 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
     <button
       type="button"
       aria-label="分享"
+      className={hitArea}
       onClick={() => c.share()}
       disabled={!report}
       style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
