@@ -105,7 +105,8 @@ export const MineTab = observer(function MineTab() {
                 border: 'none',
                 borderRadius: sw(6),
                 background: '#fff',
-                color: argb(0xffe64340),
+                // A red that reads at 4.5 : 1 on white.
+                color: argb(0xffd93a37),
                 fontSize: sp(16),
               }}
             >

@@ -114,7 +114,8 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
               data-testid="report-tag"
               style={{
                 fontSize: sp(11),
-                color: argb(0xff9a6b2f),
+                // A brown that reads at 4.5 : 1 on its tint.
+                color: argb(0xff8c5f26),
                 background: argb(0xfffdf3e6),
                 padding: `${sw(2)}px ${sw(6)}px`,
                 borderRadius: sw(2),
