@@ -2,7 +2,7 @@
 // or critical violation fails, except the few colours the product's design prescribes.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { agreeToConsent, shell, shortcut, startSignedIn } from './journey';
+import { agreeToConsent, bottomTab, pageStartingWith, shell, shortcut, startSignedIn } from './journey';
 
 interface Audited {
   /** Taps from the app's start that reach the page; returns what it shows once it is there. */
@@ -11,8 +11,7 @@ interface Audited {
   signedIn: boolean;
 }
 
-const tab = (page: Page, label: string) =>
-  page.locator('.adm-tab-bar').getByText(label, { exact: true }).click();
+const tab = (page: Page, label: string) => bottomTab(page, label).click();
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -178,5 +177,129 @@ for (const [name, { reach, signedIn }] of Object.entries(audited)) {
     await expect(await reach(page)).toBeVisible();
     await transitionsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+/** Where Tab puts the focus, step by step: what it is and whether it is on the screen. */
+async function tabStops(page: Page, steps: number) {
+  const stops: { name: string; onScreen: boolean }[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return { name: 'body', onScreen: true };
+        const r = el.getBoundingClientRect();
+        const onScreen =
+          el.checkVisibility({ visibilityProperty: true }) &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.bottom > 0 &&
+          r.top < innerHeight;
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20) ?? '';
+        return { name: `${el.tagName.toLowerCase()} ${name}`, onScreen };
+      }),
+    );
+  }
+  return stops;
+}
+
+test('Tab walks the shown tab and the bottom bar, never a hidden panel or page', async ({ page }) => {
+  await startSignedIn(page);
+  await tab(page, '关注');
+  await expect(shell(page).getByText('南京市城市建设投资控股(集团)').first()).toBeVisible();
+  const stops = await tabStops(page, 40);
+  expect(stops.filter((s) => !s.onScreen)).toEqual([]);
+  // the followed cards and the bar's tabs are among the stops
+  expect(stops.map((s) => s.name)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/南京市城市建设投资控股/), 'button 消息']),
+  );
+
+  await shortcutFromHome(page, 'VZ评级');
+  await expect(page.getByText('贵阳市城市建设投资集团有限公司').first()).toBeVisible();
+  const pushed = await tabStops(page, 25);
+  expect(pushed.filter((s) => !s.onScreen)).toEqual([]);
+  expect(pushed.map((s) => s.name)).toContain('button 返回');
+});
+
+async function shortcutFromHome(page: Page, label: string) {
+  await tab(page, '首页');
+  await shortcut(page, label).click();
+}
+
+/**
+ * How far taps reach the control through its centre: the width and the height of the run of
+ * points, across and down, that land on it.
+ */
+async function tapExtent(control: Locator): Promise<{ width: number; height: number }> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const lands = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 60 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+      return n;
+    };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
+}
+
+// 44 px, less a pixel at each end where the area meets a neighbour drawn over it (a title bar's
+// tabs, a banner), which keeps its own taps.
+const reachedTaps = 42;
+
+const smallControls: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    '主体详情: 返回, 分享',
+    async (page) => {
+      await shortcut(page, 'VZ评级').click();
+      await page.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' }).click();
+      return pageStartingWith(page, '/maindetails/').getByRole('button', { name: /^(返回|分享)$/ });
+    },
+  ],
+  [
+    'VZ评级: 评级走势',
+    async (page) => {
+      await shortcut(page, 'VZ评级').click();
+      return page.getByRole('button', { name: '评级走势' }).first();
+    },
+  ],
+  [
+    '调研: 上个月, 下个月',
+    async (page) => {
+      await tab(page, '调研');
+      return shell(page).getByRole('button', { name: /^(上个月|下个月)$/ });
+    },
+  ],
+  [
+    '安全设置: 显示密码',
+    async (page) => {
+      await tab(page, '我的');
+      await shell(page).getByText('设置', { exact: true }).click();
+      await page.getByText('安全设置', { exact: true }).click();
+      return page.getByRole('button', { name: '显示密码' });
+    },
+  ],
+];
+
+for (const [name, controls] of smallControls) {
+  test(`small controls take taps in 44 x 44 around them: ${name}`, async ({ page }) => {
+    await startSignedIn(page);
+    const found = await controls(page);
+    await expect(found.first()).toBeVisible();
+    await transitionsDone(page);
+    const all = await found.all();
+    expect(all.length).toBeGreaterThan(0);
+    for (const control of all) {
+      const extent = await tapExtent(control);
+      const label = await control.getAttribute('aria-label');
+      expect(extent.width, `${label} across`).toBeGreaterThanOrEqual(reachedTaps);
+      expect(extent.height, `${label} down`).toBeGreaterThanOrEqual(reachedTaps);
+    }
   });
 }
