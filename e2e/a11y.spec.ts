@@ -2,7 +2,15 @@
 // or critical violation fails, except the few colours the product's design prescribes.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { agreeToConsent, bottomTab, pageStartingWith, shell, shortcut, startSignedIn } from './journey';
+import {
+  agreeToConsent,
+  bottomTab,
+  pageAt,
+  pageStartingWith,
+  shell,
+  shortcut,
+  startSignedIn,
+} from './journey';
 
 interface Audited {
   /** Taps from the app's start that reach the page; returns what it shows once it is there. */
@@ -229,15 +237,17 @@ async function shortcutFromHome(page: Page, label: string) {
 
 /**
  * How far taps reach the control through its centre: the width and the height of the run of
- * points, across and down, that land on it.
+ * points, across and down, that land on it (up to 60 px each way).
  */
 async function tapExtent(control: Locator): Promise<{ width: number; height: number }> {
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
+    // A finger past the screen's edge touches the edge.
+    const onScreen = (v: number, size: number) => Math.min(Math.max(v, 0), size - 1);
     const lands = (x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
+      const hit = document.elementFromPoint(onScreen(x, innerWidth), onScreen(y, innerHeight));
       return hit !== null && el.contains(hit);
     };
     const reach = (dx: number, dy: number) => {
@@ -260,6 +270,21 @@ const smallControls: [string, (page: Page) => Promise<Locator>][] = [
       await shortcut(page, 'VZ评级').click();
       await page.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' }).click();
       return pageStartingWith(page, '/maindetails/').getByRole('button', { name: /^(返回|分享)$/ });
+    },
+  ],
+  [
+    '周报: 返回',
+    async (page) => {
+      await shortcut(page, '周报').click();
+      return pageAt(page, '/weeklyReportPage').getByRole('button', { name: '返回' });
+    },
+  ],
+  [
+    '搜索: 返回',
+    async (page) => {
+      await shortcut(page, 'VZ评级').click();
+      await pageAt(page, '/ratingPage').getByPlaceholder('请输入代码、简称、发行人').click();
+      return pageStartingWith(page, '/searchPage').getByRole('button', { name: '返回' });
     },
   ],
   [

@@ -10,6 +10,7 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea } from '../../../common/touch/tapTarget';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -53,6 +54,7 @@ function GradientTabAppBar({ title, bottom }: { title: string; bottom: ReactNode
           <button
             type="button"
             aria-label="返回"
+            className={hitArea}
             onClick={() => close()}
             style={{
               position: 'absolute',
