@@ -7,3 +7,6 @@ export { IssuerRatingTrendChart } from './rating/IssuerRatingTrendChart';
 export { loadMarketListPage, MarketListPage, marketListPageSize } from './lists/MarketListPage';
 export { MarketListView } from './lists/MarketListView';
 export { writeIssuerListQuery, type IssuerListQuery, type ListPage } from './lists/models';
+/** The issuer's rating and implied-rating history chart, loaded with the first view that shows it. */
+export const loadIssuerRatingTrendChart = () =>
+  import('./rating/IssuerRatingTrendChart').then((m) => m.IssuerRatingTrendChart);

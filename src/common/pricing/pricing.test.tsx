@@ -22,7 +22,8 @@ class FakePricingTool implements PricingToolPage {
   readonly issuerText = new TextController();
   issuerTypeChoices: PricingToolPage['issuerTypeChoices'] = [];
   chosenIssuerType = '';
-  cloudPricesShown = false;
+  dropDown: PricingToolPage['dropDown'] = null;
+  chosenTerm = '';
   regionTree: CascadeOption[] = [];
   industryTree: CascadeOption[] = [];
   financeIndustryTree: CascadeOption[] = [];
@@ -54,6 +55,7 @@ describe('pricing tool start-up', () => {
     const page = new FakePricingTool();
     await initPricingToolPage(page, ['产业', '城投', '金融']);
     expect(page.keepAlive).toBe(true);
+    expect(page.dropDown?.openIndex).toBeNull();
     expect(page.issuerText.text).toBe('广州地铁集团有限公司');
     expect(page.issuerTypeChoices).toEqual([
       { code: '1001', label: '产业' },
@@ -67,14 +69,14 @@ describe('pricing tool start-up', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('a new search choice only replaces the issuer text before prices are shown, then recalculates them', async () => {
+  it('an issuer chosen before a term only replaces the issuer text; after a term it recalculates', async () => {
     const page = new FakePricingTool();
     await initPricingToolPage(page, ['产业', '城投', '金融']);
     act(() => lookupStore().setSearchChoice('杭州城投', 'issuer-1003', 1001));
     expect(page.issuerText.text).toBe('杭州城投');
     expect(page.recalculateCloudPrices).not.toHaveBeenCalled();
 
-    page.cloudPricesShown = true;
+    page.chosenTerm = '3Y';
     act(() => lookupStore().setSearchChoice('广州地铁', 'issuer-1001', 1001));
     expect(page.recalculateCloudPrices).toHaveBeenCalledTimes(1);
 
