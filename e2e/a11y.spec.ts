@@ -120,6 +120,19 @@ const audited: Record<string, Audited> = {
       return page.getByText('杭州市城市建设投资集团有限公司').first();
     },
   },
+  机构认证: {
+    signedIn: true,
+    reach: async (page) => {
+      // The app started again, launched by WeChat with the link word that opens the form.
+      await page.addInitScript(() => {
+        (window as unknown as { __kavuFakeScripts: unknown }).__kavuFakeScripts = {
+          wechat: { installed: true, extMsg: 'uploadCard' },
+        };
+      });
+      await page.goto('/');
+      return pageStartingWith(page, '/adUploadCardPage').getByRole('textbox', { name: '申请人' });
+    },
+  },
   安全设置: {
     signedIn: true,
     reach: async (page) => {

@@ -27,6 +27,8 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../news/opinion/PublicOpinionDetailPage').then((m) => m.PublicOpinionDetailPage),
   '/previewPaidPDFPage': () =>
     import('../common/viewers/AttachmentPreviewPage').then((m) => m.AttachmentPreviewPage),
+  '/adUploadCardPage': () =>
+    import('../account/application/ApplicationFormPage').then((m) => m.ApplicationFormPage),
   '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
   '/userSetCenterPage': () =>
     import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
