@@ -7,6 +7,7 @@ import { demoIssuerIds } from '../../../../demo/fixtures/issuerDetail';
 import { configureQVNet } from '../../../core/http/qvnet';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { setSessionValue } from '../../../core/session/sessionState';
+import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { CityInvestmentQualityView } from './CityInvestmentQualityView';
 import {
@@ -18,7 +19,7 @@ import {
 import { recordRequests } from '../../../test/requests';
 
 const nanjing = demoIssuerIds.nanjing;
-const year = new Date().getFullYear();
+const year = businessToday().year();
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
