@@ -163,12 +163,22 @@ interface ReportDatePanelProps {
   onConfirm: (date: Date) => void;
 }
 
+/** `a` falls on a later calendar day than `b`. */
+const isLaterDay = (a: Date, b: Date) =>
+  new Date(a.getFullYear(), a.getMonth(), a.getDate()) > new Date(b.getFullYear(), b.getMonth(), b.getDate());
+
 /** The calendar panel: one day (daily hub) or one Monday-to-Sunday week (weekly hub). */
 function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelProps) {
   const [now] = useState(() => new Date());
   // The calendar lists months only from its earliest date on; two full years back is offered.
   const earliest = new Date(now.getFullYear() - 2, 0, 1);
   const [day, setDay] = useState<Date | null>(current);
+  // The daily hub's date starts today, a day after the latest one that can be picked. The months
+  // run up to the chosen day all the same, so that on the first of a month the calendar still
+  // holds the chosen day (shown chosen, not pickable) and opens there.
+  const latestDay = addDays(now, -1);
+  const monthsUntil = day !== null && day > latestDay ? day : latestDay;
+  const pickable = (d: Date) => !isLaterDay(d, latestDay) && !isLaterDay(earliest, d);
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
     return [chosen.start, chosen.end];
@@ -202,7 +212,8 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             selectionMode="single"
             value={day}
             min={earliest}
-            max={addDays(now, -1)}
+            max={monthsUntil}
+            shouldDisableDate={(d) => !pickable(d)}
             onChange={(d) => setDay(d)}
           />
         ) : (
