@@ -103,38 +103,20 @@ afterEach(() => {
 
 describe('report date calendars', () => {
   it.each([
-    ['daily', () => <DailyReportPage />, new Date(2026, 11, 31, 9, 0), '2026-12'],
+    ['daily', () => <DailyReportPage />, '2026-12'],
     // Last week, 21 to 27 December.
-    ['weekly', () => <WeeklyReportPage />, new Date(2026, 11, 31, 9, 0), '2026-12'],
-    // Today, the chosen day, lies in a month after yesterday's, the latest day to pick.
-    ['daily, on the first of a month,', () => <DailyReportPage />, new Date(2027, 0, 1, 9, 0), '2027-1'],
+    ['weekly', () => <WeeklyReportPage />, '2026-12'],
   ])(
     'the %s calendar opens at the chosen date, two years after its first month',
-    async (_kind, page, now, month) => {
-      time.setNow(now);
+    async (_kind, page, month) => {
+      time.setNow(new Date(2026, 11, 31, 9, 0));
       const user = userEvent.setup();
       renderInPageContext(page());
       await user.click(screen.getByRole('button', { name: /选择日期/ }));
-      expect(document.querySelector(`[data-year-month="${now.getFullYear() - 2}-1"]`)).not.toBeNull();
+      expect(document.querySelector('[data-year-month="2024-1"]')).not.toBeNull();
       await waitFor(() => expect(scrolledTo).toEqual([month]));
     },
   );
-
-  it('on the first of a month holds today chosen but not pickable, and yesterday pickable', async () => {
-    time.setNow(new Date(2027, 0, 1, 9, 0));
-    const user = userEvent.setup();
-    renderInPageContext(<DailyReportPage />);
-    await user.click(screen.getByRole('button', { name: /选择日期/ }));
-    const today = calendarCell('2027-1', 1);
-    expect(today).toHaveClass('adm-calendar-picker-view-cell-selected');
-    expect(today).toHaveClass('adm-calendar-picker-view-cell-disabled');
-    expect(calendarCell('2027-1', 2)).toHaveClass('adm-calendar-picker-view-cell-disabled');
-    expect(calendarCell('2026-12', 31)).not.toHaveClass('adm-calendar-picker-view-cell-disabled');
-    expect(calendarCell('2025-1', 1)).not.toHaveClass('adm-calendar-picker-view-cell-disabled');
-    await user.click(calendarCell('2026-12', 31));
-    await user.click(screen.getByRole('button', { name: '确认' }));
-    expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2026/12/31');
-  });
 });
 
 describe('daily report hub', () => {

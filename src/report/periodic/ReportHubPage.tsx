@@ -19,7 +19,6 @@ import { formatReportDate } from './reportDates';
 import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
-import { hitArea } from '../../common/touch/tapTarget';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -53,12 +52,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
         <div style={{ height: sh(56), display: 'flex', alignItems: 'center', padding: `0 ${sw(8)}px` }}>
           <div style={{ width: sw(28), flex: 'none' }}>
             {hasPageBelow && (
-              <button
-                type="button"
-                aria-label="返回"
-                className={`report-hub-back ${hitArea}`}
-                onClick={() => close()}
-              >
+              <button type="button" aria-label="返回" className="report-hub-back" onClick={() => close()}>
                 ‹
               </button>
             )}
@@ -163,22 +157,12 @@ interface ReportDatePanelProps {
   onConfirm: (date: Date) => void;
 }
 
-/** `a` falls on a later calendar day than `b`. */
-const isLaterDay = (a: Date, b: Date) =>
-  new Date(a.getFullYear(), a.getMonth(), a.getDate()) > new Date(b.getFullYear(), b.getMonth(), b.getDate());
-
 /** The calendar panel: one day (daily hub) or one Monday-to-Sunday week (weekly hub). */
 function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelProps) {
   const [now] = useState(() => new Date());
   // The calendar lists months only from its earliest date on; two full years back is offered.
   const earliest = new Date(now.getFullYear() - 2, 0, 1);
   const [day, setDay] = useState<Date | null>(current);
-  // The daily hub's date starts today, a day after the latest one that can be picked. The months
-  // run up to the chosen day all the same, so that on the first of a month the calendar still
-  // holds the chosen day (shown chosen, not pickable) and opens there.
-  const latestDay = addDays(now, -1);
-  const monthsUntil = day !== null && day > latestDay ? day : latestDay;
-  const pickable = (d: Date) => !isLaterDay(d, latestDay) && !isLaterDay(earliest, d);
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
     return [chosen.start, chosen.end];
@@ -186,8 +170,12 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
   // The calendar lists every month from its earliest date: it opens at the chosen day's month,
   // not two years back.
   const calendar = useRef<CalendarPickerViewRef>(null);
+  const latest = kind === 'daily' ? addDays(now, -1) : latestWeeklyPickDate(now);
   useEffect(() => {
-    const shown = (kind === 'daily' ? day : week?.[0]) ?? now;
+    const chosen = (kind === 'daily' ? day : week?.[0]) ?? now;
+    // A chosen day past the latest one offered (today, on the first of a month) opens at the
+    // latest month the calendar lists.
+    const shown = chosen > latest ? latest : chosen;
     calendar.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
     // Only on opening: later picks keep the user's scroll.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -212,8 +200,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             selectionMode="single"
             value={day}
             min={earliest}
-            max={monthsUntil}
-            shouldDisableDate={(d) => !pickable(d)}
+            max={latest}
             onChange={(d) => setDay(d)}
           />
         ) : (
@@ -224,7 +211,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             weekStartsOn="Monday"
             value={week}
             min={earliest}
-            max={latestWeeklyPickDate(now)}
+            max={latest}
             onChange={(range) => {
               if (!range) return setWeek(null);
               const snapped = reportWeekOf(range[0]);
