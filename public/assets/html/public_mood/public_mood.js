@@ -31,11 +31,58 @@
     post('PageHeightReport', Math.ceil(height * 100) / 100);
   }
 
+  // Server texts are set as text, never as markup.
+  function setText(el, text, removeWhenAbsent) {
+    if (!el) return;
+    if (text === null || text === undefined) {
+      if (removeWhenAbsent) removeElement(el);
+      return;
+    }
+    el.textContent = String(text);
+  }
+
+  function star(full) {
+    var img = document.createElement('img');
+    img.src = full ? './assets/full_star.png' : './assets/empty_star.png';
+    img.alt = '';
+    return img;
+  }
+
+  // One related issuer, built node by node; only an issuer with an id opens when tapped.
+  function issuerElement(issuer) {
+    var el = document.createElement('div');
+    el.className = 'issuer';
+    var icon = document.createElement('img');
+    icon.src = './assets/link.png';
+    icon.alt = '';
+    icon.className = 'related-issuers-content-icon';
+    var name = document.createElement('span');
+    name.className = 'related-issuers-content-text';
+    name.textContent = String(issuer && issuer.name ? issuer.name : '');
+    el.appendChild(icon);
+    el.appendChild(name);
+    var id = issuer && typeof issuer.id === 'string' ? issuer.id : '';
+    if (id !== '') {
+      var open = function () {
+        post('IssuerClick', id);
+      };
+      el.setAttribute('issuerId', id);
+      // A link the keyboard reaches and opens with Enter.
+      el.setAttribute('role', 'link');
+      el.setAttribute('tabindex', '0');
+      el.addEventListener('click', open);
+      el.addEventListener('keydown', function (event) {
+        if (event.key === 'Enter') open();
+      });
+    }
+    return el;
+  }
+
   function apply(c) {
     var content = one('#content');
     if (content) {
       content.innerHTML = c.body || '';
-      Array.prototype.forEach.call(document.querySelectorAll('img'), function (img) {
+      Array.prototype.forEach.call(content.querySelectorAll('img'), function (img) {
         img.addEventListener('click', function () {
           post('EventPassing', img.src);
         });
@@ -49,35 +96,21 @@
     }
     var related = one('.related-issuers-content');
     if (related) {
-      if (!c.relatedIssuers) {
+      var issuers = Array.isArray(c.relatedIssuers) ? c.relatedIssuers : [];
+      if (issuers.length === 0) {
         removeElement(one('#related-issuers'));
       } else {
-        related.innerHTML = c.relatedIssuers;
-        // The link icon only decorates the name beside it.
-        Array.prototype.forEach.call(related.querySelectorAll('img'), function (img) {
-          img.setAttribute('alt', '');
-        });
-        Array.prototype.forEach.call(document.querySelectorAll('.issuer'), function (el) {
-          var open = function () {
-            post('IssuerClick', el.getAttribute('issuerId') || '');
-          };
-          el.setAttribute('role', 'link');
-          el.setAttribute('tabindex', '0');
-          el.addEventListener('click', open);
-          el.addEventListener('keydown', function (event) {
-            if (event.key === 'Enter') open();
-          });
+        issuers.forEach(function (issuer) {
+          related.appendChild(issuerElement(issuer));
         });
       }
     }
-    var title = one('.title');
-    if (title && c.title !== null && c.title !== undefined) title.innerHTML = c.title;
-    var tag = one('.tag');
-    if (tag) tag.innerHTML = c.riskLabel || '';
+    setText(one('.title'), c.title, false);
+    setText(one('.tag'), c.riskLabel || '', false);
     var centre = one('.centre');
     if (centre) {
       if (c.typeLabel) {
-        centre.innerHTML = c.typeLabel;
+        centre.textContent = c.typeLabel;
       } else {
         var spacer = document.createElement('div');
         spacer.style.height = '12px';
@@ -85,29 +118,18 @@
         if (item && item.contains(centre)) centre.parentNode.replaceChild(spacer, centre);
       }
     }
-    var time = one('.time');
-    if (time) {
-      if (c.date !== null && c.date !== undefined) time.innerHTML = c.date;
-      else removeElement(time);
-    }
-    var read = one('.read');
-    if (read) {
-      if (c.sourceLine) read.innerHTML = c.sourceLine;
-      else removeElement(read);
-    }
+    setText(one('.time'), c.date, true);
+    setText(one('.read'), c.sourceLine || null, true);
     var mood = one('.mood-level');
     if (mood) {
-      if (c.moodStars !== null && c.moodStars !== undefined) {
-        mood.innerHTML = c.moodStars;
+      if (typeof c.moodLevel === 'number') {
+        for (var i = 0; i < 5; i++) mood.appendChild(star(i < c.moodLevel));
         // The stars read as one picture: the level, "3星".
-        var full = 0;
-        Array.prototype.forEach.call(mood.querySelectorAll('img'), function (img) {
-          if (/full_star\.png$/.test(img.getAttribute('src') || '')) full += 1;
-          img.setAttribute('alt', '');
-        });
         mood.setAttribute('role', 'img');
-        mood.setAttribute('aria-label', full + '星');
-      } else removeElement(mood.closest('.mood') || mood);
+        mood.setAttribute('aria-label', Math.max(0, Math.min(5, c.moodLevel)) + '星');
+      } else {
+        removeElement(mood.closest('.mood') || mood);
+      }
     }
     reportHeight();
   }
