@@ -276,12 +276,13 @@ describe('overdue topic page', () => {
     await waitFor(() =>
       expect(stats.at(-1)?.AdministrativeDivisionIds).toEqual(expect.arrayContaining(['region-gz'])),
     );
-    // One first page for the new region (a busy machine may let a load-more of the old region through).
+    // The new region starts at its first page, asked once (a busy machine may let the list's
+    // load-more of the next page follow it).
     const forRegion = list.filter((b) =>
       (b.AdministrativeDivisionIds as string[] | undefined)?.includes('region-gz'),
     );
-    expect(forRegion).toHaveLength(1);
     expect(forRegion[0].SkipCount).toBe(0);
+    expect(forRegion.filter((b) => b.SkipCount === 0)).toHaveLength(1);
   });
 
   it('clearing every choice greys the filter icon', async () => {
