@@ -2,6 +2,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
+import { cloudPriceHandlers } from './cloudPrices';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { defaultHistoryHandlers } from './defaultHistory';
@@ -45,6 +46,7 @@ export const handlers = [
   ...deviceHandlers,
   ...issuerListHandlers,
   ...ratingHandlers,
+  ...cloudPriceHandlers,
   ...researchInfoHandlers,
   ...researchHandlers,
   ...publicOpinionHandlers,
