@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { cloudPriceHandlers } from './cloudPrices';
+import { frontDeskTradeHandlers } from './frontDeskTrades';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { defaultHistoryHandlers } from './defaultHistory';
@@ -47,6 +48,7 @@ export const handlers = [
   ...issuerListHandlers,
   ...ratingHandlers,
   ...cloudPriceHandlers,
+  ...frontDeskTradeHandlers,
   ...researchInfoHandlers,
   ...researchHandlers,
   ...publicOpinionHandlers,

@@ -43,7 +43,10 @@ const pageLoaders: Record<string, PageLoader> = {
   '/singlePicturePage': () =>
     import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
+  '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
   '/dataGridPage': () => import('../common/tables/DataGridPage').then((m) => m.DataGridPage),
+  '/homeTabsPage/commonListPage': () =>
+    import('../market/common-list/CommonListPage').then((m) => m.CommonListPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),
   '/signInPage/signUpPage': () => import('../account/SignUpPage').then((m) => m.SignUpPage),

@@ -7,3 +7,17 @@ export { IssuerRatingTrendChart } from './rating/IssuerRatingTrendChart';
 export { loadMarketListPage, MarketListPage, marketListPageSize } from './lists/MarketListPage';
 export { MarketListView } from './lists/MarketListView';
 export { writeIssuerListQuery, type IssuerListQuery, type ListPage } from './lists/models';
+export {
+  IssuerRatingList,
+  NewIssueRatingList,
+  PublicOpinionList,
+  marketTabLabels,
+} from './lists/MarketLists';
+export {
+  openCommonListPage,
+  tradeDetailArgs,
+  detailValueText,
+  RowKind,
+  truncateWithEllipsis,
+  type CommonListArgs,
+} from './tabs/bonds';

@@ -10,3 +10,5 @@ export {
   type HomeFeedState,
 } from './services';
 export { MessageCentrePage } from './messages/MessageCentrePage';
+export { loadAgentTradePage, type BondTradeItem } from './search/agentTrades';
+export { agentTradeSearchIndex } from './search/AgentTradeList';

@@ -4,5 +4,13 @@ export { IssuerBondsController } from './IssuerBondsController';
 export { IssuerTradesController } from './IssuerTradesController';
 export * from './models';
 export { fetchIssuerBonds, fetchIssuerFrontDeskTrades } from './services';
-export { openCommonListPage, bondDetailArgs, tradeDetailArgs, type CommonListArgs } from './commonList';
+export {
+  openCommonListPage,
+  bondDetailArgs,
+  tradeDetailArgs,
+  detailValueText,
+  RowKind,
+  type CommonListArgs,
+  type TradeDetailSource,
+} from './commonList';
 export { truncateWithEllipsis } from './displayText';
