@@ -19,8 +19,6 @@ import { readRouteTable } from './routeTable';
 // checks that every one is still a placeholder line of the table: take a route off this list
 // when its page lands, and the sweep opens it like the others.
 const waiting = [
-  '/homeTabsPage',
-  '/homeTabsPage/commonListPage',
   '/homeTabsPage/followedTransactionPage',
   '/adUploadCardPage',
   '/followedIssuerPage',
@@ -150,6 +148,17 @@ const visits: Record<string, Visit> = {
       await topic.getByRole('tabpanel', { name: '违约率' }).getByRole('button', { name: '展开' }).click();
     },
     shows: (top) => top.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
+  },
+  '/homeTabsPage': {
+    open: (page) => shortcut(page, 'VZ成交').click(),
+    shows: text('23宁城建MTN001'),
+  },
+  '/homeTabsPage/commonListPage': {
+    open: async (page) => {
+      await shortcut(page, 'VZ成交').click();
+      await pageAt(page, '/homeTabsPage?type=3').getByRole('button', { name: '23宁城建MTN001' }).first().click();
+    },
+    shows: text('南京市城市建设投资控股(集团)有限责任公司'),
   },
   '/ratingPage': {
     open: (page) => shortcut(page, 'VZ评级').click(),

@@ -55,7 +55,10 @@ export const MarketDataHubPage = observer(function MarketDataHubPage() {
           }}
         >
           {hubTabTitles.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tabs.index ? 700 : 400 }}>{t}</span>} />
+            <Tabs.Tab
+              key={String(i)}
+              title={<span style={{ fontWeight: i === tabs.index ? 700 : 400 }}>{t}</span>}
+            />
           ))}
         </Tabs>
       </div>

@@ -10,7 +10,11 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { recordRequests } from '../../test/requests';
 import { renderInPageContext } from '../../test/pages';
-import { cloudPriceIssuerListResponseCodec, cloudPriceResponseCodec, writeCloudPriceIssuersQuery } from './models';
+import {
+  cloudPriceIssuerListResponseCodec,
+  cloudPriceResponseCodec,
+  writeCloudPriceIssuersQuery,
+} from './models';
 import { PricingToolPage } from './PricingToolPage';
 
 // The sheets' masks fade while the next tap lands.
@@ -61,7 +65,11 @@ describe('"zod"', () => {
     await calculate();
     await waitFor(() => expect(sent[1]).toEqual({ Term: '2.0', IssuerId: nanjing.id }));
     const table = await screen.findByRole('table', { name: '价格区间' });
-    expect(within(table).getAllByRole('cell').map((c) => c.textContent)).toContain('公募债');
+    expect(
+      within(table)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toContain('公募债');
     expect(screen.getByText(nanjing.name)).toBeInTheDocument();
   });
 
@@ -148,7 +156,10 @@ describe('"可比企业"', () => {
     await userEvent.click(within(list).getAllByRole('listitem')[0]);
     const sheet = await screen.findByTestId('cloud-price-sheet');
     const rows = (name: string) =>
-      within(within(sheet).getByRole('table', { name })).getAllByRole('row').slice(1).map((r) => r.textContent);
+      within(within(sheet).getByRole('table', { name }))
+        .getAllByRole('row')
+        .slice(1)
+        .map((r) => r.textContent);
     expect(rows('公募债')).toEqual(['3.03.0%~3.25%']);
     expect(rows('私募债')).toEqual(['7.0-']);
     expect(rows('永续债')).toEqual(['5.03.8%~4.1%']);
@@ -157,19 +168,32 @@ describe('"可比企业"', () => {
 
 describe('cloud price records', () => {
   it('a set with an empty list reads; a set without its list fails; a null issuer list stays none', () => {
-    expect(cloudPriceResponseCodec.fromJson({ success: true, result: { issuerName: 'x', cloudPriceList: [] } }).result).toEqual({
+    expect(
+      cloudPriceResponseCodec.fromJson({ success: true, result: { issuerName: 'x', cloudPriceList: [] } })
+        .result,
+    ).toEqual({
       issuerName: 'x',
       cloudPriceList: [],
     });
     expect(() => cloudPriceResponseCodec.fromJson({ success: true, result: { issuerName: 'x' } })).toThrow();
-    expect(cloudPriceIssuerListResponseCodec.fromJson({ success: true, result: null }).result).toBeUndefined();
-    expect(() => cloudPriceResponseCodec.fromJson({ result: { cloudPriceList: [{ fixType: '1000' }] } })).toThrow();
+    expect(
+      cloudPriceIssuerListResponseCodec.fromJson({ success: true, result: null }).result,
+    ).toBeUndefined();
+    expect(() =>
+      cloudPriceResponseCodec.fromJson({ result: { cloudPriceList: [{ fixType: '1000' }] } }),
+    ).toThrow();
   });
 
   it('the issuer query keeps its five keys in order, a null region and an empty industry included', () => {
     expect(
       Object.entries(
-        writeCloudPriceIssuersQuery({ AdId: null, IssuerType: 1001, IsStateOwned: false, IndustryId: '', IsIncludeChild: false }),
+        writeCloudPriceIssuersQuery({
+          AdId: null,
+          IssuerType: 1001,
+          IsStateOwned: false,
+          IndustryId: '',
+          IsIncludeChild: false,
+        }),
       ),
     ).toEqual([
       ['AdId', null],

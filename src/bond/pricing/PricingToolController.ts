@@ -197,7 +197,9 @@ export class PricingToolController extends PageController implements PricingTool
     const which = this.picker;
     this.update(() => (this.picker = null));
     const searches =
-      which === 'region' ? this.regionId !== '0' && this.regionId !== '' : which === 'industry' && this.industryLabel !== '';
+      which === 'region'
+        ? this.regionId !== '0' && this.regionId !== ''
+        : which === 'industry' && this.industryLabel !== '';
     if (searches) this.startSearch();
   }
 

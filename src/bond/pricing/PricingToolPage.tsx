@@ -121,9 +121,18 @@ const PriceTable = observer(function PriceTable({ c }: { c: PricingToolControlle
   const cols = '1fr 1fr 2fr';
   return (
     <Card label="云定价结果">
-      <div style={{ fontSize: sp(15), fontWeight: 600, color: colorVar.grey900 }}>{set.issuerName ?? '-'}</div>
-      <div role="table" aria-label="价格区间" style={{ maxHeight: sw(150), overflowY: 'auto', marginTop: sw(8) }}>
-        <div role="row" style={{ display: 'grid', gridTemplateColumns: cols, color: argb(0xff777777), fontSize: sp(13) }}>
+      <div style={{ fontSize: sp(15), fontWeight: 600, color: colorVar.grey900 }}>
+        {set.issuerName ?? '-'}
+      </div>
+      <div
+        role="table"
+        aria-label="价格区间"
+        style={{ maxHeight: sw(150), overflowY: 'auto', marginTop: sw(8) }}
+      >
+        <div
+          role="row"
+          style={{ display: 'grid', gridTemplateColumns: cols, color: argb(0xff777777), fontSize: sp(13) }}
+        >
           {['期限(年)', '债券类型', '价格区间'].map((t) => (
             <span key={t} role="columnheader">
               {t}
@@ -199,7 +208,11 @@ const ComparableView = observer(function ComparableView({ c }: { c: PricingToolC
   return (
     <div>
       <Card label="筛选条件">
-        <div role="radiogroup" aria-label="主体类型" style={{ ...rowStyle, justifyContent: 'flex-start', gap: sw(16) }}>
+        <div
+          role="radiogroup"
+          aria-label="主体类型"
+          style={{ ...rowStyle, justifyContent: 'flex-start', gap: sw(16) }}
+        >
           {pricingKindLabels.map((label, i) => {
             const code = 1001 + i;
             const on = c.issuerKind === code;
@@ -224,7 +237,13 @@ const ComparableView = observer(function ComparableView({ c }: { c: PricingToolC
             role="switch"
             aria-checked={c.stateOwnedOnly}
             onClick={() => c.toggleStateOwned()}
-            style={{ ...rowStyle, width: '100%', border: 'none', background: 'none', borderBottom: rowStyle.borderBottom }}
+            style={{
+              ...rowStyle,
+              width: '100%',
+              border: 'none',
+              background: 'none',
+              borderBottom: rowStyle.borderBottom,
+            }}
           >
             <span>是否国企</span>
             <Mark on={c.stateOwnedOnly} />
@@ -256,14 +275,24 @@ const ComparableView = observer(function ComparableView({ c }: { c: PricingToolC
         (issuers.length === 0 ? (
           <EmptyResult />
         ) : (
-          <div role="list" aria-label="可比企业" style={{ background: '#fff', marginTop: sw(10), maxHeight: sw(200), overflowY: 'auto' }}>
+          <div
+            role="list"
+            aria-label="可比企业"
+            style={{ background: '#fff', marginTop: sw(10), maxHeight: sw(200), overflowY: 'auto' }}
+          >
             {issuers.map((i, n) => (
               <button
                 key={i.issuerId ?? n}
                 type="button"
                 role="listitem"
                 onClick={() => run(() => c.openIssuerPrices(i))}
-                style={{ ...rowStyle, width: '100%', border: 'none', background: 'none', padding: `${sw(10)}px ${sw(12)}px` }}
+                style={{
+                  ...rowStyle,
+                  width: '100%',
+                  border: 'none',
+                  background: 'none',
+                  padding: `${sw(10)}px ${sw(12)}px`,
+                }}
               >
                 <span style={{ fontWeight: 700 }}>{i.issuerName ?? '-'}</span>
                 <span aria-hidden="true" style={{ color: colorVar.grey400 }}>
@@ -286,7 +315,11 @@ const ComparableView = observer(function ComparableView({ c }: { c: PricingToolC
   );
 });
 
-const sheetKinds = [CloudPriceFixType.publicBond, CloudPriceFixType.privateBond, CloudPriceFixType.perpetualBond];
+const sheetKinds = [
+  CloudPriceFixType.publicBond,
+  CloudPriceFixType.privateBond,
+  CloudPriceFixType.perpetualBond,
+];
 
 function SheetPage({
   kind,
@@ -298,7 +331,14 @@ function SheetPage({
   onKind: (index: number) => void;
 }) {
   return (
-    <div style={{ padding: `${sw(16)}px ${sw(20)}px`, height: '100%', boxSizing: 'border-box', overflowY: 'auto' }}>
+    <div
+      style={{
+        padding: `${sw(16)}px ${sw(20)}px`,
+        height: '100%',
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+      }}
+    >
       <div style={{ display: 'flex', gap: sw(20), alignItems: 'baseline' }}>
         {sheetKinds.map((k, i) => (
           <button
@@ -320,15 +360,23 @@ function SheetPage({
       </div>
       <div role="table" aria-label={fixTypeLabel(kind)} style={{ marginTop: sw(12), fontSize: sp(13) }}>
         <div role="row" style={{ display: 'flex', color: argb(0xff777777) }}>
-          <span role="columnheader" style={{ flex: 1 }}>期限(年)</span>
-          <span role="columnheader" style={{ flex: 2 }}>价格区间</span>
+          <span role="columnheader" style={{ flex: 1 }}>
+            期限(年)
+          </span>
+          <span role="columnheader" style={{ flex: 2 }}>
+            价格区间
+          </span>
         </div>
         {prices
           .filter((p) => p.fixType === kind)
           .map((p, i) => (
             <div key={i} role="row" style={{ display: 'flex', padding: `${sw(6)}px 0` }}>
-              <span role="cell" style={{ flex: 1 }}>{p.term ?? '-'}</span>
-              <span role="cell" style={{ flex: 2 }}>{priceRangeText(p)}</span>
+              <span role="cell" style={{ flex: 1 }}>
+                {p.term ?? '-'}
+              </span>
+              <span role="cell" style={{ flex: 2 }}>
+                {priceRangeText(p)}
+              </span>
             </div>
           ))}
       </div>
@@ -340,7 +388,12 @@ const PriceSheet = observer(function PriceSheet({ c }: { c: PricingToolControlle
   const swiper = useRef<SwiperRef>(null);
   const prices = c.sheetPrices ?? [];
   return (
-    <Popup visible={c.sheetOpen} onMaskClick={() => c.closeSheet()} destroyOnClose bodyStyle={{ height: sw(340) }}>
+    <Popup
+      visible={c.sheetOpen}
+      onMaskClick={() => c.closeSheet()}
+      destroyOnClose
+      bodyStyle={{ height: sw(340) }}
+    >
       <div data-testid="cloud-price-sheet" style={{ height: '100%' }}>
         {prices.length > 0 && (
           <Swiper ref={swiper} indicator={() => null} style={{ height: '100%' }}>

@@ -65,7 +65,9 @@ export const cloudPriceIssuerCodec = defineRecord<CloudPriceIssuer>('CloudPriceI
 
 /** A null `result` reads as no list (not an empty one). */
 export type CloudPriceIssuerListResponse = ApiEnvelope<CloudPriceIssuer[]>;
-export const cloudPriceIssuerListResponseCodec = envelopeCodec(listCodec('CloudPriceIssuers', cloudPriceIssuerCodec));
+export const cloudPriceIssuerListResponseCodec = envelopeCodec(
+  listCodec('CloudPriceIssuers', cloudPriceIssuerCodec),
+);
 
 export interface AllBondCloudPricesQuery {
   Id: string;

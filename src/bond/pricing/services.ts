@@ -23,16 +23,22 @@ export const cloudPriceIssuersPath = `${ratingPath}GetCloudPriceIssuers`;
 
 /** All cloud prices of one issuer (the sheet of a comparable issuer). */
 export async function getAllBondCloudPrices(query: AllBondCloudPricesQuery): Promise<CloudPriceResponse> {
-  return cloudPriceResponseCodec.fromJson(await httpGetJson(allBondCloudPricesPath, writeAllBondCloudPricesQuery(query)));
+  return cloudPriceResponseCodec.fromJson(
+    await httpGetJson(allBondCloudPricesPath, writeAllBondCloudPricesQuery(query)),
+  );
 }
 
 /** The cloud prices of one issuer for one term. */
 export async function getBondCloudPrices(query: BondCloudPricesQuery): Promise<CloudPriceResponse> {
-  return cloudPriceResponseCodec.fromJson(await httpGetJson(bondCloudPricesPath, writeBondCloudPricesQuery(query)));
+  return cloudPriceResponseCodec.fromJson(
+    await httpGetJson(bondCloudPricesPath, writeBondCloudPricesQuery(query)),
+  );
 }
 
 /** The issuers with cloud prices that match the filters. */
-export async function getCloudPriceIssuers(query: CloudPriceIssuersQuery): Promise<CloudPriceIssuerListResponse> {
+export async function getCloudPriceIssuers(
+  query: CloudPriceIssuersQuery,
+): Promise<CloudPriceIssuerListResponse> {
   return cloudPriceIssuerListResponseCodec.fromJson(
     await httpGetJson(cloudPriceIssuersPath, writeCloudPriceIssuersQuery(query)),
   );

@@ -43,13 +43,20 @@ describe('trade queries', () => {
       ['Filter', ''],
       ['IssuerId', null],
       ['NeedFilter', false],
-      ...['IssuerTypes', 'VZIndustrys', 'Cities', 'BondTypes', 'IssueMethods', 'VZRatings', 'Natures'].map((k) => [k, []]),
+      ...['IssuerTypes', 'VZIndustrys', 'Cities', 'BondTypes', 'IssueMethods', 'VZRatings', 'Natures'].map(
+        (k) => [k, []],
+      ),
       ['IsListed', null],
       ['SourceTypes', []],
       ['TransactionMarkets', []],
-      ...['StartTradedDate', 'EndTradedDate', 'PriceFixLowerLimit', 'PriceFixUpperLimit', 'YtmFixLowerLimit', 'YtmFixUpperLimit'].map(
-        (k) => [k, ''],
-      ),
+      ...[
+        'StartTradedDate',
+        'EndTradedDate',
+        'PriceFixLowerLimit',
+        'PriceFixUpperLimit',
+        'YtmFixLowerLimit',
+        'YtmFixUpperLimit',
+      ].map((k) => [k, '']),
     ]);
   });
 
@@ -98,7 +105,11 @@ describe('paging of the hub tabs', () => {
     demoServer.use(
       http.get(
         frontDeskUrl,
-        () => HttpResponse.json({ success: false, error: { code: 0, message: '无权查看成交' } }, { headers: corsHeaders }),
+        () =>
+          HttpResponse.json(
+            { success: false, error: { code: 0, message: '无权查看成交' } },
+            { headers: corsHeaders },
+          ),
         { once: true },
       ),
     );
@@ -157,7 +168,13 @@ describe('trade cards and details', () => {
   });
 
   it('a secondary detail has its 12 rows, "-" for what the trade lacks', () => {
-    const sheet = secondaryTradeDetail({ bondCode: 'B1', shortName: '21测试01', bondTypeName: '公司债', creditRating: 'AA+', tradedDate: '2026-12-30T00:00:00' });
+    const sheet = secondaryTradeDetail({
+      bondCode: 'B1',
+      shortName: '21测试01',
+      bondTypeName: '公司债',
+      creditRating: 'AA+',
+      tradedDate: '2026-12-30T00:00:00',
+    });
     expect(sheet.list.map((r) => `${r.key}=${r.val}`)).toEqual([
       '债券简称=21测试01',
       '债券代码=B1',

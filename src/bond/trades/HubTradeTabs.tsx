@@ -10,7 +10,12 @@ import { agentTradeSearchIndex, loadAgentTradePage, type BondTradeItem } from '.
 import { HubTradeListPage } from './HubTradeListPage';
 import type { FrontDeskTradeItem } from './models';
 import { loadFrontDeskTradesPage } from './services';
-import { FrontDeskTradeCard, frontDeskTradeDetail, SecondaryTradeCard, secondaryTradeDetail } from './TradeCards';
+import {
+  FrontDeskTradeCard,
+  frontDeskTradeDetail,
+  SecondaryTradeCard,
+  secondaryTradeDetail,
+} from './TradeCards';
 
 /** The search page's category of the front-desk trades. */
 export const frontDeskSearchIndex = 3;
@@ -47,7 +52,11 @@ export function secondaryTradeListPage(hubTabs?: TabSignal): HubTradeListPage<Bo
 const open = (args: Parameters<typeof openCommonListPage>[0]) => void openCommonListPage(args);
 
 export const FrontDeskTradesTab = observer(function FrontDeskTradesTab({ hubTabs }: { hubTabs?: TabSignal }) {
-  const page = usePageController(HubTradeListPage<FrontDeskTradeItem>, () => frontDeskTradeListPage(hubTabs), 'frontDeskTrades');
+  const page = usePageController(
+    HubTradeListPage<FrontDeskTradeItem>,
+    () => frontDeskTradeListPage(hubTabs),
+    'frontDeskTrades',
+  );
   return (
     <MarketListView
       page={page}
@@ -58,7 +67,11 @@ export const FrontDeskTradesTab = observer(function FrontDeskTradesTab({ hubTabs
 });
 
 export const SecondaryTradesTab = observer(function SecondaryTradesTab({ hubTabs }: { hubTabs?: TabSignal }) {
-  const page = usePageController(HubTradeListPage<BondTradeItem>, () => secondaryTradeListPage(hubTabs), 'secondaryTrades');
+  const page = usePageController(
+    HubTradeListPage<BondTradeItem>,
+    () => secondaryTradeListPage(hubTabs),
+    'secondaryTrades',
+  );
   return (
     <MarketListView
       page={page}

@@ -18,7 +18,9 @@ export async function fetchFrontDeskTrades(
   query: TradeListQuery,
   options: GetOptions = {},
 ): Promise<FrontDeskTradePageResponse> {
-  return readFrontDeskTradePageResponse(await httpGetJson(frontDeskTradesPath, writeIssuerListQuery(query), options));
+  return readFrontDeskTradePageResponse(
+    await httpGetJson(frontDeskTradesPath, writeIssuerListQuery(query), options),
+  );
 }
 
 /** The whole query of the front-desk tab: every group of its panel, the three ranges included. */

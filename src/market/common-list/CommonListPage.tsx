@@ -107,7 +107,9 @@ export function CommonListPage() {
         {section && rows.length > 0 ? (
           <SectionBody section={section} />
         ) : (
-          <div style={{ paddingTop: sw(120), textAlign: 'center', fontSize: sp(13), color: colorVar.grey400 }}>
+          <div
+            style={{ paddingTop: sw(120), textAlign: 'center', fontSize: sp(13), color: colorVar.grey400 }}
+          >
             暂无数据~
           </div>
         )}
