@@ -20,6 +20,8 @@ const config: KnipConfig = {
     'src/issuer/components/OpinionListFrame.tsx',
     'src/report/periodic/reportPageDefaults.ts',
     'src/region/dashboard/marketDefaults.ts',
+    // opened from the followed-issuer page's trade dates
+    'src/bond/followed/FollowedTransactionPage.tsx',
     // faces of features that no other feature uses yet
     'src/region/dashboard/index.ts',
     'src/report/periodic/index.ts',

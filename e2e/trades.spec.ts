@@ -89,3 +89,22 @@ test("zod prices a demo issuer for a term, and 可比企业 opens an issuer's pr
   await expect(sheet.getByRole('table', { name: '公募债' }).getByRole('row')).toHaveCount(8);
   expect(faults).toEqual([]);
 });
+
+test("an issuer's \"二级成交\" lists its agents' trades, and a card opens the trade's detail", async ({
+  page,
+}) => {
+  const faults = watchFaults(page);
+  await shortcut(page, 'VZ评级').click();
+  await pageAt(page, '/ratingPage')
+    .getByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' })
+    .click();
+  const issuer = pageStartingWith(page, '/maindetails/');
+  await issuer.getByRole('tab', { name: '二级成交', exact: true }).click();
+  const card = issuer.getByTestId('market-row-card').filter({ hasText: '收益率（%）' });
+  await expect(card).toContainText('23宁城建MTN001');
+  await card.click();
+  const detail = pageAt(page, '/homeTabsPage/commonListPage');
+  await expect(detail.getByRole('heading', { name: '23宁城建MTN001' })).toBeVisible();
+  await expect(detail.getByText('2.1835')).toBeVisible();
+  expect(faults).toEqual([]);
+});

@@ -19,5 +19,6 @@ export {
   detailValueText,
   RowKind,
   truncateWithEllipsis,
+  IssuerTradesOfDateController,
   type CommonListArgs,
 } from './tabs/bonds';

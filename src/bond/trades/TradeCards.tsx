@@ -2,6 +2,7 @@
 // chevron), a label row, a value row and, for front-desk trades, the price and volume row.
 import type { ReactNode } from 'react';
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
+import { valueOrDash } from '../../common/display/displayText';
 import { argb, sp, sw } from '../../common/screen/units';
 import { colorVar, palette } from '../../common/theme/colors';
 import { truncateWithEllipsis, type CommonListArgs } from '../../issuer';
@@ -88,13 +89,24 @@ function TradeCard({ name, date, labels, values, colours, bottom, onTap }: Trade
   );
 }
 
-export function FrontDeskTradeCard({ item, onTap }: { item: FrontDeskTradeItem; onTap: () => void }) {
+/** What a front-desk card shows of a trade: the market's and an issuer's trades alike. */
+export interface FrontDeskCardSource {
+  shortName?: string;
+  tradedDate?: string;
+  weightedAvgYield?: unknown;
+  residualMaturity?: unknown;
+  tradedIntrinsic?: unknown;
+  weightedAvgPrice?: unknown;
+  tradedVolume?: unknown;
+}
+
+export function FrontDeskTradeCard({ item, onTap }: { item: FrontDeskCardSource; onTap: () => void }) {
   return (
     <TradeCard
       name={item.shortName}
       date={item.tradedDate}
       labels={['收益率(%)', '剩余期限', '成交隐含']}
-      values={[dash(item.weightedAvgYield), dash(item.residualMaturity), dash(item.tradedIntrinsic)]}
+      values={[dash(item.weightedAvgYield), valueOrDash(item.residualMaturity), dash(item.tradedIntrinsic)]}
       colours={[red, colorVar.grey900, colorVar.grey900]}
       onTap={onTap}
       bottom={

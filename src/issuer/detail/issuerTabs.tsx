@@ -29,6 +29,9 @@ const BondsTab: ComponentType<IssuerTabProps> = lazy(() =>
 const FrontTradesTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/bonds').then((m) => ({ default: m.IssuerTradesTab })),
 );
+const SecondaryTradesTab: ComponentType<IssuerTabProps> = lazy(() =>
+  import('../tabs/bonds').then((m) => ({ default: m.IssuerSecondaryTradesTab })),
+);
 const NewsTab: ComponentType<IssuerTabProps> = lazy(() =>
   import('../tabs/risk').then((m) => ({ default: m.RiskEventsTab })),
 );
@@ -54,6 +57,7 @@ const builders: Readonly<Record<string, TabBuilder>> = {
   区域分析: (c) => <RegionTable rows={c.regionRows} />,
   '历史评级/舆情': (c) => <RatingTab issuerId={c.issuerId} />,
   前台成交: (c) => <FrontTradesTab issuerId={c.issuerId} />,
+  二级成交: (c) => <SecondaryTradesTab issuerId={c.issuerId} />,
   境内债券: (c) => <BondsTab issuerId={c.issuerId} />,
   相关资讯: (c) => <NewsTab issuerId={c.issuerId} />,
   '调研/研究报告': (c) => <ReportsTab issuerId={c.issuerId} />,

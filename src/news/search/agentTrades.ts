@@ -79,7 +79,10 @@ export async function fetchAgentTradePage(
   query: IssuerListQuery,
   options: GetOptions = {},
 ): Promise<BondTradePageResponse> {
-  const body = await httpGetJson(agentTradesPath, writeIssuerListQuery(query), { noCache: false, ...options });
+  const body = await httpGetJson(agentTradesPath, writeIssuerListQuery(query), {
+    noCache: false,
+    ...options,
+  });
   return readBondTradePageResponse(body);
 }
 

@@ -44,7 +44,9 @@ export function bondDetailArgs(bond: IssuerBondItem): CommonListArgs {
 }
 
 /** What the trade detail reads of a trade: the issuer's trades and the market's front-desk trades. */
-export type TradeDetailSource = Partial<Record<Exclude<keyof IssuerTradeItem, 'isSum' | 'tradedDate' | 'bondCode'>, unknown>> &
+export type TradeDetailSource = Partial<
+  Record<Exclude<keyof IssuerTradeItem, 'isSum' | 'tradedDate' | 'bondCode'>, unknown>
+> &
   Pick<IssuerTradeItem, 'isSum' | 'tradedDate' | 'bondCode'>;
 
 /** "是" or "否"; "-" when the trade does not say. */

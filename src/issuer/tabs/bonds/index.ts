@@ -1,5 +1,6 @@
 export { IssuerBondsTab, type IssuerTabProps } from './IssuerBondsTab';
 export { IssuerTradesTab } from './IssuerTradesTab';
+export { IssuerSecondaryTradesTab } from './IssuerSecondaryTradesTab';
 export { IssuerBondsController } from './IssuerBondsController';
 export { IssuerTradesController } from './IssuerTradesController';
 export * from './models';
@@ -14,3 +15,4 @@ export {
   type TradeDetailSource,
 } from './commonList';
 export { truncateWithEllipsis } from './displayText';
+export { IssuerTradesOfDateController } from './tradeLoaders';
