@@ -16,7 +16,6 @@ import type { RowDetailSheet } from '../../common/filters/models';
 import { writeIssuerListQuery } from '../../issuer';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
-import { agentTradeQueryOf } from '../../news/search/agentTrades';
 import { MarketDataHubPage } from '../hub/MarketDataHubPage';
 import { frontDeskTradeListPage, FrontDeskTradesTab, secondaryTradeListPage } from './HubTradeTabs';
 import { frontDeskTradeQueryOf, frontDeskTradesPath } from './services';
@@ -60,7 +59,7 @@ describe('trade queries', () => {
     ]);
   });
 
-  it('the front-desk query takes every group; the secondary one never the sources, markets or bounds', () => {
+  it('the front-desk query takes every group; the secondary one never the sources, markets or bounds', async () => {
     const filterMap = {
       SourceTypes: ['1001'],
       TransactionMarkets: ['1002', '1003'],
@@ -82,16 +81,20 @@ describe('trade queries', () => {
       YtmFixLowerLimit: '2',
       YtmFixUpperLimit: '3',
     });
-    expect(writeIssuerListQuery(agentTradeQueryOf(second))).toMatchObject({
-      StartTradedDate: '2026-12-28',
-      EndTradedDate: '2026-12-30',
-      SourceTypes: null,
-      TransactionMarkets: null,
-      PriceFixLowerLimit: null,
-      PriceFixUpperLimit: null,
-      YtmFixLowerLimit: null,
-      YtmFixUpperLimit: null,
-    });
+    const sent = recordRequests(agentsUrl, (r) => r.query);
+    await second.loadFirstPage();
+    expect(sent[0].get('StartTradedDate')).toBe('2026-12-28');
+    expect(sent[0].get('EndTradedDate')).toBe('2026-12-30');
+    for (const key of [
+      'SourceTypes',
+      'TransactionMarkets',
+      'PriceFixLowerLimit',
+      'PriceFixUpperLimit',
+      'YtmFixLowerLimit',
+      'YtmFixUpperLimit',
+    ])
+      expect(sent[0].has(key), key).toBe(false);
+    second.onClose();
   });
 });
 
