@@ -74,7 +74,7 @@ describe('default history loads', () => {
     ]);
     // The first node of "全部": the two defaults of the first date.
     expect(s.selectedNodePath).toEqual(['0', '1']);
-    expect(s.selectedEvents?.map((e) => e.title)).toEqual(['实质违约', '19华夏02']);
+    expect(s.selectedEvents?.map((e) => e.title)).toEqual(['19华夏01', '19华夏02']);
     // Domestic entries have no reorganisation and no offer: those kinds cannot be chosen.
     expect(s.kindSelector.disabledIndexes).toEqual([5, 6]);
     expect(s.domesticBonds?.map((b) => b.shortName)).toEqual(['19华夏01', '19华夏02', '20华夏MTN001']);

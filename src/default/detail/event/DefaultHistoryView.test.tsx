@@ -52,7 +52,7 @@ describe('the default history view', () => {
     const first = node('违约信息');
     expect(first).toHaveAttribute('aria-pressed', 'true');
     const grid = within(detail()).getByRole('table', { name: '违约详情' });
-    expect(cellTexts(grid, 0)).toEqual(['实质违约', '19华夏02']);
+    expect(cellTexts(grid, 0)).toEqual(['19华夏01', '19华夏02']);
     expect(cellTexts(grid, 3)).toEqual(['18.5', '1234.5']);
     // Striped: the first row light blue, the second white.
     const rows = within(grid).getAllByRole('row').slice(1);
