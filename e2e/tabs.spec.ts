@@ -65,7 +65,7 @@ test('the shell opens on "首页", and swiping the pages selects the matching ba
   await expect(active).toHaveText('首页');
   // A finger swipe from right to left across the home header.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 160 }],

@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { cloudPriceHandlers } from './cloudPrices';
+import { dailyTradeHandlers } from './dailyTrades';
 import { frontDeskTradeHandlers } from './frontDeskTrades';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
@@ -49,6 +50,7 @@ export const handlers = [
   ...ratingHandlers,
   ...cloudPriceHandlers,
   ...frontDeskTradeHandlers,
+  ...dailyTradeHandlers,
   ...researchInfoHandlers,
   ...researchHandlers,
   ...publicOpinionHandlers,

@@ -1,6 +1,6 @@
 // The one chart host: an ECharts instance in a sized box, resized with its box, disposed with
 // the view. Only the chart kinds the app draws are bundled, and this module loads lazily.
-import { BarChart, BoxplotChart, LineChart } from 'echarts/charts';
+import { BarChart, BoxplotChart, LineChart, ScatterChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
   GridComponent,
@@ -17,6 +17,7 @@ echarts.use([
   LineChart,
   BarChart,
   BoxplotChart,
+  ScatterChart,
   GridComponent,
   TooltipComponent,
   DataZoomInsideComponent,
