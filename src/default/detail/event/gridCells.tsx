@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { openWebViewPage } from '../../../core/navigation/navigator';
 import { debugLog } from '../../../core/log/logger';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { openOutsideAddress } from '../../../common/links/safeAddress';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
 import { FieldDetailCell } from '../FieldDetailCell';
@@ -72,8 +73,11 @@ export function buildLinkGridRow(row: GridRowData): BuiltGridRow {
         <button
           key={c.column}
           type="button"
+          // A server-given address: the service's own pages open in the app, others outside.
           onClick={() =>
-            openWebViewPage({ url: address }).catch((e: unknown) => debugLog('grid link failed', String(e)))
+            openOutsideAddress(address, (url) => {
+              openWebViewPage({ url }).catch((e: unknown) => debugLog('grid link failed', String(e)));
+            })
           }
           style={{
             border: 'none',
