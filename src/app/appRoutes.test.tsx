@@ -103,7 +103,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/homeTabsPage?type=3', undefined, '市场'],
+    ['/cityInvestmentPage', undefined, '城投区域'],
     ['/adUploadCardPage?type=contact', undefined, '机构认证'],
     ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
