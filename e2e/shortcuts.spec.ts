@@ -67,12 +67,7 @@ for (const [label, location, title, selected] of [
 
 // Pages still being built: their shortcut opens a titled stand-in, with nothing of the
 // navigation's own arguments on show.
-for (const [label, title] of [
-  ['VZ新债', '市场'],
-  ['VZ成交', '市场'],
-  ['zod', '市场'],
-  ['dovi', '城投区域'],
-] as const) {
+for (const [label, title] of [['dovi', '城投区域']] as const) {
   test(`${label} opens the stand-in titled ${title}`, async ({ page }) => {
     await shortcut(page, label).click();
     const stand = page.locator('section[aria-hidden="false"]').filter({ hasText: '该页面正在建设中' });

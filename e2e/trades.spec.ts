@@ -44,6 +44,17 @@ test('VZ成交 opens the front-desk trades: more rows load, a filter narrows the
   expect(faults).toEqual([]);
 });
 
+test('VZ新债 opens the hub on its new-issue ratings, whose rows open the rating', async ({ page }) => {
+  const faults = watchFaults(page);
+  await shortcut(page, 'VZ新债').click();
+  const hub = pageAt(page, '/homeTabsPage?type=1');
+  await expect(hub.getByRole('tab', { selected: true })).toHaveText('VZ新债');
+  const tab = hub.getByRole('tabpanel', { name: 'VZ新债' });
+  await tab.getByText('24江城投MTN001').first().click();
+  await expect(pageStartingWith(page, '/ratingdetails/').getByText('24江城投MTN001').first()).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
 test('the hub\'s "二级成交" lists the agents\' trades, and a card opens its 12 rows', async ({ page }) => {
   const faults = watchFaults(page);
   await shortcut(page, 'VZ成交').click();
