@@ -12,19 +12,16 @@ const config: KnipConfig = {
     // served by the demo build's own plugin
     'demo/worker/demoServiceWorker.js',
     // built ahead of the pages that will use them
-    'src/common/controls/ClosableFrame.tsx',
     'src/common/page-setups/SelectableAreaWrapper.tsx',
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
     'src/issuer/components/OpinionListFrame.tsx',
-    'src/report/periodic/reportPageDefaults.ts',
-    'src/region/dashboard/marketDefaults.ts',
     // opened from the followed-issuer page's trade dates
     'src/bond/followed/FollowedTransactionPage.tsx',
-    // faces of features that no other feature uses yet
-    'src/region/dashboard/index.ts',
-    'src/report/periodic/index.ts',
+    // the regional search's face: its row looks and its condition and default-list services wait
+    // for the issuer and default pages that will mount them
+    'src/region/search/index.ts',
   ],
   ignore: [
     // the local public-opinion page's own script
@@ -45,6 +42,7 @@ const config: KnipConfig = {
     'src/common/attachments/attachmentInfo.ts': ['exports'],
     'src/common/attachments/attachmentRecord.ts': ['exports'],
     'src/common/filters/models.ts': ['exports'],
+    'src/common/info-section/infoSection.ts': ['exports'],
     'src/common/lookups/models.ts': ['exports'],
     'src/common/search-box/models.ts': ['exports'],
     'src/common/viewers/previewModels.ts': ['exports'],
@@ -65,6 +63,8 @@ const config: KnipConfig = {
     'src/news/models.ts': ['exports'],
     'src/news/search/agentTrades.ts': ['exports'],
     'src/report/research/report-list/models.ts': ['exports'],
+    'src/report/periodic/credit-daily/models.ts': ['exports'],
+    'src/region/dashboard/models.ts': ['exports'],
     // The enumerations the system names, the API paths and the route locations and arguments.
     'src/core/enums.ts': ['exports', 'types'],
     'src/core/http/apiPaths.ts': ['types'],
@@ -80,7 +80,6 @@ const config: KnipConfig = {
     'src/common/decor/Decor.tsx': ['exports'],
     'src/common/detail-loaders/countryCodeList.ts': ['exports'],
     'src/common/display/DisplayViews.tsx': ['exports'],
-    'src/common/display/dashboardText.tsx': ['exports'],
     'src/common/files/openFilePreview.ts': ['exports'],
     'src/common/pricing/viewSetups.tsx': ['types'],
     'src/common/screen/screenSize.ts': ['exports'],
@@ -90,8 +89,6 @@ const config: KnipConfig = {
     'src/core/navigation/pageHooks.ts': ['exports'],
     'src/issuer/lists/MarketLists.tsx': ['exports'],
     'src/news/search/KeywordSearchPage.tsx': ['exports'],
-    'src/region/dashboard/cardRules.ts': ['exports'],
-    'src/report/research/report-list/InvestigationReportListPage.tsx': ['exports'],
   },
 };
 

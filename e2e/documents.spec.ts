@@ -111,7 +111,8 @@ test('a report picture opens in the image view, an article picture in the pictur
   const article = pageStartingWith(page, '/publicmood/');
   await article.frameLocator('iframe').getByAltText('近四个季度有息债务规模').click();
   const picture = pageStartingWith(page, '/pictureDetailPage');
-  await expect(picture.getByText('图片', { exact: true })).toBeVisible();
+  // The picture page is black, without a bar; an unnamed picture is called "图片".
+  await expect(picture.locator('img[alt="图片"]')).toBeVisible();
   await expect
     .poll(() => picture.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
     .toBeGreaterThan(0);

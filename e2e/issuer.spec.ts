@@ -110,6 +110,6 @@ test('a followed city-investment issuer shows its quality table, by period and f
   await detail.getByRole('button', { name: '展开' }).click();
   const full = page.getByTestId('full-screen-table');
   await expect(full.getByText('城投成色(%)')).toBeVisible();
-  await full.getByRole('button', { name: '退出全屏' }).click();
+  await full.getByRole('button', { name: '关闭' }).click();
   await expect(full).toHaveCount(0);
 });

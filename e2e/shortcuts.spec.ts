@@ -46,33 +46,22 @@ test('专题研究 shows the reports and the default topic, whose bonds lead to 
   expect(faults).toEqual([]);
 });
 
-for (const [label, location, title, selected] of [
-  ['日报', '/dailyReportPage', '信用日报', '.adm-calendar-picker-view-cell-selected'],
-  ['周报', '/weeklyReportPage', '信用周报', '.adm-calendar-picker-view-cell-selected-begin'],
+for (const [label, location, day, selected] of [
+  ['日报', '/dailyReportPage', /\d{4}\/\d{2}\/\d{2}/, '.adm-calendar-picker-view-cell-selected'],
+  ['周报', '/weeklyReportPage', /第\d+周/, '.adm-calendar-picker-view-cell-selected-begin'],
 ] as const) {
   test(`${label} opens its report hub, and its calendar opens at the chosen date`, async ({ page }) => {
     const faults = watchFaults(page);
     await shortcut(page, label).click();
     const hub = pageAt(page, location);
-    await expect(hub.getByRole('region', { name: title })).toContainText('报告日期 20');
-    await hub.getByRole('button', { name: /选择日期/ }).click();
+    const dateButton = hub.getByRole('button', { name: /选择日期/ });
+    await expect(dateButton).toHaveText(day);
+    await dateButton.click();
     const cell = page.locator('.adm-popup').locator(selected);
     await expect(cell).toBeInViewport();
     await page.getByRole('button', { name: '取消' }).click();
     await goBackFrom(hub);
     await expect(shell(page)).toBeVisible();
     expect(faults).toEqual([]);
-  });
-}
-
-// Pages still being built: their shortcut opens a titled stand-in, with nothing of the
-// navigation's own arguments on show.
-for (const [label, title] of [['dovi', '城投区域']] as const) {
-  test(`${label} opens the stand-in titled ${title}`, async ({ page }) => {
-    await shortcut(page, label).click();
-    const stand = page.locator('section[aria-hidden="false"]').filter({ hasText: '该页面正在建设中' });
-    await expect(stand.getByRole('heading', { level: 1 })).toHaveText(title);
-    await expect(stand).not.toContainText('type');
-    await expect(stand).not.toContainText('参数');
   });
 }

@@ -22,10 +22,13 @@ const waiting = [
   '/homeTabsPage/followedTransactionPage',
   '/adUploadCardPage',
   '/followedIssuerPage',
-  '/cityInvestmentPage',
 ];
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
+const vanke = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1002';
+
+/** The e-search page "dovi", from its home shortcut. */
+const openDovi = (page: Page) => shortcut(page, 'dovi').click();
 
 interface Visit {
   /** A location typed as a link would open it, or the taps that reach the page. */
@@ -54,13 +57,13 @@ const visits: Record<string, Visit> = {
   '/': { open: '/', shows: text('华远地产股份有限公司“21华远01”未能按期足额偿付本息') },
   // The guarded pages open once the signed-in start has refreshed the member's permissions (they
   // are not kept across starts), so they are reached from the home page as a member reaches them.
-  '/dailyReportPage': { open: (page) => shortcut(page, '日报').click(), shows: text('报告日期 20') },
+  '/dailyReportPage': { open: (page) => shortcut(page, '日报').click(), shows: text('24国电投MTN012') },
   '/adPage': { open: '/adPage', shows: text('暂无访问权限'), allowed: ['暂无访问权限'] },
   '/specialSubjectPage': {
     open: '/specialSubjectPage',
     shows: text('江苏省城投平台信用分析：化债进程与再融资展望'),
   },
-  '/weeklyReportPage': { open: (page) => shortcut(page, '周报').click(), shows: text('报告日期 20') },
+  '/weeklyReportPage': { open: (page) => shortcut(page, '周报').click(), shows: text('1,834.27亿') },
   '/reportDetail/:id': {
     open: '/reportDetail/rr-2001',
     shows: text('南京市城市建设投资控股(集团)有限责任公司'),
@@ -139,6 +142,7 @@ const visits: Record<string, Visit> = {
     },
     shows: (top) => top.getByRole('button', { name: '保存图片' }),
   },
+  '/cityInvestmentPage': { open: openDovi, shows: text('中国（国家级）') },
   '/dataGridPage': {
     open: async (page) => {
       await shortcut(page, '专题研究').click();
@@ -155,10 +159,12 @@ const visits: Record<string, Visit> = {
   },
   '/homeTabsPage/commonListPage': {
     open: async (page) => {
-      await shortcut(page, 'VZ成交').click();
-      await pageAt(page, '/homeTabsPage?type=3').getByRole('button', { name: '23宁城建MTN001' }).first().click();
+      await page.goto(`/maindetails/${vanke}`);
+      const issuer = pageAt(page, `/maindetails/${vanke}`);
+      await issuer.getByRole('tab', { name: '境内债券' }).click();
+      await issuer.getByTestId('market-row-card').first().click();
     },
-    shows: text('南京市城市建设投资控股(集团)有限责任公司'),
+    shows: text('信用状态'),
   },
   '/ratingPage': {
     open: (page) => shortcut(page, 'VZ评级').click(),

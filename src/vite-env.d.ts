@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_HOST: string;
   readonly VITE_MOBILE_WEB_HOST: string;
   readonly VITE_WEBSITE_HOST?: string;
+  readonly VITE_DOCUMENT_HOST?: string;
   readonly VITE_WECHAT_APP_ID: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK: string;
   readonly VITE_QQ_APP_ID: string;

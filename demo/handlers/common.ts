@@ -65,7 +65,10 @@ export function pageOf<T>(items: T[], url: URL | Record<string, unknown>) {
   return { totalCount: items.length, items: items.slice(skip, skip + max) };
 }
 
-type Resolver = (info: { request: Request; url: URL }) => Response | Promise<Response>;
+type Resolver = (info: {
+  request: Request;
+  url: URL;
+}) => Response | undefined | Promise<Response | undefined>;
 
 /** A GET or POST on the API host; `open` methods skip the bearer check. */
 export function apiMethod(

@@ -1,13 +1,16 @@
 // The demo service: one module of handlers per API service. Add a service's module to the list.
 import { accountHandlers } from './account';
+import { cityInvestmentHandlers } from './cityInvestment';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
 import { cloudPriceHandlers } from './cloudPrices';
-import { dailyTradeHandlers } from './dailyTrades';
+import { cityInvestmentChartHandlers } from './cityInvestmentCharts';
 import { frontDeskTradeHandlers } from './frontDeskTrades';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
+import { dailyReportHandlers } from './dailyReport';
 import { defaultHistoryHandlers } from './defaultHistory';
+import { defaultTrendHandlers } from './defaultTrend';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -29,9 +32,12 @@ import { sessionHandlers } from './session';
 import { sharedDetailHandlers } from './sharedDetails';
 import { specialTopicHandlers } from './specialTopic';
 import { tokenAuthHandlers } from './tokenAuth';
+import { weeklyReportHandlers } from './weeklyReport';
 
 export const handlers = [
   ...preflight,
+  // Answers only its own platforms' and meetings' records; other ids fall through to the modules below.
+  ...cityInvestmentHandlers,
   ...appHandlers,
   ...sessionHandlers,
   ...meetingHandlers,
@@ -50,15 +56,18 @@ export const handlers = [
   ...ratingHandlers,
   ...cloudPriceHandlers,
   ...frontDeskTradeHandlers,
-  ...dailyTradeHandlers,
   ...researchInfoHandlers,
   ...researchHandlers,
   ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
+  ...defaultTrendHandlers,
   ...defaultHistoryHandlers,
   ...searchSuggestionHandlers,
   ...searchHandlers,
   ...sharedDetailHandlers,
   ...previewHandlers,
+  ...cityInvestmentChartHandlers,
+  ...dailyReportHandlers,
+  ...weeklyReportHandlers,
 ];

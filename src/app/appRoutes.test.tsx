@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { RouterProvider } from 'react-router';
 import { apiBase, envelope } from '../../demo/handlers/common';
 import { demoServer } from '../../demo/node';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
@@ -16,6 +16,9 @@ import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
 import { routeLocations } from '../core/routes/routeObjects';
 import { appRouteTable } from '../core/routes/routeTable';
+
+// The report pages' cards draw charts; the chart kit is not what these tests look at.
+vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
 
 let nav: AppNavigation | undefined;
 
@@ -135,10 +138,14 @@ describe('route table', () => {
 
 describe('permission guard', () => {
   it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
+    // Permissions come with a sign-in; the weekly report's sections ask the service with its token.
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
+    // The report's cards load as soon as it opens: a member with the permission is signed in.
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
-    expect(await screen.findByRole('heading', { name: '信用周报' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();
     act(() => rootNavigatorKey.current!.pop());
     await waitFor(() => expect(rootNavigatorKey.current!.canPop()).toBe(false));
     expect(await open('/dailyReportPage')).toBe('/adPage');

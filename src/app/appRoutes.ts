@@ -42,11 +42,11 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   '/singlePicturePage': () =>
     import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
+  '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
-  '/dataGridPage': () => import('../common/tables/DataGridPage').then((m) => m.DataGridPage),
-  '/homeTabsPage/commonListPage': () =>
-    import('../market/common-list/CommonListPage').then((m) => m.CommonListPage),
+  '/cityInvestmentPage': () => import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
+  '/dataGridPage': () => import('../common/controls/FullScreenTablePage').then((m) => m.DataGridPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),
   '/signInPage/signUpPage': () => import('../account/SignUpPage').then((m) => m.SignUpPage),

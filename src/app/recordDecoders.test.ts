@@ -14,6 +14,7 @@ import { readRows } from '../default/detail/shared/loading';
 import { issuerOpinionItemCodec, readResultList } from '../issuer/models';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';
 import { tenantOpinionItemCodec } from '../news/models';
+import { readResultRecord, regionIssuerPageCodec } from '../region/search/models';
 
 type Decode = (json: unknown) => unknown;
 
@@ -60,6 +61,7 @@ const withRowReader: Record<string, Decode> = {
   readDefaultBondPage: (v) => readDefaultBondPage(v, readDomesticDefaultBond),
   readRows: (v) => readRows(v, cityInvestmentQualityReportCodec.fromJson),
   readScoreAnswer: (v) => readScoreAnswer(v, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true),
+  readResultRecord: (v) => readResultRecord(v, regionIssuerPageCodec, 'RegionIssuerPage'),
 };
 
 function findDecoders(): { decoders: Array<[string, Decode]>; unknown: string[] } {

@@ -37,14 +37,15 @@ export enum SearchType {
   researchMeetingSearchHistory = 'researchMeetingSearchHistory',
 }
 
+/** The kind of a document, by name: it picks the viewer an attachment opens in and its icon. */
 export enum FileType {
-  pdf = 0,
-  word = 1,
-  excel = 2,
-  txt = 3,
-  html = 4,
-  image = 5,
-  unknown = 6,
+  word = 'word',
+  pdf = 'pdf',
+  excel = 'excel',
+  txt = 'txt',
+  html = 'html',
+  image = 'image',
+  unknown = 'unknown',
 }
 
 export enum DocumentSource {

@@ -7,6 +7,7 @@ import {
   readAny,
   readBool,
   readInt,
+  readList,
   readListIfArray,
   readNum,
   readRecord,
@@ -42,7 +43,9 @@ export type FieldSpec =
   | { key: string; kind: Scalar }
   | { key: string; kind: 'record'; codec: Codec<unknown> }
   | { key: string; kind: 'list'; codec: Codec<unknown> }
-  | { key: string; kind: 'numList' };
+  | { key: string; kind: 'checkedList'; codec: Codec<unknown> }
+  | { key: string; kind: 'numList' }
+  | { key: string; kind: 'textList' };
 
 export const text = (key: string): FieldSpec => ({ key, kind: 'text' });
 export const int = (key: string): FieldSpec => ({ key, kind: 'int' });
@@ -54,9 +57,18 @@ export const record = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   kind: 'record',
   codec: codec as Codec<unknown>,
 });
+/** A list of texts; a member of another type fails the record. */
+export const textList = (key: string): FieldSpec => ({ key, kind: 'textList' });
 export const list = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   key,
   kind: 'list',
+  codec: codec as Codec<unknown>,
+});
+
+/** A list that must be a list when present: any other value fails the record. */
+export const checkedList = <T>(key: string, codec: Codec<T>): FieldSpec => ({
+  key,
+  kind: 'checkedList',
   codec: codec as Codec<unknown>,
 });
 
@@ -76,9 +88,16 @@ function readField(json: JsonObject, f: FieldSpec): unknown {
       return readRecord(json, f.key, (v) => f.codec.fromJson(v));
     case 'list':
       return readListIfArray(json, f.key, (v) => f.codec.fromJson(v));
+    case 'checkedList':
+      return readList(json, f.key, (v) => f.codec.fromJson(v));
     case 'numList':
       return readListIfArray(json, f.key, (v) => {
         if (typeof v !== 'number') throw new JsonShapeError(`"${f.key}" holds a non-number`);
+        return v;
+      });
+    case 'textList':
+      return readListIfArray(json, f.key, (v) => {
+        if (typeof v !== 'string') throw new JsonShapeError(`"${f.key}" holds a non-text`);
         return v;
       });
   }
@@ -102,9 +121,9 @@ export function defineRecord<T extends object>(name: string, fields: FieldSpec[]
         const v = src[f.key];
         if (f.kind === 'record') {
           if (v !== undefined && v !== null) out[f.key] = f.codec.toJson(v);
-        } else if (f.kind === 'list') {
+        } else if (f.kind === 'list' || f.kind === 'checkedList') {
           if (Array.isArray(v)) out[f.key] = v.map((e) => f.codec.toJson(e));
-        } else if (f.kind === 'numList') {
+        } else if (f.kind === 'numList' || f.kind === 'textList') {
           if (Array.isArray(v)) out[f.key] = [...v];
         } else {
           out[f.key] = v === undefined ? null : v;

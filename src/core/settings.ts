@@ -7,6 +7,8 @@ export const settings = {
   mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? '',
   /** Host of the service's website (the agreement pages); the mobile web host when unset. */
   websiteHost: env.VITE_WEBSITE_HOST ?? '',
+  /** Host of the document downloads ("/Report/Doc"); the API host when unset. */
+  documentHost: env.VITE_DOCUMENT_HOST || env.VITE_API_HOST || '',
   weChatAppId: env.VITE_WECHAT_APP_ID ?? '',
   weChatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
   qqAppId: env.VITE_QQ_APP_ID ?? '',
@@ -30,6 +32,7 @@ export const mobileWebBaseUrl = `https://${settings.mobileWebHost}`;
 /** The website host of the agreement pages; the mobile-web host serves them where none is set. */
 export const websiteBaseUrl =
   settings.websiteHost !== '' ? `https://${settings.websiteHost}` : mobileWebBaseUrl;
+export const documentBaseUrl = `https://${settings.documentHost}`;
 
 /** The hosts that receive the session headers. */
 export function isServiceHost(host: string): boolean {

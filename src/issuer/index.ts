@@ -22,3 +22,6 @@ export {
   IssuerTradesOfDateController,
   type CommonListArgs,
 } from './tabs/bonds';
+/** The issuer's rating and implied-rating history chart, loaded with the first view that shows it. */
+export const loadIssuerRatingTrendChart = () =>
+  import('./rating/IssuerRatingTrendChart').then((m) => m.IssuerRatingTrendChart);

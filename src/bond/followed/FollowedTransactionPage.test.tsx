@@ -7,7 +7,7 @@ import { corsHeaders } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
-import type { RowDetailSheet } from '../../common/filters/models';
+import type { CommonListArgs } from '../../issuer';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { renderInPageContext } from '../../test/pages';
@@ -39,9 +39,9 @@ describe('followed issuer trades of a day', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     expect(within(card).getByText('2025-06-12')).toBeInTheDocument();
     await userEvent.click(card);
-    const sheet = nav.pushes[0].extra as RowDetailSheet;
+    const sheet = nav.pushes[0].extra as CommonListArgs;
     expect(nav.locations()).toEqual(['/homeTabsPage/commonListPage']);
-    expect(sheet.list).toHaveLength(19);
+    expect(sheet.rows).toHaveLength(19);
   });
 
   it("shares the day's notice under the issuer's name, the date as one encoded value", async () => {

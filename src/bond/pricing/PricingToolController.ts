@@ -8,7 +8,12 @@ import { allChildrenMarker, allCitySuffix, type CascadeOption } from '../../comm
 import type { CascadeSelection } from '../../common/cascade/CascadePickerState';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { PageController, stillOpen } from '../../common/page/pageState';
-import { initPricingToolPage, type IssuerTypeChoice, type PricingToolPage } from '../../common/pricing';
+import {
+  initPricingToolPage,
+  type FilterDropDownController,
+  type IssuerTypeChoice,
+  type PricingToolPage,
+} from '../../common/pricing';
 import { TextController } from '../../common/search-bars/textController';
 import { showAppToast } from '../../common/toast/appToast';
 import type { ApiEnvelope } from '../../core/http/envelope';
@@ -32,6 +37,7 @@ const failureText = (answer: ApiEnvelope<unknown>) => answer.error?.message || '
 
 export class PricingToolController extends PageController implements PricingToolPage {
   keepAlive = false;
+  dropDown: FilterDropDownController | null = null;
   readonly issuerText = new TextController();
   readonly otherTerm = new TextController();
   /** 0 "zod", 1 "可比企业". */
@@ -63,6 +69,7 @@ export class PricingToolController extends PageController implements PricingTool
     super();
     makeObservable(this, {
       keepAlive: observable,
+      dropDown: observableRef,
       viewIndex: observable,
       issuerTypeChoices: observableRef,
       chosenIssuerType: observable,

@@ -12,7 +12,7 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { SearchTabController } from '../../common/filterable-list';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { pretendLaidOut } from '../../common/paging/testing';
-import type { RowDetailSheet } from '../../common/filters/models';
+import type { CommonListArgs } from '../../issuer';
 import { writeIssuerListQuery } from '../../issuer';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
@@ -163,11 +163,11 @@ describe('trade cards and details', () => {
     expect(within(card).getByText('2026-12-29')).toBeInTheDocument();
     await userEvent.click(card);
     expect(nav.locations()).toEqual(['/homeTabsPage/commonListPage']);
-    const sheet = nav.pushes[0].extra as RowDetailSheet;
+    const sheet = nav.pushes[0].extra as CommonListArgs;
     expect(sheet.title).toBe('成交详情');
-    expect(sheet.list).toHaveLength(19);
-    expect(sheet.list[0]).toEqual({ key: '债券简称', val: '24山东高速集团MTN001B可续期', type: 7 });
-    expect(sheet.list.find((r) => r.key === '是否汇总')?.val).toBe('是');
+    expect(sheet.rows).toHaveLength(19);
+    expect(sheet.rows[0]).toEqual({ key: '债券简称', value: '24山东高速集团MTN001B可续期', layoutCode: 7 });
+    expect(sheet.rows.find((r) => r.key === '是否汇总')?.value).toBe('是');
   });
 
   it('a secondary detail has its 12 rows, "-" for what the trade lacks', () => {
@@ -178,7 +178,7 @@ describe('trade cards and details', () => {
       creditRating: 'AA+',
       tradedDate: '2026-12-30T00:00:00',
     });
-    expect(sheet.list.map((r) => `${r.key}=${r.val}`)).toEqual([
+    expect(sheet.rows.map((r) => `${r.key}=${r.value}`)).toEqual([
       '债券简称=21测试01',
       '债券代码=B1',
       '成交日期=2026-12-30',

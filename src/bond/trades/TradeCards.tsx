@@ -138,11 +138,11 @@ export const frontDeskTradeDetail = (item: FrontDeskTradeItem): CommonListArgs =
 /** The detail of a secondary trade: its 12 rows. */
 export function secondaryTradeDetail(item: BondTradeItem): CommonListArgs {
   const { heading, fullWidth, halfWidth } = RowKind;
-  const row = (key: string, value: unknown, type: number) => ({ key, val: dash(value), type });
+  const row = (key: string, value: unknown, layoutCode: number) => ({ key, value: dash(value), layoutCode });
   return {
     title: '成交详情',
     subtitle: item.bondCode ?? '',
-    list: [
+    rows: [
       row('债券简称', item.shortName, heading),
       row('债券代码', item.bondCode, fullWidth),
       row('成交日期', item.tradedDate?.slice(0, 10), fullWidth),

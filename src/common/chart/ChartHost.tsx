@@ -1,11 +1,12 @@
 // The one chart host: an ECharts instance in a sized box, resized with its box, disposed with
 // the view. Only the chart kinds the app draws are bundled, and this module loads lazily.
-import { BarChart, BoxplotChart, LineChart, ScatterChart } from 'echarts/charts';
+import { BarChart, BoxplotChart, LineChart, PieChart, ScatterChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
   GridComponent,
   LegendComponent,
   MarkLineComponent,
+  TitleComponent,
   TooltipComponent,
 } from 'echarts/components';
 import * as echarts from 'echarts/core';
@@ -16,6 +17,7 @@ import { behaviourOption, type ChartBehaviours } from './presets';
 echarts.use([
   LineChart,
   BarChart,
+  PieChart,
   BoxplotChart,
   ScatterChart,
   GridComponent,
@@ -23,6 +25,7 @@ echarts.use([
   DataZoomInsideComponent,
   LegendComponent,
   MarkLineComponent,
+  TitleComponent,
   CanvasRenderer,
 ]);
 

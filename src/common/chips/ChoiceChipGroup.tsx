@@ -43,6 +43,11 @@ export interface ChoiceChipGroupProps<T> {
   styleOptions?: ChipStyleOptions;
   /** Names the group for assistive technology. */
   label?: string;
+  /**
+   * The group only reports taps (with the chip's new chosen state) and leaves the selection to
+   * its owner, so a tap never changes the selection twice.
+   */
+  reportsOnly?: boolean;
 }
 
 const primary = palette.primary;
@@ -71,6 +76,7 @@ function ChoiceChipGroupView<T>({
   labelOf,
   styleOptions = {},
   label,
+  reportsOnly = false,
 }: ChoiceChipGroupProps<T>) {
   const spacing = styleOptions.spacing ?? sw(10);
   const radius = styleOptions.radius ?? (corner === 'sharp' ? sw(4) : sw(12));
@@ -94,10 +100,10 @@ function ChoiceChipGroupView<T>({
     if (selection.isDisabled(index)) return;
     if (chosen) {
       if (singleChoice && !allowDeselect) return;
-      selection.deselectIndexAndNotify(index);
+      if (!reportsOnly) selection.deselectIndexAndNotify(index);
       onChanged?.(item, index, false);
     } else {
-      selection.chooseIndexAndNotify(index);
+      if (!reportsOnly) selection.chooseIndexAndNotify(index);
       onChanged?.(item, index, true);
     }
   };

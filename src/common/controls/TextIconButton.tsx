@@ -9,12 +9,15 @@ export interface TextIconButtonProps {
   text: string;
   icon?: ReactNode;
   textStyle?: CSSProperties;
+  /** What the entry opens, for assistive technology (the text alone may be a bare date). */
+  label?: string;
 }
 
-export function TextIconButton({ onTap, text, icon, textStyle }: TextIconButtonProps) {
+export function TextIconButton({ onTap, text, icon, textStyle, label }: TextIconButtonProps) {
   return (
     <button
       type="button"
+      aria-label={label}
       onClick={onTap}
       style={{
         display: 'inline-flex',

@@ -6,12 +6,20 @@ import {
   formatPeriodLabel,
   LabelValueColumn,
   PeriodKind,
+  roundTo2,
   snapToPeriod,
   yearHalfOf,
   yearQuarterOf,
 } from './dashboardText';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe('number texts', () => {
+  it('rounds through a two-decimal text', () => {
+    expect([12.345, 1.004, 3.012, 5].map(roundTo2)).toEqual([12.35, 1, 3.01, 5]);
+    expect(roundTo2(null)).toBeNull();
+  });
+});
 
 describe('period labels', () => {
   it.each([

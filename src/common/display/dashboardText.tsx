@@ -19,6 +19,12 @@ export const textGreySwatch = {
   900: palette.grey900,
 } as const;
 
+/** A number written with two decimals and read back (12.345 → 12.35); null stays null. */
+export function roundTo2(value: number | null | undefined): number | null {
+  if (value === null || value === undefined || !Number.isFinite(value)) return null;
+  return Number(value.toFixed(2));
+}
+
 /** The period kind of a card; the position is what the requests send as `Period`. */
 export enum PeriodKind {
   year = 0,
@@ -171,6 +177,8 @@ export function GridColumnHeader({ column }: { column: GridColumn }) {
       <span
         style={{
           textAlign: column.textAlign,
+          // A header may break its text on purpose ("成交金额\n/存续余额(%)").
+          whiteSpace: 'pre-line',
           fontSize: column.fontSize,
           fontWeight: column.fontWeight,
           color: argb(column.color),

@@ -6,7 +6,7 @@ import { DocumentSource } from '../../core/enums';
 import { configureQVNet } from '../../core/http/qvnet';
 import { isPageRouteExtra, rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { setSessionValue } from '../../core/session/sessionState';
-import { openFilePreview } from './openFilePreview';
+import { openAttachmentFile, openFilePreview } from './openFilePreview';
 
 const previewPath = `${apiBase}/File/GetPreviewFileInfo`;
 let pushes: Array<{ location: string; extra: unknown }>;
@@ -231,5 +231,37 @@ describe('openFilePreview, by module', () => {
     const seen = servePreview();
     await openFilePreview({ fileId: '', paid: false, moduleType: 1002 });
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('openAttachmentFile', () => {
+  it.each([
+    ['javascript:alert(1)', 'a script'],
+    ['data:application/pdf;base64,JVBERi0=', 'inline data'],
+    ['file:///etc/passwd', 'a local file'],
+    ['ftp://files.kavu.demo/a.pdf', 'another scheme'],
+    ['assets/../../secret.pdf', 'a path out of the packaged files'],
+  ])('opens nothing for %s (%s)', async (path) => {
+    await openAttachmentFile(path, 'pdf', '');
+    expect(pushes).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://file.kavu.demo/clause/1.pdf', 'https://file.kavu.demo/clause/1.pdf'],
+    ['assets/html/public_mood/public_mood.html', 'assets/html/public_mood/public_mood.html'],
+  ])('opens %s in the PDF view', async (path, pdfUrl) => {
+    await openAttachmentFile(path, 'application/pdf', 'att-1');
+    expect(pushes).toEqual([{ location: '/PDFViewPage', extra: expect.objectContaining({ pdfUrl }) }]);
+  });
+
+  it('asks the preview service by id and module type when the attachment has one', async () => {
+    const seen = servePreview(() =>
+      envelope({ id: 'p-1', fileName: '赎回公告.pdf', previewType: 1004, previewUrl: 'https://file.kavu.demo/p-1.pdf' }),
+    );
+    await openAttachmentFile('javascript:void(0)', 'pdf', 'att-7', { fileModuleType: 1001 });
+    expect(seen.map((u) => [u.searchParams.get('id'), u.searchParams.get('moduleType')])).toEqual([
+      ['att-7', '1001'],
+    ]);
+    expect(pushes[0]).toMatchObject({ location: '/PDFViewPage', extra: { pdfUrl: 'https://file.kavu.demo/p-1.pdf' } });
   });
 });

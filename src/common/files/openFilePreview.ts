@@ -147,3 +147,36 @@ export async function openFilePreview(r: FilePreviewRequest): Promise<void> {
   }
   await openByModule(r, moduleType);
 }
+
+/**
+ * Whether an attachment's stored path may be opened: an http(s) address or a file packaged with
+ * the app. Any other scheme (`javascript:`, `data:`, `file:` …) opens nothing.
+ */
+export function isOpenableAttachmentPath(path: string): boolean {
+  const trimmed = path.trim();
+  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return /^https?:\/\/[^/]/i.test(trimmed);
+  return /^\/?assets\//.test(trimmed) && !trimmed.includes('..');
+}
+
+/**
+ * Opens an attachment by its stored path and format, or by its id: with a file-module type the
+ * preview service says how; without one the file type picks the viewer. A path that may not be
+ * opened counts as none.
+ */
+export async function openAttachmentFile(
+  localPath: string | null | undefined,
+  format: string | null | undefined,
+  id: string | null | undefined,
+  options: { fileModuleType?: number | null; title?: string | null } = {},
+): Promise<void> {
+  const path = localPath ?? '';
+  const address = path !== '' && isOpenableAttachmentPath(path) ? path.trim() : '';
+  if (path !== '' && address === '') debugLog('preview: refused an attachment path');
+  const moduleType = options.fileModuleType;
+  if (moduleType !== undefined && moduleType !== null) {
+    await openByModule({ fileId: id, fileType: format, title: options.title, paid: false }, moduleType);
+    return;
+  }
+  if (address === '' && path !== '' && !isNotNullOrEmpty(id)) return;
+  openDirect({ address, fileType: format, fileId: id, title: options.title });
+}

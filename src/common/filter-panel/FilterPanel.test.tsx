@@ -128,7 +128,8 @@ describe('filter panel confirmation', () => {
     expect(onConfirm).toHaveBeenLastCalledWith({ IssuerType: '1002', City: 'ad-330000' });
 
     await user.click(screen.getByRole('button', { name: '确定' }));
-    const zhejiang = regions.filter((r) => r.code.startsWith('1.2.')).map((r) => r.id);
+    const zhejiangCode = regions.find((r) => r.name === '浙江省')!.code;
+    const zhejiang = regions.filter((r) => r.code.startsWith(`${zhejiangCode}.`)).map((r) => r.id);
     expect(onConfirm).toHaveBeenLastCalledWith({
       IssuerType: '1002',
       City: ['ad-330000', ...zhejiang].join(','),

@@ -87,47 +87,6 @@ export function isZeroValueItem(item: ComboBoxItem): boolean {
   return item.value === 0;
 }
 
-/** One line of a row-detail sheet. */
-export interface RowDetailItem {
-  key: string;
-  /** "-" when the cell is empty. */
-  val: string;
-  /** Layout code, e.g. 7, 6 or 0. */
-  type: number;
-}
-
-/** The detail sheet of one table row, e.g. "成交详情" with the row's name as subtitle. */
-export interface RowDetailSheet {
-  title: string;
-  subtitle: string;
-  list: RowDetailItem[];
-}
-
-export function rowDetailItemToJson(i: RowDetailItem): JsonObject {
-  return { key: i.key, val: i.val, type: i.type };
-}
-
-export function rowDetailSheetToJson(s: RowDetailSheet): JsonObject {
-  return { title: s.title, subtitle: s.subtitle, list: s.list.map(rowDetailItemToJson) };
-}
-
-export function readRowDetailSheet(json: unknown): RowDetailSheet {
-  const o = asJsonObject(json, 'RowDetailSheet');
-  return {
-    title: readText(o, 'title') ?? '',
-    subtitle: readText(o, 'subtitle') ?? '',
-    list:
-      readList(o, 'list', (v) => {
-        const i = asJsonObject(v, 'RowDetailItem');
-        return {
-          key: readText(i, 'key') ?? '',
-          val: readText(i, 'val') ?? '-',
-          type: readInt(i, 'type') ?? 0,
-        };
-      }) ?? [],
-  };
-}
-
 /** An issuer with a trade date. */
 export interface IssuerTradeQuery {
   IssuerId: string;

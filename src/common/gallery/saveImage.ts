@@ -1,5 +1,6 @@
 // Saving a shown picture to the device's gallery, and measuring a picture from its bytes.
 import { debugLog } from '../../core/log/logger';
+import { imageMimeOf } from '../viewers/pageImage';
 import { presentToast } from '../../core/ui/notify';
 import {
   Gallery,
@@ -72,14 +73,18 @@ export interface ImageSize {
   height: number;
 }
 
-/** The size of the picture's first frame, decoded from its bytes. */
+/** The size of the picture's first frame, decoded from its bytes; fails for bytes of no picture. */
 export async function measureImage(bytes: Uint8Array): Promise<ImageSize> {
-  const blob = new Blob([bytes as BlobPart]);
+  const blob = new Blob([bytes as BlobPart], { type: imageMimeOf(bytes) });
   if (typeof createImageBitmap === 'function') {
-    const bitmap = await createImageBitmap(blob);
-    const size = { width: Number(bitmap.width), height: Number(bitmap.height) };
-    bitmap.close?.();
-    return size;
+    try {
+      const bitmap = await createImageBitmap(blob);
+      const size = { width: Number(bitmap.width), height: Number(bitmap.height) };
+      bitmap.close?.();
+      return size;
+    } catch {
+      // Vector pictures are not decoded to bitmaps everywhere: the image element reads them.
+    }
   }
   const url = URL.createObjectURL(blob);
   try {

@@ -67,7 +67,7 @@ describe('lists fetched once per run', () => {
     });
     expect(c.find((r) => r.name === '深圳市')).toMatchObject({
       administrativeLevel: 1003,
-      code: '1.1.2',
+      code: '00001.00001.00002',
       adCode: '440300',
     });
     expect(e.find((t) => t.name === '债务逾期')).toEqual({
@@ -170,7 +170,7 @@ describe('lists through the checked-request layer', () => {
     const regions = await fetchRegionList();
     expect(regions.items?.[0]).toEqual({
       administrativeLevel: 1001,
-      code: '1',
+      code: '00001',
       adCode: '100000',
       name: '中国',
       id: 'ad-100000',

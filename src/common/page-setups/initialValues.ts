@@ -81,6 +81,19 @@ export const ratingDetailInitialState = () => ({
 export const sameIssuerBondsInitialState = () => ({ columns: sameIssuerBondColumns });
 export const secondaryTradesInitialState = () => ({ columns: secondaryTradeColumns });
 
+/** The market data page (the app's product name as title): its six list tabs, in order. */
+export const marketDataPageTabs = ['VZ舆情', 'VZ评级', 'VZ新债', '二级成交', '前台成交', 'zod'] as const;
+
+/** The cloud pricing tool ("zod" tab) before its first search. */
+export const cloudPricingToolInitialState = () => ({
+  resultTabs: ['zod', '可比企业'] as const,
+  /** Term choices in years, the shortest first. */
+  termChoices: [0.5, 0.75, 1, 2, 3, 5, 7] as const,
+  filterTitles: ['期限(年)', '债券类型', '价格区间'] as const,
+  issuerKinds: ['产业', '城投', '金融'] as const,
+  resultLists: [[], [], [], []] as unknown[][],
+});
+
 export const businessCardUploadInitialState = () => ({ status: PageStatus.empty });
 
 /** The attachment preview asks for its page images 1.5 seconds apart. */

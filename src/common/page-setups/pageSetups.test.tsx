@@ -230,3 +230,13 @@ describe('isZeroValueItem', () => {
     expect(isZeroValueItem({ value: '0' })).toBe(false);
   });
 });
+
+describe('initial states of the market lists and the pricing tool', () => {
+  it('the pricing tool offers seven terms, the shortest half a year', async () => {
+    const { cloudPricingToolInitialState, marketDataPageTabs } = await import('./initialValues');
+    const state = cloudPricingToolInitialState();
+    expect(state.termChoices).toEqual([0.5, 0.75, 1, 2, 3, 5, 7]);
+    expect(state.resultTabs).toEqual(['zod', '可比企业']);
+    expect(marketDataPageTabs).toHaveLength(6);
+  });
+});

@@ -44,6 +44,8 @@ export interface PagingListViewProps {
   restoreOffset?: number;
   /** Handed the controller once it exists (pages that finish indicators themselves). */
   controllerRef?: (controller: PagingController) => void;
+  /** False when the rows are loaded elsewhere (a report section loads when it is set up). */
+  loadsWhenShown?: boolean;
 }
 
 const refreshHeader = buildRefreshHeaderConfig();
@@ -75,7 +77,7 @@ export const PagingListView = observer(function PagingListView(props: PagingList
   useEffect(() => {
     props.controllerRef?.(controller);
     // The page's first load: once, when the view is first shown, not awaited.
-    if (firstLoad.current) return;
+    if (firstLoad.current || props.loadsWhenShown === false) return;
     firstLoad.current = true;
     void settled('first load', () => onRefreshRef.current());
     // eslint-disable-next-line react-hooks/exhaustive-deps

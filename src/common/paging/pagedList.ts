@@ -30,6 +30,15 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
     return this.page?.items ?? [];
   }
 
+  /** Back to loading with no rows and no pages (a new choice that the list follows). */
+  resetToLoading(): void {
+    safeSetState(this.owner, () => {
+      this.status = PageStatus.loading;
+      this.page = undefined;
+      this.loadedPages = 0;
+    });
+  }
+
   /** Sets the error status (the shared step of a failed load). */
   markPageError(): void {
     safeSetState(this.owner, () => {

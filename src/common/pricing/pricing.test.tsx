@@ -22,6 +22,7 @@ class FakePricingTool implements PricingToolPage {
   readonly issuerText = new TextController();
   issuerTypeChoices: PricingToolPage['issuerTypeChoices'] = [];
   chosenIssuerType = '';
+  dropDown: PricingToolPage['dropDown'] = null;
   cloudPricesShown = false;
   regionTree: CascadeOption[] = [];
   industryTree: CascadeOption[] = [];
@@ -54,6 +55,7 @@ describe('pricing tool start-up', () => {
     const page = new FakePricingTool();
     await initPricingToolPage(page, ['产业', '城投', '金融']);
     expect(page.keepAlive).toBe(true);
+    expect(page.dropDown?.openIndex).toBeNull();
     expect(page.issuerText.text).toBe('广州地铁集团有限公司');
     expect(page.issuerTypeChoices).toEqual([
       { code: '1001', label: '产业' },
@@ -67,7 +69,7 @@ describe('pricing tool start-up', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('a new search choice only replaces the issuer text before prices are shown, then recalculates them', async () => {
+  it('an issuer chosen with no prices shown only replaces the issuer text; with prices shown it recalculates', async () => {
     const page = new FakePricingTool();
     await initPricingToolPage(page, ['产业', '城投', '金融']);
     act(() => lookupStore().setSearchChoice('杭州城投', 'issuer-1003', 1001));

@@ -1,6 +1,7 @@
-// Start-up steps of the issuer pricing tool page that the framework holds: the keep-alive base,
-// the worker on the current search choice, and the picker trees as the last step.
-import { reaction } from 'mobx';
+// Start-up steps of the issuer pricing tool page, in their order: the keep-alive base, the
+// drop-down of its filter headers, the worker on the chosen issuer, the issuer kinds, the issuer
+// box, the first kind chosen, and the picker trees last.
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { debugLog } from '../../core/log/logger';
 import { loadPickerTrees, type PickerTreesPage } from '../cascade/pickerTrees';
 import { lookupStore, type SearchChoice } from '../lookups/LookupStore';
@@ -12,14 +13,33 @@ export interface IssuerTypeChoice {
   label: string;
 }
 
+/** Which filter header's drop-down is open; none at first. */
+export class FilterDropDownController {
+  openIndex: number | null = null;
+
+  constructor() {
+    makeObservable(this, { openIndex: observable, open: action, close: action });
+  }
+
+  /** A header tap asks for the drop-down of that header. */
+  open(index: number): void {
+    this.openIndex = index;
+  }
+
+  close(): void {
+    this.openIndex = null;
+  }
+}
+
 /** The pricing tool page as its start-up sees it. */
 export interface PricingToolPage extends PickerTreesPage {
   /** Kept alive while its tab is out of sight. */
   keepAlive: boolean;
+  dropDown: FilterDropDownController | null;
   readonly issuerText: TextController;
   issuerTypeChoices: IssuerTypeChoice[];
   chosenIssuerType: string;
-  /** Cloud prices are on screen (a recalculation follows a new issuer). */
+  /** Cloud prices are on screen (a new issuer then recalculates them). */
   readonly cloudPricesShown: boolean;
   recalculateCloudPrices(): Promise<void> | void;
   /** Registers something to release when the page closes. */
@@ -34,7 +54,7 @@ export function pricingToolBaseSetup(page: PricingToolPage): void {
   });
 }
 
-/** The issuer box follows the search choice; shown cloud prices are recalculated for it. */
+/** The issuer box follows the chosen issuer; prices on screen are calculated again for it. */
 export function onPricingSearchChoice(page: PricingToolPage, choice: SearchChoice): void {
   if (!stillOpen(page)) return;
   page.issuerText.setText(choice.label);
@@ -65,11 +85,16 @@ export async function initPricingToolPage(
   typeLabels: readonly string[],
 ): Promise<void> {
   pricingToolBaseSetup(page);
+  safeSetState(page, () => {
+    page.dropDown = new FilterDropDownController();
+  });
   watchPricingSearchChoice(page);
   safeSetState(page, () => {
     page.issuerTypeChoices = pricingIssuerTypeCodes.map((code, i) => ({ code, label: typeLabels[i] ?? '' }));
-    page.chosenIssuerType = pricingIssuerTypeCodes[0];
   });
   page.issuerText.setText(lookupStore().searchChoice.label);
+  safeSetState(page, () => {
+    page.chosenIssuerType = pricingIssuerTypeCodes[0];
+  });
   await loadPickerTrees(page);
 }

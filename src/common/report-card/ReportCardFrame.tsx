@@ -2,6 +2,8 @@
 // card's controls) and a body that switches between loading, content, error and empty views.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
+import chartIcon from '../../../assets/images/icons/common/chart.png';
+import tableIcon from '../../../assets/images/icons/common/table.png';
 import { PageStatus } from '../../core/enums';
 import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../state-views';
 import { argb, sp, sw } from '../screen/units';
@@ -26,8 +28,8 @@ export interface ReportCardBodyProps {
   duration?: number;
 }
 
-/** The view of the card's status, animated when it changes. */
-export function ReportCardBody({
+/** The view of the card's status, animated when it changes; the content follows what it reads. */
+export const ReportCardBody = observer(function ReportCardBody({
   status,
   content,
   onRetry,
@@ -43,7 +45,7 @@ export function ReportCardBody({
       {view}
     </CrossFade>
   );
-}
+});
 
 export interface ReportCardFrameProps {
   title: string;
@@ -90,22 +92,17 @@ export function ChartTableToggle({ showTable, onToggle }: { showTable: boolean; 
     <button
       type="button"
       aria-label={showTable ? '图表' : '表格'}
-      data-icon={showTable ? 'chart' : 'table'}
       onClick={onToggle}
       style={{ border: 0, background: 'none', padding: 0, width: sw(20), height: sw(20), cursor: 'pointer' }}
     >
-      <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden="true">
-        {showTable ? (
-          <path d="M3 16h14M5 14V9m5 5V5m5 9v-7" stroke={colorVar.primary} strokeWidth="2" fill="none" />
-        ) : (
-          <path
-            d="M3 4h14v12H3zM3 8h14M3 12h14M8 4v12"
-            stroke={colorVar.primary}
-            strokeWidth="1.5"
-            fill="none"
-          />
-        )}
-      </svg>
+      <CrossFade viewKey={showTable ? 'chart' : 'table'} duration={reportCardSwitchMs}>
+        <img
+          src={showTable ? chartIcon : tableIcon}
+          alt=""
+          data-icon={showTable ? 'chart' : 'table'}
+          style={{ width: '100%', height: '100%', display: 'block' }}
+        />
+      </CrossFade>
     </button>
   );
 }

@@ -1,44 +1,42 @@
-// The common state of a report section card: it loads once at start, follows the page's report
-// date (back to loading with its data cleared, then a new load) and toggles chart and table.
-import { action, makeObservable, observable } from 'mobx';
-import { notSent, SelectionBoundSection, type SectionOptions } from '../sections/SelectionBoundSection';
+// The common state of a report card: the card draws one report section, which loads for the
+// report date and follows it; the card adds what it shows on top (the chart/table toggle and the
+// card's own choices), which survive the section's reloads.
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { PageStatus } from '../../core/enums';
+import { PageController } from '../page/pageState';
 
 /** Duration of the body switch and of the chart/table cross-fade. */
 export const reportCardSwitchMs = 500;
 
-/** The report date of the card's page (the controller of a periodic report page). */
-export interface ReportDateSource {
-  readonly reportDate: Date | null;
-  /** The date as loaders send it ("yyyy/MM/dd"), or `undefined` while no date is chosen. */
-  readonly formattedReportDate: string | undefined;
+/** What a card reads of its section: the load status, the data it holds and its load. */
+export interface CardSection<D> {
+  readonly status: PageStatus;
+  readonly data: D | undefined;
+  /** Loads again (the error view's retry); the section keeps its status until the answer. */
+  load(): Promise<unknown>;
 }
 
-export interface ReportCardOptions<D> extends Pick<SectionOptions<D>, 'isEmpty' | 'name'> {
-  /** Sends the card's request for the report date ("yyyy/MM/dd"). */
-  fetch: (reportDate: string) => Promise<D | typeof notSent>;
-}
-
-export class ReportCardState<D> extends SelectionBoundSection<D> {
+export class ReportCardState<D> extends PageController {
   readonly switchDuration = reportCardSwitchMs;
   /** The table is shown (true) or the chart (false); a reload keeps the choice. */
   showTable = false;
 
-  constructor(
-    readonly reportController: ReportDateSource,
-    options: ReportCardOptions<D>,
-  ) {
-    super({
-      name: options.name,
-      isEmpty: options.isEmpty,
-      watch: () => reportController.reportDate,
-      // A weekly report without its week yet sends nothing; the date worker loads once it is set.
-      fetch: () => {
-        const date = reportController.formattedReportDate;
-        return date === undefined ? Promise.resolve(notSent) : options.fetch(date);
-      },
-      loadAtSetUp: true,
-    });
-    makeObservable(this, { showTable: observable, toggleTable: action });
+  constructor(readonly section: CardSection<D | null>) {
+    super();
+    makeObservable(this, { showTable: observable, toggleTable: action, status: computed, data: computed });
+  }
+
+  get status(): PageStatus {
+    return this.section.status;
+  }
+
+  /** The section's data, undefined while it holds none. */
+  get data(): D | undefined {
+    return this.section.data ?? undefined;
+  }
+
+  load(): Promise<unknown> {
+    return this.section.load();
   }
 
   toggleTable(): void {

@@ -22,6 +22,10 @@ export interface StripedGridProps {
   buildRow: (source: GridRowSource, row: GridRow) => RowView;
   /** Height of the header and of every row, in pixels. */
   rowHeight?: number;
+  /** Height of the header row when it differs from the rows', in pixels. */
+  headerHeight?: number;
+  /** A summary row at the bottom ("总计：" and the column sums), drawn by the same builder. */
+  footer?: GridRow;
 }
 
 const justify = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
@@ -69,6 +73,8 @@ export function StripedGrid({
   source,
   buildRow,
   rowHeight = reportTableRowHeight(),
+  headerHeight,
+  footer,
 }: StripedGridProps) {
   const defs = useMemo<ColumnDef<typeof features, GridRow>[]>(
     () =>
@@ -87,7 +93,7 @@ export function StripedGrid({
         <div
           key={group.id}
           role="row"
-          style={{ display: 'flex', height: rowHeight, background: argb(0xffeef4ff) }}
+          style={{ display: 'flex', height: headerHeight ?? rowHeight, background: argb(0xffeef4ff) }}
         >
           {group.headers.map((header) => {
             const column = columns.find((c) => c.key === header.column.id);
@@ -131,6 +137,19 @@ export function StripedGrid({
           );
         })}
       </div>
+      {footer && (
+        <div
+          role="row"
+          data-testid="grid-summary"
+          style={{ display: 'flex', height: rowHeight, fontWeight: 700 }}
+        >
+          {buildRow({ rows: [] }, footer).cells.map((cell) => (
+            <div key={cell.key} role="cell" style={cellBox(widthOf.get(cell.key), cell.align, cell.inset)}>
+              <CellText cell={{ ...cell, bold: true }} />
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

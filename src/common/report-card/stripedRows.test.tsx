@@ -11,6 +11,7 @@ import {
   type GridValue,
   type StripedRowStyle,
 } from './stripedRows';
+import { decimalText } from '../display/decimalText';
 
 const row = (cells: Record<string, GridValue>): GridRow =>
   Object.entries(cells).map(([key, value]) => ({ key, value }));
@@ -38,6 +39,14 @@ describe('striped rows', () => {
       'issueAmount',
       null,
       '-',
+      'right',
+    ],
+    [
+      'financing in primary issuance, a whole amount keeps its decimal',
+      StripedRowStyles.issuanceFinancing,
+      'issueAmount',
+      decimalText(12),
+      '12.0',
       'right',
     ],
     [

@@ -1,5 +1,6 @@
 // Small value helpers of the report cards and their detail pages.
 import { sh } from '../screen/units';
+import { decimalText } from '../display/decimalText';
 
 /** True for an absent text or one without characters (blanks count as characters). */
 export function isNullOrEmptyText(text: string | null | undefined): boolean {
@@ -46,4 +47,10 @@ export function swatchShade700(swatch: ColorSwatch): number {
 /** Row height of the convertible-bond report tables; header and data rows alike. */
 export function reportTableRowHeight(_row?: unknown): number {
   return sh(35);
+}
+
+/** A number written without decimals when it is whole, else as its decimal text. */
+export function wholeOrDecimalText(value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  return Number.isInteger(value) ? String(value) : decimalText(value);
 }

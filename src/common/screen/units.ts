@@ -33,11 +33,22 @@ export function setScreenScaling(opts: { width?: boolean; height?: boolean }): v
   if (opts.height !== undefined) heightScaling = opts.height;
 }
 
+/**
+ * Sizes that a design gives at twice their design-unit value (a card 690 wide is 345 units): the
+ * one conversion for them, half the value through the usual scaling.
+ */
+export const scaleWidthHalf = (n: number) => scaleWidth(n / 2);
+export const scaleHeightHalf = (n: number) => scaleHeight(n / 2);
+export const adaptFontSizeHalf = (n: number) => adaptFontSize(n / 2);
+
 /** Short names for style objects. */
 export const sw = scaleWidth;
 export const sh = scaleHeight;
 export const sr = scaleRatio;
 export const sp = adaptFontSize;
+export const sw2 = scaleWidthHalf;
+export const sh2 = scaleHeightHalf;
+export const sp2 = adaptFontSizeHalf;
 
 /** A colour given as 0xAARRGGBB in CSS form. */
 export function argb(value: number): string {

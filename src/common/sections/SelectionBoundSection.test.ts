@@ -166,12 +166,29 @@ describe('sections bound to a shared selection', () => {
     expect(section.status).toBe(status);
   });
 
-  it('passes on a failure that is not of the HTTP layer', async () => {
-    const section = new SelectionBoundSection<string[]>({
+  it.each([
+    [
+      'a failure that is not of the HTTP layer',
+      () => Promise.reject(new TypeError('bad')),
+      'answer not read: bad',
+    ],
+    ['an HTTP-layer failure', () => Promise.reject(httpError()), '网络连接失败'],
+  ])('ends %s in the error look with one log line', async (_name, fetch, line) => {
+    const lines = logLines();
+    const section = new SelectionBoundSection<string[]>({ name: '评级调整', watch: () => 1, fetch });
+    await section.load();
+    expect(section.status).toBe(PageStatus.error);
+    expect(lines).toEqual([`评级调整: ${line}`]);
+  });
+
+  it('ends an answer its empty rule cannot read in the error look', async () => {
+    const section = new SelectionBoundSection<{ rows?: string[] }>({
       watch: () => 1,
-      fetch: () => Promise.reject(new TypeError('bad')),
+      fetch: async () => ({}),
+      isEmpty: (a) => a.rows!.length === 0,
     });
-    await expect(section.load()).rejects.toThrow('bad');
+    await section.load();
+    expect(section.status).toBe(PageStatus.error);
   });
 
   it('sends nothing while a weekly report has no date, and loads once the date is set', async () => {

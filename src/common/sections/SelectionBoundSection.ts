@@ -2,13 +2,15 @@
 // when the choice changes it goes back to loading and loads again. Loads are tagged: an answer
 // for an older choice that arrives after a newer load started is dropped, so a section always
 // shows the data of the current choice.
+// Failures of the HTTP layer end as the error view (or a toast); so does an answer the section
+// cannot read, which would otherwise leave the section loading for ever.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { errorMessageOf } from '../../core/http/errorMapping';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { showAppToast } from '../toast';
 import { PageController, stillOpen } from '../page/pageState';
-import { isLoadFailure } from '../../core/http/loadFailure';
+import { isHttpLayerFailure } from '../../core/http/loadFailure';
 
 /** A loader's answer when it could not send its request yet (a weekly report without a date). */
 export const notSent: unique symbol = Symbol('notSent');
@@ -20,6 +22,11 @@ export interface SectionOptions<D> {
   fetch: () => Promise<D | typeof notSent>;
   /** True when the answer has no rows to show. */
   isEmpty?: (answer: D) => boolean;
+  /**
+   * How an answer ends when the rule is more than empty or not: `keptEmpty` stores the answer
+   * (another view of it may have rows) and shows the empty view.
+   */
+  outcome?: (answer: D) => AnswerOutcome;
   /** Load once at set-up (besides the loads the worker starts). */
   loadAtSetUp?: boolean;
   /** The change resets nothing: the old rows stay on screen while the new choice loads. */
@@ -27,6 +34,8 @@ export interface SectionOptions<D> {
   /** Names the section in log lines. */
   name?: string;
 }
+
+export type AnswerOutcome = 'done' | 'empty' | 'keptEmpty';
 
 const defaultIsEmpty = (answer: unknown): boolean =>
   answer === null || answer === undefined || (Array.isArray(answer) && answer.length === 0);
@@ -70,21 +79,27 @@ abstract class BoundSectionBase<D> extends PageController {
 
   abstract resetSectionForReload(): void;
 
-  /** The section loader; retry and pull-to-refresh run it without a reset. */
+  /**
+   * The section loader; retry and pull-to-refresh run it without a reset. It never throws: a
+   * failure of the HTTP layer and an answer the section cannot read (a wrong JSON type, a missing
+   * list) both end in the failure look, with one log line.
+   */
   async load(): Promise<void> {
     const tag = ++this.loadTag;
     this.beforeRequest();
-    let answer: D | typeof notSent;
     try {
-      answer = await this.options.fetch();
+      const answer = await this.options.fetch();
+      if (answer === notSent || this.isStale(tag)) return;
+      this.onAnswer(answer);
     } catch (e) {
       if (this.isStale(tag)) return;
-      if (!isLoadFailure(e)) throw e;
+      debugLog(
+        isHttpLayerFailure(e)
+          ? `${this.describe()}: ${errorMessageOf(e)}`
+          : `${this.describe()}: answer not read: ${e instanceof Error ? e.message : String(e)}`,
+      );
       this.onFailure(e);
-      return;
     }
-    if (answer === notSent || this.isStale(tag)) return;
-    this.onAnswer(answer);
   }
 
   protected beforeRequest(): void {}
@@ -95,12 +110,17 @@ abstract class BoundSectionBase<D> extends PageController {
     // A closed page still logs the late update (through the guarded update); an older answer of
     // a page that is still open is dropped here.
     if (this.disposed || tag === this.loadTag) return false;
-    debugLog('section: dropped an answer for an earlier choice', this.describe());
+    debugLog(`${this.describe()}: dropped an answer for an earlier choice`);
     return true;
   }
 
   protected isEmpty(answer: D): boolean {
     return (this.options.isEmpty ?? defaultIsEmpty)(answer);
+  }
+
+  protected outcomeOf(answer: D): AnswerOutcome {
+    if (this.options.outcome) return this.options.outcome(answer);
+    return this.isEmpty(answer) ? 'empty' : 'done';
   }
 }
 
@@ -132,13 +152,15 @@ export class SelectionBoundSection<D> extends BoundSectionBase<D> {
   }
 
   protected onAnswer(answer: D): void {
-    if (this.isEmpty(answer)) {
+    const outcome = this.outcomeOf(answer);
+    if (outcome === 'empty') {
       this.update(() => (this.status = PageStatus.empty));
       return;
     }
     this.update(() => {
       this.data = answer;
-      if (this.status !== PageStatus.done) this.status = PageStatus.done;
+      const status = outcome === 'done' ? PageStatus.done : PageStatus.empty;
+      if (this.status !== status) this.status = status;
     });
   }
 

@@ -12,6 +12,11 @@ export function useLayerActive(): boolean {
   return useContext(LayerActive);
 }
 
+/** Marks a view kept out of sight (a hidden tab): the lists in it start no loads of their own. */
+export function LayerActivity({ active, children }: { active: boolean; children: ReactNode }) {
+  return <LayerActive.Provider value={active}>{children}</LayerActive.Provider>;
+}
+
 interface Layer {
   key: string;
   node: ReactNode;

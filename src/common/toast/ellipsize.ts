@@ -17,3 +17,9 @@ export function ellipsize(
   if (text.length <= limit) return text;
   return text.slice(0, Math.max(0, limit - 1)) + signs[position];
 }
+
+/** `text` unchanged up to `n` characters, else its first `n` followed by "..." (list row titles). */
+export function truncateWithEllipsis(text: string, n: number): string {
+  const chars = Array.from(text);
+  return chars.length > n ? `${chars.slice(0, n).join('')}...` : text;
+}

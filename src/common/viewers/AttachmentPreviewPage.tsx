@@ -12,19 +12,22 @@ import { sh, sp, sr, sw } from '../screen/units';
 import { buildLoadingImageView, NoConnectionView, NoDataView } from '../state-views';
 import { DocumentPreviewController, PreviewLoadStatus } from './DocumentPreviewController';
 import { useObjectUrl } from './pageImage';
+import { openPictureDetail } from './PictureDetailPage';
 import { SheetListButton, ShareButton, ViewerBar } from './ViewerBar';
 import { colorVar } from '../theme/colors';
 
 /** A page counts as displayed once half of it is in view. */
 const displayedFraction = 0.5;
 
-function PageImage({ bytes, number }: { bytes: Uint8Array; number: number }) {
+/** A rendered page; a tap enlarges it on the picture page (zoom, save under the file's name). */
+function PageImage({ bytes, number, name }: { bytes: Uint8Array; number: number; name?: string | null }) {
   const url = useObjectUrl(bytes);
   return url ? (
     <img
       src={url}
       alt={`第${number}页`}
-      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      onClick={() => openPictureDetail(bytes, name)}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', cursor: 'zoom-in' }}
     />
   ) : null;
 }
@@ -35,7 +38,7 @@ const PageItem = observer(function PageItem({ c, index }: { c: DocumentPreviewCo
   if (c.status === PreviewLoadStatus.error && index === c.currentPage)
     body = <NoConnectionView onRetry={() => c.retryCurrentPage()} />;
   else if (!bytes) body = buildLoadingImageView();
-  else body = <PageImage bytes={bytes} number={index + 1} />;
+  else body = <PageImage bytes={bytes} number={index + 1} name={c.args.title} />;
   return (
     <div
       data-page-index={index}

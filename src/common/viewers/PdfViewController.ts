@@ -3,7 +3,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { debugLog } from '../../core/log/logger';
 import type { PdfViewArgs } from '../../core/navigation/navigator';
-import { apiBaseUrl } from '../../core/settings';
+import { documentBaseUrl } from '../../core/settings';
 import { presentToast } from '../../core/ui/notify';
 import { PageController } from '../page/pageState';
 import { downloadToLocalFile, type DocumentsFolder } from './documentDownload';
@@ -114,7 +114,7 @@ export class PdfViewController extends PageController {
     this.update(() => {
       this.downloadKey = k;
     });
-    return `${apiBaseUrl}${docDownloadPath}?f=${encodeURIComponent(k)}`;
+    return `${documentBaseUrl}${docDownloadPath}?f=${encodeURIComponent(k)}`;
   }
 
   onViewerError(e: unknown): void {

@@ -4,9 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { ImageViewPage } from './ImageViewPage';
-import { InlinePicture, PictureDetailPage } from './PictureDetailPage';
+import { galleryName, InlinePicture, PictureDetailPage } from './PictureDetailPage';
+import { setToastPresenter } from '../../core/ui/notify';
+import { webGallery } from '../../platform/gallery/web';
+import type * as SaveImageModule from '../gallery/saveImage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
+
+const measure = vi.hoisted(() => ({ size: undefined as { width: number; height: number } | undefined }));
+vi.mock('../gallery/saveImage', async (original) => ({
+  ...(await original<typeof SaveImageModule>()),
+  measureImage: async () => {
+    if (!measure.size) throw new Error('not a picture');
+    return measure.size;
+  },
+}));
 
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
@@ -102,12 +114,52 @@ describe('picture views', () => {
     expect(sent).toEqual([]);
   });
 
-  it('the picture detail route shows the bytes it was given under the name, with a save button', () => {
-    renderInPageContext(<PictureDetailPage />, {
+  it('the picture detail route shows the bytes it was given, saves them under the name each time, without closing', async () => {
+    measure.size = { width: 120, height: 80 };
+    webGallery.reset();
+    webGallery.script.download = false;
+    const toasts: string[] = [];
+    setToastPresenter((t) => toasts.push(t));
+    const page = renderInPageContext(<PictureDetailPage />, {
       extra: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
       query: { name: '附图' },
     });
-    expect(screen.getByAltText('附图')).toHaveAttribute('src', 'blob:picture');
-    expect(screen.getByText('保存图片')).toBeInTheDocument();
+    expect(await screen.findByAltText('附图')).toHaveAttribute('src', 'blob:picture');
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    await waitFor(() => expect(toasts).toEqual(['保存成功', '保存成功']));
+    expect(webGallery.saved.map((s) => [s.name, s.quality])).toEqual([
+      ['附图', 80],
+      ['附图', 80],
+    ]);
+    webGallery.script.failSaves = true;
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('保存失败'));
+    setToastPresenter(undefined);
+    expect(page.closes).toHaveLength(0);
+  });
+
+  it('bytes that are no picture show the empty view, and a tap still closes the page', async () => {
+    measure.size = undefined;
+    const page = renderInPageContext(<PictureDetailPage />, {
+      extra: new TextEncoder().encode('not a picture'),
+      query: {},
+    });
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('picture-detail'));
+    expect(page.closes).toHaveLength(1);
+  });
+
+  it.each([
+    ['附图', '附图'],
+    [undefined, '图片'],
+    ['', '图片'],
+    ['../../etc/附图', /^图片_\d+$/],
+    ['a/b', /^图片_\d+$/],
+  ])('saves %j under %s', (name, expected) => {
+    const saved = galleryName(name);
+    if (typeof expected === 'string') expect(saved).toBe(expected);
+    else expect(saved).toMatch(expected);
   });
 });

@@ -11,6 +11,11 @@ export function isLoadFailure(e: unknown): e is HttpFailure | NetError | JsonSha
   return e instanceof HttpFailure || e instanceof NetError || e instanceof JsonShapeError;
 }
 
+/** A failure of either HTTP layer: its message is the mapped Chinese one, safe to log. */
+export function isHttpLayerFailure(e: unknown): e is HttpFailure | NetError {
+  return e instanceof HttpFailure || e instanceof NetError;
+}
+
 /**
  * Logs the failure of a load that shows its error view whatever went wrong, so that no section
  * keeps loading for ever; a failure other than a load failure is named as unexpected.

@@ -26,7 +26,7 @@ export const appRouteTable: RouteDeclaration[] = [
       route('homeTabsPage', '市场', {
         query: { type: q.optionalInt },
         children: [
-          route('commonListPage', '成交详情', { extra: extraOf.object('RowDetailSheet') }),
+          route('commonListPage', '成交详情', { extra: extraOf.object('InfoSection') }),
           route('followedTransactionPage', '关注主体成交', { extra: extraOf.object('IssuerTradeQuery') }),
         ],
       }),

@@ -1,5 +1,5 @@
 // The rating detail page: loads the rated new issue once and prepares its sections and tabs.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { ratingDetailInitialTabTitles, ratingDetailTabs } from '../../common/columns/definitions';
 import { PageController } from '../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
@@ -7,20 +7,17 @@ import { debugLog } from '../../core/log/logger';
 import { mobileWebBaseUrl } from '../../core/settings';
 import { loadNewIssueDetail } from '../../market';
 import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
+import type { InfoSection } from '../../common/info-section/infoSection';
 import {
   buildBasicRows,
   buildCreditRows,
   buildPricingRows,
   buildRegionRows,
   isCityInvestmentDetail,
-  type InfoRow,
   type KeyValueRow,
 } from './rows';
 
-export interface DetailSection {
-  title: string;
-  rows: InfoRow[];
-}
+export type DetailSection = InfoSection;
 
 /** The link the share sheet offers; the id is encoded as a query value. */
 export function ratingDetailShareLink(ratingId: string): string {
@@ -33,6 +30,8 @@ export class RatingDetailController extends PageController {
   sections: DetailSection[] = [];
   regionRows: KeyValueRow[] | undefined = undefined;
   tabTitles: readonly string[] = ratingDetailInitialTabTitles;
+  /** The load failed or was refused: the page offers to load again. */
+  failed = false;
 
   constructor(readonly ratingId: string) {
     super();
@@ -41,6 +40,7 @@ export class RatingDetailController extends PageController {
       sections: observableRef,
       regionRows: observableRef,
       tabTitles: observableRef,
+      failed: observable,
     });
   }
 
@@ -49,12 +49,19 @@ export class RatingDetailController extends PageController {
   }
 
   async onInit(): Promise<void> {
+    await this.load();
+  }
+
+  /** Loads the record; a failed or refused load ends in the error view and its retry. */
+  async load(): Promise<void> {
+    if (this.failed) this.update(() => (this.failed = false));
+    let applied = false;
     try {
-      await loadNewIssueDetail(this, readBondIssuanceDetail);
+      applied = await loadNewIssueDetail(this, readBondIssuanceDetail);
     } catch (e) {
-      // No reload here: the page keeps its loading view, as for a refused answer.
       debugLog('rating detail load failed', e instanceof Error ? e.message : String(e));
     }
+    if (!applied) this.update(() => (this.failed = true));
   }
 
   /** Runs inside the load's guarded update. */

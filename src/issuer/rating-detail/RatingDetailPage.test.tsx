@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiBase, envelope } from '../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoBondRatingLocal } from '../../../demo/fixtures/ratings';
 import { demoServer } from '../../../demo/node';
 import { setShareSheetOpener } from '../../common/page-setups/shareWebViewPage';
@@ -59,23 +59,23 @@ describe('rating detail rows', () => {
     const d = readBondIssuanceDetail(demoBondRatingLocal);
     const basic = buildBasicRows(d);
     expect(basic).toHaveLength(14);
-    expect(basic.find((r) => r.label === '外部评级')).toBeUndefined();
-    expect(basic.find((r) => r.label === '主营业务')?.value).toBe('城市基础设施建设、土地整理');
-    expect(basic.find((r) => r.label === '发行规模')?.value).toBe('10亿元');
-    expect(basic.find((r) => r.label === '发行期限')?.value).toBe('3年');
-    expect(basic.find((r) => r.label === '特殊条款')?.value).toBe('-');
-    expect(buildCreditRows(d).map((r) => r.label)).toEqual(['VZ评级']);
+    expect(basic.find((r) => r.key === '外部评级')).toBeUndefined();
+    expect(basic.find((r) => r.key === '主营业务')?.value).toBe('城市基础设施建设、土地整理');
+    expect(basic.find((r) => r.key === '发行规模')?.value).toBe('10亿元');
+    expect(basic.find((r) => r.key === '发行期限')?.value).toBe('3年');
+    expect(basic.find((r) => r.key === '特殊条款')?.value).toBe('-');
+    expect(buildCreditRows(d).map((r) => r.key)).toEqual(['VZ评级']);
     expect(buildPricingRows(d)).toEqual([
-      { label: 'VZ定价', value: '2.35%-2.45%(利差60-70BP)', layout: 8 },
-      { label: '参考曲线', value: '中债城投AA+', layout: 8 },
-      { label: '定价理由', value: '区域经济实力较强，平台地位突出，再融资渠道畅通。', layout: 8 },
+      { key: 'VZ定价', value: '2.35%-2.45%(利差60-70BP)', layoutCode: 8 },
+      { key: '参考曲线', value: '中债城投AA+', layoutCode: 8 },
+      { key: '定价理由', value: '区域经济实力较强，平台地位突出，再融资渠道畅通。', layoutCode: 8 },
     ]);
   });
 
   it('an industrial issuer: fifteen basic rows with 所属行业 and six credit rows', () => {
     const d = readBondIssuanceDetail(industrial);
     expect(buildBasicRows(d)).toHaveLength(15);
-    expect(buildBasicRows(d).find((r) => r.label === '所属行业')?.value).toBe('家用电器');
+    expect(buildBasicRows(d).find((r) => r.key === '所属行业')?.value).toBe('家用电器');
     expect(buildCreditRows(d)).toHaveLength(6);
     expect(buildPricingRows(d)[0].value).toBe('2.35%-2.45%(利差60-70BP)');
   });
@@ -98,7 +98,7 @@ describe('rating detail page', () => {
       '二级成交',
     ]);
     await user.click(screen.getByRole('tab', { name: '区域分析' }));
-    expect(screen.getAllByTestId('region-row')[0]).toHaveTextContent('所属政府江城市');
+    expect(screen.getAllByTestId('key-value-line')[0]).toHaveTextContent('所属政府 江城市');
     await user.click(screen.getByRole('tab', { name: '相同发行人' }));
     const table = screen.getByRole('table');
     expect(within(table).getByText('59.5')).toBeInTheDocument();
@@ -123,6 +123,20 @@ describe('rating detail page', () => {
     expect(ratingDetailShareLink('rt-2026-0002')).toMatch(
       /\/ratingDetails\?ratingId=rt-2026-0002&shareId=1&page=ratingdetails&taskid=rt-2026-0002$/,
     );
+    // An id is a query value: it cannot add parameters of its own.
+    expect(ratingDetailShareLink('a&b=c d')).toMatch(/ratingId=a%26b%3Dc%20d&shareId=1.*taskid=a%26b%3Dc%20d$/);
     setShareSheetOpener(undefined);
+  });
+
+  it.each([
+    ['a failed request', () => failure(500, '服务器内部错误')],
+    ['a refused answer', () => failure(400, '评级不存在')],
+  ])('after %s shows the error view, whose retry loads again', async (_name, answer) => {
+    demoServer.use(http.get(url, answer));
+    renderPage('rt-2026-0003');
+    const retry = await screen.findByRole('button', { name: /重新加载/ });
+    demoServer.resetHandlers();
+    await userEvent.setup().click(retry);
+    expect(await screen.findByRole('region', { name: '债券定价' })).toBeInTheDocument();
   });
 });

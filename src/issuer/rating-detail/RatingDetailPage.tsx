@@ -10,73 +10,12 @@ import {
 } from '../../common/columns/definitions';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
-import { buildLoadingImageView } from '../../common/state-views/StateViews';
+import { KeyValueListView, SectionGridView } from '../../common/info-section/InfoSectionViews';
+import { buildLoadingImageView, NoConnectionView } from '../../common/state-views/StateViews';
 import { usePathParams } from '../../core/navigation/pageHooks';
-import { RatingDetailController, type DetailSection } from './RatingDetailController';
-import type { KeyValueRow } from './rows';
+import { RatingDetailController } from './RatingDetailController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
-
-function SectionsView({ sections }: { sections: DetailSection[] }) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
-      {sections.map((s) => (
-        <section key={s.title} aria-label={s.title} style={{ background: '#fff', marginBottom: sw(8) }}>
-          <h3
-            style={{
-              margin: 0,
-              padding: `${sw(10)}px ${sw(15)}px`,
-              fontSize: sp(15),
-              borderLeft: `${sw(3)}px solid ${colorVar.primary}`,
-            }}
-          >
-            {s.title}
-          </h3>
-          {s.rows.map((r) => (
-            <div
-              key={r.label}
-              data-testid="detail-row"
-              style={{
-                display: 'flex',
-                padding: `${sw(6)}px ${sw(15)}px`,
-                fontSize: sp(13),
-                fontWeight: r.layout === 7 ? 700 : 400,
-              }}
-            >
-              <span style={{ width: sw(90), flex: 'none', color: colorVar.grey500 }}>{r.label}</span>
-              <span style={{ flex: 1, color: colorVar.grey900, wordBreak: 'break-all' }}>{r.value}</span>
-            </div>
-          ))}
-        </section>
-      ))}
-    </div>
-  );
-}
-
-function KeyValueTable({ rows }: { rows: KeyValueRow[] }) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      {rows.map((r, i) => (
-        <div
-          key={r.key}
-          data-testid="region-row"
-          style={{
-            display: 'flex',
-            padding: `${sw(8)}px ${sw(15)}px`,
-            fontSize: sp(13),
-            background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff',
-          }}
-        >
-          {/* The analysis text stands without its label. */}
-          {r.key !== '区域分析' && (
-            <span style={{ width: sw(110), flex: 'none', color: colorVar.grey500 }}>{r.key}</span>
-          )}
-          <span style={{ flex: 1, color: colorVar.grey900 }}>{r.value}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
@@ -122,12 +61,13 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
   const current = titles.includes(active) ? active : titles[0];
 
   const tabBody = (title: string) => {
-    if (!detail) return buildLoadingImageView();
+    if (!detail)
+      return c.failed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
     switch (title) {
       case '基本信息':
-        return <SectionsView sections={c.sections} />;
+        return <SectionGridView sections={c.sections} />;
       case '区域分析':
-        return <KeyValueTable rows={c.regionRows ?? []} />;
+        return <KeyValueListView items={c.regionRows ?? []} variant="rating" />;
       case '相同发行人':
         return <RecordTable columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
       case '二级成交':

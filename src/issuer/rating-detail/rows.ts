@@ -1,24 +1,17 @@
 // The rows of the rating detail's sections, built once the record is loaded.
 import { cityInvestmentKind, isIndustrialOrFinancial } from '../../common/columns/definitions';
+import type { KeyValueItem } from '../../common/info-section/InfoSectionViews';
+import type { InfoRow } from '../../common/info-section/infoSection';
 import type { BondIssuanceDetail } from './models';
 
-/** One label/value line; layout 7 is the section's title line, 8 an ordinary line. */
-export interface InfoRow {
-  label: string;
-  value: string;
-  layout: number;
-}
-
-export interface KeyValueRow {
-  key: string;
-  value: string;
-}
+export type KeyValueRow = KeyValueItem;
 
 const shown = (v: string | undefined | null): string => (v === undefined || v === null || v === '' ? '-' : v);
-const row = (label: string, value: string | undefined | null, layout = 8): InfoRow => ({
-  label,
+/** Layout 7 is the section's title line, 8 an ordinary line. */
+const row = (key: string, value: string | undefined | null, layoutCode = 8): InfoRow => ({
+  key,
   value: shown(value),
-  layout,
+  layoutCode,
 });
 /** A value with its unit; without a value the unit is left off. */
 const withUnit = (v: string | undefined, unit: string) =>
@@ -48,7 +41,7 @@ export function buildBasicRows(d: BondIssuanceDetail): InfoRow[] {
     row('第一大股东', d.holder),
     row('企业性质', d.nature),
   ];
-  return isCityInvestmentDetail(d) ? rows.filter((r) => r.label !== '外部评级') : rows;
+  return isCityInvestmentDetail(d) ? rows.filter((r) => r.key !== '外部评级') : rows;
 }
 
 export function buildCreditRows(d: BondIssuanceDetail): InfoRow[] {

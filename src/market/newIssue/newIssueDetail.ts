@@ -71,22 +71,23 @@ export interface NewIssueDetailHost<T> extends GuardedState {
 const keepObject = (v: unknown): JsonObject => asJsonObject(v, 'BondIssuanceDetail');
 
 /**
- * Loads the page's record. An unsuccessful answer shows its message and changes nothing; a
- * failed request is passed on to the caller.
+ * Loads the page's record; true once it was handed over. An unsuccessful answer shows its
+ * message and changes nothing; a failed request is passed on to the caller.
  */
 export async function loadNewIssueDetail<T = JsonObject>(
   page: NewIssueDetailHost<T>,
   readDetail: (json: unknown) => T = keepObject as (json: unknown) => T,
-): Promise<void> {
+): Promise<boolean> {
   const query = writeRatingIdQuery({ RatingId: page.ratingId });
   const body = await httpGetJson(bondRatingLocalPath, query, { noCache: false });
   const answer: ApiEnvelope<T> = parseEnvelope(body, readDetail);
   if (answer.success !== true) {
     const message = answer.error?.message;
     if (message) presentToast(message);
-    return;
+    return false;
   }
   const detail = answer.result;
-  if (detail === undefined) return;
+  if (detail === undefined) return false;
   safeSetState(page, () => page.applyDetail(detail));
+  return true;
 }

@@ -18,6 +18,8 @@ import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const publicOpinionTitle = 'VZ舆情';
 export const pictureTitle = '图片';
+/** The tallest article frame, in design units (some hundred screens). */
+export const maxReportedPageHeight = 100_000;
 
 export function publicOpinionShareLink(id: string, base: string = mobileWebBaseUrl): string {
   return `${base}/publicMoodForApp?taskid=${encodeURIComponent(id)}&shareId=1&page=publicmood`;
@@ -73,13 +75,17 @@ export class PublicOpinionDetailController extends PageController {
     }
   }
 
-  /** The local page reports its content height in design units. */
+  /**
+   * The local page reports its content height in design units. Only a finite height of 0 or more
+   * counts, and a very long article's frame is capped, so no message can make the view collapse
+   * or grow without bound.
+   */
   applyReportedPageHeight(text: string): void {
     if (text.trim() === '') return;
     const height = Number(text);
-    if (!Number.isFinite(height)) return;
+    if (!Number.isFinite(height) || height < 0) return;
     this.update(() => {
-      this.webViewHeight = sp(height);
+      this.webViewHeight = sp(Math.min(height, maxReportedPageHeight));
     });
   }
 

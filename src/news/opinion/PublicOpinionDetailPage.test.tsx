@@ -12,7 +12,7 @@ import { sp } from '../../common/screen/units';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
 import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
-import { publicOpinionShareLink } from './PublicOpinionDetailController';
+import { maxReportedPageHeight, publicOpinionShareLink } from './PublicOpinionDetailController';
 import { publicOpinionForViewPath } from './services';
 import { recordRequests } from '../../test/requests';
 
@@ -125,9 +125,13 @@ describe('public-opinion detail page', () => {
     postFromFrame('PageHeightReport', '640.5');
     expect(frame().style.height).toBe(`${sp(640.5)}px`);
     postFromFrame('PageHeightReport', 'abc');
+    postFromFrame('PageHeightReport', '-20');
+    postFromFrame('PageHeightReport', 'Infinity');
     postFromFrame('PageHeightReport', '10', { origin: 'https://evil.example' });
     postFromFrame('PageHeightReport', '10', { source: window });
     expect(frame().style.height).toBe(`${sp(640.5)}px`);
+    postFromFrame('PageHeightReport', '1e9');
+    expect(frame().style.height).toBe(`${sp(maxReportedPageHeight)}px`);
   });
 
   it('opens a tapped picture in the picture page with its bytes, and a tapped issuer in its detail page', async () => {

@@ -10,40 +10,56 @@ import {
   PeriodKind,
   snapToPeriod,
 } from '../../common/display/dashboardText';
-import { formatAmount } from '../../common/display/displayText';
+import { TextIconButton } from '../../common/controls/TextIconButton';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { ChartTableToggle } from '../../common/report-card/ReportCardFrame';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../../common/state-views';
 import { PageStatus } from '../../core/enums';
 import { periodChipLabels, regionScopeLabels, showsRegionScope } from './cardRules';
-import type { ByCityCardState, ChartCardState, OverTimeCardState } from './ChartCardState';
+import type { ByCityPeriodControl, ChartCardView, OverTimeControl } from './ChartCardState';
 import { colorVar } from '../../common/theme/colors';
+import { formatAmount } from '../../common/display/displayText';
 
-export interface TipSeries<R> {
-  name: string;
-  value: (row: R) => string | null | undefined;
+export interface CardTip<R> {
+  /** The point's category (a region name or a period text). */
+  category: (row: R) => string;
+  /** One label/value cell per series, in series order; the value as text, none for "-". */
+  cells: (row: R) => readonly (readonly [string, string | null | undefined])[];
+  /** Bar height in pixels; by default 80 height units. */
+  height?: number;
+  columns?: number;
 }
 
 export interface ChartCardProps<R> {
-  state: ChartCardState<unknown, R>;
+  state: ChartCardView<R>;
   title: string;
-  controls: ReactNode;
+  /** The header controls before the chart/table switch. */
+  controls?: ReactNode;
+  /** A bar between the header and the chart area (the maturity card's filters). */
+  filterBar?: ReactNode;
+  /** Card height in design units (height-scaled). */
+  height?: number;
+  /** Flex factors of the header row and the chart area. */
+  split?: readonly [number, number];
+  /** Width of the switch's box in design units. */
+  switchWidth?: number;
   chart: () => ReactNode;
   table: () => ReactNode;
-  /** The tip bar's category and cells for the row at `tipPoint`. */
-  tipCategory?: (row: R) => string;
-  tipSeries?: readonly TipSeries<R>[];
+  tip?: CardTip<R>;
 }
 
 function ChartCardView<R>({
   state,
   title,
   controls,
+  filterBar,
+  height = 400,
+  split = [44, 356],
+  switchWidth = 44,
   chart,
   table,
-  tipCategory,
-  tipSeries,
+  tip,
 }: ChartCardProps<R>) {
   let body: ReactNode;
   if (state.status === PageStatus.loading) body = <LoadingView />;
@@ -54,10 +70,23 @@ function ChartCardView<R>({
     body = (
       <div style={{ position: 'relative', height: '100%' }}>
         <CrossFade viewKey={state.showTable ? 'table' : 'chart'} duration={state.switchDuration}>
-          {state.showTable ? <div style={{ padding: `${sh(6)}px 0` }}>{table()}</div> : chart()}
+          {state.showTable ? (
+            <div
+              style={{ padding: `${sh(6)}px 0`, height: '100%', overflow: 'auto', boxSizing: 'border-box' }}
+            >
+              {table()}
+            </div>
+          ) : (
+            chart()
+          )}
         </CrossFade>
-        {row !== undefined && tipSeries && (
-          <TipBar category={tipCategory?.(row) ?? ''} cells={tipSeries.map((s) => [s.name, s.value(row)])} />
+        {row !== undefined && tip && !state.showTable && (
+          <TipBar
+            category={tip.category(row)}
+            cells={tip.cells(row)}
+            height={tip.height}
+            columns={tip.columns}
+          />
         )}
       </div>
     );
@@ -66,24 +95,28 @@ function ChartCardView<R>({
     <section
       aria-label={title}
       style={{
-        height: sh(400),
+        height: sh(height),
         marginTop: sh(10),
         padding: `0 ${sw(15)}px`,
         background: argb(0xffffffff),
         display: 'flex',
         flexDirection: 'column',
+        boxSizing: 'border-box',
       }}
     >
-      <header style={{ flex: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <header
+        style={{ flex: split[0], display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
         <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: argb(0xff023057) }}>{title}</h3>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {controls}
-          <div style={{ width: sw(44), display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: sw(switchWidth), display: 'flex', justifyContent: 'center' }}>
             <ChartTableToggle showTable={state.showTable} onToggle={() => state.toggleTable()} />
           </div>
         </div>
       </header>
-      <div style={{ flex: 356, minHeight: 0, position: 'relative' }}>
+      {filterBar}
+      <div style={{ flex: split[1], minHeight: 0, position: 'relative' }}>
         <CrossFade viewKey={String(state.status)} duration={state.switchDuration}>
           {body}
         </CrossFade>
@@ -98,9 +131,13 @@ export const ChartCard = observer(ChartCardView) as <R>(props: ChartCardProps<R>
 export function TipBar({
   category,
   cells,
+  height = sh(80),
+  columns = 2,
 }: {
   category: string;
-  cells: [string, string | null | undefined][];
+  cells: readonly (readonly [string, string | null | undefined])[];
+  height?: number;
+  columns?: number;
 }) {
   return (
     <div
@@ -110,17 +147,25 @@ export function TipBar({
         top: 0,
         left: 0,
         right: 0,
-        height: sh(80),
+        minHeight: height,
         background: argb(0xffe8f0ff),
         padding: `0 ${sw(15)}px`,
         display: 'flex',
         alignItems: 'center',
         gap: sw(10),
         zIndex: 1,
+        boxSizing: 'border-box',
       }}
     >
       <span style={{ fontSize: sp(12), color: colorVar.grey900 }}>{category}</span>
-      <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: sh(35) }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          gridAutoRows: sh(35),
+        }}
+      >
         {cells.map(([label, value]) => (
           <div key={label} style={{ padding: `${sh(5)}px 0` }}>
             <LabelValueColumn
@@ -134,41 +179,12 @@ export function TipBar({
   );
 }
 
-function DropDownLabel({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: sp(12),
-        color: colorVar.grey600,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-      <span aria-hidden="true" style={{ fontSize: sp(18), lineHeight: 1 }}>
-        ▾
-      </span>
-    </button>
-  );
-}
-
 /** The by-city card's period label and its picker. */
-export const ByCityControls = observer(function ByCityControls({
-  state,
-}: {
-  state: ByCityCardState<unknown, unknown>;
-}) {
+export const ByCityControls = observer(function ByCityControls({ state }: { state: ByCityPeriodControl }) {
   const [open, setOpen] = useState(false);
   return (
     <div style={{ width: sw(98), display: 'flex', justifyContent: 'flex-end' }}>
-      <DropDownLabel
+      <TextIconButton
         label="选择时间"
         text={formatPeriodLabel(state.periodKind, state.selectedDate)}
         onTap={() => setOpen(true)}
@@ -178,7 +194,7 @@ export const ByCityControls = observer(function ByCityControls({
   );
 });
 
-function PeriodPicker({ state, onClose }: { state: ByCityCardState<unknown, unknown>; onClose: () => void }) {
+function PeriodPicker({ state, onClose }: { state: ByCityPeriodControl; onClose: () => void }) {
   const kind = state.periodKind;
   const [picked, setPicked] = useState<Date>(state.selectedDate);
   const ranged = kind === PeriodKind.quarter || kind === PeriodKind.halfYear;
@@ -235,7 +251,8 @@ function GridCell({ text, selected, onTap }: { text: string; selected: boolean; 
       style={{
         border: 0,
         borderRadius: sw(4),
-        padding: `${sw(8)}px 0`,
+        padding: `${sw(8)}px ${sw(14)}px`,
+        whiteSpace: 'nowrap',
         fontSize: sp(14),
         background: selected ? colorVar.primary : argb(0xfff6f6f6),
         color: selected ? argb(0xffffffff) : colorVar.grey900,
@@ -288,116 +305,170 @@ function MonthGrid({ selected, onPick }: { selected: Date; onPick: (date: Date) 
   );
 }
 
-/** The over-time card's region scope drop-down and period kind label. */
-export const OverTimeControls = observer(function OverTimeControls({
-  state,
+const pillLook = {
+  width: sw(54),
+  height: sh(24),
+  borderRadius: sw(12),
+  border: 0,
+  background: argb(0xffeaeff4),
+  boxShadow: '0 2px 25px 1px rgba(18, 18, 18, 0.08)',
+  fontSize: sp(10),
+  whiteSpace: 'nowrap',
+  padding: 0,
+} as const;
+
+/** A small drop-down of a few items in the cards' pill look (the scope, the measure). */
+export function DropDownChoice({
+  label,
+  items,
+  index,
+  onChoose,
 }: {
-  state: OverTimeCardState<unknown, unknown>;
+  label: string;
+  items: readonly string[];
+  index: number;
+  onChoose: (index: number) => void;
 }) {
-  const [sheet, setSheet] = useState(false);
-  const [scopeOpen, setScopeOpen] = useState(false);
-  const level = state.regionController.selectedRegion?.level;
-  const scopes = regionScopeLabels(level);
+  const [open, setOpen] = useState(false);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {showsRegionScope(level) && (
-        <div style={{ position: 'relative' }}>
-          <button
-            type="button"
-            aria-label="区域范围"
-            aria-expanded={scopeOpen}
-            onClick={() => setScopeOpen(!scopeOpen)}
-            style={{
-              width: sw(54),
-              height: sh(24),
-              borderRadius: sw(12),
-              border: 0,
-              background: argb(0xffeaeff4),
-              boxShadow: '0 2px 25px 1px rgba(18, 18, 18, 0.08)',
-              fontSize: sp(10),
-            }}
-          >
-            {scopes[state.scopeIndex]}
-          </button>
-          {scopeOpen && (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-label={label}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={pillLook}
+      >
+        {items[index]}
+      </button>
+      {open && (
+        <div
+          role="listbox"
+          aria-label={label}
+          style={{ position: 'absolute', top: sh(26), left: 0, zIndex: 2, background: argb(0xffffffff) }}
+        >
+          {items.map((item, i) => (
             <div
-              role="listbox"
-              style={{ position: 'absolute', top: sh(26), left: 0, zIndex: 2, background: argb(0xffffffff) }}
+              key={item}
+              role="option"
+              aria-selected={i === index}
+              onClick={() => {
+                setOpen(false);
+                onChoose(i);
+              }}
+              style={{ width: sw(54), padding: `${sh(4)}px 0`, textAlign: 'center', fontSize: sp(10) }}
             >
-              {scopes.map((s, i) => (
-                <div
-                  key={s}
-                  role="option"
-                  aria-selected={i === state.scopeIndex}
-                  onClick={() => {
-                    setScopeOpen(false);
-                    state.chooseScope(i);
-                  }}
-                  style={{ width: sw(54), padding: `${sh(4)}px 0`, textAlign: 'center', fontSize: sp(10) }}
-                >
-                  {s}
-                </div>
-              ))}
+              {item}
             </div>
-          )}
+          ))}
         </div>
       )}
-      <div style={{ width: sw(96), display: 'flex', justifyContent: 'flex-end' }}>
-        <DropDownLabel
-          label="选择周期"
-          text={periodChipLabels[state.chipIndex]}
-          onTap={() => setSheet(true)}
-        />
+    </div>
+  );
+}
+
+/** A one-chip toggle in the cards' pill look ("包含永续"). */
+export function ToggleChip({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      onClick={onToggle}
+      style={{
+        ...pillLook,
+        width: 'auto',
+        padding: `0 ${sw(8)}px`,
+        background: argb(on ? 0xff186aff : 0xffeaeff4),
+        color: argb(on ? 0xffffffff : 0xff666666),
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The over-time card's region scope drop-down ("全省"/"全市", "本级"), shown for a province or a city. */
+export const ScopeDropDown = observer(function ScopeDropDown({ state }: { state: OverTimeControl }) {
+  const level = state.regionController.selectedRegion?.level;
+  if (!showsRegionScope(level)) return null;
+  return (
+    <DropDownChoice
+      label="区域范围"
+      items={regionScopeLabels(level)}
+      index={state.scopeIndex}
+      onChoose={(i) => state.chooseScope(i)}
+    />
+  );
+});
+
+/** The over-time card's period kind label and its "选择周期" sheet. */
+export const PeriodKindLabel = observer(function PeriodKindLabel({
+  state,
+  labels = periodChipLabels,
+  width = 96,
+}: {
+  state: OverTimeControl;
+  labels?: readonly string[];
+  /** Width of the label's box in design units. */
+  width?: number;
+}) {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <>
+      <div style={{ width: sw(width), display: 'flex', justifyContent: 'flex-end' }}>
+        <TextIconButton label="选择周期" text={labels[state.chipIndex]} onTap={() => setSheet(true)} />
       </div>
       <Popup
         visible={sheet}
         getContainer={bodyContainer}
         onMaskClick={() => setSheet(false)}
-        bodyStyle={{ height: sh(200), position: 'relative' }}
+        bodyStyle={{ height: sh(200) }}
       >
-        <div
-          role="heading"
-          aria-level={3}
-          style={{
-            textAlign: 'center',
-            padding: `${sh(15)}px 0`,
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: colorVar.grey900,
-          }}
-        >
-          选择周期
-        </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => setSheet(false)}
-          style={{
-            position: 'absolute',
-            top: sh(13),
-            right: sw(15),
-            width: sw(24),
-            height: sw(24),
-            border: 0,
-            background: 'none',
-          }}
-        >
-          ✕
-        </button>
-        <div style={{ position: 'absolute', top: sh(60), left: sw(15), display: 'flex', gap: sw(10) }}>
-          {periodChipLabels.map((label, i) => (
-            <GridCell
-              key={label}
-              text={label}
-              selected={i === state.chipIndex}
-              onTap={() => {
-                setSheet(false);
-                state.choosePeriodChip(i);
-              }}
-            />
-          ))}
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div
+            role="heading"
+            aria-level={3}
+            style={{
+              textAlign: 'center',
+              padding: `${sh(15)}px 0`,
+              fontSize: sp(16),
+              fontWeight: 700,
+              color: colorVar.grey900,
+            }}
+          >
+            选择周期
+          </div>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => setSheet(false)}
+            style={{
+              position: 'absolute',
+              top: sh(13),
+              right: sw(15),
+              width: sw(24),
+              height: sw(24),
+              border: 0,
+              background: 'none',
+            }}
+          >
+            ✕
+          </button>
+          <div style={{ position: 'absolute', top: sh(60), left: sw(15), display: 'flex', gap: sw(10) }}>
+            {labels.map((label, i) => (
+              <GridCell
+                key={label}
+                text={label}
+                selected={i === state.chipIndex}
+                onTap={() => {
+                  setSheet(false);
+                  state.choosePeriodChip(i);
+                }}
+              />
+            ))}
+          </div>
         </div>
       </Popup>
-    </div>
+    </>
   );
 });

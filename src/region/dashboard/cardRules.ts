@@ -1,6 +1,6 @@
 // What the city-investment chart cards share: the service path and query, the region scope, the
 // chart title and the period chips.
-import { formatPeriodLabel, PeriodKind, type DateRange } from '../../common/display/dashboardText';
+import { PeriodKind, type DateRange } from '../../common/display/dashboardText';
 import { AdministrativeLevel, type RegionChoice } from '../search';
 
 export const cityInvestmentPrefix = '/api/services/v1.0/CityInvestmentESearch/';
@@ -83,9 +83,9 @@ export function regionChartTitle(
   return `${region}${topicTitle}(${periodText})`;
 }
 
-/** The by-city cards' period text; over-time cards use their chip label. */
-export function byCityPeriodText(kind: PeriodKind, date: Date): string {
-  return formatPeriodLabel(kind, date);
+/** The over-time cards' period text: the chip label, with ",本级" while the own level is chosen. */
+export function overTimePeriodText(chipLabel: string, level: number | undefined, scopeIndex: number): string {
+  return showsRegionScope(level) && scopeIndex === 1 ? `${chipLabel},本级` : chipLabel;
 }
 
 export type { DateRange };

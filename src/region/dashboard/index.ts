@@ -1,5 +1,3 @@
-// The city-investment dashboards as the e-search page will host them: the chart cards, their
-// states and the market tabs.
-export { ChartCard } from './ChartCard';
-export { ByCityCardState, OverTimeCardState, type CardTopic } from './ChartCardState';
-export { marketSheetTabLabels } from './marketDefaults';
+// The city-investment dashboards as the app hands them to the e-search page: the chart topics of
+// its market sheet.
+export { marketDashboardTabs } from './marketDashboardTabs';

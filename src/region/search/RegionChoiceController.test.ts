@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupStore } from '../../common/lookups/LookupStore';
 import type { RegionItem } from '../../common/lookups/models';
-import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { setSessionValue } from '../../core/session/sessionState';
+import { sharedListsController } from '../../common/shared-lists/SharedListsController';
+
 import {
   cityCodeOf,
   provinceCodeOf,
@@ -10,6 +9,7 @@ import {
   releaseRegionChoiceController,
   type RegionChoice,
 } from './RegionChoiceController';
+import { signInToDemo } from './testing';
 
 const guangdong: RegionItem = {
   administrativeLevel: 1002,
@@ -31,14 +31,11 @@ const until = async (test: () => boolean) => {
   for (let i = 0; i < 50 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
 };
 
-beforeEach(async () => {
-  await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-});
+beforeEach(signInToDemo);
 
 describe('region choice controller', () => {
   it('starts from the first division of a loaded list', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     const controller = regionChoiceController();
     expect(controller.selectedRegion).toEqual({
       name: '广东省',
@@ -54,13 +51,13 @@ describe('region choice controller', () => {
     const controller = regionChoiceController();
     expect(controller.selectedRegion).toBeNull();
     expect(controller.regionPath).toEqual([]);
-    await until(() => lookupStore().regions.length > 0);
-    expect(lookupStore().regions.length).toBeGreaterThan(0);
+    await until(() => sharedListsController().regions.length > 0);
+    expect(sharedListsController().regions.length).toBeGreaterThan(0);
     expect(controller.selectedRegion).toBeNull();
   });
 
   it('tells every worker about each choice, the same division chosen twice included', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     const controller = regionChoiceController();
     const seen: (string | undefined)[] = [];
     const listened: number[] = [];
@@ -77,7 +74,7 @@ describe('region choice controller', () => {
   });
 
   it('is shared within a page and made anew after the page released it', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     const first = regionChoiceController();
     expect(regionChoiceController()).toBe(first);
     first.setRegionPath([guangzhou]);
@@ -86,7 +83,7 @@ describe('region choice controller', () => {
   });
 
   it('refuses an empty path', () => {
-    lookupStore().setRegions([guangdong]);
+    sharedListsController().emitIfChanged('regions', [guangdong]);
     expect(() => regionChoiceController().setRegionPath([])).toThrow();
   });
 

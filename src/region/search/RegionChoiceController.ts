@@ -3,9 +3,8 @@
 // division chosen again, so the tabs reload each time.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { putIfAbsent, remove } from '../../core/container';
-import { debugLog } from '../../core/log/logger';
-import { ensureRegionsCached, lookupStore } from '../../common/lookups/LookupStore';
 import type { RegionItem } from '../../common/lookups/models';
+import { ensureListLoaded, sharedListsController } from '../../common/shared-lists/SharedListsController';
 
 /** Administrative level codes. */
 export const AdministrativeLevel = {
@@ -48,17 +47,14 @@ export class RegionChoiceController {
   choiceCount = 0;
   private readonly listeners: RegionListener[] = [];
 
-  constructor(divisions: readonly RegionItem[] = lookupStore().regions) {
+  constructor(divisions: readonly RegionItem[] = ensureListLoaded(sharedListsController())) {
     if (divisions.length > 0) {
       const first = regionChoiceOf(divisions[0]);
       this.selectedRegion = first;
       this.regionPath = [first];
-    } else {
-      // The page's start-up sets the first division once the list has arrived.
-      ensureRegionsCached().catch((e: unknown) =>
-        debugLog('region list load failed', e instanceof Error ? e.message : String(e)),
-      );
     }
+    // Otherwise the list's load has started; the page's start-up sets the first division once
+    // the list has arrived.
     makeObservable(this, {
       selectedRegion: observableRef,
       regionPath: observableRef,

@@ -1,7 +1,78 @@
-// The regional search as other features use it: the division the e-search page works on.
+// The regional search as other features use it: the division the e-search page works on, the
+// row looks of the tables with links and signed changes, an issuer's city-investment conditions
+// and the default-trend page's list services.
+export {
+  marketSheetLabels,
+  type MarketSheetLabel,
+  type MarketTabViews,
+} from './components/MarketTabsSheet';
 export {
   AdministrativeLevel,
   regionChoiceController,
   RegionChoiceController,
   type RegionChoice,
 } from './RegionChoiceController';
+export {
+  impliedChangeCell,
+  isPartyCell,
+  LookCell,
+  privatePlacementCell,
+  ratingHistoryCell,
+  regionDashboardCell,
+  rowColors,
+  stripeColor,
+  type CellLook,
+  type PartyCell,
+} from './rowLooks';
+export {
+  cityInvestmentConditionsPath,
+  cityInvestmentIndicatorCodec,
+  cityInvestmentQualityReportCodec,
+  cityInvestmentReportRowToJson,
+  conditionRowLook,
+  fetchIssuerCityInvestmentConditions,
+  highlightedIndicatorRows,
+  loadIssuerCityInvestmentConditions,
+  reportRowOf,
+  type CityInvestmentConditionView,
+  type CityInvestmentIndicator,
+  type CityInvestmentQualityReport,
+  type CityInvestmentReportRow,
+  type ConditionCellLook,
+  type ConditionRowLook,
+} from './conditions/cityInvestmentConditions';
+export {
+  chosenIndustryCodes,
+  defaultBondsParams,
+  defaultIssuersParams,
+  defaultKinds,
+  defaultListPageSize,
+  defaultRateBases,
+  defaultRateCategories,
+  defaultRateKinds,
+  defaultRatesParams,
+  defaultTypeChoices,
+  fetchDefaultBondsPage,
+  fetchDefaultIssuersPage,
+  fetchDefaultRates,
+  fetchOverseasDefaultBondsPage,
+  fetchOverseasOffersPage,
+  fetchRolloverInfosPage,
+  loadDataPage,
+  loadDefaultIssuersPage,
+  loadDefaultRates,
+  loadOverseasOffersPage,
+  loadRolloverPlansPage,
+  overseasOffersParams,
+  rolloverNoticeKinds,
+  rolloverPlansParams,
+  type CodedIndustry,
+  type DefaultBondsTab,
+  type DefaultIssuersTab,
+  type DefaultListTab,
+  type DefaultRateTab,
+  type OverseasOffersTab,
+  type RolloverPlansTab,
+  type TabHeightHolder,
+} from './default-lists/defaultLists';
+export * from './default-lists/models';

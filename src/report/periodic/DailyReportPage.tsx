@@ -1,16 +1,13 @@
 // "/dailyReportPage": the credit and the convertible-bond daily reports of one day.
+import { ConvertibleDailyReport } from './convertible-daily/ConvertibleDailyReport';
+import { CreditDailyReport } from './credit-daily/CreditDailyReport';
 import { ReportHubPage } from './ReportHubPage';
-import { ReportPlaceholder } from './ReportPlaceholder';
-import { dailyReportController } from './reportControllers';
 
 export function DailyReportPage() {
   return (
     <ReportHubPage
       kind="daily"
-      pages={[
-        <ReportPlaceholder key="credit" title="信用日报" dates={dailyReportController()} />,
-        <ReportPlaceholder key="convertible" title="转债日报" dates={dailyReportController()} />,
-      ]}
+      pages={[<CreditDailyReport key="credit" />, <ConvertibleDailyReport key="convertible" />]}
     />
   );
 }

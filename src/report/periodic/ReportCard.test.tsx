@@ -3,10 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PageStatus } from '../../core/enums';
 import { NetError } from '../../core/http/qvnet';
-import { WeeklyReportController } from './reportControllers';
-import { ReportDateSelection } from './ReportDateSelection';
+import { runInAction } from 'mobx';
+import {
+  DailyReportDateController,
+  WeeklyReportDateController,
+  type AnyReportDateController,
+} from './reportDates';
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
 import { ReportCardState } from '../../common/report-card/ReportCardState';
+import { ReportStatusSection } from './reportSections';
 
 interface Pending {
   date: string;
@@ -14,16 +19,18 @@ interface Pending {
   fail: (e: unknown) => void;
 }
 
-function cardWith(controller: ReportDateSelection) {
+/** A card over a section whose requests the test answers. */
+function cardWith(controller: AnyReportDateController) {
   const requests: Pending[] = [];
-  const state = new ReportCardState<string[]>(controller, {
+  const section = new ReportStatusSection<string[]>(controller, {
     name: 'TestCard',
     fetch: (date) =>
       new Promise<string[]>((answer, fail) => {
         requests.push({ date, answer, fail });
       }),
   });
-  return { state, requests };
+  const state = new ReportCardState(section);
+  return { section, state, requests };
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -31,9 +38,9 @@ const netError = () => new NetError(-1, '网络连接失败', { data: null, stat
 
 describe('report card state', () => {
   it('loads once at start with the report date and again, from loading, after each change', async () => {
-    const controller = new ReportDateSelection(new Date('2024-05-06T04:00:00Z'));
-    const { state, requests } = cardWith(controller);
-    state.onInit();
+    const controller = new DailyReportDateController(new Date('2024-05-06T04:00:00Z'));
+    const { section, state, requests } = cardWith(controller);
+    section.onInit();
     requests[0].answer(['行1']);
     await flush();
     expect(state.status).toBe(PageStatus.done);
@@ -42,13 +49,13 @@ describe('report card state', () => {
     expect(state.status).toBe(PageStatus.loading);
     expect(state.data).toBeUndefined();
     expect(requests.map((r) => r.date)).toEqual(['2024/05/06', '2024/05/13']);
-    state.onClose();
+    section.onClose();
   });
 
   it('two quick date changes leave the answer for the date now chosen', async () => {
-    const controller = new ReportDateSelection(new Date('2024-05-06T04:00:00Z'));
-    const { state, requests } = cardWith(controller);
-    state.onInit();
+    const controller = new DailyReportDateController(new Date('2024-05-06T04:00:00Z'));
+    const { section, state, requests } = cardWith(controller);
+    section.onInit();
     controller.setReportDate(new Date('2024-05-13T04:00:00Z'));
     controller.setReportDate(new Date('2024-05-20T04:00:00Z'));
     requests[2].answer(['第三周']);
@@ -56,40 +63,43 @@ describe('report card state', () => {
     requests[1].answer(['第二周']);
     await flush();
     expect(state.data).toEqual(['第三周']);
-    state.onClose();
+    section.onClose();
   });
 
-  it('a weekly report without its week sends nothing until the week is set', async () => {
-    const controller = new WeeklyReportController();
-    controller.setReportDate(null);
-    const { state, requests } = cardWith(controller);
-    state.onInit();
+  it('a weekly report without its week fails the load before any request, and loads once the week is set', async () => {
+    const week = new WeeklyReportDateController(new Date('2024-05-15T04:00:00Z'));
+    runInAction(() => (week.reportDate = null));
+    const { section, state, requests } = cardWith(week);
+    section.onInit();
     await flush();
     expect(requests).toHaveLength(0);
-    controller.setReportDate(new Date('2024-05-06T04:00:00Z'));
+    expect(state.status).toBe(PageStatus.error);
+    week.setReportDate(new Date('2024-05-06T04:00:00Z'));
     expect(requests.map((r) => r.date)).toEqual(['2024/05/06']);
-    state.onClose();
+    section.onClose();
   });
 
   it.each([
     ['an empty answer', (p: Pending) => p.answer([]), PageStatus.empty],
     ['a failed request', (p: Pending) => p.fail(netError()), PageStatus.error],
   ])('%s ends in its status', async (_name, end, status) => {
-    const { state, requests } = cardWith(new ReportDateSelection(new Date()));
-    state.onInit();
+    const { section, state, requests } = cardWith(new DailyReportDateController(new Date()));
+    section.onInit();
     end(requests[0]);
     await flush();
     expect(state.status).toBe(status);
-    state.onClose();
+    section.onClose();
   });
 });
 
 describe('report card view', () => {
   it('shows the error view, retries without going back to loading, then shows the rows', async () => {
-    const { state, requests } = cardWith(new ReportDateSelection(new Date('2024-05-06T04:00:00Z')));
+    const { section, state, requests } = cardWith(
+      new DailyReportDateController(new Date('2024-05-06T04:00:00Z')),
+    );
     render(<ReportCard state={state} title="成交偏离" content={(rows) => <p>{rows.join('、')}</p>} />);
     expect(screen.getByRole('heading', { name: '成交偏离' })).toBeInTheDocument();
-    act(() => state.onInit());
+    act(() => section.onInit());
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     requests[0].fail(netError());
     await flush();
@@ -98,12 +108,12 @@ describe('report card view', () => {
     expect(state.status).toBe(PageStatus.error);
     requests[1].answer(['华能国际', '中国建筑']);
     expect(await screen.findByText('华能国际、中国建筑')).toBeInTheDocument();
-    state.onClose();
+    section.onClose();
   });
 
   it('keeps showing the table after the report date changes', async () => {
-    const controller = new ReportDateSelection(new Date('2024-05-06T04:00:00Z'));
-    const { state, requests } = cardWith(controller);
+    const controller = new DailyReportDateController(new Date('2024-05-06T04:00:00Z'));
+    const { section, state, requests } = cardWith(controller);
     render(
       <ReportCard
         state={state}
@@ -112,7 +122,7 @@ describe('report card view', () => {
         table={(rows) => <p>表：{rows[0]}</p>}
       />,
     );
-    act(() => state.onInit());
+    act(() => section.onInit());
     requests[0].answer(['2024-05']);
     expect(await screen.findByText('图：2024-05')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '表格' }));
@@ -123,6 +133,6 @@ describe('report card view', () => {
     requests[1].answer(['2024-06']);
     expect(await screen.findByText('表：2024-06')).toBeInTheDocument();
     expect(screen.queryByText('图：2024-06')).not.toBeInTheDocument();
-    state.onClose();
+    section.onClose();
   });
 });

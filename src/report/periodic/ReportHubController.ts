@@ -3,12 +3,11 @@
 import { makeObservable, observable } from 'mobx';
 import { PageController } from '../../common/page/pageState';
 import {
-  dailyReportController,
-  releaseDailyReportController,
-  releaseWeeklyReportController,
-  weeklyReportController,
-} from './reportControllers';
-import type { ReportDateSelection } from './ReportDateSelection';
+  dailyReportDateController,
+  releaseReportDateController,
+  weeklyReportDateController,
+  type AnyReportDateController,
+} from './reportDates';
 
 export type ReportHubKind = 'daily' | 'weekly';
 
@@ -24,16 +23,14 @@ export const reportHubSwitchMs = 300;
 export class ReportHubController extends PageController {
   selectedTab = 0;
   readonly switchDuration = reportHubSwitchMs;
-  readonly dateController: ReportDateSelection;
+  readonly dateController: AnyReportDateController;
 
   constructor(readonly kind: ReportHubKind) {
     super();
     // Registered at once so the sections created with the page share this instance.
-    const controller = kind === 'daily' ? dailyReportController() : weeklyReportController();
+    const controller = kind === 'daily' ? dailyReportDateController() : weeklyReportDateController();
     this.dateController = controller;
-    this.own(() =>
-      kind === 'daily' ? releaseDailyReportController(controller) : releaseWeeklyReportController(controller),
-    );
+    this.own(() => releaseReportDateController(controller));
     makeObservable(this, { selectedTab: observable });
   }
 

@@ -1,18 +1,79 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { setSessionValue } from '../../core/session/sessionState';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
-import { DailyReportController, WeeklyReportController } from './reportControllers';
+import { DailyReportDateController, WeeklyReportDateController } from './reportDates';
 import { WeeklyReportPage } from './WeeklyReportPage';
 import { renderInPageContext } from '../../test/pages';
 import { driveTime, type DrivenTime } from '../../test/time';
 
 let time: DrivenTime;
 
-function placeholder(title: string) {
+/** A card of a report, by its title. */
+function card(title: string) {
   return screen.getByRole('region', { name: title });
 }
+
+// The reports' cards draw charts; the chart kit is not what these tests look at.
+vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
+
+/** The date each daily method was asked for, by method, as the demo service saw them. */
+function recordDailyRequests() {
+  const sent: Array<[string, string]> = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const method = url.pathname.split('/').pop()!;
+    if (url.pathname.includes('/DailyReport/')) sent.push([method, url.searchParams.get('SearchDate') ?? '']);
+    if (url.pathname.includes('/PeriodReport/'))
+      sent.push([method, url.searchParams.get('AnalysisDate') ?? '']);
+  };
+  demoServer.events.on('request:start', listener);
+  onTestFinished(() => demoServer.events.removeListener('request:start', listener));
+  return sent;
+}
+
+/** The weeks the weekly reports' methods were asked for, in order of first asking. */
+function recordWeeklyRequests() {
+  const sent: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.includes('/WeeklyReport/')) return;
+    const week = url.searchParams.get('date') ?? url.searchParams.get('searchDate');
+    if (week) sent.push(week);
+  };
+  demoServer.events.on('request:start', listener);
+  onTestFinished(() => demoServer.events.removeListener('request:start', listener));
+  return sent;
+}
+
+const weeksAsked = (sent: string[]) => [...new Set(sent)];
+
+/** Every method of both daily reports and the commentary. */
+const dailyMethods = [
+  'GetClauseTracks',
+  'GetConvertibleBondReport',
+  'GetCreditDailyReportCountAbnormalAgentTrades',
+  'GetCreditDailyReportCountCBSpreadAgentTrades',
+  'GetCreditDailyReportHighWeightedAvgYields',
+  'GetCreditDailyReportIssuerImpliedChanges',
+  'GetCreditDailyReportIssuerRatingChanges',
+  'GetCreditDailyReportNewBondRatingLocals',
+  'GetCreditDailyReportPriceDeviations',
+  'GetCreditDailyReportRepresentativeBondTransactions',
+  'GetCreditDailyReportReviewBondRatingLocals',
+  'GetCreditDailyReports',
+  'GetDailyPublicOpinionsOutputs',
+  'GetFairPricePremiumRateChar',
+  'GetIssueBonds',
+  'GetReportAnalyses',
+  'GetValuationQuantileChar',
+];
+
+const methodsFor = (sent: Array<[string, string]>, date: string) =>
+  [...new Set(sent.filter(([, d]) => d === date).map(([m]) => m))].sort();
 
 /** The calendar cell of `day` in month `yearMonth` ("2024-1"). */
 function calendarCell(yearMonth: string, day: number): HTMLElement {
@@ -26,6 +87,7 @@ function calendarCell(yearMonth: string, day: number): HTMLElement {
 let scrolledTo: string[];
 
 beforeEach(() => {
+  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
   time = driveTime({ only: ['Date'] });
   // Wednesday 10 January 2024, 09:00
   time.setNow(new Date(2024, 0, 10, 9, 0));
@@ -60,9 +122,13 @@ describe('report date calendars', () => {
 describe('daily report hub', () => {
   it('opens on the credit report of today and switches reports by the pill', async () => {
     const user = userEvent.setup();
+    const sent = recordDailyRequests();
     renderInPageContext(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
-    expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/10')).toBeInTheDocument();
+    await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
+    expect(
+      await within(screen.getByRole('tabpanel', { name: '今日新债定价' })).findByText('24国电投MTN012'),
+    ).toBeInTheDocument();
     const [credit, convertible] = screen.getAllByRole('tab');
     expect(credit).toHaveAttribute('aria-selected', 'true');
     await user.click(credit);
@@ -74,6 +140,7 @@ describe('daily report hub', () => {
 
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {
     const user = userEvent.setup();
+    const sent = recordDailyRequests();
     renderInPageContext(<DailyReportPage />);
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     expect(calendarCell('2024-1', 10)).toHaveClass('adm-calendar-picker-view-cell-disabled');
@@ -85,24 +152,25 @@ describe('daily report hub', () => {
     await user.click(calendarCell('2024-1', 5));
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/05');
-    expect(within(placeholder('信用日报')).getByText('报告日期 2024/01/05')).toBeInTheDocument();
-    expect(within(placeholder('转债日报')).getByText('报告日期 2024/01/05')).toBeInTheDocument();
+    await waitFor(() => expect(methodsFor(sent, '2024/01/05')).toEqual(dailyMethods));
+    expect(await within(card('条款跟踪')).findAllByTestId('clause-row')).toHaveLength(7);
   });
 
   it('drops its report date when the page closes', () => {
     const page = renderInPageContext(<DailyReportPage />);
-    expect(isRegistered(DailyReportController)).toBe(true);
+    expect(isRegistered(DailyReportDateController)).toBe(true);
     page.unmount();
-    expect(isRegistered(DailyReportController)).toBe(false);
+    expect(isRegistered(DailyReportDateController)).toBe(false);
   });
 });
 
 describe('weekly report hub', () => {
   it('opens on last week, and a picked Thursday submits that week’s Monday', async () => {
     const user = userEvent.setup();
+    const sent = recordWeeklyRequests();
     renderInPageContext(<WeeklyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第1周');
-    expect(within(placeholder('高收益周报')).getByText('报告日期 2024/01/01')).toBeInTheDocument();
+    await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01']));
 
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     // The latest choosable day is last Sunday, 7 January.
@@ -114,8 +182,9 @@ describe('weekly report hub', () => {
     expect(calendarCell('2023-12', 24)).toHaveClass('adm-calendar-picker-view-cell-selected-end');
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('第51周');
-    expect(within(placeholder('信用周报')).getByText('报告日期 2023/12/18')).toBeInTheDocument();
+    await waitFor(() => expect(weeksAsked(sent)).toEqual(['2024/01/01', '2023/12/18']));
+    expect(await within(card('异常成交')).findAllByTestId('abnormal-trade')).toHaveLength(3);
     await act(async () => {});
-    expect(isRegistered(WeeklyReportController)).toBe(true);
+    expect(isRegistered(WeeklyReportDateController)).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
-import { formatReportDate } from './ReportDateSelection';
+import { formatReportDate } from './reportDates';
 import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';

@@ -1,16 +1,13 @@
 // "/weeklyReportPage": the credit and the high-yield weekly reports of one week.
+import { CreditWeeklyReport } from './credit-weekly/CreditWeeklyReport';
+import { HighYieldWeeklyReport } from './high-yield-weekly/HighYieldWeeklyReport';
 import { ReportHubPage } from './ReportHubPage';
-import { ReportPlaceholder } from './ReportPlaceholder';
-import { weeklyReportController } from './reportControllers';
 
 export function WeeklyReportPage() {
   return (
     <ReportHubPage
       kind="weekly"
-      pages={[
-        <ReportPlaceholder key="credit" title="信用周报" dates={weeklyReportController()} />,
-        <ReportPlaceholder key="high-yield" title="高收益周报" dates={weeklyReportController()} />,
-      ]}
+      pages={[<CreditWeeklyReport key="credit" />, <HighYieldWeeklyReport key="high-yield" />]}
     />
   );
 }

@@ -67,8 +67,16 @@ describe('bonds tab', () => {
     const args = world.pushes[0].extra as ReturnType<typeof bondDetailArgs>;
     expect(args.title).toBe('债券详情');
     expect(args.subtitle).toBe('102281842.IB');
-    expect(args.list.find((r) => r.key === '信用状态')).toEqual({ key: '信用状态', val: '正常', type: 0 });
-    expect(args.list.find((r) => r.key === '首次违约')).toEqual({ key: '首次违约', val: '-', type: 6 });
+    expect(args.rows.find((r) => r.key === '信用状态')).toEqual({
+      key: '信用状态',
+      value: '正常',
+      layoutCode: 0,
+    });
+    expect(args.rows.find((r) => r.key === '首次违约')).toEqual({
+      key: '首次违约',
+      value: '-',
+      layoutCode: 6,
+    });
   });
 
   it('shows "暂无数据" for an issuer without outstanding bonds', async () => {
@@ -149,16 +157,16 @@ describe('trades tab', () => {
     await userEvent.click(cards[2]);
     const args = world.pushes[0].extra as ReturnType<typeof tradeDetailArgs>;
     expect(args.title).toBe('成交详情');
-    expect(args.list.slice(0, 4)).toEqual([
-      { key: '债券简称', val: '24宁城建CP001', type: 7 },
-      { key: '债券代码', val: '242802.IB', type: 6 },
-      { key: '成交日期', val: '2025-06-09', type: 6 },
-      { key: '发行人', val: '-', type: 6 },
+    expect(args.rows.slice(0, 4)).toEqual([
+      { key: '债券简称', value: '24宁城建CP001', layoutCode: 7 },
+      { key: '债券代码', value: '242802.IB', layoutCode: 6 },
+      { key: '成交日期', value: '2025-06-09', layoutCode: 6 },
+      { key: '发行人', value: '-', layoutCode: 6 },
     ]);
-    expect(args.list.find((r) => r.key === '是否汇总')?.val).toBe('否');
-    expect(args.list.find((r) => r.key === '偏离(BP)')?.val).toBe('0.5');
-    expect(args.list.slice(4).every((r) => r.type === 0)).toBe(true);
-    expect(args.list.map((r) => r.key)).toHaveLength(19);
+    expect(args.rows.find((r) => r.key === '是否汇总')?.value).toBe('否');
+    expect(args.rows.find((r) => r.key === '偏离(BP)')?.value).toBe('0.5');
+    expect(args.rows.slice(4).every((r) => r.layoutCode === 0)).toBe(true);
+    expect(args.rows.map((r) => r.key)).toHaveLength(19);
   });
 
   it('shows "暂无数据~" without trades and toasts a failure', async () => {

@@ -23,7 +23,7 @@ describe('issuer secondary trades tab', () => {
     expect(within(card).getByText('2025-06-12T00:00:00')).toBeInTheDocument();
     await userEvent.click(card);
     const args = world.pushes[0].extra as CommonListArgs;
-    expect(args.list.map((r) => `${r.key}=${r.val}`)).toEqual([
+    expect(args.rows.map((r) => `${r.key}=${r.value}`)).toEqual([
       '债券简称=23宁城建MTN001',
       '债券代码=232800.IB',
       '成交日期=2025-06-12',

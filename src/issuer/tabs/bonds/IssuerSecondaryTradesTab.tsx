@@ -19,11 +19,15 @@ const intrinsicText = (v: unknown) => valueOrDash(v === '' ? undefined : v);
 
 export function agentTradeDetailArgs(trade: AgentTradeRecord): CommonListArgs {
   const { heading, fullWidth, halfWidth } = RowKind;
-  const row = (key: string, value: unknown, type: number) => ({ key, val: detailValueText(value), type });
+  const row = (key: string, value: unknown, layoutCode: number) => ({
+    key,
+    value: detailValueText(value),
+    layoutCode,
+  });
   return {
     title: '成交详情',
     subtitle: trade.bondCode ?? '',
-    list: [
+    rows: [
       row('债券简称', trade.shortName, heading),
       row('债券代码', trade.bondCode, fullWidth),
       row('成交日期', trade.tradedDate?.slice(0, 10), fullWidth),

@@ -1,11 +1,11 @@
 // The detail of one bond or trade, opened on the common key/value list page.
 import { pushRouteByName, RouteLocation, buildRouteName } from '../../../core/navigation/navigator';
-import type { RowDetailItem, RowDetailSheet } from '../../../common/filters/models';
+import type { InfoRow, InfoSection } from '../../../common/info-section/infoSection';
 import type { IssuerBondItem, IssuerTradeItem } from './models';
 
 /** The argument of the common list page: a title, a subtitle and its label/value rows. */
-export type CommonListArgs = RowDetailSheet;
-export type CommonListRow = RowDetailItem;
+export type CommonListArgs = InfoSection & { rows: InfoRow[] };
+export type CommonListRow = InfoRow;
 
 /** Row kinds of a label/value block: a heading line, a full-width line, a half-width cell. */
 export const RowKind = { heading: 7, fullWidth: 6, halfWidth: 0 } as const;
@@ -16,10 +16,10 @@ export function detailValueText(value: unknown): string {
   return String(value);
 }
 
-const row = (key: string, value: unknown, type: number): CommonListRow => ({
+const row = (key: string, value: unknown, layoutCode: number): CommonListRow => ({
   key,
-  val: detailValueText(value),
-  type,
+  value: detailValueText(value),
+  layoutCode,
 });
 
 export function bondDetailArgs(bond: IssuerBondItem): CommonListArgs {
@@ -27,7 +27,7 @@ export function bondDetailArgs(bond: IssuerBondItem): CommonListArgs {
   return {
     title: '债券详情',
     subtitle: bond.bondCode ?? '',
-    list: [
+    rows: [
       row('债券简称', bond.shortName, heading),
       row('债券代码', bond.bondCode, fullWidth),
       row('发行日期', bond.issueDate, fullWidth),
@@ -74,7 +74,7 @@ export function tradeDetailArgs(trade: TradeDetailSource): CommonListArgs {
   return {
     title: '成交详情',
     subtitle: trade.bondCode ?? '',
-    list: [
+    rows: [
       row('债券简称', trade.shortName, heading),
       row('债券代码', trade.bondCode, fullWidth),
       row('成交日期', trade.tradedDate?.slice(0, 10), fullWidth),

@@ -1,10 +1,7 @@
 // Display texts of the issuer tabs' cards and detail rows.
+import { truncateWithEllipsis } from '../../../common/toast/ellipsize';
 
-/** A text longer than `n` characters keeps its first `n` followed by "..."; shorter ones stay. */
-export function truncateWithEllipsis(text: string, n: number): string {
-  const chars = Array.from(text);
-  return chars.length > n ? `${chars.slice(0, n).join('')}...` : text;
-}
+export { truncateWithEllipsis };
 
 /** A card's value: "-" when absent or empty, else its plain text. */
 export function cardValueText(value: unknown): string {

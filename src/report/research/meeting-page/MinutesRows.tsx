@@ -18,7 +18,11 @@ export function withChargeTag(s: ResearchMeetingSummary): ResearchMeetingSummary
 }
 
 export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
-  const tags = s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames;
+  return buildMeetingTagChips(s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames);
+}
+
+/** One blue chip per tag, as the meeting document page shows them. */
+export function buildMeetingTagChips(tags: readonly string[]): ReactNode[] {
   return tags.map((tag, i) => (
     <span
       key={`${tag}-${i}`}

@@ -6,11 +6,16 @@ import { usePageController } from '../../../common/page/usePageController';
 import { sp, sw } from '../../../common/screen/units';
 import { OverdueTabView } from './OverdueTabView';
 import { OverdueTopicController } from './OverdueTopicController';
+import type { OverdueRegionSource } from './regionSelection';
 
 export const overdueTopicLabels = ['承兑人逾期', '主体统计', '持续逾期', '状态恢复'] as const;
 
-export const OverdueCommercialPaperTopicPage = observer(function OverdueCommercialPaperTopicPage() {
-  const controller = usePageController(OverdueTopicController, () => new OverdueTopicController());
+export const OverdueCommercialPaperTopicPage = observer(function OverdueCommercialPaperTopicPage({
+  region,
+}: {
+  region?: OverdueRegionSource;
+}) {
+  const controller = usePageController(OverdueTopicController, () => new OverdueTopicController(region));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 'none', padding: `${sw(10)}px ${sw(12)}px 0` }}>

@@ -14,7 +14,11 @@ import type { ComboBoxItem } from '../../../common/filters/models';
 import { OverdueGridSource, type GridColumn, type GridRow } from './gridModel';
 import type { MonthFilter } from './monthFilter';
 import { fetchEnumComboBoxItems } from './services';
-import { cityInvestmentRegionSelection, divisionIdsForRegion } from './regionSelection';
+import {
+  cityInvestmentRegionSelection,
+  divisionIdsForRegion,
+  type OverdueRegionSource,
+} from './regionSelection';
 import { setSortingFromColumns, type OverdueSortKind, type SortedColumn } from './sorting';
 import { isLoadFailure } from '../../../core/http/loadFailure';
 import { palette } from '../../../common/theme/colors';
@@ -55,6 +59,8 @@ export interface OverduePaging {
 
 export interface OverdueTabKind<R> {
   readonly label: string;
+  /** Rows a page; 20 unless the tab asks for more. */
+  readonly pageSize?: number;
   readonly sheetHeight: number;
   readonly sortKind: OverdueSortKind | null;
   /** The issuer statistics offer no "无关联" and preselect "逾期主体". */
@@ -92,15 +98,20 @@ export class OverdueTab<R> extends PageController {
   filterIconColor = filterActiveColor;
   /** The tab's month section, when it has one. */
   readonly months: MonthFilter | null;
-  readonly region = cityInvestmentRegionSelection();
+  readonly region: OverdueRegionSource;
 
   /** Grows with every first-page load, so an answer to an older load is dropped. */
   private generation = 0;
 
-  constructor(kind: OverdueTabKind<R>, months: MonthFilter | null = null) {
+  constructor(
+    kind: OverdueTabKind<R>,
+    months: MonthFilter | null = null,
+    region: OverdueRegionSource = cityInvestmentRegionSelection(),
+  ) {
     super();
     this.kind = kind;
     this.months = months;
+    this.region = region;
     this.appliedClarify = kind.initialClarify;
     this.clarifySelection = new SelectionController(
       kind.initialClarify === null
@@ -132,6 +143,10 @@ export class OverdueTab<R> extends PageController {
 
   describe(): string {
     return `OverdueTab(${this.kind.label})`;
+  }
+
+  get pageSize(): number {
+    return this.kind.pageSize ?? overduePageSize;
   }
 
   // ---- request values -------------------------------------------------------------------------
@@ -177,7 +192,7 @@ export class OverdueTab<R> extends PageController {
     const generation = this.generation;
     let result: R;
     try {
-      result = await this.kind.request(this, overduePageSize, skipCount);
+      result = await this.kind.request(this, this.pageSize, skipCount);
     } catch (e) {
       if (!isLoadFailure(e)) throw e;
       if (generation === this.generation) this.update(() => (this.status = PageStatus.error));
@@ -200,7 +215,7 @@ export class OverdueTab<R> extends PageController {
   }
 
   loadNextPage(): Promise<LoadResult | undefined> {
-    return this.loadPage(this.pageIndex * overduePageSize);
+    return this.loadPage(this.pageIndex * this.pageSize);
   }
 
   private install(result: R, skipCount: number): void {
@@ -333,7 +348,7 @@ export class OverdueTab<R> extends PageController {
     setSortingFromColumns(kind, sorting);
     const generation = this.generation;
     try {
-      const result = await this.kind.request(this, overduePageSize, 0);
+      const result = await this.kind.request(this, this.pageSize, 0);
       if (generation !== this.generation || !stillOpen(this)) return;
       this.update(() => {
         this.loaded = result;

@@ -10,12 +10,13 @@ import {
   SustainedOverdueTab,
   type AnyOverdueTab,
 } from './tabs';
+import type { OverdueRegionSource } from './regionSelection';
 
-const tabFactories: Array<() => AnyOverdueTab> = [
-  () => new OverdueListTab(),
-  () => new IssuerOverdueStatsTab(),
-  () => new SustainedOverdueTab(),
-  () => new ResumedOverdueTab(),
+const tabFactories: Array<(region?: OverdueRegionSource) => AnyOverdueTab> = [
+  (region) => new OverdueListTab(region),
+  (region) => new IssuerOverdueStatsTab(region),
+  (region) => new SustainedOverdueTab(region),
+  (region) => new ResumedOverdueTab(region),
 ];
 
 export class OverdueTopicController extends PageController {
@@ -24,7 +25,8 @@ export class OverdueTopicController extends PageController {
   /** The tabs shown so far, by index. */
   tabs: Array<AnyOverdueTab | undefined> = [];
 
-  constructor() {
+  /** `region`: where the lists read their region (the e-search page's division, when it hosts them). */
+  constructor(private readonly region?: OverdueRegionSource) {
     super();
     makeObservable(this, { page: observable, tabs: observableShallow, jumpTo: action });
     this.ensureTab(0);
@@ -32,7 +34,7 @@ export class OverdueTopicController extends PageController {
   }
 
   private ensureTab(index: number): void {
-    if (!this.tabs[index]) this.tabs[index] = tabFactories[index]();
+    if (!this.tabs[index]) this.tabs[index] = tabFactories[index](this.region);
   }
 
   jumpTo(index: number): void {

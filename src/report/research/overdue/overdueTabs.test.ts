@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
+import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
@@ -358,3 +359,35 @@ describe('overdue records and cell texts', () => {
 });
 
 void HttpResponse;
+
+describe('lists hosted by another page', () => {
+  it('follow the host region: each new region starts the list again from its first page', async () => {
+    const seen = watchBodies(SpecialTopicPath.issuerStatOverdue);
+    let current = { id: 'gz', name: '贵州省', administrativeLevel: 1002, code: '52', allSubordinates: false };
+    const host = observable({ version: 0 });
+    const region = {
+      get currentRegion() {
+        void host.version;
+        return { ...current };
+      },
+    };
+    const tab = new IssuerOverdueStatsTab(region);
+    // The statistics start with the cumulative amount and "否" chosen and ask for 40 rows a page.
+    expect([tab.amountSelection.currentIndex, tab.clarifySelection.currentIndex]).toEqual([0, 2]);
+    await tab.reloadOverdueTab();
+    await tab.loadNextPage();
+    await settle();
+    expect(seen.map((b) => [b.MaxResultCount, b.SkipCount])).toEqual([
+      [40, 0],
+      [40, 40],
+    ]);
+
+    current = { ...current, id: 'yn', name: '云南省' };
+    runInAction(() => (host.version += 1));
+    expect(tab.status).toBe(PageStatus.loading);
+    expect(tab.pageIndex).toBe(0);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen.at(-1)).toMatchObject({ SkipCount: 0, AdministrativeDivisionIds: ['yn'] });
+    tab.onClose();
+  });
+});

@@ -23,6 +23,11 @@ export const nationwideRegion: CityInvestmentRegion = {
   allSubordinates: false,
 };
 
+/** Where an overdue list reads its region; a new value (even an equal one) reloads the list. */
+export interface OverdueRegionSource {
+  readonly currentRegion: CityInvestmentRegion;
+}
+
 export class CityInvestmentRegionSelection {
   currentRegion: CityInvestmentRegion = nationwideRegion;
 

@@ -1,9 +1,8 @@
 // The four list methods of the SpecialTopic service behind the overdue commercial-paper tabs.
-import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
-import { ApiPath, ServicePrefix } from '../../../core/http/apiPaths';
+import { httpPostJson } from '../../../core/http/apiClient';
+import { ServicePrefix } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { isJsonObject, JsonShapeError, type JsonObject } from '../../../core/json';
-import { readComboBoxItem, type ComboBoxItem } from '../../../common/filters/models';
+import type { JsonObject } from '../../../core/json';
 import {
   issuerOverdueStatsCodec,
   overdueCommercialPaperPageCodec,
@@ -48,11 +47,4 @@ export async function fetchSustainedOverduePapers(body: JsonObject): Promise<Sus
   );
 }
 
-/** The items of a named server enumeration; an answer without that list is refused. */
-export async function fetchEnumComboBoxItems(name: string): Promise<ComboBoxItem[]> {
-  const result = resultOf(await httpGetJson(ApiPath.getEnumComboBoxItems, { name }));
-  const items = isJsonObject(result) ? result[name] : undefined;
-  if (items === null || items === undefined) return [];
-  if (!Array.isArray(items)) throw new JsonShapeError(`enumeration "${name}" is not a list`);
-  return items.map(readComboBoxItem);
-}
+export { fetchEnumComboBoxItems } from '../../../common/filters/enumItems';

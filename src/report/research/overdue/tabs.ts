@@ -13,6 +13,7 @@ import type {
   SustainedOverdueRow,
 } from './models';
 import { MonthFilter } from './monthFilter';
+import type { OverdueRegionSource } from './regionSelection';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import {
   fetchIssuerOverdueStats,
@@ -92,8 +93,8 @@ export class OverdueListTab extends OverdueTab<OverdueCommercialPaperPage> {
   readonly onlyFirstSelection = new SelectionController();
   onlyFirst = false;
 
-  constructor() {
-    super(overdueListKind, new MonthFilter('range'));
+  constructor(region?: OverdueRegionSource) {
+    super(overdueListKind, new MonthFilter('range'), region);
   }
 
   /** The chip changed: send the new flag from the first page. */
@@ -141,8 +142,8 @@ export class IssuerOverdueStatsTab extends OverdueTab<IssuerOverdueStats> {
   readonly amountSelection = new SelectionController({ currentIndex: 0, selectedIndexes: [0] });
   amountIndex = 0;
 
-  constructor() {
-    super(issuerStatsKind);
+  constructor(region?: OverdueRegionSource) {
+    super(issuerStatsKind, null, region);
   }
 
   setAmountIndex(index: number) {
@@ -169,6 +170,7 @@ export function requestIssuerOverdueStatsPage(
 
 const issuerStatsKind: OverdueTabKind<IssuerOverdueStats> = {
   label: '主体统计',
+  pageSize: 40,
   sheetHeight: 560,
   sortKind: null,
   issuerStatsOptions: true,
@@ -245,8 +247,8 @@ export function buildResumedGridRow(r: ResumedOverdueRow): GridRow {
 }
 
 export class ResumedOverdueTab extends OverdueTab<ResumedOverduePage> {
-  constructor() {
-    super(resumedKind, new MonthFilter('single'));
+  constructor(region?: OverdueRegionSource) {
+    super(resumedKind, new MonthFilter('single'), region);
   }
 }
 
@@ -293,8 +295,8 @@ export function buildSustainedGridRow(r: SustainedOverdueRow): GridRow {
 }
 
 export class SustainedOverdueTab extends OverdueTab<SustainedOverduePage> {
-  constructor() {
-    super(sustainedKind, new MonthFilter('range'));
+  constructor(region?: OverdueRegionSource) {
+    super(sustainedKind, new MonthFilter('range'), region);
   }
 }
 

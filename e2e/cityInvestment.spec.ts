@@ -1,0 +1,312 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { startSignedIn } from './journey';
+
+/** Today in Shanghai, as the cards count their default periods. */
+function shanghaiToday(): { year: number; month: number } {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return { year, month };
+}
+
+function lastMonthLabel(): string {
+  const { year, month } = shanghaiToday();
+  const y = month === 1 ? year - 1 : year;
+  const m = month === 1 ? 12 : month - 1;
+  return `${y}年${String(m).padStart(2, '0')}月`;
+}
+
+function lastQuarterLabel(): string {
+  const { year, month } = shanghaiToday();
+  const q = Math.floor((month - 1) / 3);
+  return q === 0 ? `${year - 1} Q4` : `${year} Q${q}`;
+}
+
+const pageSection = (page: Page) => page.locator('section[data-page-location="/cityInvestmentPage"]');
+
+function requestsTo(page: Page, method: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(`/${method}`)) seen.push(r);
+  });
+  return seen;
+}
+
+const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(name);
+
+async function openDovi(page: Page) {
+  await startSignedIn(page);
+  await page.getByText('dovi', { exact: true }).click();
+  const dovi = pageSection(page);
+  await expect(dovi.getByText('dovi', { exact: true })).toBeVisible();
+  return dovi;
+}
+
+/** Drags the market sheet's handle to `y` on the screen. */
+async function dragSheetTo(page: Page, y: number) {
+  const handle = page.getByTestId('sheet-handle');
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function pickRegion(page: Page, ...names: string[]) {
+  const dovi = pageSection(page);
+  await dovi.getByRole('region', { name: '区域概况' }).getByRole('button').first().click();
+  const picker = page.getByTestId('cascade-picker');
+  // The picker opens on the current choice; its first tab lists the provinces again.
+  await picker.getByRole('tab').first().click();
+  for (const name of names)
+    await picker
+      .getByRole('listitem')
+      .filter({ hasText: new RegExp(`^${name}$`) })
+      .click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The dovi page with its market sheet dragged up over the region tabs, at the whole country. */
+async function openDashboardSheet(page: Page) {
+  const dovi = await openDovi(page);
+  await expect(dovi.getByRole('region', { name: '区域概况' }).getByText('中国（国家级）')).toBeVisible();
+  await dragSheetTo(page, 150);
+  return page.getByTestId('market-sheet');
+}
+
+test('dovi: from the home shortcut, pick a city, read its region tabs and drag the sheet up', async ({
+  page,
+}) => {
+  const tables = requestsTo(page, 'GetESearchADDatas');
+  const opinions = requestsTo(page, 'GetCityInvestmentESearchPublicOpinions');
+  const dovi = await openDovi(page);
+  const summary = dovi.getByRole('region', { name: '区域概况' });
+  await expect(summary.getByText('中国（国家级）')).toBeVisible();
+  await expect(summary.getByText('1,260,582.10')).toBeVisible();
+  for (const label of ['GDP', '平台数量', '区域评级', '一般预算收入', '基金收入', 'VZ Ratio']) {
+    await expect(summary.getByText(label, { exact: true })).toBeVisible();
+  }
+  const regionTabs = dovi.getByRole('region', { name: '区域数据' });
+  await expect(regionTabs.getByRole('region', { name: '区域介绍' })).toBeVisible();
+
+  // A city from the picker: the tiles change, and so do the tabs.
+  await pickRegion(page, '江苏省', '南京市', '当前市');
+  await expect(summary.getByText('南京市（地级市）')).toBeVisible();
+  await expect(summary.getByText('17,421.40')).toBeVisible();
+
+  await regionTabs.getByRole('tab', { name: '经济' }).click();
+  const economy = regionTabs.getByRole('tabpanel', { name: '经济' });
+  await expect(economy.getByRole('cell', { name: '玄武区' })).toBeVisible();
+  expect(param(tables.at(-1)!, 'AdministrativeDivisionId')).toBe('ad-320100');
+
+  await regionTabs.getByRole('tab', { name: '舆情' }).click();
+  const news = regionTabs.getByRole('tabpanel', { name: '舆情' });
+  await expect(news.getByRole('listitem').first()).toBeVisible();
+  const scroller = news.getByTestId('paging-list-scroll');
+  for (let i = 0; i < 6 && !(await news.getByText('没有更多了').isVisible()); i++) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await expect(news.getByText('没有更多了')).toBeVisible();
+  await expect(news.getByRole('listitem')).toHaveCount(12);
+  expect(opinions.every((r) => param(r, 'administrativeDivisionId') === 'ad-320100')).toBe(true);
+
+  await regionTabs.getByRole('tab', { name: '调研' }).click();
+  const meetings = regionTabs.getByRole('tabpanel', { name: '调研' });
+  await meetings.getByText('南京城投平台实地调研').click();
+  const meeting = page.locator('section[data-page-location="/pageRoute"]');
+  await expect(meeting.getByText('调研', { exact: true })).toBeVisible();
+  await expect(meeting.getByText('调研团队走访南京市', { exact: false })).toBeVisible();
+  await page.goBack();
+
+  // The sheet lies under the region tabs and is dragged up over them.
+  const sheet = page.getByTestId('market-sheet');
+  const lowTop = (await sheet.boundingBox())!.y;
+  await dragSheetTo(page, 150);
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(lowTop - 200);
+  await expect(sheet.getByRole('tab', { name: '区域平台', selected: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' })).toBeVisible();
+});
+
+test('dovi market sheet: platforms by year, spreads, placements and overdue lists follow the region', async ({
+  page,
+}) => {
+  const platforms = requestsTo(page, 'GetCityInvestmentESearchAdPlatforms');
+  const spreads = requestsTo(page, 'GetAdSpreadChar');
+  const placements = requestsTo(page, 'GetCityInvestmentESearchEnterprisePrivatePlacements');
+  const overdue = requestsTo(page, 'GetOverDueCommercialPapers');
+  await openDovi(page);
+
+  // The region search jumps to a city.
+  await pageSection(page).getByRole('button', { name: '搜索地区' }).click();
+  await page.getByRole('searchbox', { name: '关键词' }).fill('杭州');
+  await page.getByRole('button', { name: '杭州市(浙江省-杭州市)' }).click();
+  const summary = pageSection(page).getByRole('region', { name: '区域概况' });
+  await expect(summary.getByText('杭州市（地级市）')).toBeVisible();
+
+  await dragSheetTo(page, 150);
+  const sheet = page.getByTestId('market-sheet');
+  await expect(sheet.getByRole('button', { name: '杭州市城市建设投资集团有限公司' })).toBeVisible();
+  await sheet.getByRole('combobox', { name: '年份' }).selectOption('2022');
+  await expect.poll(() => platforms.map((r) => param(r, 'year'))).toContain('2022');
+  expect(param(platforms.at(-1)!, 'administrativeDivisionId')).toBe('ad-330100');
+
+  await sheet.getByRole('tab', { name: '区域利差' }).click();
+  const spreadTab = sheet.getByRole('tabpanel', { name: '区域利差' });
+  await expect(spreadTab.getByText('利差对比')).toBeVisible();
+  await expect(spreadTab.getByText('杭州市各行政级别利差走势(3年期)')).toBeVisible();
+  expect(new URL(spreads.at(-1)!.url()).searchParams.getAll('AdModelAdLevels')).toEqual([
+    '1002',
+    '1003',
+    '1004',
+    '1005',
+  ]);
+  // A long press shows the readout of every series at that date.
+  const chart = spreadTab.locator('canvas').first();
+  const box = (await chart.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.4);
+  await page.mouse.down();
+  await expect(spreadTab.getByTestId('spread-readout')).toBeVisible({ timeout: 3000 });
+  await expect(spreadTab.getByTestId('spread-readout').getByText('杭州市地市级')).toBeVisible();
+  await page.mouse.up();
+
+  await sheet.getByRole('tab', { name: '定融数据' }).click();
+  const placementTab = sheet.getByRole('tabpanel', { name: '定融数据' });
+  await expect(
+    placementTab.getByRole('link', { name: '杭州市城市建设投资集团有限公司' }).first(),
+  ).toBeVisible();
+  expect(param(placements.at(-1)!, 'IsCurrent')).toBe('false');
+
+  await sheet.getByRole('tab', { name: '商票逾期' }).click();
+  const overdueTab = sheet.getByRole('tabpanel', { name: '商票逾期' });
+  await expect(overdueTab.getByRole('tabpanel', { name: '承兑人逾期' })).toBeVisible();
+
+  // Another region: every tab shown so far loads again for it.
+  const before = [platforms.length, spreads.length, placements.length, overdue.length];
+  await dragSheetTo(page, 800);
+  await pickRegion(page, '江苏省', '所有市');
+  await expect(summary.getByText('江苏省（省级）')).toBeVisible();
+  await expect
+    .poll(() =>
+      [platforms.length, spreads.length, placements.length, overdue.length].map((n, i) => n > before[i]),
+    )
+    .toEqual([true, true, true, true]);
+  expect(param(placements.at(-1)!, 'IsCurrent')).toBe('true');
+  expect(param(placements.at(-1)!, 'AdministrativeDivisionId')).toBe('ad-320000');
+  await dragSheetTo(page, 150);
+  await sheet.getByRole('tab', { name: '定融数据' }).click();
+  await expect(placementTab.getByRole('link', { name: '江苏交通控股有限公司' }).first()).toBeVisible();
+});
+
+test('dovi market sheet: the net-financing cards follow the period chosen and swap chart for table', async ({
+  page,
+}) => {
+  const dashboard = await openDashboardSheet(page);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/CityInvestmentESearch/')) requests.push(r.url());
+  });
+  await dashboard.getByRole('tab', { name: '净融资' }).click();
+
+  const history = dashboard.getByRole('region', { name: '历史净融资' });
+  const byCity = dashboard.getByRole('region', { name: '净融资对比' });
+  await expect(history.getByText('全国城投债历史净融资(月)')).toBeVisible();
+  await expect(byCity.getByText(`各省城投债净融资对比(${lastMonthLabel()})`)).toBeVisible();
+
+  // A tap on the plot shows the tip bar of the category under it.
+  const canvas = byCity.locator('canvas').first();
+  await canvas.scrollIntoViewIfNeeded();
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  const tip = byCity.getByTestId('tip-bar');
+  await expect(tip).toBeVisible();
+  await expect(tip).toContainText('发行额');
+  await expect(tip).toContainText('净融资');
+
+  await history.getByRole('button', { name: '选择周期' }).click();
+  await page.getByRole('button', { name: '季度', exact: true }).click();
+  await expect(history.getByText('全国城投债历史净融资(季度)')).toBeVisible();
+  await expect(byCity.getByRole('button', { name: '选择时间' })).toHaveText(new RegExp(lastQuarterLabel()));
+  await expect(byCity.getByText(`各省城投债净融资对比(${lastQuarterLabel()})`)).toBeVisible();
+  await expect
+    .poll(() => requests.filter((u) => u.includes('Period=2')).map((u) => u.split('?')[0].split('/').pop()))
+    .toEqual(expect.arrayContaining(['GetFinancingHistoryChart', 'GetFinancingByCityChart']));
+
+  await byCity.getByRole('button', { name: '表格' }).click();
+  const rows = byCity.getByRole('row');
+  await expect(rows.first()).toContainText('区域发行额(亿元)偿还额(亿元)净融资(亿元)');
+  await expect(rows).toHaveCount(6);
+  await expect(rows.nth(1)).toContainText('广东省');
+  await expect(rows.nth(5)).toContainText('湖北省');
+
+  await history.getByRole('button', { name: '表格' }).click();
+  await expect(history.getByRole('columnheader', { name: '季度' })).toBeVisible();
+  await expect(history.getByRole('row').nth(1)).toContainText(' Q');
+});
+
+test('dovi market sheet: the discounted-trade, maturity, issuance and trading tabs show their cards', async ({
+  page,
+}) => {
+  const dashboard = await openDashboardSheet(page);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/CityInvestmentESearch/')) requests.push(r.url());
+  });
+  const sent = (method: string) =>
+    requests.filter((u) => u.includes(`/${method}?`)).map((u) => new URL(u).searchParams);
+
+  // 折价成交: a new period moves both cards; the table names the price "折价成交价格".
+  await dashboard.getByRole('tab', { name: '折价成交' }).click();
+  const discountHistory = dashboard.getByRole('region', { name: '折价成交', exact: true });
+  const discountByCity = dashboard.getByRole('region', { name: '折价成交对比' });
+  await expect(discountHistory.getByText('全国城投债折价成交(月)')).toBeVisible();
+  await expect(discountByCity.getByText(`各省城投债折价成交对比(${lastMonthLabel()})`)).toBeVisible();
+  await discountHistory.getByRole('button', { name: '选择周期' }).click();
+  await page.getByRole('button', { name: '年', exact: true }).click();
+  await expect(discountHistory.getByText('全国城投债折价成交(年)')).toBeVisible();
+  await expect(discountByCity.getByRole('button', { name: '选择时间' })).toHaveText(
+    new RegExp(`${shanghaiToday().year}年`),
+  );
+  await discountByCity.getByRole('button', { name: '表格' }).click();
+  await expect(discountByCity.getByRole('row').first()).toContainText('折价成交价格');
+  await expect(discountByCity.getByRole('row').nth(1)).toContainText('广东省');
+
+  // 到期压力: the term buckets first; unticking "包含永续" asks again without perpetual bonds.
+  await dashboard.getByRole('tab', { name: '到期压力' }).click();
+  const future = dashboard.getByRole('region', { name: '债券到期压力' });
+  const dueByCity = dashboard.getByRole('region', { name: '到期压力对比' });
+  await expect(future.getByText('全国城投债到期压力(期限)')).toBeVisible();
+  await expect(dueByCity.getByText(/^截至\d{4}年\d{1,2}月末$/)).toBeVisible();
+  await expect.poll(() => sent('GetDuePressureFutureChart').map((q) => q.get('Period'))).toEqual(['3']);
+  await future.getByRole('button', { name: '包含永续' }).click();
+  await expect
+    .poll(() => sent('GetDuePressureFutureChart').map((q) => q.get('IsIncludeSustainable')))
+    .toEqual(['true', 'false']);
+  await future.getByRole('button', { name: '表格' }).click();
+  await expect(future.getByRole('row').nth(1)).toContainText('1年以内');
+  expect(sent('GetDuePressureByCityChart').every((q) => !q.has('Period') && !q.has('Time'))).toBe(true);
+
+  // 发行情绪: the measure switch redraws the table without asking again.
+  await dashboard.getByRole('tab', { name: '发行情绪' }).click();
+  const moodByCity = dashboard.getByRole('region', { name: '发行情绪对比' });
+  await expect(moodByCity.getByText(`各省城投债发行情绪对比(${lastMonthLabel()})`)).toBeVisible();
+  await moodByCity.getByRole('button', { name: '表格' }).click();
+  await expect(moodByCity.getByRole('columnheader', { name: '债券数量(≤1Y)' })).toBeVisible();
+  const asked = requests.length;
+  await moodByCity.getByRole('button', { name: '统计口径' }).click();
+  await moodByCity.getByRole('option', { name: '发行规模' }).click();
+  await expect(moodByCity.getByRole('columnheader', { name: '发行规模(≤1Y)' })).toBeVisible();
+  await expect(moodByCity.getByRole('row').nth(1)).toContainText('广东省');
+  expect(requests.length).toBe(asked);
+
+  // 成交情绪: the by-city request carries its date as Date and no export.
+  await dashboard.getByRole('tab', { name: '成交情绪' }).click();
+  const tradedByCity = dashboard.getByRole('region', { name: '成交情绪对比' });
+  await expect(tradedByCity.getByText(`各省城投债成交情绪对比(${lastMonthLabel()})`)).toBeVisible();
+  await expect.poll(() => sent('GetTradedMoodByCityChart').map((q) => q.get('IsExport'))).toEqual(['false']);
+  expect(sent('GetTradedMoodByCityChart')[0].get('Date')).toMatch(/^\d{4}-\d{2}-01 00:00:00\.000$/);
+  await tradedByCity.getByRole('button', { name: '表格' }).click();
+  await expect(tradedByCity.getByRole('row').nth(1)).toContainText('广东省');
+});

@@ -1,0 +1,470 @@
+// The answers of the city-investment chart services. Lists missing from an answer read as empty
+// lists, so every card can build its rows by index; a present value of another JSON type is a
+// shape error, which the card shows as a failed load.
+import { asJsonObject, JsonShapeError, type JsonObject } from '../../core/json';
+import { readComboboxItem, writeComboboxItem, type ComboboxItem } from './cardRules';
+
+export type { ComboboxItem };
+
+/** A value list: missing → empty; a null element stays null (shown as "-"). */
+export function numberList(json: JsonObject, key: string): (number | null)[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" is not a list`);
+  return v.map((e) => {
+    if (e === null) return null;
+    if (typeof e !== 'number' || !Number.isFinite(e)) throw new JsonShapeError(`"${key}" holds a non-number`);
+    return e;
+  });
+}
+
+/** A list of texts: missing → empty; a null element reads as "". */
+export function textList(json: JsonObject, key: string): string[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" is not a list`);
+  return v.map((e) => {
+    if (e === null) return '';
+    if (typeof e !== 'string') throw new JsonShapeError(`"${key}" holds a non-text`);
+    return e;
+  });
+}
+
+/** The combobox list, kept only when the answer has one. */
+export function comboboxListOf(json: JsonObject): ComboboxItem[] | undefined {
+  const v = json.comboboxList;
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonShapeError('"comboboxList" is not a list');
+  return v.map(readComboboxItem);
+}
+
+function withCombobox(out: JsonObject, list: ComboboxItem[] | undefined): JsonObject {
+  if (list) out.comboboxList = list.map(writeComboboxItem);
+  return out;
+}
+
+/** The net-financing answer of both cards: issuance, repayment and net financing per category. */
+export interface FinancingChart {
+  tips: string[];
+  comboboxList?: ComboboxItem[];
+  circulationList: (number | null)[];
+  paymentsList: (number | null)[];
+  netFinancingList: (number | null)[];
+}
+
+export function financingChartFromJson(json: unknown): FinancingChart {
+  const o = asJsonObject(json, 'FinancingChart');
+  const chart: FinancingChart = {
+    tips: textList(o, 'tips'),
+    circulationList: numberList(o, 'circulationList'),
+    paymentsList: numberList(o, 'paymentsList'),
+    netFinancingList: numberList(o, 'netFinancingList'),
+  };
+  const combo = comboboxListOf(o);
+  if (combo) chart.comboboxList = combo;
+  return chart;
+}
+
+export function financingChartToJson(m: FinancingChart): JsonObject {
+  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
+  out.circulationList = [...m.circulationList];
+  out.paymentsList = [...m.paymentsList];
+  out.netFinancingList = [...m.netFinancingList];
+  return out;
+}
+
+/** A list of whole numbers: missing → empty; a null element stays null. */
+function intList(json: JsonObject, key: string): (number | null)[] {
+  const list = numberList(json, key);
+  if (list.some((n) => n !== null && !Number.isInteger(n))) {
+    throw new JsonShapeError(`"${key}" holds a non-integer`);
+  }
+  return list;
+}
+
+/** A list of records, kept only when the answer has one. */
+function recordsOf<T>(json: JsonObject, key: string, read: (json: unknown) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" is not a list`);
+  return v.map(read);
+}
+
+function optionalNumber(json: JsonObject, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonShapeError(`"${key}" is not a number`);
+  return v;
+}
+
+function optionalText(json: JsonObject, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+  return v;
+}
+
+function optionalBool(json: JsonObject, key: string): boolean | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') throw new JsonShapeError(`"${key}" is not a truth value`);
+  return v;
+}
+
+// --- discounted trades ---
+
+export interface DiscountTradedByCityChart {
+  tips: string[];
+  /** 万元. */
+  discountTradedAmountList: (number | null)[];
+  tradedPriceList: (number | null)[];
+  percentList: (number | null)[];
+}
+
+export function discountTradedByCityChartFromJson(json: unknown): DiscountTradedByCityChart {
+  const o = asJsonObject(json, 'DiscountTradedByCityChart');
+  return {
+    tips: textList(o, 'tips'),
+    discountTradedAmountList: numberList(o, 'discountTradedAmountList'),
+    tradedPriceList: numberList(o, 'tradedPriceList'),
+    percentList: numberList(o, 'percentList'),
+  };
+}
+
+export function discountTradedByCityChartToJson(m: DiscountTradedByCityChart): JsonObject {
+  return {
+    tips: [...m.tips],
+    discountTradedAmountList: [...m.discountTradedAmountList],
+    tradedPriceList: [...m.tradedPriceList],
+    percentList: [...m.percentList],
+  };
+}
+
+export interface DiscountTradedHistoryChart {
+  tips: string[];
+  comboboxList?: ComboboxItem[];
+  discountTradedAmountList: (number | null)[];
+  tradedPriceList: (number | null)[];
+  tradedCountList: (number | null)[];
+  percentList: (number | null)[];
+}
+
+export function discountTradedHistoryChartFromJson(json: unknown): DiscountTradedHistoryChart {
+  const o = asJsonObject(json, 'DiscountTradedHistoryChart');
+  const chart: DiscountTradedHistoryChart = {
+    tips: textList(o, 'tips'),
+    discountTradedAmountList: numberList(o, 'discountTradedAmountList'),
+    tradedPriceList: numberList(o, 'tradedPriceList'),
+    tradedCountList: intList(o, 'tradedCountList'),
+    percentList: numberList(o, 'percentList'),
+  };
+  const combo = comboboxListOf(o);
+  if (combo) chart.comboboxList = combo;
+  return chart;
+}
+
+export function discountTradedHistoryChartToJson(m: DiscountTradedHistoryChart): JsonObject {
+  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
+  out.discountTradedAmountList = [...m.discountTradedAmountList];
+  out.tradedPriceList = [...m.tradedPriceList];
+  out.tradedCountList = [...m.tradedCountList];
+  out.percentList = [...m.percentList];
+  return out;
+}
+
+// --- maturity pressure ---
+
+export interface DuePressureByCityChart {
+  tips: string[];
+  /** 亿元, domestic bonds. */
+  survivalAmountList: (number | null)[];
+  absSurvivalAmountList: (number | null)[];
+  overseasSurvivalAmountList: (number | null)[];
+  /** Share falling due within one year, %. */
+  percentList: (number | null)[];
+}
+
+export function duePressureByCityChartFromJson(json: unknown): DuePressureByCityChart {
+  const o = asJsonObject(json, 'DuePressureByCityChart');
+  return {
+    tips: textList(o, 'tips'),
+    survivalAmountList: numberList(o, 'survivalAmountList'),
+    absSurvivalAmountList: numberList(o, 'absSurvivalAmountList'),
+    overseasSurvivalAmountList: numberList(o, 'overseasSurvivalAmountList'),
+    percentList: numberList(o, 'percentList'),
+  };
+}
+
+export function duePressureByCityChartToJson(m: DuePressureByCityChart): JsonObject {
+  return {
+    tips: [...m.tips],
+    survivalAmountList: [...m.survivalAmountList],
+    absSurvivalAmountList: [...m.absSurvivalAmountList],
+    overseasSurvivalAmountList: [...m.overseasSurvivalAmountList],
+    percentList: [...m.percentList],
+  };
+}
+
+/** Bond type codes of the maturity answers: domestic, overseas, ABS. */
+export const dueBondTypes = { domestic: 1001, overseas: 1002, abs: 1003 } as const;
+
+export interface DueAmountItem {
+  legend: string | null;
+  bondType: number | null;
+  /** 亿元. */
+  dueAmount: number | null;
+}
+
+export function dueAmountItemFromJson(json: unknown): DueAmountItem {
+  const o = asJsonObject(json, 'DueAmountItem');
+  const bondType = optionalNumber(o, 'bondType');
+  if (bondType !== null && !Number.isInteger(bondType))
+    throw new JsonShapeError('"bondType" is not an integer');
+  return { legend: optionalText(o, 'legend'), bondType, dueAmount: optionalNumber(o, 'dueAmount') };
+}
+
+export function dueAmountItemToJson(m: DueAmountItem): JsonObject {
+  return { legend: m.legend, bondType: m.bondType, dueAmount: m.dueAmount };
+}
+
+export interface DuePressureFutureEntry {
+  datas?: DueAmountItem[];
+  /** The period kind position this entry answers. */
+  period: number | null;
+  isTerm: boolean | null;
+  legends: string[];
+  percents: (number | null)[];
+}
+
+export function duePressureFutureEntryFromJson(json: unknown): DuePressureFutureEntry {
+  const o = asJsonObject(json, 'DuePressureFutureEntry');
+  const entry: DuePressureFutureEntry = {
+    period: optionalNumber(o, 'period'),
+    isTerm: optionalBool(o, 'isTerm'),
+    legends: textList(o, 'legends'),
+    percents: numberList(o, 'percents'),
+  };
+  const datas = recordsOf(o, 'datas', dueAmountItemFromJson);
+  return datas ? { datas, ...entry } : entry;
+}
+
+export function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObject {
+  const out: JsonObject = {};
+  if (m.datas) out.datas = m.datas.map(dueAmountItemToJson);
+  out.period = m.period;
+  out.isTerm = m.isTerm;
+  out.legends = [...m.legends];
+  out.percents = [...m.percents];
+  return out;
+}
+
+export function duePressureFutureFromJson(json: unknown): DuePressureFutureEntry[] {
+  if (!Array.isArray(json)) throw new JsonShapeError('the future maturities are not a list');
+  return json.map(duePressureFutureEntryFromJson);
+}
+
+// --- issuance sentiment ---
+
+export interface CouponRateBoxPlot {
+  min: number | null;
+  q1: number | null;
+  /** The median. */
+  q2: number | null;
+  q3: number | null;
+  max: number | null;
+  average: number | null;
+  interquartileRange: number | null;
+}
+
+const boxPlotKeys = ['min', 'q1', 'q2', 'q3', 'max', 'average', 'interquartileRange'] as const;
+
+export function boxPlotStatsFromJson(json: unknown): CouponRateBoxPlot {
+  const o = asJsonObject(json, 'CouponRateBoxPlot');
+  return Object.fromEntries(
+    boxPlotKeys.map((k) => [k, optionalNumber(o, k)]),
+  ) as unknown as CouponRateBoxPlot;
+}
+
+export function boxPlotStatsToJson(m: CouponRateBoxPlot): JsonObject {
+  return Object.fromEntries(boxPlotKeys.map((k) => [k, m[k]]));
+}
+
+export interface StackedBarSegment {
+  /** The tenor bucket: ≤1Y, 1Y-3Y, 3Y-5Y or >5Y. */
+  categoryName: string | null;
+  statisticsCount: number | null;
+}
+
+export function stackedBarSegmentFromJson(json: unknown): StackedBarSegment {
+  const o = asJsonObject(json, 'StackedBarSegment');
+  return {
+    categoryName: optionalText(o, 'categoryName'),
+    statisticsCount: optionalNumber(o, 'statisticsCount'),
+  };
+}
+
+export function stackedBarSegmentToJson(m: StackedBarSegment): JsonObject {
+  return { categoryName: m.categoryName, statisticsCount: m.statisticsCount };
+}
+
+/** Segment lists by category; a category's list may be null. */
+function segmentLists(json: JsonObject, key: string): (StackedBarSegment[] | null)[] | undefined {
+  return recordsOf(json, key, (v) => {
+    if (v === null) return null;
+    if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" holds a non-list`);
+    return v.map(stackedBarSegmentFromJson);
+  });
+}
+
+const writeSegmentLists = (lists: (StackedBarSegment[] | null)[]) =>
+  lists.map((l) => (l === null ? null : l.map(stackedBarSegmentToJson)));
+
+export interface ReleaseMoodBlock {
+  tips: string[];
+  couponrateBoxPlotList?: CouponRateBoxPlot[];
+  dataCountList: (number | null)[];
+  stackedBarList?: (StackedBarSegment[] | null)[];
+}
+
+export function releaseMoodBlockFromJson(json: unknown): ReleaseMoodBlock {
+  const o = asJsonObject(json, 'ReleaseMoodBlock');
+  const block: ReleaseMoodBlock = {
+    tips: textList(o, 'tips'),
+    dataCountList: numberList(o, 'dataCountList'),
+  };
+  const boxes = recordsOf(o, 'couponrateBoxPlotList', boxPlotStatsFromJson);
+  const segments = segmentLists(o, 'stackedBarList');
+  if (boxes) block.couponrateBoxPlotList = boxes;
+  if (segments) block.stackedBarList = segments;
+  return block;
+}
+
+export function releaseMoodBlockToJson(m: ReleaseMoodBlock): JsonObject {
+  const out: JsonObject = { tips: [...m.tips] };
+  if (m.couponrateBoxPlotList) out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(boxPlotStatsToJson);
+  out.dataCountList = [...m.dataCountList];
+  if (m.stackedBarList) out.stackedBarList = writeSegmentLists(m.stackedBarList);
+  return out;
+}
+
+export interface ReleaseMoodByCityChart {
+  BondCount?: ReleaseMoodBlock;
+  AmountActual?: ReleaseMoodBlock;
+}
+
+export function releaseMoodByCityChartFromJson(json: unknown): ReleaseMoodByCityChart {
+  const o = asJsonObject(json, 'ReleaseMoodByCityChart');
+  const chart: ReleaseMoodByCityChart = {};
+  if (o.BondCount !== undefined && o.BondCount !== null)
+    chart.BondCount = releaseMoodBlockFromJson(o.BondCount);
+  if (o.AmountActual !== undefined && o.AmountActual !== null) {
+    chart.AmountActual = releaseMoodBlockFromJson(o.AmountActual);
+  }
+  return chart;
+}
+
+export function releaseMoodByCityChartToJson(m: ReleaseMoodByCityChart): JsonObject {
+  const out: JsonObject = {};
+  if (m.BondCount) out.BondCount = releaseMoodBlockToJson(m.BondCount);
+  if (m.AmountActual) out.AmountActual = releaseMoodBlockToJson(m.AmountActual);
+  return out;
+}
+
+export interface ReleaseMoodHistoryChart {
+  tips: string[];
+  comboboxList?: ComboboxItem[];
+  couponrateBoxPlotList?: CouponRateBoxPlot[];
+  bondCountList: (number | null)[];
+  bondCountStackedBarList?: (StackedBarSegment[] | null)[];
+  amountActualList: (number | null)[];
+  amountActualStackedBarList?: (StackedBarSegment[] | null)[];
+}
+
+export function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHistoryChart {
+  const o = asJsonObject(json, 'ReleaseMoodHistoryChart');
+  const chart: ReleaseMoodHistoryChart = {
+    tips: textList(o, 'tips'),
+    bondCountList: intList(o, 'bondCountList'),
+    amountActualList: numberList(o, 'amountActualList'),
+  };
+  const combo = comboboxListOf(o);
+  const boxes = recordsOf(o, 'couponrateBoxPlotList', boxPlotStatsFromJson);
+  const countSegments = segmentLists(o, 'bondCountStackedBarList');
+  const amountSegments = segmentLists(o, 'amountActualStackedBarList');
+  if (combo) chart.comboboxList = combo;
+  if (boxes) chart.couponrateBoxPlotList = boxes;
+  if (countSegments) chart.bondCountStackedBarList = countSegments;
+  if (amountSegments) chart.amountActualStackedBarList = amountSegments;
+  return chart;
+}
+
+export function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonObject {
+  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
+  if (m.couponrateBoxPlotList) out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(boxPlotStatsToJson);
+  out.bondCountList = [...m.bondCountList];
+  if (m.bondCountStackedBarList) out.bondCountStackedBarList = writeSegmentLists(m.bondCountStackedBarList);
+  out.amountActualList = [...m.amountActualList];
+  if (m.amountActualStackedBarList)
+    out.amountActualStackedBarList = writeSegmentLists(m.amountActualStackedBarList);
+  return out;
+}
+
+// --- trading sentiment ---
+
+export interface IssuerTradedMood {
+  tips: string[];
+  tradedAmountList: (number | null)[];
+  vzRatingList: string[];
+  percentList: (number | null)[];
+}
+
+export function issuerTradedMoodFromJson(json: unknown): IssuerTradedMood {
+  const o = asJsonObject(json, 'IssuerTradedMood');
+  return {
+    tips: textList(o, 'tips'),
+    tradedAmountList: numberList(o, 'tradedAmountList'),
+    vzRatingList: textList(o, 'vzRatingList'),
+    percentList: numberList(o, 'percentList'),
+  };
+}
+
+export function issuerTradedMoodToJson(m: IssuerTradedMood): JsonObject {
+  return {
+    tips: [...m.tips],
+    tradedAmountList: [...m.tradedAmountList],
+    vzRatingList: [...m.vzRatingList],
+    percentList: [...m.percentList],
+  };
+}
+
+export interface TradedMoodChart {
+  tips: string[];
+  comboboxList?: ComboboxItem[];
+  /** 万元. */
+  tradedAmountList: (number | null)[];
+  /** Traded amount over outstanding balance, %. */
+  percentList: (number | null)[];
+  issuerTradeds?: IssuerTradedMood[];
+}
+
+export function tradedMoodChartFromJson(json: unknown): TradedMoodChart {
+  const o = asJsonObject(json, 'TradedMoodChart');
+  const chart: TradedMoodChart = {
+    tips: textList(o, 'tips'),
+    tradedAmountList: numberList(o, 'tradedAmountList'),
+    percentList: numberList(o, 'percentList'),
+  };
+  const combo = comboboxListOf(o);
+  const issuers = recordsOf(o, 'issuerTradeds', issuerTradedMoodFromJson);
+  if (combo) chart.comboboxList = combo;
+  if (issuers) chart.issuerTradeds = issuers;
+  return chart;
+}
+
+export function tradedMoodChartToJson(m: TradedMoodChart): JsonObject {
+  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
+  out.tradedAmountList = [...m.tradedAmountList];
+  out.percentList = [...m.percentList];
+  if (m.issuerTradeds) out.issuerTradeds = m.issuerTradeds.map(issuerTradedMoodToJson);
+  return out;
+}
