@@ -2,25 +2,83 @@
 // "二级偏离统计" (counts of deviating trades by band, for one grouping) sections.
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PageStatus } from '../../core/enums';
 import { pushPageRoute } from '../../core/navigation/navigator';
 import { formatAmount, valueOrDash } from '../../common/display/displayText';
 import { LazyChartHost } from '../../common/chart/LazyChartHost';
-import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { CrossFade, statusView } from '../../common/state-views';
 import { colorVar } from '../../common/theme/colors';
-import { bucketCountKeys, type AbnormalAgentTrade, type BucketCountKey } from './models';
-import {
-  AbnormalTradesSection,
-  abnormalTradeViewLabels,
-  deviationGroupingLabels,
-  deviationGroupings,
-  DeviationStatisticsSection,
-  rowOf,
-  type ReportDateSource,
-} from './tradeSections';
+
+/** One abnormal trade, as the cards, the chart and the detail read it. */
+export interface AbnormalTradeRow {
+  shortName?: string;
+  issuerName?: string;
+  issuerTypeName?: string;
+  vzRating?: string;
+  residualMaturity?: number;
+  residualMaturityTxt?: string;
+  tradedYTM?: number;
+  cbBondYield?: number;
+  cbSpread?: number;
+}
+
+/** The state of "二级成交异常" for the report date: its trades by maturity, the axis and points. */
+export interface AbnormalTradesState {
+  readonly status: PageStatus;
+  load(): Promise<void>;
+  readonly viewModes: readonly string[];
+  /** 0 "表" (cards), 1 "图" (chart). */
+  readonly viewIndex: number;
+  selectView(index: number): void;
+  readonly data: { data?: AbnormalTradeRow[] } | null | undefined;
+  readonly axis: { min: number; max: number; interval: number } | null;
+  readonly points: ReadonlyArray<{ x: number; y: number; label: string }>;
+}
+
+const bucketCountKeys = [
+  'high10_50BP',
+  'high50_100BP',
+  'high100BP',
+  'low10_50BP',
+  'low50_100BP',
+  'low100BP',
+] as const;
+type BucketCountKey = (typeof bucketCountKeys)[number];
+
+/** One group's counts; `key` is its code (none for all issuer types). */
+export type SpreadCountRow = { key?: number } & Partial<Record<BucketCountKey, number>>;
+
+/** The state of "二级偏离统计": the counts of one report date and the grouping shown. */
+export interface SpreadCountsState {
+  readonly status: PageStatus;
+  load(): Promise<void>;
+  readonly tabs: readonly string[];
+  /** 0 主体类型, 1 主体评级, 2 债券类型. */
+  readonly tabIndex: number;
+  selectTab(index: number): void;
+  /** The rows of the chosen grouping. */
+  readonly shownRows: readonly SpreadCountRow[];
+}
+
+interface GroupCell {
+  label: string;
+  /** The group code; none for the issuer types' "全部". */
+  code: number | undefined;
+}
+
+const cell = (label: string, code: number | undefined): GroupCell => ({ label, code });
+
+/** The cells of each grouping, row by row (null: an empty column). */
+const groupingCells: ReadonlyArray<ReadonlyArray<ReadonlyArray<GroupCell | null>>> = [
+  [[cell('全部：', undefined), cell('产业：', 1001), cell('城投：', 1002), cell('金融：', 1003)]],
+  [[cell('全部：', 1000), cell('VZ1~3：', 1001), cell('VZ4~6：', 1002), cell('VZ7及以上：', 1003)]],
+  [
+    [cell('企业债：', 1001), cell('公司债：', 1002), cell('中期票据：', 1003)],
+    [cell('短期融资券：', 1004), cell('定向工具：', 1005), null],
+  ],
+];
 
 /** A deviation in basis points, thousands grouped: 1234.5 reads "1,234.5", 12 reads "12". */
 export const spreadText = (v: number | undefined): string =>
@@ -109,7 +167,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function AbnormalTradeDetail({ trade }: { trade: AbnormalAgentTrade }) {
+export function AbnormalTradeDetail({ trade }: { trade: AbnormalTradeRow }) {
   return (
     <section
       aria-label={trade.shortName ?? '-'}
@@ -127,7 +185,7 @@ export function AbnormalTradeDetail({ trade }: { trade: AbnormalAgentTrade }) {
   );
 }
 
-function AbnormalTradeCard({ trade }: { trade: AbnormalAgentTrade }) {
+function AbnormalTradeCard({ trade }: { trade: AbnormalTradeRow }) {
   const column = (label: string, value: ReactNode, align: 'left' | 'center' | 'right') => (
     <div style={{ flex: 1, textAlign: align, minWidth: 0 }}>
       <div style={{ fontSize: sp(12), color: colorVar.grey400 }}>{label}</div>
@@ -177,7 +235,7 @@ function AbnormalTradeCard({ trade }: { trade: AbnormalAgentTrade }) {
   );
 }
 
-const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: AbnormalTradesSection }) {
+const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: AbnormalTradesState }) {
   const axis = s.axis;
   const option = {
     grid: { left: 20, top: 40, right: 30, bottom: 0, containLabel: true },
@@ -204,7 +262,7 @@ const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: Abno
         symbolSize: 8,
         itemStyle: { borderWidth: 2, borderColor: argb(0xff186aff), color: '#fff' },
         animationDuration: 1500,
-        data: s.points.map((p) => ({ name: p.name, value: [p.x, p.y] })),
+        data: s.points.map((p) => ({ name: p.label, value: [p.x, p.y] })),
       },
     ],
   };
@@ -215,18 +273,12 @@ const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: Abno
   );
 });
 
-/** "二级成交异常": kept while the report lives; loads when first shown and on each new date. */
-export const AbnormalTradesTab = observer(function AbnormalTradesTab({ dates }: { dates: ReportDateSource }) {
-  const [make] = useState(() => () => new AbnormalTradesSection(dates));
-  const s = usePageController(AbnormalTradesSection, make, 'abnormalTrades');
+/** "二级成交异常": the trades of the report date as cards ("表") or against maturity ("图"). */
+export const AbnormalTradesTab = observer(function AbnormalTradesTab({ section: s }: { section: AbnormalTradesState }) {
+  const rows = s.data?.data ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Segmented
-        label="展示方式"
-        labels={abnormalTradeViewLabels}
-        current={s.viewIndex}
-        onSelect={(i) => s.selectView(i)}
-      />
+    <div role="region" aria-label="二级成交异常" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Segmented label="展示方式" labels={s.viewModes} current={s.viewIndex} onSelect={(i) => s.selectView(i)} />
       <StatusBody status={s.status} onReload={() => s.load()}>
         {() => (
           <CrossFade viewKey={String(s.viewIndex)}>
@@ -234,7 +286,7 @@ export const AbnormalTradesTab = observer(function AbnormalTradesTab({ dates }: 
               <AbnormalTradeChart s={s} />
             ) : (
               <div role="list" aria-label="异常成交">
-                {s.rows.map((t, i) => (
+                {rows.map((t, i) => (
                   <div key={`${t.shortName ?? ''}-${i}`} role="listitem">
                     <AbnormalTradeCard trade={t} />
                   </div>
@@ -254,24 +306,18 @@ const bucketTitles: Record<string, string> = {
   '100BP': '100BP以上',
 };
 
-const BucketBlock = observer(function BucketBlock({
-  s,
-  field,
-}: {
-  s: DeviationStatisticsSection;
-  field: BucketCountKey;
-}) {
-  const grouping = deviationGroupings[s.groupingIndex];
-  const counts = s.counts ?? {};
+/** The count of a cell: from the first row of its code; "-" when there is none. */
+function countText(rows: readonly SpreadCountRow[], code: number | undefined, field: BucketCountKey): string {
+  return valueOrDash(rows.find((r) => r.key === code)?.[field]);
+}
+
+const BucketBlock = observer(function BucketBlock({ s, field }: { s: SpreadCountsState; field: BucketCountKey }) {
+  const rows = s.shownRows;
   const title = bucketTitles[field.replace(/^(high|low)/, '')];
   return (
-    <div
-      role="group"
-      aria-label={title}
-      style={{ padding: `${sw(10)}px 0`, borderBottom: '1px solid rgba(0, 0, 0, 0.1)' }}
-    >
+    <div role="group" aria-label={title} style={{ padding: `${sw(10)}px 0`, borderBottom: '1px solid rgba(0, 0, 0, 0.1)' }}>
       <div style={{ fontWeight: 700, fontSize: sp(14), color: colorVar.primary }}>{title}</div>
-      {grouping.rows.map((row, ri) => (
+      {(groupingCells[s.tabIndex] ?? []).map((row, ri) => (
         <div key={ri} style={{ display: 'flex', marginTop: sw(6) }}>
           {row.map((c, ci) => (
             <span
@@ -279,7 +325,7 @@ const BucketBlock = observer(function BucketBlock({
               data-testid={c ? 'count-cell' : undefined}
               style={{ flex: 1, fontSize: sp(12), color: colorVar.grey500 }}
             >
-              {c ? `${c.label}${valueOrDash(rowOf(counts, s.groupingIndex, c.code)?.[field])}` : ''}
+              {c ? `${c.label}${countText(rows, c.code, field)}` : ''}
             </span>
           ))}
         </div>
@@ -288,7 +334,7 @@ const BucketBlock = observer(function BucketBlock({
   );
 });
 
-const DeviationBody = observer(function DeviationBody({ s }: { s: DeviationStatisticsSection }) {
+const DeviationBody = observer(function DeviationBody({ s }: { s: SpreadCountsState }) {
   const side = (title: string, fields: readonly BucketCountKey[]) => (
     <section aria-label={title} style={{ margin: `${sw(10)}px ${sw(15)}px` }}>
       <h3 style={{ margin: `0 0 ${sw(6)}px`, fontSize: sp(16), fontWeight: 700 }}>{title}</h3>
@@ -307,22 +353,16 @@ const DeviationBody = observer(function DeviationBody({ s }: { s: DeviationStati
   );
 });
 
-/** "二级偏离统计": loads at start and on each new date; the groupings wait while it loads. */
-export const DeviationStatisticsTab = observer(function DeviationStatisticsTab({
-  dates,
-}: {
-  dates: ReportDateSource;
-}) {
-  const [make] = useState(() => () => new DeviationStatisticsSection(dates));
-  const s = usePageController(DeviationStatisticsSection, make, 'deviationStatistics');
+/** "二级偏离统计": deviating trades by band for one grouping; the groupings wait while it loads. */
+export const DeviationStatisticsTab = observer(function DeviationStatisticsTab({ section: s }: { section: SpreadCountsState }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div role="region" aria-label="二级偏离统计" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Segmented
         label="统计维度"
-        labels={deviationGroupingLabels}
-        current={s.groupingIndex}
+        labels={s.tabs}
+        current={s.tabIndex}
         disabled={s.status === PageStatus.loading}
-        onSelect={(i) => s.selectGrouping(i)}
+        onSelect={(i) => s.selectTab(i)}
       />
       <StatusBody status={s.status} onReload={() => s.load()}>
         {() => <DeviationBody s={s} />}
