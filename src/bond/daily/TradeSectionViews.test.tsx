@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { setSessionValue } from '../../core/session/sessionState';
-import { AbnormalAgentTradesSection, DailyReportDateController, SpreadCountsSection } from '../../report/periodic';
+import {
+  AbnormalAgentTradesSection,
+  DailyReportDateController,
+  SpreadCountsSection,
+} from '../../report/periodic';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 import { AbnormalTradesTab, DeviationStatisticsTab, spreadText } from './TradeSectionViews';

@@ -274,11 +274,24 @@ const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: Abno
 });
 
 /** "二级成交异常": the trades of the report date as cards ("表") or against maturity ("图"). */
-export const AbnormalTradesTab = observer(function AbnormalTradesTab({ section: s }: { section: AbnormalTradesState }) {
+export const AbnormalTradesTab = observer(function AbnormalTradesTab({
+  section: s,
+}: {
+  section: AbnormalTradesState;
+}) {
   const rows = s.data?.data ?? [];
   return (
-    <div role="region" aria-label="二级成交异常" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Segmented label="展示方式" labels={s.viewModes} current={s.viewIndex} onSelect={(i) => s.selectView(i)} />
+    <div
+      role="region"
+      aria-label="二级成交异常"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <Segmented
+        label="展示方式"
+        labels={s.viewModes}
+        current={s.viewIndex}
+        onSelect={(i) => s.selectView(i)}
+      />
       <StatusBody status={s.status} onReload={() => s.load()}>
         {() => (
           <CrossFade viewKey={String(s.viewIndex)}>
@@ -311,11 +324,21 @@ function countText(rows: readonly SpreadCountRow[], code: number | undefined, fi
   return valueOrDash(rows.find((r) => r.key === code)?.[field]);
 }
 
-const BucketBlock = observer(function BucketBlock({ s, field }: { s: SpreadCountsState; field: BucketCountKey }) {
+const BucketBlock = observer(function BucketBlock({
+  s,
+  field,
+}: {
+  s: SpreadCountsState;
+  field: BucketCountKey;
+}) {
   const rows = s.shownRows;
   const title = bucketTitles[field.replace(/^(high|low)/, '')];
   return (
-    <div role="group" aria-label={title} style={{ padding: `${sw(10)}px 0`, borderBottom: '1px solid rgba(0, 0, 0, 0.1)' }}>
+    <div
+      role="group"
+      aria-label={title}
+      style={{ padding: `${sw(10)}px 0`, borderBottom: '1px solid rgba(0, 0, 0, 0.1)' }}
+    >
       <div style={{ fontWeight: 700, fontSize: sp(14), color: colorVar.primary }}>{title}</div>
       {(groupingCells[s.tabIndex] ?? []).map((row, ri) => (
         <div key={ri} style={{ display: 'flex', marginTop: sw(6) }}>
@@ -354,9 +377,17 @@ const DeviationBody = observer(function DeviationBody({ s }: { s: SpreadCountsSt
 });
 
 /** "二级偏离统计": deviating trades by band for one grouping; the groupings wait while it loads. */
-export const DeviationStatisticsTab = observer(function DeviationStatisticsTab({ section: s }: { section: SpreadCountsState }) {
+export const DeviationStatisticsTab = observer(function DeviationStatisticsTab({
+  section: s,
+}: {
+  section: SpreadCountsState;
+}) {
   return (
-    <div role="region" aria-label="二级偏离统计" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      role="region"
+      aria-label="二级偏离统计"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <Segmented
         label="统计维度"
         labels={s.tabs}
