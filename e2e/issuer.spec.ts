@@ -95,7 +95,8 @@ test('a followed city-investment issuer shows its quality table, by period and f
     .dispatchEvent('click');
   const detail = page.locator(`section[data-page-location="/maindetails/${nanjing}"]`);
   await detail.getByRole('tab', { name: '城投成色' }).click();
-  const year = new Date().getFullYear();
+  // The year of the app's own clock (its time zone may already be in the next year).
+  const year = await page.evaluate(() => new Date().getFullYear());
   const table = detail.getByRole('table', { name: '城投成色' });
   await expect(table.getByRole('columnheader')).toHaveText([
     '指标名称',

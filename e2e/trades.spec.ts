@@ -65,7 +65,7 @@ test('the hub\'s "二级成交" lists the agents\' trades, and a card opens its 
   const detail = pageAt(page, '/homeTabsPage/commonListPage');
   await expect(detail.getByRole('heading', { name: '21广州地铁MTN001' })).toBeVisible();
   await expect(detail.getByText('广州地铁集团有限公司')).toBeVisible();
-  await expect(detail.getByTestId('common-list-cell')).toHaveCount(11);
+  await expect(detail.getByTestId('info-cell')).toHaveCount(11);
   expect(faults).toEqual([]);
 });
 

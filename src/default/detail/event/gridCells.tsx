@@ -5,6 +5,7 @@ import { openWebViewPage } from '../../../core/navigation/navigator';
 import { debugLog } from '../../../core/log/logger';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import { openOutsideAddress } from '../../../common/links/safeAddress';
+import { evenRowColor, oddRowColor } from '../../../common/report-card/stripedRows';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
 import { FieldDetailCell } from '../FieldDetailCell';
@@ -51,14 +52,11 @@ export function buildPlainGridRow(row: GridRowData): BuiltGridRow {
   return { cells: row.map((c) => <OneLine key={c.column} text={gridCellText(c.value)} />) };
 }
 
-export const stripedEvenRow = 0xfff8fbff;
-export const stripedOddRow = 0xffffffff;
-
 /** Light blue on the rows at even positions of `rows` (the first is 0), white otherwise. */
 export function buildStripedGridRow(row: GridRowData, rows: readonly GridRowData[]): BuiltGridRow {
   const at = rows.indexOf(row);
   return {
-    background: at >= 0 && at % 2 === 0 ? stripedEvenRow : stripedOddRow,
+    background: at >= 0 && at % 2 === 0 ? evenRowColor : oddRowColor,
     cells: row.map((c) => <OneLine key={c.column} text={valueOrDash(c.value)} />),
   };
 }
