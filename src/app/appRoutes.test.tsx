@@ -106,7 +106,11 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/cityInvestmentPage', undefined, '城投区域'],
+    [
+      '/homeTabsPage/followedTransactionPage',
+      { IssuerId: 'issuer-1', TradeDate: '2026-12-30', IssuerName: '南京城建' },
+      '关注主体成交',
+    ],
     ['/adUploadCardPage?type=contact', undefined, '机构认证'],
     ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {

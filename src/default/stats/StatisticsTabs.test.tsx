@@ -9,6 +9,7 @@ import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
+import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import {
@@ -89,7 +90,7 @@ describe('违约率', () => {
     mount();
     await userEvent.click(await screen.findByRole('tab', { name: '违约率' }));
     const tab = () => panel('违约率');
-    const year = new Date().getFullYear();
+    const year = businessToday().year();
     expect(await tab().findByText(`${year - 6} 至 ${year}`)).toBeInTheDocument();
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({

@@ -16,9 +16,10 @@ import {
   type CityInvestmentQualityReport,
 } from './models';
 import { recordRequests } from '../../../test/requests';
+import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
 
 const nanjing = demoIssuerIds.nanjing;
-const year = new Date().getFullYear();
+const year = businessToday().year();
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
