@@ -56,9 +56,18 @@ for (const [label, location, day, selected] of [
     const hub = pageAt(page, location);
     const dateButton = hub.getByRole('button', { name: /选择日期/ });
     await expect(dateButton).toHaveText(day);
+    const chosen = ((await dateButton.textContent()) ?? '').match(/\d{4}\/\d{2}\/\d{2}/)?.[0];
     await dateButton.click();
-    const cell = page.locator('.adm-popup').locator(selected);
-    await expect(cell).toBeInViewport();
+    const calendar = page.locator('.adm-popup');
+    if (chosen?.endsWith('/01')) {
+      // Today is offered on no calendar (the latest day is yesterday): on the first of a month
+      // the calendar opens at the month before, the last one it lists.
+      const [year, month] = chosen.split('/').map(Number);
+      const before = month === 1 ? `${year - 1}年12月` : `${year}年${month - 1}月`;
+      await expect(calendar.getByText(before, { exact: true })).toBeInViewport();
+    } else {
+      await expect(calendar.locator(selected)).toBeInViewport();
+    }
     await page.getByRole('button', { name: '取消' }).click();
     await goBackFrom(hub);
     await expect(shell(page)).toBeVisible();
