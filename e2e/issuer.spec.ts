@@ -95,8 +95,8 @@ test('a followed city-investment issuer shows its quality table, by period and f
     .dispatchEvent('click');
   const detail = page.locator(`section[data-page-location="/maindetails/${nanjing}"]`);
   await detail.getByRole('tab', { name: '城投成色' }).click();
-  // The year of the app's own clock (its time zone may already be in the next year).
-  const year = await page.evaluate(() => new Date().getFullYear());
+  // The tab counts the years where the service runs (Asia/Shanghai), not where the test runs.
+  const year = Number(new Intl.DateTimeFormat('en', { year: 'numeric', timeZone: 'Asia/Shanghai' }).format());
   const table = detail.getByRole('table', { name: '城投成色' });
   await expect(table.getByRole('columnheader')).toHaveText([
     '指标名称',
@@ -105,6 +105,8 @@ test('a followed city-investment issuer shows its quality table, by period and f
     `${year - 3}-12-31`,
   ]);
   await expect(table.getByText('货币资金(亿元)')).toBeVisible();
+  await expect(table.getByText('总资产(亿元)')).toHaveCSS('color', 'rgb(255, 117, 24)');
+  await expect(table.getByText('货币资金(亿元)')).toHaveCSS('color', 'rgb(34, 34, 34)');
   await detail.getByRole('radio', { name: '最新' }).click();
   await expect(table.getByRole('columnheader')).toHaveText(['指标名称', `${year - 1}-12-31`]);
   await expect(table.getByText('182.46 (公益) / 120.3')).toBeVisible();
