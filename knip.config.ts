@@ -16,7 +16,6 @@ const config: KnipConfig = {
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
-    'src/issuer/components/OpinionListFrame.tsx',
     // opened from the followed-issuer page's trade dates
     'src/bond/followed/FollowedTransactionPage.tsx',
     // the regional search's face: its row looks and its condition and default-list services wait

@@ -82,9 +82,9 @@ export function buildRequestHeaders(): RequestHeaders {
 
 export interface GetOptions {
   noCache?: boolean;
-  /** Asks the service again and renews the cached answer (a pull-down). */
+  /** Renews the stored answer instead of reading it (a pull to refresh). */
   refresh?: boolean;
-  /** The answer is a page of a list. */
+  /** With `refresh`: renews every stored page of the path, not only this query's. */
   list?: boolean;
 }
 

@@ -1,9 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
+import { apiBase, failure } from '../../../../demo/handlers/common';
+import { demoServer } from '../../../../demo/node';
 import type { CommonListArgs } from './commonList';
 import { AgentTradeCard, IssuerSecondaryTradesTab } from './IssuerSecondaryTradesTab';
+import { issuerAgentTradesPath } from './services';
 import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
 
@@ -35,6 +39,18 @@ describe('issuer secondary trades tab', () => {
       '偏离(BP)=-3.4',
       '债项评级=AAA',
     ]);
+  });
+
+  it('a failed answer toasts and offers a retry that loads the trades', async () => {
+    demoServer.use(
+      http.post(`${apiBase}${issuerAgentTradesPath}`, () => failure(500, '服务繁忙，请稍后再试'), {
+        once: true,
+      }),
+    );
+    render(<IssuerSecondaryTradesTab issuerId={demoIssuerIds.nanjing} />);
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(world.toasts).toEqual(['获取数据失败']);
+    expect(await screen.findByTestId('market-row-card')).toBeInTheDocument();
   });
 
   it('shows "暂无数据~" for an issuer without agent trades', async () => {

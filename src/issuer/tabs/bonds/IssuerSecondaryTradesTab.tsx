@@ -3,11 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { valueOrDash } from '../../../common/display/displayText';
 import { usePageController } from '../../../common/page/usePageController';
-import { LoadingView } from '../../../common/state-views';
 import { colorVar } from '../../../common/theme/colors';
 import { detailValueText, RowKind, type CommonListArgs } from './commonList';
 import { cardValueText } from './displayText';
-import { openRowDetail, TabEmptyText, type IssuerTabProps } from './IssuerBondsTab';
+import { openRowDetail, type IssuerTabProps } from './IssuerBondsTab';
+import { TabRowsView } from './TabRowsView';
 import { CardColumn, MarketRowCard } from './MarketRowCard';
 import type { AgentTradeRecord } from './models';
 import { IssuerAgentTradesController } from './tradeLoaders';
@@ -78,19 +78,22 @@ export const IssuerSecondaryTradesTab = observer(function IssuerSecondaryTradesT
     () => new IssuerAgentTradesController(issuerId),
     issuerId,
   );
-  const trades = c.trades;
-  if (trades === undefined) return <LoadingView />;
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
-      {trades.length === 0 ? (
-        <TabEmptyText text="暂无数据~" />
-      ) : (
-        <CardColumn>
-          {trades.map((t, i) => (
-            <AgentTradeCard key={`${t.id ?? t.bondCode ?? ''}-${i}`} trade={t} />
-          ))}
-        </CardColumn>
-      )}
+      <TabRowsView
+        rows={c.trades}
+        failed={c.loadFailed}
+        onRetry={() => void c.loadIssuerAgentTrades()}
+        emptyText="暂无数据~"
+      >
+        {(trades) => (
+          <CardColumn>
+            {trades.map((t, i) => (
+              <AgentTradeCard key={`${t.id ?? t.bondCode ?? ''}-${i}`} trade={t} />
+            ))}
+          </CardColumn>
+        )}
+      </TabRowsView>
     </div>
   );
 });
