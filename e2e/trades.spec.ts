@@ -91,7 +91,7 @@ test("zod prices a demo issuer for a term, and 可比企业 opens an issuer's pr
   await expect(result.getByRole('row')).toHaveCount(4);
   await expect(result.getByRole('row').nth(1)).toContainText('公募债');
 
-  await tool.getByRole('radio', { name: '可比企业' }).click();
+  await tool.getByRole('tab', { name: '可比企业' }).click();
   await tool.getByRole('radio', { name: '城投' }).click();
   await tool.getByRole('button', { name: '计算' }).click();
   const issuers = tool.getByRole('list', { name: '可比企业' });

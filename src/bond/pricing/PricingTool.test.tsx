@@ -94,7 +94,7 @@ describe('"zod"', () => {
 describe('"可比企业"', () => {
   it('a kind change forgets the industry but keeps the region, sent as AdId; region "0" is sent as none', async () => {
     openTool();
-    await userEvent.click(screen.getByRole('radio', { name: '可比企业' }));
+    await userEvent.click(screen.getByRole('tab', { name: '可比企业' }));
     const sent = recordRequests('/GetCloudPriceIssuers', (r) => Object.fromEntries(r.query));
     await userEvent.click(screen.getByRole('radio', { name: '城投' }));
     await userEvent.click(screen.getByRole('button', { name: /选择地区/ }));
@@ -119,7 +119,7 @@ describe('"可比企业"', () => {
 
   it('"所有子行业" sends the parent industry with its children; a later sub-industry keeps them', async () => {
     openTool();
-    await userEvent.click(screen.getByRole('radio', { name: '可比企业' }));
+    await userEvent.click(screen.getByRole('tab', { name: '可比企业' }));
     const sent = recordRequests('/GetCloudPriceIssuers', (r) => Object.fromEntries(r.query));
     const pick = async (...names: string[]) => {
       await userEvent.click(screen.getByRole('button', { name: /选择行业/ }));
@@ -150,7 +150,7 @@ describe('"可比企业"', () => {
       ),
     );
     openTool();
-    await userEvent.click(screen.getByRole('radio', { name: '可比企业' }));
+    await userEvent.click(screen.getByRole('tab', { name: '可比企业' }));
     await userEvent.click(screen.getAllByRole('button', { name: '计算' })[0]);
     const list = await screen.findByRole('list', { name: '可比企业' });
     await userEvent.click(within(list).getAllByRole('listitem')[0]);

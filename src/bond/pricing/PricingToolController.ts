@@ -10,6 +10,7 @@ import { lookupStore } from '../../common/lookups/LookupStore';
 import { PageController, stillOpen } from '../../common/page/pageState';
 import {
   initPricingToolPage,
+  PricingSegmentState,
   type FilterDropDownController,
   type IssuerTypeChoice,
   type PricingToolPage,
@@ -20,7 +21,6 @@ import type { ApiEnvelope } from '../../core/http/envelope';
 import type { CloudPriceIssuer, CloudPriceItem, CloudPriceSet } from './models';
 import { getAllBondCloudPrices, getBondCloudPrices, getCloudPriceIssuers } from './services';
 
-export const pricingViewLabels = ['zod', '可比企业'] as const;
 export const pricingKindLabels = ['产业', '城投', '金融'] as const;
 export const termChoices = [0.5, 0.75, 1.0, 2.0, 3.0, 5.0, 7.0] as const;
 export const cityInvestmentKind = 1002;
@@ -40,8 +40,8 @@ export class PricingToolController extends PageController implements PricingTool
   dropDown: FilterDropDownController | null = null;
   readonly issuerText = new TextController();
   readonly otherTerm = new TextController();
-  /** 0 "zod", 1 "可比企业". */
-  viewIndex = 0;
+  /** The switch between "zod" (0) and "可比企业" (1). */
+  readonly segment = new PricingSegmentState();
   issuerTypeChoices: IssuerTypeChoice[] = [];
   chosenIssuerType = '1001';
   chosenTerm: string | null = null;
@@ -70,7 +70,6 @@ export class PricingToolController extends PageController implements PricingTool
     makeObservable(this, {
       keepAlive: observable,
       dropDown: observableRef,
-      viewIndex: observable,
       issuerTypeChoices: observableRef,
       chosenIssuerType: observable,
       chosenTerm: observable,
@@ -105,8 +104,12 @@ export class PricingToolController extends PageController implements PricingTool
     return this.cloudPrices !== null;
   }
 
+  get viewIndex(): number {
+    return this.segment.selectedIndex;
+  }
+
   showView(index: number): void {
-    this.update(() => (this.viewIndex = index));
+    this.segment.select(index);
   }
 
   /** A term cell: it becomes the term, and the "其他" field is emptied. */

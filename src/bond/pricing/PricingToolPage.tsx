@@ -9,6 +9,7 @@ import { debugLog } from '../../core/log/logger';
 import { isLoadFailure } from '../../core/http/loadFailure';
 import { pushRouteByName, searchLocation } from '../../core/navigation/navigator';
 import { CascadePickerSheet } from '../../common/cascade';
+import { IssuerPricingView } from '../../common/pricing';
 import { numberText } from '../../common/display/displayText';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -21,7 +22,6 @@ import {
   priceRangeText,
   pricingKindLabels,
   pricingSearchIndex,
-  pricingViewLabels,
   PricingToolController,
   termChoices,
 } from './PricingToolController';
@@ -420,44 +420,13 @@ export const PricingToolPage = observer(function PricingToolPage() {
           if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
             document.activeElement.blur();
         }}
-        style={{ minHeight: sw(550), maxHeight: sw(570), overflowY: 'auto', width: '92%', margin: '0 auto' }}
+        style={{ width: '92%', margin: '0 auto' }}
       >
-        {c.viewIndex === 0 ? <ZodView c={c} /> : <ComparableView c={c} />}
-      </div>
-      <div
-        role="radiogroup"
-        aria-label="定价方式"
-        style={{
-          width: '82%',
-          margin: `${sw(12)}px auto`,
-          display: 'flex',
-          background: '#fff',
-          borderRadius: sw(20),
-        }}
-      >
-        {pricingViewLabels.map((label, i) => {
-          const on = c.viewIndex === i;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              onClick={() => c.showView(i)}
-              style={{
-                flex: 1,
-                height: sw(36),
-                border: 'none',
-                borderRadius: sw(20),
-                background: on ? blue : '#fff',
-                color: on ? '#fff' : argb(0xff939393),
-                fontSize: sp(14),
-              }}
-            >
-              {label}
-            </button>
-          );
-        })}
+        <IssuerPricingView
+          state={c.segment}
+          cloudPricing={<ZodView c={c} />}
+          comparableCompanies={<ComparableView c={c} />}
+        />
       </div>
       <PriceSheet c={c} />
     </div>

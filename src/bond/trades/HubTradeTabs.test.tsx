@@ -205,7 +205,9 @@ describe('market hub', () => {
     recordRequests(agentsUrl);
     renderInPageContext(<MarketDataHubPage />, { query: type === undefined ? {} : { type } });
     expect(screen.getByText('Kavu')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(title));
+    // The hub's own tab row comes first (the pricing tool has a switch of its own).
+    const hubTabs = () => within(screen.getAllByRole('tablist')[0]);
+    await waitFor(() => expect(hubTabs().getByRole('tab', { selected: true })).toHaveTextContent(title));
     expect(screen.getByRole('tabpanel', { name: title })).toBeVisible();
   });
 });
