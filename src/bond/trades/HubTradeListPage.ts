@@ -1,8 +1,8 @@
 // A trade list of the market hub: the shared market list with the hub's own rules. Any tab move
-// closes an open panel; a page is counted only once it was applied, so a failed one is asked for
-// again; a pull-down asks the service afresh rather than the GET cache.
+// closes an open panel; a pull-down asks the service afresh rather than the GET cache. (The shared
+// list counts a page only once it arrived, so a failed one is asked for again.)
 import { makeObservable, observable } from 'mobx';
-import { LoadResult } from '../../core/enums';
+import type { LoadResult } from '../../core/enums';
 import type { GetOptions } from '../../core/http/apiClient';
 import type { FilterableListSpec, TabSignal } from '../../common/filterable-list';
 import { MarketListPage } from '../../issuer';
@@ -46,18 +46,6 @@ export class HubTradeListPage<Row> extends MarketListPage<Row> {
       return await this.spec.loadPage(this);
     } finally {
       this.update(() => (this.pulling = false));
-    }
-  }
-
-  override async loadNextPage(): Promise<LoadResult> {
-    const before = this.pageNumber;
-    this.update(() => (this.pageNumber = before + 1));
-    let result: LoadResult = LoadResult.fail;
-    try {
-      result = await this.spec.loadPage(this);
-      return result;
-    } finally {
-      if (result !== LoadResult.success) this.update(() => (this.pageNumber = before));
     }
   }
 }
