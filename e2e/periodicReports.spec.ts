@@ -54,10 +54,11 @@ test('日报: every section of both daily reports loads, and a new day reloads t
   const cards = abnormal.getByRole('list', { name: '异常成交' }).getByRole('button');
   await expect(cards).toHaveText([/^20天房03/, /^22筑城投PPN002/, /^21万科04/, /^23云投MTN001/]);
   await cards.first().click();
-  const detail = page.getByRole('region', { name: '20天房03' });
+  const detail = page.getByRole('dialog', { name: '20天房03' });
   await expect(detail).toContainText('天津房地产集团有限公司');
   await expect(detail).toContainText('335');
-  await page.getByRole('dialog').click({ position: { x: 5, y: 5 } });
+  // A tap on the shade beside the card closes it.
+  await page.mouse.click(5, 5);
   await expect(detail).toHaveCount(0);
   await abnormal.getByRole('radio', { name: '图' }).click();
   await expect(abnormal.getByTestId('abnormal-trade-chart')).toHaveAccessibleName('3笔成交');

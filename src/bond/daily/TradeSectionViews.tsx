@@ -170,6 +170,8 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 export function AbnormalTradeDetail({ trade }: { trade: AbnormalTradeRow }) {
   return (
     <section
+      role="dialog"
+      aria-modal="true"
       aria-label={trade.shortName ?? '-'}
       style={{ background: '#fff', borderRadius: sw(10), padding: sw(15), width: sw(320) }}
     >
