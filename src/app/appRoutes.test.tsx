@@ -107,20 +107,6 @@ describe('route table', () => {
     expect(initialLocation(route)).toBe(first);
   });
 
-  it.each([
-    [
-      '/homeTabsPage/followedTransactionPage',
-      { IssuerId: 'issuer-1', TradeDate: '2026-12-30', IssuerName: '南京城建' },
-      '关注主体成交',
-    ],
-    ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
-  ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
-    await mountApp();
-    await open(location, extra);
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
-    expect(screen.getByText('该页面正在建设中')).toBeInTheDocument();
-  });
-
   it.each(['contact', 'real-name-authentication'])(
     'opens the application form for /adUploadCardPage with type %s',
     async (type) => {
@@ -144,7 +130,7 @@ describe('route table', () => {
   it.each([
     ['/searchPage?index=x', '无法打开「搜索」'],
     ['/adUploadCardPage?type=nobody', '无法打开「机构认证」'],
-    ['/followedIssuerPage', '无法打开「关注主体动态」'],
+    ['/followedIssuerPage', '无法打开「关注主体」'],
   ])('builds no page for %s', async (location, text) => {
     await mountApp();
     await open(location);

@@ -30,6 +30,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/adUploadCardPage': () =>
     import('../account/application/ApplicationFormPage').then((m) => m.ApplicationFormPage),
   '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
+  '/followedIssuerPage': () =>
+    import('../issuer/followed/FollowedIssuerPage').then((m) => m.FollowedIssuerPage),
   '/userSetCenterPage': () =>
     import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
   '/aboutPage': () => import('../account/about/AboutPage').then((m) => m.AboutPage),
@@ -47,6 +49,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
+  '/homeTabsPage/followedTransactionPage': () =>
+    import('../bond/followed/FollowedTransactionPage').then((m) => m.FollowedTransactionPage),
   '/cityInvestmentPage': () => import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
   '/dataGridPage': () => import('../common/controls/FullScreenTablePage').then((m) => m.DataGridPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),

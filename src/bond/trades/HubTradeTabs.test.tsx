@@ -13,7 +13,7 @@ import { SearchTabController } from '../../common/filterable-list';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { pretendLaidOut } from '../../common/paging/testing';
 import type { CommonListArgs } from '../../issuer';
-import { writeIssuerListQuery } from '../../issuer';
+import { writeListQuery } from '../../issuer';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 import { MarketDataHubPage } from '../hub/MarketDataHubPage';
@@ -36,7 +36,7 @@ beforeEach(async () => {
 describe('trade queries', () => {
   it('an empty selection writes all 21 keys in order: no filter, empty lists and ranges, no issuer', () => {
     const page = frontDeskTradeListPage();
-    expect(Object.entries(writeIssuerListQuery(frontDeskTradeQueryOf(page)))).toEqual([
+    expect(Object.entries(writeListQuery(frontDeskTradeQueryOf(page)))).toEqual([
       ['MaxResultCount', 15],
       ['SkipCount', 0],
       ['Filter', ''],
@@ -70,7 +70,7 @@ describe('trade queries', () => {
     const front = frontDeskTradeListPage();
     const second = secondaryTradeListPage();
     for (const p of [front, second]) p.update(() => (p.filterMap = filterMap));
-    expect(writeIssuerListQuery(frontDeskTradeQueryOf(front))).toMatchObject({
+    expect(writeListQuery(frontDeskTradeQueryOf(front))).toMatchObject({
       NeedFilter: true,
       SourceTypes: ['1001'],
       TransactionMarkets: ['1002', '1003'],

@@ -3,10 +3,10 @@
 import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
 import type { JsonObject } from '../../core/json';
 import { bool, defineRecord, int, list, num, text } from '../../core/record';
-import type { IssuerListQuery, ListPage } from '../../issuer';
+import type { ListQuery, ListPage } from '../../issuer';
 
 /** The trade tabs send the 21 keys of the issuer lists' query. */
-export type TradeListQuery = IssuerListQuery;
+export type TradeListQuery = ListQuery;
 
 /** One front-desk trade. */
 export interface FrontDeskTradeItem {

@@ -3,7 +3,7 @@ import { LoadResult } from '../../core/enums';
 import { httpGetJson, type GetOptions } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
 import { filterList, filterMapText, type FilterableListPage } from '../../common/filterable-list';
-import { loadMarketListPage, marketListPageSize, writeIssuerListQuery } from '../../issuer';
+import { loadMarketListPage, marketListPageSize, writeListQuery } from '../../issuer';
 import {
   readFrontDeskTradePageResponse,
   type FrontDeskTradeItem,
@@ -19,7 +19,7 @@ export async function fetchFrontDeskTrades(
   options: GetOptions = {},
 ): Promise<FrontDeskTradePageResponse> {
   return readFrontDeskTradePageResponse(
-    await httpGetJson(frontDeskTradesPath, writeIssuerListQuery(query), options),
+    await httpGetJson(frontDeskTradesPath, writeListQuery(query), options),
   );
 }
 

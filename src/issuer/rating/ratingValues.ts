@@ -3,12 +3,17 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import {
+  businessToday,
+  businessZone,
+  formatBusinessYmd,
+} from '../../common/page-setups/ratingHistoryRange';
 import type { OpinionCountPoint, RatingImpliedPoint } from '../models';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export const businessZone = 'Asia/Shanghai';
+export { businessToday, businessZone, formatBusinessYmd };
 
 /**
  * The VZ rating ("3", "3+", "3-") as a chart value: a notch up is 0.33 less, a notch down 0.33
@@ -35,9 +40,6 @@ export function parseServiceDate(text: string | null | undefined): Dayjs | undef
   );
   return day.isValid() ? day : undefined;
 }
-
-/** "yyyy/MM/dd" of a business-zone moment. */
-export const formatBusinessYmd = (day: Dayjs): string => day.tz(businessZone).format('YYYY/MM/DD');
 
 /** "yyyy/MM/dd" of a service date text ("" when it cannot be read). */
 export function serviceDateYmd(text: string | null | undefined): string {
@@ -75,11 +77,6 @@ export function mergeOpinionDates(
 
 export const quickPeriodLabels = ['近1月', '近3月', '近6月', '近1年', '近3年'] as const;
 const quickPeriodDays = [30, 90, 180, 365, 1095] as const;
-
-/** Today at midnight in the business zone, whatever the machine's zone. */
-export function businessToday(now: Date | number = Date.now()): Dayjs {
-  return dayjs(now).tz(businessZone).startOf('day');
-}
 
 export interface DateTextRange {
   start: string;

@@ -9,8 +9,8 @@ import { filterList, filterMapText, type FilterableListPage } from '../../common
 import {
   loadMarketListPage,
   marketListPageSize,
-  writeIssuerListQuery,
-  type IssuerListQuery,
+  writeListQuery,
+  type ListQuery,
   type ListPage,
 } from '../../issuer';
 
@@ -76,10 +76,10 @@ export const writeBondTradePageResponse = (r: BondTradePageResponse): JsonObject
 export const agentTradesPath = `${ServicePrefix.v1}Bond/GetTradedHistoricalOfAgents`;
 
 export async function fetchAgentTradePage(
-  query: IssuerListQuery,
+  query: ListQuery,
   options: GetOptions = {},
 ): Promise<BondTradePageResponse> {
-  const body = await httpGetJson(agentTradesPath, writeIssuerListQuery(query), {
+  const body = await httpGetJson(agentTradesPath, writeListQuery(query), {
     noCache: false,
     ...options,
   });
@@ -87,7 +87,7 @@ export async function fetchAgentTradePage(
 }
 
 /** The query of the agent trade list; the trade-date group holds the start and end dates. */
-export function agentTradeQueryOf<Row>(page: FilterableListPage<Row>): IssuerListQuery {
+export function agentTradeQueryOf<Row>(page: FilterableListPage<Row>): ListQuery {
   const map = page.filterMap;
   return {
     MaxResultCount: marketListPageSize,
@@ -115,7 +115,7 @@ export function loadAgentTradePage(
   page: FilterableListPage<BondTradeItem>,
   options: () => GetOptions = () => ({}),
 ): Promise<LoadResult> {
-  return loadMarketListPage<BondTradeItem, IssuerListQuery>(page, {
+  return loadMarketListPage<BondTradeItem, ListQuery>(page, {
     query: agentTradeQueryOf,
     fetch: (q) => fetchAgentTradePage(q, options()),
     issuerList: false,

@@ -1,6 +1,7 @@
 export { IssuerBondsTab, type IssuerTabProps } from './IssuerBondsTab';
 export { IssuerTradesTab } from './IssuerTradesTab';
 export { IssuerSecondaryTradesTab } from './IssuerSecondaryTradesTab';
+export { IssuerValuationsTab } from './IssuerValuationsTab';
 export { IssuerOverseasBondsView } from './IssuerOverseasBondsView';
 export { IssuerBondsController } from './IssuerBondsController';
 export { IssuerTradesController } from './IssuerTradesController';
