@@ -68,7 +68,15 @@ test('the lists of defaulted issuers, rollover plans and bond offers show their 
   // A card opens the issuer's default history in a dialog.
   await issuers.getByRole('article', { name: '华夏幸福基业股份有限公司' }).click();
   const history = page.getByRole('list', { name: '违约历程' });
-  await expect(history.getByText('境外债务重组方案获债权人通过')).toBeVisible();
+  await expect(history.getByRole('button', { name: /20华夏MTN001展期两年/ })).toBeVisible();
+  // A tapped node shows its event: the package's plan with one tab per bond.
+  await history.getByRole('button').filter({ hasText: '打包重组' }).click();
+  const eventDetail = page.getByTestId('event-detail');
+  await expect(eventDetail.getByRole('heading', { name: '方案详情' })).toBeVisible();
+  await expect(eventDetail.getByRole('tablist', { name: '关联债券' }).getByRole('tab')).toHaveText([
+    '19华夏01',
+    '19华夏02',
+  ]);
   await page.mouse.click(5, 5);
   await expect(history).toHaveCount(0);
 

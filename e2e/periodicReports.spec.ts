@@ -48,10 +48,33 @@ test('日报: every section of both daily reports loads, and a new day reloads t
   await expect(newBonds).toContainText('24宁城建MTN003');
   await report.getByRole('tab', { name: '评级调整' }).click();
   await expect(report.getByRole('tabpanel', { name: '评级调整' })).toContainText('万科企业股份有限公司');
-  // The trade-statistics tabs list their section's rows until the bond trade dashboards draw them.
   await report.getByRole('tab', { name: '二级成交异常' }).click();
   const abnormal = report.getByRole('region', { name: '二级成交异常' });
-  await expect(abnormal).toContainText('21万科04');
+  // By ascending maturity: 20天房03 (0.5 years) first, the trade without a maturity last.
+  const cards = abnormal.getByRole('list', { name: '异常成交' }).getByRole('button');
+  await expect(cards).toHaveText([/^20天房03/, /^22筑城投PPN002/, /^21万科04/, /^23云投MTN001/]);
+  await cards.first().click();
+  const detail = page.getByRole('dialog', { name: '20天房03' });
+  await expect(detail).toContainText('天津房地产集团有限公司');
+  await expect(detail).toContainText('335');
+  // A tap on the shade beside the card closes it.
+  await page.mouse.click(5, 5);
+  await expect(detail).toHaveCount(0);
+  await abnormal.getByRole('radio', { name: '图' }).click();
+  await expect(abnormal.getByTestId('abnormal-trade-chart')).toHaveAccessibleName('3笔成交');
+
+  await report.getByRole('tab', { name: '二级偏离统计' }).click();
+  const spread = report.getByRole('region', { name: '二级偏离统计' });
+  const high = spread.getByRole('region', { name: '高估值' }).getByRole('group', { name: '10-50BP' });
+  await expect(high.getByTestId('count-cell')).toHaveText(['全部：106', '产业：36', '城投：58', '金融：12']);
+  await spread.getByRole('radio', { name: '债券类型' }).click();
+  await expect(high.getByTestId('count-cell')).toHaveText([
+    '企业债：20',
+    '公司债：86',
+    '中期票据：0',
+    '短期融资券：-',
+    '定向工具：-',
+  ]);
 
   const day = earlierDay();
   await hub.getByRole('button', { name: /选择日期/ }).click();
@@ -82,6 +105,10 @@ test('日报: every section of both daily reports loads, and a new day reloads t
     .poll(() => new Set(sent.filter((s) => s.date === day.searchDate).map((s) => s.method)).size)
     .toBe(methods.length);
   // Every section loaded again for the new day; the chosen options stay.
+  await report.getByRole('tab', { name: '二级成交异常' }).click();
+  await expect(abnormal.getByRole('radio', { name: '图' })).toHaveAttribute('aria-checked', 'true');
+  await expect(abnormal.getByTestId('abnormal-trade-chart')).toHaveAccessibleName('3笔成交');
+  await abnormal.getByRole('radio', { name: '表' }).click();
   await expect(abnormal).toContainText('21万科04');
   await report.getByRole('tab', { name: '今日新债定价' }).click();
   await expect(newBonds.getByRole('radio', { name: '城投' })).toHaveAttribute('aria-checked', 'true');

@@ -74,19 +74,3 @@ for (const [label, location, day, selected] of [
     expect(faults).toEqual([]);
   });
 }
-
-// Pages still being built: their shortcut opens a titled stand-in, with nothing of the
-// navigation's own arguments on show.
-for (const [label, title] of [
-  ['VZ新债', '市场'],
-  ['VZ成交', '市场'],
-  ['zod', '市场'],
-] as const) {
-  test(`${label} opens the stand-in titled ${title}`, async ({ page }) => {
-    await shortcut(page, label).click();
-    const stand = page.locator('section[aria-hidden="false"]').filter({ hasText: '该页面正在建设中' });
-    await expect(stand.getByRole('heading', { level: 1 })).toHaveText(title);
-    await expect(stand).not.toContainText('type');
-    await expect(stand).not.toContainText('参数');
-  });
-}

@@ -58,3 +58,20 @@ test('every bottom tab shows its content, and the followed list fills its tab', 
   ).toBeVisible();
   expect(faults).toEqual([]);
 });
+
+test('the shell opens on "首页", and swiping the pages selects the matching bar item', async ({ page }) => {
+  await startSignedIn(page);
+  const active = page.locator('.adm-tab-bar-item-active');
+  await expect(active).toHaveText('首页');
+  // A finger swipe from right to left across the home header.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 160 }],
+    });
+  await touch('touchStart', 330);
+  for (const x of [300, 260, 220, 180, 140, 100, 60, 30]) await touch('touchMove', x);
+  await touch('touchEnd', 30);
+  await expect(active).toHaveText('关注');
+});

@@ -3,7 +3,9 @@ import { accountHandlers } from './account';
 import { cityInvestmentHandlers } from './cityInvestment';
 import { appHandlers } from './app';
 import { bondDefaultHandlers } from './bondDefault';
+import { cloudPriceHandlers } from './cloudPrices';
 import { cityInvestmentChartHandlers } from './cityInvestmentCharts';
+import { frontDeskTradeHandlers } from './frontDeskTrades';
 import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { dailyReportHandlers } from './dailyReport';
@@ -51,6 +53,8 @@ export const handlers = [
   ...deviceHandlers,
   ...issuerListHandlers,
   ...ratingHandlers,
+  ...cloudPriceHandlers,
+  ...frontDeskTradeHandlers,
   ...researchInfoHandlers,
   ...researchHandlers,
   ...publicOpinionHandlers,

@@ -107,15 +107,6 @@ describe('route table', () => {
     expect(initialLocation(route)).toBe(first);
   });
 
-  it.each([
-    ['/homeTabsPage?type=3', undefined, '市场'],
-  ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
-    await mountApp();
-    await open(location, extra);
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
-    expect(screen.getByText('该页面正在建设中')).toBeInTheDocument();
-  });
-
   it.each(['contact', 'real-name-authentication'])(
     'opens the application form for /adUploadCardPage with type %s',
     async (type) => {

@@ -48,6 +48,9 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
   '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
+  '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
+  '/homeTabsPage/followedTransactionPage': () =>
+    import('../bond/followed/FollowedTransactionPage').then((m) => m.FollowedTransactionPage),
   '/cityInvestmentPage': () => import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
   '/dataGridPage': () => import('../common/controls/FullScreenTablePage').then((m) => m.DataGridPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),

@@ -14,6 +14,15 @@ export {
   type MarketListProps,
 } from './lists/MarketLists';
 export { writeListQuery, type ListQuery, type ListPage } from './lists/models';
+export {
+  openCommonListPage,
+  tradeDetailArgs,
+  detailValueText,
+  RowKind,
+  truncateWithEllipsis,
+  IssuerTradesOfDateController,
+  type CommonListArgs,
+} from './tabs/bonds';
 /** The issuer's rating and implied-rating history chart, loaded with the first view that shows it. */
 export const loadIssuerRatingTrendChart = () =>
   import('./rating/IssuerRatingTrendChart').then((m) => m.IssuerRatingTrendChart);

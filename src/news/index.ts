@@ -11,6 +11,8 @@ export {
   type HomeFeedState,
 } from './services';
 export { MessageCentrePage } from './messages/MessageCentrePage';
+export { loadAgentTradePage, type BondTradeItem } from './search/agentTrades';
+export { agentTradeSearchIndex } from './search/AgentTradeList';
 export type { KeywordSearchSettings };
 
 /** Opens the keyword search page with its settings (its code loads with the first opening). */

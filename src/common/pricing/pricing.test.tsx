@@ -23,7 +23,7 @@ class FakePricingTool implements PricingToolPage {
   issuerTypeChoices: PricingToolPage['issuerTypeChoices'] = [];
   chosenIssuerType = '';
   dropDown: PricingToolPage['dropDown'] = null;
-  chosenTerm = '';
+  cloudPricesShown = false;
   regionTree: CascadeOption[] = [];
   industryTree: CascadeOption[] = [];
   financeIndustryTree: CascadeOption[] = [];
@@ -69,14 +69,14 @@ describe('pricing tool start-up', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('an issuer chosen before a term only replaces the issuer text; after a term it recalculates', async () => {
+  it('an issuer chosen with no prices shown only replaces the issuer text; with prices shown it recalculates', async () => {
     const page = new FakePricingTool();
     await initPricingToolPage(page, ['产业', '城投', '金融']);
     act(() => lookupStore().setSearchChoice('杭州城投', 'issuer-1003', 1001));
     expect(page.issuerText.text).toBe('杭州城投');
     expect(page.recalculateCloudPrices).not.toHaveBeenCalled();
 
-    page.chosenTerm = '3Y';
+    page.cloudPricesShown = true;
     act(() => lookupStore().setSearchChoice('广州地铁', 'issuer-1001', 1001));
     expect(page.recalculateCloudPrices).toHaveBeenCalledTimes(1);
 

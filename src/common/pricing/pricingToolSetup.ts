@@ -39,8 +39,8 @@ export interface PricingToolPage extends PickerTreesPage {
   readonly issuerText: TextController;
   issuerTypeChoices: IssuerTypeChoice[];
   chosenIssuerType: string;
-  /** The chosen term; empty until the user chooses one (a new issuer then recalculates). */
-  readonly chosenTerm: string;
+  /** Cloud prices are on screen (a new issuer then recalculates them). */
+  readonly cloudPricesShown: boolean;
   recalculateCloudPrices(): Promise<void> | void;
   /** Registers something to release when the page closes. */
   own(release: () => void): void;
@@ -54,11 +54,11 @@ export function pricingToolBaseSetup(page: PricingToolPage): void {
   });
 }
 
-/** The issuer box follows the chosen issuer; once a term is chosen the prices are calculated again. */
+/** The issuer box follows the chosen issuer; prices on screen are calculated again for it. */
 export function onPricingSearchChoice(page: PricingToolPage, choice: SearchChoice): void {
   if (!stillOpen(page)) return;
   page.issuerText.setText(choice.label);
-  if (page.chosenTerm !== '') {
+  if (page.cloudPricesShown) {
     Promise.resolve(page.recalculateCloudPrices()).catch((e: unknown) =>
       debugLog('cloud prices failed', e instanceof Error ? e.message : String(e)),
     );

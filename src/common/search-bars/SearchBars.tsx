@@ -304,29 +304,36 @@ export function SearchEntryBox({
   );
 }
 
-/** The search row above filtered lists: the plain field (a tap entry) and the filter button. */
+/**
+ * The search row above filtered lists: the plain field (a tap entry) and, when the page has a
+ * filter panel, the filter button; without one the field takes the whole row.
+ */
 export function FilterSearchRow({
   controller,
   onFieldTap,
   onFilterTap,
   rowInsets,
+  hint = securitySearchHint,
 }: {
   controller: TextController;
   onFieldTap: () => void;
-  onFilterTap: () => void;
+  onFilterTap?: () => void;
   rowInsets?: CSSProperties['padding'];
+  hint?: string;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: rowInsets }}>
-      <PlainSearchField controller={controller} hint={securitySearchHint} onTap={onFieldTap} />
-      <button
-        type="button"
-        aria-label="筛选"
-        onClick={onFilterTap}
-        style={{ margin: `0 ${sw(10)}px`, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
-      >
-        <img src={filterImage} alt="" />
-      </button>
+      <PlainSearchField controller={controller} hint={hint} onTap={onFieldTap} />
+      {onFilterTap && (
+        <button
+          type="button"
+          aria-label="筛选"
+          onClick={onFilterTap}
+          style={{ margin: `0 ${sw(10)}px`, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
+        >
+          <img src={filterImage} alt="" />
+        </button>
+      )}
     </div>
   );
 }

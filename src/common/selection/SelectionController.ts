@@ -35,6 +35,7 @@ export class SelectionController {
       reset: actionBound,
       selectIndices: actionBound,
       enableIndicesAndNotify: actionBound,
+      disableIndicesAndNotify: actionBound,
     });
   }
 
@@ -80,6 +81,12 @@ export class SelectionController {
   /** Makes the given options choosable again, then notifies. */
   enableIndicesAndNotify(indexes: readonly number[]): void {
     this.disabledIndexes = this.disabledIndexes.filter((i) => !indexes.includes(i));
+    this.notify();
+  }
+
+  /** Makes the given options unchoosable (they stay chosen if they were), then notifies. */
+  disableIndicesAndNotify(indexes: readonly number[]): void {
+    for (const i of indexes) if (!this.disabledIndexes.includes(i)) this.disabledIndexes.push(i);
     this.notify();
   }
 

@@ -1,5 +1,5 @@
-// A one-line value cell of a card: a text too long for the line is cut and ends in "… 查看";
-// the link opens a bubble below it with the whole text.
+// A value cell of a card or grid: a text too long for its line (or its two lines) is cut and ends
+// in "… 查看"; the link opens a bubble below it with the whole text.
 import { Popover } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -14,27 +14,41 @@ export interface FieldDetailCellProps {
   /** Design width of the cell. */
   width?: number;
   emptyAsDash?: boolean;
+  /** Lines before the text is cut (grid cells take two). */
+  maxLines?: 1 | 2;
+  /** Shown text of the value; the dash rule by default. */
+  display?: (text: unknown) => string;
+  align?: 'left' | 'right';
+  fontSize?: number;
 }
 
-export function FieldDetailCell({ text, width = 84, emptyAsDash = false }: FieldDetailCellProps) {
-  const shown = valueOrDash(text, { emptyAsDash });
+export function FieldDetailCell({
+  text,
+  width = 84,
+  emptyAsDash = false,
+  maxLines = 1,
+  display,
+  align = 'right',
+  fontSize = 12,
+}: FieldDetailCellProps) {
+  const shown = display ? display(text) : valueOrDash(text, { emptyAsDash });
   const box = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
   const [open, setOpen] = useState(false);
 
   useLayoutEffect(() => {
     const el = box.current;
-    if (el) setOverflows(el.scrollWidth > el.clientWidth);
-  }, [shown, width]);
+    if (el) setOverflows(el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1);
+  }, [shown, width, maxLines]);
 
   return (
     <div
       style={{
         width: sw(width),
         display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        fontSize: sp(12),
+        justifyContent: align === 'right' ? 'flex-end' : 'flex-start',
+        alignItems: maxLines === 1 ? 'center' : 'flex-end',
+        fontSize: sp(fontSize),
         color: colorVar.grey900,
       }}
     >
@@ -44,8 +58,15 @@ export function FieldDetailCell({ text, width = 84, emptyAsDash = false }: Field
           minWidth: 0,
           flex: '0 1 auto',
           overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textAlign: 'right',
+          textAlign: align,
+          ...(maxLines === 1
+            ? { whiteSpace: 'nowrap' }
+            : {
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: maxLines,
+                wordBreak: 'break-all',
+              }),
         }}
       >
         {shown}

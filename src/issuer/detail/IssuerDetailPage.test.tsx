@@ -113,10 +113,11 @@ describe('issuer detail page', () => {
     expect(analysis.textContent).toMatch(/^ {4}南京市为江苏省省会/);
   });
 
-  it('shows a placeholder for a tab whose view is not in the app yet', async () => {
+  it('"二级成交" shows the agents\' trades, "暂无数据~" for an issuer without any', async () => {
     openPage(demoIssuerIds.vanke);
     await userEvent.click(await screen.findByRole('tab', { name: '二级成交' }));
-    expect(await screen.findByTestId('tab-placeholder')).toHaveTextContent('二级成交');
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(screen.queryByTestId('tab-placeholder')).toBeNull();
   });
 
   it('shares the mobile web page with the issuer name as title', async () => {

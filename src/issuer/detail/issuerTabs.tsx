@@ -39,6 +39,7 @@ const builders: Readonly<Record<string, TabBuilder>> = {
   区域分析: (c) => <KeyValueList items={c.regionRows} variant="issuer" />,
   '历史评级/舆情': issuerView(() => import('../rating/IssuerRatingTab').then((m) => m.IssuerRatingTab)),
   前台成交: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerTradesTab)),
+  二级成交: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerSecondaryTradesTab)),
   境外债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerOverseasBondsView)),
   境内债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerBondsTab)),
   估值数据: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerValuationsTab)),

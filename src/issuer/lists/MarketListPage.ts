@@ -151,6 +151,8 @@ export interface ListLoadSteps<Row, Q> {
   fetch: (query: Q) => Promise<ApiEnvelope<ListPage<Row>>>;
   /** The issuer lists log their query and end a transport failure as "加载失败". */
   issuerList: boolean;
+  /** How a page the service refused ends the footer ("no more" unless given). */
+  refused?: LoadResult;
   /** Whether each row's issuer is followed; lists without the flags leave it out. */
   followedOf?: (rows: readonly Row[]) => boolean[];
 }
@@ -184,7 +186,7 @@ export async function loadMarketListPage<Row, Q>(
     showAppToast(answer.error?.message || '获取数据失败');
     // A refused first page would otherwise leave the loading view up for good.
     if (page.rows === undefined) page.update(() => (page.rows = []));
-    return LoadResult.noMore;
+    return steps.refused ?? LoadResult.noMore;
   }
   const items = answer.result?.items ?? [];
   const flags = steps.followedOf?.(items);

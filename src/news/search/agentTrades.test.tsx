@@ -73,7 +73,7 @@ describe('agent trade list', () => {
     page.onClose();
   });
 
-  it('a refused answer shows its message, ends with no more and keeps the rows', async () => {
+  it('a refused answer shows its message and ends the footer as failed', async () => {
     demoServer.use(
       http.get(agentTradesUrl, () =>
         HttpResponse.json(
@@ -83,7 +83,7 @@ describe('agent trade list', () => {
       ),
     );
     const page = agentTradeListPage();
-    expect(await loadAgentTradePage(page)).toBe(LoadResult.noMore);
+    expect(await loadAgentTradePage(page)).toBe(LoadResult.fail);
     expect(toasts).toEqual(['无权查看成交']);
     page.onClose();
   });

@@ -1,6 +1,6 @@
 // The agents' secondary trade list: its row records, its request and its page loader.
-import type { LoadResult } from '../../core/enums';
-import { httpGetJson } from '../../core/http/apiClient';
+import { LoadResult } from '../../core/enums';
+import { httpGetJson, type GetOptions } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
 import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
 import type { JsonObject } from '../../core/json';
@@ -75,8 +75,14 @@ export const writeBondTradePageResponse = (r: BondTradePageResponse): JsonObject
 
 export const agentTradesPath = `${ServicePrefix.v1}Bond/GetTradedHistoricalOfAgents`;
 
-export async function fetchAgentTradePage(query: ListQuery): Promise<BondTradePageResponse> {
-  const body = await httpGetJson(agentTradesPath, writeListQuery(query), { noCache: false });
+export async function fetchAgentTradePage(
+  query: ListQuery,
+  options: GetOptions = {},
+): Promise<BondTradePageResponse> {
+  const body = await httpGetJson(agentTradesPath, writeListQuery(query), {
+    noCache: false,
+    ...options,
+  });
   return readBondTradePageResponse(body);
 }
 
@@ -100,11 +106,19 @@ export function agentTradeQueryOf<Row>(page: FilterableListPage<Row>): ListQuery
   };
 }
 
-/** One page of agent trades; a failure of the HTTP layer passes to the caller. */
-export function loadAgentTradePage(page: FilterableListPage<BondTradeItem>): Promise<LoadResult> {
-  return loadMarketListPage(page, {
+/**
+ * One page of agent trades; a refused page ends the footer as failed, a failure of the HTTP layer
+ * passes to the caller. `options` gives the request options of the load under way (a pull-down
+ * asks afresh).
+ */
+export function loadAgentTradePage(
+  page: FilterableListPage<BondTradeItem>,
+  options: () => GetOptions = () => ({}),
+): Promise<LoadResult> {
+  return loadMarketListPage<BondTradeItem, ListQuery>(page, {
     query: agentTradeQueryOf,
-    fetch: fetchAgentTradePage,
+    fetch: (q) => fetchAgentTradePage(q, options()),
     issuerList: false,
+    refused: LoadResult.fail,
   });
 }

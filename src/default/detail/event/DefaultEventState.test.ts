@@ -72,9 +72,12 @@ describe('default history loads', () => {
       PageStatus.done,
       PageStatus.done,
     ]);
-    expect(s.selectedEvent?.title).toBe('实质违约');
-    expect(s.offeredViews).toEqual(['展期方案', '违约信息', '违约处置', '违约兑付', '境外重组', '债券要约']);
-    expect(s.domesticBonds?.map((b) => b.shortName)).toEqual(['19华夏01', '20华夏MTN001']);
+    // The first node of "全部": the two defaults of the first date.
+    expect(s.selectedNodePath).toEqual(['0', '1']);
+    expect(s.selectedEvents?.map((e) => e.title)).toEqual(['19华夏01', '19华夏02']);
+    // Domestic entries have no reorganisation and no offer: those kinds cannot be chosen.
+    expect(s.kindSelector.disabledIndexes).toEqual([5, 6]);
+    expect(s.domesticBonds?.map((b) => b.shortName)).toEqual(['19华夏01', '19华夏02', '20华夏MTN001']);
   });
 
   it.each([
@@ -124,7 +127,7 @@ describe('default history loads', () => {
     expect(s.overseasStatus.value).toBe(PageStatus.error);
   });
 
-  it('a timeline without events is done with no event selected and no views offered', async () => {
+  it('a timeline without events is done with no node selected and every kind disabled', async () => {
     demoServer.use(
       http.get('*/GetDefaultExperiences', () => HttpResponse.json({ success: true, result: {} })),
     );
@@ -132,7 +135,8 @@ describe('default history loads', () => {
     await s.loadDefaultExperiences();
     expect(s.timelineStatus.value).toBe(PageStatus.done);
     expect(s.experiences?.list).toBeUndefined();
-    expect(s.offeredViews).toEqual([]);
+    expect(s.kindSelector.disabledIndexes).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(s.selectedEvents).toBeNull();
   });
 
   it('an answer arriving after the page closed changes nothing', async () => {

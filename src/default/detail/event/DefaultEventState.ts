@@ -1,6 +1,6 @@
 // The state of an issuer's default history: the timeline and the two defaulted-bond tables, each
 // section with its own status and retry, and the pictures of a reorganisation's detail text.
-import { makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { PageStatus } from '../../../core/enums';
 import { HttpClient } from '../../../core/http/chain';
 import { pictureDetailLocation, pushRouteByName } from '../../../core/navigation/navigator';
@@ -9,8 +9,19 @@ import { PageController, safeSetState, stillOpen } from '../../../common/page/pa
 import { isNullOrEmpty, isNullOrEmptyText } from '../../../common/report-card/values';
 import { PageStatusNotifier } from '../../../common/state-views/pageStatus';
 import { noteLoadFailure } from '../../../core/http/loadFailure';
+import { SelectionController } from '../../../common/selection/SelectionController';
 import {
-  offeredDetailViews,
+  bondsOfSelectedRegion,
+  defaultEventKindLabels,
+  entriesOfKinds,
+  eventsOfSelectedRegion,
+  firstNodeOfAll,
+  firstNodeOfBond,
+  kindAvailability,
+  timelineOfBond,
+} from './historyRules';
+import {
+  type DefaultEventBond,
   type DefaultExperienceEvent,
   type IssuerDefaultBond,
   type IssuerDefaultExperiences,
@@ -59,12 +70,22 @@ export class DefaultEventState extends PageController {
   readonly domesticStatus = new PageStatusNotifier(PageStatus.loading);
   readonly overseasStatus = new PageStatusNotifier(PageStatus.loading);
   readonly imageCache: ImageBytesCache;
-  /** 0 "境内", 1 "境外" of the defaulted-bond table. */
-  sideIndex = 0;
-  /** The event the timeline shows selected (the first one after a load). */
-  selectedEvent: DefaultExperienceEvent | null = null;
-  /** The detail views some event of the timeline has ("展期方案" … "债券要约"). */
-  offeredViews: string[] = [];
+  /** 0 "违约历程", 1 "违约债券". */
+  historyTab = 0;
+  /** The region drop-down: 0 "境内", any other index "境外"; it switches both tabs. */
+  readonly regionSelector = new SelectionController({ currentIndex: 0, selectedIndexes: [0] });
+  /** The kind drop-down (several kinds at once); kinds the shown entries lack are disabled. */
+  readonly kindSelector = new SelectionController();
+  /** The kinds the member ticked, in the order ticked; a region or bond change ticks them again. */
+  shownKinds: number[] = [];
+  /** The bonds of the region, one tab each after "全部". */
+  bondTabs: DefaultEventBond[] = [];
+  /** 0 "全部", k the k-th bond of `bondTabs`. */
+  bondTabIndex = 0;
+  /** The node shown selected: bond tab − 1, date, node (a bond tab) or date, node key ("全部"). */
+  selectedNodePath: string[] | null = null;
+  /** The entries of the selected node, which the detail area shows. */
+  selectedEvents: DefaultExperienceEvent[] | null = null;
 
   constructor(
     readonly issuerId: string,
@@ -76,10 +97,17 @@ export class DefaultEventState extends PageController {
       experiences: observableRef,
       domesticBonds: observableRef,
       overseasBonds: observableRef,
-      sideIndex: observable,
-      selectedEvent: observableRef,
-      offeredViews: observableRef,
+      historyTab: observable,
+      shownKinds: observableRef,
+      bondTabs: observableRef,
+      bondTabIndex: observable,
+      selectedNodePath: observableRef,
+      selectedEvents: observableRef,
+      overseas: computed,
+      shownEntries: computed,
     });
+    this.own(() => this.regionSelector.dispose());
+    this.own(() => this.kindSelector.dispose());
   }
 
   override describe(): string {
@@ -88,6 +116,25 @@ export class DefaultEventState extends PageController {
 
   override onInit(): void {
     startDefaultEventLoads(this);
+  }
+
+  get overseas(): boolean {
+    return (this.regionSelector.currentIndex ?? 0) !== 0;
+  }
+
+  /** The kinds chosen in the drop-down, each once, in the order chosen. */
+  private get chosenKinds(): number[] {
+    return [...new Set(this.kindSelector.selectedIndexes)];
+  }
+
+  /** The entries the timeline shows: the region's, narrowed to the chosen kinds. */
+  get shownEntries(): DefaultExperienceEvent[] {
+    return entriesOfKinds(eventsOfSelectedRegion(this.experiences, this.overseas), this.chosenKinds);
+  }
+
+  /** The bond of the open bond tab (none on "全部"). */
+  get openBond(): DefaultEventBond | undefined {
+    return this.bondTabIndex > 0 ? this.bondTabs[this.bondTabIndex - 1] : undefined;
   }
 
   async loadDefaultExperiences(): Promise<void> {
@@ -99,12 +146,14 @@ export class DefaultEventState extends PageController {
       safeSetState(this, () => (this.timelineStatus.value = PageStatus.error));
       return;
     }
+    if (!stillOpen(this)) return;
     safeSetState(this, () => {
       this.experiences = record;
       this.timelineStatus.value = PageStatus.done;
-      this.selectedEvent = record.list?.[0] ?? null;
-      this.offeredViews = offeredDetailViews(record.list);
+      this.rebuildBondTabs();
+      this.chooseInitialSelection();
     });
+    this.updateKindAvailability(eventsOfSelectedRegion(record, this.overseas));
   }
 
   async loadRelatedList(): Promise<void> {
@@ -137,17 +186,89 @@ export class DefaultEventState extends PageController {
     });
   }
 
-  /** The retry of the defaulted-bond table: the list of the side shown. */
+  /** The retry of "违约债券": the list of the region shown. */
   retryBonds(): Promise<void> {
-    return this.sideIndex === 1 ? this.loadRelatedOverseasList() : this.loadRelatedList();
+    return this.overseas ? this.loadRelatedOverseasList() : this.loadRelatedList();
   }
 
-  selectEvent(event: DefaultExperienceEvent): void {
-    safeSetState(this, () => (this.selectedEvent = event));
+  showHistoryTab(index: number): void {
+    this.update(() => (this.historyTab = index));
   }
 
-  selectSide(index: number): void {
-    safeSetState(this, () => (this.sideIndex = index));
+  /** After the drop-down stored the new region: kinds again, bond tabs again, first node again. */
+  onRegionSwitched(): void {
+    if (!stillOpen(this)) return;
+    this.resetKindSelector();
+    this.updateKindAvailability(eventsOfSelectedRegion(this.experiences, this.overseas));
+    this.update(() => {
+      this.rebuildBondTabs();
+      this.chooseInitialSelection();
+    });
+  }
+
+  /**
+   * A bond tab offers the kinds of that bond's entries (with the reorganisations that concern every
+   * bond); "全部" those of the whole history, both regions.
+   */
+  onBondTabChanged(index: number): void {
+    if (!stillOpen(this) || index === this.bondTabIndex) return;
+    this.update(() => (this.bondTabIndex = index));
+    this.resetKindSelector();
+    const all = this.experiences?.list ?? [];
+    const bond = this.openBond;
+    this.updateKindAvailability(bond ? timelineOfBond(all, bond.id).flat() : all);
+    this.update(() => this.chooseInitialSelection());
+  }
+
+  /** A kind ticked or unticked in the drop-down (which already holds the new choice). */
+  onKindChipChanged(index: number, selected: boolean): void {
+    this.update(() => {
+      const rest = this.shownKinds.filter((k) => k !== index);
+      this.shownKinds = selected ? [...rest, index] : rest;
+      this.chooseInitialSelection();
+    });
+  }
+
+  /** Every kind choosable again, then the ticked kinds chosen (those still disabled stay out). */
+  resetKindSelector(): void {
+    const selector = this.kindSelector;
+    selector.enableIndicesAndNotify(allKinds);
+    selector.reset();
+    selector.selectIndices(this.shownKinds);
+  }
+
+  /** Kinds that `entries` lack are unchosen and disabled. */
+  updateKindAvailability(entries: readonly DefaultExperienceEvent[] | null): void {
+    if (!stillOpen(this)) return;
+    const available = kindAvailability(entries);
+    const selector = this.kindSelector;
+    selector.enableIndicesAndNotify(allKinds);
+    for (const k of allKinds) {
+      if (!available[k] && selector.isSelected(k)) selector.deselectIndexAndNotify(k);
+    }
+    selector.disableIndicesAndNotify(allKinds.filter((k) => !available[k]));
+  }
+
+  private rebuildBondTabs(): void {
+    this.bondTabs = bondsOfSelectedRegion(this.experiences, this.overseas) ?? [];
+    this.bondTabIndex = 0;
+  }
+
+  private chooseInitialSelection(): void {
+    const bond = this.openBond;
+    const first = bond
+      ? firstNodeOfBond(this.shownEntries, this.bondTabIndex, bond.id)
+      : firstNodeOfAll(this.shownEntries);
+    this.selectedNodePath = first?.path ?? null;
+    this.selectedEvents = first?.events ?? null;
+  }
+
+  /** A tapped node of the timeline. */
+  selectNode(path: string[], events: DefaultExperienceEvent[]): void {
+    this.update(() => {
+      this.selectedNodePath = path;
+      this.selectedEvents = events;
+    });
   }
 
   /** A tapped picture of a detail text opens full screen once its bytes are there. */
@@ -158,6 +279,8 @@ export class DefaultEventState extends PageController {
     await pushRouteByName(pictureDetailLocation(), bytes);
   }
 }
+
+const allKinds = defaultEventKindLabels.map((_, k) => k);
 
 /** Starts the three loads together; none waits for another. */
 export function startDefaultEventLoads(state: DefaultEventState): void {

@@ -617,21 +617,3 @@ export const issuerOverseasDefaultBondCodec = defineRecord<IssuerOverseasDefault
     text('currencyTypeName'),
   ],
 );
-
-/** The seven detail views of the timeline, each offered when one event has its flag. */
-export const defaultEventDetailViews = [
-  ['展期方案', 'isRollover'],
-  ['违约信息', 'isDefault'],
-  ['违约处置', 'isDefaultDisposalInfo'],
-  ['违约兑付', 'isDefaultRedemption'],
-  ['打包重组', 'isRolloverGroup'],
-  ['境外重组', 'isOverseasReorganization'],
-  ['债券要约', 'isBondOverseasOffer'],
-] as const satisfies readonly (readonly [string, keyof DefaultExperienceEvent])[];
-
-/** The names of the detail views some event of `list` has, in their order. */
-export function offeredDetailViews(list: readonly DefaultExperienceEvent[] | undefined): string[] {
-  return defaultEventDetailViews
-    .filter(([, flag]) => (list ?? []).some((e) => e[flag] === true))
-    .map(([name]) => name);
-}

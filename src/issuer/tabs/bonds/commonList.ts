@@ -43,7 +43,16 @@ export function bondDetailArgs(bond: IssuerBondItem): CommonListArgs {
   };
 }
 
-export function tradeDetailArgs(trade: IssuerTradeItem): CommonListArgs {
+/** What the trade detail reads of a trade: the issuer's trades and the market's front-desk trades. */
+export type TradeDetailSource = Partial<
+  Record<Exclude<keyof IssuerTradeItem, 'isSum' | 'tradedDate' | 'bondCode'>, unknown>
+> &
+  Pick<IssuerTradeItem, 'isSum' | 'tradedDate' | 'bondCode'>;
+
+/** "是" or "否"; "-" when the trade does not say. */
+const sumText = (isSum: boolean | undefined) => (isSum === undefined ? undefined : isSum ? '是' : '否');
+
+export function tradeDetailArgs(trade: TradeDetailSource): CommonListArgs {
   const { heading, fullWidth, halfWidth } = RowKind;
   const cells: Array<[string, unknown]> = [
     ['剩余期限', trade.residualMaturity],
@@ -55,7 +64,7 @@ export function tradeDetailArgs(trade: IssuerTradeItem): CommonListArgs {
     ['成交隐含', trade.tradedIntrinsic],
     ['VZ偏离(BP)', trade.vzDiff],
     ['偏离(BP)', trade.priceDiff],
-    ['是否汇总', trade.isSum === true ? '是' : '否'],
+    ['是否汇总', sumText(trade.isSum)],
     ['债券类型', trade.bondTypeName],
     ['发行方式', trade.issueMethodName],
     ['数据来源', trade.sourceTypeName],

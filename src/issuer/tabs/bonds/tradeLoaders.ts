@@ -1,5 +1,5 @@
 // The states of the issuer's trade lists of one date and of agents' trades: one load each.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
 import type { AgentTradeRecord, BondTradeRecord } from './models';
@@ -38,10 +38,12 @@ export class IssuerTradesOfDateController extends PageController {
 export class IssuerAgentTradesController extends PageController {
   /** Absent until the answer. */
   trades: AgentTradeRecord[] | undefined = undefined;
+  /** The load failed before any trade came: the tab offers a retry. */
+  loadFailed = false;
 
   constructor(readonly issuerId: string) {
     super();
-    makeObservable(this, { trades: observableRef });
+    makeObservable(this, { trades: observableRef, loadFailed: observable });
   }
 
   onInit(): Promise<void> {
@@ -49,9 +51,11 @@ export class IssuerAgentTradesController extends PageController {
   }
 
   async loadIssuerAgentTrades(): Promise<void> {
+    this.update(() => (this.loadFailed = false));
     const answer = await fetchIssuerAgentTrades(this.issuerId);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
+      this.update(() => (this.loadFailed = true));
       return;
     }
     this.update(() => (this.trades = answer.result?.items ?? []));
