@@ -2,7 +2,7 @@
 import { Swiper, TabBar, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HomeTab } from '../../home';
+import { HomeTab } from '../../home/HomeTab';
 // The service module itself: the issuer's face would bring its list pages into the shell's chunk.
 import { issuerFollowActions } from '../../issuer/services';
 import { debugLog } from '../../core/log/logger';
