@@ -30,6 +30,11 @@ interface ChunkGroup {
 const uiIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
 const uiImport = /import\s*\{([^}]*)\}\s*from\s*['"]antd-mobile['"]/g;
 
+// The platform facilities start-up and the launch page call at once: the stored session, the WeChat
+// bridge and the notification setting (each web side would otherwise be one more fetch in turn).
+const startPlatform =
+  /[\\/](node_modules[\\/]@(capacitor|aparajita)|src[\\/]platform[\\/](secure-storage|wechat|notification-permission))[\\/]/;
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
 
 /**
@@ -58,8 +63,7 @@ function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: ChunkGrou
         else libraries.add(id);
         queue.push(...info.importedIds);
         // The platform plugins load their web side on first use, which start-up makes at once.
-        if (/[\\/]node_modules[\\/]@(capacitor|aparajita)[\\/]/.test(id))
-          queue.push(...info.dynamicallyImportedIds);
+        if (startPlatform.test(id)) queue.push(...info.dynamicallyImportedIds);
         if (index && !id.includes('node_modules')) {
           for (const m of (info.code ?? '').matchAll(uiImport)) {
             for (const name of m[1].split(',')) {
