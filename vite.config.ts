@@ -28,6 +28,9 @@ interface ChunkGroup {
 
 // The UI library's index names every component; only the components a module names count.
 const uiIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
+// The hook library's index names every hook, some of them on date or size libraries the first screen
+// never runs: its hooks go where the bundler puts them, with what they use.
+const hookIndex = /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/;
 const uiImport = /import\s*\{([^}]*)\}\s*from\s*['"]antd-mobile['"]/g;
 
 // The platform facilities start-up and the launch page call at once: the stored session, the WeChat
@@ -59,7 +62,7 @@ function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: ChunkGrou
         const info = this.getModuleInfo(id);
         if (!info) continue;
         if (!id.includes('node_modules')) ours.add(id);
-        else if (uiIndex.test(id)) continue;
+        else if (uiIndex.test(id) || hookIndex.test(id)) continue;
         else libraries.add(id);
         queue.push(...info.importedIds);
         // The platform plugins load their web side on first use, which start-up makes at once.
