@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { pageStartingWith, startSignedIn } from './journey';
+import { holdTap, pageStartingWith, startSignedIn } from './journey';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const slashed = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
@@ -90,7 +90,7 @@ test('the convertible-bond daily report reloads every card for another day, filt
   await expect(page.getByText('保存成功')).toBeVisible();
   // The toast sits over the middle of the picture until it fades.
   await expect(page.getByText('保存成功')).toBeHidden();
-  await shown.tap();
+  await holdTap(shown);
   await expect(pageStartingWith(page, '/pictureDetailPage')).toHaveCount(0);
 });
 

@@ -154,3 +154,33 @@ export function watchFaults(page: Page, allowed: RegExp[] = []): string[] {
   });
   return faults;
 }
+
+/**
+ * A finger's tap on `target`, held for a moment: gesture views that take touches only (the
+ * zoomable picture) count a tap that lasts no time at all as none.
+ */
+export async function holdTap(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.evaluate(async (el) => {
+    const box = el.getBoundingClientRect();
+    const touch = new Touch({
+      identifier: 1,
+      target: el,
+      clientX: box.left + box.width / 2,
+      clientY: box.top + box.height / 2,
+    });
+    const send = (type: string, touches: Touch[]) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+        }),
+      );
+    send('touchstart', [touch]);
+    await new Promise((r) => setTimeout(r, 80));
+    send('touchend', []);
+  });
+}
