@@ -23,6 +23,7 @@ import { WarningEffectController } from './warning/WarningEffectController';
 import { buildWarningEffectViewModel } from './warning/warningView';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
+import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 
 // The chart stands in as its series names and a button that taps its first point.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -89,7 +90,8 @@ describe('违约率', () => {
     mount();
     await userEvent.click(await screen.findByRole('tab', { name: '违约率' }));
     const tab = () => panel('违约率');
-    const year = new Date().getFullYear();
+    // The year in Beijing time, as the tab counts it (ahead of the machine's near New Year).
+    const year = businessToday().year();
     expect(await tab().findByText(`${year - 6} 至 ${year}`)).toBeInTheDocument();
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({

@@ -16,9 +16,11 @@ import {
   type CityInvestmentQualityReport,
 } from './models';
 import { recordRequests } from '../../../test/requests';
+import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
 
 const nanjing = demoIssuerIds.nanjing;
-const year = new Date().getFullYear();
+// The year the service's reports count in (Beijing time), which runs ahead of the machine's near New Year.
+const year = businessToday().year();
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
