@@ -95,7 +95,10 @@ test('a followed city-investment issuer shows its quality table, by period and f
     .dispatchEvent('click');
   const detail = page.locator(`section[data-page-location="/maindetails/${nanjing}"]`);
   await detail.getByRole('tab', { name: '城投成色' }).click();
-  const year = new Date().getFullYear();
+  // Report years count in Beijing time, as the page does (ahead of the machine's near New Year).
+  const year = Number(
+    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', year: 'numeric' }).format(new Date()),
+  );
   const table = detail.getByRole('table', { name: '城投成色' });
   await expect(table.getByRole('columnheader')).toHaveText([
     '指标名称',

@@ -57,8 +57,21 @@ for (const [label, location, day, selected] of [
     const dateButton = hub.getByRole('button', { name: /选择日期/ });
     await expect(dateButton).toHaveText(day);
     await dateButton.click();
-    const cell = page.locator('.adm-popup').locator(selected);
-    await expect(cell).toBeInViewport();
+    const chosen = (await dateButton.textContent()) ?? '';
+    const beijingDay = (at: number) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(at).split('-').map(Number);
+    const [y, m, d] = beijingDay(Date.now());
+    const [py, pm] = beijingDay(Date.now() - 86_400_000);
+    const today = `${y}/${String(m).padStart(2, '0')}/${String(d).padStart(2, '0')}`;
+    if (label === '日报' && d === 1 && chosen.includes(today)) {
+      // On the first of a month the chosen day (today) lies past the latest day offered
+      // (yesterday): the calendar opens at yesterday's month.
+      const month = page.locator('.adm-popup').locator(`[data-year-month="${py}-${pm}"]`);
+      await expect(month).toBeInViewport();
+    } else {
+      const cell = page.locator('.adm-popup').locator(selected);
+      await expect(cell).toBeInViewport();
+    }
     await page.getByRole('button', { name: '取消' }).click();
     await goBackFrom(hub);
     await expect(shell(page)).toBeVisible();

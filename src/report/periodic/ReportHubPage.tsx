@@ -170,8 +170,12 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
   // The calendar lists every month from its earliest date: it opens at the chosen day's month,
   // not two years back.
   const calendar = useRef<CalendarPickerViewRef>(null);
+  const latest = kind === 'daily' ? addDays(now, -1) : latestWeeklyPickDate(now);
   useEffect(() => {
-    const shown = (kind === 'daily' ? day : week?.[0]) ?? now;
+    // A chosen day past the latest one offered (today, on the first of a month) lies in a month
+    // the calendar does not list: it opens at the latest month it lists.
+    const chosen = (kind === 'daily' ? day : week?.[0]) ?? now;
+    const shown = chosen > latest ? latest : chosen;
     calendar.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
     // Only on opening: later picks keep the user's scroll.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -196,7 +200,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             selectionMode="single"
             value={day}
             min={earliest}
-            max={addDays(now, -1)}
+            max={latest}
             onChange={(d) => setDay(d)}
           />
         ) : (
@@ -207,7 +211,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             weekStartsOn="Monday"
             value={week}
             min={earliest}
-            max={latestWeeklyPickDate(now)}
+            max={latest}
             onChange={(range) => {
               if (!range) return setWeek(null);
               const snapped = reportWeekOf(range[0]);
