@@ -16,7 +16,6 @@ const config: KnipConfig = {
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
-    'src/issuer/components/OpinionListFrame.tsx',
     // the regional search's face: its row looks and its condition and default-list services wait
     // for the issuer and default pages that will mount them
     'src/region/search/index.ts',

@@ -131,10 +131,48 @@ test('the statistics tabs show rates, warning effect and distribution; a filter 
   await expect(distribution.getByText('境内违约金额与主体数量行业分布')).toBeVisible();
   await distribution.getByRole('radio', { name: '境外' }).click();
   await expect(distribution.getByText('境外违约主体行业分布')).toBeVisible();
-  await distribution.getByRole('button', { name: '显示表格' }).click();
+  await distribution.getByRole('button', { name: '表格' }).click();
   const table = distribution.getByRole('table', { name: '违约分布' });
   await expect(table.getByRole('columnheader')).toHaveText(['行业', '主体数量(个)', '占比(%)']);
   await expect(table.getByText('房地产')).toBeVisible();
-  await distribution.getByRole('button', { name: '显示图表' }).click();
+  await distribution.getByRole('button', { name: '图表' }).click();
   await expect(distribution.getByText('境外违约主体行业分布')).toBeVisible();
+});
+
+test('defaulted bonds page on to their second page; the distribution switches between 境内 and 境外', async ({
+  page,
+}) => {
+  const topic = await openDefaultTopic(page);
+  const bonds = topic.getByRole('tabpanel', { name: '违约债券' });
+  await expect(bonds.getByRole('article', { name: '19华夏01', exact: true })).toBeVisible();
+  await expect(bonds.getByRole('article')).toHaveCount(30);
+  // Pulling up at the end of the list asks for the next 30.
+  const footer = topic.getByRole('button', { name: '加载更多' });
+  await footer.scrollIntoViewIfNeeded();
+  await footer.click();
+  await expect(bonds.getByRole('article')).toHaveCount(32);
+  await expect(bonds.getByRole('article', { name: /-31$/ })).toBeAttached();
+  await footer.click();
+  await expect(footer).toHaveText('没有更多了');
+
+  await topic.getByRole('tab', { name: '违约分布' }).click();
+  const distribution = topic.getByRole('tabpanel', { name: '违约分布' });
+  const bar = distribution.getByRole('toolbar', { name: '违约分布筛选' });
+  await expect(bar.getByText('其他筛选')).toBeVisible();
+  await expect(bar.getByText('企业性质')).toBeVisible();
+  await expect(distribution.getByText('境内违约金额与主体数量企业性质年分布')).toBeVisible();
+  const periods = distribution.getByRole('radiogroup', { name: '周期' });
+  await expect(periods.getByRole('radio')).toHaveText(['年', '季度', '月']);
+  const scopes = distribution.getByRole('radiogroup', { name: '范围' });
+  await scopes.getByRole('radio', { name: '境外' }).click();
+  await expect(distribution.getByText('境外违约主体企业性质年分布')).toBeVisible();
+  await scopes.getByRole('radio', { name: '境内' }).click();
+  await expect(distribution.getByText('境内违约金额与主体数量企业性质年分布')).toBeVisible();
+  // The other dimensions have no periods.
+  await bar.getByText('企业性质').click();
+  const sheet = page.getByTestId('bottom-action-sheet');
+  await sheet.getByRole('radio', { name: '区域分布' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(bar.getByText('区域分布')).toBeVisible();
+  await expect(periods).toHaveCount(0);
 });

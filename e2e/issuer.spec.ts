@@ -95,10 +95,8 @@ test('a followed city-investment issuer shows its quality table, by period and f
     .dispatchEvent('click');
   const detail = page.locator(`section[data-page-location="/maindetails/${nanjing}"]`);
   await detail.getByRole('tab', { name: '城投成色' }).click();
-  // Report years count in Beijing time, as the page does (ahead of the machine's near New Year).
-  const year = Number(
-    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', year: 'numeric' }).format(new Date()),
-  );
+  // The tab counts the years where the service runs (Asia/Shanghai), not where the test runs.
+  const year = Number(new Intl.DateTimeFormat('en', { year: 'numeric', timeZone: 'Asia/Shanghai' }).format());
   const table = detail.getByRole('table', { name: '城投成色' });
   await expect(table.getByRole('columnheader')).toHaveText([
     '指标名称',
@@ -107,6 +105,8 @@ test('a followed city-investment issuer shows its quality table, by period and f
     `${year - 3}-12-31`,
   ]);
   await expect(table.getByText('货币资金(亿元)')).toBeVisible();
+  await expect(table.getByText('总资产(亿元)')).toHaveCSS('color', 'rgb(255, 117, 24)');
+  await expect(table.getByText('货币资金(亿元)')).toHaveCSS('color', 'rgb(34, 34, 34)');
   await detail.getByRole('radio', { name: '最新' }).click();
   await expect(table.getByRole('columnheader')).toHaveText(['指标名称', `${year - 1}-12-31`]);
   await expect(table.getByText('182.46 (公益) / 120.3')).toBeVisible();

@@ -56,21 +56,17 @@ for (const [label, location, day, selected] of [
     const hub = pageAt(page, location);
     const dateButton = hub.getByRole('button', { name: /选择日期/ });
     await expect(dateButton).toHaveText(day);
+    const chosen = ((await dateButton.textContent()) ?? '').match(/\d{4}\/\d{2}\/\d{2}/)?.[0];
     await dateButton.click();
-    const chosen = (await dateButton.textContent()) ?? '';
-    const beijingDay = (at: number) =>
-      new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(at).split('-').map(Number);
-    const [y, m, d] = beijingDay(Date.now());
-    const [py, pm] = beijingDay(Date.now() - 86_400_000);
-    const today = `${y}/${String(m).padStart(2, '0')}/${String(d).padStart(2, '0')}`;
-    if (label === '日报' && d === 1 && chosen.includes(today)) {
-      // On the first of a month the chosen day (today) lies past the latest day offered
-      // (yesterday): the calendar opens at yesterday's month.
-      const month = page.locator('.adm-popup').locator(`[data-year-month="${py}-${pm}"]`);
-      await expect(month).toBeInViewport();
+    const calendar = page.locator('.adm-popup');
+    if (chosen?.endsWith('/01')) {
+      // Today is offered on no calendar (the latest day is yesterday): on the first of a month
+      // the calendar opens at the month before, the last one it lists.
+      const [year, month] = chosen.split('/').map(Number);
+      const before = month === 1 ? `${year - 1}年12月` : `${year}年${month - 1}月`;
+      await expect(calendar.getByText(before, { exact: true })).toBeInViewport();
     } else {
-      const cell = page.locator('.adm-popup').locator(selected);
-      await expect(cell).toBeInViewport();
+      await expect(calendar.locator(selected)).toBeInViewport();
     }
     await page.getByRole('button', { name: '取消' }).click();
     await goBackFrom(hub);

@@ -77,12 +77,12 @@ export const bondDefaultHandlers = [
     ).filter((r) => !overseas || r.defaultOverseasAmount > 0);
     return envelope(pageOf(rows, url));
   }),
-  apiMethod('post', `${service}/GetBondDefaultRates`, async ({ request }) => {
-    const body = await jsonBody(request);
+  apiMethod('get', `${service}/GetBondDefaultRates`, ({ url }) => {
+    const p = url.searchParams;
     const year = new Date().getFullYear();
-    const start = Number(body.startYear ?? year - 6);
-    const end = Number(body.endYear ?? year);
-    return envelope(demoDefaultRates(Number(body.defaultCategoryType ?? 1001), start, end));
+    const start = Number(p.get('startYear') ?? year - 6);
+    const end = Number(p.get('endYear') ?? year);
+    return envelope(demoDefaultRates(Number(p.get('defaultCategoryType') ?? 1001), start, end));
   }),
   apiMethod('post', `${service}/GetDefaultBondDistributeByNature`, () => envelope(demoNatureDistribution)),
   apiMethod('post', `${service}/GetBondDefaultDistributeByIndOrAd`, async ({ request }) =>

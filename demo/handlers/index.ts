@@ -8,7 +8,6 @@ import { preflight } from './common';
 import { commonLookupHandlers } from './commonLookup';
 import { dailyReportHandlers } from './dailyReport';
 import { defaultHistoryHandlers } from './defaultHistory';
-import { defaultTrendHandlers } from './defaultTrend';
 import { deviceHandlers } from './device';
 import { fileHandlers } from './file';
 import { issuerHandlers } from './issuer';
@@ -57,7 +56,6 @@ export const handlers = [
   ...publicOpinionHandlers,
   ...reportHitsHandlers,
   ...bondDefaultHandlers,
-  ...defaultTrendHandlers,
   ...defaultHistoryHandlers,
   ...searchSuggestionHandlers,
   ...searchHandlers,

@@ -6,6 +6,7 @@ import { defaultIssuers } from '../../../demo/fixtures/bondDefault';
 import { apiBase, envelope, failure, pageOf } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { LoadResult, PageStatus } from '../../core/enums';
+import { ApiPath } from '../../core/http/apiPaths';
 import { configureQVNet } from '../../core/http/qvnet';
 import type { JsonObject } from '../../core/json';
 import { rootNavigatorKey } from '../../core/navigation/navigator';
@@ -21,9 +22,10 @@ import {
   resetListToFirstPage,
   selectedIndustryIds,
   setDateRange,
-  type ListFilterPage,
+  ListFilterPage,
 } from './ListFilterState';
-import { createDefaultEventsPage, createOverseasOffersPage, loadDefaultEventsPage } from './loaders';
+import { fetchListPage, loadFilteredListPage } from './loaders';
+import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
 import type { SearchPageArgs } from './searchPageArgs';
 import { colorVar } from '../theme/colors';
 import { renderRouter } from '../../test/pages';
@@ -38,6 +40,24 @@ const offersPath = `${apiBase}/api/services/app/BondDefault/GetBondOverseasOffer
 const provinceIds = ['ad-100000', 'ad-440000', 'ad-330000', 'ad-320000', 'ad-510000', 'ad-420000'];
 
 let current: ListFilterPage<JsonObject>;
+
+// The two list pages of the filter bar, as the default topic builds them, with rows kept as they came.
+const asRow = (v: unknown) => v as JsonObject;
+const loadDefaultIssuersPage = (p: ListFilterPage<JsonObject>) =>
+  loadFilteredListPage(p, (params) => fetchListPage(ApiPath.getBondDefaultIssuers, params, asRow));
+const createDefaultIssuersPage = () =>
+  new ListFilterPage(
+    'defaultEvents',
+    () => fetchNamedEnumList(EnumName.defaultWideNarrowType),
+    loadDefaultIssuersPage,
+  );
+const createOverseasOffersPage = () =>
+  new ListFilterPage<JsonObject>(
+    'overseasOffers',
+    () => fetchNamedEnumList(EnumName.offerType),
+    (p) =>
+      loadFilteredListPage(p, (params) => fetchListPage(ApiPath.getBondOverseasOfferBondList, params, asRow)),
+  );
 let toasts: string[];
 
 function ListPage() {
@@ -144,7 +164,7 @@ afterEach(() => {
 describe('list filter page, nothing chosen', () => {
   it('loads page 0 with an empty keyword and no filters, later pages 30 rows on', async () => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await screen.findByText('华夏幸福基业股份有限公司');
     const first = seen[0];
@@ -183,7 +203,7 @@ describe('list filter page, nothing chosen', () => {
 describe('province sheet', () => {
   it('ticking 中国 ticks every row; 确定 sends every id in row order from page 0 and marks the button', async () => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await waitFor(() => expect(seen).toHaveLength(1));
     await openSheet('选择省份');
@@ -215,7 +235,7 @@ describe('province sheet', () => {
 
   it('the close icon puts the rows back and changes neither the ids nor the list', async () => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await waitFor(() => expect(seen).toHaveLength(1));
     await openSheet('选择省份');
@@ -250,7 +270,7 @@ describe('dismissing a sheet without its buttons', () => {
 
   it('going back from the industry sheet restores its snapshot', async () => {
     recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('电力'));
@@ -264,7 +284,7 @@ describe('dismissing a sheet without its buttons', () => {
 describe('industry sheet', () => {
   it('keeps a copy of the lists: a chip removed and then the close icon comes back', async () => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('电力'));
@@ -283,7 +303,7 @@ describe('industry sheet', () => {
 
   it('重置 then 确定 loads with no industries', async () => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await openSheet('选择行业');
     await userEvent.click(await inSheet().findByText('电力'));
@@ -372,7 +392,7 @@ describe('其他筛选 sheet', () => {
 describe('keyword and 境内/境外', () => {
   it('a keyword chosen on the search page replaces the text and reloads page 0', async () => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await waitFor(() => expect(seen).toHaveLength(1));
     await userEvent.click(screen.getByPlaceholderText('请输入'));
@@ -388,7 +408,7 @@ describe('keyword and 境内/境外', () => {
     ['境内', 'false'],
   ])('choosing %s reloads page 0 with isOverseas %s', async (chip, flag) => {
     const seen = recordRequests(issuersPath, defaultIssuers);
-    const p = createDefaultEventsPage();
+    const p = createDefaultIssuersPage();
     await mount(p);
     await waitFor(() => expect(seen).toHaveLength(1));
     if (chip === '境内') await userEvent.click(screen.getByRole('radio', { name: '境外' }));
@@ -406,25 +426,25 @@ describe('page loader', () => {
 
   it('45 rows: 30, then 15 more, then no more', async () => {
     recordRequests(issuersPath, rows(45));
-    const p = createDefaultEventsPage();
-    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.success);
+    const p = createDefaultIssuersPage();
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.success);
     expect(p.rows).toHaveLength(30);
-    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.success);
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.success);
     expect(p.rows).toHaveLength(45);
     expect(p.pageIndex).toBe(2);
-    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.noMore);
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.noMore);
     expect(p.rows).toHaveLength(45);
     expect(p.status).toBe(PageStatus.done);
   });
 
   it('an empty first page is empty; a failed one is an error', async () => {
     recordRequests(issuersPath, []);
-    const p = createDefaultEventsPage();
-    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.none);
+    const p = createDefaultIssuersPage();
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.none);
     expect(p.status).toBe(PageStatus.empty);
     demoServer.use(http.get(issuersPath, () => failure(500, '服务器错误')));
     resetListToFirstPage(p);
-    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.fail);
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.fail);
     expect(p.status).toBe(PageStatus.error);
   });
 
@@ -440,11 +460,11 @@ describe('page loader', () => {
         return envelope(pageOf(list, url));
       }),
     );
-    const p = createDefaultEventsPage();
-    const older = loadDefaultEventsPage(p);
+    const p = createDefaultIssuersPage();
+    const older = loadDefaultIssuersPage(p);
     p.keyword.setText('永城');
     resetListToFirstPage(p);
-    expect(await loadDefaultEventsPage(p)).toBe(LoadResult.success);
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.success);
     release();
     expect(await older).toBe(LoadResult.none);
     expect(p.rows.map((r) => r.issuerName)).toEqual(['永城0', '永城1']);
@@ -453,8 +473,8 @@ describe('page loader', () => {
 
   it('resetting a closed page changes nothing', async () => {
     recordRequests(issuersPath, rows(3));
-    const p = createDefaultEventsPage();
-    await loadDefaultEventsPage(p);
+    const p = createDefaultIssuersPage();
+    await loadDefaultIssuersPage(p);
     p.onClose();
     resetListToFirstPage(p);
     expect(p.rows).toHaveLength(3);

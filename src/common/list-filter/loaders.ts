@@ -1,14 +1,12 @@
-// Page loaders of the overseas bond offer list and the defaulted issuer list: 30 rows a page,
-// sent with the live filters of the page.
+// The paging of the list pages with the filter bar: 30 rows a page, asked for with the live
+// filters of the page through the list's own fetch function.
 import { LoadResult, PageStatus } from '../../core/enums';
-import { ApiPath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
-import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
 import { safeSetState, stillOpen } from '../page/pageState';
-import { ListFilterPage, listFilterQuery } from './ListFilterState';
+import { listFilterQuery, type ListFilterPage } from './ListFilterState';
 import { noteLoadFailure } from '../../core/http/loadFailure';
 
 export interface ListPage<Row> {
@@ -29,31 +27,34 @@ export function readListPage<Row = JsonObject>(
   return { totalCount: total, items };
 }
 
-async function fetchListPage<Row>(
+/** One page of a list service: the request at `path` with `params` (nulls left out), read row by row. */
+export async function fetchListPage<Row>(
   path: string,
-  query: object,
+  params: object,
   readRow: (v: unknown) => Row,
 ): Promise<ListPage<Row>> {
-  const request = new ApiRequest({ path }).setRequestParams({ ...query });
+  const request = new ApiRequest({ path }).setRequestParams({ ...params });
   return readListPage(resultOf(await executeApiRequest(request)), readRow);
 }
+
+/** A list's fetch function: the page the parameters ask for. */
+export type ListPageFetch<Row> = (params: object) => Promise<ListPage<Row>>;
 
 /**
  * Loads the page at the page index with `query` (by default the live filters of the list);
  * see `LoadResult` for the outcomes. Any failure, also an answer that cannot be read, shows the
  * error view: a list never stays loading for ever.
  */
-export async function loadFilteredListPage<Row = JsonObject>(
+export async function loadFilteredListPage<Row>(
   page: ListFilterPage<Row>,
-  path: string,
-  readRow: (v: unknown) => Row = asRow as (v: unknown) => Row,
+  fetch: ListPageFetch<Row>,
   query: { skipCount: number } = listFilterQuery(page),
 ): Promise<LoadResult> {
   const skip = query.skipCount;
   const current = page.beginLoad();
   let answer: ListPage<Row>;
   try {
-    answer = await fetchListPage(path, query, readRow);
+    answer = await fetch(query);
   } catch (e) {
     noteLoadFailure('filtered list', e);
     if (!current()) return LoadResult.none;
@@ -82,28 +83,4 @@ export async function loadFilteredListPage<Row = JsonObject>(
   });
   if (stillOpen(page)) page.onRowsShown?.(page.rows.length);
   return LoadResult.success;
-}
-
-export const loadOverseasOffersPage = (page: ListFilterPage<JsonObject>) =>
-  loadFilteredListPage(page, ApiPath.getBondOverseasOfferBondList);
-
-export const loadDefaultEventsPage = (page: ListFilterPage<JsonObject>) =>
-  loadFilteredListPage(page, ApiPath.getBondDefaultIssuers);
-
-/** The overseas bond offer list's page state (offer types in the second section). */
-export function createOverseasOffersPage(): ListFilterPage<JsonObject> {
-  return new ListFilterPage(
-    'overseasOffers',
-    () => fetchNamedEnumList(EnumName.offerType),
-    loadOverseasOffersPage,
-  );
-}
-
-/** The defaulted issuer list's page state (credit statuses, 境内/境外). */
-export function createDefaultEventsPage(): ListFilterPage<JsonObject> {
-  return new ListFilterPage(
-    'defaultEvents',
-    () => fetchNamedEnumList(EnumName.defaultWideNarrowType),
-    loadDefaultEventsPage,
-  );
 }

@@ -66,6 +66,13 @@ describe('RatingHistoryRange', () => {
     expect(range.startDate).toBe('2024/01/01');
   });
 
+  it('starts with no range when given no day, and a missing end becomes ""', () => {
+    const range = new RatingHistoryRange(null);
+    expect([range.startDate, range.endDate, range.rangeKey]).toEqual(['', '', '']);
+    range.setRange('2024/01/01', undefined);
+    expect([range.startDate, range.endDate, range.rangeKey]).toEqual(['2024/01/01', '', '2024/01/01']);
+  });
+
   it('reads the texts back as Shanghai days for the picker', () => {
     const [start, end] = ratingHistoryChartSetup(
       new RatingHistoryRange(new Date('2024-03-01T09:00:00+08:00')),

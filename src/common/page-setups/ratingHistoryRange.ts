@@ -1,4 +1,6 @@
-// The date range of the issuer rating-history page: the last 365 days up to today, in Shanghai.
+// The date range of an issuer's rating history, shared by its chart section and the lists under
+// it: the rating-history page starts with the last 365 days up to today, in Shanghai; the issuer
+// page's rating tab starts with no range (both texts empty).
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -35,19 +37,25 @@ export class RatingHistoryRange extends PageController {
   endDate: string;
   private readonly listeners: RangeListener[] = [];
 
-  constructor(now: Date | number = Date.now()) {
+  /** `now` gives the last 365 days up to its day; `null` no range. */
+  constructor(now: Date | number | null = Date.now()) {
     super();
-    const today = businessToday(now);
-    this.startDate = formatBusinessYmd(today.subtract(365, 'day'));
-    this.endDate = formatBusinessYmd(today);
+    if (now === null) {
+      this.startDate = '';
+      this.endDate = '';
+    } else {
+      const today = businessToday(now);
+      this.startDate = formatBusinessYmd(today.subtract(365, 'day'));
+      this.endDate = formatBusinessYmd(today);
+    }
     makeObservable(this, { startDate: observable, endDate: observable });
   }
 
-  /** The user picked another range; the listeners reload their sections. */
-  setRange(startDate: string, endDate: string): void {
+  /** The user picked another range (a missing end is ""); the listeners reload their sections. */
+  setRange(startDate?: string | null, endDate?: string | null): void {
     this.update(() => {
-      this.startDate = startDate;
-      this.endDate = endDate;
+      this.startDate = startDate ?? '';
+      this.endDate = endDate ?? '';
     });
     if (stillOpen(this)) for (const l of [...this.listeners]) l();
   }
@@ -60,6 +68,11 @@ export class RatingHistoryRange extends PageController {
     };
     this.own(release);
     return release;
+  }
+
+  /** The key of the lists built for the current range: a new range rebuilds them. */
+  get rangeKey(): string {
+    return this.startDate + this.endDate;
   }
 
   get rangeLabel(): string {

@@ -137,6 +137,26 @@ describe('PagingListView', () => {
     );
   });
 
+  it.each([
+    [LoadResult.fail, LoadResult.fail],
+    [LoadResult.success, LoadResult.success],
+    [undefined, LoadResult.success],
+  ])('a pull-down whose reload reports %s ends the header with %s', async (answer, outcome) => {
+    let paging: PagingController | undefined;
+    render(
+      <PagingListView
+        status={PageStatus.done}
+        refreshEnabled
+        controllerRef={(c) => (paging = c)}
+        onRefresh={async () => answer}
+        contentBuilder={() => <p>行</p>}
+      />,
+    );
+    await screen.findByText('行');
+    await act(() => paging!.refreshNow());
+    expect(paging!.refreshOutcome).toBe(outcome);
+  });
+
   it('keeps "没有更多了" until a pull-down reload, after which pulling up loads again', async () => {
     let paging: PagingController | undefined;
     const onLoadMore = vi.fn(async () => LoadResult.noMore);

@@ -30,7 +30,7 @@ export class NoSuchPageStatusError extends Error {
 export interface PagingListViewProps {
   /** Builds the rows of the list; the view supplies the scrolling and the indicators. */
   contentBuilder: () => ReactNode;
-  /** Reloads from the first page; also the retry of the error view. */
+  /** Reloads from the first page; also the retry of the error view. `LoadResult.fail` marks a failed reload. */
   onRefresh: () => Promise<unknown>;
   /** Loads the next page; without it the list has no footer. */
   onLoadMore?: () => Promise<LoadResult | undefined | void>;
@@ -138,10 +138,8 @@ const PagedScrollList = observer(function PagedScrollList({
   const key = String(listKey ?? '');
   const pullDown = async () => {
     controller.startRefresh(key);
-    const refreshed = await settled('refresh', async () => {
-      await onRefresh();
-      return true;
-    });
+    // A refresh that reports a failed load ends the header as failed, as one that threw.
+    const refreshed = await settled('refresh', async () => (await onRefresh()) !== LoadResult.fail);
     if (refreshed) finishRefresh(controller);
     else if (controller.attached) controller.finishRefreshWith(LoadResult.fail);
     if (onLoadMore) resetNoMoreState(controller);

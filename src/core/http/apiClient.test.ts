@@ -108,6 +108,25 @@ describe('GET and POST on the API host', () => {
     expect(seen[0].headers.get('authorization')).toBeNull();
   });
 
+  it('answers a repeated GET from the cache; a refresh asks again, with list for every page of the path', async () => {
+    await openKeyValueStore();
+    const path = '/api/services/v1.0/Issuer/GetIssuerBonds';
+    let served = 0;
+    demoServer.use(
+      http.get(`${apiBase}${path}`, () => HttpResponse.json({ result: ++served, success: true })),
+    );
+    const page = (skip: number, options = {}) =>
+      httpGetJson(path, { IssuerId: 'i1', SkipCount: skip }, options) as Promise<{ result: number }>;
+    expect((await page(0)).result).toBe(1);
+    expect((await page(15)).result).toBe(2);
+    expect((await page(0)).result).toBe(1);
+    expect((await page(0, { refresh: true })).result).toBe(3);
+    // The second page was kept; a list refresh renews every page of the path.
+    expect((await page(15)).result).toBe(2);
+    expect((await page(0, { refresh: true, list: true })).result).toBe(4);
+    expect((await page(15)).result).toBe(5);
+  });
+
   it('POST, PUT and DELETE carry their bodies and queries', async () => {
     await openKeyValueStore();
     setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });

@@ -82,6 +82,10 @@ export function buildRequestHeaders(): RequestHeaders {
 
 export interface GetOptions {
   noCache?: boolean;
+  /** Renews the stored answer instead of reading it (a pull to refresh). */
+  refresh?: boolean;
+  /** With `refresh`: renews every stored page of the path, not only this query's. */
+  list?: boolean;
 }
 
 /** Calls to the token methods carry tokens in their bodies and answers: never logged. */
@@ -95,9 +99,9 @@ export async function httpGetJson(
   options: GetOptions = {},
 ): Promise<unknown> {
   const extra: CallExtra = {
-    refresh: false,
+    refresh: options.refresh ?? false,
     noCache: options.noCache ?? false,
-    list: false,
+    list: options.list ?? false,
     cacheKey: undefined,
   };
   const client = apiClient();

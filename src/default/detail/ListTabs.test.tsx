@@ -18,6 +18,7 @@ import { defaultIssuersHeight, DefaultIssuersTabState } from './issuers/DefaultI
 import { defaultIssuerCodec } from './issuers/models';
 import { BondOfferCard, bondOffersHeight, BondOffersTabState } from './offers/BondOffersTab';
 import { bondOfferItemCodec } from './offers/models';
+import { DefaultBondsTabState, loadDataPage } from './defaultBonds';
 import { RolloverPlansTab } from './rollovers/RolloverPlansTab';
 import {
   rolloverPlansHeight,
@@ -85,6 +86,30 @@ describe('list pages of the default topic', () => {
     expect(await state.loadPage()).toBe(LoadResult.success);
     expect(shown).toEqual([30, 42]);
     expect(shown.map(height)).toEqual([sw(30 * (card + 10) + 88), sw(42 * (card + 10) + 88)]);
+  });
+
+  it('an empty first page keeps its answer and shows empty; 45 bonds come as 30, 15, then no more', async () => {
+    demoServer.use(http.get(method('GetDefaultBonds'), () => envelope({ totalCount: 0, items: [] })));
+    const empty = new DefaultBondsTabState();
+    expect(await loadDataPage(empty)).toBe(LoadResult.none);
+    expect([empty.status, empty.pageIndex, empty.domesticPage]).toEqual([
+      PageStatus.empty,
+      0,
+      { totalCount: 0, items: [] },
+    ]);
+
+    serve(
+      'GetDefaultBonds',
+      Array.from({ length: 45 }, (_, i) => ({ bondId: `b-${i}`, shortName: `债${i}` })),
+    );
+    const state = new DefaultBondsTabState();
+    const heights: number[] = [];
+    state.onHeight = (h) => heights.push(h);
+    expect(await loadDataPage(state)).toBe(LoadResult.success);
+    expect(await loadDataPage(state)).toBe(LoadResult.success);
+    expect(await loadDataPage(state)).toBe(LoadResult.noMore);
+    expect([state.pageIndex, state.rows.length, state.domesticPage?.items?.length]).toEqual([2, 45, 45]);
+    expect(heights).toEqual([sw(30 * 215 + 88), sw(45 * 215 + 88)]);
   });
 
   it('with 30 in all the page at skip 30 answers no more and keeps the list; a reload starts again', async () => {

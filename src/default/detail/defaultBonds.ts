@@ -155,7 +155,7 @@ export class DefaultBondsTabState extends ListFilterPage<DefaultBondRow> {
     super(
       'defaultEvents',
       () => Promise.resolve([]),
-      (p) => loadDefaultBondsPage(p as DefaultBondsTabState),
+      (p) => loadDataPage(p as DefaultBondsTabState),
     );
     makeObservable(this, {
       domesticPage: observableRef,
@@ -218,21 +218,30 @@ export function contentHeightOf(count: number, overseas: boolean): number {
   return sw(count * (card + cardGap) + 44 + 44);
 }
 
+async function fetchBondPage<T>(path: string, params: object, readItem: (v: unknown) => T) {
+  const request = new ApiRequest({ path }).setRequestParams({ ...params });
+  return readDefaultBondPage(resultOf(await executeApiRequest(request)), readItem);
+}
+
+/** "GetDefaultBonds": one page of domestic defaulted bonds. */
+export const fetchDefaultBondsPage = (params: object): Promise<DefaultBondPage<DomesticDefaultBond>> =>
+  fetchBondPage(ApiPath.getDefaultBonds, params, readDomesticDefaultBond);
+
+/** "GetDefaultBondOverseas": one page of overseas defaulted bonds. */
+export const fetchOverseasDefaultBondsPage = (
+  params: object,
+): Promise<DefaultBondPage<OverseasDefaultBond>> =>
+  fetchBondPage(ApiPath.getDefaultBondOverseas, params, readOverseasDefaultBond);
+
 /** Loads the next page of the mode shown; see `LoadResult` for the outcomes. */
-export async function loadDefaultBondsPage(p: DefaultBondsTabState): Promise<LoadResult> {
+export async function loadDataPage(p: DefaultBondsTabState): Promise<LoadResult> {
   const overseas = p.isOverseas;
   const query = defaultBondsQuery(p);
   const skip = p.pageIndex * pageSize;
   const current = p.beginLoad();
   let answer: DefaultBondPage<DefaultBondRow>;
   try {
-    const request = new ApiRequest({
-      path: overseas ? ApiPath.getDefaultBondOverseas : ApiPath.getDefaultBonds,
-    }).setRequestParams(query);
-    const result = resultOf(await executeApiRequest(request));
-    answer = overseas
-      ? readDefaultBondPage(result, readOverseasDefaultBond)
-      : readDefaultBondPage(result, readDomesticDefaultBond);
+    answer = overseas ? await fetchOverseasDefaultBondsPage(query) : await fetchDefaultBondsPage(query);
   } catch (e) {
     if (!isLoadFailure(e)) throw e;
     if (!current()) return LoadResult.none;

@@ -10,6 +10,7 @@ import { extraOf } from '../../core/routes/routeDefinition';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { sw } from '../../common/screen/units';
+import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import {
   DefaultDistributionController,
@@ -23,7 +24,6 @@ import { WarningEffectController } from './warning/WarningEffectController';
 import { buildWarningEffectViewModel } from './warning/warningView';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
-import { businessToday } from '../../common/page-setups/ratingHistoryRange';
 
 // The chart stands in as its series names and a button that taps its first point.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -47,6 +47,16 @@ let toasts: string[];
 /** The JSON body of every request to `method`, in order. */
 function recordBodies(method: string): Record<string, unknown>[] {
   return recordRequests(`/${method}`, (r) => r.body as Record<string, unknown>);
+}
+
+/** The query of every request to `method`, in order. */
+function recordQueries(method: string): URLSearchParams[] {
+  return recordRequests(`/${method}`, (r) => r.query);
+}
+
+/** The keys of a query with their values (a repeated key as its list). */
+function queryValues(q: URLSearchParams, ...keys: string[]): Record<string, string | string[] | null> {
+  return Object.fromEntries(keys.map((k) => [k, q.getAll(k).length > 1 ? q.getAll(k) : q.get(k)]));
 }
 
 function mount() {
@@ -86,20 +96,29 @@ afterEach(() => {
 
 describe('违约率', () => {
   it('starts six years back; the material default rate sends its fixed codes, hides its filters and grows the box', async () => {
-    const bodies = recordBodies('GetBondDefaultRates');
+    const queries = recordQueries('GetBondDefaultRates');
     mount();
     await userEvent.click(await screen.findByRole('tab', { name: '违约率' }));
     const tab = () => panel('违约率');
-    // The year in Beijing time, as the tab counts it (ahead of the machine's near New Year).
+    // The tab counts years where the service runs, which can be a day ahead of the test's clock.
     const year = businessToday().year();
     expect(await tab().findByText(`${year - 6} 至 ${year}`)).toBeInTheDocument();
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({
-      startYear: year - 6,
-      endYear: year,
-      defaultCategoryType: 1001,
-      categoryType: 1001,
-      defaultRateType: 1001,
+    await waitFor(() => expect(queries).toHaveLength(1));
+    expect(
+      queryValues(
+        queries[0],
+        'startYear',
+        'endYear',
+        'defaultCategoryType',
+        'categoryType',
+        'defaultRateType',
+      ),
+    ).toEqual({
+      startYear: String(year - 6),
+      endYear: String(year),
+      defaultCategoryType: '1001',
+      categoryType: '1001',
+      defaultRateType: '1001',
     });
     expect(await tab().findAllByTestId('rate-cell')).not.toHaveLength(0);
     expect(tab().queryByText('9')).not.toBeInTheDocument();
@@ -111,14 +130,13 @@ describe('违约率', () => {
     await userEvent.click(await inSheet().findByRole('radio', { name: '实质违约率' }));
     await userEvent.click(inSheet().getByRole('button', { name: '确定' }));
     await sheetGone();
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).toMatchObject({
-      defaultCategoryType: 1004,
-      defaultType: [1001, 1002],
-      defaultRateType: 1004,
+    await waitFor(() => expect(queries).toHaveLength(2));
+    expect(queryValues(queries[1], 'defaultCategoryType', 'defaultType', 'defaultRateType')).toEqual({
+      defaultCategoryType: '1004',
+      defaultType: ['1001', '1002'],
+      defaultRateType: '1004',
     });
-    expect('categoryType' in bodies[1]).toBe(false);
-    expect('ratings' in bodies[1]).toBe(false);
+    expect([queries[1].has('categoryType'), queries[1].has('ratings')]).toEqual([false, false]);
     expect(box.style.height).toBe(`${sw(700)}px`);
     expect(await tab().findByText('实质违约率年度走势')).toBeInTheDocument();
     expect(tab().queryByText('评级')).not.toBeInTheDocument();
@@ -141,21 +159,34 @@ describe('违约率', () => {
     await userEvent.click(tab().getByText('筛选'));
     await screen.findByTestId('bottom-action-sheet');
     expect(await inSheet().findByRole('checkbox', { name: '产业' })).not.toBeChecked();
-    expect(bodies).toHaveLength(2);
+    expect(queries).toHaveLength(2);
   });
 
   it('sends a range picked backwards the right way round and ends in the error view on any failure', async () => {
-    const bodies = recordBodies('GetBondDefaultRates');
+    const queries = recordQueries('GetBondDefaultRates');
     const c = new DefaultRatesController();
     c.applyYears(new Date(2025, 0, 1), new Date(2019, 0, 1));
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({ startYear: 2019, endYear: 2025 });
+    await waitFor(() => expect(queries).toHaveLength(1));
+    expect(queryValues(queries[0], 'startYear', 'endYear')).toEqual({ startYear: '2019', endYear: '2025' });
     demoServer.use(
-      http.post('*/GetBondDefaultRates', () => HttpResponse.json({ success: true, result: { rows: [] } })),
+      http.get('*/GetBondDefaultRates', () => HttpResponse.json({ success: true, result: { rows: [] } })),
     );
     await c.reload();
     expect(c.status).toBe(PageStatus.error);
     expect(c.rows).toEqual([]);
+  });
+
+  it.each([
+    ['no points', [], PageStatus.empty, []],
+    ['only points rated 9 or 10', [{ rating: 9 }, { rating: 10 }], PageStatus.done, []],
+    ['points of every rating', [{ rating: 1 }, { rating: 9 }, { rating: 8 }], PageStatus.done, [1, 8]],
+  ])('an answer of %s ends %s and keeps the ratings %j', async (_, points, status, kept) => {
+    demoServer.use(
+      http.get('*/GetBondDefaultRates', () => HttpResponse.json({ success: true, result: points })),
+    );
+    const c = new DefaultRatesController();
+    await c.loadDefaultRates();
+    expect([c.status, c.rows.map((r) => r.rating)]).toEqual([status, kept]);
   });
 
   it.each([
@@ -207,8 +238,9 @@ describe('违约分布', () => {
     expect(bodies[1]).toEqual({ defaultTypes: [1003, 1004] });
     expect(c.pageStatus.value).toBe(PageStatus.done);
     expect(buildDistributionView(c).title).toBe('境外违约主体企业性质年分布');
+    c.setTrackedPoint({ index: 0, category: '2025' });
     c.periodSelection.chooseIndexAndNotify(2);
-    c.onPeriodChanged();
+    expect(c.trackedPoint).toBeNull();
     expect(buildDistributionView(c).categories).toEqual(['2025-10', '2025-11', '2025-12']);
     expect(bodies).toHaveLength(2);
   });

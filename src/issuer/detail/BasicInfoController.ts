@@ -13,10 +13,12 @@ import { ratingText } from './issuerDetailData';
 
 export const reportPeriodLabels = ['一季报', '中报', '三季报', '年报'] as const;
 
-/** The rows of the "基本信息" section; the kind decides which extension rows appear. */
+/**
+ * The rows of the "基本信息" section; the kind decides which extension rows appear. A detail
+ * without its rating, or an industrial one without its extension, shows "-" there.
+ */
 export function basicInfoItems(d: IssuerDetail): InfoItem[] {
-  if (d.vzRating === undefined) throw new Error('the detail has no rating');
-  const rating = ratingText(d);
+  const rating = d.vzRating === undefined ? undefined : ratingText(d);
   const head = [
     infoItem('发行主体', d.issuerName, 6),
     infoItem('企业性质', d.nature, 0),
@@ -25,12 +27,10 @@ export function basicInfoItems(d: IssuerDetail): InfoItem[] {
   ];
   const tail = [infoItem('外部评级', d.externalCreditRatingDisplay, 6), infoItem('第一大股东', d.holder, 6)];
   if (d.issuerType === 1001) {
-    const cy = d.cyExtendInfo;
-    if (!cy) throw new Error('an industrial issuer without its extension');
     return [
       ...head,
       infoItem('主体类型', d.issuerTypeName, 0),
-      infoItem('VZ行业', cy.vzIndustry, 6),
+      infoItem('VZ行业', d.cyExtendInfo?.vzIndustry, 6),
       ...tail,
     ];
   }
@@ -94,21 +94,28 @@ export class BasicInfoController extends PageController {
     });
   }
 
-  /** Both loads, then the sections; any failure ends the chain with what was built so far. */
+  /**
+   * Both loads together, then the sections. The two are built apart: a credit analysis that
+   * failed to load or to build adds no "信用分析" and leaves "基本信息" as it is.
+   */
   async start(): Promise<void> {
     this.update(() => {
       this.status = PageStatus.loading;
       this.sections = [];
     });
-    try {
-      const outcomes = await Promise.allSettled([this.loadIssuerDetail(), this.loadCreditAnalysisProfile()]);
-      for (const o of outcomes) if (o.status === 'rejected') throw o.reason;
-      if (this.detail) {
-        this.buildBasicInfoSection(this.detail);
+    const [detail, profile] = await Promise.allSettled([
+      this.loadIssuerDetail(),
+      this.loadCreditAnalysisProfile(),
+    ]);
+    if (detail.status === 'rejected') debugLog('issuer detail failed', String(detail.reason));
+    if (profile.status === 'rejected') debugLog('credit analysis failed', String(profile.reason));
+    if (this.detail && stillOpen(this)) {
+      this.buildBasicInfoSection(this.detail);
+      try {
         this.buildCreditAnalysisSection(this.profile);
+      } catch (e) {
+        debugLog('credit analysis not shown', String(e));
       }
-    } catch (e) {
-      debugLog('issuer basic information stopped', String(e));
     }
     this.update(() => {
       this.status = this.sections.length > 0 ? PageStatus.done : PageStatus.error;

@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -82,10 +83,11 @@ describe('basic information rows', () => {
   });
 
   it.each([
-    ['an absent rating', demoIssuerIds.nanjing, { vzRating: null }],
-    ['an industrial issuer without extension', demoIssuerIds.vanke, { cyExtendInfo: null }],
-  ])('refuses %s', (_, id, patch) => {
-    expect(() => basicInfoItems(detailOf(id, patch))).toThrow();
+    ['an absent rating', demoIssuerIds.nanjing, { vzRating: null }, 'VZ评级'],
+    ['an industrial issuer without extension', demoIssuerIds.vanke, { cyExtendInfo: null }, 'VZ行业'],
+  ])('shows "-" (through "null") for %s instead of failing', (_, id, patch, key) => {
+    const items = basicInfoItems(detailOf(id, patch));
+    expect(items.find((i) => i.key === key)?.val).toBe('null');
   });
 
   it('shows an absent value as "null", which the section draws as "-"', () => {
@@ -170,6 +172,25 @@ describe('basic information tab', () => {
     );
   });
 
+  it('asks for the analysis while the detail is still on its way', async () => {
+    let answerDetail: () => void = () => {};
+    demoServer.use(
+      http.get(
+        `${issuerPath}GetIssuerDetail`,
+        () =>
+          new Promise<Response>(
+            (resolve) => (answerDetail = () => resolve(envelope(demoIssuerDetails[demoIssuerIds.vanke]))),
+          ),
+      ),
+    );
+    const sent = recordRequests(`${issuerPath}GetIssuersForCreditAnalyses`);
+    openTab(demoIssuerIds.vanke);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByText('基本信息')).toBeNull();
+    answerDetail();
+    await screen.findByText('信用分析');
+  });
+
   it('toasts a refused analysis and still shows the basic information alone', async () => {
     demoServer.use(http.get(`${issuerPath}GetIssuersForCreditAnalyses`, () => failure(200, '分析暂不可用')));
     openTab(demoIssuerIds.vanke);
@@ -192,20 +213,33 @@ describe('basic information tab', () => {
   });
 
   it.each([
-    ['an analysis without topic list', { ...demoCreditProfiles[demoIssuerIds.vanke], basicTypes: null }],
-    ['an analysis answer without success flag', undefined],
-  ])('adds no section for %s', async (_, result) => {
-    demoServer.use(
-      http.get(`${issuerPath}GetIssuersForCreditAnalyses`, () =>
-        result === undefined
-          ? Response.json({ result: demoCreditProfiles[demoIssuerIds.vanke] })
-          : envelope(result),
-      ),
-    );
+    [
+      'an analysis without topic list',
+      () => envelope({ ...demoCreditProfiles[demoIssuerIds.vanke], basicTypes: null }),
+    ],
+    [
+      'an analysis answer without success flag',
+      () => Response.json({ result: demoCreditProfiles[demoIssuerIds.vanke] }),
+    ],
+    ['an analysis request that fails', () => failure(500, '服务异常')],
+  ])('keeps the basic information alone for %s', async (_, answer) => {
+    demoServer.use(http.get(`${issuerPath}GetIssuersForCreditAnalyses`, answer));
     const loaded = openTab(demoIssuerIds.vanke);
-    await waitFor(() => expect(screen.queryByText('重试') ?? screen.queryByRole('button')).not.toBeNull());
-    expect(screen.queryByText('基本信息')).toBeNull();
+    await screen.findByText('基本信息');
+    expect(sectionTexts()).toEqual(['基本信息']);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the detail request fails; its retry loads both sections', async () => {
+    demoServer.use(http.get(`${issuerPath}GetIssuerDetail`, () => failure(500, '服务异常')));
+    const loaded = openTab(demoIssuerIds.nanjing);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(loaded).not.toHaveBeenCalled();
+    demoServer.resetHandlers();
+    await userEvent.click(retry);
+    await screen.findByText('信用分析');
+    expect(sectionTexts()).toEqual(['基本信息', '信用分析2023年年报']);
+    expect(loaded).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the basic information when the analysis names an unknown report period', async () => {

@@ -12,6 +12,9 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
+import { IssuerDetailController } from './IssuerDetailController';
+import { renderPage } from '../../test/pages';
+import { recordRequests } from '../../test/requests';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -38,6 +41,19 @@ const tabTitles = () => screen.getAllByRole('tab').map((t) => t.textContent);
 
 beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
 afterEach(() => setShareSheetOpener(undefined));
+
+/** The region card's rows, in order. */
+const regionKeys = [
+  '分析年份',
+  '所属政府',
+  '行政级别',
+  'GDP',
+  '财政收入',
+  'VZRatio',
+  '平台重要性',
+  '主营业务',
+  '区域分析',
+];
 
 describe('issuer detail page', () => {
   it('shows only the title until the first tab has the detail, no tab bar and no share button', async () => {
@@ -81,12 +97,20 @@ describe('issuer detail page', () => {
   it('shows the region card of a city-investment issuer in 区域分析', async () => {
     openPage(demoIssuerIds.nanjing);
     await userEvent.click(await screen.findByRole('tab', { name: '区域分析' }));
-    const table = await screen.findByTestId('key-value-table');
-    const row = (key: string) => within(table).getByText(key).closest('tr')!.querySelector('td')!.textContent;
-    expect(row('分析年份')).toBe('2023');
-    expect(row('所属政府')).toBe('南京市');
-    expect(row('GDP')).toBe('17421.4');
-    expect(row('区域分析')).toMatch(/^ {4}南京市为江苏省省会/);
+    await screen.findByTestId('key-value-list');
+    const lines = screen.getAllByTestId('key-value-line');
+    const value = (key: string) =>
+      lines.find((l) => l.firstElementChild!.textContent === key)!.lastElementChild!.textContent;
+    expect(
+      lines.map((l) => (l.childElementCount === 2 ? l.firstElementChild!.textContent : '区域分析')),
+    ).toEqual(regionKeys);
+    expect(value('分析年份')).toBe('2023');
+    expect(value('所属政府')).toBe('南京市');
+    expect(value('GDP')).toBe('17421.4');
+    // The analysis stands alone on its line, its four leading blanks added once.
+    const analysis = lines.at(-1)!;
+    expect(analysis.childElementCount).toBe(1);
+    expect(analysis.textContent).toMatch(/^ {4}南京市为江苏省省会/);
   });
 
   it('shows a placeholder for a tab whose view is not in the app yet', async () => {
@@ -154,5 +178,72 @@ describe('issuer page data', () => {
       区域分析: '-',
       所属政府: '南京市',
     });
+  });
+
+  it.each([
+    ['abc', '    abc'],
+    ['', '-'],
+  ])('shows the analysis %j as %j, and a missing name as "-"', (analysis, shown) => {
+    const json = structuredClone(demoIssuerDetails[demoIssuerIds.nanjing]!) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    json.ctExtendInfo!.regionalAnalysis = { year: 2023, regionalAnalysis: analysis };
+    json.ctExtendInfo!.platformImportanceName = null;
+    const rows = regionCardRows(issuerDetailCodec.fromJson(json));
+    expect(rows.map((r) => r.key)).toEqual(regionKeys);
+    expect(rows.at(-1)!.value).toBe(shown);
+    expect(rows[6]!.value).toBe('-');
+  });
+});
+
+describe('issuer page tabs', () => {
+  it('a second detail (a retry) gives the same titles again, as many as the views', () => {
+    const c = new IssuerDetailController('x');
+    const detail = issuerDetailCodec.fromJson(demoIssuerDetails[demoIssuerIds.nanjing]);
+    c.onDetailLoaded(detail);
+    c.onDetailLoaded(detail);
+    expect(c.titles).toHaveLength(14);
+    expect(c.titles.filter((t) => t === '城投成色')).toHaveLength(1);
+    c.onDetailLoaded(issuerDetailCodec.fromJson(demoIssuerDetails[demoIssuerIds.vanke]));
+    expect(c.titles).toHaveLength(12);
+    expect(c.titles.at(-1)).toBe('财务评分');
+  });
+
+  it('opens "/maindetails/a%2Fb" as issuer "a/b" and hands "a/b" to every tab', async () => {
+    const issuerPath = `${apiBase}/api/services/v1.0/Issuer/`;
+    demoServer.use(
+      http.get(`${issuerPath}GetIssuerDetail`, ({ request }) =>
+        envelope({
+          ...demoIssuerDetails[demoIssuerIds.vanke],
+          issuerId: new URL(request.url).searchParams.get('id'),
+        }),
+      ),
+    );
+    const ids = recordRequests(
+      (r) => r.path.startsWith('/api/services/v1.0/'),
+      (r) => {
+        const q = r.query;
+        const body = r.body as Record<string, unknown> | null;
+        return q.get('id') ?? q.get('Id') ?? q.get('issuerId') ?? q.get('IssuerId') ?? body?.IssuerId;
+      },
+    );
+    await renderPage(IssuerDetailPage, { path: '/maindetails/:id', location: '/maindetails/a%2Fb' });
+    await screen.findByRole('tab', { name: '基本信息' });
+    // A tab loads when first shown: each is shown until its request went out.
+    for (const tab of [
+      '境内债券',
+      '前台成交',
+      '境外债券',
+      '相关公告',
+      '相关资讯',
+      '调研/研究报告',
+      '财务评分',
+    ]) {
+      const before = ids.length;
+      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(ids.length).toBeGreaterThan(before));
+    }
+    expect(new Set(ids)).toEqual(new Set(['a/b']));
   });
 });

@@ -13,53 +13,39 @@ export interface IssuerTabContext {
   onDetailLoaded: (detail: IssuerDetail) => void;
 }
 
+/** What every tab view is given: the issuer and, once the detail is loaded, its kind code. */
 interface IssuerTabProps {
   issuerId: string;
   issuerType?: number;
 }
 
-const BasicInfoTab = lazy(() => import('./BasicInfoTab').then((m) => ({ default: m.BasicInfoTab })));
-const RatingTab = lazy(() =>
-  import('../rating/IssuerRatingTab').then((m) => ({ default: m.IssuerRatingTab })),
-);
-const RegionTable = lazy(() => import('./KeyValueTableView').then((m) => ({ default: m.KeyValueTableView })));
-const BondsTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../tabs/bonds').then((m) => ({ default: m.IssuerBondsTab })),
-);
-const FrontTradesTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../tabs/bonds').then((m) => ({ default: m.IssuerTradesTab })),
-);
-const NewsTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../tabs/risk').then((m) => ({ default: m.RiskEventsTab })),
-);
-const ReportsTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../tabs/risk').then((m) => ({ default: m.ResearchReportsTab })),
-);
-
-const AnnouncementsTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../tabs/announcements').then((m) => ({ default: m.AnnouncementsTab })),
-);
-const RankingTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../tabs/ranking').then((m) => ({ default: m.FinancialRankingTab })),
-);
-const QualityTab: ComponentType<IssuerTabProps> = lazy(() =>
-  import('../../default/detail').then((m) => ({ default: m.CityInvestmentQualityView })),
-);
-
 type TabBuilder = (c: IssuerTabContext) => ReactNode;
 
+/** A tab whose view takes the issuer and its kind, loaded with its module on first use. */
+function issuerView(load: () => Promise<ComponentType<IssuerTabProps>>): TabBuilder {
+  const View = lazy(() => load().then((view) => ({ default: view })));
+  return (c) => <View issuerId={c.issuerId} issuerType={c.issuerType} />;
+}
+
+const BasicInfoTab = lazy(() => import('./BasicInfoTab').then((m) => ({ default: m.BasicInfoTab })));
+const KeyValueList = lazy(() =>
+  import('../../common/info-section/InfoSectionViews').then((m) => ({ default: m.KeyValueListView })),
+);
+
+// One line per tab.
 const builders: Readonly<Record<string, TabBuilder>> = {
   基本信息: (c) => <BasicInfoTab issuerId={c.issuerId} onDetailLoaded={c.onDetailLoaded} />,
-  城投成色: (c) => <QualityTab issuerId={c.issuerId} />,
-  区域分析: (c) => <RegionTable rows={c.regionRows} />,
-  '历史评级/舆情': (c) => <RatingTab issuerId={c.issuerId} />,
-  前台成交: (c) => <FrontTradesTab issuerId={c.issuerId} />,
-  境内债券: (c) => <BondsTab issuerId={c.issuerId} />,
-  相关资讯: (c) => <NewsTab issuerId={c.issuerId} />,
-  '调研/研究报告': (c) => <ReportsTab issuerId={c.issuerId} />,
-  相关公告: (c) => <AnnouncementsTab issuerId={c.issuerId} />,
-  财务评分: (c) => <RankingTab issuerId={c.issuerId} issuerType={c.issuerType} />,
-  区域评分: (c) => <RankingTab issuerId={c.issuerId} issuerType={c.issuerType} />,
+  城投成色: issuerView(() => import('../../default/detail').then((m) => m.CityInvestmentQualityView)),
+  区域分析: (c) => <KeyValueList items={c.regionRows} variant="issuer" />,
+  '历史评级/舆情': issuerView(() => import('../rating/IssuerRatingTab').then((m) => m.IssuerRatingTab)),
+  前台成交: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerTradesTab)),
+  境外债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerOverseasBondsView)),
+  境内债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerBondsTab)),
+  相关公告: issuerView(() => import('../tabs/announcements').then((m) => m.AnnouncementsTab)),
+  相关资讯: issuerView(() => import('../tabs/risk').then((m) => m.RiskEventsTab)),
+  '调研/研究报告': issuerView(() => import('../tabs/risk').then((m) => m.ResearchReportsTab)),
+  财务评分: issuerView(() => import('../tabs/ranking').then((m) => m.FinancialRankingTab)),
+  区域评分: issuerView(() => import('../tabs/ranking').then((m) => m.FinancialRankingTab)),
 };
 
 /** The view of the tab titled `title`, loading its module on first use. */

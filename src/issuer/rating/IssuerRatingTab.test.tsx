@@ -9,6 +9,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
+import { recordingRoutes, renderPage } from '../../test/pages';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -71,6 +72,33 @@ describe('issuer rating tab', () => {
     );
   });
 
+  it('an answer for the range before never replaces the current one', async () => {
+    let answerRanged: (() => void) | undefined;
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, ({ request }) => {
+        const ranged = new URL(request.url).searchParams.get('StartDate') !== '';
+        const rows = ranged
+          ? [{ ratingDate: '2025-01-27', issuerTypeName: '近期', oldValue: '5', newValue: '5-' }]
+          : [{ ratingDate: '2019-01-01', issuerTypeName: '早年', oldValue: '3', newValue: '4' }];
+        return ranged
+          ? new Promise<Response>((r) => (answerRanged = () => r(envelope(rows))))
+          : envelope(rows);
+      }),
+    );
+    render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
+    expect(await screen.findByText('早年')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('radio', { name: '近1年' }));
+    await waitFor(() => expect(answerRanged).toBeDefined());
+    // The range is removed while its answer is still on the way.
+    await userEvent.click(screen.getByRole('button', { name: '清除日期' }));
+    expect(await screen.findByText('早年')).toBeInTheDocument();
+    answerRanged!();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('早年')).toBeInTheDocument();
+    expect(screen.queryByText('近期')).toBeNull();
+    expect(screen.getByText('开始日期 - 结束日期')).toBeInTheDocument();
+  });
+
   it('shows 5.0 and "-" for an implied rating of 5 without a change value', async () => {
     demoServer.use(
       http.get(`${base}GetIssuerImpliedRatingChangeHistoricalDetails`, () =>
@@ -96,5 +124,22 @@ describe('issuer rating tab', () => {
     // No rating points and no opinions: the chart's own no-data box.
     expect(await within(section).findByText('暂无数据')).toBeInTheDocument();
     expect(within(section).queryByTestId('rating-change-table')).toBeNull();
+  });
+
+  it('opens an opinion with an id as its article; one without an id does nothing', async () => {
+    demoServer.use(
+      http.get(`${base}GetIssuerImpliedRatingHistoricalPublicOpinions`, () =>
+        envelope([
+          { id: null, happenDate: '2024-05-07T10:00:00', publicOpinionTitle: '无编号的舆情' },
+          { id: 'po-1', happenDate: '2024-05-06T10:00:00', publicOpinionTitle: '有编号的舆情' },
+        ]),
+      ),
+    );
+    const { routes, opened } = recordingRoutes('/publicmood/:id');
+    await renderPage(() => <IssuerRatingTab issuerId={demoIssuerIds.vanke} />, { routes });
+    await userEvent.click(await screen.findByText('无编号的舆情'));
+    expect(opened).toEqual([]);
+    await userEvent.click(screen.getByText('有编号的舆情'));
+    await waitFor(() => expect(opened.map((o) => o.location)).toEqual(['/publicmood/po-1']));
   });
 });

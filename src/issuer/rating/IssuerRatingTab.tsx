@@ -7,7 +7,7 @@ import { put, remove } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import { KeepAliveWrapper } from '../../common/controls/KeepAliveWrapper';
 import { sw } from '../../common/screen/units';
-import { RatingDateFilter } from './RatingDateFilter';
+import { RatingHistoryRange } from '../../common/page-setups/ratingHistoryRange';
 import { RatingHistorySection } from './RatingHistorySection';
 import { du, RatingHistorySectionView } from './RatingHistorySectionView';
 import { ImpliedRatingChangesView, IssuerOpinionListView } from './RatingLists';
@@ -20,10 +20,10 @@ const OpinionCard = observer(function OpinionCard({
   filter,
 }: {
   issuerId: string;
-  filter: RatingDateFilter;
+  filter: RatingHistoryRange;
 }) {
   const [active, setActive] = useState('0');
-  const { startText: start, endText: end, rangeKey } = filter;
+  const { startDate: start, endDate: end, rangeKey } = filter;
   return (
     <div
       data-testid="rating-opinion-card"
@@ -64,14 +64,14 @@ const OpinionCard = observer(function OpinionCard({
 });
 
 function RatingTabBody({ issuerId }: { issuerId: string }) {
-  const [filter] = useState(() => new RatingDateFilter());
+  const [filter] = useState(() => new RatingHistoryRange(null));
   const [section] = useState(() => new RatingHistorySection(issuerId, filter));
   useEffect(() => {
-    put(RatingDateFilter, filter, issuerId);
+    put(RatingHistoryRange, filter, issuerId);
     section.onInit().catch((e: unknown) => debugLog('rating history load failed', String(e)));
     return () => {
       section.onClose();
-      remove(RatingDateFilter, issuerId, filter);
+      remove(RatingHistoryRange, issuerId, filter);
     };
   }, [filter, section, issuerId]);
   return (

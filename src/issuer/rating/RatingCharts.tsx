@@ -5,7 +5,7 @@ import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { argb, sp, sw } from '../../common/screen/units';
 import type { IssuerRatingChartData } from '../models';
 import { ratingPointOfTap } from './chartOptions';
-import { valueOrDash } from '../../common/display/displayText';
+import { numberText, valueOrDash } from '../../common/display/displayText';
 import { serviceDateYmd } from './ratingValues';
 import { colorVar } from '../../common/theme/colors';
 
@@ -76,7 +76,7 @@ export function SelectedPointStrip({
         <>
           <span>{serviceDateYmd(point.date)}</span>
           <span>
-            VZ隐含：<span style={{ color: colorVar.primary }}>{valueOrDash(point.impliedRating)}</span>
+            VZ隐含：<span style={{ color: colorVar.primary }}>{numberText(point.impliedRating)}</span>
             <span style={{ marginLeft: sw(10) }}>VZ评级：</span>
             <span style={{ color: colorVar.primary }}>{valueOrDash(point.vzRating)}</span>
           </span>

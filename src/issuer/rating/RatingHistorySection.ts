@@ -6,7 +6,7 @@ import { PageController } from '../../common/page/pageState';
 import { SelectionController } from '../../common/selection/SelectionController';
 import type { IssuerRatingChange, IssuerRatingChartData } from '../models';
 import { fetchIssuerRatingChanges, fetchIssuerRatingChart, isIssuerApiError } from '../services';
-import { RatingDateFilter } from './RatingDateFilter';
+import { RatingHistoryRange } from '../../common/page-setups/ratingHistoryRange';
 import {
   emptyRangeText,
   mergeOpinionDates,
@@ -29,7 +29,7 @@ export class RatingHistorySection extends PageController {
 
   constructor(
     readonly issuerId: string,
-    readonly filter: RatingDateFilter = new RatingDateFilter(),
+    readonly filter: RatingHistoryRange = new RatingHistoryRange(null),
     private readonly now: () => number = Date.now,
   ) {
     super();

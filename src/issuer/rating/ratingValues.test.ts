@@ -38,6 +38,22 @@ describe('mergeOpinionDates', () => {
     ]);
   });
 
+  it('gives three points for two changes and an opinion day between them', () => {
+    const merged = mergeOpinionDates(
+      [
+        { date: '2024-01-10', impliedRating: 5, vzRating: '3+' },
+        { date: '2024-03-05', impliedRating: 6, vzRating: '4' },
+      ],
+      [{ date: '2024-01-10' }, { date: '2024-02-01' }],
+    );
+    expect(merged).toHaveLength(3);
+    expect(merged[1]).toEqual({ date: '2024-02-01', impliedRating: 5, vzRating: '3+' });
+  });
+
+  it('adds nothing without rating points', () => {
+    expect(mergeOpinionDates([], [{ date: '2024-02-01' }])).toEqual([]);
+  });
+
   it('leaves days that have a point and days outside the line alone', () => {
     const merged = mergeOpinionDates(ratings, [
       { date: '2023-01-01T00:00:00' },
@@ -53,6 +69,7 @@ describe('quick periods and display texts', () => {
     const now = new Date('2024-03-01T09:30:00+08:00');
     expect(rangeText(quickPeriodRange(3, now))).toBe('2023/03/02 - 2024/03/01');
     expect(rangeText(quickPeriodRange(0, now))).toBe('2024/01/31 - 2024/03/01');
+    expect(quickPeriodRange(1, now).start).toBe('2023/12/02');
   });
 
   it('uses the Shanghai day even just after midnight there', () => {

@@ -1,6 +1,5 @@
 // The regional search as other features use it: the division the e-search page works on, the
-// row looks of the tables with links and signed changes, an issuer's city-investment conditions
-// and the default-trend page's list services.
+// row looks of the tables with links and signed changes.
 export {
   marketSheetLabels,
   type MarketSheetLabel,
@@ -24,55 +23,3 @@ export {
   type CellLook,
   type PartyCell,
 } from './rowLooks';
-export {
-  cityInvestmentConditionsPath,
-  cityInvestmentIndicatorCodec,
-  cityInvestmentQualityReportCodec,
-  cityInvestmentReportRowToJson,
-  conditionRowLook,
-  fetchIssuerCityInvestmentConditions,
-  highlightedIndicatorRows,
-  loadIssuerCityInvestmentConditions,
-  reportRowOf,
-  type CityInvestmentConditionView,
-  type CityInvestmentIndicator,
-  type CityInvestmentQualityReport,
-  type CityInvestmentReportRow,
-  type ConditionCellLook,
-  type ConditionRowLook,
-} from './conditions/cityInvestmentConditions';
-export {
-  chosenIndustryCodes,
-  defaultBondsParams,
-  defaultIssuersParams,
-  defaultKinds,
-  defaultListPageSize,
-  defaultRateBases,
-  defaultRateCategories,
-  defaultRateKinds,
-  defaultRatesParams,
-  defaultTypeChoices,
-  fetchDefaultBondsPage,
-  fetchDefaultIssuersPage,
-  fetchDefaultRates,
-  fetchOverseasDefaultBondsPage,
-  fetchOverseasOffersPage,
-  fetchRolloverInfosPage,
-  loadDataPage,
-  loadDefaultIssuersPage,
-  loadDefaultRates,
-  loadOverseasOffersPage,
-  loadRolloverPlansPage,
-  overseasOffersParams,
-  rolloverNoticeKinds,
-  rolloverPlansParams,
-  type CodedIndustry,
-  type DefaultBondsTab,
-  type DefaultIssuersTab,
-  type DefaultListTab,
-  type DefaultRateTab,
-  type OverseasOffersTab,
-  type RolloverPlansTab,
-  type TabHeightHolder,
-} from './default-lists/defaultLists';
-export * from './default-lists/models';

@@ -172,9 +172,9 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
   const calendar = useRef<CalendarPickerViewRef>(null);
   const latest = kind === 'daily' ? addDays(now, -1) : latestWeeklyPickDate(now);
   useEffect(() => {
-    // A chosen day past the latest one offered (today, on the first of a month) lies in a month
-    // the calendar does not list: it opens at the latest month it lists.
     const chosen = (kind === 'daily' ? day : week?.[0]) ?? now;
+    // A chosen day past the latest one offered (today, on the first of a month) opens at the
+    // latest month the calendar lists.
     const shown = chosen > latest ? latest : chosen;
     calendar.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
     // Only on opening: later picks keep the user's scroll.

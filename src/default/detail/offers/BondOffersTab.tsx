@@ -6,7 +6,7 @@ import { ApiPath } from '../../../core/http/apiPaths';
 import { EnumName, fetchNamedEnumList } from '../../../common/filters/enumItems';
 import { ListFilterBars } from '../../../common/list-filter/ListFilterHeader';
 import { ListFilterPage } from '../../../common/list-filter/ListFilterState';
-import { loadFilteredListPage } from '../../../common/list-filter/loaders';
+import { fetchListPage, loadFilteredListPage } from '../../../common/list-filter/loaders';
 import { sw } from '../../../common/screen/units';
 import { CardFrame, Cell, Plain, row, Tag } from '../DefaultBondsTab';
 import { valueOrDash } from '../../../common/display/displayText';
@@ -17,8 +17,12 @@ import { bondOfferItemCodec, type BondOfferItem } from './models';
 
 export const bondOfferCardHeight = 236;
 
+/** "GetBondOverseasOfferBondList": one page of offers on overseas bonds. */
+export const fetchOverseasOffersPage = (params: object) =>
+  fetchListPage(ApiPath.getBondOverseasOfferBondList, params, bondOfferItemCodec.fromJson);
+
 export const loadOverseasOffersPage = (page: ListFilterPage<BondOfferItem>): Promise<LoadResult> =>
-  loadFilteredListPage(page, ApiPath.getBondOverseasOfferBondList, bondOfferItemCodec.fromJson);
+  loadFilteredListPage(page, fetchOverseasOffersPage);
 
 export class BondOffersTabState extends ListFilterPage<BondOfferItem> {
   constructor() {

@@ -4,24 +4,53 @@ import { makeObservable, observableRef } from 'mobx';
 import { PageStatus } from '../../../core/enums';
 import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
 import { PeriodRangeSection } from '../../../common/period-section/PeriodRangeSection';
-import { safeSetState } from '../../../common/page/pageState';
+import { safeSetState, type GuardedState } from '../../../common/page/pageState';
 import { noteLoadFailure } from '../../../core/http/loadFailure';
 import {
-  buildQualityColumn,
+  reportRowOf,
   qualityRows,
   visibleQualityColumns,
   type CityInvestmentQualityReport,
-  type QualityColumn,
+  type CityInvestmentReportRow,
   type QualityRow,
 } from './models';
-import { fetchCityInvestmentQuality } from './services';
+import { fetchIssuerCityInvestmentConditions } from './services';
+
+/** The condition view as its loader sees it. */
+export interface CityInvestmentConditionView extends GuardedState {
+  readonly issuerId: string;
+  status: PageStatus;
+  reports: CityInvestmentQualityReport[];
+  columns: CityInvestmentReportRow[];
+}
+
+/** Loads the view's reports once: none gives the empty view, a failure the error view. */
+export async function loadIssuerCityInvestmentConditions(view: CityInvestmentConditionView): Promise<void> {
+  let reports: CityInvestmentQualityReport[] | null;
+  try {
+    reports = await fetchIssuerCityInvestmentConditions(view.issuerId);
+  } catch (e) {
+    noteLoadFailure('city-investment conditions', e);
+    safeSetState(view, () => (view.status = PageStatus.error));
+    return;
+  }
+  safeSetState(view, () => {
+    if (!reports || reports.length === 0) {
+      view.status = PageStatus.empty;
+      return;
+    }
+    view.reports = reports;
+    view.columns = reports.map(reportRowOf);
+    view.status = PageStatus.done;
+  });
+}
 
 /** "最近三年", the choice the tab starts with. */
 export const initialQualityPeriod = 1;
 
 export class CityInvestmentQualityController extends PeriodRangeSection {
   reports: CityInvestmentQualityReport[] = [];
-  columns: QualityColumn[] = [];
+  columns: CityInvestmentReportRow[] = [];
 
   constructor(
     readonly issuerId: string,
@@ -46,26 +75,10 @@ export class CityInvestmentQualityController extends PeriodRangeSection {
 
   async reload(): Promise<void> {
     this.setStatus(PageStatus.loading);
-    let reports: CityInvestmentQualityReport[] | null;
-    try {
-      reports = await fetchCityInvestmentQuality(this.issuerId);
-    } catch (e) {
-      noteLoadFailure('city-investment quality', e);
-      this.setStatus(PageStatus.error);
-      return;
-    }
-    safeSetState(this, () => {
-      if (!reports || reports.length === 0) {
-        this.status = PageStatus.empty;
-        return;
-      }
-      this.reports = reports;
-      this.columns = reports.map(buildQualityColumn);
-      this.status = PageStatus.done;
-    });
+    await loadIssuerCityInvestmentConditions(this);
   }
 
-  get visibleColumns(): QualityColumn[] {
+  get visibleColumns(): CityInvestmentReportRow[] {
     return visibleQualityColumns(this.columns, this.rangeIndex, this.currentYear());
   }
 

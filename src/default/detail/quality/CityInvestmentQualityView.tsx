@@ -8,9 +8,20 @@ import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/Frozen
 import { FullScreenTableButton } from '../../../common/tables/FullScreenTableButton';
 import { valueOrDash } from '../../../common/display/displayText';
 import { CityInvestmentQualityController } from './CityInvestmentQualityController';
-import { highlightedQualityRows, qualityNameColumn, type QualityColumn, type QualityRow } from './models';
+import {
+  highlightedQualityRows,
+  qualityNameColumn,
+  type CityInvestmentReportRow,
+  type QualityRow,
+} from './models';
 
-function QualityTable({ columns, rows }: { columns: readonly QualityColumn[]; rows: readonly QualityRow[] }) {
+function QualityTable({
+  columns,
+  rows,
+}: {
+  columns: readonly CityInvestmentReportRow[];
+  rows: readonly QualityRow[];
+}) {
   const gridColumns: FrozenGridColumn[] = [
     { id: 'name', header: qualityNameColumn, width: sw(220), align: 'left' },
     ...columns.map((c, i) => ({ id: `c${i}`, header: c.reportDate, width: sw(200), align: 'left' as const })),
@@ -31,7 +42,7 @@ function QualityTable({ columns, rows }: { columns: readonly QualityColumn[]; ro
         return (
           <span
             style={{
-              paddingLeft: sw(16),
+              paddingLeft: sw(32),
               fontSize: sp(14),
               color: argb(orange ? 0xffff7518 : 0xff222222),
               whiteSpace: 'nowrap',

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../core/json';
 import { any, defineRecord, int, list, num, record, text } from '../../../core/record';
 import { valueOrDash } from '../../../common/display/displayText';
 
-export interface QualityDataValue {
+export interface CityInvestmentIndicator {
   businessDataId?: string;
   /** The indicator's name, also the row it belongs to. */
   name?: string;
@@ -17,7 +17,7 @@ export interface QualityDataValue {
   remark?: unknown;
 }
 
-export const qualityDataValueCodec = defineRecord<QualityDataValue>('QualityDataValue', [
+export const cityInvestmentIndicatorCodec = defineRecord<CityInvestmentIndicator>('CityInvestmentIndicator', [
   text('businessDataId'),
   text('name'),
   int('dataType'),
@@ -31,12 +31,12 @@ export const qualityDataValueCodec = defineRecord<QualityDataValue>('QualityData
 export interface CityInvestmentQualityReport {
   reportDate?: string;
   cityInvestmentQuality?: unknown;
-  cityInvestmentCondition?: QualityDataValue;
-  liquidAssetsDataVaules?: QualityDataValue[];
-  iLiquidAssetsDataVaules?: QualityDataValue[];
-  totalPublicWelfareAssetsDataVaules?: QualityDataValue;
-  cashAssetsItemDataVaules?: QualityDataValue[];
-  totalAssetsDataVaules?: QualityDataValue;
+  cityInvestmentCondition?: CityInvestmentIndicator;
+  liquidAssetsDataVaules?: CityInvestmentIndicator[];
+  iLiquidAssetsDataVaules?: CityInvestmentIndicator[];
+  totalPublicWelfareAssetsDataVaules?: CityInvestmentIndicator;
+  cashAssetsItemDataVaules?: CityInvestmentIndicator[];
+  totalAssetsDataVaules?: CityInvestmentIndicator;
 }
 
 export const cityInvestmentQualityReportCodec = defineRecord<CityInvestmentQualityReport>(
@@ -44,32 +44,37 @@ export const cityInvestmentQualityReportCodec = defineRecord<CityInvestmentQuali
   [
     text('reportDate'),
     any('cityInvestmentQuality'),
-    record('cityInvestmentCondition', qualityDataValueCodec),
-    list('liquidAssetsDataVaules', qualityDataValueCodec),
-    list('iLiquidAssetsDataVaules', qualityDataValueCodec),
-    record('totalPublicWelfareAssetsDataVaules', qualityDataValueCodec),
-    list('cashAssetsItemDataVaules', qualityDataValueCodec),
-    record('totalAssetsDataVaules', qualityDataValueCodec),
+    record('cityInvestmentCondition', cityInvestmentIndicatorCodec),
+    list('liquidAssetsDataVaules', cityInvestmentIndicatorCodec),
+    list('iLiquidAssetsDataVaules', cityInvestmentIndicatorCodec),
+    record('totalPublicWelfareAssetsDataVaules', cityInvestmentIndicatorCodec),
+    list('cashAssetsItemDataVaules', cityInvestmentIndicatorCodec),
+    record('totalAssetsDataVaules', cityInvestmentIndicatorCodec),
   ],
 );
 
 /** One column of the table: a report's date and its values in the table's order. */
-export interface QualityColumn {
+export interface CityInvestmentReportRow {
   /** The first ten characters of the report date. */
   reportDate: string;
-  data: (QualityDataValue | null)[];
+  data: (CityInvestmentIndicator | null)[];
   /** The values of the report's liquid and illiquid assets (the cells that show both values). */
-  publicWelfare: ReadonlySet<QualityDataValue>;
+  publicWelfare: ReadonlySet<CityInvestmentIndicator>;
 }
 
-export function qualityColumnToJson(c: QualityColumn): JsonObject {
+export function cityInvestmentReportRowToJson(c: CityInvestmentReportRow): JsonObject {
   return {
     reportDate: c.reportDate,
-    data: c.data.map((v) => (v ? qualityDataValueCodec.toJson(v) : null)),
+    data: c.data.map((v) => (v ? cityInvestmentIndicatorCodec.toJson(v) : null)),
   };
 }
 
-export function buildQualityColumn(report: CityInvestmentQualityReport): QualityColumn {
+/**
+ * A report as a table column: the date part of its date (a shorter date text whole), then the
+ * condition, the liquid, illiquid, public-welfare, cash and total assets. An absent asset list
+ * counts as empty, so a report missing one still has its column.
+ */
+export function reportRowOf(report: CityInvestmentQualityReport): CityInvestmentReportRow {
   const liquid = report.liquidAssetsDataVaules ?? [];
   const illiquid = report.iLiquidAssetsDataVaules ?? [];
   return {
@@ -86,18 +91,21 @@ export function buildQualityColumn(report: CityInvestmentQualityReport): Quality
   };
 }
 
-/** The year of a column date ("2024-12-31" or "2024/12/31"); NaN when it does not read as one. */
+/**
+ * The year of a column date ("2024-12-31", "2024/12/31", also a shorter "2024-6"); NaN when it
+ * does not start with one.
+ */
 function yearOf(date: string): number {
-  const m = /^(\d{4})-\d{1,2}-\d{1,2}/.exec(date.replace(/\//g, '-'));
+  const m = /^(\d{4})(?:-|$)/.exec(date.replace(/\//g, '-'));
   return m ? Number(m[1]) : Number.NaN;
 }
 
 /** The columns a period choice shows: the first 1, 3 or 5, of those only the last three years. */
 export function visibleQualityColumns(
-  columns: readonly QualityColumn[],
+  columns: readonly CityInvestmentReportRow[],
   periodIndex: number,
   currentYear: number,
-): QualityColumn[] {
+): CityInvestmentReportRow[] {
   const n = Math.min(2 * periodIndex + 1, columns.length);
   return columns.slice(0, n).filter((c) => currentYear - yearOf(c.reportDate) <= 3);
 }
@@ -113,7 +121,7 @@ export interface QualityRow {
 
 const hundredMillion = 100_000_000;
 
-function cellOf(value: QualityDataValue | undefined, column: QualityColumn): string | null {
+function cellOf(value: CityInvestmentIndicator | undefined, column: CityInvestmentReportRow): string | null {
   if (!value) return null;
   let shown: string | undefined = value.value;
   if (value.unit === '元' && shown !== undefined && shown !== '') {
@@ -127,12 +135,12 @@ function cellOf(value: QualityDataValue | undefined, column: QualityColumn): str
 }
 
 /** The rows of the visible columns: the indicators of the longest column, in its order. */
-export function qualityRows(visible: readonly QualityColumn[]): QualityRow[] {
-  let longest: QualityColumn | undefined;
+export function qualityRows(visible: readonly CityInvestmentReportRow[]): QualityRow[] {
+  let longest: CityInvestmentReportRow | undefined;
   for (const c of visible) if (!longest || c.data.length >= longest.data.length) longest = c;
   if (!longest) return [];
   return longest.data
-    .filter((v): v is QualityDataValue => v !== null)
+    .filter((v): v is CityInvestmentIndicator => v !== null)
     .map((v) => {
       const name = v.name ?? '';
       return {

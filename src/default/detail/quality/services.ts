@@ -6,7 +6,7 @@ import { readRows } from '../shared/loading';
 import { cityInvestmentQualityReportCodec, type CityInvestmentQualityReport } from './models';
 
 /** The reports in answer order; null when the answer has none. */
-export async function fetchCityInvestmentQuality(
+export async function fetchIssuerCityInvestmentConditions(
   issuerId: string,
 ): Promise<CityInvestmentQualityReport[] | null> {
   const request = new ApiRequest({ path: ApiPath.getIssuerForCityInvestmentConditionsForTenant });

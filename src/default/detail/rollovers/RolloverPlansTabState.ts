@@ -4,7 +4,7 @@ import type { LoadResult } from '../../../core/enums';
 import { ApiPath } from '../../../core/http/apiPaths';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { ListFilterPage, pageSize, selectedIndustryIds } from '../../../common/list-filter/ListFilterState';
-import { loadFilteredListPage } from '../../../common/list-filter/loaders';
+import { fetchListPage, loadFilteredListPage } from '../../../common/list-filter/loaders';
 import { sw } from '../../../common/screen/units';
 import { rolloverPlanItemCodec, RolloverPlanKind, type RolloverPlanItem } from './models';
 
@@ -33,13 +33,12 @@ export function rolloverPlansQuery(p: ListFilterPage<RolloverPlanItem>) {
   };
 }
 
+/** "GetBondRolloverInfos": one page of rollover and restructuring notices. */
+export const fetchRolloverInfosPage = (params: object) =>
+  fetchListPage(ApiPath.getBondRolloverInfos, params, rolloverPlanItemCodec.fromJson);
+
 export const loadRolloverPlansPage = (p: ListFilterPage<RolloverPlanItem>): Promise<LoadResult> =>
-  loadFilteredListPage(
-    p,
-    ApiPath.getBondRolloverInfos,
-    rolloverPlanItemCodec.fromJson,
-    rolloverPlansQuery(p),
-  );
+  loadFilteredListPage(p, fetchRolloverInfosPage, rolloverPlansQuery(p));
 
 export class RolloverPlansTabState extends ListFilterPage<RolloverPlanItem> {
   constructor() {

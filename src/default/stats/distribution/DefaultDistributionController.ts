@@ -88,6 +88,8 @@ export class DefaultDistributionController extends PageController {
     ]) {
       this.own(() => s.dispose());
     }
+    // A period chosen on the option row redraws the chart: the point under the trackball goes.
+    this.own(this.periodSelection.addListener(() => this.onPeriodChanged()));
   }
 
   override describe(): string {

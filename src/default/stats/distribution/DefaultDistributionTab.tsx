@@ -1,7 +1,7 @@
-// "违约分布": the header bar ("其他筛选" and the view kind), the scope and period switches and the
-// chart/table icon above the chart or table of the distribution, with its information strip.
+// "违约分布": the distribution view's body (filter bar, scope and period options, chart/table
+// switch) over this tab's controller, its two sheets, and the chart or table with its strip.
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { chartTrackball, zoomPanVariant } from '../../../common/chart/presets';
@@ -11,22 +11,13 @@ import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { CrossFade } from '../../../common/state-views/CrossFade';
-import { PageStatusView } from '../../../common/state-views/pageStatus';
+import { DropDownIcon } from '../../../common/controls/icons';
 import { FrozenGrid } from '../../../common/tables/FrozenGrid';
 import { showAppToast } from '../../../common/toast/appToast';
 import { comboChartOption } from '../components/comboChart';
 import { RangePickerSheet } from '../components/RangePickerSheet';
-import {
-  ChartBlock,
-  ChartTableToggle,
-  openChoiceSheet,
-  PointBand,
-  SegmentedSwitch,
-  SheetSection,
-  StatsFilterItem,
-  StatsToolbar,
-  switchMs,
-} from '../components/StatsControls';
+import { DefaultDistributionBody, type DefaultDistributionViewState } from '../../../market';
+import { openChoiceSheet, PointBand, SheetSection, switchMs } from '../components/StatsControls';
 import type { DateField, DefaultDistributionController } from './DefaultDistributionController';
 import { buildDistributionView, type DistributionView } from './distributionView';
 
@@ -186,54 +177,42 @@ const ChartArea = observer(function ChartArea({ c }: { c: DefaultDistributionCon
   );
 });
 
-/** The tab's arrangement: header bar, control row and the status area of the chart or table. */
+/** The controller as the distribution view's body reads it. */
+function viewStateOf(c: DefaultDistributionController): DefaultDistributionViewState {
+  return {
+    status: c.pageStatus,
+    get dimension() {
+      return c.viewKind;
+    },
+    scopeController: c.scopeSelection,
+    periodController: c.periodSelection,
+    eventTypeController: c.creditStatusSelection,
+    get dateRange() {
+      return { start: c.startDate, end: c.endDate };
+    },
+    filterIcon: <DropDownIcon size={sw(16)} color={argb(0xffd8d8d8)} />,
+    get showTable() {
+      return c.tableMode;
+    },
+    openOtherFilters: () => void openDistributionFilterSheet(c),
+    openDimensionPicker: () => void openViewKindSheet(c),
+    onScopeSelected: () => void c.onScopeChanged(),
+    toggleView: () => c.toggleTableMode(),
+    buildContent: () => <ChartArea c={c} />,
+    load: () => c.loadDefaultDistribution(),
+  };
+}
+
+/** The tab: the distribution view's body over this controller, with its chart or table. */
 export const DefaultDistributionTab = observer(function DefaultDistributionTab({
   c,
-  header,
 }: {
   c: DefaultDistributionController;
-  /** A header bar of the host's own in place of this tab's. */
-  header?: ReactNode;
 }) {
+  const state = useMemo(() => viewStateOf(c), [c]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffeff5fd) }}>
-      {header ?? (
-        <StatsToolbar label="违约分布筛选">
-          <StatsFilterItem
-            text="其他筛选"
-            active={c.filtersActive}
-            onTap={() => void openDistributionFilterSheet(c)}
-          />
-          <StatsFilterItem text={c.viewKinds[c.viewKind]} active onTap={() => void openViewKindSheet(c)} />
-        </StatsToolbar>
-      )}
-      <ChartBlock
-        controls={
-          <>
-            <SegmentedSwitch
-              items={c.scopes}
-              selection={c.scopeSelection}
-              label="境内境外"
-              onChanged={() => void c.onScopeChanged()}
-            />
-            {c.viewKind === 0 && (
-              <SegmentedSwitch
-                items={c.periods}
-                selection={c.periodSelection}
-                label="周期"
-                onChanged={() => c.onPeriodChanged()}
-              />
-            )}
-          </>
-        }
-        toggle={<ChartTableToggle tableShown={c.tableMode} onToggle={() => c.toggleTableMode()} />}
-      >
-        <PageStatusView
-          status={c.pageStatus}
-          onRetry={() => void c.loadDefaultDistribution()}
-          builder={() => <ChartArea c={c} />}
-        />
-      </ChartBlock>
+    <div style={{ height: '100%', background: argb(0xfff6f6f6) }}>
+      <DefaultDistributionBody state={state} />
     </div>
   );
 });

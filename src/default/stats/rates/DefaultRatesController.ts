@@ -17,7 +17,7 @@ import {
   DefaultRateMethod,
   DefaultStatBasis,
   materialDefaultRateCode,
-  type DefaultRateRow,
+  type DefaultRatePoint,
 } from './models';
 import { fetchDefaultRates, type DefaultRatesQuery } from './services';
 
@@ -49,7 +49,7 @@ export class DefaultRatesController extends PageController {
   /** The second-level industries, filled when the industry sheet first opens. */
   industries: IndustryListEntry[] = [];
   status: PageStatus = PageStatus.loading;
-  rows: DefaultRateRow[] = [];
+  rows: DefaultRatePoint[] = [];
   /** The point of the material default rate chart under the trackball. */
   trackedPoint: ChartPoint | null = null;
   private snapshot: RatesSnapshot | null = null;
@@ -142,6 +142,7 @@ export class DefaultRatesController extends PageController {
     };
   }
 
+  /** Loading, then the series of the present selections. */
   async reload(): Promise<void> {
     safeSetState(this, () => {
       this.status = PageStatus.loading;
@@ -149,7 +150,12 @@ export class DefaultRatesController extends PageController {
       this.trackedPoint = null;
     });
     if (!stillOpen(this)) return;
-    let rows: DefaultRateRow[];
+    await this.loadDefaultRates();
+  }
+
+  /** The series of the present selections; points rated 9 or 10 never reach the chart. */
+  async loadDefaultRates(): Promise<void> {
+    let rows: DefaultRatePoint[];
     try {
       rows = await fetchDefaultRates(this.query());
     } catch (e) {

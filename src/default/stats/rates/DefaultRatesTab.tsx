@@ -29,7 +29,7 @@ import {
   DefaultRateKind,
   DefaultRateMethod,
   DefaultStatBasis,
-  type DefaultRateRow,
+  type DefaultRatePoint,
 } from './models';
 import { buildRateTable, rateCellLook, type RateTable } from './rateTables';
 import { colorVar } from '../../../common/theme/colors';
@@ -213,7 +213,7 @@ export function RateTableView({ table }: { table: RateTable }) {
   );
 }
 
-function MaterialTable({ rows }: { rows: readonly DefaultRateRow[] }) {
+function MaterialTable({ rows }: { rows: readonly DefaultRatePoint[] }) {
   const columns: FrozenGridColumn[] = [
     { id: 'year', header: '年份', width: sw(90), align: 'left' },
     { id: 'pessimistic', header: '实质违约率：悲观口径', width: sw(180), align: 'left' },

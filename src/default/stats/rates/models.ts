@@ -3,7 +3,7 @@
 import { defineRecord, num, text } from '../../../core/record';
 import { DefaultCategoryType, DefaultRateType, DefaultType, InfoTypes } from '../../../core/enums';
 
-export interface DefaultRateRow {
+export interface DefaultRatePoint {
   defaultRateType?: number;
   rating?: number;
   industry?: string;
@@ -17,7 +17,7 @@ export interface DefaultRateRow {
   pessimisticDefaultRate?: number;
 }
 
-export const defaultRateRowCodec = defineRecord<DefaultRateRow>('DefaultRateRow', [
+export const defaultRatePointCodec = defineRecord<DefaultRatePoint>('DefaultRatePoint', [
   num('defaultRateType'),
   num('rating'),
   text('industry'),

@@ -1,7 +1,7 @@
 // The default-rate tables of the rating and industry kinds: one row per rating, industry or
 // (industry, rating); one column per statistic window and year, under a header of the window.
 import { valueOrDash } from '../../../common/display/displayText';
-import type { DefaultRateRow } from './models';
+import type { DefaultRatePoint } from './models';
 
 export interface RateColumn {
   id: string;
@@ -25,13 +25,13 @@ export interface RateTable {
 
 const columnId = (tearm: number | undefined, year: number | undefined) => `${tearm ?? ''}年-${year ?? ''}年`;
 
-function keyOf(kind: number, r: DefaultRateRow): string {
+function keyOf(kind: number, r: DefaultRatePoint): string {
   if (kind === 1001) return `r:${r.rating ?? ''}`;
   if (kind === 1002) return `i:${r.industryValue ?? ''}`;
   return `i:${r.industryValue ?? ''}|r:${r.rating ?? ''}`;
 }
 
-function leadOf(kind: number, r: DefaultRateRow): string[] {
+function leadOf(kind: number, r: DefaultRatePoint): string[] {
   if (kind === 1001) return [valueOrDash(r.rating)];
   if (kind === 1002) return [valueOrDash(r.industry)];
   return [valueOrDash(r.industry), valueOrDash(r.rating)];
@@ -43,7 +43,7 @@ function leadOf(kind: number, r: DefaultRateRow): string[] {
  * for a column shows nothing there. Industries (1002) are ordered by the rate of their last
  * column, largest first, those without one last.
  */
-export function buildRateTable(kind: number, rows: readonly DefaultRateRow[]): RateTable {
+export function buildRateTable(kind: number, rows: readonly DefaultRatePoint[]): RateTable {
   const windows: number[] = [];
   const yearsOf = new Map<number, number[]>();
   const groups = new Map<

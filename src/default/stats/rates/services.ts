@@ -1,9 +1,9 @@
-// The default-rate statistics request, a JSON body (its lists may be empty and are sent as []).
+// The default-rate statistics request (a GET: its lists repeat their key, an empty one is not sent).
 import { ApiPath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { ApiRequest, executeApiRequest, HttpMethod } from '../../../core/http/qvnet';
+import { ApiRequest, executeApiRequest } from '../../../core/http/qvnet';
 import { JsonShapeError } from '../../../core/json';
-import { defaultRateRowCodec, type DefaultRateRow } from './models';
+import { defaultRatePointCodec, type DefaultRatePoint } from './models';
 
 export interface DefaultRatesQuery {
   startYear: number;
@@ -18,13 +18,10 @@ export interface DefaultRatesQuery {
 }
 
 /** The rows of the answer; none when it holds none. */
-export async function fetchDefaultRates(query: DefaultRatesQuery): Promise<DefaultRateRow[]> {
-  const request = new ApiRequest({
-    path: ApiPath.getBondDefaultRates,
-    method: HttpMethod.post,
-  }).setRequestParams({ ...query });
+export async function fetchDefaultRates(query: DefaultRatesQuery): Promise<DefaultRatePoint[]> {
+  const request = new ApiRequest({ path: ApiPath.getBondDefaultRates }).setRequestParams({ ...query });
   const result = resultOf(await executeApiRequest(request));
   if (result === null || result === undefined) return [];
   if (!Array.isArray(result)) throw new JsonShapeError('default rates are not a list');
-  return result.map(defaultRateRowCodec.fromJson);
+  return result.map(defaultRatePointCodec.fromJson);
 }

@@ -52,8 +52,13 @@ export class AnnouncementsController extends PageController {
     return `AnnouncementsController(${this.issuerId})`;
   }
 
+  /** Counts first-page loads: an answer asked for before the latest one is dropped. */
+  private round = 0;
+
   /** Loads one page; the paged list view gets success, no more or fail. */
   async loadIssuerAnnouncements(skip = 0): Promise<LoadResult> {
+    if (skip === 0) this.round += 1;
+    const round = this.round;
     let answer: IssuerAnnouncementPage | undefined;
     try {
       const envelope = await fetchIssuerAnnouncements({
@@ -67,8 +72,14 @@ export class AnnouncementsController extends PageController {
       answer = envelope.result;
     } catch (e) {
       if (!isApiError(e)) throw e;
+      if (round !== this.round) return LoadResult.none;
       this.update(() => (this.status = PageStatus.error));
       return LoadResult.fail;
+    }
+    // A filter changed (or a refresh ran) while this page was on its way.
+    if (round !== this.round) {
+      debugLog('announcements: dropped a page of an older query, skip', skip);
+      return LoadResult.none;
     }
     const items = answer?.items ?? [];
     const total = answer?.totalCount ?? 0;
@@ -76,7 +87,8 @@ export class AnnouncementsController extends PageController {
       this.update(() => (this.status = PageStatus.empty));
       return LoadResult.none;
     }
-    if (skip >= total) return LoadResult.noMore;
+    // A first page with rows is shown even when its total says less.
+    if (skip > 0 && skip >= total) return LoadResult.noMore;
     this.update(() => {
       if (skip !== 0 && this.page) {
         this.page = { totalCount: total, items: [...(this.page.items ?? []), ...items] };

@@ -85,6 +85,36 @@ describe('announcement pages', () => {
     expect(c.status).toBe(PageStatus.empty);
   });
 
+  it.each([
+    ['0', { totalCount: 0, items: [{ title: '募集说明书', publishTime: '2026-12-28' }] }],
+    ['no', { items: [{ title: '募集说明书', publishTime: '2026-12-28' }] }],
+  ])('a first page with rows but %s total shows its rows', async (_, page) => {
+    demoServer.use(http.get(url, () => envelope(page)));
+    const c = new AnnouncementsController('issuer-2');
+    expect(await c.loadIssuerAnnouncements(0)).toBe(LoadResult.success);
+    expect(c.status).toBe(PageStatus.done);
+    expect(c.page?.items?.map((i) => i.title)).toEqual(['募集说明书']);
+    expect(await c.loadMore()).toBe(LoadResult.noMore);
+  });
+
+  it('an answer of the query before a filter change never replaces the new one', async () => {
+    let answerOld: (() => void) | undefined;
+    demoServer.use(
+      http.get(url, ({ request }) => {
+        const privateOnly = new URL(request.url).searchParams.get('IsPrivateOffering') === 'true';
+        const page = envelope({ totalCount: 1, items: [{ title: privateOnly ? '私募' : '全部' }] });
+        return privateOnly ? page : new Promise<Response>((r) => (answerOld = () => r(page)));
+      }),
+    );
+    const c = new AnnouncementsController('issuer-2');
+    const first = c.loadIssuerAnnouncements(0);
+    await waitFor(() => expect(answerOld).toBeDefined());
+    await c.setPrivateOnly(true);
+    answerOld!();
+    expect(await first).toBe(LoadResult.none);
+    expect(c.page?.items?.map((i) => i.title)).toEqual(['私募']);
+  });
+
   it('confirming the same categories again does not reload', async () => {
     const seen = recordQueries();
     const c = new AnnouncementsController('issuer-2');

@@ -1,33 +1,22 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { find } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
-import { pretendLaidOut } from '../../../common/paging/testing';
 import type { bondDetailArgs, tradeDetailArgs } from './commonList';
 import { truncateWithEllipsis } from './displayText';
 import { IssuerBondsController } from './IssuerBondsController';
 import { IssuerBondsTab } from './IssuerBondsTab';
 import { IssuerTradesTab } from './IssuerTradesTab';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { laidOutTabWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
 
-let world: TabTestWorld;
-let restoreLayout: () => void;
-
-beforeEach(() => {
-  world = setUpTabTest();
-  restoreLayout = pretendLaidOut();
-});
-afterEach(() => {
-  restoreLayout();
-  tearDownTabTest();
-});
+const world = laidOutTabWorld();
 
 /** Records the query of every bonds request (the demo handler still answers). */
 function watchBondRequests(): URLSearchParams[] {
@@ -107,20 +96,34 @@ describe('bonds tab', () => {
     );
     render(<IssuerBondsTab issuerId={demoIssuerIds.vanke} />);
     await waitFor(() => expect(world.toasts).toEqual(['获取数据失败']));
-    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
 
   it('a refresh after paging starts again at page 0 and replaces the rows', async () => {
     render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
     await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
     const c = find(IssuerBondsController, demoIssuerIds.nanjing);
+    const seen = recordRequests(issuerBondsPath, (r) => r.query.get('SkipCount'));
     const refreshed = c.refreshIssuerBonds();
     expect(c.pageIndex).toBe(0);
-    expect(c.bonds).toBeUndefined();
+    // The rows stay shown until the new first page replaces them.
+    expect(c.bonds).toHaveLength(31);
     await act(() => refreshed);
+    expect(seen[0]).toBe('0');
     expect(c.bonds?.[0].shortName).toBe('19宁城建MTN001');
     await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
     expect(c.bonds).toHaveLength(31);
+  });
+
+  it('a failed refresh keeps the rows and the paging, so the next pull-up goes on after them', async () => {
+    render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
+    await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
+    const c = find(IssuerBondsController, demoIssuerIds.nanjing);
+    demoServer.use(http.get(`${apiBase}${issuerBondsPath}`, () => failure(500, '', '服务繁忙，请稍后再试')));
+    expect(await act(() => c.refreshIssuerBonds())).toBe(LoadResult.fail);
+    expect(world.toasts).toEqual(['服务繁忙，请稍后再试']);
+    expect(c.pageIndex).toBe(2);
+    expect(screen.getAllByTestId('market-row-card')).toHaveLength(31);
   });
 
   it('drops an answer that arrives after the tab closed', async () => {

@@ -1,11 +1,11 @@
 // The issuer detail page's bonds tab: outstanding bonds as cards, pull-to-refresh and paging.
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../core/log/logger';
-import { PageStatus } from '../../../core/enums';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView, VirtualList } from '../../../common/paging';
-import { adaptFontSize, scaleToScreen, scaleWidth } from '../../../common/screen/units';
+import { scaleWidth } from '../../../common/screen/units';
 import { bondDetailArgs, openCommonListPage, type CommonListArgs } from './commonList';
+import { TabEmptyText } from './TabRowsView';
 import { cardValueText } from './displayText';
 import { IssuerBondsController } from './IssuerBondsController';
 import { CardColumn, MarketRowCard } from './MarketRowCard';
@@ -21,22 +21,6 @@ export interface IssuerTabProps {
 export function openRowDetail(args: CommonListArgs): void {
   openCommonListPage(args).catch((e: unknown) =>
     debugLog('issuer tab: detail page failed', e instanceof Error ? e.message : String(e)),
-  );
-}
-
-/** The empty text of the issuer tabs, 50 units below the top. */
-export function TabEmptyText({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        paddingTop: scaleToScreen(50),
-        textAlign: 'center',
-        color: colorVar.grey400,
-        fontSize: adaptFontSize(14),
-      }}
-    >
-      {text}
-    </div>
   );
 }
 
@@ -64,7 +48,7 @@ export const IssuerBondsTab = observer(function IssuerBondsTab({ issuerId }: Iss
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       <PagingListView
-        status={bonds === undefined ? PageStatus.loading : PageStatus.done}
+        status={c.status}
         refreshEnabled
         onRefresh={() => c.refreshIssuerBonds()}
         onLoadMore={bonds && bonds.length > 0 ? () => c.loadMoreIssuerBonds() : undefined}

@@ -1,5 +1,5 @@
 // The trades tab: the issuer's historical front-desk trades, one unpaged request.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
 import type { IssuerTradeItem } from './models';
@@ -8,10 +8,12 @@ import { envelopeFailureText, fetchIssuerFrontDeskTrades } from './services';
 export class IssuerTradesController extends PageController {
   /** Absent until the answer. */
   trades: IssuerTradeItem[] | undefined = undefined;
+  /** The load failed before any trade came: the tab offers a retry. */
+  loadFailed = false;
 
   constructor(readonly issuerId: string) {
     super();
-    makeObservable(this, { trades: observableRef });
+    makeObservable(this, { trades: observableRef, loadFailed: observable });
   }
 
   onInit(): Promise<void> {
@@ -19,9 +21,11 @@ export class IssuerTradesController extends PageController {
   }
 
   async loadIssuerFrontDeskTrades(): Promise<void> {
+    this.update(() => (this.loadFailed = false));
     const answer = await fetchIssuerFrontDeskTrades(this.issuerId);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
+      this.update(() => (this.loadFailed = true));
       return;
     }
     this.update(() => (this.trades = answer.result?.items ?? []));

@@ -1,12 +1,11 @@
 // The issuer detail page's trades tab: historical front-desk trades as cards, unpaged.
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../../common/page/usePageController';
-
-import { LoadingView } from '../../../common/state-views';
 import { tradeDetailArgs } from './commonList';
 import { valueOrDash } from '../../../common/display/displayText';
 import { cardValueText } from './displayText';
-import { openRowDetail, TabEmptyText, type IssuerTabProps } from './IssuerBondsTab';
+import { openRowDetail, type IssuerTabProps } from './IssuerBondsTab';
+import { TabRowsView } from './TabRowsView';
 import { IssuerTradesController } from './IssuerTradesController';
 import { CardColumn, MarketRowCard } from './MarketRowCard';
 import type { IssuerTradeItem } from './models';
@@ -32,19 +31,22 @@ export function TradeCard({ trade }: { trade: IssuerTradeItem }) {
 
 export const IssuerTradesTab = observer(function IssuerTradesTab({ issuerId }: IssuerTabProps) {
   const c = usePageController(IssuerTradesController, () => new IssuerTradesController(issuerId), issuerId);
-  const trades = c.trades;
-  if (trades === undefined) return <LoadingView />;
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
-      {trades.length === 0 ? (
-        <TabEmptyText text="暂无数据~" />
-      ) : (
-        <CardColumn>
-          {trades.map((t, i) => (
-            <TradeCard key={`${t.id ?? t.bondCode ?? ''}-${i}`} trade={t} />
-          ))}
-        </CardColumn>
-      )}
+      <TabRowsView
+        rows={c.trades}
+        failed={c.loadFailed}
+        onRetry={() => void c.loadIssuerFrontDeskTrades()}
+        emptyText="暂无数据~"
+      >
+        {(trades) => (
+          <CardColumn>
+            {trades.map((t, i) => (
+              <TradeCard key={`${t.id ?? t.bondCode ?? ''}-${i}`} trade={t} />
+            ))}
+          </CardColumn>
+        )}
+      </TabRowsView>
     </div>
   );
 });

@@ -23,7 +23,11 @@ describe('bond valuations', () => {
     const c = new IssuerValuationsController(demoIssuerIds.vanke, 1001);
     await c.onInit();
     expect(c.valuations?.map((v) => v.shortName)).toEqual(['22万科01', '23万科06']);
+    await c.onInit();
+    // Opened again the list comes from the stored answer; a pull-down asks the service again.
+    expect(queries).toHaveLength(1);
     await c.refreshIssuerBondValuations();
+    expect(queries).toHaveLength(2);
     expect(c.valuations).toHaveLength(2);
     expect([...queries[0]!.entries()]).toEqual([
       ['IssuerId', demoIssuerIds.vanke],

@@ -1,5 +1,5 @@
 // The overseas-bonds tab's data: the issuer's outstanding overseas bonds, one list.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
 import { any, defineRecord, num, text, type Codec, listCodec } from '../../../core/record';
 import { PageController } from '../../../common/page/pageState';
@@ -57,10 +57,12 @@ export function fetchOverseasBonds(issuerId: string): Promise<OverseasBondListRe
 export class OverseasBondsController extends PageController {
   /** Absent until the answer. */
   bonds: OverseasBond[] | undefined = undefined;
+  /** The load failed before any bond came: the tab offers a retry. */
+  loadFailed = false;
 
   constructor(readonly issuerId: string) {
     super();
-    makeObservable(this, { bonds: observableRef });
+    makeObservable(this, { bonds: observableRef, loadFailed: observable });
   }
 
   onInit(): Promise<void> {
@@ -68,9 +70,11 @@ export class OverseasBondsController extends PageController {
   }
 
   async loadOverseasBonds(): Promise<void> {
+    this.update(() => (this.loadFailed = false));
     const answer = await fetchOverseasBonds(this.issuerId);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
+      this.update(() => (this.loadFailed = true));
       return;
     }
     this.update(() => (this.bonds = answer.result ?? []));

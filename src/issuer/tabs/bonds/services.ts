@@ -1,6 +1,6 @@
 // Requests of the bonds and trades tabs, and the envelope reading the issuer tabs share: a failed
 // call comes back as an envelope whose `success` is not true, so the tabs have one failure path.
-import { httpGetJson, httpPostJson, type QueryMap } from '../../../core/http/apiClient';
+import { httpGetJson, httpPostJson, type GetOptions, type QueryMap } from '../../../core/http/apiClient';
 import { HttpFailure } from '../../../core/http/chain';
 import { ServicePrefix } from '../../../core/http/apiPaths';
 import type { ApiEnvelope } from '../../../core/http/envelope';
@@ -40,8 +40,9 @@ export async function getEnvelope<E extends ApiEnvelope<unknown>>(
   path: string,
   query: QueryMap,
   read: (json: unknown) => E,
+  options: GetOptions = {},
 ): Promise<E> {
-  return readEnvelope(path, () => httpGetJson(path, query), read);
+  return readEnvelope(path, () => httpGetJson(path, query, options), read);
 }
 
 /** POSTs `body` to `path`; failures come back as for `getEnvelope`. */
@@ -77,7 +78,11 @@ async function readEnvelope<E extends ApiEnvelope<unknown>>(
 }
 
 /** One page of the issuer's outstanding bonds; the keys go in this order. */
-export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<IssuerBondPageResponse> {
+export function fetchIssuerBonds(
+  issuerId: string,
+  pageIndex: number,
+  options: GetOptions = {},
+): Promise<IssuerBondPageResponse> {
   return getEnvelope(
     issuerBondsPath,
     {
@@ -87,6 +92,7 @@ export function fetchIssuerBonds(issuerId: string, pageIndex: number): Promise<I
       SkipCount: pageIndex * issuerTabPageSize,
     },
     issuerBondPageResponseCodec.fromJson,
+    options,
   );
 }
 

@@ -1,5 +1,6 @@
 // Test support of the issuer tabs: a signed-in session, a recording navigator and toasts.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { pretendLaidOut } from '../../../common/paging/testing';
 import { rootNavigatorKey, type AppNavigator } from '../../../core/navigation/navigator';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { setToastPresenter } from '../../../core/ui/notify';
@@ -31,4 +32,19 @@ export function setUpTabTest(): TabTestWorld {
 export function tearDownTabTest(): void {
   setToastPresenter(undefined);
   rootNavigatorKey.current = undefined;
+}
+
+/** A fresh world around each test of the file, with lists laid out; the same object throughout. */
+export function laidOutTabWorld(): TabTestWorld {
+  const world: TabTestWorld = { pushes: [], toasts: [] };
+  let restoreLayout = () => {};
+  beforeEach(() => {
+    Object.assign(world, setUpTabTest());
+    restoreLayout = pretendLaidOut();
+  });
+  afterEach(() => {
+    restoreLayout();
+    tearDownTabTest();
+  });
+  return world;
 }

@@ -1,6 +1,8 @@
 // The valuation tab's data: the valuations of the issuer's bonds, one list without paging,
 // refreshed by pulling down.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { GetOptions } from '../../../core/http/apiClient';
+import { LoadResult } from '../../../core/enums';
 import { type ApiEnvelope, envelopeCodec } from '../../../core/http/envelope';
 import { bool, defineRecord, int, num, text, type Codec, listCodec } from '../../../core/record';
 import { PageController } from '../../../common/page/pageState';
@@ -58,47 +60,59 @@ export const bondValuationListResponseCodec = envelopeCodec(
 export function fetchIssuerBondValuations(
   issuerId: string,
   issuerType: number | undefined,
+  options: GetOptions = {},
 ): Promise<BondValuationListResponse> {
   return getEnvelope(
     issuerBondValuationsPath,
     { IssuerId: issuerId, IssuerType: issuerType ?? null },
     bondValuationListResponseCodec.fromJson,
+    options,
   );
 }
 
 export class IssuerValuationsController extends PageController {
   /** Absent until the first answer. */
   valuations: BondValuationItem[] | undefined = undefined;
+  /** The load failed before any row came: the tab offers a retry. */
+  loadFailed = false;
 
   constructor(
     readonly issuerId: string,
     readonly issuerType: number | undefined,
   ) {
     super();
-    makeObservable(this, { valuations: observableRef });
+    makeObservable(this, { valuations: observableRef, loadFailed: observable });
   }
 
-  onInit(): Promise<void> {
-    return this.loadIssuerBondValuations();
+  async onInit(): Promise<void> {
+    await this.loadIssuerBondValuations();
   }
 
-  /** A failure toasts and keeps the rows; held rows are appended to, so a refresh drops them first. */
-  async loadIssuerBondValuations(): Promise<void> {
-    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType);
+  /**
+   * A failure toasts and keeps the rows. With `replace` (a refresh) the answer takes the place of
+   * the held rows, otherwise it is appended to them.
+   */
+  async loadIssuerBondValuations(replace = false, options: GetOptions = {}): Promise<LoadResult> {
+    this.update(() => (this.loadFailed = false));
+    const answer = await fetchIssuerBondValuations(this.issuerId, this.issuerType, options);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
-      return;
+      this.update(() => (this.loadFailed = true));
+      return LoadResult.fail;
     }
     const items = answer.result ?? [];
     this.update(() => {
       const held = this.valuations;
-      this.valuations = held === undefined || held.length === 0 ? items : [...held, ...items];
+      this.valuations = replace || held === undefined || held.length === 0 ? items : [...held, ...items];
     });
+    return LoadResult.success;
   }
 
-  /** Pull-down: drops the rows, then loads the whole list again. */
-  async refreshIssuerBondValuations(): Promise<void> {
-    this.update(() => (this.valuations = undefined));
-    await this.loadIssuerBondValuations();
+  /**
+   * Pull-down: the whole list again, past the stored answer; it replaces the rows, which stay
+   * shown meanwhile and stay when the refresh fails.
+   */
+  refreshIssuerBondValuations(): Promise<LoadResult> {
+    return this.loadIssuerBondValuations(true, { refresh: true });
   }
 }

@@ -31,6 +31,8 @@ export class FinancialRankingController extends PageController {
   chosenId: string | undefined = undefined;
   /** Absent while loading. */
   rows: IndicatorRow[] | undefined = undefined;
+  /** The scores could not be loaded: the tab offers a retry. */
+  loadFailed = false;
 
   constructor(
     readonly issuerId: string,
@@ -43,6 +45,7 @@ export class FinancialRankingController extends PageController {
       chosenYear: observable,
       chosenId: observableRef,
       rows: observableRef,
+      loadFailed: observable,
     });
   }
 
@@ -61,6 +64,10 @@ export class FinancialRankingController extends PageController {
       return;
     }
     const regional = this.regional;
+    this.update(() => {
+      this.rows = undefined;
+      this.loadFailed = false;
+    });
     let body: unknown;
     try {
       body = await httpGetJson(regional ? cityDistrictScorePath : financialScoresPath, { Id: this.issuerId });
@@ -68,14 +75,14 @@ export class FinancialRankingController extends PageController {
       if (!isLoadFailure(e)) throw e;
       debugLog('ranking load failed', e instanceof Error ? e.message : String(e));
       showAppToast('获取数据失败');
-      // Nothing to show: the empty state instead of a loading view that never ends.
-      this.update(() => (this.rows = []));
+      // Nothing to show: the error view with its retry instead of a loading view that never ends.
+      this.update(() => (this.loadFailed = true));
       return;
     }
     const answer = parseEnvelope(body, (v) => v);
     if (answer.success !== true) {
       showAppToast(answer.error?.message || '获取数据失败');
-      this.update(() => (this.rows = []));
+      this.update(() => (this.loadFailed = true));
       return;
     }
     const scores = regional

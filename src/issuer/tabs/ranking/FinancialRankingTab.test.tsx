@@ -2,10 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiBase, envelope } from '../../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { openKeyValueStore } from '../../../core/storage/keyValueStorage';
+import { setToastPresenter } from '../../../core/ui/notify';
+import { recordRequests } from '../../../test/requests';
 import { FinancialRankingTab } from './FinancialRankingTab';
 import { buildFinancialRows } from './rows';
 
@@ -69,5 +71,37 @@ describe('financial ranking answers', () => {
     render(<FinancialRankingTab issuerId="issuer-2" issuerType={1001} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     expect(screen.queryByText('3/20')).toBeNull();
+  });
+
+  it.each([
+    [1002, 'GetCityDistrictScore'],
+    [1001, 'GetIssuerModelFinancialScores'],
+    [1003, 'GetIssuerModelFinancialScores'],
+  ])('kind %s asks %s with the key Id', async (kind, method) => {
+    const sent = recordRequests(/\/api\/services\/v1.0\/Issuer\//, (r) => [r.path, r.url.search]);
+    render(<FinancialRankingTab issuerId="issuer-1" issuerType={kind} />);
+    await screen.findAllByTestId('indicator-row');
+    expect(sent).toEqual([[`/api/services/v1.0/Issuer/${method}`, '?Id=issuer-1']]);
+  });
+
+  it('without the issuer kind toasts "获取参数失败" and asks nothing', async () => {
+    const toasts: string[] = [];
+    setToastPresenter((t) => toasts.push(t));
+    const sent = recordRequests(/\/api\/services\/v1.0\/Issuer\//);
+    render(<FinancialRankingTab issuerId="issuer-1" />);
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(toasts).toEqual(['获取参数失败']);
+    expect(sent).toEqual([]);
+    setToastPresenter(undefined);
+  });
+
+  it('shows the error view when the scores fail to load; its retry shows them', async () => {
+    const path = `${apiBase}/api/services/v1.0/Issuer/GetCityDistrictScore`;
+    demoServer.use(http.get(path, () => failure(500, '服务异常')));
+    render(<FinancialRankingTab issuerId="issuer-1" issuerType={1002} />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    demoServer.resetHandlers();
+    await userEvent.click(retry);
+    expect(await screen.findByText('19/333')).toBeInTheDocument();
   });
 });

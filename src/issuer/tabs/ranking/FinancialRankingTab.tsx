@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { IndicatorRankingBody } from '../../../common/page-setups/IndicatorRankingBody';
 import { usePageController } from '../../../common/page/usePageController';
+import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { sp, sw } from '../../../common/screen/units';
 import { FinancialRankingController } from './FinancialRankingController';
 import { colorVar } from '../../../common/theme/colors';
@@ -26,10 +27,14 @@ export const FinancialRankingTab = observer(function FinancialRankingTab({
   const [choosing, setChoosing] = useState(false);
   return (
     <div style={{ height: '100%', background: '#fff', paddingTop: sw(5), boxSizing: 'border-box' }}>
-      <IndicatorRankingBody
-        state={{ rows: c.rows, years: c.years, chosenYear: c.chosenYear }}
-        onChooseYear={() => setChoosing(true)}
-      />
+      {c.rows === undefined && c.loadFailed ? (
+        <NoConnectionView onRetry={() => void c.onInit()} />
+      ) : (
+        <IndicatorRankingBody
+          state={{ rows: c.rows, years: c.years, chosenYear: c.chosenYear }}
+          onChooseYear={() => setChoosing(true)}
+        />
+      )}
       <Popup visible={choosing} onMaskClick={() => setChoosing(false)} onClose={() => setChoosing(false)}>
         <div role="listbox" aria-label="选择年份" style={{ maxHeight: '50vh', overflowY: 'auto' }}>
           {c.years.map((y, i) => (

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { debugLog } from '../../../core/log/logger';
 import { usePageController } from '../../../common/page/usePageController';
 import { adaptFontSize, argb, scaleWidth } from '../../../common/screen/units';
-import { LoadingView } from '../../../common/state-views';
 import { truncateWithEllipsis } from '../bonds/displayText';
-import { TabEmptyText, type IssuerTabProps } from '../bonds/IssuerBondsTab';
+import type { IssuerTabProps } from '../bonds/IssuerBondsTab';
+import { TabRowsView } from '../bonds/TabRowsView';
 import type { IssuerReportDoc, IssuerReportEntry, ReportGroup } from './models';
 import { ResearchReportsController } from './ResearchReportsController';
 import { openReportDocument } from './services';
@@ -122,17 +122,20 @@ export const ResearchReportsTab = observer(function ResearchReportsTab({ issuerI
     () => new ResearchReportsController(issuerId),
     issuerId,
   );
-  const groups = c.groups;
-  if (groups === undefined) return <LoadingView />;
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
-      {groups.length === 0 ? (
-        <TabEmptyText text="暂无数据~" />
-      ) : (
-        groups.map((g, i) => (
-          <ReportSection key={`${g.ReportType ?? ''}-${i}`} group={g} issuerId={issuerId} />
-        ))
-      )}
+      <TabRowsView
+        rows={c.groups}
+        failed={c.loadFailed}
+        onRetry={() => void c.loadIssuerReports()}
+        emptyText="暂无数据~"
+      >
+        {(groups) =>
+          groups.map((g, i) => (
+            <ReportSection key={`${g.ReportType ?? ''}-${i}`} group={g} issuerId={issuerId} />
+          ))
+        }
+      </TabRowsView>
     </div>
   );
 });

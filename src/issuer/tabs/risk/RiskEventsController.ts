@@ -1,6 +1,6 @@
 // The risk-events tab: the issuer's public-opinion events, fifteen a page, pull-up only.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { LoadResult } from '../../../core/enums';
+import { LoadResult, PageStatus } from '../../../core/enums';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
 import { envelopeFailureText, issuerTabPageSize } from '../bonds/services';
@@ -14,11 +14,23 @@ export class RiskEventsController extends PageController {
   totalCount = issuerTabPageSize;
   /** Where the next page starts. */
   offset = 0;
+  /** The first page failed: the tab shows its error view until a retry brings events. */
+  firstPageFailed = false;
   private loading: Promise<LoadResult> | undefined;
 
   constructor(readonly issuerId: string) {
     super();
-    makeObservable(this, { events: observableRef, totalCount: observable, offset: observable });
+    makeObservable(this, {
+      events: observableRef,
+      totalCount: observable,
+      offset: observable,
+      firstPageFailed: observable,
+    });
+  }
+
+  get status(): PageStatus {
+    if (this.events !== undefined) return PageStatus.done;
+    return this.firstPageFailed ? PageStatus.error : PageStatus.loading;
   }
 
   /** The next page while the offset is below the known total; nothing is asked after that. */
@@ -30,9 +42,11 @@ export class RiskEventsController extends PageController {
 
   private async loadPage(): Promise<LoadResult> {
     if (this.offset >= this.totalCount) return LoadResult.noMore;
+    this.update(() => (this.firstPageFailed = false));
     const answer = await fetchIssuerRiskEvents(this.issuerId, this.offset);
     if (answer.success !== true) {
       showAppToast(envelopeFailureText(answer));
+      if (this.events === undefined) this.update(() => (this.firstPageFailed = true));
       return LoadResult.fail;
     }
     const items = answer.result?.items ?? [];

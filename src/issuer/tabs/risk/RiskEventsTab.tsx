@@ -1,12 +1,12 @@
 // The issuer detail page's risk-events tab: public-opinion events as cards, pull-up paging.
 import { observer } from 'mobx-react-lite';
-import { PageStatus } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
 import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView, VirtualList } from '../../../common/paging';
 import { adaptFontSize, argb, scaleWidth } from '../../../common/screen/units';
-import { TabEmptyText, type IssuerTabProps } from '../bonds/IssuerBondsTab';
+import type { IssuerTabProps } from '../bonds/IssuerBondsTab';
+import { TabEmptyText } from '../bonds/TabRowsView';
 import type { IssuerRiskEvent } from './models';
 import { RiskEventsController } from './RiskEventsController';
 import { colorVar } from '../../../common/theme/colors';
@@ -20,7 +20,9 @@ export function RiskEventCard({ event }: { event: IssuerRiskEvent }) {
   const s = scaleWidth;
   const f = adaptFontSize;
   const open = () => {
-    openPublicOpinionDetail(event.id ?? '').catch((e: unknown) =>
+    // An event without its id has no article to open.
+    if (!event.id) return;
+    openPublicOpinionDetail(event.id).catch((e: unknown) =>
       debugLog('risk events: detail failed', e instanceof Error ? e.message : String(e)),
     );
   };
@@ -94,7 +96,7 @@ export const RiskEventsTab = observer(function RiskEventsTab({ issuerId }: Issue
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       <PagingListView
-        status={events === undefined ? PageStatus.loading : PageStatus.done}
+        status={c.status}
         refreshEnabled={false}
         onRefresh={() => c.loadIssuerRiskEventsPage()}
         onLoadMore={events && events.length > 0 ? () => c.loadMoreIssuerRiskEvents() : undefined}

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
@@ -9,8 +9,7 @@ import { find } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
 import { configureQVNet } from '../../../core/http/qvnet';
 import { mobileWebBaseUrl } from '../../../core/settings';
-import { pretendLaidOut } from '../../../common/paging/testing';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../bonds/testing';
+import { laidOutTabWorld } from '../bonds/testing';
 import { groupReportsByKind, issuerReportListResponseCodec, type IssuerReportEntry } from './models';
 import { ResearchReportsTab } from './ResearchReportsTab';
 import { RiskEventsController } from './RiskEventsController';
@@ -18,17 +17,7 @@ import { RiskEventsTab } from './RiskEventsTab';
 import { issuerReportsPath, issuerRiskEventsPath } from './services';
 import { recordRequests } from '../../../test/requests';
 
-let world: TabTestWorld;
-let restoreLayout: () => void;
-
-beforeEach(() => {
-  world = setUpTabTest();
-  restoreLayout = pretendLaidOut();
-});
-afterEach(() => {
-  restoreLayout();
-  tearDownTabTest();
-});
+const world = laidOutTabWorld();
 
 function watch(path: string): URLSearchParams[] {
   return recordRequests(`${apiBase}${path}`, (r) => r.query);
