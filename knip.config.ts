@@ -69,7 +69,7 @@ const config: KnipConfig = {
     // The screen units go by their long and their short names.
     'src/common/screen/units.ts': ['duplicates'],
     'src/common/cascade/treeCode.ts': ['exports', 'duplicates'],
-    'src/report/research/meetings/services.ts': ['exports', 'duplicates'],
+    'src/report/research/meetings/services.ts': ['exports'],
     // Code built ahead of the pages that will use it.
     'src/account/signInActions.ts': ['exports'],
     'src/app/theme.ts': ['exports'],

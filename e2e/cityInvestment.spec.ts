@@ -310,3 +310,68 @@ test('dovi market sheet: the discounted-trade, maturity, issuance and trading ta
   await tradedByCity.getByRole('button', { name: '表格' }).click();
   await expect(tradedByCity.getByRole('row').nth(1)).toContainText('广东省');
 });
+
+test('dovi market sheet: the overdue list sorts on the server, narrows by months and turns full screen', async ({
+  page,
+}) => {
+  const overdue: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/GetOverDueCommercialPapers'))
+      overdue.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  const sheet = await openDashboardSheet(page);
+  await sheet.getByRole('tab', { name: '商票逾期' }).click();
+  const list = sheet.getByRole('tabpanel', { name: '承兑人逾期' });
+  const rows = list.getByRole('rowgroup').getByRole('row');
+  await expect(rows.first()).toContainText('贵阳城发建设工程有限公司');
+
+  // "发布日期": ascending on the first tap, descending on the second, each asked of the server.
+  const header = list.getByRole('columnheader', { name: /^发布日期/ });
+  await header.click();
+  await expect(header).toHaveAttribute('aria-sort', 'ascending');
+  await expect(rows.first()).toContainText('2024-01-');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-sort', 'descending');
+  await expect(rows.first()).toContainText('2024-12-');
+  expect(overdue.map((b) => b.Sorting)).toEqual([null, 'publishDate ASC', 'publishDate DESC']);
+
+  // Months: a start without an end is refused; September to November 2024 narrows the list.
+  await list.getByRole('button', { name: '筛选' }).click();
+  const filters = page.getByTestId('bottom-action-sheet');
+  await expect(filters.getByText('全部筛选')).toBeVisible();
+  await filters.getByRole('button', { name: '起始日期' }).click();
+  const months = page.getByRole('dialog', { name: '选择月份' });
+  const year = Number(
+    new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', year: 'numeric' }).format(new Date()),
+  );
+  for (let y = year; y > 2024; y--) await months.getByRole('button', { name: '上一年' }).click();
+  await expect(months.getByText('2024年')).toBeVisible();
+  await months.getByRole('button', { name: '9月' }).click();
+  await months.getByRole('button', { name: '确认' }).click();
+  await filters.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请选择结束日期')).toBeVisible();
+  await expect(filters.getByText('全部筛选')).toBeVisible();
+  // The picker opens on the start month: a later month ends the range.
+  await filters.getByRole('button', { name: '2024/09' }).click();
+  await expect(months.getByRole('button', { name: '9月' })).toHaveAttribute('aria-pressed', 'true');
+  await months.getByRole('button', { name: '11月' }).click();
+  await months.getByRole('button', { name: '确认' }).click();
+  await filters.getByRole('button', { name: '确定' }).click();
+  await expect(filters).toHaveCount(0);
+  await expect(rows.first()).toContainText('2024-10-');
+  await expect(list.getByText('遵义道桥建设（集团）有限公司')).toBeVisible();
+  await expect(list.getByText('贵阳城发建设工程有限公司', { exact: true })).toHaveCount(0);
+  expect(overdue.at(-1)).toMatchObject({
+    StatrPublishDate: '2024/09/01',
+    EndPublishDate: '2024/11/01',
+    Sorting: 'publishDate DESC',
+  });
+
+  // The grid turned to the screen's length, and back.
+  await list.getByRole('button', { name: '展开' }).click();
+  const full = page.getByRole('table').last();
+  await expect(full.getByText('天津津南城投商贸有限公司', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '收起' }).click();
+  await expect(page.getByRole('button', { name: '收起' })).toHaveCount(0);
+  await expect(list.getByText('遵义道桥建设（集团）有限公司')).toBeVisible();
+});

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import {
   demoBannerMeetings,
   demoCalendarMeetings,
+  demoMeetingIndustryIds,
   demoMeetingSummaries,
   demoOfflineActivities,
   meetingTypeItems,
@@ -29,8 +30,11 @@ export const meetingHandlers = [
     const filter = typeof body.filter === 'string' ? body.filter : '';
     const min = typeof body.minStartDate === 'string' ? dayjs(body.minStartDate) : undefined;
     const max = typeof body.maxStartDate === 'string' ? dayjs(body.maxStartDate) : undefined;
+    const industries = Array.isArray(body.industryIds) ? body.industryIds.map(String) : [];
     const rows = demoMeetingSummaries.filter((r) => {
       if (filter !== '' && !String(r.title).includes(filter)) return false;
+      if (industries.length > 0 && !demoMeetingIndustryIds(r).some((id) => industries.includes(id)))
+        return false;
       const d = dayjs(String(r.startDate));
       if (min && d.isBefore(min, 'day')) return false;
       if (max && d.isAfter(max, 'day')) return false;

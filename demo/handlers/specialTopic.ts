@@ -1,5 +1,6 @@
 // SpecialTopic: the overdue commercial-paper lists. Bodies are JSON; "Filter" matches the
-// enterprise or issuer name, "Sorting" orders by one key.
+// enterprise or issuer name, the publish dates ("yyyy/MM/dd", both ends included) bound the
+// publish day, "Sorting" orders by one key.
 import { http } from 'msw';
 import {
   commercialPaperRelationTypes,
@@ -24,12 +25,16 @@ function filtered<T extends Row>(rows: readonly T[], body: Body): T[] {
   const text = typeof body.Filter === 'string' ? body.Filter : '';
   const relations = Array.isArray(body.RelationTypes) ? body.RelationTypes : [];
   const grades = Array.isArray(body.VZRatings) ? body.VZRatings : [];
+  const day = (v: unknown) => (typeof v === 'string' && v ? v.replaceAll('/', '-') : null);
+  const [from, to] = [day(body.StatrPublishDate), day(body.EndPublishDate)];
   let out = rows.filter(
     (r) =>
       (!text || String(r.enterpriseName).includes(text) || String(r.issuerName).includes(text)) &&
       (relations.length === 0 || relations.includes(r.relationType)) &&
       (grades.length === 0 || grades.includes(r.ratingName)) &&
-      (typeof body.isClarify !== 'boolean' || r.isClarify === body.isClarify),
+      (typeof body.isClarify !== 'boolean' || r.isClarify === body.isClarify) &&
+      (!from || String(r.publishDate) >= from) &&
+      (!to || String(r.publishDate) <= to),
   );
   const m = typeof body.Sorting === 'string' ? /^(\w+) (ASC|DESC)$/.exec(body.Sorting) : null;
   if (m) {

@@ -48,6 +48,7 @@ const notJsonDecoders = new Set([
   'parseBusinessYmd',
   'parseServiceDate',
   'parseSlashedDate',
+  'parseSlashedDay',
   'parseYmd',
 ]);
 

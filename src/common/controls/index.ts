@@ -6,3 +6,4 @@ export * from './KeepAliveWrapper';
 export * from './SwipeDeleteAction';
 export * from './TextIconButton';
 export * from './icons';
+export * from './CompactIconButton';

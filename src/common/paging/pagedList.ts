@@ -49,8 +49,14 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
   /**
    * Loads the page at `skipCount` with `request`. The first page (skip 0) starts a new round and
    * replaces the rows; later pages are appended. Returns nothing for an empty first page.
+   * With `pageSize` the count is not trusted to hide rows: a first page with rows shows whatever
+   * count it gives, and without a count a full page lets the next one load.
    */
-  async loadPage(request: () => Promise<P>, skipCount: number): Promise<LoadResult | undefined> {
+  async loadPage(
+    request: () => Promise<P>,
+    skipCount: number,
+    { pageSize }: { pageSize?: number } = {},
+  ): Promise<LoadResult | undefined> {
     if (skipCount === 0) this.round += 1;
     const round = this.round;
     const pagesAtStart = this.loadedPages;
@@ -78,7 +84,8 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
       return undefined;
     }
     const total = answer.totalCount;
-    if (total !== undefined && skipCount >= total) return LoadResult.noMore;
+    const countMayHideRows = pageSize === undefined || skipCount > 0;
+    if (total !== undefined && skipCount >= total && countMayHideRows) return LoadResult.noMore;
     // A later page without rows ends the list even when the count promises more.
     if (skipCount > 0 && rows.length === 0) return LoadResult.noMore;
 
@@ -92,7 +99,8 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
       }
       if (this.status !== PageStatus.done) this.status = PageStatus.done;
     });
-    // Without a count nobody can tell whether more rows exist: stop here rather than page for ever.
-    return total === undefined ? LoadResult.noMore : LoadResult.success;
+    // Without a count only a full page suggests more rows; otherwise stop rather than page for ever.
+    if (total !== undefined) return LoadResult.success;
+    return pageSize !== undefined && rows.length >= pageSize ? LoadResult.success : LoadResult.noMore;
   }
 }

@@ -1,2 +1,3 @@
 export * from './pricingToolSetup';
 export * from './viewSetups';
+export * from './PricingSegmentSwitch';

@@ -30,11 +30,17 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: ({
     option,
     onPointTap,
+    behaviours,
   }: {
     option: { series: { name: string }[]; xAxis: { data: string[] } };
     onPointTap?: (p: { index: number; category: string } | null) => void;
+    behaviours?: { trackball?: { activation: string } };
   }) => (
-    <div data-testid="chart" data-series={option.series.map((s) => s.name).join(',')}>
+    <div
+      data-testid="chart"
+      data-series={option.series.map((s) => s.name).join(',')}
+      data-trackball={behaviours?.trackball?.activation}
+    >
       <button type="button" onClick={() => onPointTap?.({ index: 0, category: option.xAxis.data[0] })}>
         tap first point
       </button>
@@ -405,6 +411,7 @@ describe('预警效果', () => {
       'data-series',
       '展期(个)(境内),违约(个)(境内),占比(右轴,%)(境内)',
     );
+    expect(tab().getByTestId('chart')).toHaveAttribute('data-trackball', 'longPress');
     await userEvent.click(tab().getByRole('button', { name: 'tap first point' }));
     expect(within(tab().getByTestId('point-band')).getByText('占比(%)(境内)').nextSibling).toHaveTextContent(
       '8.33',

@@ -107,6 +107,9 @@ describe('issuer detail record', () => {
     expect(json).not.toHaveProperty('creditAnalyses');
     expect(json.tagNames).toEqual([]);
     expect(Object.keys(json).slice(-3)).toEqual(['tags', 'tagNames', 'industryChainNames']);
+    expect(
+      issuerDetailCodec.toJson(issuerDetailCodec.fromJson({ creditAnalyses: [] })).creditAnalyses,
+    ).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   readText,
   type JsonObject,
 } from '../../core/json';
+import { envelopeCodec } from '../../core/http/envelope';
 import {
   readBondYieldComparison,
   writeBondYieldComparison,
@@ -203,3 +204,9 @@ export function writeBondIssuanceDetail(d: BondIssuanceDetail): JsonObject {
   }));
   return out;
 }
+
+/** The answer of `GetBondRatingLocal`: `result`, `targetUrl`, `success`, `error`, in this order. */
+export const bondIssuanceDetailResponseCodec = envelopeCodec({
+  fromJson: readBondIssuanceDetail,
+  toJson: writeBondIssuanceDetail,
+});

@@ -23,9 +23,18 @@ import { weeklyAbnormalTradeDetail } from '../detail/detailGroups';
 import { asText, MarketAnomalyDetailKind } from '../detail/detailKinds';
 import { openMarketDetail } from '../detail/MarketDetailPage';
 import { categoryAxis, randomOpaqueColor, valueAxis, wrappingLegend } from '../shared/chartParts';
-import { BottomSheet, brandBlue, FadeInRows, MoreLink, nearBlack, pillChipStyle, rise } from '../shared/cardParts';
+import {
+  BottomSheet,
+  brandBlue,
+  FadeInRows,
+  MoreLink,
+  nearBlack,
+  pillChipStyle,
+  rise,
+} from '../shared/cardParts';
 import { TitleMark } from '../../common/decor/Decor';
 import { ReportChart } from '../shared/ReportChart';
+import { filterZeroColumns } from '../../report/research';
 import {
   issuerKindTabs as issuerKindLabels,
   type TradedStatsDay,
@@ -75,7 +84,14 @@ const DeviationChart = observer(function DeviationChart({ card }: { card: TradeD
     }),
     [days, rangeNames],
   );
-  return <ReportChart option={option} behaviours={deviationBehaviours} label="成交偏离区间统计（亿元）" height={sw(250)} />;
+  return (
+    <ReportChart
+      option={option}
+      behaviours={deviationBehaviours}
+      label="成交偏离区间统计（亿元）"
+      height={sw(250)}
+    />
+  );
 });
 
 const DeviationKindSheet = observer(function DeviationKindSheet({
@@ -87,7 +103,10 @@ const DeviationKindSheet = observer(function DeviationKindSheet({
   visible: boolean;
   onClose: () => void;
 }) {
-  const selection = useMemo(() => new SelectionController({ currentIndex: card.chosenKind }), [card.chosenKind]);
+  const selection = useMemo(
+    () => new SelectionController({ currentIndex: card.chosenKind }),
+    [card.chosenKind],
+  );
   return (
     <BottomSheet
       visible={visible}
@@ -123,7 +142,11 @@ const DeviationKindSheet = observer(function DeviationKindSheet({
   );
 });
 
-export const TradeDeviationCardView = observer(function TradeDeviationCardView({ section }: { section: WeeklySpreadMovesSection }) {
+export const TradeDeviationCardView = observer(function TradeDeviationCardView({
+  section,
+}: {
+  section: WeeklySpreadMovesSection;
+}) {
   const card = usePageController(TradeDeviationCard, () => new TradeDeviationCard(section));
   const [sheet, setSheet] = useState(false);
   const columns = [
@@ -167,7 +190,12 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
     <div
       role="button"
       data-testid="abnormal-trade"
-      onClick={() => void openMarketDetail(MarketAnomalyDetailKind.weeklyAbnormalTrade, weeklyAbnormalTradeDetail(trade)).catch(logged('detail'))}
+      onClick={() =>
+        void openMarketDetail(
+          MarketAnomalyDetailKind.weeklyAbnormalTrade,
+          weeklyAbnormalTradeDetail(trade),
+        ).catch(logged('detail'))
+      }
       style={{
         margin: `0 ${sw(12)}px ${last ? 0 : sw(8)}px`,
         padding: `${sw(8)}px ${sw(10)}px`,
@@ -178,7 +206,17 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: sw(6) }}>
         <TitleMark />
-        <b style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: argb(nearBlack), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <b
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(13),
+            color: argb(nearBlack),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {trade.shortName ?? '-'}
         </b>
         <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>
@@ -196,7 +234,17 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
         </div>
         <div style={{ flex: 1, textAlign: 'right' }}>
           <div style={caption}>成交YTM（%）</div>
-          <div style={{ fontWeight: 700, fontSize: sp(14), color: argb(0xff444444), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            style={{
+              fontWeight: 700,
+              fontSize: sp(14),
+              color: argb(0xff444444),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {trade.tradedYTM === undefined ? '-' : asText(trade.tradedYTM)}
           </div>
         </div>
@@ -213,7 +261,10 @@ function AbnormalTradesListPage({ answer, tab }: { answer: WeeklyAbnormalTrades;
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <ViewerBar gradient title="异常成交" />
       {(answer.analyses ?? []).map((a, i) => (
-        <p key={a.analysisId ?? i} style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}>
+        <p
+          key={a.analysisId ?? i}
+          style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}
+        >
           {a.analysis}
         </p>
       ))}
@@ -223,13 +274,21 @@ function AbnormalTradesListPage({ answer, tab }: { answer: WeeklyAbnormalTrades;
         ))}
       </Tabs>
       <div data-testid="abnormal-trade-list" style={{ flex: 1, overflowY: 'auto', paddingTop: sw(10) }}>
-        {trades.length === 0 ? <NoDataView /> : trades.map((t, i) => <AbnormalTradeRow key={i} trade={t} last={i === trades.length - 1} />)}
+        {trades.length === 0 ? (
+          <NoDataView />
+        ) : (
+          trades.map((t, i) => <AbnormalTradeRow key={i} trade={t} last={i === trades.length - 1} />)
+        )}
       </div>
     </div>
   );
 }
 
-export const AbnormalTradesCardView = observer(function AbnormalTradesCardView({ section }: { section: WeeklyAbnormalTradesSection }) {
+export const AbnormalTradesCardView = observer(function AbnormalTradesCardView({
+  section,
+}: {
+  section: WeeklyAbnormalTradesSection;
+}) {
   const card = usePageController(AbnormalTradesCard, () => new AbnormalTradesCard(section));
   const answer = card.data;
   return (
@@ -247,7 +306,11 @@ export const AbnormalTradesCardView = observer(function AbnormalTradesCardView({
           />
           {answer && (
             <MoreLink
-              onTap={() => void pushPageRoute(() => createElement(AbnormalTradesListPage, { answer, tab: card.chosenTab })).catch(logged('list'))}
+              onTap={() =>
+                void pushPageRoute(() =>
+                  createElement(AbnormalTradesListPage, { answer, tab: card.chosenTab }),
+                ).catch(logged('list'))
+              }
             />
           )}
         </>
@@ -279,18 +342,36 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
       <ViewerBar gradient title="重要信用事件" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {answer.analysis && <p style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}>{answer.analysis}</p>}
+        {answer.analysis && (
+          <p style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}>
+            {answer.analysis}
+          </p>
+        )}
         <div style={{ padding: `0 ${sw(12)}px ${sw(8)}px` }}>
-          <ChoiceChipGroup items={['只看风险']} selection={selection} singleChoice={false} styleOptions={pillChipStyle} onChanged={(_l, _i, on) => setOnlyRisk(on)} />
+          <ChoiceChipGroup
+            items={['只看风险']}
+            selection={selection}
+            singleChoice={false}
+            styleOptions={pillChipStyle}
+            onChanged={(_l, _i, on) => setOnlyRisk(on)}
+          />
         </div>
         {(answer.publicOptions ?? []).map((g, gi) => {
           const events = listedEvents([g], onlyRisk);
           if (events.length === 0) return null;
           return (
             <section key={gi} aria-label={g.optionTypeName}>
-              <h4 style={{ margin: `${sw(8)}px ${sw(12)}px`, fontSize: sp(13), color: argb(0xff999999) }}>{g.optionTypeName}</h4>
+              <h4 style={{ margin: `${sw(8)}px ${sw(12)}px`, fontSize: sp(13), color: argb(0xff999999) }}>
+                {g.optionTypeName}
+              </h4>
               {events.map(({ event, typeName }, i) => (
-                <CreditEventCard key={event.publicOptionId ?? i} eventId={event.publicOptionId ?? ''} title={event.publicOpinionTitle ?? ''} moodLevel={event.moodLevel} typeName={typeName} />
+                <CreditEventCard
+                  key={event.publicOptionId ?? i}
+                  eventId={event.publicOptionId ?? ''}
+                  title={event.publicOpinionTitle ?? ''}
+                  moodLevel={event.moodLevel}
+                  typeName={typeName}
+                />
               ))}
             </section>
           );
@@ -300,7 +381,11 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
   );
 }
 
-export const CreditEventsCardView = observer(function CreditEventsCardView({ section }: { section: WeeklyPublicOptionsSection }) {
+export const CreditEventsCardView = observer(function CreditEventsCardView({
+  section,
+}: {
+  section: WeeklyPublicOptionsSection;
+}) {
   const card = usePageController(CreditEventsCard, () => new CreditEventsCard(section));
   const answer = card.data;
   return (
@@ -317,7 +402,13 @@ export const CreditEventsCardView = observer(function CreditEventsCardView({ sec
             onChanged={(_l, _i, on) => card.setOnlyRisk(on)}
           />
           {answer && (
-            <MoreLink onTap={() => void pushPageRoute(() => createElement(CreditEventsListPage, { answer })).catch(logged('list'))} />
+            <MoreLink
+              onTap={() =>
+                void pushPageRoute(() => createElement(CreditEventsListPage, { answer })).catch(
+                  logged('list'),
+                )
+              }
+            />
           )}
         </>
       }
@@ -349,32 +440,55 @@ const statisticTitles: Record<TradeStatisticsType, string> = {
 const statsBehaviours: ChartBehaviours = { tapTooltip: chartTapTooltip() };
 
 /** The statistics of one kind over the week: one line per rating grade, and the table below. */
-export function TradeStatsChartView({ type, days }: { type: TradeStatisticsType; days: readonly TradedStatsDay[] }) {
+export function TradeStatsChartView({
+  type,
+  days,
+}: {
+  type: TradeStatisticsType;
+  days: readonly TradedStatsDay[];
+}) {
   const table = useMemo(() => ratingStatsTable(days, statisticNumber(type)), [days, type]);
   const option = useMemo(() => {
     const grades = (days[0]?.stats ?? []).map((s) => s.titleName);
-    const pick = (s: { tradedAmount?: number; yield?: number; spread?: number }) =>
-      (type === 'TradeAmount' ? s.tradedAmount : type === 'Yield' ? s.yield : s.spread) ?? null;
+    // One line per grade over the days; days at which every grade traded 0 are left out.
+    const lines = filterZeroColumns(
+      grades.map((g) =>
+        days.map((d) => {
+          const s = d.stats?.find((x) => x.titleName === g);
+          return {
+            key: d.tradedDate ?? '',
+            tradeAmount: s?.tradedAmount,
+            yield: s?.yield,
+            spread: s?.spread,
+          };
+        }),
+      ),
+      type,
+    );
+    const pick = (s: { tradeAmount?: number; yield?: number; spread?: number }) =>
+      (type === 'TradeAmount' ? s.tradeAmount : type === 'Yield' ? s.yield : s.spread) ?? null;
     return {
       title: { text: statisticTitles[type], left: 'center', top: 2, textStyle: { fontSize: 12 } },
       legend: wrappingLegend,
       grid: { left: 40, right: 12, top: 34, bottom: 46 },
-      xAxis: categoryAxis(days.map((d) => d.tradedDate ?? '')),
+      xAxis: categoryAxis((lines[0] ?? []).map((p) => p.key)),
       yAxis: valueAxis,
-      series: grades.map((g) => ({
+      series: grades.map((g, i) => ({
         name: `评级${g ?? ''}`,
         type: 'line',
         symbol: 'circle',
-        data: days.map((d) => {
-          const s = d.stats?.find((x) => x.titleName === g);
-          return s ? pick(s) : null;
-        }),
+        data: (lines[i] ?? []).map(pick),
       })),
     };
   }, [days, type]);
   return (
     <div>
-      <ReportChart option={option} behaviours={statsBehaviours} label={statisticTitles[type]} height={sw(270)} />
+      <ReportChart
+        option={option}
+        behaviours={statsBehaviours}
+        label={statisticTitles[type]}
+        height={sw(270)}
+      />
       <div style={{ height: sw(210), margin: `${sw(6)}px 0`, overflow: 'auto' }}>
         <StripedGrid
           columns={table.columns}
@@ -386,7 +500,11 @@ export function TradeStatsChartView({ type, days }: { type: TradeStatisticsType;
   );
 }
 
-export const TradeStatisticsCardView = observer(function TradeStatisticsCardView({ section }: { section: WeeklyTradedStatsSection }) {
+export const TradeStatisticsCardView = observer(function TradeStatisticsCardView({
+  section,
+}: {
+  section: WeeklyTradedStatsSection;
+}) {
   const card = usePageController(TradeStatisticsCard, () => new TradeStatisticsCard(section));
   return (
     <ReportCard
@@ -406,7 +524,12 @@ export const TradeStatisticsCardView = observer(function TradeStatisticsCardView
           <Tabs
             activeKey={String(card.tabIndex)}
             onChange={(k) => card.chooseTab(Number(k))}
-            style={{ '--active-line-color': argb(brandBlue), '--active-title-color': argb(brandBlue), '--active-line-height': `${sw(2)}px`, '--content-padding': '0' }}
+            style={{
+              '--active-line-color': argb(brandBlue),
+              '--active-title-color': argb(brandBlue),
+              '--active-line-height': `${sw(2)}px`,
+              '--content-padding': '0',
+            }}
           >
             {tradeStatisticsTabLabels.map((label, i) => (
               <Tabs.Tab key={String(i)} title={label} />

@@ -35,6 +35,7 @@ import {
   CreditEventsCardView,
   TradeDeviationCardView,
   TradeStatisticsCardView,
+  TradeStatsChartView,
 } from './WeeklyCardViews';
 
 const charts = vi.hoisted(() => ({ options: [] as Array<Record<string, unknown>> }));
@@ -263,5 +264,52 @@ describe('trade statistics', () => {
     expect(amounts.columns.map((c) => c.title)).toEqual(['日期', '评级3', '评级1']);
     expect(amounts.rows[0].map((c) => c.value)).toEqual(['2024-05-06', '12.35', '0.0']);
     expect(ratingStatsTable(days, 1).rows[0][1].value).toBe('2.4567');
+  });
+});
+
+describe('trade statistics chart', () => {
+  const days = [
+    {
+      tradedDate: '2024-05-06',
+      stats: [
+        { titleName: 3, tradedAmount: 0, yield: 2.1 },
+        { titleName: 1, tradedAmount: 0, yield: 2.3 },
+      ],
+    },
+    {
+      tradedDate: '2024-05-07',
+      stats: [
+        { titleName: 3, tradedAmount: 0, yield: 0 },
+        { titleName: 1, tradedAmount: 5, yield: 0 },
+      ],
+    },
+    { tradedDate: '2024-05-08', stats: [{ titleName: 3, tradedAmount: 2 }, { titleName: 1 }] },
+  ];
+  const drawn = () => {
+    const option = charts.options.at(-1) as { xAxis: { data: string[] }; series: { data: unknown[] }[] };
+    return { days: option.xAxis.data, values: option.series.map((s) => s.data) };
+  };
+
+  it.each([
+    [
+      'TradeAmount',
+      ['2024-05-07', '2024-05-08'],
+      [
+        [0, 2],
+        [5, null],
+      ],
+    ],
+    [
+      'Yield',
+      ['2024-05-06', '2024-05-08'],
+      [
+        [2.1, null],
+        [2.3, null],
+      ],
+    ],
+  ] as const)('leaves out the days at which every grade is 0 for %s', async (type, shown, values) => {
+    render(<TradeStatsChartView type={type} days={days} />);
+    await waitFor(() => expect(charts.options.length).toBeGreaterThan(0));
+    expect(drawn()).toEqual({ days: shown, values });
   });
 });

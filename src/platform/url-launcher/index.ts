@@ -1,6 +1,6 @@
 // The platform's URL opener: other apps' links ("weixin://", "mqqapi://…") and store pages open
 // with the system's default launch mode. A browser cannot tell whether an app answers a scheme,
-// so there "can open" is always false and nothing is launched.
+// so there "can open" is always false and only web pages open, in a new window.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativePlatform } from '../native';
 
@@ -16,10 +16,19 @@ export async function canOpenUrl(url: string): Promise<boolean> {
 
 /** Opens `url` outside the app; true when the system took it. */
 export async function openUrl(url: string): Promise<boolean> {
-  if (!isNativePlatform()) return false;
+  if (!isNativePlatform()) return openInBrowserWindow(url);
   try {
     return (await AppLauncher.openUrl({ url })).completed;
   } catch {
     return false;
   }
+}
+
+function openInBrowserWindow(url: string): boolean {
+  if (!/^https?:\/\//i.test(url) || typeof window === 'undefined') return false;
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  // The opened page gets no hold on the app's window.
+  opened.opener = null;
+  return true;
 }

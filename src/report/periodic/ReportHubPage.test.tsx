@@ -156,6 +156,16 @@ describe('daily report hub', () => {
     expect(await within(card('条款跟踪')).findAllByTestId('clause-row')).toHaveLength(7);
   });
 
+  it('on the first of a month opens at the month before, the last it lists, with yesterday pickable', async () => {
+    time.setNow(new Date(2024, 1, 1, 9, 0));
+    const user = userEvent.setup();
+    renderInPageContext(<DailyReportPage />);
+    await user.click(screen.getByRole('button', { name: /选择日期/ }));
+    await waitFor(() => expect(scrolledTo).toEqual(['2024-1']));
+    expect(document.querySelector('[data-year-month="2024-2"]')).toBeNull();
+    expect(calendarCell('2024-1', 31)).not.toHaveClass('adm-calendar-picker-view-cell-disabled');
+  });
+
   it('drops its report date when the page closes', () => {
     const page = renderInPageContext(<DailyReportPage />);
     expect(isRegistered(DailyReportDateController)).toBe(true);

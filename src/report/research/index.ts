@@ -33,6 +33,8 @@ export {
   type RegionMeetingRow,
 } from './region-tabs/regionMeetingRows';
 export type { CityInvestmentRegion, OverdueRegionSource } from './overdue/regionSelection';
+// The trade statistics chart of the weekly report leaves out its empty days with this.
+export { filterZeroColumns, type TradeStatisticsPoint } from './trade-stats/zeroColumns';
 /** The overdue commercial-paper lists as a view another page hosts; its code loads when first shown. */
 export const OverdueTopicView = lazy(() =>
   import('./overdue/OverdueCommercialPaperTopicPage').then((m) => ({

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
-import { zoomPanVariant } from '../../../common/chart/presets';
+import { chartTrackball, zoomPanVariant } from '../../../common/chart/presets';
 import type { ComboBoxItem } from '../../../common/filters/models';
 import { pushPageWithBottomActionBar } from '../../../common/list-filter/BottomActionSheet';
 import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
@@ -30,7 +30,8 @@ import {
 import type { WarningEffectController } from './WarningEffectController';
 import { buildWarningEffectViewModel, type WarningEffectViewModel } from './warningView';
 
-const behaviours = { zoomPan: zoomPanVariant.z7() };
+// A long press shows every series' value at the finger as well as the tapped column's band.
+const behaviours = { zoomPan: zoomPanVariant.z7(), trackball: chartTrackball() };
 
 const FilterSheet = observer(function FilterSheet({
   c,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { settings } from '../../../core/settings';
 import { setSessionValue } from '../../../core/session/sessionState';
@@ -118,5 +118,19 @@ describe('meeting card', () => {
     await userEvent.click(screen.getByRole('button', { name: '会议纪要' }));
     expect(nav.pushes).toHaveLength(1);
     expect(nav.pushes[0]!.location).toBe('/pageRoute');
+  });
+
+  it.each([
+    ['an https link', 'https://meeting.example.com/room/1', true],
+    ['an http link', 'http://meeting.example.com/room/1', true],
+    ['an intent link', 'intent://room/1#Intent;scheme=meet;end', false],
+    ['a file', 'file:///etc/hosts', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('"加入会议" with %s launches it outside the app: %s', async (_name, link, launched) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    render(<MeetingCardContent meeting={base({ link })} options={options} />);
+    await userEvent.click(screen.getByRole('button', { name: '加入会议' }));
+    expect(open.mock.calls).toEqual(launched ? [[link, '_blank']] : []);
+    open.mockRestore();
   });
 });

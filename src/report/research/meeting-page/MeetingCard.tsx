@@ -10,7 +10,7 @@ import type { ComboBoxItem } from '../../../common/filters/models';
 import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { TenantResearchMeeting } from '../meetings/records';
-import { openMeetingLink } from './meetingLinks';
+import { launchMeetingLink, openMeetingLink } from './meetingLinks';
 import { openMeetingDetail } from './openMeetingDetail';
 import { RelatedIssuerName } from './RelatedIssuerName';
 import type { ResearchMeetingPageController } from './ResearchMeetingPageController';
@@ -122,9 +122,10 @@ export function openMeetingRegistration(m: TenantResearchMeeting): Promise<void>
   });
 }
 
-export function joinMeeting(m: TenantResearchMeeting): void {
-  if (!isNotNullOrEmpty(m.link)) return;
-  openMeetingLink({ url: m.link!, name: m.title });
+/** The join link opens outside the app, through the system's URL launcher. */
+export function joinMeeting(m: TenantResearchMeeting): Promise<boolean> {
+  if (!isNotNullOrEmpty(m.link)) return Promise.resolve(false);
+  return launchMeetingLink(m.link!);
 }
 
 export function openMeetingMinutes(
@@ -170,7 +171,7 @@ export function buildMeetingActions(
     if (canRegister)
       actions.push({ text: '去报名', filled: false, run: () => void openMeetingRegistration(m) });
     if (isNotNullOrEmpty(m.link) && hasMeetingStarted(m))
-      actions.push({ text: '加入会议', filled: false, run: () => joinMeeting(m) });
+      actions.push({ text: '加入会议', filled: false, run: () => void joinMeeting(m) });
   } else if (hasType(minutesAttachment)) {
     actions.push({ text: '会议纪要', filled: false, run: () => void openMeetingMinutes(m, options) });
   }

@@ -52,8 +52,8 @@ describe('minutes rows', () => {
 describe('banner items', () => {
   const banner = (json: Record<string, unknown>) => bannerMeetingCodec.fromJson(json);
 
-  it('cuts a long title to 15 characters and the ellipsis', () => {
-    expect(bannerTitleOf('江苏省城投平台债务化解与再融资专题交流')).toBe('江苏省城投平台债务化解与再融资…');
+  it('cuts a long title to 15 characters and the ellipsis mark', () => {
+    expect(bannerTitleOf('江苏省城投平台债务化解与再融资专题交流')).toBe('江苏省城投平台债务化解与再融资···');
     expect(bannerTitleOf('城投债市场月度策略会')).toBe('城投债市场月度策略会');
   });
 

@@ -1,6 +1,10 @@
 // The rows of the "会议纪要" list and the banner items of the meeting page.
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import bannerImage from '../../../../assets/images/banner.svg';
+import clockIcon from '../../../../assets/images/icons/survey/clock.svg';
+import { cssUrl } from '../../../common/images/cssUrl';
+import { ellipsize } from '../../../common/toast/ellipsize';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { DocumentSource } from '../../../core/enums';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
@@ -17,11 +21,7 @@ export function withChargeTag(s: ResearchMeetingSummary): ResearchMeetingSummary
   return s;
 }
 
-export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
-  return buildMeetingTagChips(s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames);
-}
-
-/** One blue chip per tag, as the meeting document page shows them. */
+/** One blue chip per tag, in order (the minutes rows and the region's meeting rows). */
 export function buildMeetingTagChips(tags: readonly string[]): ReactNode[] {
   return tags.map((tag, i) => (
     <span
@@ -42,6 +42,10 @@ export function buildMeetingTagChips(tags: readonly string[]): ReactNode[] {
       {tag}
     </span>
   ));
+}
+
+export function buildMinutesTagChips(s: ResearchMeetingSummary): ReactNode[] {
+  return buildMeetingTagChips(s.tagNames.length === 0 && s.isCharge === true ? ['付费会议'] : s.tagNames);
 }
 
 export function openMinutesDocument(s: ResearchMeetingSummary): Promise<unknown> {
@@ -92,11 +96,8 @@ export function MinutesRow({ summary: s }: { summary: ResearchMeetingSummary }) 
   );
 }
 
-/** The banner title: at most 16 characters, longer ones cut to 15 and the ellipsis. */
-export const bannerTitleOf = (title: string | undefined) => {
-  const t = title ?? '';
-  return [...t].length > 16 ? `${[...t].slice(0, 15).join('')}…` : t;
-};
+/** The banner title: at most 16 characters, longer ones cut to 15 and the ellipsis mark. */
+export const bannerTitleOf = (title: string | undefined) => ellipsize(title ?? '', 16);
 
 export function bannerDateText(b: BannerMeeting): string | undefined {
   if (!isNotNullOrEmpty(b.startDate)) return undefined;
@@ -111,6 +112,31 @@ export const bannerEnterprisesText = (b: BannerMeeting) =>
   (b.enterprises ?? [])
     .map((e) => `${' '.repeat(15)}${isNotNullOrEmpty(e.name) && e.name !== 'null' ? e.name : '-'}`)
     .join('');
+
+/** Scrolls `text` right to left at 50 units a second, 200 units of space between repetitions. */
+export function BannerMarquee({ text }: { text: string }) {
+  const measured = useRef<HTMLSpanElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => setWidth(measured.current?.offsetWidth ?? 0), [text]);
+  const gap = sw(200);
+  const distance = width + gap;
+  const track = {
+    display: 'inline-flex',
+    whiteSpace: 'pre',
+    fontSize: sp(10),
+    '--marquee-distance': `-${distance}px`,
+    animation: width > 0 ? `meetingMarquee ${distance / sw(50)}s linear infinite` : undefined,
+  } as CSSProperties;
+  return (
+    <div data-testid="banner-marquee" style={{ height: sw(14), overflow: 'hidden' }}>
+      <div style={track}>
+        <span ref={measured}>{text}</span>
+        <span style={{ width: gap, flex: 'none' }} />
+        <span aria-hidden>{text}</span>
+      </div>
+    </div>
+  );
+}
 
 export function BannerItem({ meeting: b, onTap }: { meeting: BannerMeeting; onTap: () => void }) {
   const date = bannerDateText(b);
@@ -128,7 +154,7 @@ export function BannerItem({ meeting: b, onTap }: { meeting: BannerMeeting; onTa
           borderRadius: sw(10),
           overflow: 'hidden',
           color: '#fff',
-          background: 'linear-gradient(135deg, #2f7bff 0%, #1450d8 100%)',
+          background: `${cssUrl(bannerImage)} center / 100% 100% no-repeat`,
         }}
       >
         <div
@@ -139,28 +165,29 @@ export function BannerItem({ meeting: b, onTap }: { meeting: BannerMeeting; onTa
             right: sw(15),
             fontWeight: 700,
             fontSize: sp(18),
+            whiteSpace: 'nowrap',
           }}
         >
           {bannerTitleOf(b.title)}
         </div>
         {date && (
-          <div style={{ position: 'absolute', top: sw(54), left: sw(15), fontSize: sp(10) }}>
-            <span aria-hidden>◷</span>
+          <div
+            style={{
+              position: 'absolute',
+              top: sw(54),
+              left: sw(15),
+              fontSize: sp(10),
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <img src={clockIcon} alt="" width={sw(12)} height={sw(12)} />
             <span style={{ marginLeft: sw(4) }}>{date}</span>
           </div>
         )}
         {enterprises !== '' && (
-          <div
-            style={{
-              position: 'absolute',
-              bottom: sw(9),
-              left: 0,
-              right: 0,
-              height: sw(14),
-              overflow: 'hidden',
-            }}
-          >
-            <span style={{ whiteSpace: 'pre', fontSize: sp(10) }}>{enterprises}</span>
+          <div style={{ position: 'absolute', bottom: sw(9), left: 0, right: 0 }}>
+            <BannerMarquee text={enterprises} />
           </div>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { configureQVNet } from '../../../core/http/qvnet';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -9,7 +8,6 @@ import { apiBase, envelope, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { recordNavigation } from '../../../common/links/testNavigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
-import { session, setSessionValue } from '../../../core/session/sessionState';
 import { sw } from '../../../common/screen/units';
 import {
   meetingBannerPath,
@@ -19,19 +17,12 @@ import {
 } from '../meetings/services';
 import { ResearchMeetingView } from './ResearchMeetingPage';
 import { iconBlue, iconGrey, ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { unknownMeetingTypeColor } from './meetingCalendar';
 import { renderInPageContext } from '../../../test/pages';
 import { recordRequests } from '../../../test/requests';
+import { signInDemoMember } from '../testing';
 
-beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  // The meeting types come through the checked-request layer, configured as at start-up.
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => session.httpUserAgent,
-  });
-});
+beforeEach(signInDemoMember);
 
 function watch(path: string) {
   return recordRequests((r) => r.path === path);
@@ -119,6 +110,24 @@ describe('research meeting page', () => {
     const { page } = renderPage();
     await waitFor(() => expect(page.minutesStatus).toBe(PageStatus.empty));
     expect(page.pageCounter).toBe(0);
+  });
+
+  it.each([
+    ['a count of 0', { totalCount: 0 }],
+    ['no count', {}],
+  ])('shows a first page with rows whatever its count: %s', async (_name, count) => {
+    demoServer.use(
+      http.post(`${apiBase}${summaryResearchMeetingPath}`, () => envelope({ ...count, items: rows(3) })),
+    );
+    const page = new ResearchMeetingPageController();
+    expect(await page.refreshMinutes()).toBe(LoadResult.success);
+    expect(page.minutesStatus).toBe(PageStatus.done);
+    expect(page.minutesPage?.items).toHaveLength(3);
+    demoServer.use(
+      http.post(`${apiBase}${summaryResearchMeetingPath}`, () => envelope({ ...count, items: [] })),
+    );
+    expect(await page.loadMoreMinutes()).toBe(LoadResult.noMore);
+    expect(page.minutesPage?.items).toHaveLength(3);
   });
 
   it('an empty keyword clears the search: grey icon, no filter, dates kept', async () => {
@@ -249,16 +258,14 @@ describe('meeting calendar', () => {
     expect(screen.getByTestId('day-2024-03-15')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('an empty answer clears the dots; an unknown type keeps the previous ones', async () => {
+  it('an empty answer clears the dots; a type the app does not know still shows, in grey', async () => {
     const page = new ResearchMeetingPageController();
     serveCalendar([meeting({})]);
     await page.loadCalendarMeetings('2024-04-28', '2024-06-08');
-    expect(page.calendarEntries).toHaveLength(1);
-    serveCalendar([meeting({ meetingType: 1999 })]);
-    await expect(page.loadCalendarMeetings('2024-05-26', '2024-07-06')).rejects.toThrow(
-      'NoSuchMeetingTypeError',
-    );
-    expect(page.calendarEntries).toHaveLength(1);
+    expect(page.calendarEntries.map((e) => e.color)).toEqual([0xffff5b5b]);
+    serveCalendar([meeting({ meetingType: 1999 }), meeting({ meetingType: 1005 })]);
+    await page.loadCalendarMeetings('2024-05-26', '2024-07-06');
+    expect(page.calendarEntries.map((e) => e.color)).toEqual([0xff19a67a, unknownMeetingTypeColor]);
     serveCalendar([]);
     await page.loadCalendarMeetings('2024-06-30', '2024-08-10');
     expect(page.calendarEntries).toEqual([]);

@@ -3,7 +3,9 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import filterIcon from '../../../../assets/images/icons/common/filter.svg';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
+import hornIcon from '../../../../assets/images/icons/survey/horn.svg';
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
 import { PagingListView } from '../../../common/paging/PagingListView';
 import { VirtualList } from '../../../common/paging/VirtualList';
@@ -20,6 +22,8 @@ import { ResearchMeetingPageController } from './ResearchMeetingPageController';
 import { cssUrl } from '../../../common/images/cssUrl';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
+import { openMeetingFilterPanel } from './MeetingFilterPanel';
+import './meetingPage.css';
 
 /** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
 export function openBannerMeeting(page: ResearchMeetingPageController, banner: BannerMeeting): void {
@@ -40,7 +44,7 @@ const Banner = observer(function Banner({ page }: { page: ResearchMeetingPageCon
       style={{
         height: sw(136),
         margin: `0 -${sw(15)}px ${many ? 0 : sw(15)}px`,
-        animation: 'kavuFadeIn 500ms ease',
+        animation: 'meetingBannerFadeIn 500ms ease',
       }}
     >
       <Swiper
@@ -122,20 +126,13 @@ const CalendarCard = observer(function CalendarCard({ page }: { page: ResearchMe
             color: argb(0xfffe6118),
           }}
         >
-          <svg
-            aria-hidden
+          <img
+            src={hornIcon}
+            alt=""
             width={sw(16)}
             height={sw(16)}
-            viewBox="0 0 16 16"
             style={{ verticalAlign: 'middle', marginRight: sw(2) }}
-          >
-            <path
-              d="M2 6h3l5-3v10l-5-3H2z M12 5.5c1 .8 1 4.2 0 5"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.4"
-            />
-          </svg>
+          />
           {notice}
         </button>
       )}
@@ -158,6 +155,13 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
     >
       <div style={{ display: 'flex', alignItems: 'center', height: sw(44), flex: 'none' }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>会议纪要</span>
+        <TintedIcon
+          src={filterIcon}
+          color={page.filterIconColor}
+          label="筛选会议"
+          onTap={() => void openMeetingFilterPanel(page)}
+        />
+        <span style={{ width: sw(10) }} />
         <TintedIcon
           src={searchIcon}
           color={page.searchIconColor}

@@ -27,10 +27,31 @@ import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
 import { withChargeTag } from './MinutesRows';
 import { isLoadFailure } from '../../../core/http/loadFailure';
 import { palette } from '../../../common/theme/colors';
+import { fetchAllIndustries } from '../../../common/lookups/services';
+import type { IndustryListResponse } from '../../../common/lookups/models';
+import { GroupSelection, type TreeItem } from '../../../common/pickers/treeItem';
 
 export const iconGrey = palette.grey500;
 export const iconBlue = palette.primary;
 export const offlineNoticeText = 'VZ评级线下活动';
+
+/** The range the filter's calendar holds; either end may be missing. */
+export interface MeetingDateRange {
+  start: Date | null;
+  end: Date | null;
+}
+
+export const formatSlashedDay = (d: Date): string => dayjs(d).format('YYYY/MM/DD');
+
+/** A "yyyy/MM/dd" text read back as a date; a text that is no date gives none. */
+export function parseSlashedDay(text: string | null): Date | null {
+  if (text === null) return null;
+  const d = dayjs(text.replaceAll('/', '-'));
+  return d.isValid() ? d.toDate() : null;
+}
+
+const copySelection = (m: ReadonlyMap<TreeItem, readonly TreeItem[]>) =>
+  new Map([...m].map(([g, l]) => [g, [...l]]));
 
 export interface MeetingsPageQuery {
   skipCount?: number;
@@ -64,6 +85,22 @@ export class ResearchMeetingPageController extends PageController {
   /** The meeting whose card is open. */
   cardMeeting: TenantResearchMeeting | null = null;
 
+  // ---- the filter panel ----
+  industries: IndustryListResponse | null = null;
+  filterPanelStatus: PageStatus = PageStatus.loading;
+  /** Industries chosen in the panel, not yet applied. */
+  readonly industrySelection = new GroupSelection();
+  /** The industry picker's working copy: its "确定" commits it, its close icon drops it. */
+  pickerSelection: GroupSelection | null = null;
+  /** The panel's selection at the last "确定", put back by its close icon. */
+  private appliedIndustrySelection = new Map<TreeItem, TreeItem[]>();
+  noIndustrySelected = true;
+  appliedStartDate: Date | null = null;
+  appliedEndDate: Date | null = null;
+  /** The range the filter's calendar shows selected. */
+  dateRange: MeetingDateRange | null = null;
+  dateDialogOpen = false;
+
   constructor(readonly date?: string | null) {
     super();
     const given = isNotNullOrEmpty(date) ? dayjs(date) : undefined;
@@ -90,6 +127,12 @@ export class ResearchMeetingPageController extends PageController {
       agendaVisible: observableRef,
       displayedMonth: observableRef,
       cardMeeting: observableRef,
+      industries: observableRef,
+      filterPanelStatus: observableRef,
+      pickerSelection: observableRef,
+      noIndustrySelected: observableRef,
+      dateRange: observableRef,
+      dateDialogOpen: observableRef,
       offlineActivityNoticeText: computed,
       agendaEntries: computed,
     });
@@ -99,6 +142,7 @@ export class ResearchMeetingPageController extends PageController {
     void this.loadMeetingBanners();
     void this.loadMeetingTypeOptions();
     void this.loadOfflineActivities();
+    void this.loadMeetingIndustries();
   }
 
   async loadMeetingBanners(): Promise<void> {
@@ -163,7 +207,10 @@ export class ResearchMeetingPageController extends PageController {
       safeSetState(this, () => (this.minutesStatus = PageStatus.empty));
       return undefined;
     }
-    if (skipCount >= (answer.totalCount ?? 0)) return LoadResult.noMore;
+    // A first page with rows shows whatever count it gives; later pages need more rows than held.
+    const total = answer.totalCount;
+    if (skipCount > 0 && (items.length === 0 || (total !== undefined && skipCount >= total)))
+      return LoadResult.noMore;
     safeSetState(this, () => {
       if (skipCount === 0 || !this.minutesPage) {
         this.minutesPage = { ...answer, items };
@@ -288,5 +335,110 @@ export class ResearchMeetingPageController extends PageController {
 
   showMeetingCard(meeting: TenantResearchMeeting | null): void {
     safeSetState(this, () => (this.cardMeeting = meeting));
+  }
+
+  // Filter panel
+
+  /** The industry lookup of the panel; a failure shows only inside the panel. */
+  async loadMeetingIndustries(): Promise<void> {
+    try {
+      const industries = await fetchAllIndustries();
+      safeSetState(this, () => {
+        this.industries = industries;
+        this.filterPanelStatus = PageStatus.done;
+      });
+    } catch (e) {
+      if (!isLoadFailure(e)) throw e;
+      safeSetState(this, () => (this.filterPanelStatus = PageStatus.error));
+    }
+  }
+
+  get industryItems(): TreeItem[] {
+    return [...(this.industries?.result?.items ?? [])];
+  }
+
+  /** The ids of the industries chosen in the panel. */
+  get pendingIndustryIds(): string[] {
+    return [...this.industrySelection.value.values()].flat().map((i) => i.id);
+  }
+
+  /** "确定" of the panel: applies industries and dates and loads the first page again. */
+  applyMeetingFilters(): Promise<LoadResult | undefined> {
+    const pending = this.pendingIndustryIds;
+    safeSetState(this, () => {
+      const active = pending.length > 0 || (this.startDateText !== null && this.endDateText !== null);
+      this.filterIconColor = active ? iconBlue : iconGrey;
+      this.appliedStartDate = parseSlashedDay(this.startDateText);
+      this.appliedEndDate = parseSlashedDay(this.endDateText);
+      this.appliedIndustryIds = [...pending];
+      this.appliedIndustrySelection = copySelection(this.industrySelection.value);
+    });
+    this.resetMinutesList();
+    return this.loadResearchMeetingsPage(this.currentQuery(0));
+  }
+
+  /** "重置" of the panel: clears what the panel holds; nothing is applied or loaded. */
+  resetMeetingFilters(): void {
+    safeSetState(this, () => {
+      this.industrySelection.clear();
+      this.noIndustrySelected = true;
+      this.dateRange = null;
+      this.startDateText = null;
+      this.endDateText = null;
+    });
+  }
+
+  /** The panel's close icon (and any other way out): the applied values come back. */
+  closeMeetingFilterPanel(): void {
+    safeSetState(this, () => {
+      const s = this.appliedStartDate;
+      const e = this.appliedEndDate;
+      this.dateRange = s || e ? { start: s, end: e } : null;
+      this.startDateText = s ? formatSlashedDay(s) : null;
+      this.endDateText = e ? formatSlashedDay(e) : null;
+      this.noIndustrySelected = this.appliedIndustryIds.length === 0;
+      this.industrySelection.set(copySelection(this.appliedIndustrySelection));
+      this.dateDialogOpen = false;
+    });
+  }
+
+  /** The industry picker opens on a copy of the panel's choice. */
+  openIndustryPick(): GroupSelection {
+    const draft = new GroupSelection(this.industrySelection.value);
+    safeSetState(this, () => (this.pickerSelection = draft));
+    return draft;
+  }
+
+  /** "确定" of the industry picker: its copy becomes the panel's choice. */
+  confirmIndustryPick(): void {
+    const draft = this.pickerSelection;
+    safeSetState(this, () => {
+      if (draft) this.industrySelection.set(draft.value);
+      this.noIndustrySelected = this.pendingIndustryIds.length === 0;
+      this.pickerSelection = null;
+    });
+  }
+
+  /** The picker's close icon: its copy is dropped. */
+  discardIndustryPick(): void {
+    safeSetState(this, () => (this.pickerSelection = null));
+  }
+
+  setDateDialogOpen(open: boolean): void {
+    safeSetState(this, () => (this.dateDialogOpen = open));
+  }
+
+  setDateRange(range: MeetingDateRange | null): void {
+    safeSetState(this, () => (this.dateRange = range));
+  }
+
+  /** "确认" of the calendar: each end the range has becomes its date text. */
+  confirmDateRange(): void {
+    const range = this.dateRange;
+    safeSetState(this, () => {
+      if (range?.start) this.startDateText = formatSlashedDay(range.start);
+      if (range?.end) this.endDateText = formatSlashedDay(range.end);
+      this.dateDialogOpen = false;
+    });
   }
 }

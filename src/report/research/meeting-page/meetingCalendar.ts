@@ -3,13 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { TenantResearchMeeting } from '../meetings/records';
 import { palette } from '../../../common/theme/colors';
 
-export class NoSuchMeetingTypeError extends Error {
-  constructor() {
-    super('NoSuchMeetingTypeError');
-    this.name = 'NoSuchMeetingTypeError';
-  }
-}
-
 const typeColors: Readonly<Record<number, number>> = {
   1001: 0xffff5b5b,
   1002: 0xffd96b19,
@@ -18,10 +11,12 @@ const typeColors: Readonly<Record<number, number>> = {
   1005: 0xff19a67a,
 };
 
+/** The colour of a type the app does not know: the meeting still shows, in grey. */
+export const unknownMeetingTypeColor = palette.grey400;
+
 export function meetingTypeColor(type: number | undefined | null): number {
   const color = type === undefined || type === null ? undefined : typeColors[type];
-  if (color === undefined) throw new NoSuchMeetingTypeError();
-  return color;
+  return color ?? unknownMeetingTypeColor;
 }
 
 export interface CalendarMeetingEntry {
@@ -46,7 +41,7 @@ export function calendarEntryOf(m: TenantResearchMeeting): CalendarMeetingEntry 
     color,
     meetingTime: m.meetingTime ?? null,
     multiDay: start.isBefore(end, 'day'),
-    meetingType: m.meetingType!,
+    meetingType: m.meetingType ?? 0,
     isOnline: m.isOnline ?? null,
   };
 }

@@ -5,7 +5,7 @@ import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { PageController, safeSetState } from '../../../common/page/pageState';
 import type { ResearchMeeting } from './models';
-import { fetchResearchMeeting } from './services';
+import { fetchResearchMeetingDetail } from './services';
 import { isLoadFailure } from '../../../core/http/loadFailure';
 
 export interface ResearchMeetingViewArgs {
@@ -63,15 +63,15 @@ export function startResearchMeetingView(
   });
   if (isNotNullOrEmpty(args.meetingTypeName) && isNotNullOrEmpty(args.id)) {
     state.meetingId = args.id ?? '';
-    return loadResearchMeeting(state);
+    return loadResearchMeetingDetail(state);
   }
 }
 
 /** A failed request leaves the view as it was, without a message; other faults propagate. */
-export async function loadResearchMeeting(state: ResearchMeetingViewState): Promise<void> {
+export async function loadResearchMeetingDetail(state: ResearchMeetingViewState): Promise<void> {
   let record: ResearchMeeting;
   try {
-    record = await fetchResearchMeeting(state.meetingId);
+    record = await fetchResearchMeetingDetail(state.meetingId);
   } catch (e) {
     if (isLoadFailure(e)) return;
     throw e;

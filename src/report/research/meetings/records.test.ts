@@ -94,7 +94,11 @@ describe('meeting records', () => {
     expect(meeting.attachments).toEqual([
       { fileName: '议程.pdf', fileType: 'pdf', path: '/f.pdf', attachmentId: 'f1', attachmentType: 0 },
     ]);
-    expect(() => bannerToTenantMeeting({ ...banner, showLinkWithNoRole: undefined })).toThrow(JsonShapeError);
+    // A banner without the flag counts as not shown to members without the role.
+    expect(bannerToTenantMeeting({ ...banner, showLinkWithNoRole: undefined }).showLinkWithNoRole).toBe(
+      false,
+    );
+    expect(() => bannerToTenantMeeting({ ...banner, meetingType: 1003.5 })).toThrow(JsonShapeError);
   });
 });
 

@@ -432,7 +432,13 @@ export const bannerMeetingListCodec = defineMeetingRecord<BannerMeetingList>('Ba
   list('items', bannerMeetingCodec),
 ]);
 
-/** The calendar meeting of a banner entry: its written form read back; fails without `showLinkWithNoRole`. */
+/**
+ * The calendar meeting of a banner entry: its written form read back. A banner without
+ * `showLinkWithNoRole` counts as false rather than failing; an entry that still does not read
+ * as a calendar meeting throws a `JsonShapeError`.
+ */
 export function bannerToTenantMeeting(banner: BannerMeeting): TenantResearchMeeting {
-  return tenantResearchMeetingCodec.fromJson(bannerMeetingCodec.toJson(banner));
+  const written = bannerMeetingCodec.toJson(banner);
+  written.showLinkWithNoRole ??= false;
+  return tenantResearchMeetingCodec.fromJson(written);
 }

@@ -25,12 +25,9 @@ export const meetingBannerPath = `${ServicePath.ResearchInfo}GetResearchMeetingB
 export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
-export async function fetchResearchMeeting(id: string): Promise<ResearchMeeting> {
+export async function fetchResearchMeetingDetail(id: string): Promise<ResearchMeeting> {
   return readResearchMeeting(resultOf(await httpGetJson(researchMeetingPath, { id })));
 }
-
-/** The detail page's name for the same request. */
-export const fetchResearchMeetingDetail = fetchResearchMeeting;
 
 export interface SummaryMeetingQuery {
   skipCount: number;

@@ -21,6 +21,7 @@ import {
 } from './regionSelection';
 import { setSortingFromColumns, type OverdueSortKind, type SortedColumn } from './sorting';
 import { isLoadFailure } from '../../../core/http/loadFailure';
+import { errorMessageOf } from '../../../core/http/errorMapping';
 import { palette } from '../../../common/theme/colors';
 
 export const overduePageSize = 20;
@@ -356,9 +357,10 @@ export class OverdueTab<R> extends PageController {
         source.replaceRows(this.kind.rows(result, source.columns));
       });
     } catch (e) {
-      // The grid keeps its rows; the next tap may sort again.
+      // The grid keeps its rows and says why the new order did not come; the next tap may sort again.
       if (!isLoadFailure(e)) throw e;
       debugLog('overdue sort reload failed', e instanceof Error ? e.message : String(e));
+      if (stillOpen(this)) showAppToast(errorMessageOf(e) || '获取数据失败');
     } finally {
       source.setSortBusy(false);
     }

@@ -10,6 +10,7 @@ import { popPage, pushPageRoute } from '../../../core/navigation/navigator';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { pushNewSearchPage } from '../../../common/list-filter/searchPageArgs';
 import { PagingListView } from '../../../common/paging/PagingListView';
+import { CompactIconButton } from '../../../common/controls/CompactIconButton';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ExpandButton } from '../../../common/state-views/StateViews';
 import { OverdueGrid } from './OverdueGrid';
@@ -73,26 +74,25 @@ const SearchEntry = observer(function SearchEntry({ tab }: { tab: OverdueTab<unk
 const FilterButton = observer(function FilterButton({ tab }: { tab: OverdueTab<unknown> }) {
   const color = argb(tab.filterIconColor);
   return (
-    <button
-      type="button"
-      aria-label="筛选"
-      data-color={color}
-      onClick={() => void openOverdueFilterSheet(tab)}
-      style={{ border: 'none', background: 'none', padding: 0, minWidth: 0, lineHeight: 0 }}
-    >
-      <span
-        style={{
-          display: 'inline-block',
-          width: sw(20),
-          height: sw(20),
-          background: color,
-          maskImage: cssUrl(filterImage),
-          WebkitMaskImage: cssUrl(filterImage),
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-        }}
-      />
-    </button>
+    <CompactIconButton
+      label="筛选"
+      color={color}
+      onPress={() => void openOverdueFilterSheet(tab)}
+      icon={
+        <span
+          style={{
+            display: 'inline-block',
+            width: sw(20),
+            height: sw(20),
+            background: color,
+            maskImage: cssUrl(filterImage),
+            WebkitMaskImage: cssUrl(filterImage),
+            maskSize: 'contain',
+            WebkitMaskSize: 'contain',
+          }}
+        />
+      }
+    />
   );
 });
 

@@ -20,6 +20,7 @@ import { SpecialTopicPath } from './services';
 import { overdueListSorting, resetOverdueSortings } from './sorting';
 import { IssuerOverdueStatsTab, OverdueListTab, ResumedOverdueTab, SustainedOverdueTab } from './tabs';
 import { recordRequests } from '../../../test/requests';
+import { setToastPresenter } from '../../../core/ui/notify';
 
 type Body = Record<string, unknown>;
 
@@ -299,6 +300,34 @@ describe('overdue sorting', () => {
     await again.reloadOverdueTab();
     await settle();
     expect(seen.at(-1)?.Sorting).toBe('publishDate ASC');
+  });
+});
+
+describe('a failed sort reload', () => {
+  it('says why, keeps the rows and lets the next header tap sort again', async () => {
+    const toasts: string[] = [];
+    setToastPresenter((t) => toasts.push(t));
+    const tab = new OverdueListTab();
+    await tab.reloadOverdueTab();
+    const shown = tab.gridSource!.rows.length;
+    demoServer.use(
+      http.post(
+        `${apiBase}${SpecialTopicPath.overdueCommercialPapers}`,
+        () => failure(500, '服务异常', '服务异常'),
+        {
+          once: true,
+        },
+      ),
+    );
+    await tab.applyOverdueGridSort([{ id: '发布日期', desc: true }]);
+    expect(toasts).toEqual(['服务异常']);
+    expect(tab.gridSource!.rows).toHaveLength(shown);
+    expect(tab.gridSource!.sortBusy).toBe(false);
+    const seen = watchBodies(SpecialTopicPath.overdueCommercialPapers);
+    await tab.applyOverdueGridSort([{ id: '逾期名单', desc: false }]);
+    await settle();
+    expect(seen.map((b) => b.Sorting)).toEqual(['enterpriseName ASC']);
+    setToastPresenter(undefined);
   });
 });
 

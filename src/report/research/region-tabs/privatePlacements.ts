@@ -97,7 +97,8 @@ export interface PrivatePlacementsTab {
 
 /**
  * Loads one page: the first (skip 0) replaces the rows, a later one is appended; a failed request
- * shows the error view (the rows held stay until the retry).
+ * shows the error view (the rows held stay until the retry). A first page with rows shows whatever
+ * count it gives, and without a count paging ends at a short or empty page.
  */
 export async function loadPrivatePlacementsPage(
   tab: PrivatePlacementsTab,
@@ -109,5 +110,6 @@ export async function loadPrivatePlacementsPage(
   return tab.placements.loadPage(
     async () => (await fetchPrivatePlacements(region.id, region.isAllCity, pageSize, skipCount)) ?? {},
     skipCount,
+    { pageSize },
   );
 }

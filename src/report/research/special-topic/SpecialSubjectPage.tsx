@@ -1,9 +1,9 @@
 // "专题研究": the research-report tab and the default topic, the latter only for accounts granted
 // it (others see the no-access notice in its place, without a close action).
-import { ErrorBlock } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../core/navigation/pageContext';
+import { NoAccessPage } from '../../../core/routes/NoAccessPage';
 import { session } from '../../../core/session/sessionState';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
@@ -14,14 +14,9 @@ import { colorVar } from '../../../common/theme/colors';
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
 
-/** Whether the signed-in account holds the default topic (read at every build). */
+/** Whether the signed-in account holds the default topic (read at every build); nobody signed in holds nothing. */
 export function hasDefaultTopicPermission(): boolean {
   return session.sessionPermissions?.[defaultTopicPermission] === 'true';
-}
-
-/** The content of the no-access page, embedded as a tab (no close action). */
-function NoAccessContent() {
-  return <ErrorBlock status="disconnected" title="暂无访问权限" description="您的账号暂无访问该页面的权限" />;
 }
 
 export interface SpecialSubjectPageProps {
@@ -107,7 +102,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
       ))}
     </div>
   );
-  const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessContent />];
+  const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessPage closable={false} />];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <GradientTabAppBar title="专题研究" bottom={tabBar} />

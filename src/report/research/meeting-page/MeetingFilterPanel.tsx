@@ -1,0 +1,203 @@
+// "全部筛选" of the meeting minutes: industries and a range of start days. The panel edits pending
+// values; its "确定" applies them, its close icon (or leaving it otherwise) restores the applied ones.
+import { Button, Calendar, CenterPopup } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/list-filter/BottomActionSheet';
+import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
+import { SheetHeader } from '../../../common/list-filter/SheetHeader';
+import { bodyContainer } from '../../../common/overlay/bodyContainer';
+import { TwoLevelPicker } from '../../../common/pickers/TwoLevelPicker';
+import { argb, sh, sp, sw } from '../../../common/screen/units';
+import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
+import { colorVar, palette } from '../../../common/theme/colors';
+import { PageStatus } from '../../../core/enums';
+import type { MeetingDateRange, ResearchMeetingPageController } from './ResearchMeetingPageController';
+
+/** The earliest day the range calendar offers. */
+export const earliestMeetingDay = new Date(1900, 0, 1);
+/** The last day the range calendar offers: tomorrow. */
+export const latestMeetingDay = (now = new Date()) => dayjs(now).add(1, 'day').endOf('day').toDate();
+
+export function openMeetingFilterPanel(page: ResearchMeetingPageController): Promise<void> {
+  return pushPageWithBottomActionBar({
+    height: 320,
+    builder: (sheet) => <MeetingFilterPanel page={page} sheet={sheet} />,
+    onReset: () => page.resetMeetingFilters(),
+    onConfirm: (sheet) => {
+      void page.applyMeetingFilters();
+      sheet.close();
+    },
+    onDismiss: () => page.closeMeetingFilterPanel(),
+  });
+}
+
+const sectionTitle = { fontWeight: 700, fontSize: sp(14), padding: `${sw(10)}px 0`, color: colorVar.grey900 };
+
+export const MeetingFilterPanel = observer(function MeetingFilterPanel({
+  page,
+  sheet,
+}: {
+  page: ResearchMeetingPageController;
+  sheet: SheetHandle;
+}) {
+  let body;
+  switch (page.filterPanelStatus) {
+    case PageStatus.loading:
+      body = <LoadingView />;
+      break;
+    case PageStatus.error:
+      body = <NoConnectionView onRetry={() => void page.loadMeetingIndustries()} />;
+      break;
+    default:
+      body = (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${sw(15)}px` }}>
+          <div style={sectionTitle}>选择行业</div>
+          <IndustryChip page={page} />
+          <DateRangeFields
+            start={page.startDateText}
+            end={page.endDateText}
+            titleColor={colorVar.grey900}
+            onTap={() => page.setDateDialogOpen(true)}
+          />
+        </div>
+      );
+  }
+  return (
+    <>
+      <SheetHeader
+        title="全部筛选"
+        onClose={() => {
+          sheet.close();
+          page.closeMeetingFilterPanel();
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <MeetingDateRangeDialog page={page} />
+    </>
+  );
+});
+
+const IndustryChip = observer(function IndustryChip({ page }: { page: ResearchMeetingPageController }) {
+  const chosen = !page.noIndustrySelected;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-pressed={chosen}
+      data-testid="industry-chip"
+      onClick={() => void openMeetingIndustryPicker(page)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: sw(130),
+        height: sw(36),
+        borderRadius: sw(4),
+        fontSize: sp(12),
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        background: argb(chosen ? 0xffe8f0ff : 0xfff6f6f6),
+        color: argb(chosen ? palette.primary : palette.grey900),
+        border: chosen ? `1px solid ${argb(palette.primary)}` : 'none',
+      }}
+    >
+      选择行业
+    </div>
+  );
+});
+
+/** "请选择行业" over a copy of the panel's industries. */
+export function openMeetingIndustryPicker(page: ResearchMeetingPageController): Promise<void> {
+  const draft = page.openIndustryPick();
+  return pushPageWithBottomActionBar({
+    height: 600,
+    builder: (sheet) => (
+      <>
+        <SheetHeader
+          title="请选择行业"
+          closeInsetRight={sw(15)}
+          onClose={() => {
+            sheet.close();
+            page.discardIndustryPick();
+          }}
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {page.industryItems.length === 0 ? (
+            <NoDataView />
+          ) : (
+            <TwoLevelPicker items={page.industryItems} selection={draft} />
+          )}
+        </div>
+      </>
+    ),
+    onReset: () => draft.clear(),
+    onConfirm: (sheet) => {
+      page.confirmIndustryPick();
+      sheet.close();
+    },
+    onDismiss: () => page.discardIndustryPick(),
+  });
+}
+
+/**
+ * The range calendar, one month at a time: the first tap of a round picks the start, the second
+ * the end. 1 January 1900 to tomorrow can be picked.
+ */
+const MeetingDateRangeDialog = observer(function MeetingDateRangeDialog({
+  page,
+}: {
+  page: ResearchMeetingPageController;
+}) {
+  const awaitingEnd = useRef(false);
+  const open = page.dateDialogOpen;
+  const r = page.dateRange;
+  const shown: [Date, Date] | null = r?.start ? [r.start, r.end ?? r.start] : null;
+  const onPick = (v: [Date, Date] | null) => {
+    let next: MeetingDateRange | null = null;
+    if (v) next = awaitingEnd.current ? { start: v[0], end: v[1] } : { start: v[0], end: null };
+    awaitingEnd.current = v !== null && !awaitingEnd.current;
+    page.setDateRange(next);
+  };
+  const close = () => {
+    awaitingEnd.current = false;
+    page.setDateDialogOpen(false);
+  };
+  return (
+    <CenterPopup getContainer={bodyContainer} visible={open} onMaskClick={close} destroyOnClose>
+      <div
+        data-testid="meeting-date-range"
+        style={{ height: sh(406), display: 'flex', flexDirection: 'column', textAlign: 'left' }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {open && (
+            <Calendar
+              selectionMode="range"
+              weekStartsOn="Sunday"
+              value={shown}
+              onChange={onPick}
+              min={earliestMeetingDay}
+              max={latestMeetingDay()}
+            />
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: sw(10), padding: sw(10) }}>
+          <Button block onClick={close}>
+            取消
+          </Button>
+          <Button
+            block
+            color="primary"
+            onClick={() => {
+              awaitingEnd.current = false;
+              page.confirmDateRange();
+            }}
+          >
+            确认
+          </Button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+});
