@@ -229,3 +229,20 @@ describe('the demo world', () => {
       expect(existsSync(`public${demoPageOf(page, hosts) ?? page}`), page).toBe(true);
   });
 });
+
+describe('the report hub lists', () => {
+  it('narrow to every industry of the lookup their reports are filed under', async () => {
+    const industries = (await resultOf(get('/api/services/app/CommonLookup/GetAllIndustries'))) as {
+      items: Array<{ id: string; code: string }>;
+    };
+    const leaves = industries.items.filter((i) => i.code.split('.').length === 3).map((i) => i.id);
+    const matched: string[] = [];
+    for (const id of leaves) {
+      const page = (await resultOf(
+        post(`${v1}ResearchInfo/GetInvestigationReportTenants`, { ...everything, IndustryIds: [id] }),
+      )) as { items: unknown[] };
+      if (page.items.length > 0) matched.push(id);
+    }
+    expect(matched).toEqual(expect.arrayContaining(['ind-1-3-1', 'ind-1-4-1', 'ind-1-5-1']));
+  });
+});

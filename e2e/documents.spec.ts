@@ -1,6 +1,16 @@
 // Documents and pictures open from the pages that carry them, and show the demo world's files.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn, watchFaults } from './journey';
+import {
+  bottomTab,
+  goBackFrom,
+  holdTap,
+  pageAt,
+  pageStartingWith,
+  shell,
+  shortcut,
+  startSignedIn,
+  watchFaults,
+} from './journey';
 
 /** How many of the canvas's pixels are dark: the drawn text of a rendered PDF page. */
 function inkOf(canvas: Locator): Promise<number> {
@@ -53,6 +63,56 @@ test('a report attachment opens page by page, and a listed report file as a PDF'
   expect(faults).toEqual([]);
 });
 
+test('a report workbook previews sheet by sheet, and opens again from memory', async ({ page }) => {
+  const faults = watchFaults(page);
+  const previewRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/Attachment/GetAttachmentPreview')) previewRequests.push(r.url());
+  });
+  await shortcut(page, '专题研究').click();
+  await pageAt(page, '/specialSubjectPage').getByText('广东省地市级城投平台梳理（2025年版）').click();
+  const report = pageStartingWith(page, '/reportDetail/');
+  await expect(report.getByText('报告文档:')).toBeVisible();
+  await report.getByText('2025年一季度城投债发行统计.xlsx').click();
+
+  const preview = pageAt(page, '/previewPaidPDFPage');
+  const pages = preview.getByTestId('preview-page');
+  await expect(pages.first().getByText('1/2')).toBeVisible();
+  await preview.getByRole('button', { name: '工作表' }).click();
+  const sheets = page.locator('.adm-popup-body');
+  // Only the first sheet's name is known yet; the others go by their numbers.
+  await expect(sheets.getByText('发行统计')).toBeVisible();
+  await expect(sheets.getByText('Sheet3')).toBeVisible();
+  await sheets.getByText('Sheet2').click();
+  await expect(pages).toHaveCount(1);
+  await expect(pages.first().getByText('1/1')).toBeVisible();
+  await expect
+    .poll(() =>
+      pages
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(previewRequests.some((u) => /[?&]Sheet=2(&|$)/.test(u))).toBe(true);
+  await preview.getByRole('button', { name: '工作表' }).click();
+  await expect(sheets.getByText('到期分布')).toBeVisible();
+  await page
+    .locator('.adm-mask')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+
+  // Back on the report, the workbook opens again where it was left, without asking the service.
+  await goBackFrom(preview);
+  const asked = previewRequests.length;
+  await report.getByText('2025年一季度城投债发行统计.xlsx').click();
+  await expect(
+    pageAt(page, '/previewPaidPDFPage').getByTestId('preview-page').first().getByText('1/1'),
+  ).toBeVisible();
+  expect(previewRequests).toHaveLength(asked);
+  expect(faults).toEqual([]);
+});
+
 test('an issuer announcement and a meeting minutes file open as PDFs', async ({ page }) => {
   const faults = watchFaults(page, [/Cannot load system font/]);
   await shortcut(page, 'VZ评级').click();
@@ -95,14 +155,10 @@ test('a report picture opens in the image view, an article picture in the pictur
   await report.getByText('南京城建有息债务结构.svg').click();
   const image = pageAt(page, '/imageViewPage');
   await expect(image.getByText('南京城建有息债务结构.svg')).toBeVisible();
-  await expect
-    .poll(() =>
-      image
-        .getByTestId('progressive-target')
-        .locator('img')
-        .evaluate((i: HTMLImageElement) => i.naturalWidth),
-    )
-    .toBeGreaterThan(0);
+  // The picture's bytes were fetched and are shown from memory.
+  const shown = image.getByTestId('image-view-picture').locator('img');
+  await expect(shown).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => shown.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await page.goBack();
   await page.goBack();
 
@@ -111,12 +167,14 @@ test('a report picture opens in the image view, an article picture in the pictur
   const article = pageStartingWith(page, '/publicmood/');
   await article.frameLocator('iframe').getByAltText('近四个季度有息债务规模').click();
   const picture = pageStartingWith(page, '/pictureDetailPage');
-  // The picture page is black, without a bar; an unnamed picture is called "图片".
-  await expect(picture.locator('img[alt="图片"]')).toBeVisible();
-  await expect
-    .poll(() => picture.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
-    .toBeGreaterThan(0);
+  const enlarged = picture.getByAltText('图片');
+  await expect(enlarged).toBeVisible();
+  await expect.poll(() => enlarged.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await picture.getByRole('button', { name: '保存图片' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
+  // A tap on the picture closes its page, back to the article.
+  await holdTap(enlarged);
+  await expect(picture).toHaveCount(0);
+  await expect(article).toBeVisible();
   expect(faults).toEqual([]);
 });

@@ -184,3 +184,17 @@ export async function holdTap(target: Locator): Promise<void> {
     send('touchend', []);
   });
 }
+
+/**
+ * The day `day` of the month `yearMonth` ("2025-6": year and month 1-12, as the calendar labels
+ * its months) in the open calendar within `scope`.
+ */
+export function calendarDay(scope: Page | Locator, yearMonth: string, day: number): Locator {
+  const page = 'page' in scope ? scope.page() : scope;
+  return scope
+    .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
+    .filter({
+      has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }),
+    })
+    .first();
+}

@@ -1,6 +1,14 @@
 // Messages open the page they announce: a report, an article, a web page.
 import { expect, test, type Page } from '@playwright/test';
-import { bottomTab, pageAt, pageStartingWith, shell, startSignedIn, watchFaults } from './journey';
+import {
+  bottomTab,
+  goBackFrom,
+  pageAt,
+  pageStartingWith,
+  shell,
+  startSignedIn,
+  watchFaults,
+} from './journey';
 
 /** The row `title` of the message list, scrolled to: the list draws only the rows near the view. */
 async function messageRow(page: Page, title: string) {
@@ -57,5 +65,33 @@ test('an opinion message opens the article, a web message its page in the web vi
     web.frameLocator('iframe').getByRole('heading', { name: '2026年信用债市场年会' }),
   ).toBeVisible();
   await expect(web.frameLocator('iframe').getByText('时间：2027年1月15日')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
+test('an unread message is read once opened, and "全部已读 " empties the unread tab', async ({ page }) => {
+  const faults = watchFaults(page);
+  const centre = shell(page).getByRole('tabpanel').filter({ hasText: '消息中心' });
+  const unreadTab = centre.getByRole('tab', { name: /未读/ });
+  await expect(unreadTab).toContainText('4');
+  await unreadTab.click();
+  await expect(unreadTab).toHaveAttribute('aria-selected', 'true');
+  const rows = centre.getByTestId('message-row');
+  await expect(rows).toHaveCount(4);
+
+  await rows.filter({ hasText: '新研报：2026年城投债年度策略' }).click();
+  const report = pageStartingWith(page, '/reportDetail/');
+  await expect(report.getByText('化债深化下的城投债配置机会——2026年城投债年度策略')).toBeVisible();
+  await goBackFrom(report);
+  await expect(unreadTab).toContainText('3');
+
+  // Marking all read starts again from 全部, without a count on 未读, which is empty now.
+  await centre.getByRole('button', { name: '全部已读' }).click();
+  await expect(centre.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  await expect(unreadTab).not.toContainText(/\d/);
+  await unreadTab.click();
+  await expect(centre.getByText('没有更多了')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await centre.getByRole('tab', { name: '已读' }).click();
+  await expect(rows.filter({ hasText: '舆情预警：华远地产股份有限公司' })).toBeVisible();
   expect(faults).toEqual([]);
 });

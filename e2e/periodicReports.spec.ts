@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startSignedIn } from './journey';
+import { calendarDay, startSignedIn } from './journey';
 
 /** A day before yesterday in Shanghai, and how the calendar and the services name it. */
 function earlierDay(): { yearMonth: string; day: number; searchDate: string } {
@@ -55,12 +55,7 @@ test('日报: every section of both daily reports loads, and a new day reloads t
 
   const day = earlierDay();
   await hub.getByRole('button', { name: /选择日期/ }).click();
-  await page
-    .locator(`[data-year-month="${day.yearMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({
-      has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day.day}$`) }),
-    })
-    .click();
+  await calendarDay(page, day.yearMonth, day.day).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(hub.getByRole('button', { name: /选择日期/ })).toContainText(day.searchDate);
 

@@ -1,6 +1,15 @@
 // Searching from the lists: suggestions of the demo world, the chosen one filtering the list.
 import { expect, test } from '@playwright/test';
-import { bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn, watchFaults } from './journey';
+import {
+  bottomTab,
+  goBackFrom,
+  pageAt,
+  pageStartingWith,
+  shell,
+  shortcut,
+  startSignedIn,
+  watchFaults,
+} from './journey';
 
 test('search icons draw their picture, not a filled square', async ({ page }) => {
   await startSignedIn(page);
@@ -36,6 +45,26 @@ test('a search from the rating list filters it to the chosen issuer, which opens
   await expect(field).toHaveValue('万科企业股份有限公司');
   await field.pressSequentially('南京');
   await expect(field).toHaveValue('南京');
+  await search.getByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' }).click();
+
+  // Both searches are in the history, the oldest first; a chip searches again, the icon clears it.
+  await list.getByPlaceholder('请输入代码、简称、发行人').click();
+  const history = search.getByRole('region', { name: '历史搜索' });
+  await expect(history.getByRole('button')).toHaveText([
+    '',
+    '万科企业股份有限公司',
+    '南京市城市建设投资控股(集团)有限责任公司',
+  ]);
+  await history.getByRole('button', { name: '万科企业股份有限公司' }).click();
+  await expect(list.getByRole('button', { name: '万科企业股份有限公司' })).toBeVisible();
+  await expect(list.getByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' })).toHaveCount(0);
+  await list.getByPlaceholder('请输入代码、简称、发行人').click();
+  await history.getByRole('button', { name: 'Click' }).click();
+  await expect(history).toHaveCount(0);
+  await goBackFrom(search);
+
+  await list.getByPlaceholder('请输入代码、简称、发行人').click();
+  await field.fill('南京');
   await search.getByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' }).click();
   await list.getByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' }).click();
   await expect(

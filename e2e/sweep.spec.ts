@@ -88,7 +88,7 @@ const visits: Record<string, Visit> = {
       await shell(page).getByText('新研报：江苏省城投平台债务压力测试').click();
       await pageStartingWith(page, '/reportDetail/').getByText('南京城建有息债务结构.svg').click();
     },
-    shows: (top) => top.getByTestId('progressive-target').locator('img'),
+    shows: (top) => top.getByTestId('image-view-picture').locator('img'),
   },
   '/PDFViewPage': {
     open: async (page) => {

@@ -3,7 +3,7 @@
 import { computed, makeObservable, observable } from 'mobx';
 import { PageController, stillOpen } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
-import { completeExternalSignUp, type BindPhoneForm } from './bindPhone';
+import { areaCodeMissingText, completeExternalSignUp, type BindPhoneForm } from './bindPhone';
 import { CodeCountdown } from './codeCountdown';
 import { areaCodeNumber, CaptchaType } from './models';
 import { sendCaptcha } from './services';
@@ -102,7 +102,7 @@ export class WeChatBindPhoneController extends PageController implements BindPho
 
   /** "完成绑定": the checks in order, then the binding. */
   async submit(): Promise<void> {
-    if (isAreaCodeEmpty(this.areaCode)) return showAppToast('请输入区号');
+    if (isAreaCodeEmpty(this.areaCode)) return showAppToast(areaCodeMissingText);
     if (this.phone.trim() === '') return showAppToast('请输入手机号码');
     if (!checkPhoneNumber(this.areaCode, this.phone)) return showAppToast('请输入正确手机号');
     if (this.code.trim() === '') return showAppToast('请输入验证码');

@@ -5,7 +5,10 @@ import { demoAccount, demoWeChat } from '../../demo/fixtures/account';
 import { find } from '../core/container';
 import { configureQVNet } from '../core/http/qvnet';
 import { session } from '../core/session/sessionState';
-import { openKeyValueStore } from '../core/storage/keyValueStorage';
+import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
+import { http } from 'msw';
+import { demoServer } from '../../demo/node';
+import { apiBase, failure } from '../../demo/handlers/common';
 import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
 import { userProfile } from './UserProfileController';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
@@ -95,6 +98,7 @@ describe('bind-phone page: the code request', () => {
 describe('bind-phone page: 完成绑定', () => {
   it.each([
     ['an area code of "+" alone', '+', '13912345678', '123456', true, '请输入区号'],
+    ['an area code that is no number', '+8a', '13912345678', '123456', true, '请输入区号'],
     ['no phone', '+86', '', '123456', true, '请输入手机号码'],
     ['a wrong phone', '+86', '1391234', '123456', true, '请输入正确手机号'],
     ['no code', '+86', '13912345678', '', true, '请输入验证码'],
@@ -132,6 +136,24 @@ describe('bind-phone page: 完成绑定', () => {
     expect(session.currentAuthResult?.accessToken).toMatch(/^demo-access-token-/);
     expect(session.currentUser?.userName).toBe('wangxm');
     expect(session.tokenTiming?.accessTokenExpireInSeconds).toBe(86400);
+  });
+
+  it('keeps no tokens when the login information fails after the binding, and says so', async () => {
+    demoServer.use(
+      http.get(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, () =>
+        failure(500, '服务暂不可用'),
+      ),
+    );
+    const { user, fill } = open();
+    await fill(demoAccount.phoneNumber, demoAccount.smsCode);
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: '完成绑定' }));
+    await waitFor(() => expect(toasts).toEqual(['服务暂不可用']));
+    expect(called('ExternalRegister')).toHaveLength(1);
+    expect(session.currentAuthResult).toBeUndefined();
+    expect(keyValueStorage().readJson('authenticate_information')).toBeUndefined();
+    expect(nav.nav.go).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '完成绑定' })).toBeEnabled();
   });
 
   it('shows the service message of a refused binding and stays', async () => {

@@ -4,6 +4,7 @@ import { clearApiCache } from '../core/http/apiClient';
 import { debugLog } from '../core/log/logger';
 import { goToLocation } from '../core/navigation/navigator';
 import { saveAuthResult, saveSignInTiming } from '../core/session/sessionState';
+import { clearSession } from '../core/session/signOut';
 import type { GuardedState } from '../common/page/pageState';
 import { showAppToast } from '../common/toast';
 import { areaCodeNumber, authResultOfExternal, CaptchaType } from './models';
@@ -13,6 +14,7 @@ import { userProfile } from './UserProfileController';
 import { stillOpen } from '../common/page/pageState';
 
 export const bindFailedText = '绑定失败';
+export const areaCodeMissingText = '请输入区号';
 /** Shown when no WeChat answer waits to be bound (the page was opened again after a reload). */
 const weChatExpiredText = '微信授权已失效，请重新登录';
 
@@ -33,9 +35,13 @@ export async function loadSessionAfterSignIn(form: BindPhoneForm): Promise<void>
     storeLoginInformation(info);
     goToLocation('/');
   } catch (e) {
-    // the token and its timing are stored; the page stays open without a message
     if (!isHttpError(e)) throw e;
     debugLog('login information after binding failed: ', e instanceof Error ? e.message : 'failed');
+    // Half a session is none: without the user's information the new tokens are not kept.
+    await clearSession();
+    if (!stillOpen(form)) return;
+    form.setSending(false);
+    showAppToast(requestMessageText(e, bindFailedText));
   }
 }
 
@@ -49,10 +55,15 @@ export async function completeExternalSignUp(form: BindPhoneForm): Promise<void>
     showAppToast(weChatExpiredText);
     return;
   }
+  const internationalPhoneCode = areaCodeNumber(form.areaCode);
+  if (internationalPhoneCode === undefined) {
+    showAppToast(areaCodeMissingText);
+    return;
+  }
   try {
     const answer = await externalRegister({
       phoneNumber: form.phone.trim(),
-      internationalPhoneCode: areaCodeNumber(form.areaCode),
+      internationalPhoneCode,
       code: form.code.trim(),
       securityKey,
       captchaType: CaptchaType.weChatBindPhone,

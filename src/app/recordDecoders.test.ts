@@ -39,7 +39,6 @@ const notJsonDecoders = new Set([
   // read the screen, the stored preferences or a route's parameters
   'readScreenSize',
   'readStartupState',
-  'readStoredStringList',
   'readSearchHistory',
   'readRouteArgs',
   // read a window message, a link query or a date text

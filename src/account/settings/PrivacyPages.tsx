@@ -8,7 +8,7 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
-import { openAppSettings, type AppSettingsTarget } from '../../platform/app-settings';
+import { openSystemSettings, type AppSettingsTarget } from '../../platform/app-settings';
 import { darkText, MenuRow, pageStyle, ruleColor } from './components';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
@@ -36,7 +36,7 @@ export function PermissionManagementPage() {
               key={row.label}
               title={row.label}
               onTap={() =>
-                void openAppSettings(row.target).catch((e: unknown) => debugLog('app settings: ', e))
+                void openSystemSettings(row.target).catch((e: unknown) => debugLog('app settings: ', e))
               }
             />
           ))}

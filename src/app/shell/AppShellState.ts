@@ -10,10 +10,7 @@ import type { UserInfo } from '../../core/session/models';
 import { setDataAndRefresh } from '../../core/session/sessionState';
 import { LookupStore } from '../../common/lookups/LookupStore';
 import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
-import {
-  loadSharedLookupLists,
-  SharedListsController,
-} from '../../common/shared-lists/SharedListsController';
+import { reloadSharedLookups, SharedListsController } from '../../common/shared-lists/SharedListsController';
 import homeIcon from '../../../assets/images/icons/main/home_icon_select.svg';
 import homeIconSelected from '../../../assets/images/icons/main/home_icon_selected.svg';
 import followIcon from '../../../assets/images/icons/main/follow_unselected.svg';
@@ -62,7 +59,7 @@ export function registerAppControllers(): { lookups: LookupStore; sharedLists: S
  */
 export function startSignedInDataAtBoot(): void {
   const { sharedLists } = registerAppControllers();
-  loadSharedLookupLists(sharedLists);
+  reloadSharedLookups(sharedLists);
   startLoginInformationRefresh();
 }
 
@@ -137,8 +134,8 @@ export class AppShellState implements ShellStartup {
     this.pageController = new ShellPageController(this.selectedIndex);
   }
 
-  loadSharedLookupLists(): void {
-    loadSharedLookupLists(this.sharedLists);
+  reloadSharedLookups(): void {
+    reloadSharedLookups(this.sharedLists);
   }
 
   /** Runs the start-up list once per shell state. */

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home/HomeTab';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
-import { openAppSettings } from '../../platform/app-settings';
+import { openSystemSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
@@ -57,7 +57,7 @@ function preloadOtherTabs(): void {
 
 /** The home prompt's "去设置": the system's notification settings of the app. */
 function openNotificationSettings(): void {
-  openAppSettings('notification').catch((e: unknown) => debugLog('notification settings: ', e));
+  openSystemSettings('notification').catch((e: unknown) => debugLog('notification settings: ', e));
 }
 
 /** The five pages; tabs 1 to 3 need a signed-in user. */

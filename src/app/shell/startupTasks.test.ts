@@ -25,7 +25,7 @@ beforeEach(async () => {
   const s = new TestShell() as TestShell & ShellStartup & { steps: string[] };
   s.steps = [];
   s.createPageController = () => s.steps.push('pageController');
-  s.loadSharedLookupLists = () => s.steps.push('lookups');
+  s.reloadSharedLookups = () => s.steps.push('lookups');
   shell = s;
   configureQVNet({
     accessToken: () => session.currentAuthResult?.accessToken,

@@ -15,7 +15,7 @@ export interface ShellStartup extends ShellHost {
   /** Creates the tab page controller at the current tab. */
   createPageController?(): void;
   /** Starts the shared lookup lists of the signed-in user (not awaited). */
-  loadSharedLookupLists?(): void;
+  reloadSharedLookups?(): void;
 }
 
 /** The city-investment search history of older versions is removed once per installation. */
@@ -37,7 +37,7 @@ export function startShell(shell: ShellStartup): void {
   applyShellHooks(shell);
   if (isSignedIn()) {
     void startSignedInSession(shell).catch(logFailure('signed-in start'));
-    shell.loadSharedLookupLists?.();
+    shell.reloadSharedLookups?.();
     void runPendingAppLink().catch(logFailure('pending link'));
   }
   startConsentGatedServices(shell);

@@ -1,11 +1,9 @@
 // Linked images in rich texts open full screen. A page keeps the bytes it downloaded, so the same
 // link opens again without a second download.
-import { createElement } from 'react';
 import { HttpClient } from '../../core/http/chain';
-import { debugLog } from '../../core/log/logger';
-import { pushPageRoute } from '../../core/navigation/navigator';
-import { ImageBytesPage } from './ImageBytesPage';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import { debugLog } from '../../core/log/logger';
+import { openPictureDetail } from '../viewers/PictureDetailPage';
 
 /** Pictures come from any host: a client of their own, without the session headers. */
 function pictureClient(): HttpClient {
@@ -53,11 +51,18 @@ export class PageByteCache {
 
 export interface ImageLinkPage {
   readonly byteCache: PageByteCache;
+  /** A page that has closed opens nothing. */
+  readonly disposed?: boolean;
 }
 
-/** Opens the linked image full screen once its bytes are there; without bytes nothing happens. */
+export const linkedPictureName = '图片';
+
+/**
+ * Opens the linked image full screen (the picture page, saved under "图片") once its bytes are
+ * there; without bytes, or when the page has closed meanwhile, nothing happens.
+ */
 export async function openImageLink(page: ImageLinkPage, link: string): Promise<void> {
   const bytes = await page.byteCache.fetchBytesCached(link);
-  if (!bytes) return;
-  await pushPageRoute(() => createElement(ImageBytesPage, { title: '图片', bytes }));
+  if (!bytes || page.disposed === true) return;
+  openPictureDetail(bytes, linkedPictureName);
 }

@@ -2,4 +2,3 @@ export * from './regionBasicInfo';
 export * from './imageLink';
 export * from './countryCodeList';
 export * from './publicOpinionDetail';
-export { ImageBytesPage } from './ImageBytesPage';

@@ -79,7 +79,7 @@ describe('openFilePreview, by address and type', () => {
     expect(pushes).toEqual([
       {
         location: '/previewPaidPDFPage',
-        extra: { title: '纪要', navigator: undefined, imageUrl: 'att-9', source: 'FilesDocument' },
+        extra: { title: '纪要', navigator: undefined, id: 'att-9', moduleType: 'FilesDocument' },
       },
     ]);
   });
@@ -99,14 +99,18 @@ describe('openFilePreview, by address and type', () => {
     expect(pushes).toHaveLength(0);
   });
 
-  it.each([
-    ['png', 'https://m.kavu.demo/a.png'],
-    ['.txt', 'https://m.kavu.demo/a.txt'],
-  ])('pushes %s files as a page of their own', async (fileType, address) => {
-    await openFilePreview({ fileType, address, title: '附件' });
+  it('pushes a text file as a page of its own', async () => {
+    await openFilePreview({ fileType: '.txt', address: 'https://m.kavu.demo/a.txt', title: '附件' });
     expect(pushes).toHaveLength(1);
     expect(pushes[0].location).toBe('/pageRoute');
     expect(isPageRouteExtra(pushes[0].extra)).toBe(true);
+  });
+
+  it('opens a picture in the image view page with its title', async () => {
+    await openFilePreview({ fileType: 'png', address: 'https://m.kavu.demo/a.png', title: '附件' });
+    expect(pushes).toEqual([
+      { location: '/imageViewPage', extra: { title: '附件', imageUrl: 'https://m.kavu.demo/a.png' } },
+    ]);
   });
 
   it('opens html in the web view with the title as its name', async () => {
@@ -199,8 +203,8 @@ describe('openFilePreview, by module', () => {
         extra: {
           title: '报告.docx',
           navigator: undefined,
-          imageUrl: 'att-2',
-          source: 'InvestigationReportDocument',
+          id: 'att-2',
+          moduleType: 'InvestigationReportDocument',
         },
       },
     ]);

@@ -10,6 +10,7 @@ import { debugLog } from '../../core/log/logger';
 import {
   isNotNullOrEmpty,
   openAttachmentPreview,
+  openImageViewPage,
   openPdfView,
   openWebViewPage,
   pushPageRoute,
@@ -17,7 +18,6 @@ import {
   type FilePreviewArgs,
 } from '../../core/navigation/navigator';
 import { session } from '../../core/session/sessionState';
-import { SinglePicturePage } from './SinglePicturePage';
 import { TextFilePage } from './TextFilePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
@@ -87,7 +87,7 @@ function openDirect(r: FilePreviewRequest): void {
     case FileType.word:
     case FileType.excel:
       if (address !== '') void openPdfView({ type: addressPdfType, title, pdfUrl: address, navigator });
-      else void openAttachmentPreview({ title, navigator, imageUrl: id, source: r.source ?? undefined });
+      else void openAttachmentPreview({ title, navigator, id, moduleType: r.source ?? undefined });
       return;
     case FileType.txt:
       if (address !== '') void pushPageRoute(() => createElement(TextFilePage, { title, url: address }));
@@ -96,7 +96,7 @@ function openDirect(r: FilePreviewRequest): void {
       if (address !== '') void openWebViewPage({ url: address, name: title });
       return;
     case FileType.image:
-      if (address !== '') void pushPageRoute(() => createElement(SinglePicturePage, { title, src: address }));
+      if (address !== '') void openImageViewPage({ title, imageUrl: address });
       return;
     case FileType.unknown:
       debugLog('preview: unknown file type ', r.fileType ?? null);
@@ -132,8 +132,8 @@ async function openByModule(r: FilePreviewRequest, moduleType: number): Promise<
       void openAttachmentPreview({
         title: name,
         navigator,
-        imageUrl: info.id ?? undefined,
-        source: r.source ?? undefined,
+        id: info.id ?? undefined,
+        moduleType: r.source ?? undefined,
       });
   }
 }

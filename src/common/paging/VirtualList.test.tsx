@@ -61,6 +61,20 @@ describe('VirtualList', () => {
     expect(screen.queryByText('第500条')).not.toBeInTheDocument();
   });
 
+  it('builds only the rows that fit its box, none that it drops again before the list scrolls', () => {
+    // A box smaller than the window: rows built for the window's height would be dropped a moment
+    // later, and whoever had found one (a tap, a journey) would hold a row that is gone.
+    const build = vi.fn();
+    render(
+      <Box height={300}>
+        <List items={itemsUpTo(50)} build={build} />
+      </Box>,
+    );
+    const shown = screen.getAllByRole('listitem').map((r) => r.textContent);
+    expect(build.mock.calls.map(([item]) => (item as Item).title)).toEqual(shown);
+    expect(shown.length).toBeLessThan(10);
+  });
+
   it.each([
     ['in a laid-out scroll box', 600],
     ['in a box that is not laid out (every row shown)', 0],

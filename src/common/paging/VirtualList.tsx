@@ -7,7 +7,7 @@ import {
   memo,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -109,27 +109,31 @@ export function VirtualList<T>({
     gap,
     overscan: 4,
     scrollMargin: margin,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // No rows before the box is measured: rows built for a guessed height (the window's) would be
+    // dropped again a moment later, when the box turns out smaller.
+    initialRect: { width: window.innerWidth, height: 0 },
     measureElement: measureRow,
     // Rows follow the scroll in the next render, not inside the scroll event (no forced layout there).
     useFlushSync: false,
   });
 
-  // An effect, not a layout effect: the scroll box around the list gets its element after the
-  // list's layout effects. The first build (before the box had its element) is built again, which
-  // lets the virtualizer take the box (it measures it); then the box's height it measured tells
-  // whether anything is laid out, and the rows' offset is read once they first appear.
+  // A layout effect, so that all of this happens before the first paint: the list is built again
+  // at once (the scroll box around it gets its element only after the list's own layout effects),
+  // which lets the virtualizer take the box and measure it; then the box's height tells whether
+  // anything is laid out, and the rows' offset is read once they first appear. The first paint
+  // shows the rows that fit, and no row is built only to be dropped.
   const hasRows = items.length > 0;
   const marginRead = useRef(false);
   // After every build on purpose (a box may get its height later); settled, it reads nothing.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    const el = box?.current;
-    if (!el) return;
+  useLayoutEffect(() => {
+    if (!box) return;
     if (!geometry.attached) {
       setGeometry((g) => ({ ...g, attached: true }));
       return;
     }
+    const el = box.current;
+    if (!el) return;
     if (geometry.laidOut && (marginRead.current || !hasRows)) return;
     const laidOut = (virtualizer.scrollRect?.height ?? el.clientHeight) > 0;
     let nextMargin = geometry.margin;

@@ -39,15 +39,37 @@ describe('recent attachment previews', () => {
     expect(again.opened.restored).toBe(true);
     expect(new TextDecoder().decode(again.opened.pages[0])).toBe('page image');
     expect(again.opened.pages[1]).toBeUndefined();
+    // The document read last is the newest: the next new one drops "b", not "c".
     expect(store.entries.map((e) => [e.id, e.sheet])).toEqual([
       ['b', 1],
-      ['c', 2],
       ['d', 1],
+      ['c', 2],
     ]);
 
     const first = await viewDocument(store, 'a');
     expect(first.fetched).toBe(1);
     expect(requests).toEqual(['a', 'b', 'c', 'd', 'a']);
+    expect(store.entries.map((e) => e.id)).toEqual(['d', 'c', 'a']);
+  });
+
+  it('keeps what the page held when it left, counts and sheet names with the pages', () => {
+    const store = new RecentPreviewStore();
+    const workbook = (sheet: number, totalPage: number, list: string[]): PreviewEntry => ({
+      id: 'w',
+      sheet,
+      totalPage,
+      totalSheet: 3,
+      sheetNames: sheet === 1 ? ['收入', '', ''] : ['收入', '负债', ''],
+      list,
+    });
+    store.saveOnClose({ mounted: true, attachmentId: 'w', sheet: 1, currentEntry: workbook(1, 4, ['QQ==']) });
+    store.saveOnClose({
+      mounted: true,
+      attachmentId: 'w',
+      sheet: 2,
+      currentEntry: workbook(2, 1, ['Qg==']),
+    });
+    expect(store.entries).toEqual([workbook(2, 1, ['Qg=='])]);
   });
 
   it('stores a document closed before any page arrived, and fetches it again on reopening', () => {

@@ -66,17 +66,15 @@ export class RecentPreviewStore {
     this.entries = list;
   }
 
-  /** Merges the closing page's entry into the store: the same document is updated, not added twice. */
+  /**
+   * Keeps the closing page's entry as the newest: an entry of the same document is replaced as a
+   * whole (its counts, sheet, names and pages belong together); the oldest goes beyond three.
+   */
   saveOnClose(page: ClosingPreviewPage): void {
     if (!page.mounted) return;
-    const list = [...this.entries];
-    const at = list.findIndex((e) => e.id === page.attachmentId);
-    if (at >= 0) {
-      list[at] = { ...copyEntry(list[at]), sheet: page.sheet, list: [...page.currentEntry.list] };
-    } else {
-      list.push(copyEntry(page.currentEntry));
-      while (list.length > maxKeptPreviews) list.shift();
-    }
+    const list = this.entries.filter((e) => e.id !== page.attachmentId);
+    list.push({ ...copyEntry(page.currentEntry), id: page.attachmentId, sheet: page.sheet });
+    while (list.length > maxKeptPreviews) list.shift();
     this.setEntries(list);
   }
 }
@@ -86,7 +84,7 @@ export function recentPreviewStore(): RecentPreviewStore {
 }
 
 /** Base64 text to bytes; a text that is not Base64 gives no page. */
-function decodeBase64(text: string): Uint8Array | undefined {
+export function base64ToBytes(text: string): Uint8Array | undefined {
   try {
     const raw = atob(text);
     const bytes = new Uint8Array(raw.length);
@@ -119,7 +117,7 @@ export function openPreview(
     const entry = copyEntry(stored);
     const pages = Array.from({ length: entry.totalPage }, (_, i) => {
       const text = entry.list[i];
-      return text === undefined ? undefined : decodeBase64(text);
+      return text === undefined ? undefined : base64ToBytes(text);
     });
     return { entry, pages, restored: true };
   }

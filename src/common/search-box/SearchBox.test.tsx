@@ -11,7 +11,7 @@ import { highlightParts } from './highlight';
 import { readFilterSuggestion, SuggestionType, suggestionTypeCode } from './models';
 import { SearchBoxState, type SearchBoxConfig } from './SearchBoxState';
 import { SearchBoxView } from './SearchBoxView';
-import { readSearchHistory, readStoredStringList } from './storedHistory';
+import { readSearchHistory } from './storedHistory';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 const autoCompletes = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
@@ -222,7 +222,7 @@ describe('search box history', () => {
   it('starts empty without a stored list and converts a stored list of other values to texts', async () => {
     expect(box().history).toEqual([]);
     await keyValueStorage().storeJsonValue('otherList', [[{ name: 'A' }], 3]);
-    expect(readStoredStringList('otherList')).toEqual(['[{"name":"A"}]', '3']);
+    expect(keyValueStorage().readStringList('otherList')).toEqual(['[{"name":"A"}]', '3']);
     expect(keyValueStorage().readJson('otherList')).toEqual(['[{"name":"A"}]', '3']);
     expect(readSearchHistory('otherList')).toEqual([[{ name: 'A' }]]);
   });

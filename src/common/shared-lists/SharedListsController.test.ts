@@ -13,7 +13,7 @@ import {
   listNotifierLoadingIfEmpty,
   loadBondTypeItems,
   loadRegionScopeChoices,
-  loadSharedLookupLists,
+  reloadSharedLookups,
   refreshItemsListIfChanged,
 } from './SharedListsController';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
@@ -39,8 +39,8 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 describe('shared lists', () => {
   it('fills every list once per run at the shell start, bond types without the 0 item', async () => {
     const c = new SharedListsController();
-    loadSharedLookupLists(c);
-    loadSharedLookupLists(c);
+    reloadSharedLookups(c);
+    reloadSharedLookups(c);
     await vi.waitFor(() => expect(c.regionCascade.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(c.industries.items?.length).toBeGreaterThan(0));
     await settle();

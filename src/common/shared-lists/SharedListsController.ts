@@ -178,7 +178,7 @@ export function listNotifierLoadingIfEmpty(c: SharedListsController): IndustryIt
 }
 
 /** The shell's first fill for a signed-in user, once per run; nothing is awaited. */
-export function loadSharedLookupLists(c: SharedListsController): void {
+export function reloadSharedLookups(c: SharedListsController): void {
   if (!c.claimStartupLoads()) return;
   startRegions(c);
   start('report types', () => loadReportTypeItems(c));

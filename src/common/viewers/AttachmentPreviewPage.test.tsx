@@ -26,8 +26,8 @@ function openPreviewPage(id: string, extra: Record<string, unknown> = {}) {
   return renderInPageContext(<AttachmentPreviewPage />, {
     extra: {
       title: '城投专题：区域债务梳理.docx',
-      imageUrl: id,
-      source: DocumentSource.FilesDocument,
+      id,
+      moduleType: DocumentSource.FilesDocument,
       ...extra,
     },
   });
@@ -143,7 +143,7 @@ describe('document preview state', () => {
     const queue = new PreviewRequestQueue();
     const queued: Array<() => unknown> = [];
     queue.enqueue = (load) => void queued.push(load);
-    const c = new DocumentPreviewController({ imageUrl: id }, { queue });
+    const c = new DocumentPreviewController({ id }, { queue });
     return { c, queued };
   }
 

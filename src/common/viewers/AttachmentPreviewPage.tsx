@@ -3,7 +3,7 @@
 import { List, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { isNotNullOrEmpty, type AttachmentPreviewArgs } from '../../core/navigation/navigator';
+import { isNotNullOrEmpty, type DocumentPreviewArgs } from '../../core/navigation/navigator';
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { bodyContainer } from '../overlay/bodyContainer';
 import { usePageController } from '../page/usePageController';
@@ -154,7 +154,7 @@ const SheetPanel = observer(function SheetPanel({
 });
 
 export const AttachmentPreviewPage = observer(function AttachmentPreviewPage() {
-  const args = usePageExtra<AttachmentPreviewArgs>() ?? {};
+  const args = usePageExtra<DocumentPreviewArgs>() ?? {};
   const c = usePageController(DocumentPreviewController, () => new DocumentPreviewController(args));
   const [sheetsOpen, setSheetsOpen] = useState(false);
   const sharable = isNotNullOrEmpty(args.navigator);

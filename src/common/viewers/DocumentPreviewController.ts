@@ -3,10 +3,16 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
-import type { AttachmentPreviewArgs } from '../../core/navigation/navigator';
+import type { DocumentPreviewArgs } from '../../core/navigation/navigator';
 import { presentToast } from '../../core/ui/notify';
 import { PageController, stillOpen } from '../page/pageState';
-import { openPreview, recentPreviewStore, type PreviewEntry, type RecentPreviewStore } from '../previews';
+import {
+  base64ToBytes,
+  openPreview,
+  recentPreviewStore,
+  type PreviewEntry,
+  type RecentPreviewStore,
+} from '../previews';
 import { containerCodeOf, requestAttachmentPreview, type DocumentPreviewQuery } from './previewModels';
 import { PreviewRequestQueue } from './previewRequestQueue';
 import { isLoadFailure } from '../../core/http/loadFailure';
@@ -21,17 +27,6 @@ export enum PreviewLoadStatus {
 /** Page count assumed until the first answer tells the real one. */
 export const initialPreviewPageCount = 4;
 export const previewFailedText = '获取数据失败';
-
-export function base64ToBytes(text: string): Uint8Array | undefined {
-  try {
-    const raw = atob(text);
-    const bytes = new Uint8Array(raw.length);
-    for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-    return bytes;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface DocumentPreviewDeps {
   store?: RecentPreviewStore;
@@ -58,12 +53,12 @@ export class DocumentPreviewController extends PageController {
   readonly queue: PreviewRequestQueue;
 
   constructor(
-    readonly args: AttachmentPreviewArgs,
+    readonly args: DocumentPreviewArgs,
     deps: DocumentPreviewDeps = {},
   ) {
     super();
-    this.attachmentId = args.imageUrl ?? '';
-    this.containerCode = containerCodeOf(args.source);
+    this.attachmentId = args.id ?? '';
+    this.containerCode = containerCodeOf(args.moduleType);
     this.store = deps.store ?? recentPreviewStore();
     this.queue = deps.queue ?? new PreviewRequestQueue();
     this.cacheRecord = this.newRecord();

@@ -50,34 +50,26 @@ afterEach(() => {
 });
 
 describe('picture views', () => {
-  it('the image view page shows its picture, or "暂无数据" without an address', () => {
+  it('the image view page fetches its picture and shows it from memory; no address, no request', async () => {
+    const demoPicture = 'https://m.kavu.demo/images/rating-chart.svg';
+    const sent = recordRequests(/^https:\/\/m\.kavu\.demo\/images\//);
     const page = renderInPageContext(<ImageViewPage />, {
-      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+      extra: { type: 2, title: '评级报告截图', imageUrl: demoPicture },
     });
-    expect(screen.getByTestId('progressive-thumbnail').querySelector('img')).toHaveAttribute(
-      'src',
-      pictureUrl,
-    );
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(await screen.findByAltText('评级报告截图')).toHaveAttribute('src', 'blob:picture');
+    expect(sent.map((r) => r.url.href)).toEqual([demoPicture]);
     page.unmount();
     renderInPageContext(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toHaveLength(1);
   });
 
   it('the image view page says so when its picture cannot load, instead of loading for ever', async () => {
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        set src(_: string) {
-          setTimeout(() => this.onerror?.(), 0);
-        }
-      },
-    );
     renderInPageContext(<ImageViewPage />, {
-      extra: { type: 2, title: '评级报告截图', imageUrl: pictureUrl },
+      extra: { type: 2, title: '评级报告截图', imageUrl: 'https://m.kavu.demo/images/no-such.svg' },
     });
     expect(await screen.findByText('加载出现错误')).toBeInTheDocument();
     expect(screen.queryByLabelText('加载中')).toBeNull();

@@ -1,8 +1,8 @@
-// Route "/singlePicturePage": the picture at the query's address, without a title.
+// Route "/singlePicturePage": the image view of the picture at the query's address, untitled.
 import { usePageQuery } from '../../core/navigation/pageHooks';
-import { SinglePicturePage } from '../files/SinglePicturePage';
+import { ImageView } from './ImageViewPage';
 
 export function SinglePictureRoutePage() {
   const { src } = usePageQuery<{ src?: string }>();
-  return <SinglePicturePage src={src ?? ''} />;
+  return <ImageView url={src ?? ''} />;
 }

@@ -5,6 +5,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { apiClient, buildRequestHeaders } from '../../core/http/apiClient';
 import { HttpClient } from '../../core/http/chain';
 import { isServiceUrl } from '../../core/settings';
+import { isNativePlatform } from '../../platform/native';
 import { bytesToBase64 } from '../gallery/saveImage';
 
 export const noDocumentsDirectoryText = 'Unable to get application documents directory';
@@ -34,7 +35,7 @@ export interface DocumentsFolder {
   write(name: string, bytes: Uint8Array): Promise<void>;
 }
 
-export const capacitorDocumentsFolder: DocumentsFolder = {
+const capacitorDocumentsFolder: DocumentsFolder = {
   async path() {
     try {
       const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
@@ -52,6 +53,20 @@ export const capacitorDocumentsFolder: DocumentsFolder = {
     });
   },
 };
+
+/**
+ * In a browser a downloaded file is not written anywhere (no browser storage keeps documents):
+ * the page that downloaded it holds its bytes while it is open.
+ */
+const browserDocumentsFolder: DocumentsFolder = {
+  path: () => Promise.resolve('memory:/documents'),
+  write: () => Promise.resolve(),
+};
+
+/** The documents folder of the handset, or the page memory of a browser. */
+export function appDocumentsFolder(): DocumentsFolder {
+  return isNativePlatform() ? capacitorDocumentsFolder : browserDocumentsFolder;
+}
 
 /** A page title as one file name: no folder parts, so a title cannot write outside the folder. */
 export function localFileName(title: string | null | undefined): string {
@@ -71,7 +86,7 @@ export interface DownloadedFile {
 export async function downloadToLocalFile(
   url: string,
   title: string | null | undefined,
-  folder: DocumentsFolder = capacitorDocumentsFolder,
+  folder: DocumentsFolder = appDocumentsFolder(),
 ): Promise<DownloadedFile> {
   const dir = await folder.path();
   if (dir === undefined) throw new Error(noDocumentsDirectoryText);

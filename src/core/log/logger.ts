@@ -54,3 +54,8 @@ export function debugLog(...parts: unknown[]): void {
   if (!sink) return;
   sink(parts.map(show).join(''));
 }
+
+/** Prints any value as one debug line. */
+export function printMessage(value: unknown): void {
+  debugLog(value);
+}

@@ -176,9 +176,17 @@ export interface ImageViewArgs {
   imageUrl?: string;
 }
 
-export interface AttachmentPreviewArgs extends ImageViewArgs {
-  /** Which kind of stored document the attachment id names. */
-  source?: string;
+/** The document preview page's argument: a stored document rendered page by page by the service. */
+export interface DocumentPreviewArgs {
+  /** Who opened it (4: the research report page); the page does not use it. */
+  type?: number;
+  title?: string;
+  /** The share link; no share button without one. */
+  navigator?: string;
+  /** The attachment's id. */
+  id?: string;
+  /** Which kind of stored document the id names. */
+  moduleType?: string;
 }
 
 export const writePdfViewArgs = (a: PdfViewArgs): JsonObject => ({
@@ -200,8 +208,12 @@ export const writeImageViewArgs = (a: ImageViewArgs): JsonObject => ({
   imageUrl: a.imageUrl ?? null,
 });
 
-export function openAttachmentPreview(args: AttachmentPreviewArgs): Promise<unknown> {
+export function openAttachmentPreview(args: DocumentPreviewArgs): Promise<unknown> {
   return pushRouteByName(previewPaidPdfLocation, args);
+}
+
+export function openImageViewPage(args: ImageViewArgs): Promise<unknown> {
+  return pushRouteByName(imageViewLocation, args);
 }
 
 export function openPdfView(args: PdfViewArgs): Promise<unknown> {

@@ -40,7 +40,7 @@ export const appRouteTable: RouteDeclaration[] = [
       route('imageViewPage', '图片', { extra: extraOf.object('ImageViewArgs') }),
       route('PDFViewPage', 'PDF', { extra: extraOf.object('PdfViewArgs') }),
       route('publicmood/:id', '舆情详情'),
-      route('previewPaidPDFPage', '附件预览', { extra: extraOf.object('AttachmentPreviewArgs') }),
+      route('previewPaidPDFPage', '附件预览', { extra: extraOf.object('DocumentPreviewArgs') }),
       route('adUploadCardPage', '机构认证', { query: { type: q.oneOf(applicationTypes) } }),
       route('webViewPage', '网页', { extra: extraOf.object('WebPageArgs') }),
       route('followedIssuerPage', '关注主体动态', { query: { 'trade-date': q.text } }),

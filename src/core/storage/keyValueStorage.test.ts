@@ -32,6 +32,28 @@ describe('key-value storage', () => {
     expect(keyValueStorage().readJson('authenticate_information')).toEqual({ accessToken: 'a' });
   });
 
+  it.each([
+    ['an absent key', undefined, null],
+    ['a list of texts', '["a","b"]', ['a', 'b']],
+    ['a text that is no list', '"a"', null],
+    ['a text that is no JSON', '[a', null],
+    ['a list of other values', '[1,true,{"x":1}]', ['1', 'true', '{"x":1}']],
+  ])('reads %s as a list of texts or null', async (_, stored, expected) => {
+    const stores = memoryStores(stored === undefined ? {} : { history: stored });
+    setStorageBackends({ plain: stores.plain, secure: stores.secure });
+    await openKeyValueStore();
+    expect(keyValueStorage().readStringList('history')).toEqual(expected);
+  });
+
+  it('stores a list of texts in the form it is read back', async () => {
+    const stores = memoryStores();
+    setStorageBackends({ plain: stores.plain, secure: stores.secure });
+    await openKeyValueStore();
+    await keyValueStorage().storeStringList('history', ['[{"name":"万科"}]']);
+    expect(stores.plainData.get('history')).toBe('["[{\\"name\\":\\"万科\\"}]"]');
+    expect(keyValueStorage().readStringList('history')).toEqual(['[{"name":"万科"}]']);
+  });
+
   it('keeps tokens in the protected store only', async () => {
     const stores = memoryStores({ authenticate_information: '{"accessToken":"leaked"}' });
     setStorageBackends({ plain: stores.plain, secure: stores.secure });

@@ -4,6 +4,7 @@
 import { preferencesBackend, type KeyValueBackend, type StoredValue } from '../../platform/key-value';
 import { secureTextStore, type SecureTextStore } from '../../platform/secure-storage';
 import { PrefsKey } from './prefsKeys';
+import { debugLog } from '../log/logger';
 
 const protectedKeys: ReadonlySet<string> = new Set([PrefsKey.authenticateInformation]);
 
@@ -84,6 +85,35 @@ export class KeyValueStorage {
     if (v === undefined) return false;
     if (typeof v !== 'boolean') throw new Error(`"${key}" does not hold a truth value`);
     return v;
+  }
+
+  /**
+   * The list of texts stored under `key`, or null when the key is absent or holds no list.
+   * Elements of another type are turned into texts and the converted list is written back.
+   */
+  readStringList(key: string): string[] | null {
+    if (!this.hasKey(key)) return null;
+    let stored: unknown;
+    try {
+      stored = this.readJson(key);
+    } catch (e) {
+      debugLog('stored list unreadable', key, e instanceof Error ? e.message : String(e));
+      return null;
+    }
+    if (!Array.isArray(stored)) return null;
+    let converted = false;
+    const texts = stored.map((v: unknown) => {
+      if (typeof v === 'string') return v;
+      converted = true;
+      return typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v);
+    });
+    if (converted) void this.storeStringList(key, texts);
+    return texts;
+  }
+
+  /** Stores a list of texts under `key` (as its JSON text, the form `readStringList` reads). */
+  storeStringList(key: string, texts: readonly string[]): Promise<boolean> {
+    return this.storeJsonValue(key, texts);
   }
 
   storeJsonValue(key: string, value: unknown): Promise<boolean> {

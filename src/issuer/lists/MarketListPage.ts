@@ -3,7 +3,7 @@
 // its footer out of the "no more" state when the list starts again.
 import { makeObservable, observable } from 'mobx';
 import { LoadResult } from '../../core/enums';
-import { debugLog } from '../../core/log/logger';
+import { printMessage } from '../../core/log/logger';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import {
   FilterableListPage,
@@ -52,9 +52,26 @@ export class MarketListPage<Row> extends FilterableListPage<Row> {
     return this.spec.loadPage(this);
   }
 
-  loadNextPage(): Promise<LoadResult> {
-    this.update(() => (this.pageNumber += 1));
-    return this.spec.loadPage(this);
+  /**
+   * The next page; the page number stays advanced only when that page arrived, so a failed or
+   * refused page is asked again by the next load-more.
+   */
+  async loadNextPage(): Promise<LoadResult> {
+    const next = this.pageNumber + 1;
+    this.update(() => (this.pageNumber = next));
+    const stepBack = () => {
+      // A refresh meanwhile has started over: its page number stands.
+      if (this.pageNumber === next) this.update(() => (this.pageNumber = next - 1));
+    };
+    let result: LoadResult;
+    try {
+      result = await this.spec.loadPage(this);
+    } catch (e) {
+      stepBack();
+      throw e;
+    }
+    if (result !== LoadResult.success) stepBack();
+    return result;
   }
 }
 
@@ -133,7 +150,7 @@ export async function loadMarketListPage<Row, Q>(
   // Strictly less: a total that is an exact multiple of the page size is asked once more.
   if (page.totalCount < page.pageNumber * marketListPageSize) return LoadResult.noMore;
   const query = steps.query(page);
-  if (steps.issuerList) debugLog('params', query);
+  if (steps.issuerList) printMessage({ params: query });
   let answer: ApiEnvelope<ListPage<Row>>;
   try {
     answer = await steps.fetch(query);

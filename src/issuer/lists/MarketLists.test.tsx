@@ -123,6 +123,33 @@ describe('issuer rating list', () => {
     page.onClose();
   });
 
+  it.each([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a refusal', () => failure(200, '服务繁忙')],
+  ])('after %s of page 2 the next load-more asks page 2 again', async (_, answer) => {
+    const skips: string[] = [];
+    let failNext = false;
+    demoServer.use(
+      http.get(issuersUrl, ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('SkipCount') ?? '';
+        skips.push(skip);
+        if (failNext) {
+          failNext = false;
+          return answer();
+        }
+        return envelope({ totalCount: 40, items: Array.from({ length: 15 }, (_, i) => issuerRow(i)) });
+      }),
+    );
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    failNext = true;
+    expect(await page.loadNextPage()).not.toBe(LoadResult.success);
+    expect(await page.loadNextPage()).toBe(LoadResult.success);
+    expect(skips).toEqual(['0', '15', '15']);
+    expect(page.rows).toHaveLength(30);
+    page.onClose();
+  });
+
   it('a transport failure of the first page shows the retry view, and 重新加载 loads again', async () => {
     demoServer.use(http.get(issuersUrl, () => HttpResponse.error(), { once: true }));
     render(<IssuerRatingList />);
@@ -215,6 +242,16 @@ describe('public-opinion list', () => {
     expect(seen[1].getAll('PublicOpinionTypes')).toEqual(['opt-2', 'opt-3']);
     expect(seen[1].get('IsRisk')).toBe('true');
     expect(page.rows?.map((r) => r.id)).toEqual(['po-9001', 'po-9002']);
+    page.onClose();
+  });
+
+  it('asks the service again on every load: news are never answered from the cache', async () => {
+    const seen = recordQueries(opinionsUrl);
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    await act(() => page.pullToRefresh());
+    expect(seen).toHaveLength(2);
+    expect(seen[1].toString()).toBe(seen[0].toString());
     page.onClose();
   });
 });

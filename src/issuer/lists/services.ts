@@ -31,8 +31,9 @@ export async function fetchBondRatingLocals(query: IssuerListQuery): Promise<Iss
 export async function fetchSearchPublicOpinions(
   query: PublicOpinionListQuery,
 ): Promise<PublicOpinionPageResponse> {
+  // News change by the minute: always asked of the service.
   const body = await httpGetJson(searchPublicOpinionsPath, writePublicOpinionListQuery(query), {
-    noCache: false,
+    noCache: true,
   });
   return publicOpinionPageResponseCodec.fromJson(body);
 }

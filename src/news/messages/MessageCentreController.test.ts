@@ -73,15 +73,39 @@ describe('message centre paging', () => {
     expect(c.currentList).toEqual([]);
   });
 
-  it('a pull-up while a request runs neither asks nor skips a page', async () => {
+  it('a pull-up while a request runs waits for it, then asks the next page once, skipping none', async () => {
     const c = started();
     await c.refresh();
     const running = c.markNotificationRead(c.currentList![0]);
-    expect(await c.loadMore()).toBe(LoadResult.success);
+    const pulled = c.loadMore();
     await running;
-    await c.loadMore();
+    expect(await pulled).toBe(LoadResult.success);
+    expect(await c.loadMore()).toBe(LoadResult.noMore);
     expect(sent).toEqual(['list 0', 'SetNotificationAsRead', 'list 15']);
     expect(c.currentList).toHaveLength(19);
+  });
+
+  it.each([
+    ['a transport failure', () => HttpResponse.error(), LoadResult.fail],
+    ['an error answer', () => failure(200, '服务繁忙'), LoadResult.fail],
+    [
+      'a refusal',
+      () =>
+        HttpResponse.json(
+          { success: false, result: { unreadCount: 0, totalCount: 0, items: [] } },
+          { headers: corsHeaders },
+        ),
+      LoadResult.noMore,
+    ],
+  ])('after %s of the second page the next pull-up asks it again', async (_, answer, result) => {
+    serveMessages(40);
+    const c = started();
+    await c.refresh();
+    demoServer.use(http.get(`${base}GetUserNotifications`, answer, { once: true }));
+    expect(await c.loadMore()).toBe(result);
+    expect(await c.loadMore()).toBe(LoadResult.success);
+    expect(sent).toEqual(['list 0', 'list 15', 'list 15']);
+    expect(c.currentList).toHaveLength(30);
   });
 
   it('a failed request clears busy and leaves a pullable empty list; later actions work', async () => {

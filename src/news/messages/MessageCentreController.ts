@@ -1,6 +1,6 @@
 // The message centre: the user's notifications in three tabs (all, unread, read), paged by 15.
 // One busy flag serialises every request of the page: a second request is dropped, not queued.
-import { makeObservable, observable, observableRef, action } from 'mobx';
+import { makeObservable, observable, observableRef, action, when } from 'mobx';
 import { PageController, stillOpen } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import { LoadResult } from '../../core/enums';
@@ -129,11 +129,16 @@ export class MessageCentreController extends PageController {
    * without rows, or a refused answer, ends paging.
    */
   async loadNotificationsPage(): Promise<LoadResult> {
-    const tab = this.currentTab;
-    if (!this.canLoad(tab)) return LoadResult.noMore;
+    return (await this.askPage(this.currentTab)).result;
+  }
+
+  /** One page of `tab`; `arrived` tells whether the service answered it (rows or none). */
+  private async askPage(tab: number): Promise<{ result: LoadResult; arrived: boolean }> {
+    if (!this.canLoad(tab)) return { result: LoadResult.noMore, arrived: false };
     this.setBusy(true);
     this.setFailed(tab, false);
     let result: LoadResult;
+    let arrived = false;
     try {
       const answer = await fetchUserNotifications({
         MaxResultCount: this.pageSize,
@@ -144,6 +149,7 @@ export class MessageCentreController extends PageController {
       });
       this.setBusy(false);
       if (answer.success === true) {
+        arrived = true;
         result = this.applyPage(
           tab,
           answer.result.items,
@@ -165,7 +171,7 @@ export class MessageCentreController extends PageController {
       result = LoadResult.fail;
     }
     this.runPendingTab();
-    return result;
+    return { result, arrived };
   }
 
   private applyPage(
@@ -214,14 +220,34 @@ export class MessageCentreController extends PageController {
     await this.loadNotificationsPage();
   }
 
-  /** Pull-up: the next page of the current tab; the offset grows only when the page is asked for. */
+  /**
+   * Pull-up: the next page of the current tab. The offset stays advanced only once that page has
+   * arrived, so a refused or failed page is asked again. A pull-up while another request runs waits
+   * for it and then asks, so the indicator ends with what the page really brought.
+   */
   async loadMore(): Promise<LoadResult> {
+    if (this.busy) await when(() => !this.busy || this.disposed);
     const tab = this.currentTab;
-    if (!stillOpen(this) || this.busy) return LoadResult.success;
-    const next = this.skips[tab] + this.pageSize;
+    if (!stillOpen(this)) return LoadResult.none;
+    // Another pull-up that waited as well may have taken the turn.
+    if (this.busy) return this.loadMore();
+    const previous = this.skips[tab];
+    const next = previous + this.pageSize;
     if (this.totals[tab] < next) return LoadResult.noMore;
     this.update(() => this.setSkip(tab, next));
-    return this.loadNotificationsPage();
+    const stepBack = () => {
+      // A refresh meanwhile has started the tab over: its offset stands.
+      if (this.skips[tab] === next) this.update(() => this.setSkip(tab, previous));
+    };
+    let page: { result: LoadResult; arrived: boolean };
+    try {
+      page = await this.askPage(tab);
+    } catch (e) {
+      stepBack();
+      throw e;
+    }
+    if (!page.arrived) stepBack();
+    return page.result;
   }
 
   selectTab(value: number): void {

@@ -16,7 +16,7 @@ import { putIfAbsent } from '../../core/container';
 import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
-import { openAppSettings } from '../../platform/app-settings';
+import { openSystemSettings } from '../../platform/app-settings';
 import { ReloadSignalController } from '../../report/research';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import type { UserNotification } from './models';
@@ -207,7 +207,7 @@ const NotificationBanner = observer(function NotificationBanner() {
       onClose={() => store.setNotificationsEnabled(!store.notificationsEnabled)}
       onOpenSettings={() => {
         store.setNotificationsEnabled(!store.notificationsEnabled);
-        openAppSettings('notification').catch(logFailure('notification settings'));
+        openSystemSettings('notification').catch(logFailure('notification settings'));
       }}
     />
   );

@@ -53,9 +53,7 @@ export function openNotification(row: UserNotification): void {
         const title = properties?.Message ? properties.Message : webPushTitle;
         // A web push opens in the app only for the service's own https pages, as pushes do.
         openOutsideAddress(value, (url) => {
-          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch(
-            logFailure,
-          );
+          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch(logFailure);
         });
       }
     }

@@ -7,19 +7,19 @@ import { PageController, stillOpen } from '../../common/page/pageState';
 import { sp } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
 import { issuerDetailLocation, openWebViewPage, pushRouteByName } from '../../core/navigation/navigator';
-import { loadPictureBytes } from '../../common/viewers/documentDownload';
-import { openPictureDetail } from '../../common/viewers/PictureDetailPage';
+import { openImageLink, PageByteCache } from '../../common/detail-loaders/imageLink';
 import { mobileWebBaseUrl } from '../../core/settings';
 import type { PublicOpinionDetail } from './models';
-import { isWebImageUrl, OpinionChannel, type OpinionPageMessage } from './opinionChannel';
+import { OpinionChannel, type OpinionPageMessage } from './opinionChannel';
 import { publicOpinionPageContent, type PublicOpinionPageContent } from './opinionContent';
 import { fetchPublicOpinionForView } from './services';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
 export const publicOpinionTitle = 'VZ舆情';
-export const pictureTitle = '图片';
 /** The tallest article frame, in design units (some hundred screens). */
 export const maxReportedPageHeight = 100_000;
+/** Issuer ids are the service's record ids: letters, digits and dashes. */
+const issuerIdPattern = /^[0-9A-Za-z-]{1,64}$/;
 
 export function publicOpinionShareLink(id: string, base: string = mobileWebBaseUrl): string {
   return `${base}/publicMoodForApp?taskid=${encodeURIComponent(id)}&shareId=1&page=publicmood`;
@@ -32,8 +32,8 @@ export class PublicOpinionDetailController extends PageController {
   failed = false;
   /** The local page's last reported height in screen units; 0 until it reports. */
   webViewHeight = 0;
-  /** Tapped pictures by address, fetched once per page; a failed fetch is forgotten. */
-  private readonly pictures = new Map<string, Promise<Uint8Array | undefined>>();
+  /** Tapped pictures by address, fetched once per page (web addresses only, no session headers). */
+  readonly byteCache = new PageByteCache();
 
   constructor(readonly id: string) {
     super();
@@ -98,7 +98,7 @@ export class PublicOpinionDetailController extends PageController {
         void this.showTappedImage(message);
         return;
       case OpinionChannel.issuerClick:
-        if (message !== '') void pushRouteByName(issuerDetailLocation(message));
+        if (issuerIdPattern.test(message)) void pushRouteByName(issuerDetailLocation(message));
         return;
       case OpinionChannel.linkClick:
         openOutsideAddress(message, (url) => void openWebViewPage({ url, name: this.article?.title }));
@@ -106,21 +106,10 @@ export class PublicOpinionDetailController extends PageController {
     }
   }
 
-  /** A tapped picture opens in the picture page (zoom, save to the gallery) once its bytes are here. */
+  /** A tapped picture opens in the picture page (zoom, save as "图片") once its bytes are here. */
   async showTappedImage(url: string): Promise<void> {
-    if (!stillOpen(this) || !isWebImageUrl(url)) return;
-    let loading = this.pictures.get(url);
-    if (!loading) {
-      loading = loadPictureBytes(url).catch((e: unknown) => {
-        debugLog('tapped picture failed', e instanceof Error ? e.message : String(e));
-        this.pictures.delete(url);
-        return undefined;
-      });
-      this.pictures.set(url, loading);
-    }
-    const bytes = await loading;
-    if (!bytes || !stillOpen(this)) return;
-    openPictureDetail(bytes, pictureTitle);
+    if (!stillOpen(this)) return;
+    await openImageLink(this, url);
   }
 
   shareInfo(): ShareLinkInfo {

@@ -119,7 +119,7 @@ describe('public-opinion detail page', () => {
     expect(frame().style.display).toBe('none');
   });
 
-  it('follows the reported height and ignores texts that are no number and other senders', async () => {
+  it('follows the reported height and ignores heights that are no real one and other senders', async () => {
     openPage('N2026003');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     postFromFrame('PageHeightReport', '640.5');
@@ -144,6 +144,8 @@ describe('public-opinion detail page', () => {
     postFromFrame('EventPassing', 'javascript:alert(1)');
     postFromFrame('IssuerClick', '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001');
     postFromFrame('IssuerClick', '3a0f-evil', { origin: 'https://evil.example' });
+    postFromFrame('IssuerClick', '../signInPage');
+    postFromFrame('IssuerClick', '');
     const picturePage = '/pictureDetailPage?name=%E5%9B%BE%E7%89%87';
     await waitFor(() => expect(pushed.filter((p) => p.location === picturePage)).toHaveLength(2));
     // One fetch for the two taps on the same picture; the missing picture opens nothing.

@@ -103,6 +103,33 @@ describe('local article page', () => {
     ]);
   });
 
+  it('shows server texts as text, and a related issuer without id as a name that opens nothing', () => {
+    send(
+      publicOpinionPageContent(
+        article({
+          title: '<img src=x onerror="parent.hacked=1">标题',
+          source: '<b>上海证券报</b>',
+          issuerIds: ['5c1e-2002'],
+          issuerNames: ['江苏交通控股有限公司', '<script>x()</script>无id主体'],
+        }),
+      ),
+    );
+    expect(text('.title')).toBe('<img src=x onerror="parent.hacked=1">标题');
+    expect(text('.read')).toBe('<b>上海证券报</b> · 阅读 208');
+    expect(document.querySelectorAll('#item img, #item b, .issuer script')).toHaveLength(
+      document.querySelectorAll('.mood-level img').length,
+    );
+    const issuers = document.querySelectorAll<HTMLElement>('.issuer');
+    expect([...issuers].map((e) => [e.textContent, e.getAttribute('issuerId')])).toEqual([
+      ['江苏交通控股有限公司', '5c1e-2002'],
+      ['<script>x()</script>无id主体', null],
+    ]);
+    posted = [];
+    issuers[1].click();
+    issuers[0].click();
+    expect(posted).toEqual([{ channel: 'IssuerClick', message: '5c1e-2002' }]);
+  });
+
   it('hands a tapped link to the app instead of following it inside the frame', () => {
     send(
       publicOpinionPageContent(

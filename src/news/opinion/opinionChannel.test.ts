@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebImageUrl, localPageUrl, readOpinionPageMessage } from './opinionChannel';
+import { localPageUrl, readOpinionPageMessage } from './opinionChannel';
 
 const frame = {} as Window;
 const other = {} as Window;
@@ -31,17 +31,6 @@ describe('messages of the local article page', () => {
     expect(
       readOpinionPageMessage(event({ channel: 'IssuerClick', message: '1' }), null, origin),
     ).toBeUndefined();
-  });
-
-  it.each([
-    ['https://img.kavu.demo/a.png', true],
-    ['http://img.kavu.demo/a.png', true],
-    ['data:image/png;base64,AAAA', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>', false],
-    ['not a url', false],
-  ])('opens the tapped picture %s: %s', (url, opens) => {
-    expect(isWebImageUrl(url)).toBe(opens);
   });
 
   it.each([

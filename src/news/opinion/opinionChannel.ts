@@ -43,14 +43,3 @@ export function readOpinionPageMessage(
   }
   return { channel: channel as OpinionChannelName, message };
 }
-
-/** A tapped picture opens only when it is a web address or an inline picture. */
-export function isWebImageUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    if (protocol === 'https:' || protocol === 'http:') return true;
-    return protocol === 'data:' && url.startsWith('data:image/');
-  } catch {
-    return false;
-  }
-}

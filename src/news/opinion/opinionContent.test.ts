@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PublicOpinionDetail } from './models';
-import {
-  moodStarsMarkup,
-  opinionTypeLabel,
-  publicOpinionPageContent,
-  sourceReadsLine,
-} from './opinionContent';
+import { opinionTypeLabel, publicOpinionPageContent, sourceReadsLine } from './opinionContent';
 
 const article = (over: Partial<PublicOpinionDetail> = {}): PublicOpinionDetail => ({
   title: '荣盛房地产发展股份有限公司出现商业承兑汇票持续逾期',
@@ -24,19 +19,16 @@ const article = (over: Partial<PublicOpinionDetail> = {}): PublicOpinionDetail =
   ...over,
 });
 
-const count = (html: string, what: string) => html.split(what).length - 1;
-
 describe('display values of an article', () => {
   it.each([
-    [3, 3, 2],
-    [0, 0, 5],
-    [5, 5, 0],
-    [-2, 0, 5],
-    [7, 5, 0],
-  ])('mood level %i gives %i full and %i empty stars', (level, full, empty) => {
-    const html = moodStarsMarkup(level);
-    expect(count(html, 'full_star.png')).toBe(full);
-    expect(count(html, 'empty_star.png')).toBe(empty);
+    [3, 3],
+    [0, 0],
+    [5, 5],
+    [-2, 0],
+    [7, 5],
+    [2.6, 2],
+  ])('mood level %s gives %i full stars of five', (level, full) => {
+    expect(publicOpinionPageContent(article({ moodLevel: level })).moodLevel).toBe(full);
   });
 
   it.each([
@@ -81,9 +73,9 @@ describe('display values of an article', () => {
       }),
     );
     expect(c).toMatchObject({
-      relatedIssuers: '',
+      relatedIssuers: [],
       review: null,
-      moodStars: null,
+      moodLevel: null,
       date: null,
       body: '',
       sourceLine: '',
@@ -114,21 +106,27 @@ describe('display values of an article', () => {
     expect(body).toBe('<p style="text-align:center;color:#333">正文</p><div>遮挡</div>');
   });
 
-  it('builds one issuer element per name, with its id, and keeps names from adding markup', () => {
+  it('pairs issuer names with the ids at their places; a name past the ids has none', () => {
     const c = publicOpinionPageContent(
       article({
-        issuerIds: ['3a0f-1', 'x" onclick="alert(1)'],
+        issuerIds: ['3a0f-1'],
         issuerNames: ['南京市城市建设投资控股(集团)有限责任公司', '<img src=x onerror=alert(1)>'],
       }),
     );
-    const doc = new DOMParser().parseFromString(c.relatedIssuers, 'text/html');
-    const issuers = [...doc.querySelectorAll('.issuer')];
-    expect(issuers.map((e) => e.getAttribute('issuerId'))).toEqual(['3a0f-1', 'x" onclick="alert(1)']);
-    expect(issuers.map((e) => e.textContent)).toEqual([
-      '南京市城市建设投资控股(集团)有限责任公司',
-      '<img src=x onerror=alert(1)>',
+    expect(c.relatedIssuers).toEqual([
+      { name: '南京市城市建设投资控股(集团)有限责任公司', id: '3a0f-1' },
+      { name: '<img src=x onerror=alert(1)>', id: null },
     ]);
-    expect(doc.querySelectorAll('[onclick], [onerror]')).toHaveLength(0);
-    expect(doc.querySelectorAll('img.related-issuers-content-icon')).toHaveLength(2);
+  });
+
+  it('passes title, type, date and source as the texts they are', () => {
+    const c = publicOpinionPageContent(
+      article({ title: 'A&B <b>债</b>', source: '<i>报</i>', publicOpinionTypeName: 'x<y' }),
+    );
+    expect(c).toMatchObject({
+      title: 'A&B <b>债</b>',
+      sourceLine: '<i>报</i> · 阅读 12',
+      typeLabel: 'x<y-流动性风险',
+    });
   });
 });

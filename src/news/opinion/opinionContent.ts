@@ -1,5 +1,6 @@
 // What the article page shows, derived from the answer: the display values the local page puts in
-// place. Every text the local page inserts as markup passes the shared sanitiser here first.
+// place. Only the body and the review are markup, and they pass the shared sanitiser here first;
+// every other value is plain text, which the local page sets as text.
 import { sanitizeHtml } from '../../common/text/safeHtml';
 import type { PublicOpinionDetail } from './models';
 
@@ -9,11 +10,11 @@ export interface PublicOpinionPageContent {
   body: string;
   typeLabel: string | null;
   date: string | null;
-  /** Star images, or null when the article has no mood level. */
-  moodStars: string | null;
-  /** Related-issuer elements; empty when there are none. */
-  relatedIssuers: string;
-  /** Review with line breaks, or null when the article has none. */
+  /** Full stars (0 to 5), or null when the article has no mood level. */
+  moodLevel: number | null;
+  /** Related issuers in the article's order; an issuer without an id cannot be opened. */
+  relatedIssuers: RelatedIssuer[];
+  /** Review with line breaks, sanitised, or null when the article has none. */
   review: string | null;
   /** Source and reads; empty when neither is known. */
   sourceLine: string;
@@ -21,24 +22,18 @@ export interface PublicOpinionPageContent {
   riskLabel: string | null;
 }
 
+export interface RelatedIssuer {
+  name: string;
+  id: string | null;
+}
+
 export const riskEventText = '风险事件';
 export const otherEventText = '非风险事件';
 export const readsPrefix = '阅读 ';
 const maxStars = 5;
 
-const issuerIdAttribute = 'issuerId';
-
 export function sanitizeOpinionHtml(html: string): string {
-  return sanitizeHtml(html, { ADD_ATTR: [issuerIdAttribute.toLowerCase()] });
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return sanitizeHtml(html);
 }
 
 const nonEmpty = (v: string | undefined): v is string => v !== undefined && v !== '';
@@ -66,37 +61,24 @@ export const figuresAsDivs = (html: string): string => html.replace(/figure/g, '
 
 export const reviewMarkup = (commentary: string): string => commentary.replace(/\r\n|\r|\n/g, '<br />');
 
-export function relatedIssuersMarkup(ids: readonly string[], names: readonly string[]): string {
-  return names
-    .map(
-      (name, i) =>
-        `<div ${issuerIdAttribute}="${escapeHtml(ids[i] ?? '')}" class="issuer">` +
-        '<img src="./assets/link.png" class="related-issuers-content-icon">' +
-        `<span class="related-issuers-content-text">${escapeHtml(name)}</span></div>`,
-    )
-    .join('');
+/** Names paired with the ids at their places; a shorter id list leaves the last names without one. */
+export function relatedIssuersOf(ids: readonly string[], names: readonly string[]): RelatedIssuer[] {
+  return names.map((name, i) => ({ name, id: nonEmpty(ids[i]) ? ids[i] : null }));
 }
 
-/** Full stars for the level, empty ones for the rest of five; levels outside 0 to 5 are clamped. */
-export function moodStarsMarkup(level: number): string {
-  const full = Math.min(maxStars, Math.max(0, level));
-  return (
-    '<img src="./assets/full_star.png">'.repeat(full) +
-    '<img src="./assets/empty_star.png">'.repeat(maxStars - full)
-  );
-}
+/** Levels outside 0 to 5 are clamped. */
+const starsOf = (level: number): number => Math.min(maxStars, Math.max(0, Math.trunc(level)));
 
 export function publicOpinionPageContent(d: PublicOpinionDetail): PublicOpinionPageContent {
-  const clean = (html: string | null) => (html === null ? null : sanitizeOpinionHtml(html));
   return {
     body: sanitizeOpinionHtml(figuresAsDivs(d.content ?? '')),
-    typeLabel: clean(opinionTypeLabel(d.publicOpinionTypeName, d.parentPublicOpinionTypeName)),
-    date: clean(d.happenDate === undefined ? null : replaceDashesWithSlashes(d.happenDate)),
-    moodStars: d.moodLevel === undefined ? null : moodStarsMarkup(d.moodLevel),
-    relatedIssuers: sanitizeOpinionHtml(relatedIssuersMarkup(d.issuerIds, d.issuerNames)),
-    review: clean(d.commentary === undefined ? null : reviewMarkup(d.commentary)),
-    sourceLine: sanitizeOpinionHtml(sourceReadsLine(d.source, d.hits)),
-    title: clean(d.title ?? null),
+    typeLabel: opinionTypeLabel(d.publicOpinionTypeName, d.parentPublicOpinionTypeName),
+    date: d.happenDate === undefined ? null : replaceDashesWithSlashes(d.happenDate),
+    moodLevel: d.moodLevel === undefined ? null : starsOf(d.moodLevel),
+    relatedIssuers: relatedIssuersOf(d.issuerIds, d.issuerNames),
+    review: d.commentary === undefined ? null : sanitizeOpinionHtml(reviewMarkup(d.commentary)),
+    sourceLine: sourceReadsLine(d.source, d.hits),
+    title: d.title ?? null,
     riskLabel: riskLabelOf(d.isRisk),
   };
 }

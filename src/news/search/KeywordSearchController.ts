@@ -75,7 +75,7 @@ export class KeywordSearchController extends PageController {
     safeSetState(this.box, () => (this.box.history = history));
     const texts = history.map((entry) => JSON.stringify(entry.map(pickJson)));
     keyValueStorage()
-      .storeJsonValue(this.settings.historyKey, texts)
+      .storeStringList(this.settings.historyKey, texts)
       .catch((e: unknown) =>
         debugLog('keyword history not stored', e instanceof Error ? e.message : String(e)),
       );

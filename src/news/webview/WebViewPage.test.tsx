@@ -139,5 +139,7 @@ describe('web view page', () => {
     expect(screen.queryByRole('status')).toBeNull();
     post({ channel: 'Toaster', message: '已加入收藏' }, 'https://m.kavu.demo', own);
     expect(screen.getByRole('status')).toHaveTextContent('已加入收藏');
+    post({ channel: 'Toaster', message: '长'.repeat(5000) }, 'https://m.kavu.demo', own);
+    expect(screen.getByRole('status').textContent).toBe(`${'长'.repeat(99)}...`);
   });
 });

@@ -2,6 +2,8 @@
 // the web page of `url`. Pages post notices to the app on the "Toaster" channel; they are shown only
 // from the app's own web pages (the mobile web host), never from another site the view shows.
 import { Browser } from '@capacitor/browser';
+import { ellipsize } from '../../common/toast/ellipsize';
+import { EllipsisPosition } from '../../core/enums';
 import { useEffect, useRef, useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
 import { shareWebViewPage, webViewPageSharable } from '../../common/page-setups/shareWebViewPage';
@@ -15,6 +17,7 @@ import { PageHeader } from '../../common/page/PageHeader';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
+export const maxNoticeLength = 100;
 
 /** The origin of the app's own web pages, when the build names their host. */
 function appPageOrigin(): string | undefined {
@@ -29,7 +32,9 @@ function appPageOrigin(): string | undefined {
 function toasterTextOf(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { channel, message } = data as { channel?: unknown; message?: unknown };
-  return channel === toasterChannel && typeof message === 'string' ? message : undefined;
+  if (channel !== toasterChannel || typeof message !== 'string') return undefined;
+  // A notice is a line, not a page: a longer text cannot cover the screen.
+  return ellipsize(message, maxNoticeLength, EllipsisPosition.Bottom);
 }
 
 export function WebViewPage() {

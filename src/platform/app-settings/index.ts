@@ -9,6 +9,6 @@ export const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
 });
 
 /** Opens the app's page in the system settings (`app`) or its notification settings. */
-export function openAppSettings(target: AppSettingsTarget = 'app'): Promise<void> {
+export function openSystemSettings(target: AppSettingsTarget = 'app'): Promise<void> {
   return AppSettings.open({ target });
 }

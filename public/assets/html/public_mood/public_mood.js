@@ -31,11 +31,51 @@
     post('PageHeightReport', Math.ceil(height * 100) / 100);
   }
 
+  // Server texts are set as text, never as markup.
+  function setText(el, text, removeWhenAbsent) {
+    if (!el) return;
+    if (text === null || text === undefined) {
+      if (removeWhenAbsent) removeElement(el);
+      return;
+    }
+    el.textContent = String(text);
+  }
+
+  function star(full) {
+    var img = document.createElement('img');
+    img.src = full ? './assets/full_star.png' : './assets/empty_star.png';
+    img.alt = '';
+    return img;
+  }
+
+  // One related issuer, built node by node; only an issuer with an id opens when tapped.
+  function issuerElement(issuer) {
+    var el = document.createElement('div');
+    el.className = 'issuer';
+    var icon = document.createElement('img');
+    icon.src = './assets/link.png';
+    icon.alt = '';
+    icon.className = 'related-issuers-content-icon';
+    var name = document.createElement('span');
+    name.className = 'related-issuers-content-text';
+    name.textContent = String(issuer && issuer.name ? issuer.name : '');
+    el.appendChild(icon);
+    el.appendChild(name);
+    var id = issuer && typeof issuer.id === 'string' ? issuer.id : '';
+    if (id !== '') {
+      el.setAttribute('issuerId', id);
+      el.addEventListener('click', function () {
+        post('IssuerClick', id);
+      });
+    }
+    return el;
+  }
+
   function apply(c) {
     var content = one('#content');
     if (content) {
       content.innerHTML = c.body || '';
-      Array.prototype.forEach.call(document.querySelectorAll('img'), function (img) {
+      Array.prototype.forEach.call(content.querySelectorAll('img'), function (img) {
         img.addEventListener('click', function () {
           post('EventPassing', img.src);
         });
@@ -49,25 +89,21 @@
     }
     var related = one('.related-issuers-content');
     if (related) {
-      if (!c.relatedIssuers) {
+      var issuers = Array.isArray(c.relatedIssuers) ? c.relatedIssuers : [];
+      if (issuers.length === 0) {
         removeElement(one('#related-issuers'));
       } else {
-        related.innerHTML = c.relatedIssuers;
-        Array.prototype.forEach.call(document.querySelectorAll('.issuer'), function (el) {
-          el.addEventListener('click', function () {
-            post('IssuerClick', el.getAttribute('issuerId') || '');
-          });
+        issuers.forEach(function (issuer) {
+          related.appendChild(issuerElement(issuer));
         });
       }
     }
-    var title = one('.title');
-    if (title && c.title !== null && c.title !== undefined) title.innerHTML = c.title;
-    var tag = one('.tag');
-    if (tag) tag.innerHTML = c.riskLabel || '';
+    setText(one('.title'), c.title, false);
+    setText(one('.tag'), c.riskLabel || '', false);
     var centre = one('.centre');
     if (centre) {
       if (c.typeLabel) {
-        centre.innerHTML = c.typeLabel;
+        centre.textContent = c.typeLabel;
       } else {
         var spacer = document.createElement('div');
         spacer.style.height = '12px';
@@ -75,20 +111,15 @@
         if (item && item.contains(centre)) centre.parentNode.replaceChild(spacer, centre);
       }
     }
-    var time = one('.time');
-    if (time) {
-      if (c.date !== null && c.date !== undefined) time.innerHTML = c.date;
-      else removeElement(time);
-    }
-    var read = one('.read');
-    if (read) {
-      if (c.sourceLine) read.innerHTML = c.sourceLine;
-      else removeElement(read);
-    }
+    setText(one('.time'), c.date, true);
+    setText(one('.read'), c.sourceLine || null, true);
     var mood = one('.mood-level');
     if (mood) {
-      if (c.moodStars !== null && c.moodStars !== undefined) mood.innerHTML = c.moodStars;
-      else removeElement(mood.closest('.mood') || mood);
+      if (typeof c.moodLevel === 'number') {
+        for (var i = 0; i < 5; i++) mood.appendChild(star(i < c.moodLevel));
+      } else {
+        removeElement(mood.closest('.mood') || mood);
+      }
     }
     reportHeight();
   }

@@ -2,13 +2,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { DocumentSource } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
-import {
-  imageViewLocation,
-  openAttachmentPreview,
-  openPdfView,
-  pushRouteByName,
-  type ImageViewArgs,
-} from '../../../core/navigation/navigator';
+import { openAttachmentPreview, openImageViewPage, openPdfView } from '../../../core/navigation/navigator';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { reportAttachmentCodec, type ReportAttachment } from '../../../common/attachments/attachmentInfo';
 import { loadInvestigationReport, type ReportDetailPage } from './investigationReport';
@@ -89,16 +83,15 @@ export class ReportDetailController extends PageController implements ReportDeta
         type: 4,
         title: a.fileName,
         navigator: reportShareLink(this.reportId),
-        imageUrl: a.id,
-        source: DocumentSource.InvestigationReportDocument,
+        id: a.id,
+        moduleType: DocumentSource.InvestigationReportDocument,
       });
       return;
     }
     if (!nonEmpty(a.path) || !nonEmpty(a.fileType)) return;
     this.recordRead();
     if (a.path.includes('png') || a.path.includes('image')) {
-      const args: ImageViewArgs = { type: 2, title: a.fileName, imageUrl: a.path };
-      void pushRouteByName(imageViewLocation, args);
+      void openImageViewPage({ type: 2, title: a.fileName, imageUrl: a.path });
     } else {
       void openPdfView({
         type: 2,

@@ -163,8 +163,8 @@ describe('report documents', () => {
       type: 4,
       title: 'a.pdf',
       navigator: `${mobileWebBaseUrl}/report/details/r-9`,
-      imageUrl: 'doc-1',
-      source: 'InvestigationReportDocument',
+      id: 'doc-1',
+      moduleType: 'InvestigationReportDocument',
     });
     expect(hits).toEqual([]);
   });

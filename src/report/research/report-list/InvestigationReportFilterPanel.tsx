@@ -15,7 +15,7 @@ import { argb, sh, sp, sw } from '../../../common/screen/units';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import { PageStatus } from '../../../core/enums';
 import {
-  loadReportListFilters,
+  loadInvestigationFilterLookups,
   type DateRange,
   type InvestigationReportListController,
 } from './InvestigationReportListController';
@@ -52,7 +52,7 @@ export const InvestigationReportFilterPanel = observer(function InvestigationRep
       body = <LoadingView />;
       break;
     case PageStatus.error:
-      body = <NoConnectionView onRetry={() => void loadReportListFilters(c)} />;
+      body = <NoConnectionView onRetry={() => void loadInvestigationFilterLookups(c)} />;
       break;
     case PageStatus.empty:
       body = <NoDataView />;

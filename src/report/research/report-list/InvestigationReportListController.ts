@@ -80,7 +80,7 @@ export class InvestigationReportListController extends PageController {
   }
 
   override onInit(): void {
-    void loadReportListFilters(this);
+    void loadInvestigationFilterLookups(this);
   }
 
   get pendingIndustryIds(): string[] {
@@ -236,7 +236,7 @@ export class InvestigationReportListController extends PageController {
  * The panel's lookups: industries, divisions and the report-type options, together. The divisions
  * are not kept (no region choice); the variant's default types are marked chosen.
  */
-export async function loadReportListFilters(c: InvestigationReportListController): Promise<void> {
+export async function loadInvestigationFilterLookups(c: InvestigationReportListController): Promise<void> {
   try {
     const [industries, , options] = await Promise.all([
       fetchAllIndustries(),
