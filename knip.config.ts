@@ -27,8 +27,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // the image picker of the account pages, not built yet
     '@capacitor/camera',
-    // the accessibility checks of the end-to-end journeys, not written yet
-    '@axe-core/playwright',
   ],
   ignoreExportsUsedInFile: true,
   ignoreIssues: {

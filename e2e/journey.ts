@@ -113,7 +113,7 @@ export function shell(page: Page): Locator {
 
 /** A tab of the shell's bottom bar. */
 export function bottomTab(page: Page, label: string): Locator {
-  return page.locator('.adm-tab-bar').getByText(label, { exact: true });
+  return page.locator('.adm-tab-bar').getByRole('tab', { name: label, exact: true });
 }
 
 /** A shortcut of the home header. */

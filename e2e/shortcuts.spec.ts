@@ -10,10 +10,10 @@ test('VZ评级 lists the rated issuers, and a row opens the issuer', async ({ pa
   const faults = watchFaults(page);
   await shortcut(page, 'VZ评级').click();
   const list = pageAt(page, '/ratingPage');
-  const card = list.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' });
+  const card = list.getByRole('group', { name: '贵阳市城市建设投资集团有限公司' });
   await expect(card).toBeVisible();
   // Its rating trend opens in a sheet, drawn from the issuer's chart.
-  await card.locator('button').click();
+  await card.getByRole('button', { name: '评级走势' }).click();
   await expect(page.locator('.adm-popup-body canvas').first()).toBeVisible();
   await page.locator('.adm-mask').click({ position: { x: 180, y: 100 } });
   await expect(page.locator('.adm-popup-body canvas')).toHaveCount(0);

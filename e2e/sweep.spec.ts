@@ -18,12 +18,7 @@ import { readRouteTable } from './routeTable';
 // Routes whose pages are still placeholders, each waiting for the feature that builds it. The sweep
 // checks that every one is still a placeholder line of the table: take a route off this list
 // when its page lands, and the sweep opens it like the others.
-const waiting = [
-  '/homeTabsPage',
-  '/homeTabsPage/followedTransactionPage',
-  '/adUploadCardPage',
-  '/followedIssuerPage',
-];
+const waiting = ['/homeTabsPage', '/homeTabsPage/followedTransactionPage', '/followedIssuerPage'];
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 const vanke = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1002';
@@ -115,6 +110,10 @@ const visits: Record<string, Visit> = {
       await pageAt(page, '/userSetCenterPage').getByText('隐私政策', { exact: true }).click();
     },
     shows: frameHeading('Kavu隐私保护政策'),
+  },
+  '/adUploadCardPage': {
+    open: '/adUploadCardPage?type=contact',
+    shows: (top) => top.getByPlaceholder('请填写公司全称'),
   },
   '/userSetCenterPage': { open: '/userSetCenterPage', shows: text('安全设置') },
   '/aboutPage': { open: '/aboutPage', shows: text('检查更新') },

@@ -54,7 +54,7 @@ test('the member turns e-mail notifications on and saves them', async ({ page })
   // the official-account channel is not set for this member: no switch
   await expect(notifications.getByRole('switch', { name: '接收公众号通知' })).toHaveCount(0);
   await mail.click();
-  await notifications.getByText('信用日报发布').click();
+  await notifications.getByRole('checkbox', { name: '信用日报发布' }).click();
   await notifications.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page).toHaveURL(/\/userSetCenterPage$/);

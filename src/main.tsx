@@ -1,9 +1,11 @@
 import { preloadFirstScreen, startFirstData, startsAtHome } from './app/firstScreen';
 import { runRootView } from './app/runRootView';
 import { startApp } from './core/startup/startApp';
+import { fixHandsetScale } from './platform/viewport';
 import './styles/reset.css';
 
 async function main(): Promise<void> {
+  fixHandsetScale();
   const atHome = startsAtHome();
   // The launch page's and the home shell's code are fetched at once, side by side, while the
   // start-up steps run, instead of the shell only once the launch page has been drawn.

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -91,6 +91,22 @@ describe('sign-in page: choice screen and consent', () => {
     await user.click(screen.getByText('手机登录'));
     await user.click(await screen.findByText('同意'));
     expect(await screen.findByRole('heading', { name: '验证码登录' })).toBeInTheDocument();
+  });
+
+  it('has a real agreement check, named by its label, that the label and the keyboard tick', async () => {
+    const user = userEvent.setup();
+    const { container } = render(
+      <SignInPage deps={{ confirmConsent: vi.fn(() => Promise.resolve(false)) }} />,
+    );
+    const page = within(container);
+    const box = page.getByRole('checkbox', { name: '我已阅读并同意' });
+    expect(box).not.toBeChecked();
+    await user.click(screen.getByText('我已阅读并同意'));
+    expect(box).toBeChecked();
+    box.focus();
+    await user.keyboard(' ');
+    expect(box).not.toBeChecked();
+    expect(page.getByRole('link', { name: '《服务协议》' })).toHaveAttribute('tabindex', '0');
   });
 
   it('shows the WeChat way when WeChat is installed', async () => {

@@ -16,6 +16,7 @@ import { greyText } from './components/theme';
 import { installedAppVersion } from './about/services';
 import { SignInPageController, type SignInPageDeps } from './SignInPageController';
 import { usePageController } from '../common/page/usePageController';
+import { hitArea } from '../common/touch/tapTarget';
 
 const longPressMs = 600;
 
@@ -62,6 +63,7 @@ function BackButton() {
     <button
       type="button"
       aria-label="返回"
+      className={hitArea}
       onClick={() => (ctx.hasPageBelow ? ctx.close() : goToLocation('/'))}
       style={{
         position: 'absolute',

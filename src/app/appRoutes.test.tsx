@@ -92,8 +92,10 @@ describe('route table', () => {
   });
 
   it('refuses a page bound to a location that no route declares', () => {
-    const load = () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage);
-    expect(() => bindPages(appRouteTable, { '/adPage': load, '/noSuchPage': load })).toThrow('/noSuchPage');
+    const load = () => import('../common/page/NoAccessPage').then((m) => m.NoAccessPage);
+    expect(() => bindPages(appRouteTable, { '/adPage': load, '/noSuchPage': load }, load)).toThrow(
+      '/noSuchPage',
+    );
   });
 
   it.each([
@@ -107,7 +109,6 @@ describe('route table', () => {
 
   it.each([
     ['/homeTabsPage?type=3', undefined, '市场'],
-    ['/adUploadCardPage?type=contact', undefined, '机构认证'],
     ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
     await mountApp();
@@ -115,6 +116,17 @@ describe('route table', () => {
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByText('该页面正在建设中')).toBeInTheDocument();
   });
+
+  it.each(['contact', 'real-name-authentication'])(
+    'opens the application form for /adUploadCardPage with type %s',
+    async (type) => {
+      await mountApp();
+      await open(`/adUploadCardPage?type=${type}`);
+      expect(await screen.findByRole('form', { name: '机构认证' })).toBeInTheDocument();
+      expect(screen.getByPlaceholderText('请填写申请人')).toBeInTheDocument();
+      expect(screen.queryByText('该页面正在建设中')).not.toBeInTheDocument();
+    },
+  );
 
   it('shows the table handed to /dataGridPage; without one the page is not built', async () => {
     await mountApp();

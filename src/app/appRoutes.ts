@@ -10,7 +10,7 @@ const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
   '/': () => import('./shell/HomeTabsShell').then((m) => m.HomeTabsShell),
   '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
-  '/adPage': () => import('../core/routes/NoAccessPage').then((m) => m.NoAccessPage),
+  '/adPage': () => import('../common/page/NoAccessPage').then((m) => m.NoAccessPage),
   '/specialSubjectPage': () =>
     import('../report/research/special-topic/SpecialSubjectPage').then((m) => m.SpecialSubjectPage),
   '/weeklyReportPage': () => import('../report/periodic/WeeklyReportPage').then((m) => m.WeeklyReportPage),
@@ -27,6 +27,8 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../news/opinion/PublicOpinionDetailPage').then((m) => m.PublicOpinionDetailPage),
   '/previewPaidPDFPage': () =>
     import('../common/viewers/AttachmentPreviewPage').then((m) => m.AttachmentPreviewPage),
+  '/adUploadCardPage': () =>
+    import('../account/application/ApplicationFormPage').then((m) => m.ApplicationFormPage),
   '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
   '/userSetCenterPage': () =>
     import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
@@ -55,4 +57,7 @@ const pageLoaders: Record<string, PageLoader> = {
   '/pageRoute': () => import('../core/routes/BuiltPage').then((m) => m.BuiltPage),
 };
 
-export const appRoutes = bindPages(appRouteTable, pageLoaders);
+const placeholderPage: PageLoader = () =>
+  import('../common/page/PlaceholderPage').then((m) => m.PlaceholderPage);
+
+export const appRoutes = bindPages(appRouteTable, pageLoaders, placeholderPage);

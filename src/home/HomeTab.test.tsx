@@ -104,8 +104,12 @@ describe('HomeTab feed paging', () => {
     const first = (await screen.findAllByRole('listitem'))[0];
     expect(within(first).getByText('未按期兑付-债券违约')).toBeInTheDocument();
     expect(first.textContent).toContain('上海证券报   2026/12/30');
-    await userEvent.click(first);
+    // the row is a button: a tap or Enter opens it
+    await userEvent.click(within(first).getByRole('button'));
     expect(nav.pushed).toEqual(['/publicmood/R2026000']);
+    within(first).getByRole('button').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(nav.pushed).toEqual(['/publicmood/R2026000', '/publicmood/R2026000']);
   });
 
   it('loads the other events the first time their tab is chosen and keeps both lists', async () => {
@@ -308,7 +312,7 @@ describe('HomeTab entries', () => {
     await userEvent.click(screen.getByRole('button', { name: 'VZ成交' }));
     await waitFor(() => expect(nav.went).toEqual(['/signInPage']));
     await userEvent.click(screen.getByText(/请输入代码、简称、发行人/));
-    await userEvent.click(screen.getAllByRole('listitem')[0]);
+    await userEvent.click(within(screen.getAllByRole('listitem')[0]).getByRole('button'));
     await waitFor(() => expect(nav.went).toEqual(['/signInPage', '/signInPage', '/signInPage']));
     expect(nav.pushed).toEqual([]);
     expect(session.currentAuthResult).toBeUndefined();

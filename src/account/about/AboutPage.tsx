@@ -1,15 +1,14 @@
 // "关于我们": the start-up picture, the installed version and the check for a newer one.
-import { Button, NavBar, SpinLoading } from 'antd-mobile';
+import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import startUpPicture from '../../../assets/images/icons/common/start-up.svg';
+import { PageHeader } from '../../common/page/PageHeader';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { debugLog } from '../../core/log/logger';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { AboutController } from './AboutController';
 
 export const AboutPage = observer(function AboutPage() {
-  const { hasPageBelow, close } = usePageContext();
   const c = usePageController(AboutController, () => new AboutController());
   const check = () =>
     void c
@@ -25,14 +24,10 @@ export const AboutPage = observer(function AboutPage() {
         flexDirection: 'column',
       }}
     >
-      <NavBar
-        back={hasPageBelow ? '' : null}
-        backIcon={hasPageBelow}
-        onBack={() => close()}
-        style={{ background: 'transparent', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}
-      >
-        关于我们
-      </NavBar>
+      {/* The bar lies on the start-up picture: no colour of its own. */}
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
+        <PageHeader title="关于我们" tone="plain" />
+      </div>
       <div
         style={{
           flex: 1,

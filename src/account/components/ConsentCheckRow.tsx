@@ -1,7 +1,8 @@
 // The consent row of the sign-in, sign-up and bind-phone pages: a box, then the two agreement links.
 import { Checkbox } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { sp, sw } from '../../common/screen/units';
+import { TextLink } from '../../common/touch/TextLink';
 import { openPrivacyPolicy, openUserAgreement } from './agreementLinks';
 import { darkText, primaryColor } from './theme';
 
@@ -19,7 +20,8 @@ export function ConsentCheckRow({ value, onChange, align = 'center' }: ConsentCh
     setGiven(value);
     setChecked(value);
   }
-  const link = { color: primaryColor, cursor: 'pointer' } as const;
+  const boxId = useId();
+  const link = { color: primaryColor };
   return (
     <div
       style={{
@@ -31,22 +33,23 @@ export function ConsentCheckRow({ value, onChange, align = 'center' }: ConsentCh
       }}
     >
       <Checkbox
+        id={boxId}
         checked={checked}
-        aria-label="同意服务协议与隐私政策"
         style={{ '--icon-size': `${sw(16)}px`, marginRight: sw(4) }}
         onChange={(next) => {
           setChecked(next);
           onChange(next);
         }}
       />
-      <span>我已阅读并同意</span>
-      <a role="link" style={link} onClick={openUserAgreement}>
+      {/* The box's label; the links stay outside it, so that following one leaves the box as it is. */}
+      <label htmlFor={boxId}>我已阅读并同意</label>
+      <TextLink onTap={openUserAgreement} style={link}>
         《服务协议》
-      </a>
+      </TextLink>
       <span>与</span>
-      <a role="link" style={link} onClick={openPrivacyPolicy}>
+      <TextLink onTap={openPrivacyPolicy} style={link}>
         《隐私政策》
-      </a>
+      </TextLink>
     </div>
   );
 }

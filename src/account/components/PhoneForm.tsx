@@ -7,6 +7,7 @@ import type { SignInPageController } from '../SignInPageController';
 import { EyeIcon } from './EyeIcon';
 import { PasswordInput } from './PasswordInput';
 import { darkText, greyText, primaryColor, ruleColor } from './theme';
+import { hitArea, linkTarget } from '../../common/touch/tapTarget';
 
 const row = {
   display: 'flex',
@@ -44,6 +45,7 @@ export const PhoneForm = observer(function PhoneForm({
         <button
           type="button"
           aria-label="清除手机号码"
+          className={hitArea}
           onClick={() => c.clearPhone()}
           style={{ border: 'none', background: 'none', color: greyText, fontSize: sp(18), padding: sw(4) }}
         >
@@ -62,6 +64,7 @@ export const PhoneForm = observer(function PhoneForm({
           <button
             type="button"
             aria-label={c.passwordHidden ? '显示密码' : '隐藏密码'}
+            className={hitArea}
             onClick={() => c.togglePasswordHidden()}
             style={{ border: 'none', background: 'none', padding: sw(4), display: 'flex' }}
           >
@@ -71,9 +74,9 @@ export const PhoneForm = observer(function PhoneForm({
       )}
       <div style={{ textAlign: 'right', margin: `${sw(12)}px 0 ${sw(24)}px` }}>
         <a
-          role="link"
+          {...linkTarget(() => c.toggleLoginMode())}
+          className={hitArea}
           style={{ color: primaryColor, fontSize: sp(14), cursor: 'pointer' }}
-          onClick={() => c.toggleLoginMode()}
         >
           {passwordMode ? '验证码登录' : '密码登录'}
         </a>
@@ -95,9 +98,9 @@ export const PhoneForm = observer(function PhoneForm({
       </Button>
       <div style={{ textAlign: 'center', marginTop: sw(20) }}>
         <a
-          role="link"
+          {...linkTarget(() => c.openSignUp())}
+          className={hitArea}
           style={{ color: primaryColor, fontSize: sp(14), cursor: 'pointer' }}
-          onClick={() => c.openSignUp()}
         >
           注册
         </a>

@@ -4,6 +4,7 @@ import { sp } from '../../common/screen/units';
 import { openPrivacyPolicy, openUserAgreement } from './agreementLinks';
 import { primaryColor } from './theme';
 import { colorVar } from '../../common/theme/colors';
+import { TextLink } from '../../common/touch/TextLink';
 
 export function showConsentDialog(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -19,19 +20,19 @@ export function showConsentDialog(): Promise<boolean> {
       settle(false);
       open();
     };
-    const link = { color: primaryColor, cursor: 'pointer' } as const;
+    const link = { color: primaryColor };
     const handler = Dialog.show({
       title: '服务协议与隐私条款',
       content: (
         <div style={{ fontSize: sp(14), lineHeight: 1.6 }}>
           为保障你的合法权益，请阅读并同意
-          <a role="link" style={link} onClick={follow(openUserAgreement)}>
+          <TextLink onTap={follow(openUserAgreement)} style={link}>
             《服务协议》
-          </a>
+          </TextLink>
           和
-          <a role="link" style={link} onClick={follow(openPrivacyPolicy)}>
+          <TextLink onTap={follow(openPrivacyPolicy)} style={link}>
             《隐私政策》
-          </a>
+          </TextLink>
         </div>
       ),
       actions: [

@@ -114,7 +114,7 @@ const dialogActions = (confirm: string, onConfirm: () => void, onCancel: () => v
       key: 'confirm',
       text: confirm,
       bold: true,
-      style: { color: argb(0xffe64340), fontSize: 17 },
+      style: { color: argb(0xffd93a37), fontSize: 17 },
       onClick: onConfirm,
     },
   ],

@@ -14,6 +14,7 @@ import { mineEntryGroups } from './mineEntries';
 import { hasUser, MineTabController, signedInWithUser } from './MineTabController';
 import { imageSourceOf } from './profilePicture';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 const MineHeader = observer(function MineHeader({ c }: { c: MineTabController }) {
   const profile = userProfile();
@@ -26,7 +27,7 @@ const MineHeader = observer(function MineHeader({ c }: { c: MineTabController })
   return (
     <div
       data-testid="mine-header"
-      onClick={() => c.headerTapped()}
+      {...tapTarget(() => c.headerTapped())}
       style={{
         position: 'relative',
         display: 'flex',
@@ -104,7 +105,8 @@ export const MineTab = observer(function MineTab() {
                 border: 'none',
                 borderRadius: sw(6),
                 background: '#fff',
-                color: argb(0xffe64340),
+                // A red that reads at 4.5 : 1 on white.
+                color: argb(0xffd93a37),
                 fontSize: sp(16),
               }}
             >

@@ -8,6 +8,7 @@ import { EyeIcon } from '../components/EyeIcon';
 import { PasswordInput } from '../components/PasswordInput';
 import type { SendCodeCountdown } from './sendCodeCountdown';
 import { colorVar } from '../../common/theme/colors';
+import { hitArea, linkTarget } from '../../common/touch/tapTarget';
 
 export const ruleColor = argb(0xffe5e5e5);
 export const greyText = colorVar.grey400;
@@ -78,6 +79,7 @@ export function PasswordField({
         <button
           type="button"
           aria-label={hidden ? '显示密码' : '隐藏密码'}
+          className={hitArea}
           onClick={onToggle}
           style={{ border: 'none', background: 'none', padding: sw(4), display: 'flex' }}
         >
@@ -99,6 +101,7 @@ export const SendCodeButton = observer(function SendCodeButton({
     <button
       type="button"
       aria-disabled={!countdown.enabled}
+      className={hitArea}
       onClick={onSend}
       style={{
         flex: 'none',
@@ -117,7 +120,11 @@ export const SendCodeButton = observer(function SendCodeButton({
 export function LinkRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div style={{ textAlign: 'right', margin: `${sw(12)}px 0` }}>
-      <a role="link" style={{ color: primaryColor, fontSize: sp(14), cursor: 'pointer' }} onClick={onTap}>
+      <a
+        {...linkTarget(onTap)}
+        className={hitArea}
+        style={{ color: primaryColor, fontSize: sp(14), cursor: 'pointer' }}
+      >
         {text}
       </a>
     </div>

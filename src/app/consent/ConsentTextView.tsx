@@ -1,5 +1,6 @@
 // The consent text with its two agreement phrases in the link style.
 import { argb, sp } from '../../common/screen/units';
+import { TextLink } from '../../common/touch/TextLink';
 import { splitConsentText } from './consentText';
 
 const fontFamily = 'PingFangSC-Regular, PingFang SC';
@@ -16,15 +17,9 @@ export function ConsentTextView({ text, linkPhrases, onLink }: ConsentTextViewPr
     <div data-testid="consent-text" style={{ ...body, whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>
       {splitConsentText(text, linkPhrases).map((s, i) =>
         s.link !== undefined ? (
-          <span
-            key={i}
-            role="link"
-            data-style="link"
-            style={{ ...body, color: argb(0xff004d8e), cursor: 'pointer' }}
-            onClick={() => onLink(s.link!)}
-          >
+          <TextLink key={i} onTap={() => onLink(s.link!)} style={{ ...body, color: argb(0xff004d8e) }}>
             {s.text}
-          </span>
+          </TextLink>
         ) : (
           <span key={i} data-style="body">
             {s.text}

@@ -1,6 +1,6 @@
 // The first-start privacy consent dialog: logo over a light blue box, the text, and the two
 // answers. A tap outside the dialog counts as refusing.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import logo from '../../../assets/images/logo_dialog.svg';
 import { debugLog } from '../../core/log/logger';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -28,6 +28,7 @@ export function PrivacyConsentDialog({
   onAgree,
   onClose,
 }: PrivacyConsentDialogProps) {
+  const titleId = useId();
   const answer = (action: () => void) => () => {
     action();
     onClose();
@@ -57,7 +58,8 @@ export function PrivacyConsentDialog({
     >
       <div
         role="dialog"
-        aria-label={title}
+        aria-modal="true"
+        aria-labelledby={titleId}
         onClick={(e) => {
           e.stopPropagation();
           debugLog('我是非遮罩区域～');
@@ -81,6 +83,7 @@ export function PrivacyConsentDialog({
           }}
         >
           <div
+            id={titleId}
             style={{ color: argb(0xff112f54), fontSize: sp(17), fontWeight: 700, margin: `${sw(10)}px 0` }}
           >
             {title}

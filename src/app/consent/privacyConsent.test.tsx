@@ -151,6 +151,9 @@ describe('checkPrivacyConsent', () => {
   it('shows the text with the two phrases as links that open their pages above the dialog', async () => {
     checkPrivacyConsent(shell);
     renderPushedDialog();
+    expect(screen.getByRole('dialog', { name: '温馨提示' })).toContainElement(
+      screen.getByTestId('consent-text'),
+    );
     const text = screen.getByTestId('consent-text');
     expect(text.textContent).toBe(consentText);
     const links = screen.getAllByRole('link').map((l) => l.textContent);

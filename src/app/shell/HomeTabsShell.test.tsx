@@ -42,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => demoServer.events.removeAllListeners());
 
 const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
-const tabBarItem = (label: string) => screen.getByText(label, { selector: '.adm-tab-bar-item-title' });
+const tabBarItem = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('home tabs shell', () => {
   it('registers the app-wide controllers once, in order, keeping one registered before', () => {
@@ -103,12 +103,15 @@ describe('home tabs shell', () => {
     expect(sent.filter((s) => s.startsWith('GetEnumComboBoxItems'))).toEqual([]);
   });
 
-  it('switching tabs selects the tab and asks for the notification permission once', async () => {
+  it('switching tabs selects the tab, leaves the other panels inert and asks for the notification permission once', async () => {
     render(<HomeTabsShell />);
     notificationPermissionWeb.asked = 0;
     await userEvent.click(tabBarItem('关注'));
-    expect(tabBarItem('关注').closest('.adm-tab-bar-item')).toHaveClass('adm-tab-bar-item-active');
-    expect(panels()[1]).toHaveAttribute('aria-hidden', 'false');
+    expect(tabBarItem('关注')).toHaveAttribute('aria-selected', 'true');
+    expect(tabBarItem('首页')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tabpanel', { name: '关注' })).toBe(panels()[1]);
+    expect(panels()[1]).not.toHaveAttribute('inert');
+    for (const i of [0, 2, 3, 4]) expect(panels()[i]).toHaveAttribute('inert');
     expect(notificationPermissionWeb.asked).toBe(1);
   });
 

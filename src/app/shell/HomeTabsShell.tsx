@@ -1,7 +1,7 @@
 // The page of route "/": five bottom tabs over a swipeable page view.
-import { Swiper, TabBar, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home/HomeTab';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
@@ -10,6 +10,7 @@ import { lazyView } from '../../common/page/lazyView';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
 import { AppShellState } from './AppShellState';
+import { BottomTabBar } from './BottomTabBar';
 import { startShell } from './startupTasks';
 
 /** The shell's state: created with the page, started once, closed a tick after unmount. */
@@ -86,6 +87,9 @@ export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
 export const HomeTabsShell = observer(function HomeTabsShell() {
   const shell = useShellState();
   const swiper = useRef<SwiperRef>(null);
+  const ids = useId();
+  const tabId = (index: number) => `${ids}tab-${index}`;
+  const panelId = (index: number) => `${ids}panel-${index}`;
   useEffect(() => {
     shell.pageController?.attach((index) => swiper.current?.swipeTo(index));
     return () => shell.pageController?.attach(undefined);
@@ -110,29 +114,29 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
         >
           {pages.map((p, i) => (
             <Swiper.Item key={i} style={{ height: '100%', overflow: 'hidden' }}>
-              <div role="tabpanel" aria-hidden={i !== shell.selectedIndex} style={{ height: '100%' }}>
+              <div
+                role="tabpanel"
+                id={panelId(i)}
+                aria-labelledby={tabId(i)}
+                aria-hidden={i !== shell.selectedIndex}
+                // The tabs beside the shown one stay built but out of reach of focus and touch.
+                inert={i !== shell.selectedIndex}
+                style={{ height: '100%' }}
+              >
                 {visited.current.has(i) ? p : null}
               </div>
             </Swiper.Item>
           ))}
         </Swiper>
       </div>
-      <TabBar
-        activeKey={String(shell.selectedIndex)}
-        onChange={(key) => shell.onTabTapped(Number(key))}
-        safeArea
+      <BottomTabBar
+        items={shell.tabItems}
+        selectedIndex={shell.selectedIndex}
+        onTap={(index) => shell.onTabTapped(index)}
+        tabId={tabId}
+        panelId={panelId}
         style={{ background: '#fff', borderTop: `1px solid ${argb(0xffeeeeee)}`, fontSize: sp(10) }}
-      >
-        {shell.tabItems.map((t, i) => (
-          <TabBar.Item
-            key={String(i)}
-            title={t.label}
-            icon={(active: boolean) => (
-              <img src={active ? t.selectedIcon : t.icon} alt="" width={24} height={24} />
-            )}
-          />
-        ))}
-      </TabBar>
+      />
     </div>
   );
 });

@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { argb, sh, sp, sr, sw } from '../screen/units';
 import { colorVar, palette, withAlpha } from '../theme/colors';
+import { tapTarget } from '../touch/tapTarget';
 
 export interface TagChipProps {
   text: string;
@@ -91,29 +92,30 @@ export function OpinionCard({ title, summary, tagText, source, date, featured, o
     />
   );
   return (
-    <div
-      role="listitem"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        height: sw(127),
-        padding: `0 ${sw(15)}px`,
-        boxSizing: 'border-box',
-        background: '#fff',
-      }}
-    >
-      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: colorVar.grey900 }}>{title}</div>
-      <div style={{ ...oneLine, fontSize: sp(11), color: colorVar.grey700 }}>{summary}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sw(10) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: sw(10), minWidth: 0 }}>
-          {tagText !== '' && chip(tagText, 0xfff3f7ff, palette.primary)}
-          {featured && chip('精选', 0x85ceffeb, 0xff09bc74)}
+    <div role="listitem">
+      <div
+        {...tapTarget(onTap)}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          height: sw(127),
+          padding: `0 ${sw(15)}px`,
+          boxSizing: 'border-box',
+          background: '#fff',
+        }}
+      >
+        <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: colorVar.grey900 }}>{title}</div>
+        <div style={{ ...oneLine, fontSize: sp(11), color: colorVar.grey700 }}>{summary}</div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sw(10) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: sw(10), minWidth: 0 }}>
+            {tagText !== '' && chip(tagText, 0xfff3f7ff, palette.primary)}
+            {featured && chip('精选', 0x85ceffeb, 0xff09bc74)}
+          </div>
+          <span style={{ flex: 'none', whiteSpace: 'pre', fontSize: sp(11), color: colorVar.grey500 }}>
+            {`${source}   ${date}`}
+          </span>
         </div>
-        <span style={{ flex: 'none', whiteSpace: 'pre', fontSize: sp(11), color: colorVar.grey500 }}>
-          {`${source}   ${date}`}
-        </span>
       </div>
     </div>
   );
@@ -129,52 +131,53 @@ export interface TaggedReportCardProps {
 
 export function TaggedReportCard({ title, typeLabel, tags, date, onTap }: TaggedReportCardProps) {
   return (
-    <div
-      role="listitem"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        height: sh(60),
-        padding: `${sh(5)}px ${sw(10)}px ${sh(10)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: colorVar.grey900 }}>{title}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {typeLabel && (
-            <span style={{ fontSize: sp(11), color: colorVar.primary, marginRight: sw(10) }}>
-              {typeLabel}
-            </span>
-          )}
-          <div
-            data-testid="report-tags"
-            style={{
-              display: 'flex',
-              width: sw(150),
-              height: sh(20),
-              overflowX: 'auto',
-              overflowY: 'hidden',
-            }}
-          >
-            {tags.map((tag, i) => (
-              <span key={`${i}-${tag}`} style={{ marginRight: sw(5), flex: 'none' }}>
-                <TagChip
-                  text={tag}
-                  fillColor={withAlpha(palette.primary, 0x1a)}
-                  textColor={palette.primary}
-                  cornerRadius={sr(4)}
-                  fontSize={sp(11)}
-                  height={sh(20)}
-                  insets={{ across: sw(5), along: sh(2) }}
-                />
+    <div role="listitem">
+      <div
+        {...tapTarget(onTap)}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          height: sh(60),
+          padding: `${sh(5)}px ${sw(10)}px ${sh(10)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ ...oneLine, fontWeight: 700, fontSize: sp(14), color: colorVar.grey900 }}>{title}</div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            {typeLabel && (
+              <span style={{ fontSize: sp(11), color: colorVar.primary, marginRight: sw(10) }}>
+                {typeLabel}
               </span>
-            ))}
+            )}
+            <div
+              data-testid="report-tags"
+              style={{
+                display: 'flex',
+                width: sw(150),
+                height: sh(20),
+                overflowX: 'auto',
+                overflowY: 'hidden',
+              }}
+            >
+              {tags.map((tag, i) => (
+                <span key={`${i}-${tag}`} style={{ marginRight: sw(5), flex: 'none' }}>
+                  <TagChip
+                    text={tag}
+                    fillColor={withAlpha(palette.primary, 0x1a)}
+                    textColor={palette.primary}
+                    cornerRadius={sr(4)}
+                    fontSize={sp(11)}
+                    height={sh(20)}
+                    insets={{ across: sw(5), along: sh(2) }}
+                  />
+                </span>
+              ))}
+            </div>
           </div>
+          <span style={{ fontSize: sp(11), color: argb(0xff747474) }}>{date}</span>
         </div>
-        <span style={{ fontSize: sp(11), color: argb(0xff747474) }}>{date}</span>
       </div>
     </div>
   );
@@ -200,7 +203,7 @@ export function NotificationPrompt({
         background: argb(0xfffff4e4),
       }}
     >
-      <div onClick={onOpenSettings} style={{ display: 'flex', alignItems: 'center', gap: sw(5) }}>
+      <div {...tapTarget(onOpenSettings)} style={{ display: 'flex', alignItems: 'center', gap: sw(5) }}>
         <span style={{ fontSize: sp(14), color: argb(0xffff9700) }}>{notificationPromptText}</span>
         <TagChip
           text="去设置"

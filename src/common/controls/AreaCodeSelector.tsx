@@ -3,6 +3,7 @@ import { pushRouteByName } from '../../core/navigation/navigator';
 import { argb, sp, sw } from '../screen/units';
 import { DropDownIcon } from './icons';
 import { colorVar } from '../theme/colors';
+import { hitArea } from '../touch/tapTarget';
 
 export const countryCodePickerLocation = '/selectCountryAndRegionPage';
 
@@ -21,6 +22,7 @@ export function AreaCodeSelector({ code, onSelected }: AreaCodeSelectorProps) {
     <button
       type="button"
       onClick={() => void openCountryCodePicker(onSelected)}
+      className={hitArea}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import { FileTypeIcon } from '../controls/FileTypeIcon';
 import { openFilePreview } from '../files/openFilePreview';
 import { argb, sp, sw } from '../screen/units';
 import { colorVar } from '../theme/colors';
+import { tapTarget } from '../touch/tapTarget';
 
 export interface DocumentEntry {
   id: string;
@@ -35,10 +36,8 @@ export function openDocumentEntry(entry: DocumentEntry, source: DocumentSource):
 export function DocumentEntryRow({ entry, source }: { entry: DocumentEntry; source: DocumentSource }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapTarget(() => void openDocumentEntry(entry, source))}
       data-testid="document-entry-row"
-      onClick={() => void openDocumentEntry(entry, source)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -11,6 +11,7 @@ import { ellipsize } from '../toast/ellipsize';
 import { FollowToggle, type FollowActions } from './followToggle';
 import { activatedStar, deactivatedStar } from './StarLevelView';
 import { colorVar } from '../theme/colors';
+import { hitArea, pressKeys } from '../touch/tapTarget';
 
 export interface LabeledValue {
   /** Ends with a full-width colon, e.g. "主体评级：". */
@@ -75,7 +76,13 @@ export const FollowedIssuerCard = observer(function FollowedIssuerCard(props: Fo
           cursor: 'pointer',
         }}
       >
-        <div style={{ flex: 44, display: 'flex', alignItems: 'center', padding: `5px ${sw(10)}px` }}>
+        {/* The card opens on a tap anywhere; the keyboard reaches it by its title. */}
+        <div
+          role="button"
+          tabIndex={0}
+          onKeyDown={pressKeys(open)}
+          style={{ flex: 44, display: 'flex', alignItems: 'center', padding: `5px ${sw(10)}px` }}
+        >
           <TitleMark />
           <span style={{ width: sw(5), flex: 'none' }} />
           <span style={{ flex: 1, fontWeight: 'bold', fontSize: sp(15), color: dark }}>
@@ -130,6 +137,7 @@ export const FollowedIssuerCard = observer(function FollowedIssuerCard(props: Fo
               onClick={tapStar}
               aria-pressed={toggle.followed}
               data-testid="follow-toggle"
+              className={hitArea}
               style={{
                 border: 'none',
                 background: 'none',

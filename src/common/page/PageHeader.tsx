@@ -6,6 +6,7 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { PageContext } from '../../core/navigation/pageContext';
 import { blueHeaderGradient } from '../decor/gradients';
+import { hitArea } from '../touch/tapTarget';
 import './pageHeader.css';
 
 export type PageHeaderTone = 'blue' | 'white' | 'plain';
@@ -69,7 +70,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
     <button
       type="button"
       aria-label="返回"
-      className="adm-nav-bar-back kavu-page-header-back"
+      className={`adm-nav-bar-back kavu-page-header-back ${hitArea}`}
       onClick={() => onBack()}
     >
       <span className="adm-nav-bar-back-arrow">

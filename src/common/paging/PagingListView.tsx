@@ -19,6 +19,7 @@ import {
   resetNoMoreState,
 } from './pagingController';
 import { colorVar } from '../theme/colors';
+import { tapTarget } from '../touch/tapTarget';
 
 export class NoSuchPageStatusError extends Error {
   constructor() {
@@ -163,6 +164,8 @@ const PagedScrollList = observer(function PagedScrollList({
     <div
       ref={scrollRef}
       data-testid="paging-list-scroll"
+      // A keyboard reaches the scroll box and scrolls it with the arrow keys.
+      tabIndex={0}
       onScroll={(e) => onScrollOffset?.(e.currentTarget.scrollTop)}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
@@ -241,7 +244,7 @@ const LoadMoreFooter = observer(function LoadMoreFooter({
   return (
     <div
       data-testid="load-more-footer"
-      onClick={failed ? () => retry() : undefined}
+      {...(failed ? tapTarget(retry) : undefined)}
       style={{ padding: `12px ${sp(15)}px` }}
     >
       <IndicatorLine align={loadMoreFooter.align}>{text}</IndicatorLine>

@@ -182,7 +182,8 @@ export function VirtualList<T>({
     </div>
   );
   return (
-    <div role={role} aria-label={ariaLabel} style={style}>
+    // Rows that are list items need the list around them.
+    <div role={role ?? (rowRole === 'listitem' ? 'list' : undefined)} aria-label={ariaLabel} style={style}>
       {body}
     </div>
   );

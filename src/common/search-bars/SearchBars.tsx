@@ -10,6 +10,7 @@ import { argb, sp, sr, sw } from '../screen/units';
 import { TextController } from './textController';
 import { cssUrl } from '../images/cssUrl';
 import { colorVar, palette } from '../theme/colors';
+import { hitAreaTowardStart, tapTarget } from '../touch/tapTarget';
 
 export const defaultSearchHint = '请输入关键字';
 export const securitySearchHint = '请输入代码、简称、发行人';
@@ -162,6 +163,8 @@ export const AppSearchBar = observer(function AppSearchBar({
         <button
           type="button"
           aria-label="返回"
+          // The search field follows at once: the target reaches back to the screen's edge.
+          className={hitAreaTowardStart}
           onClick={() => rootNavigatorKey.current?.canPop() && popPage()}
           style={{ border: 'none', background: 'none', padding: `0 ${sw(10)}px`, color: colorVar.grey500 }}
         >
@@ -284,9 +287,7 @@ export function SearchEntryBox({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -13,8 +13,8 @@ export function BuiltPage() {
   const build = builderOf(extra);
   if (isPageRouteExtra(extra) && extra.dialog) {
     return (
+      // The shade behind a dialog; the view built on it is the dialog and names itself.
       <div
-        role="dialog"
         onClick={(e) => e.target === e.currentTarget && close()}
         style={{
           position: 'absolute',

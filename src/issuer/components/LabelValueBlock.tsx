@@ -7,6 +7,7 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { IssuerRatingTrendChart } from '../rating/IssuerRatingTrendChart';
 import { isHalfWidth, isJustified, isNegativeDeviation, LayoutCode, markedSegments } from './markedValue';
 import { colorVar } from '../../common/theme/colors';
+import { hitArea } from '../../common/touch/tapTarget';
 
 export interface LabelValueItem {
   label: string;
@@ -95,6 +96,7 @@ function Cell({ item, half, onCurve }: { item: LabelValueItem; half: boolean; on
           <button
             type="button"
             aria-label={`${item.label}走势`}
+            className={hitArea}
             onClick={onCurve}
             style={{
               border: 'none',

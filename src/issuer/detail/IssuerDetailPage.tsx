@@ -15,6 +15,7 @@ import { issuerShareLink } from './issuerDetailData';
 import { issuerTabView } from './issuerTabs';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 export const issuerDetailTitle = '主体详情';
 
@@ -37,6 +38,7 @@ const IssuerDetailView = observer(function IssuerDetailView({ issuerId }: { issu
             <button
               type="button"
               aria-label="分享"
+              className={hitArea}
               onClick={share}
               style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
             >

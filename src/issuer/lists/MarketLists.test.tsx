@@ -44,11 +44,11 @@ beforeEach(async () => {
 describe('issuer rating list', () => {
   it('shows the first page as cards, with "-" and the industry or city', async () => {
     render(<IssuerRatingList />);
-    const card = await screen.findByRole('button', { name: '南京市城市建设投资控股(集团)有限责任公司' });
+    const card = await screen.findByRole('group', { name: '南京市城市建设投资控股(集团)有限责任公司' });
     expect(within(card).getByText('VZ等级:')).toBeInTheDocument();
     expect(within(card).getByText('AAA')).toBeInTheDocument();
     expect(within(card).getByTestId('issuer-region')).toHaveTextContent('南京市');
-    const vanke = screen.getByRole('button', { name: '万科企业股份有限公司' });
+    const vanke = screen.getByRole('group', { name: '万科企业股份有限公司' });
     expect(within(vanke).getByTestId('issuer-region')).toHaveTextContent('房地产开发');
     expect(screen.getAllByRole('listitem')).toHaveLength(15);
   });
@@ -165,6 +165,21 @@ describe('issuer rating list', () => {
     await user.click(await screen.findByRole('button', { name: '万科企业股份有限公司' }));
     await user.click(screen.getByPlaceholderText('请输入代码、简称、发行人'));
     expect(locations()).toEqual([`/maindetails/${demoIssuers.vanke.id}`, '/searchPage?index=0']);
+  });
+
+  it('a card is one group: Enter on its title opens the issuer, its chart button is a button apart', async () => {
+    const { locations } = recordNavigation();
+    const user = userEvent.setup();
+    render(<IssuerRatingList />);
+    const card = await screen.findByRole('group', { name: '万科企业股份有限公司' });
+    const buttons = within(card).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      '万科企业股份有限公司',
+      '评级走势',
+    ]);
+    buttons[0]!.focus();
+    await user.keyboard('{Enter}');
+    expect(locations()).toEqual([`/maindetails/${demoIssuers.vanke.id}`]);
   });
 });
 

@@ -7,25 +7,44 @@ import { IssuerRatingTrendChart } from '../rating/IssuerRatingTrendChart';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
 import { openIssuerMainDetails, openPublicOpinionDetail, openRatingDetail } from './navigation';
 import { colorVar } from '../../common/theme/colors';
+import { hitArea, pressKeys, tapTarget } from '../../common/touch/tapTarget';
 
 const dash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-function Card({ onTap, children, label }: { onTap: () => void; children: ReactNode; label?: string }) {
+interface CardProps {
+  onTap: () => void;
+  children: ReactNode;
+  label?: string;
+  /**
+   * The card holds a button of its own: a button can't sit inside another, so the card is only
+   * tapped as a whole and its title is the button the keyboard and screen readers reach.
+   */
+  holdsControls?: boolean;
+}
+
+const cardStyle = { background: '#fff', borderRadius: sw(6), overflow: 'hidden', cursor: 'pointer' } as const;
+
+function Card({ onTap, children, label, holdsControls = false }: CardProps) {
+  if (holdsControls) {
+    return (
+      <div role="group" aria-label={label} onClick={onTap} style={cardStyle}>
+        {children}
+      </div>
+    );
+  }
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      style={{ background: '#fff', borderRadius: sw(6), overflow: 'hidden', cursor: 'pointer' }}
-    >
+    <div {...tapTarget(onTap)} aria-label={label} style={cardStyle}>
       {children}
     </div>
   );
 }
 
-/** The title row of the issuer and new-issue cards: gradient mark, bold title, chevron. */
-function CardTitleRow({ title }: { title: string }) {
+/**
+ * The title row of the issuer and new-issue cards: gradient mark, bold title, chevron. With
+ * `onPress` the title is the card's button for the keyboard (taps reach the card itself).
+ */
+function CardTitleRow({ title, onPress }: { title: string; onPress?: () => void }) {
+  const titleButton = onPress && { role: 'button', tabIndex: 0, onKeyDown: pressKeys(onPress) };
   return (
     <div
       style={{
@@ -47,6 +66,7 @@ function CardTitleRow({ title }: { title: string }) {
         }}
       />
       <span
+        {...titleButton}
         style={{
           flex: 1,
           fontWeight: 700,
@@ -73,10 +93,11 @@ const valueStyle = { color: colorVar.grey900, fontSize: sp(13) } as const;
 export function IssuerRatingCard({ item }: { item: IssuerListItem }) {
   const [chartOpen, setChartOpen] = useState(false);
   const region = item.vzIndustry ?? item.cityName ?? '';
+  const open = () => openIssuerMainDetails(item.issuerId);
   return (
     <>
-      <Card onTap={() => openIssuerMainDetails(item.issuerId)} label={item.issuerName}>
-        <CardTitleRow title={dash(item.issuerName)} />
+      <Card onTap={open} label={item.issuerName} holdsControls>
+        <CardTitleRow title={dash(item.issuerName)} onPress={open} />
         <div
           style={{
             display: 'flex',
@@ -91,6 +112,7 @@ export function IssuerRatingCard({ item }: { item: IssuerListItem }) {
             <button
               type="button"
               aria-label="评级走势"
+              className={hitArea}
               onClick={(e) => {
                 e.stopPropagation();
                 setChartOpen(true);

@@ -16,6 +16,7 @@ import { usePathParams } from '../../core/navigation/pageHooks';
 import { RatingDetailController } from './RatingDetailController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
@@ -86,6 +87,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
           <button
             type="button"
             aria-label="分享"
+            className={hitArea}
             onClick={() => c.share()}
             style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
           >

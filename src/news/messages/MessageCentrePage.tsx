@@ -22,6 +22,7 @@ import { MessageCentreController, MessageTabValue } from './MessageCentreControl
 import type { UserNotification } from './models';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea, tapTarget } from '../../common/touch/tapTarget';
 
 export const defaultMessageTitle = 'VZ讯息';
 export const readAllText = '全部已读 ';
@@ -56,9 +57,8 @@ export function messageBodyOf(row: UserNotification): string {
 function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }) {
   return (
     <div
-      role="button"
+      {...tapTarget(onTap)}
       data-testid="message-row"
-      onClick={onTap}
       style={{
         display: 'flex',
         gap: sw(10),
@@ -99,7 +99,6 @@ function MessageRow({ row, onTap }: { row: UserNotification; onTap: () => void }
 const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreController }) {
   return (
     <div
-      role="tablist"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -110,44 +109,55 @@ const MessageTabBar = observer(function MessageTabBar({ c }: { c: MessageCentreC
         flex: 'none',
       }}
     >
-      {c.tabs.map((t) => {
-        const selected = t.value === c.currentTab;
-        const label = (
-          <span
-            style={{
-              display: 'inline-block',
-              padding: `${sw(10)}px 0`,
-              fontSize: sp(15),
-              color: selected ? primaryBlue : colorVar.grey400,
-              fontWeight: selected ? 'bold' : 'normal',
-              borderBottom: `2px solid ${selected ? primaryBlue : 'transparent'}`,
-              transition: 'color 300ms, border-color 200ms',
-            }}
-          >
-            {t.name}
-          </span>
-        );
-        return (
-          <button
-            key={t.value}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => c.selectTab(t.value)}
-            style={{ border: 'none', background: 'none', padding: 0, marginRight: sw(24), cursor: 'pointer' }}
-          >
-            {t.value === MessageTabValue.unread && c.unreadCount >= 1 ? (
-              <Badge content={String(c.unreadCount)} style={{ '--right': '-8px', '--top': '8px' }}>
-                {label}
-              </Badge>
-            ) : (
-              label
-            )}
-          </button>
-        );
-      })}
+      {/* The tabs alone: "全部已读" beside them is an action, not a tab. */}
+      <div role="tablist" style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        {c.tabs.map((t) => {
+          const selected = t.value === c.currentTab;
+          const label = (
+            <span
+              style={{
+                display: 'inline-block',
+                padding: `${sw(10)}px 0`,
+                fontSize: sp(15),
+                color: selected ? primaryBlue : colorVar.grey400,
+                fontWeight: selected ? 'bold' : 'normal',
+                borderBottom: `2px solid ${selected ? primaryBlue : 'transparent'}`,
+                transition: 'color 300ms, border-color 200ms',
+              }}
+            >
+              {t.name}
+            </span>
+          );
+          return (
+            <button
+              key={t.value}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={hitArea}
+              onClick={() => c.selectTab(t.value)}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                marginRight: sw(24),
+                cursor: 'pointer',
+              }}
+            >
+              {t.value === MessageTabValue.unread && c.unreadCount >= 1 ? (
+                <Badge content={String(c.unreadCount)} style={{ '--right': '-8px', '--top': '8px' }}>
+                  {label}
+                </Badge>
+              ) : (
+                label
+              )}
+            </button>
+          );
+        })}
+      </div>
       <button
         type="button"
+        className={hitArea}
         onClick={() => void c.markAllNotificationsRead().catch(logFailure('read all'))}
         style={{
           marginLeft: 'auto',

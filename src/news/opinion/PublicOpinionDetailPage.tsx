@@ -11,6 +11,7 @@ import { contentChannel, localPageUrl, readOpinionPageMessage } from './opinionC
 import { PublicOpinionDetailController, publicOpinionTitle } from './PublicOpinionDetailController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 export const noDataText = '暂无数据~';
 
@@ -49,6 +50,7 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
           <button
             type="button"
             aria-label="分享"
+            className={hitArea}
             onClick={() => c.sharePublicOpinion()}
             style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
           >

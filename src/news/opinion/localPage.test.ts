@@ -82,6 +82,11 @@ describe('local article page', () => {
     expect(text('.read')).toBe('上海证券报 · 阅读 208');
     expect(document.querySelectorAll('.mood-level img[src$="full_star.png"]')).toHaveLength(4);
     expect(document.querySelectorAll('.mood-level img[src$="empty_star.png"]')).toHaveLength(1);
+    // the stars read as one picture of the level; they and the issuers' link icons have no text
+    expect(document.querySelector('.mood-level')).toHaveAttribute('aria-label', '4星');
+    expect(document.querySelector('.mood-level')).toHaveAttribute('role', 'img');
+    for (const img of document.querySelectorAll('.mood-level img, .related-issuers-content img'))
+      expect(img).toHaveAttribute('alt', '');
     expect(document.querySelector('#content figure')).toBeNull();
     expect(text('.review-content')).toBe('整体影响偏正面。');
     expect([...document.querySelectorAll('.issuer')].map((e) => e.textContent)).toEqual(
@@ -97,9 +102,14 @@ describe('local article page', () => {
     posted = [];
     document.querySelector<HTMLImageElement>('#content img')!.click();
     document.querySelectorAll<HTMLElement>('.issuer')[1].click();
+    // an issuer is a link: Enter opens it as well
+    const first = document.querySelectorAll<HTMLElement>('.issuer')[0];
+    expect(first).toHaveAttribute('role', 'link');
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(posted).toEqual([
       { channel: 'EventPassing', message: 'https://img.kavu.demo/chart.png' },
       { channel: 'IssuerClick', message: '3a0f-1001' },
+      { channel: 'IssuerClick', message: '5c1e-2002' },
     ]);
   });
 

@@ -20,6 +20,7 @@ import {
 } from './KeywordSearchController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitAreaTowardStart } from '../../common/touch/tapTarget';
 
 /** Pushes the page with `settings` (openers that need region mode use this form). */
 export function pushKeywordSearchPage(settings: KeywordSearchSettings): Promise<unknown> {
@@ -68,6 +69,8 @@ export const KeywordSearchView = observer(function KeywordSearchView({
         <button
           type="button"
           aria-label="返回"
+          // The search field follows at once: the target reaches back to the screen's edge.
+          className={hitAreaTowardStart}
           onClick={() => ctx.close()}
           style={{ border: 0, background: 'none', padding: `0 ${sw(10)}px`, color: '#fff' }}
         >

@@ -14,6 +14,7 @@ import type { WebPageArgs } from '../../core/navigation/navigator';
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { demoPageOf, planWebAddress, webAddressOf, type WebAddressPlan } from './webAddress';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 export const toasterChannel = 'Toaster';
 export const snackBarShowMs = 4000;
@@ -112,6 +113,7 @@ export function WebView({ args }: { args: WebPageArgs }) {
             <button
               type="button"
               aria-label="分享"
+              className={hitArea}
               onClick={() => shareWebViewPage(args)}
               style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
             >

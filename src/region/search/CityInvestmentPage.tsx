@@ -1,14 +1,14 @@
 // The city-investment e-search page "dovi": the division's summary card and its seven region
 // tabs under the blue header, and over them the sheet of the nine market tabs.
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import searchIcon from '../../../assets/images/icons/common/search_bold_white.svg';
 import { blueHeaderGradient } from '../../common/decor/gradients';
+import { PageHeader } from '../../common/page/PageHeader';
 import { usePageController } from '../../common/page/usePageController';
+import { hitArea } from '../../common/touch/tapTarget';
 import { argb, sp, sw } from '../../common/screen/units';
 import { useScreenSize } from '../../common/screen/screenSize';
-import { usePageContext } from '../../core/navigation/pageContext';
 import { CityInvestmentController } from './CityInvestmentController';
 import { MarketTabsSheet, type MarketTabViews } from './components/MarketTabsSheet';
 import { RegionDataTabSection } from './components/RegionDataTabSection';
@@ -23,7 +23,6 @@ export const CityInvestmentView = observer(function CityInvestmentView({
   extraTabs?: MarketTabViews;
 }) {
   const c = usePageController(CityInvestmentController, () => new CityInvestmentController());
-  const { hasPageBelow, close } = usePageContext();
   // The status bar's height, read from the page's own inset.
   const probe = useRef<HTMLDivElement>(null);
   const screen = useScreenSize();
@@ -60,25 +59,26 @@ export const CityInvestmentView = observer(function CityInvestmentView({
           position: 'relative',
           background: blueHeaderGradient,
           paddingTop: 'env(safe-area-inset-top)',
+          color: '#fff',
+          fontSize: sp(18),
         }}
       >
-        <NavBar
-          back={hasPageBelow ? '' : null}
-          onBack={() => close()}
-          style={{ '--height': `${sw(56)}px`, color: '#fff', fontSize: sp(18) }}
+        <PageHeader
+          tone="plain"
+          height={sw(56)}
+          title={cityInvestmentTitle}
           right={
             <button
               type="button"
               aria-label="搜索地区"
+              className={hitArea}
               onClick={() => void c.openRegionSearch()}
               style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
             >
               <img src={searchIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
             </button>
           }
-        >
-          {cityInvestmentTitle}
-        </NavBar>
+        />
       </div>
       <div style={{ position: 'relative', margin: `0 ${sw(15)}px` }}>
         <RegionSummaryCard />
@@ -88,4 +88,3 @@ export const CityInvestmentView = observer(function CityInvestmentView({
     </div>
   );
 });
-

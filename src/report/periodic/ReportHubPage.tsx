@@ -19,6 +19,7 @@ import { formatReportDate } from './reportDates';
 import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
+import { hitArea } from '../../common/touch/tapTarget';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -52,7 +53,12 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
         <div style={{ height: sh(56), display: 'flex', alignItems: 'center', padding: `0 ${sw(8)}px` }}>
           <div style={{ width: sw(28), flex: 'none' }}>
             {hasPageBelow && (
-              <button type="button" aria-label="返回" className="report-hub-back" onClick={() => close()}>
+              <button
+                type="button"
+                aria-label="返回"
+                className={`report-hub-back ${hitArea}`}
+                onClick={() => close()}
+              >
                 ‹
               </button>
             )}

@@ -63,9 +63,16 @@
     el.appendChild(name);
     var id = issuer && typeof issuer.id === 'string' ? issuer.id : '';
     if (id !== '') {
-      el.setAttribute('issuerId', id);
-      el.addEventListener('click', function () {
+      var open = function () {
         post('IssuerClick', id);
+      };
+      el.setAttribute('issuerId', id);
+      // A link the keyboard reaches and opens with Enter.
+      el.setAttribute('role', 'link');
+      el.setAttribute('tabindex', '0');
+      el.addEventListener('click', open);
+      el.addEventListener('keydown', function (event) {
+        if (event.key === 'Enter') open();
       });
     }
     return el;
@@ -117,6 +124,9 @@
     if (mood) {
       if (typeof c.moodLevel === 'number') {
         for (var i = 0; i < 5; i++) mood.appendChild(star(i < c.moodLevel));
+        // The stars read as one picture: the level, "3星".
+        mood.setAttribute('role', 'img');
+        mood.setAttribute('aria-label', Math.max(0, Math.min(5, c.moodLevel)) + '星');
       } else {
         removeElement(mood.closest('.mood') || mood);
       }

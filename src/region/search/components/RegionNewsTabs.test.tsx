@@ -41,8 +41,8 @@ describe('region news rows', () => {
     expect(within(rows[0]).getByText('评级调整')).toBeInTheDocument();
     expect(rows[0]).toHaveTextContent('2025/06/01');
     expect(within(rows[1]).queryByText('精选')).toBeNull();
-    await user.click(rows[1]);
-    await user.click(rows[0]);
+    await user.click(within(rows[1]).getByRole('button'));
+    await user.click(within(rows[0]).getByRole('button'));
     expect(locations()).toEqual(['/publicmood/op-1']);
   });
 
@@ -67,7 +67,7 @@ describe('region news rows', () => {
     expect(row).toHaveTextContent('深度报告');
     expect(row).toHaveTextContent('城投');
     expect(row).toHaveTextContent('2025/06/18');
-    await user.click(row);
+    await user.click(within(row).getByRole('button'));
     expect(locations()).toEqual(['/reportDetail/rr-2001']);
   });
 

@@ -15,6 +15,7 @@ import { EyeIcon, LinkIcon } from '../researchIcons';
 import { ReportDetailController, reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { colorVar, palette } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
+import { hitArea } from '../../../common/touch/tapTarget';
 
 export const reportDetailTitle = '报告详情';
 
@@ -34,6 +35,7 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
     <button
       type="button"
       aria-label="分享"
+      className={hitArea}
       onClick={() => c.share()}
       disabled={!report}
       style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
@@ -112,7 +114,8 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
               data-testid="report-tag"
               style={{
                 fontSize: sp(11),
-                color: argb(0xff9a6b2f),
+                // A brown that reads at 4.5 : 1 on its tint.
+                color: argb(0xff8c5f26),
                 background: argb(0xfffdf3e6),
                 padding: `${sw(2)}px ${sw(6)}px`,
                 borderRadius: sw(2),

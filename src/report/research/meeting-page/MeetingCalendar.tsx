@@ -7,10 +7,15 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { dotTypesOf, meetingTypeColor, visibleDaysOf, type CalendarMeetingEntry } from './meetingCalendar';
 import type { ResearchMeetingPageController } from './ResearchMeetingPageController';
 import { colorVar, palette, withAlpha } from '../../../common/theme/colors';
+import { gridCellHitArea, hitAreaTowardEnd, hitAreaTowardStart } from '../../../common/touch/tapTarget';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
 const blue = palette.primary;
 const grey = 0xffa3a3a3;
+
+const dayRowGap = sw(2);
+// The rows stand closer than 44 px: a day's target reaches halfway to the next row.
+const dayTarget = gridCellHitArea(dayRowGap);
 
 const DayCell = observer(function DayCell({
   page,
@@ -30,7 +35,9 @@ const DayCell = observer(function DayCell({
       data-testid={`day-${day.format('YYYY-MM-DD')}`}
       aria-pressed={selected}
       onClick={() => page.onCalendarTap(day)}
+      className={dayTarget.className}
       style={{
+        ...dayTarget.style,
         border: 'none',
         background: 'none',
         padding: 0,
@@ -154,6 +161,7 @@ export const MeetingCalendar = observer(function MeetingCalendar({
         <button
           type="button"
           aria-label="上个月"
+          className={hitAreaTowardStart}
           onClick={() => page.showMonth(month.subtract(1, 'month'))}
           style={arrow}
         >
@@ -162,13 +170,14 @@ export const MeetingCalendar = observer(function MeetingCalendar({
         <button
           type="button"
           aria-label="下个月"
+          className={hitAreaTowardEnd}
           onClick={() => page.showMonth(month.add(1, 'month'))}
           style={arrow}
         >
           ›
         </button>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: sw(2) }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: dayRowGap }}>
         {weekdays.map((w) => (
           <span key={w} style={{ textAlign: 'center', fontSize: sp(12), color: colorVar.grey500 }}>
             {w}

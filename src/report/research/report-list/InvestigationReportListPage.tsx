@@ -137,7 +137,7 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
                   key={`${t}-${i}`}
                   text={t}
                   fillColor={0xfffdf3e6}
-                  textColor={0xff9a6b2f}
+                  textColor={0xff8c5f26}
                   cornerRadius={sw(2)}
                   fontSize={sp(11)}
                   insets={chipInsets}

@@ -3,13 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../core/navigation/pageContext';
-import { NoAccessPage } from '../../../core/routes/NoAccessPage';
+import { NoAccessPage } from '../../../common/page/NoAccessPage';
 import { session } from '../../../core/session/sessionState';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea } from '../../../common/touch/tapTarget';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -48,6 +49,7 @@ function GradientTabAppBar({ title, bottom }: { title: string; bottom: ReactNode
           <button
             type="button"
             aria-label="返回"
+            className={hitArea}
             onClick={() => close()}
             style={{
               position: 'absolute',

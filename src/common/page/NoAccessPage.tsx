@@ -6,7 +6,7 @@ import { PageHeader } from './PageHeader';
 export function NoAccessPage({ closable = true }: { closable?: boolean }) {
   return (
     <div>
-      {closable && <PageHeader title="暂无权限" />}
+      {closable && <PageHeader title="暂无权限" tone="plain" />}
       <ErrorBlock status="disconnected" title="暂无访问权限" description="您的账号暂无访问该页面的权限" />
     </div>
   );

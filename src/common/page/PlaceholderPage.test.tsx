@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PageContext, type PageContextValue } from '../navigation/pageContext';
+import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
 import { PlaceholderPage } from './PlaceholderPage';
 
 describe('placeholder page', () => {
