@@ -16,6 +16,8 @@ const config: KnipConfig = {
     'src/common/page-setups/initialValues.ts',
     'src/common/text/SelectableTextView.tsx',
     'src/core/session/loginInformation.ts',
+    // the picture page of a rating note: no entry of the app opens it yet
+    'src/issuer/rating-detail/ImageSavePage.tsx',
     // the regional search's face: its row looks and its condition and default-list services wait
     // for the issuer and default pages that will mount them
     'src/region/search/index.ts',

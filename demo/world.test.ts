@@ -150,7 +150,11 @@ async function loadWorld(): Promise<World> {
         resultOf(get(`${v1}ResearchInfo/GetReports`, { issuerId })),
         resultOf(get(`${v1}Issuer/GetIssuerRatingChangeHistoricalDetails`, { issuerId })),
         resultOf(get(`${v1}Issuer/GetIssuerAnnouncementsForTenant`, { Id: issuerId, ...everything })),
+        resultOf(get(`${v1}Issuer/GetComparableIssuersRelations`, { issuerid: issuerId })),
       ]),
+      ...pushed('App.PushTradedHistorical').map((tradeDate) =>
+        resultOf(get(`${v1}Issuer/GetFocusAndTreatIssuers`, { tradeDate })),
+      ),
     ])),
   ];
   return { answers, opinionIds, reportIds, meetingIds, details };

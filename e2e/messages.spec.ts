@@ -68,6 +68,21 @@ test('an opinion message opens the article, a web message its page in the web vi
   expect(faults).toEqual([]);
 });
 
+test('a trade reminder opens the followed issuers of its day, and an issuer opens its trades', async ({
+  page,
+}) => {
+  const faults = watchFaults(page);
+  await (await messageRow(page, '您关注的主体于2026-12-23共有8笔债券成交。')).click();
+  const followed = pageAt(page, '/followedIssuerPage?trade-date=2026-12-23');
+  await expect(followed.getByText('关注主体', { exact: true })).toBeVisible();
+  const vanke = followed.getByRole('button', { name: '万科企业股份有限公司' });
+  await expect(vanke).toContainText('房地产开发');
+  await expect(followed.getByRole('button', { name: '成都兴城投资集团有限公司' })).toContainText('成都市');
+  await vanke.click();
+  await expect(pageAt(page, '/homeTabsPage/followedTransactionPage')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
 test('an unread message is read once opened, and "全部已读 " empties the unread tab', async ({ page }) => {
   const faults = watchFaults(page);
   const centre = shell(page).getByRole('tabpanel').filter({ hasText: '消息中心' });

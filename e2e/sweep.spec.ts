@@ -18,7 +18,7 @@ import { readRouteTable } from './routeTable';
 // Routes whose pages are still placeholders, each waiting for the feature that builds it. The sweep
 // checks that every one is still a placeholder line of the table: take a route off this list
 // when its page lands, and the sweep opens it like the others.
-const waiting = ['/homeTabsPage', '/homeTabsPage/followedTransactionPage', '/followedIssuerPage'];
+const waiting = ['/homeTabsPage', '/homeTabsPage/followedTransactionPage'];
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 const vanke = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1002';
@@ -152,6 +152,10 @@ const visits: Record<string, Visit> = {
       await topic.getByRole('tabpanel', { name: '违约率' }).getByRole('button', { name: '展开' }).click();
     },
     shows: (top) => top.getByRole('table', { name: '违约率' }).getByRole('columnheader', { name: 'VZ评级' }),
+  },
+  '/followedIssuerPage': {
+    open: '/followedIssuerPage?trade-date=2026-12-23',
+    shows: text('杭州市城市建设投资集团有限公司'),
   },
   '/homeTabsPage/commonListPage': {
     open: async (page) => {

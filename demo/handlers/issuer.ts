@@ -1,6 +1,8 @@
-// The Issuer service of the demo: following and unfollowing issuers.
-import { demoMoreFollowedIssuers } from '../fixtures/follows';
+// The Issuer service of the demo: following and unfollowing issuers, the followed issuers that
+// traded on a day and the issuers comparable to one.
+import { demoComparableIssuers, demoFollowedTradeDays, demoMoreFollowedIssuers } from '../fixtures/follows';
 import { demoFollowedIssuers, type DemoFollowedIssuer } from '../fixtures/issuer';
+import { demoIssuers } from '../fixtures/issuers';
 import { apiMethod, envelope, failure } from './common';
 
 const issuerPath = '/api/services/v1.0/Issuer/';
@@ -26,6 +28,30 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 export const issuerHandlers = [
+  apiMethod('get', `${issuerPath}GetComparableIssuersRelations`, ({ url }) => {
+    const issuerId = url.searchParams.get('issuerid') ?? '';
+    if (issuerId === '') return failure(400, '主体不能为空');
+    return envelope(demoComparableIssuers(issuerId));
+  }),
+  apiMethod('get', `${issuerPath}GetFocusAndTreatIssuers`, ({ url }) => {
+    const day = url.searchParams.get('tradeDate') ?? '';
+    if (day === '') return failure(400, '交易日期不能为空');
+    const followed = new Set(demoFollows.map((f) => f.issuerId));
+    const traded = (demoFollowedTradeDays[day] ?? [])
+      .map((key) => demoIssuers[key])
+      .filter((issuer) => followed.has(issuer.id));
+    return envelope(
+      traded.map((issuer) => ({
+        issuerId: issuer.id,
+        issuerName: issuer.name,
+        vzRating: issuer.vzRating,
+        creditRating: issuer.externalRating,
+        nature: issuer.nature,
+        cityName: issuer.city,
+        vzIndustry: issuer.industry,
+      })),
+    );
+  }),
   apiMethod('post', `${issuerPath}BulkAddFocusIssuersForUser`, async ({ request }) => {
     const ids = textList((await bodyOf(request)).issuerIds);
     if (!ids) return failure(400, '请选择要关注的主体');

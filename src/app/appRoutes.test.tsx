@@ -109,7 +109,6 @@ describe('route table', () => {
 
   it.each([
     ['/homeTabsPage?type=3', undefined, '市场'],
-    ['/followedIssuerPage?trade-date=2026-12-30', undefined, '关注主体动态'],
   ])('opens %s with its parameters as its titled placeholder', async (location, extra, title) => {
     await mountApp();
     await open(location, extra);
@@ -140,7 +139,7 @@ describe('route table', () => {
   it.each([
     ['/searchPage?index=x', '无法打开「搜索」'],
     ['/adUploadCardPage?type=nobody', '无法打开「机构认证」'],
-    ['/followedIssuerPage', '无法打开「关注主体动态」'],
+    ['/followedIssuerPage', '无法打开「关注主体」'],
   ])('builds no page for %s', async (location, text) => {
     await mountApp();
     await open(location);

@@ -30,6 +30,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/adUploadCardPage': () =>
     import('../account/application/ApplicationFormPage').then((m) => m.ApplicationFormPage),
   '/webViewPage': () => import('../news/webview/WebViewPage').then((m) => m.WebViewPage),
+  '/followedIssuerPage': () =>
+    import('../issuer/followed/FollowedIssuerPage').then((m) => m.FollowedIssuerPage),
   '/userSetCenterPage': () =>
     import('../account/settings/SettingsCenterPage').then((m) => m.SettingsCenterPage),
   '/aboutPage': () => import('../account/about/AboutPage').then((m) => m.AboutPage),

@@ -1,5 +1,6 @@
 // A record shown as label/value lines whose labels, units and highlighting come from column
 // definitions; value i belongs to definition i.
+import { numberText } from '../display/displayText';
 import { argb, sw } from '../screen/units';
 import {
   comparableIssuerIndustryColumns,
@@ -9,10 +10,13 @@ import {
 } from '../columns/definitions';
 import { colorVar } from '../theme/colors';
 
-/** The value text of one line: "-" when missing, otherwise the value's text and the unit. */
+/**
+ * The value text of one line: "-" when missing, otherwise the value's text (a number in its
+ * printed form) and the unit.
+ */
 export function labelValueText(definition: ColumnDefinition, value: unknown): string {
   if (value === null || value === undefined) return '-';
-  return `${String(value)}${definition.unit ?? ''}`;
+  return `${typeof value === 'number' ? numberText(value) : String(value)}${definition.unit ?? ''}`;
 }
 
 /** A definition that carries "hightLight" (whatever its value) draws its value in the alert red. */
@@ -47,7 +51,7 @@ export function LabelValueRows({ definitions, values }: LabelValueRowsProps) {
 
 /** The fields of a comparable-issuer row that its label/value lines show. */
 export interface ComparableIssuerFields {
-  impliedRating?: string | null;
+  impliedRating?: number | string | null;
   industryNameOne?: string | null;
   industryNameTwo?: string | null;
   adNameOne?: string | null;

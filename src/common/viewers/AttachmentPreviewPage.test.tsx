@@ -110,16 +110,48 @@ describe('document preview page', () => {
       () => HttpResponse.json({ success: false, result: null }),
       ['获取数据失败'],
     ],
-  ])('%s leaves one slot showing the loading view', async (_name, answer, expectedToasts) => {
-    const toasts: string[] = [];
-    setToastPresenter((t) => toasts.push(t));
-    demoServer.use(http.get(previewUrl, answer));
-    openPreviewPage('att-1003');
-    expect(await screen.findByText('1/4')).toBeInTheDocument();
-    expect(screen.getAllByTestId('preview-page')).toHaveLength(4);
-    expect(within(screen.getAllByTestId('preview-page')[0]).getByLabelText('加载中')).toBeInTheDocument();
-    expect(toasts).toEqual(expectedToasts);
-  });
+  ])(
+    '%s on the first page shows the empty view with a retry, not a loading view',
+    async (_name, answer, expectedToasts) => {
+      const toasts: string[] = [];
+      setToastPresenter((t) => toasts.push(t));
+      demoServer.use(http.get(previewUrl, answer, { once: true }));
+      openPreviewPage('att-1003');
+      expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+      expect(screen.queryByTestId('preview-page')).toBeNull();
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+      expect(toasts).toEqual(expectedToasts);
+      await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByAltText('第3页')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['fails', () => HttpResponse.json({ error: { message: '服务异常' } }, { status: 500 })],
+    [
+      'brings no image',
+      () => HttpResponse.json({ success: true, result: { totalPage: 3, imageData: 'UEs=', imageSize: 0 } }),
+    ],
+  ])(
+    'a later page that %s marks only itself; the loaded pages stay and it can be asked again',
+    async (_, answer) => {
+      let failed = false;
+      demoServer.use(
+        http.get(previewUrl, ({ request }) => {
+          if (failed || new URL(request.url).searchParams.get('Page') !== '2') return undefined;
+          failed = true;
+          return answer();
+        }),
+      );
+      openPreviewPage('att-1003');
+      const second = (await screen.findAllByTestId('preview-page'))[1]!;
+      const retry = await within(second).findByRole('button', { name: '重新加载' });
+      expect(within(screen.getAllByTestId('preview-page')[0]!).getByAltText('第1页')).toBeInTheDocument();
+      await userEvent.click(retry);
+      expect(await within(second).findByAltText('第2页')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
 
   it('a failed request shows the retry view; retrying loads the pages', async () => {
     let fail = true;
@@ -162,6 +194,14 @@ describe('document preview state', () => {
     });
     expect(c.pageImages.map(Boolean)).toEqual([true, true, true]);
     expect(await c.loadPreviewPage(3)).toBe(LoadResult.noMore);
+  });
+
+  it('asks the service for a page again rather than a stored answer', async () => {
+    const sent = recordPreviewQueries();
+    const { c } = controllerFor('att-1003');
+    await c.loadPreviewPage(0);
+    await c.loadPreviewPage(0);
+    expect(sent.map(pageOf)).toEqual(['1:1', '1:1']);
   });
 
   it('keeps at most three documents, dropping the oldest', async () => {

@@ -1,6 +1,6 @@
 // The document preview page: the attachment's pages as server-rendered images in a vertical
 // list, loaded around the page being read, with a sheet list for workbooks and a share button.
-import { List, Popup } from 'antd-mobile';
+import { Button, List, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { isNotNullOrEmpty, type DocumentPreviewArgs } from '../../core/navigation/navigator';
@@ -32,11 +32,26 @@ function PageImage({ bytes, number, name }: { bytes: Uint8Array; number: number;
   ) : null;
 }
 
+/** A page (or the document) the service had no image of, with a way to ask again. */
+function NoPageView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingBottom: sw(20) }}>
+      <NoDataView />
+      <Button fill="none" color="primary" onClick={onRetry}>
+        重新加载
+      </Button>
+    </div>
+  );
+}
+
 const PageItem = observer(function PageItem({ c, index }: { c: DocumentPreviewController; index: number }) {
   const bytes = c.pageImages[index];
+  const fault = c.pageFaults.get(index);
   let body;
-  if (c.status === PreviewLoadStatus.error && index === c.currentPage)
-    body = <NoConnectionView onRetry={() => c.retryCurrentPage()} />;
+  if (fault === PreviewLoadStatus.error)
+    body = <NoConnectionView onRetry={() => c.retryPreviewPage(index)} />;
+  else if (fault === PreviewLoadStatus.noData)
+    body = <NoPageView onRetry={() => c.retryPreviewPage(index)} />;
   else if (!bytes) body = buildLoadingImageView();
   else body = <PageImage bytes={bytes} number={index + 1} name={c.args.title} />;
   return (
@@ -101,7 +116,7 @@ const PreviewBody = observer(function PreviewBody({ c }: { c: DocumentPreviewCon
       case PreviewLoadStatus.error:
         return <NoConnectionView onRetry={() => void c.loadFirstPreviewPages()} />;
       case PreviewLoadStatus.noData:
-        return <NoDataView />;
+        return <NoPageView onRetry={() => void c.loadFirstPreviewPages()} />;
       case PreviewLoadStatus.wait:
         return buildLoadingImageView();
       default:

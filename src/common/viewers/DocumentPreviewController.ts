@@ -28,6 +28,8 @@ export enum PreviewLoadStatus {
 export const initialPreviewPageCount = 4;
 export const previewFailedText = '获取数据失败';
 
+export type PreviewPageFault = PreviewLoadStatus.noData | PreviewLoadStatus.error;
+
 export interface DocumentPreviewDeps {
   store?: RecentPreviewStore;
   queue?: PreviewRequestQueue;
@@ -41,6 +43,8 @@ export class DocumentPreviewController extends PageController {
   status: PreviewLoadStatus = PreviewLoadStatus.current;
   /** Decoded images by page index; `undefined` where not loaded. */
   pageImages: Array<Uint8Array | undefined> = [];
+  /** Pages whose last load failed or brought nothing; each shows its own view, the others stay. */
+  pageFaults: ReadonlyMap<number, PreviewPageFault> = new Map();
   /** 0-based sheet indices, known after the first answer that reports sheets. */
   sheetNumbers: number[] = [];
   sheetNames: string[] = [];
@@ -68,6 +72,7 @@ export class DocumentPreviewController extends PageController {
       currentPage: observable,
       status: observable,
       pageImages: observableRef,
+      pageFaults: observableRef,
       sheetNumbers: observableRef,
       sheetNames: observableRef,
     });
@@ -117,10 +122,26 @@ export class DocumentPreviewController extends PageController {
     if (this.pageCount > 2) void this.loadPreviewPage(2);
   }
 
-  private markNoData(): void {
+  private get hasLoadedPage(): boolean {
+    return this.pageImages.some((p) => p !== undefined);
+  }
+
+  private markPage(index: number, fault: PreviewPageFault | undefined): void {
+    const faults = new Map(this.pageFaults);
+    if (fault === undefined) faults.delete(index);
+    else faults.set(index, fault);
+    this.pageFaults = faults;
+  }
+
+  /**
+   * A page without an image: while no page has one the whole document has none (its empty view);
+   * after that only this page shows it, and the loaded pages stay.
+   */
+  private markNoData(index: number): void {
     this.update(() => {
       this.status = PreviewLoadStatus.noData;
-      this.pageImages = [undefined];
+      if (this.hasLoadedPage) this.markPage(index, PreviewLoadStatus.noData);
+      else this.pageImages = [];
     });
   }
 
@@ -129,6 +150,7 @@ export class DocumentPreviewController extends PageController {
     if (index >= this.pageCount || !stillOpen(this)) return LoadResult.noMore;
     this.update(() => {
       this.status = PreviewLoadStatus.wait;
+      this.markPage(index, undefined);
     });
     const sheet = this.currentSheet;
     const query: DocumentPreviewQuery = {
@@ -145,6 +167,7 @@ export class DocumentPreviewController extends PageController {
       debugLog('附件预览Error: ', e.message);
       this.update(() => {
         this.status = PreviewLoadStatus.error;
+        if (this.hasLoadedPage) this.markPage(index, PreviewLoadStatus.error);
       });
       return LoadResult.noMore;
     }
@@ -157,13 +180,13 @@ export class DocumentPreviewController extends PageController {
     const preview = answer.result;
     if (answer.success !== true) {
       presentToast(answer.error?.message || previewFailedText);
-      this.markNoData();
+      this.markNoData(index);
       return LoadResult.noMore;
     }
     const data = preview?.imageData ?? '';
     const bytes = data === '' || (preview?.imageSize ?? 0) <= 0 ? undefined : base64ToBytes(data);
     if (!preview || !bytes) {
-      this.markNoData();
+      this.markNoData(index);
       return LoadResult.noMore;
     }
     this.update(() => {
@@ -222,12 +245,12 @@ export class DocumentPreviewController extends PageController {
     this.queue.enqueue(() => this.loadPreviewPage(index));
   }
 
-  /** Retry of the error view shown on the current page. */
-  retryCurrentPage(): void {
+  /** The retry of a page that failed or brought nothing. */
+  retryPreviewPage(index: number): void {
     this.update(() => {
       this.status = PreviewLoadStatus.current;
     });
-    void this.loadPreviewPage(this.currentPage);
+    void this.loadPreviewPage(index);
   }
 
   /** Sheet list row `k` (sheet number k + 1) was chosen. */
@@ -236,6 +259,7 @@ export class DocumentPreviewController extends PageController {
     this.update(() => {
       this.currentSheet = k + 1;
       this.pageImages = [];
+      this.pageFaults = new Map();
       this.pageCount = initialPreviewPageCount;
       this.status = PreviewLoadStatus.current;
       this.currentPage = 0;

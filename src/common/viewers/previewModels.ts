@@ -70,16 +70,15 @@ export const writeDocumentPreview = (p: DocumentPreview): JsonObject => ({
 
 export const attachmentPreviewPath = `${ServicePrefix.v1}Attachment/GetAttachmentPreview`;
 
-/** One rendered page of an attachment. */
+/** One rendered page of an attachment; never answered from nor kept in the GET cache. */
 export async function requestAttachmentPreview(
   query: DocumentPreviewQuery,
 ): Promise<ApiEnvelope<DocumentPreview | undefined>> {
-  const body = await httpGetJson(attachmentPreviewPath, {
-    ContainerType: query.ContainerType,
-    Page: query.Page,
-    Sheet: query.Sheet,
-    Id: query.Id,
-  });
+  const body = await httpGetJson(
+    attachmentPreviewPath,
+    { ContainerType: query.ContainerType, Page: query.Page, Sheet: query.Sheet, Id: query.Id },
+    { noCache: true },
+  );
   return parseEnvelope(body, (v) => (v === undefined || v === null ? undefined : readDocumentPreview(v)));
 }
 

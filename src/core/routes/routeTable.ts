@@ -43,7 +43,7 @@ export const appRouteTable: RouteDeclaration[] = [
       route('previewPaidPDFPage', '附件预览', { extra: extraOf.object('DocumentPreviewArgs') }),
       route('adUploadCardPage', '机构认证', { query: { type: q.oneOf(applicationTypes) } }),
       route('webViewPage', '网页', { extra: extraOf.object('WebPageArgs') }),
-      route('followedIssuerPage', '关注主体动态', { query: { 'trade-date': q.text } }),
+      route('followedIssuerPage', '关注主体', { query: { 'trade-date': q.text } }),
       route('userSetCenterPage', '设置'),
       route('aboutPage', '关于我们'),
       route('contactPage', '联系方式'),

@@ -115,8 +115,8 @@ describe('issuer detail page', () => {
 
   it('shows a placeholder for a tab whose view is not in the app yet', async () => {
     openPage(demoIssuerIds.vanke);
-    await userEvent.click(await screen.findByRole('tab', { name: '可比主体' }));
-    expect(await screen.findByTestId('tab-placeholder')).toHaveTextContent('可比主体');
+    await userEvent.click(await screen.findByRole('tab', { name: '二级成交' }));
+    expect(await screen.findByTestId('tab-placeholder')).toHaveTextContent('二级成交');
   });
 
   it('shares the mobile web page with the issuer name as title', async () => {

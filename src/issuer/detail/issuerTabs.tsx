@@ -41,6 +41,8 @@ const builders: Readonly<Record<string, TabBuilder>> = {
   前台成交: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerTradesTab)),
   境外债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerOverseasBondsView)),
   境内债券: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerBondsTab)),
+  估值数据: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerValuationsTab)),
+  可比主体: issuerView(() => import('../tabs/comparable').then((m) => m.ComparableIssuersTab)),
   相关公告: issuerView(() => import('../tabs/announcements').then((m) => m.AnnouncementsTab)),
   相关资讯: issuerView(() => import('../tabs/risk').then((m) => m.RiskEventsTab)),
   '调研/研究报告': issuerView(() => import('../tabs/risk').then((m) => m.ResearchReportsTab)),

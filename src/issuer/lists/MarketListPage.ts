@@ -1,7 +1,7 @@
 // The state of one of the market lists (issuers, new-issue ratings, public opinions): the shared
 // filterable list page, plus what the list view needs to show a failed first page and to take
 // its footer out of the "no more" state when the list starts again.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult } from '../../core/enums';
 import { printMessage } from '../../core/log/logger';
 import { lookupStore } from '../../common/lookups/LookupStore';
@@ -16,7 +16,7 @@ import type { TabSignal } from '../../common/filterable-list';
 import type { PagingController } from '../../common/paging/pagingController';
 import { showAppToast } from '../../common/toast/appToast';
 import type { ApiEnvelope } from '../../core/http/envelope';
-import type { IssuerListQuery, ListPage, PublicOpinionListQuery } from './models';
+import type { ListQuery, ListPage, OpinionSearchQuery } from './models';
 import { isLoadFailure } from '../../core/http/loadFailure';
 import { stillOpen } from '../../common/page/pageState';
 
@@ -28,24 +28,35 @@ export const issuerSearchKind = 1001;
 export class MarketListPage<Row> extends FilterableListPage<Row> {
   /** The first page could not be fetched: the list shows the retry view instead of loading. */
   firstPageFailed = false;
+  /** Whether each row's issuer is followed, row by row (issuer lists; empty for the others). */
+  followed: boolean[] = [];
   /** The footer state of the list view shown over this page (set by the view). */
   viewPaging: PagingController | undefined = undefined;
+  /**
+   * Counts the starts from the first page (a new keyword, filter or pull-down): an answer asked
+   * for before the latest start belongs to an earlier list and is dropped.
+   */
+  loadTicket = 0;
 
   constructor(spec: FilterableListSpec<Row>, hostTabs?: TabSignal) {
     super(spec, hostTabs);
-    makeObservable<MarketListPage<Row>>(this, { firstPageFailed: observable });
+    makeObservable<MarketListPage<Row>>(this, { firstPageFailed: observable, followed: observableRef });
   }
 
   override async reload(): Promise<LoadResult | undefined> {
     if (!stillOpen(this)) return undefined;
+    this.loadTicket += 1;
+    this.update(() => (this.followed = []));
     this.viewPaging?.resetNoMore();
     return super.reload();
   }
 
   /** Pull to refresh: the rows go (the loading view shows) and the first page is asked again. */
   pullToRefresh(): Promise<LoadResult> {
+    this.loadTicket += 1;
     this.update(() => {
       this.rows = undefined;
+      this.followed = [];
       this.pageNumber = 0;
       this.firstPageFailed = false;
     });
@@ -79,7 +90,7 @@ const emptyWhenUnfiltered = (map: PageFilterMap, key: string, filtered: boolean)
   filtered ? filterList(map, key) : [];
 
 /** The query of the two issuer lists. */
-export function issuerListQueryOf<Row>(page: FilterableListPage<Row>): IssuerListQuery {
+export function issuerListQueryOf<Row>(page: FilterableListPage<Row>): ListQuery {
   const map = page.filterMap;
   const filtered = Object.keys(map).length > 0;
   const choice = lookupStore().searchChoice;
@@ -100,7 +111,7 @@ export function issuerListQueryOf<Row>(page: FilterableListPage<Row>): IssuerLis
 }
 
 /** The query of the new-issue list; its "YtmRange" bounds travel as the price bounds. */
-export function newIssueQueryOf<Row>(page: FilterableListPage<Row>): IssuerListQuery {
+export function newIssueQueryOf<Row>(page: FilterableListPage<Row>): ListQuery {
   const map = page.filterMap;
   const filtered = Object.keys(map).length > 0;
   return {
@@ -121,7 +132,7 @@ export function isRiskOf(map: PageFilterMap): boolean | null {
   return chosen.length === 1 ? chosen[0] === 'true' : null;
 }
 
-export function opinionQueryOf<Row>(page: FilterableListPage<Row>): PublicOpinionListQuery {
+export function opinionQueryOf<Row>(page: FilterableListPage<Row>): OpinionSearchQuery {
   const map = page.filterMap;
   const filtered = Object.keys(map).length > 0;
   return {
@@ -140,6 +151,8 @@ export interface ListLoadSteps<Row, Q> {
   fetch: (query: Q) => Promise<ApiEnvelope<ListPage<Row>>>;
   /** The issuer lists log their query and end a transport failure as "加载失败". */
   issuerList: boolean;
+  /** Whether each row's issuer is followed; lists without the flags leave it out. */
+  followedOf?: (rows: readonly Row[]) => boolean[];
 }
 
 /** Asks for the page at the page number and merges it into the rows. */
@@ -149,6 +162,9 @@ export async function loadMarketListPage<Row, Q>(
 ): Promise<LoadResult> {
   // Strictly less: a total that is an exact multiple of the page size is asked once more.
   if (page.totalCount < page.pageNumber * marketListPageSize) return LoadResult.noMore;
+  const market = page instanceof MarketListPage ? page : undefined;
+  const ticket = market?.loadTicket;
+  const current = () => ticket === market?.loadTicket;
   const query = steps.query(page);
   if (steps.issuerList) printMessage({ params: query });
   let answer: ApiEnvelope<ListPage<Row>>;
@@ -156,13 +172,14 @@ export async function loadMarketListPage<Row, Q>(
     answer = await steps.fetch(query);
   } catch (e) {
     if (!isLoadFailure(e)) throw e;
+    if (!current()) return LoadResult.success;
     // Without rows there is no footer to show the failure: the list shows its retry view.
-    if (page.rows === undefined && page instanceof MarketListPage) {
-      page.update(() => (page.firstPageFailed = true));
-    }
+    if (page.rows === undefined && market) market.update(() => (market.firstPageFailed = true));
     if (steps.issuerList) return LoadResult.fail;
     throw e;
   }
+  // The answer of an earlier keyword, filter or pull-down: the list has moved on.
+  if (!current()) return LoadResult.success;
   if (answer.success !== true) {
     showAppToast(answer.error?.message || '获取数据失败');
     // A refused first page would otherwise leave the loading view up for good.
@@ -170,11 +187,16 @@ export async function loadMarketListPage<Row, Q>(
     return LoadResult.noMore;
   }
   const items = answer.result?.items ?? [];
+  const flags = steps.followedOf?.(items);
   page.update(() => {
     const rows = page.rows;
-    page.rows = rows === undefined || rows.length === 0 ? items : [...rows, ...items];
+    const first = rows === undefined || rows.length === 0;
+    page.rows = first ? items : [...rows, ...items];
     page.totalCount = answer.result?.totalCount ?? 0;
-    if (page instanceof MarketListPage) page.firstPageFailed = false;
+    if (market) {
+      if (flags) market.followed = first ? flags : [...market.followed, ...flags];
+      market.firstPageFailed = false;
+    }
   });
   return LoadResult.success;
 }

@@ -19,8 +19,13 @@ import {
   PublicOpinionList,
   publicOpinionListPage,
 } from './MarketLists';
-import { isRiskOf } from './MarketListPage';
+import { isRiskOf, newIssueQueryOf, opinionQueryOf } from './MarketListPage';
+import { writeListQuery, type ListQuery } from './models';
+import { setLogSink } from '../../core/log/logger';
+import { setToastPresenter } from '../../core/ui/notify';
 import { recordRequests } from '../../test/requests';
+import { put } from '../../core/container';
+import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
 
 const issuersUrl = `${apiBase}/api/services/v1.0/Issuer/GetIssuers`;
 const newIssuesUrl = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocals`;
@@ -114,12 +119,19 @@ describe('issuer rating list', () => {
     expect(asked).toBe(1);
   });
 
-  it('a refused page shows the message and keeps the rows; a later page ends in no more', async () => {
+  it.each([
+    ['its message', () => failure(200, '服务繁忙'), '服务繁忙'],
+    ['no message', () => Response.json({ success: false }), '获取数据失败'],
+  ])('a refused page with %s toasts it, keeps the rows and ends in no more', async (_, answer, toast) => {
+    const toasts: string[] = [];
+    setToastPresenter((t) => toasts.push(t));
     const page = issuerRatingListPage('test');
     await page.onInit();
-    demoServer.use(http.get(issuersUrl, () => failure(200, '服务繁忙')));
+    demoServer.use(http.get(issuersUrl, answer));
     expect(await page.loadNextPage()).toBe(LoadResult.noMore);
     expect(page.rows).toHaveLength(15);
+    expect(toasts).toEqual([toast]);
+    setToastPresenter(undefined);
     page.onClose();
   });
 
@@ -180,6 +192,135 @@ describe('issuer rating list', () => {
     buttons[0]!.focus();
     await user.keyboard('{Enter}');
     expect(locations()).toEqual([`/maindetails/${demoIssuers.vanke.id}`]);
+  });
+});
+
+describe('queries of a chosen filter', () => {
+  it('the issuer list sends and logs the chosen kinds, rating and listing, empty lists for the rest', async () => {
+    // The query is logged under "params".
+    const logged: ListQuery[] = [];
+    setLogSink((line) => {
+      const entry = line.startsWith('{"params"') ? (JSON.parse(line) as { params: ListQuery }) : undefined;
+      if (entry) logged.push(entry.params);
+    });
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    page.togglePanel();
+    page.applyFilterResult({ IssuerType: '1001,1002', IsListed: '1', VZRating: 'AA' });
+    await waitFor(() => expect(logged).toHaveLength(2));
+    const sent = writeListQuery(logged[1]!);
+    expect(sent).toMatchObject({
+      MaxResultCount: 15,
+      SkipCount: 0,
+      NeedFilter: true,
+      IssuerTypes: ['1001', '1002'],
+      VZIndustrys: [],
+      Cities: [],
+      BondTypes: null,
+      VZRatings: ['AA'],
+      Natures: [],
+      IsListed: '1',
+    });
+    page.onClose();
+  });
+
+  it.each([
+    [{ MessageDate: { StartDate: '2024/01/01', EndDate: '2024/03/31' } }, ['2024/01/01', '2024/03/31']],
+    [{ MessageDate: { StartDate: '2024/01/01' } }, ['2024/01/01', '']],
+    [{ IsRisk: 'false' }, ['', '']],
+  ])('opinions filtered by %j are asked from and to %j', (choice, [from, to]) => {
+    const page = publicOpinionListPage();
+    page.togglePanel();
+    page.applyFilterResult(choice);
+    const q = opinionQueryOf(page);
+    expect([q.StartDate, q.EndDate]).toEqual([from, to]);
+    page.onClose();
+  });
+
+  it.each([
+    [{ YtmRange: { FixLowerLimit: '2', FixUpperLimit: '5' } }, ['2', '5']],
+    [{ VZRating: 'AA' }, ['', '']],
+  ])('new issues filtered by %j send the price bounds %j', (choice, bounds) => {
+    const page = newIssueRatingListPage();
+    page.togglePanel();
+    page.applyFilterResult(choice);
+    const q = writeListQuery(newIssueQueryOf(page));
+    expect([q.PriceFixLowerLimit, q.PriceFixUpperLimit]).toEqual(bounds);
+    expect([q.VZIndustrys, q.IsListed, q.YtmFixLowerLimit]).toEqual([null, null, null]);
+    page.onClose();
+  });
+});
+
+describe('list paging and answers', () => {
+  it('marks each row whose issuer the user follows', async () => {
+    put(FollowedIssuersController, new FollowedIssuersController()).setIssuerIds([demoIssuers.vanke.id]);
+    const page = issuerRatingListPage('test');
+    await page.onInit();
+    expect(page.followed).toHaveLength(15);
+    expect(page.followed.filter(Boolean)).toHaveLength(1);
+    expect(page.followed[page.rows!.findIndex((r) => r.issuerId === demoIssuers.vanke.id)]).toBe(true);
+    page.onClose();
+  });
+
+  it('drops the answer of the list as it was before a new filter', async () => {
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
+    let calls = 0;
+    demoServer.use(
+      http.get(issuersUrl, async ({ request }) => {
+        calls += 1;
+        const filtered = new URL(request.url).searchParams.get('NeedFilter') === 'true';
+        if (!filtered) await firstHeld;
+        const items = filtered ? [issuerRow(1)] : [issuerRow(7), issuerRow(8)];
+        return envelope({ totalCount: items.length, items });
+      }),
+    );
+    const page = issuerRatingListPage('test');
+    const init = page.onInit();
+    await waitFor(() => expect(calls).toBe(1));
+    page.togglePanel();
+    page.applyFilterResult({ IssuerType: '1002' });
+    await waitFor(() => expect(page.rows?.map((r) => r.issuerId)).toEqual(['id-1']));
+    releaseFirst();
+    await init;
+    expect(page.rows?.map((r) => r.issuerId)).toEqual(['id-1']);
+    expect(page.totalCount).toBe(1);
+    page.onClose();
+  });
+
+  it('asks a page that failed again on the next load-more, not the one after it', async () => {
+    const skips: string[] = [];
+    let failNext = false;
+    demoServer.use(
+      http.get(opinionsUrl, ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('SkipCount') ?? '';
+        skips.push(skip);
+        if (failNext) {
+          failNext = false;
+          return HttpResponse.error();
+        }
+        const items = Array.from({ length: 15 }, (_, i) => ({ id: `po-${skip}-${i}`, title: '舆情' }));
+        return envelope({ totalCount: 45, items });
+      }),
+    );
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    failNext = true;
+    await expect(page.loadNextPage()).rejects.toThrow();
+    expect(await page.loadNextPage()).toBe(LoadResult.success);
+    expect(skips).toEqual(['0', '15', '15']);
+    expect(page.rows).toHaveLength(30);
+    page.onClose();
+  });
+
+  it('sends every opinion search to the service, never answering it from the stored answers', async () => {
+    const seen = recordQueries(opinionsUrl);
+    const page = publicOpinionListPage();
+    await act(() => page.onInit());
+    await act(() => page.reload());
+    await act(() => page.reload());
+    expect(seen).toHaveLength(3);
+    page.onClose();
   });
 });
 

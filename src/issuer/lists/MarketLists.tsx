@@ -4,7 +4,7 @@ import { FilterSet } from '../../common/filters';
 import type { FilterableListPage, TabSignal } from '../../common/filterable-list';
 import { usePageController } from '../../common/page/usePageController';
 import { IssuerRatingCard, NewIssueRatingCard, PublicOpinionCard } from './cards';
-import { loadIssuerRatingPage, loadNewIssueRatingPage, loadPublicOpinionPage } from './loaders';
+import { loadIssuerPage, loadBondRatingPage, loadOpinionSearchPage } from './loaders';
 import { MarketListPage } from './MarketListPage';
 import { MarketListView } from './MarketListView';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
@@ -42,7 +42,7 @@ export function issuerRatingListPage(name: string, hostTabs?: TabSignal): Market
     {
       name,
       groups: FilterSet.issuers,
-      loadPage: (p: FilterableListPage<IssuerListItem>) => loadIssuerRatingPage(p),
+      loadPage: (p: FilterableListPage<IssuerListItem>) => loadIssuerPage(p),
       resetsNoMoreOnReload: true,
       closesOnTabChange: true,
     },
@@ -55,7 +55,7 @@ export function newIssueRatingListPage(hostTabs?: TabSignal): MarketListPage<Iss
     {
       name: 'newIssueRatings',
       groups: FilterSet.newIssueRatings,
-      loadPage: (p: FilterableListPage<IssuanceRatingItem>) => loadNewIssueRatingPage(p),
+      loadPage: (p: FilterableListPage<IssuanceRatingItem>) => loadBondRatingPage(p),
       resetsNoMoreOnReload: true,
       closesOnTabChange: true,
     },
@@ -68,7 +68,7 @@ export function publicOpinionListPage(hostTabs?: TabSignal): MarketListPage<Publ
     {
       name: 'publicOpinions',
       groups: 'opinions',
-      loadPage: (p: FilterableListPage<PublicOpinionItem>) => loadPublicOpinionPage(p),
+      loadPage: (p: FilterableListPage<PublicOpinionItem>) => loadOpinionSearchPage(p),
       resetsNoMoreOnReload: true,
       closesOnTabChange: false,
     },

@@ -90,61 +90,108 @@ function CardTitleRow({ title, onPress }: { title: string; onPress?: () => void 
 const labelStyle = { color: colorVar.grey600, fontSize: sp(13), whiteSpace: 'nowrap' } as const;
 const valueStyle = { color: colorVar.grey900, fontSize: sp(13) } as const;
 
-export function IssuerRatingCard({ item }: { item: IssuerListItem }) {
-  const [chartOpen, setChartOpen] = useState(false);
-  const region = item.vzIndustry ?? item.cityName ?? '';
-  const open = () => openIssuerMainDetails(item.issuerId);
+export interface IssuerSummaryCardProps {
+  name?: string;
+  vzRating?: string;
+  creditRating?: string;
+  nature?: string;
+  /** The industry or region text, already with its fallback. */
+  region: string;
+  /** Beside the VZ rating (the trend-chart button of the rating lists). */
+  ratingAdornment?: ReactNode;
+  /** The label of "行业/区域:" in a 70-unit column, or sharing the line 1 : 4 with its value. */
+  regionLayout?: 'column' | 'ratio';
+  onTap: () => void;
+}
+
+/** An issuer as a card: name, the VZ and external ratings on a blue band, nature and industry. */
+export function IssuerSummaryCard({
+  name,
+  vzRating,
+  creditRating,
+  nature,
+  region,
+  ratingAdornment,
+  regionLayout = 'column',
+  onTap,
+}: IssuerSummaryCardProps) {
   return (
-    <>
-      <Card onTap={open} label={item.issuerName} holdsControls>
-        <CardTitleRow title={dash(item.issuerName)} onPress={open} />
-        <div
+    <Card onTap={onTap} label={name} holdsControls={ratingAdornment !== undefined}>
+      <CardTitleRow title={dash(name)} onPress={ratingAdornment !== undefined ? onTap : undefined} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${sw(8)}px ${sw(12)}px`,
+          background: `linear-gradient(to right, ${argb(0xffe8f0ff)}, ${argb(0xfff7faff)})`,
+        }}
+      >
+        <span style={{ ...labelStyle, flex: 1 }}>VZ等级:</span>
+        <span style={{ ...valueStyle, flex: 1, display: 'flex', alignItems: 'center' }}>
+          <span>{dash(vzRating)}</span>
+          {ratingAdornment}
+        </span>
+        <span style={{ ...labelStyle, flex: 1 }}>外部评级:</span>
+        <span style={{ ...valueStyle, flex: 2 }}>{dash(creditRating)}</span>
+      </div>
+      <div style={{ display: 'flex', padding: `${sw(8)}px ${sw(12)}px 0` }}>
+        <span style={{ ...labelStyle, flex: 1 }}>企业性质:</span>
+        <span style={{ ...valueStyle, flex: 4 }}>{dash(nature)}</span>
+      </div>
+      <div style={{ display: 'flex', padding: `${sw(8)}px ${sw(12)}px ${sw(10)}px` }}>
+        <span
+          style={
+            regionLayout === 'column'
+              ? { ...labelStyle, width: sw(70), flex: 'none' }
+              : { ...labelStyle, flex: 1 }
+          }
+        >
+          行业/区域:
+        </span>
+        <span
+          data-testid="issuer-region"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${sw(8)}px ${sw(12)}px`,
-            background: `linear-gradient(to right, ${argb(0xffe8f0ff)}, ${argb(0xfff7faff)})`,
+            ...valueStyle,
+            flex: regionLayout === 'column' ? 1 : 4,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
           }}
         >
-          <span style={{ ...labelStyle, flex: 1 }}>VZ等级:</span>
-          <span style={{ ...valueStyle, flex: 1, display: 'flex', alignItems: 'center' }}>
-            <span>{dash(item.vzRating)}</span>
-            <button
-              type="button"
-              aria-label="评级走势"
-              className={hitArea}
-              onClick={(e) => {
-                e.stopPropagation();
-                setChartOpen(true);
-              }}
-              style={{ marginLeft: sw(12), padding: 0, border: 'none', background: 'none', lineHeight: 0 }}
-            >
-              <img src={curveIcon} alt="" style={{ width: sw(16), height: sw(16) }} />
-            </button>
-          </span>
-          <span style={{ ...labelStyle, flex: 1 }}>外部评级:</span>
-          <span style={{ ...valueStyle, flex: 2 }}>{dash(item.creditRating)}</span>
-        </div>
-        <div style={{ display: 'flex', padding: `${sw(8)}px ${sw(12)}px 0` }}>
-          <span style={{ ...labelStyle, flex: 1 }}>企业性质:</span>
-          <span style={{ ...valueStyle, flex: 4 }}>{dash(item.nature)}</span>
-        </div>
-        <div style={{ display: 'flex', padding: `${sw(8)}px ${sw(12)}px ${sw(10)}px` }}>
-          <span style={{ ...labelStyle, width: sw(70), flex: 'none' }}>行业/区域:</span>
-          <span
-            data-testid="issuer-region"
-            style={{
-              ...valueStyle,
-              flex: 1,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+          {region}
+        </span>
+      </div>
+    </Card>
+  );
+}
+
+export function IssuerRatingCard({ item }: { item: IssuerListItem }) {
+  const [chartOpen, setChartOpen] = useState(false);
+  return (
+    <>
+      <IssuerSummaryCard
+        name={item.issuerName}
+        vzRating={item.vzRating}
+        creditRating={item.creditRating}
+        nature={item.nature}
+        region={item.vzIndustry ?? item.cityName ?? ''}
+        onTap={() => openIssuerMainDetails(item.issuerId)}
+        ratingAdornment={
+          <button
+            type="button"
+            aria-label="评级走势"
+            className={hitArea}
+            onClick={(e) => {
+              e.stopPropagation();
+              setChartOpen(true);
             }}
+            style={{ marginLeft: sw(12), padding: 0, border: 'none', background: 'none', lineHeight: 0 }}
           >
-            {region}
-          </span>
-        </div>
-      </Card>
+            <img src={curveIcon} alt="" style={{ width: sw(16), height: sw(16) }} />
+          </button>
+        }
+      />
       <Popup
         visible={chartOpen}
         onMaskClick={() => setChartOpen(false)}

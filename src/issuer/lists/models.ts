@@ -121,7 +121,7 @@ export const issuanceRatingPageResponseCodec = envelopeCodec(issuanceRatingPageC
 export const publicOpinionPageResponseCodec = envelopeCodec(publicOpinionPageCodec);
 
 /** The query of `Issuer/GetIssuers` and `Rating/GetBondRatingLocals`. */
-export interface IssuerListQuery {
+export interface ListQuery {
   MaxResultCount: number;
   SkipCount: number;
   Filter?: string | null;
@@ -145,7 +145,7 @@ export interface IssuerListQuery {
   YtmFixUpperLimit?: string | null;
 }
 
-const issuerListQueryKeys = [
+const listQueryKeys = [
   'MaxResultCount',
   'SkipCount',
   'Filter',
@@ -167,19 +167,19 @@ const issuerListQueryKeys = [
   'PriceFixUpperLimit',
   'YtmFixLowerLimit',
   'YtmFixUpperLimit',
-] as const satisfies ReadonlyArray<keyof IssuerListQuery>;
+] as const satisfies ReadonlyArray<keyof ListQuery>;
 
 /** All 21 keys in their order; unset keys are null. */
-export function writeIssuerListQuery(q: IssuerListQuery): JsonObject {
+export function writeListQuery(q: ListQuery): JsonObject {
   const out: JsonObject = {};
-  for (const key of issuerListQueryKeys) {
+  for (const key of listQueryKeys) {
     const v = q[key];
     out[key] = v === undefined ? null : Array.isArray(v) ? [...v] : v;
   }
   return out;
 }
 
-export interface PublicOpinionListQuery {
+export interface OpinionSearchQuery {
   MaxResultCount: number;
   SkipCount: number;
   PublicOpinionTypes: string[];
@@ -189,7 +189,7 @@ export interface PublicOpinionListQuery {
   EndDate: string;
 }
 
-export function writePublicOpinionListQuery(q: PublicOpinionListQuery): JsonObject {
+export function writeOpinionSearchQuery(q: OpinionSearchQuery): JsonObject {
   return {
     MaxResultCount: q.MaxResultCount,
     SkipCount: q.SkipCount,

@@ -5,12 +5,12 @@ import {
   issuanceRatingPageResponseCodec,
   issuerPageResponseCodec,
   publicOpinionPageResponseCodec,
-  writeIssuerListQuery,
-  writePublicOpinionListQuery,
+  writeListQuery,
+  writeOpinionSearchQuery,
   type IssuanceRatingPageResponse,
-  type IssuerListQuery,
+  type ListQuery,
   type IssuerPageResponse,
-  type PublicOpinionListQuery,
+  type OpinionSearchQuery,
   type PublicOpinionPageResponse,
 } from './models';
 
@@ -18,21 +18,19 @@ export const issuersPath = `${ServicePrefix.v1}Issuer/GetIssuers`;
 export const bondRatingLocalsPath = `${ServicePrefix.v1}Rating/GetBondRatingLocals`;
 export const searchPublicOpinionsPath = `${ServicePrefix.v1}ResearchInfo/GetSearchPublicOpinionsNew`;
 
-export async function fetchIssuers(query: IssuerListQuery): Promise<IssuerPageResponse> {
-  const body = await httpGetJson(issuersPath, writeIssuerListQuery(query), { noCache: false });
+export async function fetchIssuerPage(query: ListQuery): Promise<IssuerPageResponse> {
+  const body = await httpGetJson(issuersPath, writeListQuery(query));
   return issuerPageResponseCodec.fromJson(body);
 }
 
-export async function fetchBondRatingLocals(query: IssuerListQuery): Promise<IssuanceRatingPageResponse> {
-  const body = await httpGetJson(bondRatingLocalsPath, writeIssuerListQuery(query), { noCache: false });
+export async function fetchBondRatingPage(query: ListQuery): Promise<IssuanceRatingPageResponse> {
+  const body = await httpGetJson(bondRatingLocalsPath, writeListQuery(query));
   return issuanceRatingPageResponseCodec.fromJson(body);
 }
 
-export async function fetchSearchPublicOpinions(
-  query: PublicOpinionListQuery,
-): Promise<PublicOpinionPageResponse> {
-  // News change by the minute: always asked of the service.
-  const body = await httpGetJson(searchPublicOpinionsPath, writePublicOpinionListQuery(query), {
+/** A news search always reaches the service: news change by the minute, so no stored answer. */
+export async function fetchOpinionSearchPage(query: OpinionSearchQuery): Promise<PublicOpinionPageResponse> {
+  const body = await httpGetJson(searchPublicOpinionsPath, writeOpinionSearchQuery(query), {
     noCache: true,
   });
   return publicOpinionPageResponseCodec.fromJson(body);

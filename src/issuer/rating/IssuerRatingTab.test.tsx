@@ -72,6 +72,22 @@ describe('issuer rating tab', () => {
     );
   });
 
+  it.each([
+    ['one opinion point and nothing else', [{ date: '2024-05-06', publicOpinionCount: 1 }], false],
+    ['neither ratings nor opinions', [], true],
+  ])('a chart of %s shows the no-data box: %s', async (_, opinions, noData) => {
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingAndImpliedAndPublicOpinionChart`, () =>
+        envelope({ issuerRatingAndImpliedChartDatas: [], issuerPublicOpinionChartDatas: opinions }),
+      ),
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => envelope([])),
+    );
+    render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
+    const section = screen.getByTestId('rating-history-section');
+    await within(section).findByTestId('chart');
+    expect(within(section).queryByText('暂无数据') !== null).toBe(noData);
+  });
+
   it('an answer for the range before never replaces the current one', async () => {
     let answerRanged: (() => void) | undefined;
     demoServer.use(

@@ -9,8 +9,8 @@ import { filterList, filterMapText, type FilterableListPage } from '../../common
 import {
   loadMarketListPage,
   marketListPageSize,
-  writeIssuerListQuery,
-  type IssuerListQuery,
+  writeListQuery,
+  type ListQuery,
   type ListPage,
 } from '../../issuer';
 
@@ -75,13 +75,13 @@ export const writeBondTradePageResponse = (r: BondTradePageResponse): JsonObject
 
 export const agentTradesPath = `${ServicePrefix.v1}Bond/GetTradedHistoricalOfAgents`;
 
-export async function fetchAgentTradePage(query: IssuerListQuery): Promise<BondTradePageResponse> {
-  const body = await httpGetJson(agentTradesPath, writeIssuerListQuery(query), { noCache: false });
+export async function fetchAgentTradePage(query: ListQuery): Promise<BondTradePageResponse> {
+  const body = await httpGetJson(agentTradesPath, writeListQuery(query), { noCache: false });
   return readBondTradePageResponse(body);
 }
 
 /** The query of the agent trade list; the trade-date group holds the start and end dates. */
-export function agentTradeQueryOf<Row>(page: FilterableListPage<Row>): IssuerListQuery {
+export function agentTradeQueryOf<Row>(page: FilterableListPage<Row>): ListQuery {
   const map = page.filterMap;
   return {
     MaxResultCount: marketListPageSize,

@@ -81,8 +81,14 @@ export class AnnouncementsController extends PageController {
       debugLog('announcements: dropped a page of an older query, skip', skip);
       return LoadResult.none;
     }
-    const items = answer?.items ?? [];
-    const total = answer?.totalCount ?? 0;
+    if (answer === undefined) {
+      // No page to read: what is shown stays; a list that shows nothing yet offers a retry.
+      debugLog('announcements: an answer without a page, skip', skip);
+      if (this.page === undefined) this.update(() => (this.status = PageStatus.error));
+      return LoadResult.fail;
+    }
+    const items = answer.items ?? [];
+    const total = answer.totalCount ?? 0;
     if (skip === 0 && items.length === 0) {
       this.update(() => (this.status = PageStatus.empty));
       return LoadResult.none;

@@ -115,6 +115,20 @@ describe('announcement pages', () => {
     expect(c.page?.items?.map((i) => i.title)).toEqual(['私募']);
   });
 
+  it('an answer without a page fails: a held list stays, an empty one offers a retry', async () => {
+    const c = new AnnouncementsController('issuer-2');
+    await c.loadIssuerAnnouncements(0);
+    const held = c.page;
+    demoServer.use(http.get(url, () => envelope(null)));
+    expect(await c.loadMore()).toBe(LoadResult.fail);
+    expect(c.page).toBe(held);
+    expect(c.status).toBe(PageStatus.done);
+    // Another issuer, whose first page no stored answer holds.
+    const fresh = new AnnouncementsController('issuer-3');
+    expect(await fresh.loadIssuerAnnouncements(0)).toBe(LoadResult.fail);
+    expect(fresh.status).toBe(PageStatus.error);
+  });
+
   it('confirming the same categories again does not reload', async () => {
     const seen = recordQueries();
     const c = new AnnouncementsController('issuer-2');

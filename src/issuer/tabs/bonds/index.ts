@@ -1,5 +1,6 @@
 export { IssuerBondsTab, type IssuerTabProps } from './IssuerBondsTab';
 export { IssuerTradesTab } from './IssuerTradesTab';
+export { IssuerValuationsTab } from './IssuerValuationsTab';
 export { IssuerOverseasBondsView } from './IssuerOverseasBondsView';
 export { IssuerBondsController } from './IssuerBondsController';
 export { IssuerTradesController } from './IssuerTradesController';

@@ -21,7 +21,7 @@ describe('bond valuations', () => {
   it('sends the issuer id and type, and a refresh replaces the rows instead of doubling them', async () => {
     const queries = recordQueries();
     const c = new IssuerValuationsController(demoIssuerIds.vanke, 1001);
-    await c.onInit();
+    await c.refreshIssuerBondValuations();
     expect(c.valuations?.map((v) => v.shortName)).toEqual(['22万科01', '23万科06']);
     await c.onInit();
     // Opened again the list comes from the stored answer; a pull-down asks the service again.
@@ -37,14 +37,14 @@ describe('bond valuations', () => {
 
   it('leaves the rows empty for an empty answer', async () => {
     const c = new IssuerValuationsController(demoIssuerIds.nanjing, 1002);
-    await c.onInit();
+    await c.refreshIssuerBondValuations();
     expect(c.valuations).toEqual([]);
   });
 
   it('toasts a refused answer and stores nothing', async () => {
     demoServer.use(http.get(`${apiBase}${issuerBondValuationsPath}`, () => failure(200, '估值服务维护中')));
     const c = new IssuerValuationsController(demoIssuerIds.vanke, 1001);
-    await c.onInit();
+    await c.refreshIssuerBondValuations();
     expect(world.toasts).toEqual(['估值服务维护中']);
     expect(c.valuations).toBeUndefined();
   });

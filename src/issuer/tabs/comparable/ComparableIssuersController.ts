@@ -1,0 +1,39 @@
+// "可比主体": the issuers related to the shown one, loaded once per issuer page.
+import { makeObservable, observableRef } from 'mobx';
+import { PageController } from '../../../common/page/pageState';
+import { showAppToast } from '../../../common/toast';
+import { envelopeFailureText } from '../bonds/services';
+import type { IssuerAreaIndustry } from './models';
+import { fetchComparableIssuers } from './services';
+
+export class ComparableIssuersController extends PageController {
+  /** Empty until the answer (and after a failed one). */
+  issuers: IssuerAreaIndustry[] = [];
+
+  constructor(
+    readonly issuerId: string,
+    readonly issuerType: number | undefined,
+  ) {
+    super();
+    makeObservable(this, { issuers: observableRef });
+  }
+
+  describe(): string {
+    return `ComparableIssuersController(${this.issuerId})`;
+  }
+
+  onInit(): Promise<void> {
+    return this.loadComparableIssuers();
+  }
+
+  /** A failure (also an answer without a list) toasts and keeps the list. */
+  async loadComparableIssuers(): Promise<void> {
+    const answer = await fetchComparableIssuers({ issuerid: this.issuerId, issuerType: this.issuerType });
+    if (answer.success !== true || answer.result === undefined) {
+      showAppToast(envelopeFailureText(answer));
+      return;
+    }
+    const issuers = answer.result;
+    this.update(() => (this.issuers = issuers));
+  }
+}

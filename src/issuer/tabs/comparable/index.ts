@@ -1,0 +1,1 @@
+export { ComparableIssuersTab } from './ComparableIssuersTab';
