@@ -28,7 +28,15 @@ interface ChunkGroup {
 
 // The UI library's index names every component; only the components a module names count.
 const uiIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
+// The hook library's index names every hook, some of them on date or size libraries the first screen
+// never runs: its hooks go where the bundler puts them, with what they use.
+const hookIndex = /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/;
 const uiImport = /import\s*\{([^}]*)\}\s*from\s*['"]antd-mobile['"]/g;
+
+// The platform facilities start-up and the launch page call at once: the stored session, the WeChat
+// bridge and the notification setting (each web side would otherwise be one more fetch in turn).
+const startPlatform =
+  /[\\/](node_modules[\\/]@(capacitor|aparajita)|src[\\/]platform[\\/](secure-storage|wechat|notification-permission))[\\/]/;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
 
@@ -54,12 +62,11 @@ function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: ChunkGrou
         const info = this.getModuleInfo(id);
         if (!info) continue;
         if (!id.includes('node_modules')) ours.add(id);
-        else if (uiIndex.test(id)) continue;
+        else if (uiIndex.test(id) || hookIndex.test(id)) continue;
         else libraries.add(id);
         queue.push(...info.importedIds);
         // The platform plugins load their web side on first use, which start-up makes at once.
-        if (/[\\/]node_modules[\\/]@(capacitor|aparajita)[\\/]/.test(id))
-          queue.push(...info.dynamicallyImportedIds);
+        if (startPlatform.test(id)) queue.push(...info.dynamicallyImportedIds);
         if (index && !id.includes('node_modules')) {
           for (const m of (info.code ?? '').matchAll(uiImport)) {
             for (const name of m[1].split(',')) {

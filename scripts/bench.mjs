@@ -4,7 +4,8 @@
 // and demo builds with `vite preview`, and drives Debian's Chromium at 375 x 812. The API of both
 // apps is answered by route stubs (the demo figures use each app's own service worker instead).
 // Cold starts alternate the two apps in fresh browser contexts (empty cache) at CPU 1x and 4x;
-// medians and their ratio are printed. Exits non-zero when a budget is missed.
+// medians and their ratio are printed; the app's figure is printed once more less the launch page's
+// fixed two-second stay, which no loading can shorten. Exits non-zero when a budget is missed.
 //
 // Settings: BENCH_RUNS (11), BENCH_APP_PORT (4251), BENCH_PROBE_PORT (4252), BENCH_DEMO_PORT
 // (4253), BENCH_PROBE_APP (the reference app's folder), CHROMIUM_PATH, BENCH_SKIP_DEMO=1,
@@ -40,6 +41,9 @@ const withDemo = process.env.BENCH_SKIP_DEMO !== '1';
 
 const budget = { ratio: 1.15, startJsKb: 170, elements: 1500, longTaskMs: 50, cacheHitMs: 1 };
 const feedRows = 1000;
+const scrollPasses = 3;
+// The launch page stays for two seconds before it opens the home shell, whatever has loaded by then.
+const launchWaitMs = 2000;
 
 // ---------------------------------------------------------------------------------------------
 // Builds and servers
@@ -230,6 +234,8 @@ const targets = {
 
 /** Runs before any page script: notes when the first feed row is in the document. */
 function markFirstRows(selector) {
+  // Every script must be counted, however many resources the page fetches.
+  performance.setResourceTimingBufferSize(100_000);
   const check = () => {
     const el = document.querySelector(selector);
     if (!el || !el.textContent) return false;
@@ -267,6 +273,8 @@ async function coldStart(browser, target, url, rate, stub) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    // A script asked for before the first rows is listed once it has arrived: let the fetches end.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     const r = await page.evaluate(() => {
       const rows = window.__firstRowsAt;
       const scripts = performance
@@ -302,7 +310,7 @@ async function longList(browser, target, url, stub) {
     await sleep(500);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scroll = await page.evaluate(async (sel) => {
+    const pass = () => page.evaluate(async (sel) => {
       const el = document.querySelector(sel);
       const tasks = [];
       const observer = new PerformanceObserver((list) => {
@@ -327,7 +335,15 @@ async function longList(browser, target, url, stub) {
       observer.disconnect();
       return { longTasks: tasks.length, maxTaskMs: tasks.length ? Math.max(...tasks) : 0 };
     }, target.scroller);
-    return { elements, ...scroll };
+    // Three flings, as one fling's figure depends on what else the machine does meanwhile.
+    const passes = [];
+    for (let i = 0; i < scrollPasses; i++) passes.push(await pass());
+    return {
+      elements,
+      longTasks: median(passes.map((p) => p.longTasks)),
+      passes: passes.map((p) => p.longTasks),
+      maxTaskMs: Math.max(...passes.map((p) => p.maxTaskMs)),
+    };
   } finally {
     await context.close();
   }
@@ -508,6 +524,15 @@ async function main() {
         ratioBudget,
       );
     }
+    for (const rate of [1, 4]) {
+      const { app, probe } = cold[`stub${rate}`];
+      figure(
+        `the same less the launch page's ${launchWaitMs / 1000} s, CPU ${rate}x`,
+        median(app.map((r) => r.rows - launchWaitMs)),
+        median(probe.map((r) => r.rows)),
+        ms,
+      );
+    }
     if (withDemo) {
       for (const rate of [1, 4]) {
         const { app, probe } = cold[`demo${rate}`];
@@ -550,9 +575,9 @@ async function main() {
       }),
     );
     rows.push([
-      'long tasks > 50 ms while scrolling them, 4x',
-      `${appList.longTasks} (max ${Math.round(appList.maxTaskMs)} ms)`,
-      `${probeList.longTasks} (max ${Math.round(probeList.maxTaskMs)} ms)`,
+      `long tasks > 50 ms while scrolling them, 4x (median of ${scrollPasses})`,
+      `${appList.longTasks} (${appList.passes.join('/')}, max ${Math.round(appList.maxTaskMs)} ms)`,
+      `${probeList.longTasks} (${probeList.passes.join('/')}, max ${Math.round(probeList.maxTaskMs)} ms)`,
       '',
       `0${appList.longTasks === 0 ? '' : '  MISSED'}`,
     ]);

@@ -1,5 +1,5 @@
-// Search, public opinion and messages as other features and the app use them: the home feed's
-// opinion lists, the message centre tab and the keyword search (also in its region mode).
+// Search and public opinion as other features and the app use them: the home feed's
+// opinion lists and the keyword search (also in its region mode).
 // Pages reached by a route are not here: the app's route table loads each page as a chunk of its own.
 import type { KeywordSearchSettings } from './search/KeywordSearchController';
 export type { TenantOpinionItem, TenantOpinionPage } from './models';
@@ -10,7 +10,6 @@ export {
   type FeedList,
   type HomeFeedState,
 } from './services';
-export { MessageCentrePage } from './messages/MessageCentrePage';
 export { loadAgentTradePage, type BondTradeItem } from './search/agentTrades';
 export { agentTradeSearchIndex } from './search/AgentTradeList';
 export type { KeywordSearchSettings };

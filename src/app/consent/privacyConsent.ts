@@ -1,7 +1,7 @@
 // The privacy consent of the first start: asked after the main shell's first frame until the
 // user agrees; agreeing starts the services that need it, refusing signs out.
 import { createElement } from 'react';
-import { consentClause } from '../../account';
+import { consentClause } from '../../account/services';
 import { HttpFailure } from '../../core/http/chain';
 import { debugLog } from '../../core/log/logger';
 import { openWebViewPage, pushPageRoute } from '../../core/navigation/navigator';

@@ -2,8 +2,8 @@
 // app, the app-wide controllers that pages of every subsystem find in the container.
 import { makeAutoObservable } from 'mobx';
 import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
-import { UserProfileController } from '../../account';
-import { ReloadSignalController } from '../../report/research';
+import { UserProfileController } from '../../account/UserProfileController';
+import { ReloadSignalController } from '../../report/research/ReloadSignalController';
 import { putIfAbsent } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import type { UserInfo } from '../../core/session/models';

@@ -2,9 +2,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { HomeTab } from '../../home';
-// The service module itself: the issuer's face would bring its list pages into the shell's chunk.
-import { issuerFollowActions } from '../../issuer/services';
+import { HomeTab } from '../../home/HomeTab';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
@@ -33,8 +31,15 @@ function useShellState(): AppShellState {
 }
 
 // The other four tabs load with their first showing; the home tab is the first screen.
+// The followed tab comes with the issuer feature's follow services it is handed (their service
+// module itself: the issuer's face would bring its list pages along).
 const FollowedIssuersPage = lazyView('followed issuers', () =>
-  import('../../account/groups/FollowedIssuersPage').then((m) => m.FollowedIssuersPage),
+  Promise.all([import('../../account/groups/FollowedIssuersPage'), import('../../issuer/services')]).then(
+    ([page, issuer]) =>
+      function FollowedTab() {
+        return <page.FollowedIssuersPage followActions={issuer.issuerFollowActions} />;
+      },
+  ),
 );
 const MessageCentrePage = lazyView('message centre', () =>
   import('../../news/messages/MessageCentrePage').then((m) => m.MessageCentrePage),
@@ -61,7 +66,7 @@ export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
   return [
     <HomeTab key="home" openNotificationSettings={openNotificationSettings} />,
     signedIn ? (
-      <FollowedIssuersPage key="followed" followActions={issuerFollowActions} />
+      <FollowedIssuersPage key="followed" />
     ) : (
       <NotSignedInPage key="followed" title="我的关注" />
     ),

@@ -1,7 +1,7 @@
 // What the main shell does at its start for everyone (the user agent, the consent check) and,
 // with a stored sign-in, for the signed-in user: fresh login information, the push device
 // binding and the renewal of an access token that is about to expire.
-import { fetchCurrentLoginInformation } from '../../account';
+import { fetchCurrentLoginInformation } from '../../account/services';
 import { putIfAbsent } from '../../core/container';
 import { httpPostJson, refreshUserAgent } from '../../core/http/apiClient';
 import { parseEnvelope } from '../../core/http/envelope';
