@@ -55,6 +55,29 @@ test('VZ新债 opens the hub on its new-issue ratings, whose rows open the ratin
   expect(faults).toEqual([]);
 });
 
+test("the hub's VZ舆情 lists the opinions, narrows them to a searched issuer and opens an article", async ({
+  page,
+}) => {
+  const faults = watchFaults(page);
+  await shortcut(page, 'VZ新债').click();
+  const hub = pageAt(page, '/homeTabsPage?type=1');
+  await hub.getByRole('tab', { name: 'VZ舆情' }).click();
+  const tab = hub.getByRole('tabpanel', { name: 'VZ舆情' });
+  await expect(tab.getByText('天津房地产集团有限公司主体评级下调至AA')).toBeVisible();
+  await expect(tab.getByText('山东高速集团有限公司成功发行20亿元中期票据')).toBeVisible();
+  await tab.getByPlaceholder('请输入代码、简称、发行人').click();
+  const search = pageStartingWith(page, '/searchPage');
+  await search.getByRole('searchbox').pressSequentially('贵阳');
+  await search.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' }).click();
+  await expect(tab.getByText('天津房地产集团有限公司主体评级下调至AA')).toHaveCount(0);
+  await tab.getByText('贵阳市城市建设投资集团有限公司被列为被执行人').click();
+  const article = pageStartingWith(page, '/publicmood/');
+  await expect(article).toBeVisible();
+  await goBackFrom(article);
+  await expect(tab.getByText('贵阳市城市建设投资集团有限公司被列为被执行人')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
 test('the hub\'s "二级成交" lists the agents\' trades, and a card opens its 12 rows', async ({ page }) => {
   const faults = watchFaults(page);
   await shortcut(page, 'VZ成交').click();
