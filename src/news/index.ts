@@ -10,8 +10,7 @@ export {
   type FeedList,
   type HomeFeedState,
 } from './services';
-export { loadAgentTradePage, type BondTradeItem } from './search/agentTrades';
-export { agentTradeSearchIndex } from './search/AgentTradeList';
+export { agentTradeSearchIndex, loadAgentTradePage, type BondTradeItem } from './search/agentTrades';
 export type { KeywordSearchSettings };
 
 /** Opens the keyword search page with its settings (its code loads with the first opening). */

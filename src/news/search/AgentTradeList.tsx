@@ -6,11 +6,8 @@ import type { FilterableListPage, TabSignal } from '../../common/filterable-list
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { MarketListPage, MarketListView } from '../../issuer';
-import { loadAgentTradePage, type BondTradeItem } from './agentTrades';
+import { agentTradeSearchIndex, loadAgentTradePage, type BondTradeItem } from './agentTrades';
 import { colorVar } from '../../common/theme/colors';
-
-/** The search page's category of the secondary trades. */
-export const agentTradeSearchIndex = 2;
 
 const dash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
 

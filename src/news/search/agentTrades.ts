@@ -122,3 +122,6 @@ export function loadAgentTradePage(
     refused: LoadResult.fail,
   });
 }
+
+/** The search page's category of the secondary trades. */
+export const agentTradeSearchIndex = 2;
