@@ -215,6 +215,42 @@ describe('the demo world', () => {
     }
   });
 
+  it('has, on every trade reminder day, the trades its message counts, of the followed issuers it lists', async () => {
+    const reminders = (
+      valuesOf(world.answers, 'notification') as Array<{ notificationName: string; data: unknown }>
+    )
+      .filter((n) => n.notificationName === 'App.PushTradedHistorical')
+      .flatMap((n) => valuesOf(n.data, 'properties') as Array<{ content: string; businessValue: string }>);
+    expect(reminders.length).toBeGreaterThan(3);
+    for (const { content, businessValue: day } of reminders) {
+      const issuers = (await resultOf(
+        get(`${v1}Issuer/GetFocusAndTreatIssuers`, { tradeDate: day }),
+      )) as Array<{
+        issuerId: string;
+      }>;
+      const trades = await Promise.all(
+        issuers.map(async ({ issuerId }) => {
+          const page = (await resultOf(
+            post(`${v1}Issuer/GetIssuerTradedHistoricalOfFrontDesks`, {
+              issuerId,
+              startTradedDate: day,
+              endTradedDate: day,
+            }),
+          )) as { items: Array<{ tradedDate: string; issuerId: string }> };
+          expect(page.items.length, `${day} ${issuerId}`).toBeGreaterThan(0);
+          for (const t of page.items)
+            expect([t.tradedDate.slice(0, 10), t.issuerId]).toEqual([day, issuerId]);
+          return page.items.length;
+        }),
+      );
+      const counted = /共有(\d+)笔/.exec(content)?.[1];
+      expect(
+        trades.reduce((a, b) => a + b, 0),
+        content,
+      ).toBe(Number(counted));
+    }
+  });
+
   it('has a page of its own for every web page a message or a meeting opens', () => {
     const all = [...world.answers, ...world.details];
     const pages = [

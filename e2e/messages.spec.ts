@@ -68,7 +68,7 @@ test('an opinion message opens the article, a web message its page in the web vi
   expect(faults).toEqual([]);
 });
 
-test('a trade reminder opens the followed issuers of its day, and an issuer opens its trades', async ({
+test('a trade reminder opens the followed issuers of its day, an issuer its trades of that day, a trade its detail', async ({
   page,
 }) => {
   const faults = watchFaults(page);
@@ -79,7 +79,21 @@ test('a trade reminder opens the followed issuers of its day, and an issuer open
   await expect(vanke).toContainText('房地产开发');
   await expect(followed.getByRole('button', { name: '成都兴城投资集团有限公司' })).toContainText('成都市');
   await vanke.click();
-  await expect(pageAt(page, '/homeTabsPage/followedTransactionPage')).toBeVisible();
+  const trades = pageAt(page, '/homeTabsPage/followedTransactionPage');
+  const cards = trades.getByRole('list', { name: '成交' }).getByRole('listitem');
+  // Only Vanke's trades of that day: its two bonds, dated the reminder's day.
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: '21万科02' })).toContainText('2026-12-23');
+  await expect(cards.filter({ hasText: '21万科02' })).toContainText('成交价(元): 95.884');
+  await expect(cards.filter({ hasText: '22万科MTN004' })).toContainText('7.361');
+  await expect(trades.getByRole('button', { name: '分享' })).toBeVisible();
+
+  await cards.filter({ hasText: '21万科02' }).getByRole('button').click();
+  const detail = pageAt(page, '/homeTabsPage/commonListPage');
+  await expect(detail.getByRole('heading', { name: '21万科02' })).toBeVisible();
+  await expect(detail.getByText('149568.SZ').first()).toBeVisible();
+  await expect(detail.getByText('万科企业股份有限公司')).toBeVisible();
+  await expect(detail.getByText('9.86', { exact: true })).toBeVisible();
   expect(faults).toEqual([]);
 });
 

@@ -168,7 +168,7 @@ const visits: Record<string, Visit> = {
         .getByRole('button', { name: '万科企业股份有限公司' })
         .click();
     },
-    shows: (top) => top.getByRole('button', { name: '分享' }),
+    shows: text('22万科MTN004'),
   },
   '/homeTabsPage/commonListPage': {
     open: async (page) => {

@@ -1,6 +1,7 @@
 // The Issuer service of the demo: following and unfollowing issuers, the followed issuers that
 // traded on a day and the issuers comparable to one.
-import { demoComparableIssuers, demoFollowedTradeDays, demoMoreFollowedIssuers } from '../fixtures/follows';
+import { demoFollowedTradeDays } from '../fixtures/followedTrades';
+import { demoComparableIssuers, demoMoreFollowedIssuers } from '../fixtures/follows';
 import { demoFollowedIssuers, type DemoFollowedIssuer } from '../fixtures/issuer';
 import { demoIssuers } from '../fixtures/issuers';
 import { apiMethod, envelope, failure } from './common';

@@ -150,9 +150,13 @@ describe('bonds tab', () => {
 describe('trades tab', () => {
   it('lists trades and opens the trade detail with "否" and "-" for an empty issuer name', async () => {
     render(<IssuerTradesTab issuerId={demoIssuerIds.nanjing} />);
-    const cards = await screen.findAllByTestId('market-row-card');
-    expect(cards).toHaveLength(3);
+    // Newest first: the group's three trades of June 2025 follow those of later days.
+    const all = await screen.findAllByTestId('market-row-card');
+    const at = all.findIndex((c) => within(c).queryByText('23宁城建MTN001') !== null);
+    expect(at).toBeGreaterThan(0);
+    const cards = all.slice(at, at + 3);
     const first = within(cards[0]);
+    expect(first.getByText('23宁城建MTN001')).toBeInTheDocument();
     expect(first.getByText('2.1835')).toBeInTheDocument();
     expect(first.getByText('1.86年')).toBeInTheDocument();
     expect(first.getByText('成交额（万元）：5066')).toBeInTheDocument();
@@ -173,7 +177,7 @@ describe('trades tab', () => {
   });
 
   it('shows "暂无数据~" without trades and toasts a failure', async () => {
-    const { unmount } = render(<IssuerTradesTab issuerId={demoIssuerIds.vanke} />);
+    const { unmount } = render(<IssuerTradesTab issuerId={demoIssuerIds.huaxia} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();
     demoServer.use(
