@@ -11,7 +11,8 @@ import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state
 import type { SelectionController } from '../../../common/selection/SelectionController';
 import { MonthPickerDialog } from './MonthPickerDialog';
 import type { MonthFilter } from './monthFilter';
-import { clarifyChoices, vzRatingGrades, type OverdueTab } from './OverdueTab';
+import { vzRatingGrades } from '../../../common/filters/definitions';
+import { clarifyChoices, type OverdueTab } from './OverdueTab';
 import { colorVar } from '../../../common/theme/colors';
 
 export function openOverdueFilterSheet(tab: OverdueTab<unknown>): Promise<void> {

@@ -11,6 +11,7 @@ import { TextController } from '../../../common/search-bars/textController';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { ensureListLoaded, sharedListsController } from '../../../common/shared-lists/SharedListsController';
 import type { ComboBoxItem } from '../../../common/filters/models';
+import { vzRatingGrades } from '../../../common/filters/definitions';
 import { OverdueGridSource, type GridColumn, type GridRow } from './gridModel';
 import type { MonthFilter } from './monthFilter';
 import { fetchEnumComboBoxItems } from './services';
@@ -27,28 +28,6 @@ import { palette } from '../../../common/theme/colors';
 export const overduePageSize = 20;
 export const relationTypeEnumName = 'displayCommercialPaperRelationType';
 export const clarifyChoices = ['全部', '是', '否'] as const;
-export const vzRatingGrades = [
-  '1',
-  '2',
-  '3',
-  '4+',
-  '4',
-  '4-',
-  '5+',
-  '5',
-  '5-',
-  '6+',
-  '6',
-  '6-',
-  '7+',
-  '7',
-  '7-',
-  '8+',
-  '8',
-  '8-',
-  '9',
-  '10',
-] as const;
 export const filterActiveColor = palette.primary;
 export const filterIdleColor = palette.grey500;
 
