@@ -4,13 +4,16 @@
 import { putIfAbsent } from '../core/container';
 import { debugLog } from '../core/log/logger';
 import { isSignedIn, setSessionValue } from '../core/session/sessionState';
-import { runLinkActions } from '../common/links/linkActions';
 import { isWeChatInstalled, WeChat } from '../platform/wechat';
 import { SignInStateController } from './SignInStateController';
 
+// The link-action parser, loaded once WeChat is known to be there (no message comes otherwise).
+let runLinkActions: ((message: string) => void) | undefined;
+
 /** Parses and schedules the message's actions; a broken message ends with a log line. */
-export function handleLaunchMessage(message: string): void {
+function handleLaunchMessage(message: string): void {
   try {
+    if (!runLinkActions) throw new Error('link actions not loaded');
     runLinkActions(message);
   } catch (e) {
     debugLog('launch message stopped: ', e instanceof Error ? e.message : 'failed');
@@ -21,7 +24,7 @@ export function handleLaunchMessage(message: string): void {
  * Runs a launch message now for a signed-in user; otherwise keeps it (the last one wins) for the
  * run of pending links after the sign-in.
  */
-export function keepWeChatLaunchMessage(message: string | null | undefined): void {
+function keepWeChatLaunchMessage(message: string | null | undefined): void {
   if (message === null || message === undefined || message === '') return;
   if (isSignedIn()) handleLaunchMessage(message);
   else setSessionValue('pendingAppLink', message);
@@ -38,6 +41,7 @@ async function listen(): Promise<void> {
     debugLog('isWeChatInstalled failed: ', e instanceof Error ? e.message : 'failed');
   }
   if (!installed) return;
+  runLinkActions = (await import('../common/links/linkActions')).runLinkActions;
   putIfAbsent(SignInStateController, () => new SignInStateController()).setWeChatInstalled(true);
   try {
     keepWeChatLaunchMessage((await WeChat.getExtMsg()).value);

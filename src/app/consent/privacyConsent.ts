@@ -8,8 +8,6 @@ import { openWebViewPage, pushPageRoute } from '../../core/navigation/navigator'
 import { saveUserInformation, session } from '../../core/session/sessionState';
 import { signOutAndClearSession } from '../../core/session/signOut';
 import { presentToast } from '../../core/ui/notify';
-import { setUpQqSdk } from '../../common/links/qqSetup';
-import { startPushAndLinks } from '../links/pushMessages';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { refreshNotificationsEnabled } from '../shell/notificationSetting';
 import type { ShellHost } from '../shell/shellHost';
@@ -32,8 +30,13 @@ export function startConsentGatedServices(shell: ShellHost): void {
   const agreed = lookupStore().privacyAgreedThisRun || signedInUser()?.isConsentClause === true;
   if (!agreed) return;
   void refreshNotificationsEnabled();
-  void startPushAndLinks(shell).catch((e: unknown) => debugLog('push and links: ', e));
-  void setUpQqSdk();
+  // Their code loads now, after the shell's first frame: nothing before it needs them.
+  import('../links/pushMessages')
+    .then((m) => m.startPushAndLinks(shell))
+    .catch((e: unknown) => debugLog('push and links: ', e));
+  import('../../common/links/qqSetup')
+    .then((m) => m.setUpQqSdk())
+    .catch((e: unknown) => debugLog('QQ SDK: ', e));
 }
 
 export function onConsentGiven(shell: ShellHost): void {

@@ -4,7 +4,6 @@ import { isSignedIn } from '../../core/session/sessionState';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { startConsentGatedServices } from '../consent/privacyConsent';
-import { runPendingAppLink } from '../links/incomingLinks';
 import type { ShellHost } from './shellHost';
 import { applyShellHooks, startSignedInSession } from './signedInStartup';
 
@@ -38,7 +37,9 @@ export function startShell(shell: ShellStartup): void {
   if (isSignedIn()) {
     void startSignedInSession(shell).catch(logFailure('signed-in start'));
     shell.reloadSharedLookups?.();
-    void runPendingAppLink().catch(logFailure('pending link'));
+    import('../links/incomingLinks')
+      .then((m) => m.runPendingAppLink())
+      .catch(logFailure('pending link'));
   }
   startConsentGatedServices(shell);
   removeOldCityInvestmentHistory();
