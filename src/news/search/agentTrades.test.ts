@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -7,8 +6,10 @@ import { LoadResult } from '../../core/enums';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
-import { AgentTradeList, agentTradeListPage } from './AgentTradeList';
-import { bondTradeItemCodec, loadAgentTradePage } from './agentTrades';
+import { FilterSet } from '../../common/filters';
+import type { FilterableListPage } from '../../common/filterable-list';
+import { MarketListPage } from '../../issuer';
+import { bondTradeItemCodec, loadAgentTradePage, type BondTradeItem } from './agentTrades';
 import { recordRequests } from '../../test/requests';
 
 const agentTradesUrl = `${apiBase}/api/services/v1.0/Bond/GetTradedHistoricalOfAgents`;
@@ -26,14 +27,17 @@ beforeEach(async () => {
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ bondCode: `B${from + i}`, shortName: `债券${from + i}` }));
 
-describe('agent trade list', () => {
-  it('shows the trades of the demo service as cards', async () => {
-    render(<AgentTradeList />);
-    expect(await screen.findByText('21广州地铁MTN001')).toBeInTheDocument();
-    expect(screen.getAllByText('2026-12-30')).toHaveLength(2);
-    expect(screen.getAllByText('收益率(%)')).toHaveLength(4);
+/** A list of the agents' trades as a hosting tab keeps it. */
+const agentTradeListPage = () =>
+  new MarketListPage<BondTradeItem>({
+    name: 'agentTrades',
+    groups: FilterSet.agentTrades,
+    loadPage: (p: FilterableListPage<BondTradeItem>) => loadAgentTradePage(p),
+    resetsNoMoreOnReload: true,
+    closesOnTabChange: true,
   });
 
+describe('agent trade loader', () => {
   it('sends the keyword, the chosen groups and the trade dates', async () => {
     const page = agentTradeListPage();
     page.searchText.setText('广州');
