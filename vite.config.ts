@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServiceWorker } from './demo/worker/demoWorker';
-import { faceModule, firstScreenChunks } from './scripts/firstScreenChunks';
+import { faceModule, firstScreenChunks, uiIndex } from './scripts/firstScreenChunks';
 import pkg from './package.json' with { type: 'json' };
 
 /** The demo's copies of the service's web pages (public/demo-web) belong to the demo build only. */
@@ -15,12 +15,11 @@ const demoPagesOnlyInDemo = (mode: string): Plugin => ({
   },
 });
 
-// The first screen: start-up, the launch page and the home shell (whose other tabs load apart).
-const firstScreen = firstScreenChunks([
-  /src[\\/]main\.tsx$/,
-  /src[\\/]account[\\/]WelcomePage\.tsx$/,
-  /src[\\/]app[\\/]shell[\\/]HomeTabsShell\.tsx$/,
-]);
+// The first screen: start-up and the launch page, then the home shell (whose other tabs load apart).
+const firstScreen = firstScreenChunks(
+  [/src[\\/]main\.tsx$/, /src[\\/]account[\\/]WelcomePage\.tsx$/],
+  [/src[\\/]app[\\/]shell[\\/]HomeTabsShell\.tsx$/],
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin],
@@ -31,8 +30,14 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      // A face only names other modules' exports: its importers link straight to those modules.
-      treeshake: { moduleSideEffects: [{ test: faceModule, sideEffects: false }] },
+      // A face only names other modules' exports: its importers link straight to those modules. The
+      // UI library's index is read the same way (the root view imports its global styles itself).
+      treeshake: {
+        moduleSideEffects: [
+          { test: faceModule, sideEffects: false },
+          { test: uiIndex, sideEffects: false },
+        ],
+      },
       output: {
         codeSplitting: {
           groups: [

@@ -1,14 +1,13 @@
 // The chunks of the first screen. Left to itself the bundler cuts the first screen's modules into
 // a few dozen small chunks (one per set of pages sharing them), which the browser then fetches
 // through its few connections one batch after another. This plugin finds the modules the first
-// screen's pages import and puts them into two chunks: "start" (our own modules and assets) and
-// "ui" (the parts of the libraries they use).
+// screen's pages import and puts them into a few chunks: those the launch page needs to show, and
+// those of the home shell, which load meanwhile (the launch page does not wait for them).
 //
 // A feature's face (its index.ts) names many modules, most of them for pages that load apart. The
 // faces have no side effects of their own, so the bundler links their importers straight to the
 // modules behind them; this plugin follows a face only to the modules behind the names imported
 // from it, so that an import of one name does not bring the whole feature into the first screen.
-import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface ChunkGroup {
@@ -21,19 +20,16 @@ interface ChunkGroup {
 /** Our modules whose only work is to name other modules' exports. */
 export const faceModule = /^(?!.*node_modules).*[\\/]src[\\/].*[\\/]index\.ts$/;
 
-// The UI library's index names every component; only the components a module names count.
-const uiIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
+/** The UI library's index: it names every component (and brings the global styles, see the root view). */
+export const uiIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
 // The hook library's index names every hook, some of them on date or size libraries the first screen
 // never runs: its hooks go where the bundler puts them, with what they use.
 const hookIndex = /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/;
-const uiImport = /import\s*\{([^}]*)\}\s*from\s*['"]antd-mobile['"]/g;
 
 // The platform facilities start-up and the launch page call at once: the stored session, the WeChat
 // bridge and the notification setting (each web side would otherwise be one more fetch in turn).
 const startPlatform =
   /[\\/](node_modules[\\/]@(capacitor|aparajita)|src[\\/]platform[\\/](secure-storage|wechat|notification-permission))[\\/]/;
-
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
 
 /** Every name of a module, or the listed ones. */
 type Names = 'all' | Set<string>;
@@ -85,18 +81,30 @@ function readLinks(program: { body: AstNode[] }): ModuleLinks {
   return links;
 }
 
-/** `roots` match the first screen's page modules. */
-export function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: ChunkGroup[] } {
-  const ours = new Set<string>();
-  const libraries = new Set<string>();
+/** Our modules and the library modules that a set of roots imports. */
+interface ModuleSet {
+  ours: Set<string>;
+  libraries: Set<string>;
+}
+
+const emptySet = (): ModuleSet => ({ ours: new Set(), libraries: new Set() });
+
+/**
+ * `boot` matches the modules the launch page needs to show; `shell` the first screen's next page,
+ * asked for at boot but not awaited by the launch page. The boot's modules go into "start" (ours)
+ * and "ui" (the libraries'); what the shell adds goes into "shell".
+ */
+export function firstScreenChunks(
+  boot: RegExp[],
+  shell: RegExp[],
+): { plugin: Plugin; groups: ChunkGroup[] } {
+  let atBoot = emptySet();
+  let forShell = emptySet();
   const plugin: Plugin = {
     name: 'kavu-first-screen-chunks',
     apply: 'build',
     async buildEnd() {
-      ours.clear();
-      libraries.clear();
       const ids = [...this.getModuleIds()];
-      const index = ids.find((id) => uiIndex.test(id));
       const links = new Map<string, ModuleLinks>();
       const resolved = new Map<string, string | undefined>();
 
@@ -114,76 +122,83 @@ export function firstScreenChunks(roots: RegExp[]): { plugin: Plugin; groups: Ch
         return resolved.get(key);
       };
 
-      // Faces are visited per name; every other module once, whole.
-      const faceNames = new Map<string, Set<string>>();
-      const queue: [string, Names][] = ids.filter((id) => roots.some((r) => r.test(id))).map((id) => [id, 'all']);
-      while (queue.length) {
-        const [id, names] = queue.pop()!;
-        if (id.startsWith('\0') || id.includes('vite/')) continue;
-        const info = this.getModuleInfo(id);
-        if (!info) continue;
-        const ourModule = !id.includes('node_modules');
+      /** What `roots` import, leaving out the modules of `known` (and what those import). */
+      const collect = async (roots: RegExp[], known: ModuleSet): Promise<ModuleSet> => {
+        const { ours, libraries } = emptySet();
+        const seenBefore = (id: string) =>
+          ours.has(id) || libraries.has(id) || known.ours.has(id) || known.libraries.has(id);
+        // Faces are visited per name; every other module once, whole.
+        const faceNames = new Map<string, Set<string>>();
+        const queue: [string, Names][] = ids.filter((id) => roots.some((r) => r.test(id))).map((id) => [id, 'all']);
+        while (queue.length) {
+          const [id, names] = queue.pop()!;
+          if (id.startsWith('\0') || id.includes('vite/')) continue;
+          const info = this.getModuleInfo(id);
+          if (!info) continue;
+          const ourModule = !id.includes('node_modules');
 
-        if (ourModule && faceModule.test(id) && names !== 'all' && !ours.has(id)) {
-          const face = linksOf(id, info.code ?? '');
-          const seen = faceNames.get(id) ?? new Set<string>();
-          faceNames.set(id, seen);
-          const fresh = [...names].filter((n) => !seen.has(n));
-          fresh.forEach((n) => seen.add(n));
-          let whole = false;
-          for (const name of fresh) {
-            const via = face.reexports.get(name);
-            if (via) {
-              const target = await resolve(via.source, id);
-              if (target) queue.push([target, new Set([via.name])]);
-            } else if (face.starSources.length && name !== 'default') {
-              for (const source of face.starSources) {
-                const target = await resolve(source, id);
-                if (target) queue.push([target, new Set([name])]);
+          // The UI library's index is read like a face: only the components a module names count.
+          const libraryIndex = uiIndex.test(id);
+          if ((libraryIndex || (ourModule && faceModule.test(id))) && names !== 'all' && !seenBefore(id)) {
+            const face = linksOf(id, info.code ?? '');
+            const seen = faceNames.get(id) ?? new Set<string>();
+            faceNames.set(id, seen);
+            const fresh = [...names].filter((n) => !seen.has(n));
+            fresh.forEach((n) => seen.add(n));
+            let whole = false;
+            for (const name of fresh) {
+              const via = face.reexports.get(name);
+              if (via) {
+                const target = await resolve(via.source, id);
+                if (target) queue.push([target, new Set([via.name])]);
+              } else if (face.starSources.length && name !== 'default') {
+                for (const source of face.starSources) {
+                  const target = await resolve(source, id);
+                  if (target) queue.push([target, new Set([name])]);
+                }
+              } else if (!libraryIndex) {
+                // A name the face declares itself: the face runs, with all it imports.
+                whole = true;
               }
-            } else {
-              // A name the face declares itself: the face runs, with all it imports.
-              whole = true;
             }
+            if (!whole) continue;
           }
-          if (!whole) continue;
-        }
 
-        if (ours.has(id) || libraries.has(id)) continue;
-        if (ourModule) ours.add(id);
-        else if (uiIndex.test(id) || hookIndex.test(id)) continue;
-        else libraries.add(id);
+          if (seenBefore(id)) continue;
+          if (ourModule) ours.add(id);
+          else if (uiIndex.test(id) || hookIndex.test(id)) continue;
+          else libraries.add(id);
 
-        if (ourModule && !/\.(css|svg|png|jpe?g|gif|webp|json)(\?|$)/.test(id)) {
-          for (const [source, wanted] of linksOf(id, info.code ?? '').imports) {
-            const target = await resolve(source, id);
-            if (target) queue.push([target, wanted]);
-          }
-        } else {
-          for (const target of info.importedIds) queue.push([target, 'all']);
-        }
-        // The platform plugins load their web side on first use, which start-up makes at once.
-        if (startPlatform.test(id)) for (const target of info.dynamicallyImportedIds) queue.push([target, 'all']);
-        if (index && ourModule) {
-          for (const m of (info.code ?? '').matchAll(uiImport)) {
-            for (const name of m[1].split(',')) {
-              const bare = name
-                .trim()
-                .split(/\s+as\s+/)[0]
-                .replace(/^type\s+/, '');
-              if (/^[A-Z]/.test(bare))
-                queue.push([join(dirname(index), 'components', kebab(bare), 'index.js'), 'all']);
+          if (ourModule && !/\.(css|svg|png|jpe?g|gif|webp|json)(\?|$)/.test(id)) {
+            for (const [source, wanted] of linksOf(id, info.code ?? '').imports) {
+              const target = await resolve(source, id);
+              if (target) queue.push([target, wanted]);
             }
+          } else {
+            for (const target of info.importedIds) queue.push([target, 'all']);
           }
+          // The platform plugins load their web side on first use, which start-up makes at once.
+          if (startPlatform.test(id)) for (const target of info.dynamicallyImportedIds) queue.push([target, 'all']);
         }
-      }
+        return { ours, libraries };
+      };
+
+      atBoot = await collect(boot, emptySet());
+      forShell = await collect(shell, atBoot);
     },
   };
+  const group = (name: string, test: (id: string) => boolean): ChunkGroup => ({
+    name,
+    test,
+    priority: 10,
+    includeDependenciesRecursively: false,
+  });
   return {
     plugin,
     groups: [
-      { name: 'start', test: (id) => ours.has(id), priority: 10, includeDependenciesRecursively: false },
-      { name: 'ui', test: (id) => libraries.has(id), priority: 10, includeDependenciesRecursively: false },
+      group('start', (id) => atBoot.ours.has(id)),
+      group('ui', (id) => atBoot.libraries.has(id)),
+      group('shell', (id) => forShell.ours.has(id) || forShell.libraries.has(id)),
     ],
   };
 }

@@ -1,5 +1,8 @@
 // The root view: screen adaptation, locale and theme around the router and its page stack.
 import { ConfigProvider } from 'antd-mobile';
+// The UI library's global styles and touch set-up (the build links its index's names straight to
+// the components, so the index does not bring them).
+import 'antd-mobile/es/global';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
