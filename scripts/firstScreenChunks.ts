@@ -67,7 +67,9 @@ function readLinks(program: { body: AstNode[] }): ModuleLinks {
       const names: Names =
         specifiers.length === 0 || specifiers.some((s) => s.type === 'ImportNamespaceSpecifier')
           ? 'all'
-          : new Set(specifiers.map((s) => (s.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(s.imported))));
+          : new Set(
+              specifiers.map((s) => (s.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(s.imported))),
+            );
       addNames(links.imports, source, names);
     } else if (node.type === 'ExportNamedDeclaration' && source) {
       const specifiers = node.specifiers as AstNode[];
@@ -94,10 +96,7 @@ const emptySet = (): ModuleSet => ({ ours: new Set(), libraries: new Set() });
  * asked for at boot but not awaited by the launch page. The boot's modules go into "start" (ours)
  * and "ui" (the libraries'); what the shell adds goes into "shell".
  */
-export function firstScreenChunks(
-  boot: RegExp[],
-  shell: RegExp[],
-): { plugin: Plugin; groups: ChunkGroup[] } {
+export function firstScreenChunks(boot: RegExp[], shell: RegExp[]): { plugin: Plugin; groups: ChunkGroup[] } {
   let atBoot = emptySet();
   let forShell = emptySet();
   const plugin: Plugin = {
@@ -129,7 +128,9 @@ export function firstScreenChunks(
           ours.has(id) || libraries.has(id) || known.ours.has(id) || known.libraries.has(id);
         // Faces are visited per name; every other module once, whole.
         const faceNames = new Map<string, Set<string>>();
-        const queue: [string, Names][] = ids.filter((id) => roots.some((r) => r.test(id))).map((id) => [id, 'all']);
+        const queue: [string, Names][] = ids
+          .filter((id) => roots.some((r) => r.test(id)))
+          .map((id) => [id, 'all']);
         while (queue.length) {
           const [id, names] = queue.pop()!;
           if (id.startsWith('\0') || id.includes('vite/')) continue;
@@ -178,7 +179,8 @@ export function firstScreenChunks(
             for (const target of info.importedIds) queue.push([target, 'all']);
           }
           // The platform plugins load their web side on first use, which start-up makes at once.
-          if (startPlatform.test(id)) for (const target of info.dynamicallyImportedIds) queue.push([target, 'all']);
+          if (startPlatform.test(id))
+            for (const target of info.dynamicallyImportedIds) queue.push([target, 'all']);
         }
         return { ours, libraries };
       };

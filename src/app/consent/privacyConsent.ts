@@ -30,7 +30,7 @@ export function startConsentGatedServices(shell: ShellHost): void {
   const agreed = lookupStore().privacyAgreedThisRun || signedInUser()?.isConsentClause === true;
   if (!agreed) return;
   void refreshNotificationsEnabled();
-  // Their code loads now, after the shell's first frame: nothing before it needs them.
+  // Their code loads only now: nothing before the consent needs it.
   import('../links/pushMessages')
     .then((m) => m.startPushAndLinks(shell))
     .catch((e: unknown) => debugLog('push and links: ', e));
