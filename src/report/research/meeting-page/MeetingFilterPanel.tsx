@@ -9,10 +9,11 @@ import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { TwoLevelPicker } from '../../../common/pickers/TwoLevelPicker';
-import { argb, sh, sp, sw } from '../../../common/screen/units';
+import { sh, sp, sw } from '../../../common/screen/units';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
-import { colorVar, palette } from '../../../common/theme/colors';
+import { colorVar } from '../../../common/theme/colors';
 import { PageStatus } from '../../../core/enums';
+import { IndustryChip } from '../IndustryChip';
 import type { MeetingDateRange, ResearchMeetingPageController } from './ResearchMeetingPageController';
 
 /** The earliest day the range calendar offers. */
@@ -54,7 +55,7 @@ export const MeetingFilterPanel = observer(function MeetingFilterPanel({
       body = (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${sw(15)}px` }}>
           <div style={sectionTitle}>选择行业</div>
-          <IndustryChip page={page} />
+          <MeetingIndustryChip page={page} />
           <DateRangeFields
             start={page.startDateText}
             end={page.endDateText}
@@ -79,32 +80,17 @@ export const MeetingFilterPanel = observer(function MeetingFilterPanel({
   );
 });
 
-const IndustryChip = observer(function IndustryChip({ page }: { page: ResearchMeetingPageController }) {
-  const chosen = !page.noIndustrySelected;
+const MeetingIndustryChip = observer(function MeetingIndustryChip({
+  page,
+}: {
+  page: ResearchMeetingPageController;
+}) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={chosen}
-      data-testid="industry-chip"
-      onClick={() => void openMeetingIndustryPicker(page)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: sw(130),
-        height: sw(36),
-        borderRadius: sw(4),
-        fontSize: sp(12),
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        background: argb(chosen ? 0xffe8f0ff : 0xfff6f6f6),
-        color: argb(chosen ? palette.primary : palette.grey900),
-        border: chosen ? `1px solid ${argb(palette.primary)}` : 'none',
-      }}
-    >
-      选择行业
-    </div>
+    <IndustryChip
+      chosen={!page.noIndustrySelected}
+      testId="industry-chip"
+      onTap={() => void openMeetingIndustryPicker(page)}
+    />
   );
 });
 

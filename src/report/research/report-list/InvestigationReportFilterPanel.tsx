@@ -11,7 +11,7 @@ import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { TwoLevelPicker } from '../../../common/pickers/TwoLevelPicker';
 import type { TreeItem } from '../../../common/pickers/treeItem';
-import { argb, sh, sp, sw } from '../../../common/screen/units';
+import { sh, sp, sw } from '../../../common/screen/units';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import { PageStatus } from '../../../core/enums';
 import {
@@ -19,9 +19,8 @@ import {
   type DateRange,
   type InvestigationReportListController,
 } from './InvestigationReportListController';
-import { colorVar, palette } from '../../../common/theme/colors';
-
-const accent = palette.primary;
+import { colorVar } from '../../../common/theme/colors';
+import { IndustryChip } from '../IndustryChip';
 
 export function openInvestigationFilterPanel(c: InvestigationReportListController): Promise<void> {
   return pushPageWithBottomActionBar({
@@ -94,31 +93,12 @@ export const InvestigationReportFilterPanel = observer(function InvestigationRep
 });
 
 const IndustryBox = observer(function IndustryBox({ c }: { c: InvestigationReportListController }) {
-  const chosen = !c.noIndustrySelected;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={chosen}
-      data-testid="industry-box"
-      onClick={() => void openIndustryPicker(c)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: sw(130),
-        height: sw(36),
-        borderRadius: sw(4),
-        fontSize: sp(12),
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        background: argb(chosen ? 0xffe8f0ff : 0xfff6f6f6),
-        color: argb(chosen ? accent : palette.grey900),
-        border: chosen ? `1px solid ${argb(accent)}` : 'none',
-      }}
-    >
-      选择行业
-    </div>
+    <IndustryChip
+      chosen={!c.noIndustrySelected}
+      testId="industry-box"
+      onTap={() => void openIndustryPicker(c)}
+    />
   );
 });
 
