@@ -24,7 +24,7 @@ export const profilePicturePath = `${authBaseUrl}/api/TokenAuth/GetProfilePictur
 
 /** GET on the authentication host, never answered from the cache. */
 export async function fetchProfilePicture(): Promise<ProfilePictureResponse> {
-  return readProfilePictureResponse(await httpGetJson(profilePicturePath, undefined, { noCache: true }));
+  return httpGetJson(profilePicturePath, undefined, readProfilePictureResponse, { noCache: true });
 }
 
 /** Standard Base64 to bytes; undefined for text that is not Base64. */

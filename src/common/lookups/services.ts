@@ -19,18 +19,21 @@ import {
 export const opinionTypesPath = `${ServicePath.ResearchInfo}GetPublicOpinionTypes`;
 
 export async function fetchAllIndustries(): Promise<IndustryListResponse> {
-  const body = await httpGetJson(ApiPath.getAllIndustries, undefined, { noCache: false });
-  return readIndustryListResponse(asJsonObject(body, 'answer'));
+  return httpGetJson(ApiPath.getAllIndustries, undefined, (body) =>
+    readIndustryListResponse(asJsonObject(body, 'answer')),
+  );
 }
 
 export async function fetchAllRegions(): Promise<RegionListResponse> {
-  const body = await httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, { noCache: false });
-  return readRegionListResponse(asJsonObject(body, 'answer'));
+  return httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, (body) =>
+    readRegionListResponse(asJsonObject(body, 'answer')),
+  );
 }
 
 export async function fetchOpinionTypes(): Promise<OpinionTypeListResponse> {
-  const body = await httpGetJson(opinionTypesPath, undefined, { noCache: false });
-  return readOpinionTypeListResponse(asJsonObject(body, 'answer'));
+  return httpGetJson(opinionTypesPath, undefined, (body) =>
+    readOpinionTypeListResponse(asJsonObject(body, 'answer')),
+  );
 }
 
 /** The "result" of a checked request's answer as a map, when it is one. */

@@ -9,7 +9,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { apiClient, httpGetJson } from '../../core/http/apiClient';
+import { apiClient } from '../../core/http/apiClient';
+import { getBody } from '../../test/http';
 import { resultOf } from '../../core/http/envelope';
 import { defineRecord, int, list, text } from '../../core/record';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
@@ -40,7 +41,7 @@ const names = [
 ];
 
 async function fetchRows(skip: number): Promise<RowPage> {
-  const body = await httpGetJson(path, { SkipCount: skip, MaxResultCount: pageSize }, { noCache: true });
+  const body = await getBody(path, { SkipCount: skip, MaxResultCount: pageSize }, { noCache: true });
   const result = resultOf(body);
   return result === undefined || result === null ? {} : pageCodec.fromJson(result);
 }

@@ -7,7 +7,7 @@ import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { handleTokenExpired } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
-import { httpGetJson } from './apiClient';
+import { getBody } from '../../test/http';
 import { ApiRequest, UnauthorizedError, configureQVNet, executeApiRequest } from './qvnet';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
@@ -166,7 +166,7 @@ describe('checked requests and the token', () => {
           : failure(401, 'no'),
       ),
     );
-    const viaApiClient = httpGetJson(path, { page: 2 });
+    const viaApiClient = getBody(path, { page: 2 });
     await asked;
     const held = checked(1);
     await new Promise((r) => setTimeout(r, 30));
@@ -186,7 +186,7 @@ describe('checked requests and the token', () => {
           : failure(401, 'no'),
       ),
     );
-    const both = Promise.all([checked(1), httpGetJson(path, { page: 2 })]);
+    const both = Promise.all([checked(1), getBody(path, { page: 2 })]);
     await asked;
     await new Promise((r) => setTimeout(r, 30));
     release();
