@@ -26,12 +26,15 @@ interface ApiClientParts {
   queue: RequestTaskQueue;
 }
 
+/** How long a call of either client may take before it fails as timed out. */
+export const requestTimeoutMs = 30_000;
+
 let instance: ApiClientParts | undefined;
 
 function create(): ApiClientParts {
   const http = new HttpClient({
     baseURL: apiBaseUrl,
-    timeout: 30_000,
+    timeout: requestTimeoutMs,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   const parts = { http, cancel: new AbortController(), queue: new RequestTaskQueue() };

@@ -14,8 +14,10 @@ import {
   configureQVNet,
   executeApiRequest,
   httpMethodText,
+  qvNetCore,
   requireNetClient,
 } from './qvnet';
+import { apiClient, requestTimeoutMs } from './apiClient';
 import { recordRequests } from '../../test/requests';
 
 async function failureOf(p: Promise<unknown>): Promise<NetError> {
@@ -119,5 +121,11 @@ describe('checked-request layer', () => {
     const err = await failureOf(executeApiRequest(new ApiRequest({ path: '/x/Down' })));
     expect(err).toBeInstanceOf(NetError);
     expect(err.code).toBe(-1);
+  });
+
+  it('gives up on a call that gets no answer after the same time as the API client', () => {
+    expect(qvNetCore().axios.defaults.timeout).toBe(requestTimeoutMs);
+    expect(apiClient().axios.defaults.timeout).toBe(requestTimeoutMs);
+    expect(requestTimeoutMs).toBeGreaterThan(0);
   });
 });

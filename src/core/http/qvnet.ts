@@ -2,7 +2,7 @@
 // by the status of their answer.
 import { debugLog } from '../log/logger';
 import { settings } from '../settings';
-import { isTokenAuthPath } from './apiClientBase';
+import { isTokenAuthPath, requestTimeoutMs } from './apiClientBase';
 import { AuthInterceptor } from './authInterceptor';
 import { HttpClient, HttpFailure, type CallOptions, type Interceptor } from './chain';
 import { refreshAccessToken, tokenRefreshInFlight } from './tokenRefresh';
@@ -129,7 +129,7 @@ let core: { http: HttpClient; cancel: AbortController } | undefined;
 
 function netCore(): { http: HttpClient; cancel: AbortController } {
   if (!core) {
-    const http = new HttpClient({});
+    const http = new HttpClient({ timeout: requestTimeoutMs });
     http.interceptors.push(
       loggingInterceptor,
       new AuthInterceptor({
