@@ -20,6 +20,7 @@ import {
 import { session } from '../../core/session/sessionState';
 import { TextFilePage } from './TextFilePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import { isWebAddress } from '../../core/webAddresses';
 
 export interface FilePreviewRequest {
   /** The file's address, when the caller has one. */
@@ -154,7 +155,7 @@ export async function openFilePreview(r: FilePreviewRequest): Promise<void> {
  */
 export function isOpenableAttachmentPath(path: string): boolean {
   const trimmed = path.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return /^https?:\/\/[^/]/i.test(trimmed);
+  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return isWebAddress(trimmed);
   return /^\/?assets\//.test(trimmed) && !trimmed.includes('..');
 }
 

