@@ -404,25 +404,12 @@ export class FrontDeskHighYieldSection extends TabbedReportSection<FrontDeskHigh
 
 /** The counts of the report category tiles; a failed load toasts and the tiles show "-". */
 export class ReportSummarySection extends ReportToastSection<CreditDailyReportSummary | null> {
-  failed = false;
-
   constructor(dates: DailyReportDateController) {
     super(dates, { name: '报告分类', fetch: fetchCreditDailyReports });
-    makeObservable(this, { failed: observable });
-  }
-
-  protected beforeRequest(): void {
-    super.beforeRequest();
-    if (this.failed) this.update(() => (this.failed = false));
   }
 
   protected onAnswer(summary: CreditDailyReportSummary | null): void {
     // An answer without a summary still ends the placeholders: every tile counts 0.
     this.update(() => (this.data = summary ?? {}));
-  }
-
-  protected onFailure(e: unknown): void {
-    super.onFailure(e);
-    this.update(() => (this.failed = true));
   }
 }
