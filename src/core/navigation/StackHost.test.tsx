@@ -26,7 +26,7 @@ describe('a page that fails to render', () => {
     const sent = recordRequests(path);
     const given = { broken: true };
     await renderPage(pageOf(given));
-    expect(await screen.findByText('页面出错了')).toBeVisible();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(screen.getByText('页面')).toBeVisible();
 
     given.broken = false;
@@ -44,7 +44,7 @@ describe('a page that fails to render', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const home = pageRoute('/', () => <p data-testid="home" />, { title: '首页' });
     await renderPage(pageOf({ broken: true }), { alone, routes: [home] });
-    await screen.findByText('页面出错了');
+    await screen.findByRole('alert');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });

@@ -12,7 +12,7 @@ export interface PageFaultViewProps {
 }
 
 export const pageFaultText = '页面出错了';
-export const reloadText = '重新加载';
+const reloadText = '重新加载';
 
 function PlainPageFaultView({ title, onBack, onReload }: PageFaultViewProps) {
   const button = { color: 'var(--kavu-primary)', background: 'none', border: 0, fontSize: 15, padding: 12 };
