@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
-import { apiBase, failure } from '../../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import type { CommonListArgs } from './commonList';
 import { AgentTradeCard, IssuerSecondaryTradesTab } from './IssuerSecondaryTradesTab';
@@ -54,6 +54,9 @@ describe('issuer secondary trades tab', () => {
   });
 
   it('shows "暂无数据~" for an issuer without agent trades', async () => {
+    demoServer.use(
+      http.post(`${apiBase}${issuerAgentTradesPath}`, () => envelope({ totalCount: 0, items: [] })),
+    );
     render(<IssuerSecondaryTradesTab issuerId={demoIssuerIds.vanke} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
   });
