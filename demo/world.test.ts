@@ -360,6 +360,23 @@ describe('the dovi regions', () => {
     return new Set(texts(valuesOf(pages, 'issuerId')));
   }
 
+  it('are each suggested for their name', async () => {
+    const all = (
+      (await resultOf(get('/api/services/app/CommonLookup/GetAllAdministrativeDivisions'))) as {
+        items: Array<{ id: string; name: string; administrativeLevel: number }>;
+      }
+    ).items.filter((d) => d.administrativeLevel !== 1001);
+    for (const d of all) {
+      const rows = (await resultOf(
+        get(`${v1}CityInvestmentESearch/GetCityInvestmentESearchAutoCompletes`, { filter: d.name }),
+      )) as Array<{ label: string; value: string[] }>;
+      expect(
+        rows.some((r) => r.label.startsWith(`${d.name}(`) && r.value.at(-1) === d.id),
+        d.name,
+      ).toBe(true);
+    }
+  });
+
   it('list the opinions about their own platforms only', async () => {
     for (const id of world.divisions.filter((d) => d !== 'ad-100000')) {
       const platforms = await platformIdsOf(id);
@@ -471,5 +488,32 @@ describe('the issuers of the demo world', () => {
       for (const [tab, ask, rows] of tabs)
         if (rows(await ask(issuer.id)) === 0) empty.push(`${issuer.name} ${tab}`);
     expect(empty).toEqual([]);
+  });
+});
+
+describe('the credit daily report', () => {
+  it('counts on its tiles what the lists they open show', async () => {
+    const today = new Date();
+    for (const offset of [0, 3, 4, 10]) {
+      const d = new Date(today.getTime() + offset * 86_400_000);
+      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const summary = (await resultOf(
+        get(`${v1}DailyReport/GetCreditDailyReports`, { SearchDate: day.replaceAll('-', '/') }),
+      )) as Record<'investigationReports' | 'researchMeetings' | 'periodReports', unknown[]>;
+      const listed = async (ReportTypes: number[]) =>
+        (
+          (await resultOf(
+            post(`${v1}ResearchInfo/GetInvestigationReportTenants`, { ...everything, ReportTypes }),
+          )) as {
+            totalCount: number;
+          }
+        ).totalCount;
+      const calendar = (await resultOf(
+        get(`${v1}ResearchInfo/GetResearchMeetingTenants`, { StartDate: day, EndDate: day }),
+      )) as { researchMeetings: unknown[] };
+      expect(summary.investigationReports.length).toBe(await listed([1002, 1003, 1004, 1999]));
+      expect(summary.periodReports.length).toBe(await listed([1005]));
+      expect(summary.researchMeetings.length, day).toBe(calendar.researchMeetings.length);
+    }
   });
 });
