@@ -20,6 +20,11 @@ test('a city-investment issuer has 14 tabs, its region card and share sheet; an 
   const nanjing = await openFromRatings(page, '南京市城市建设投资控股(集团)有限责任公司');
   await expect(nanjing.getByRole('tab')).toHaveCount(14);
   await expect(nanjing.getByRole('tab').last()).toHaveText('区域评分');
+  // Every tab has its rows: the valuations of its bonds and its dollar bond too.
+  await tab(nanjing, '估值数据').click();
+  await expect(nanjing.getByText('19宁城建MTN001').filter({ visible: true })).toBeVisible();
+  await tab(nanjing, '境外债券').click();
+  await expect(nanjing.getByText(/^NJCITY \d/).filter({ visible: true })).toBeVisible();
   await tab(nanjing, '区域分析').click();
   const lines = nanjing.getByTestId('key-value-line');
   await expect(lines).toHaveCount(9);

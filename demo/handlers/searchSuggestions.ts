@@ -26,6 +26,8 @@ export const searchSuggestionHandlers = [
       return envelope(
         regionSuggestionRows
           .filter((r) => hit(r.label))
+          // The regions named by the text come before those that only lie in them.
+          .sort((a, b) => Number(b.label.startsWith(text)) - Number(a.label.startsWith(text)))
           .map((r) => ({ ...r, insteadLabel: markedLabel(r.label, text) })),
       );
     },
