@@ -59,6 +59,7 @@ interface World {
   meetingIds: string[];
   details: unknown[];
   divisions: string[];
+  meetingLists: unknown[];
 }
 
 let world: World;
@@ -175,7 +176,7 @@ async function loadWorld(): Promise<World> {
       ),
     ])),
   ];
-  return { answers, opinionIds, reportIds, meetingIds, details, divisions };
+  return { answers, opinionIds, reportIds, meetingIds, details, divisions, meetingLists };
 }
 
 beforeAll(async () => {
@@ -267,6 +268,28 @@ describe('the demo world', () => {
         content,
       ).toBe(Number(counted));
     }
+  });
+
+  it('dates each meeting alike in its lists and in its record', async () => {
+    const rows = valuesOf(world.meetingLists, 'startDate').length;
+    expect(rows).toBeGreaterThan(10);
+    const days = new Map<string, Set<string>>();
+    const note = (id: unknown, date: unknown) => {
+      if (typeof id !== 'string' || !id.startsWith('rm-') || typeof date !== 'string') return;
+      (days.get(id) ?? days.set(id, new Set()).get(id)!).add(date.slice(0, 10));
+    };
+    const walk = (json: unknown): void => {
+      if (Array.isArray(json)) json.forEach(walk);
+      else if (typeof json === 'object' && json !== null) {
+        const row = json as Record<string, unknown>;
+        note(row.id, row.startDate);
+        Object.values(row).forEach(walk);
+      }
+    };
+    walk(world.meetingLists);
+    for (const id of days.keys()) walk(await resultOf(get(`${v1}ResearchInfo/GetResearchMeeting`, { id })));
+    const twoDates = [...days].filter(([, d]) => d.size > 1).map(([id, d]) => `${id} ${[...d].join(' ')}`);
+    expect(twoDates).toEqual([]);
   });
 
   it('tells of each event once in the tenant feed', () => {

@@ -64,7 +64,8 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
   return (
     <table
       data-testid="rating-change-table"
-      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+      // The columns share the width by their content: a date keeps to one line.
+      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}
     >
       <thead>
         <tr>
@@ -79,7 +80,14 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
         {rows.map((row, i) => (
           <tr key={i}>
             {changeColumns.map(([label, key]) => (
-              <td key={label} style={{ ...cell, color: colorVar.grey700 }}>
+              <td
+                key={label}
+                style={{
+                  ...cell,
+                  color: colorVar.grey700,
+                  whiteSpace: key === 'ratingDate' ? 'nowrap' : undefined,
+                }}
+              >
                 {key === 'vzRatingAnnounceFile' ? <NoticeCell row={row} /> : (row[key] ?? '')}
               </td>
             ))}

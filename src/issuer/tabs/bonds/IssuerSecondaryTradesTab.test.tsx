@@ -24,7 +24,8 @@ describe('issuer secondary trades tab', () => {
     const card = await screen.findByTestId('market-row-card');
     expect(bodies).toEqual([{ IssuerId: demoIssuerIds.nanjing }]);
     expect(within(card).getByText('收益率（%）')).toBeInTheDocument();
-    expect(within(card).getByText('2025-06-12T00:00:00')).toBeInTheDocument();
+    // The card shows the trade's day, as its detail does, not the service's midnight time.
+    expect(within(card).getByText('2025-06-12')).toBeInTheDocument();
     await userEvent.click(card);
     const args = world.pushes[0].extra as CommonListArgs;
     expect(args.rows.map((r) => `${r.key}=${r.value}`)).toEqual([

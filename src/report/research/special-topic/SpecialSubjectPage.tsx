@@ -11,6 +11,7 @@ import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
 import { colorVar } from '../../../common/theme/colors';
 import { hitArea } from '../../../common/touch/tapTarget';
+import { BackArrow } from '../../../common/page/PageHeader';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -57,11 +58,12 @@ function GradientTabAppBar({ title, bottom }: { title: string; bottom: ReactNode
               border: 'none',
               background: 'none',
               color: '#fff',
-              fontSize: sp(22),
+              fontSize: 24,
+              lineHeight: 0,
               padding: sw(6),
             }}
           >
-            ‹
+            <BackArrow />
           </button>
         )}
         <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 600 }}>{title}</h1>
