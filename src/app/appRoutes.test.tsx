@@ -12,6 +12,7 @@ import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
+import { startFirstData } from './firstScreen';
 import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
 import { routeLocations } from '../core/routes/routeObjects';
@@ -139,6 +140,35 @@ describe('route table', () => {
 });
 
 describe('permission guard', () => {
+  it.each([
+    ['the member with every permission', 'demo-access-token', '/dailyReportPage', '信用日报'],
+    ['the account without permissions', 'demo-limited-access-token', '/adPage', '暂无访问权限'],
+  ])(
+    'decides a start at a guarded page for %s once the stored sign-in is whole',
+    async (_who, accessToken, shown, text) => {
+      // A stored sign-in: token and user are kept across starts, the permissions are not.
+      setSessionValue('currentAuthResult', { accessToken });
+      setSessionValue('currentUser', { id: 1 });
+      const now = Date.now();
+      setSessionValue('tokenTiming', {
+        accessTokenExpireInSeconds: 86_400,
+        lastLoginTimeStamp: now,
+        lastRefreshTimeStamp: now,
+      });
+      await openKeyValueStore();
+      lookupStore().setPrivacyAgreedThisRun(true);
+      startFirstData(false);
+      nav = createAppNavigation(appRoutes, ['/dailyReportPage']);
+      render(
+        <PageStackContext.Provider value={nav.stack}>
+          <RouterProvider router={nav.router} />
+        </PageStackContext.Provider>,
+      );
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      expect(nav.stack.currentLocation()).toBe(shown);
+    },
+  );
+
   it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
     // Permissions come with a sign-in; the weekly report's sections ask the service with its token.
     setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
