@@ -36,11 +36,11 @@ let release: (() => void) | undefined;
 async function listen(): Promise<void> {
   // Heard from the start: a message that comes while WeChat is asked about and the parser loads
   // waits, and runs after the launch message, in the order they came.
-  let onMessage: ((message: string | undefined) => void) | undefined;
+  let ready = false;
   const early: Array<string | undefined> = [];
   const handle = WeChat.addListener('response', (response) => {
     if (response.type !== 'launchFromWX') return;
-    if (onMessage) onMessage(response.extMsg);
+    if (ready) keepWeChatLaunchMessage(response.extMsg);
     else early.push(response.extMsg);
   });
   release = () => void handle.then((h) => h.remove()).catch(() => undefined);
@@ -62,7 +62,7 @@ async function listen(): Promise<void> {
   } catch (e) {
     debugLog('getExtMsg failed: ', e instanceof Error ? e.message : 'failed');
   }
-  onMessage = keepWeChatLaunchMessage;
+  ready = true;
   for (const message of early.splice(0)) keepWeChatLaunchMessage(message);
 }
 

@@ -103,8 +103,8 @@ export function openPushedPage(shell: ShellHost, message: PushMessage): void {
         const title = nonEmptyText(message.title) ?? nonEmptyText(payload.title) ?? webPushTitle;
         if (val === undefined || !isWebAddress(val)) return;
         openOutsideAddress(val, (url) => {
-          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch(
-            (e: unknown) => debugLog('push page failed: ', e),
+          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch((e: unknown) =>
+            debugLog('push page failed: ', e),
           );
         });
       }

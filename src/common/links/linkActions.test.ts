@@ -125,7 +125,11 @@ describe('runLinkActions', () => {
     ['a name before its "="', 'uploadCard=', ['/adUploadCardPage?type=contact']],
     ['a name after its "="', 'action=uploadCard', ['/adUploadCardPage?type=contact']],
     ['a closing "&"', 'uploadCard&', ['/adUploadCardPage?type=contact']],
-    ['any page of the app at "/<name>/<value>"', 'a=signInPage&b={"page":"signUpPage"}', ['/signInPage/signUpPage']],
+    [
+      'any page of the app at "/<name>/<value>"',
+      'a=signInPage&b={"page":"signUpPage"}',
+      ['/signInPage/signUpPage'],
+    ],
   ])('runs a message with %s', async (_, message, opened) => {
     runLinkActions(message);
     await time.advance(2500);
