@@ -4,7 +4,14 @@
 // route without its permission) or "去登录" (a page of member data while nobody is signed in),
 // and none meets a placeholder, an error view, a console error or a failed demo request.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { agreeToConsent, limitedMember, openSignedIn, watchFaults, type DemoMember } from './journey';
+import {
+  agreeToConsent,
+  errorViewTexts,
+  limitedMember,
+  openSignedIn,
+  watchFaults,
+  type DemoMember,
+} from './journey';
 import { readRouteTable, type TableRoute } from './routeTable';
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
@@ -68,19 +75,6 @@ const loads: Record<string, Load> = {
   '/signInPage/weChatBindPhonePage': { at: '/signInPage/weChatBindPhonePage', shows: text('完成绑定') },
 };
 
-/** Texts of the views that say a page is not there, not built, not allowed or did not load. */
-const errorTexts = [
-  '该页面正在建设中',
-  '该栏目正在建设中',
-  '哎呀，刚刚开了个小差',
-  '加载出现错误',
-  '暂无访问权限',
-  '页面不存在',
-  '无法打开「',
-  '未知错误',
-  '获取数据失败',
-];
-
 type Account = { name: string; member?: DemoMember; permissions: boolean };
 
 const accounts: Account[] = [
@@ -116,7 +110,7 @@ async function judge(page: Page, route: TableRoute, account: Account): Promise<v
   // The page's own loads have ended once no loading view is left.
   await expect.soft(top.getByRole('status', { name: '加载中' }), route.location).toHaveCount(0);
   const shown = await top.innerText();
-  for (const t of errorTexts) {
+  for (const t of errorViewTexts) {
     if (t === '暂无访问权限' && shows === 'noAccess') continue;
     expect.soft(shown, `${route.location} shows "${t}"`).not.toContain(t);
   }
