@@ -5,6 +5,8 @@ import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../core/navigation/pageContext';
 import { NoAccessPage } from '../../../common/page/NoAccessPage';
 import { session } from '../../../core/session/sessionState';
+import { isSessionRestoring } from '../../../core/session/sessionRestore';
+import { LoadingView } from '../../../common/state-views/StateViews';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
@@ -106,7 +108,15 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
       ))}
     </div>
   );
-  const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessPage closable={false} />];
+  // A stored sign-in gets its permissions back with the start's refresh: until then, loading.
+  const topic = granted ? (
+    <DefaultTopicPage />
+  ) : isSessionRestoring() ? (
+    <LoadingView />
+  ) : (
+    <NoAccessPage closable={false} />
+  );
+  const views = [reportTab(), topic];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <GradientTabAppBar title="专题研究" bottom={tabBar} />
