@@ -84,6 +84,11 @@ export const PagingListView = observer(function PagingListView(props: PagingList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back to loading means a fresh first page: the end an earlier paging reached no longer holds.
+  useEffect(() => {
+    if (status === PageStatus.loading) controller.startFreshPaging();
+  }, [status, controller]);
+
   let view: ReactNode;
   switch (status) {
     case PageStatus.loading:

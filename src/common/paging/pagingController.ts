@@ -16,6 +16,9 @@ export class PagingController {
   private readonly loadOutcomes = new Map<string, LoadResult>();
   /** The list whose refresh or load-more ran last: the one the finishing operations end. */
   private activeKey = '';
+  /** Counts fresh pagings; a load-more started before the current one ends nothing. */
+  private pagingRound = 0;
+  private readonly loadRounds = new Map<string, number>();
 
   /** The pull-down handler of the list built now (the same run as a pull). */
   private refreshHandler: (() => Promise<void>) | undefined = undefined;
@@ -78,7 +81,18 @@ export class PagingController {
 
   startLoadMore(key = ''): void {
     this.activeKey = key;
+    this.loadRounds.set(key, this.pagingRound);
     this.loadPhases.set(key, 'running');
+  }
+
+  /**
+   * The list starts over from its first page (its status went back to loading: a new option, a
+   * new date, new filters): every footer may load again, whatever the previous paging reached.
+   */
+  startFreshPaging(): void {
+    this.pagingRound += 1;
+    this.loadOutcomes.clear();
+    this.loadPhases.clear();
   }
 
   finishRefreshWith(result: LoadResult): void {
@@ -87,6 +101,8 @@ export class PagingController {
   }
 
   finishLoadMoreWith(result: LoadResult): void {
+    const round = this.loadRounds.get(this.activeKey);
+    if (round !== undefined && round !== this.pagingRound) return;
     this.loadOutcomes.set(this.activeKey, result);
     if (this.loadPhase === 'running') this.loadPhases.set(this.activeKey, 'finished');
   }
