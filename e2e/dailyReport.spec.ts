@@ -154,5 +154,5 @@ test('a paged daily list that reached its end pages again after another look-bac
   // Pulling up to the footer brings the second page of the half-year's eighteen moves.
   await implied.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
   await expect(implied.getByTestId('market-row')).toHaveCount(18);
-  await expect(implied.getByText('万科企业股份有限公司17号子公司')).toBeVisible();
+  await expect(implied.getByText('万科企业股份16号子公司')).toBeVisible();
 });
