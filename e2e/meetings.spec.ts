@@ -172,3 +172,31 @@ test('the orange notice opens the offline activities', async ({ page }) => {
   await expect(activities.getByText('以往活动')).toBeVisible();
   expect(faults).toEqual([]);
 });
+
+test('an opened push reloads the meetings calendar and the minutes', async ({ page }) => {
+  const faults = watchFaults(page);
+  const calendarLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/GetResearchMeetingTenants')) calendarLoads.push(new URL(r.url()).search);
+  });
+  await expect(
+    shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }),
+  ).toBeVisible();
+  await expect.poll(() => calendarLoads.length).toBe(1);
+  await page.evaluate(() => {
+    const fakes = (
+      window as unknown as { __kavuFakes: Record<string, { emit: (e: string, v: unknown) => void }> }
+    ).__kavuFakes;
+    fakes.push.emit('xgPushClickAction', {
+      customMessage: JSON.stringify({ type: 1001, val: 'R2026000' }),
+    });
+  });
+  await expect(pageStartingWith(page, '/publicmood/')).toBeVisible();
+  // The meetings of the month shown are asked for again, past the cache.
+  await expect.poll(() => calendarLoads).toEqual([calendarLoads[0], calendarLoads[0]]);
+  await page.goBack();
+  await expect(
+    shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }),
+  ).toBeVisible();
+  expect(faults).toEqual([]);
+});

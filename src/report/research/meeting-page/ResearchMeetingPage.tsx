@@ -1,7 +1,7 @@
 // "调研交流": the banner of highlighted meetings, the meeting calendar and the paged meeting
 // minutes with their keyword search. The home tab shows it; the report hub pushes it with a day.
 import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import filterIcon from '../../../../assets/images/icons/common/filter.svg';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
@@ -11,6 +11,7 @@ import { PagingListView } from '../../../common/paging/PagingListView';
 import { VirtualList } from '../../../common/paging/VirtualList';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { putIfAbsent } from '../../../core/container';
 import { debugLog } from '../../../core/log/logger';
 import { PageStatus } from '../../../core/enums';
 import { bannerToTenantMeeting, type BannerMeeting } from '../meetings/records';
@@ -19,6 +20,7 @@ import { MeetingCardSheet } from './MeetingCard';
 import { openOfflineActivityPage } from './OfflineActivityPage';
 import { BannerItem, MinutesRow } from './MinutesRows';
 import { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { ReloadSignalController } from '../ReloadSignalController';
 import { cssUrl } from '../../../common/images/cssUrl';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
@@ -209,13 +211,28 @@ export const ResearchMeetingView = observer(function ResearchMeetingView({
   );
 });
 
-function LoadedMeetingPage({ date }: { date?: string | null }) {
+const LoadedMeetingPage = observer(function LoadedMeetingPage({
+  date,
+  shown,
+}: {
+  date?: string | null;
+  shown: boolean;
+}) {
   const page = usePageController(
     ResearchMeetingPageController,
     () => new ResearchMeetingPageController(date),
   );
+  // An opened push asks the meetings to reload: at once while the page is shown, else when it is.
+  const [signal] = useState(() => putIfAbsent(ReloadSignalController, () => new ReloadSignalController()));
+  const asked = signal.shouldReload;
+  useEffect(() => {
+    if (!shown || !asked) return;
+    void page
+      .reloadOnSignal(() => signal.setShouldReload(false))
+      .catch((e: unknown) => debugLog('meeting reload failed', e instanceof Error ? e.message : String(e)));
+  }, [shown, asked, page, signal]);
   return <ResearchMeetingView page={page} />;
-}
+});
 
 /**
  * As a home tab the page starts loading when its tab is first shown (`shown`), not with the
@@ -224,5 +241,5 @@ function LoadedMeetingPage({ date }: { date?: string | null }) {
 export function ResearchMeetingPage({ date, shown = true }: { date?: string | null; shown?: boolean }) {
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
-  return seen ? <LoadedMeetingPage date={date} /> : <div data-testid="meeting-page-idle" />;
+  return seen ? <LoadedMeetingPage date={date} shown={shown} /> : <div data-testid="meeting-page-idle" />;
 }

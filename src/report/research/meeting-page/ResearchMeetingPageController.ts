@@ -26,6 +26,7 @@ import type {
 import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
 import { withChargeTag } from './MinutesRows';
 import { isLoadFailure } from '../../../core/http/loadFailure';
+import { showAppToast } from '../../../common/toast/appToast';
 import { palette } from '../../../common/theme/colors';
 import { fetchAllIndustries } from '../../../common/lookups/services';
 import type { IndustryListResponse } from '../../../common/lookups/models';
@@ -34,6 +35,9 @@ import { GroupSelection, type TreeItem } from '../../../common/pickers/treeItem'
 export const iconGrey = palette.grey500;
 export const iconBlue = palette.primary;
 export const offlineNoticeText = 'VZ评级线下活动';
+
+/** Shown when a reload asked for by an opened push fails. */
+export const refreshFailedText = '刷新数据失败';
 
 /** The range the filter's calendar holds; either end may be missing. */
 export interface MeetingDateRange {
@@ -66,6 +70,9 @@ export class ResearchMeetingPageController extends PageController {
   bannerMeetings: BannerMeeting[] | null = null;
   calendarEntries: CalendarMeetingEntry[] = [];
   calendarMeetings: TenantResearchMeeting[] = [];
+  /** The days the calendar showed last (the range its meetings were asked for). */
+  private calendarRange: { startDay: string; endDay: string } | undefined = undefined;
+  private reloadingOnSignal = false;
   offlineActivities: OfflineActivityList | null = null;
   minutesPage: ResearchMeetingSummaryPage | null = null;
   minutesStatus: PageStatus = PageStatus.loading;
@@ -276,13 +283,15 @@ export class ResearchMeetingPageController extends PageController {
 
   // Calendar
 
-  async loadCalendarMeetings(startDay: string, endDay: string): Promise<void> {
+  /** Loads the meetings of the days shown; false when the service could not answer. */
+  async loadCalendarMeetings(startDay: string, endDay: string, refresh = false): Promise<boolean> {
+    this.calendarRange = { startDay, endDay };
     let meetings: TenantResearchMeeting[];
     try {
-      meetings = (await fetchTenantResearchMeetings(startDay, endDay)).researchMeetings ?? [];
+      meetings = (await fetchTenantResearchMeetings(startDay, endDay, refresh)).researchMeetings ?? [];
     } catch (e) {
       if (!isLoadFailure(e)) throw e;
-      return;
+      return false;
     }
     const reversed = [...meetings].reverse();
     const entries = reversed.map(calendarEntryOf);
@@ -290,6 +299,30 @@ export class ResearchMeetingPageController extends PageController {
       this.calendarEntries = entries;
       this.calendarMeetings = reversed;
     });
+    return true;
+  }
+
+  /**
+   * A push was opened while the app ran: the meetings of the days shown and the first minutes page
+   * load again; "刷新数据失败" when either fails. The flag is cleared once the loads are done.
+   */
+  async reloadOnSignal(clearFlag: () => void): Promise<void> {
+    if (this.reloadingOnSignal) return;
+    this.reloadingOnSignal = true;
+    const range = this.calendarRange;
+    this.resetMinutesList();
+    let calendarLoaded: boolean;
+    let minutes: LoadResult | undefined;
+    try {
+      [calendarLoaded, minutes] = await Promise.all([
+        range ? this.loadCalendarMeetings(range.startDay, range.endDay, true) : true,
+        this.refreshMinutes(),
+      ]);
+    } finally {
+      this.reloadingOnSignal = false;
+      clearFlag();
+    }
+    if (!calendarLoaded || minutes === LoadResult.fail) showAppToast(refreshFailedText);
   }
 
   /** The calendar reports its visible days: the agenda follows the selection, the meetings reload. */
@@ -303,7 +336,8 @@ export class ResearchMeetingPageController extends PageController {
         () => (this.agendaVisible = !day.isBefore(first, 'day') && !day.isAfter(last, 'day')),
       );
     }
-    return this.loadCalendarMeetings(first.format('YYYY-MM-DD'), last.format('YYYY-MM-DD')).catch(
+    return this.loadCalendarMeetings(first.format('YYYY-MM-DD'), last.format('YYYY-MM-DD')).then(
+      () => undefined,
       (e: unknown) => debugLog('meeting calendar load failed', e instanceof Error ? e.message : String(e)),
     );
   }
