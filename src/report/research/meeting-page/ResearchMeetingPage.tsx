@@ -1,11 +1,11 @@
 // "调研交流": the banner of highlighted meetings, the meeting calendar and the paged meeting
 // minutes with their keyword search. The home tab shows it; the report hub pushes it with a day.
-import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import filterIcon from '../../../../assets/images/icons/common/filter.svg';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
 import hornIcon from '../../../../assets/images/icons/survey/horn.svg';
+import { Carousel } from '../../../common/controls/Carousel';
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
 import { PagingListView } from '../../../common/paging/PagingListView';
 import { VirtualList } from '../../../common/paging/VirtualList';
@@ -36,6 +36,10 @@ export function openBannerMeeting(page: ResearchMeetingPageController, banner: B
   }
 }
 
+/** A banner meeting stays 8 s; the next one slides in over 1.25 s with the ease curve. */
+export const bannerAutoplayMs = 8000;
+export const bannerTransitionMs = 1250;
+
 const Banner = observer(function Banner({ page }: { page: ResearchMeetingPageController }) {
   const items = page.bannerMeetings;
   if (!items) return null;
@@ -49,20 +53,16 @@ const Banner = observer(function Banner({ page }: { page: ResearchMeetingPageCon
         animation: 'meetingBannerFadeIn 500ms ease',
       }}
     >
-      <Swiper
-        loop={many}
-        autoplay={many}
-        autoplayInterval={8000}
-        allowTouchMove={many}
-        indicator={many ? undefined : () => null}
-        style={{ '--height': `${sw(136)}px` } as React.CSSProperties}
-      >
-        {items.map((b, i) => (
-          <Swiper.Item key={b.id ?? i}>
-            <BannerItem meeting={b} onTap={() => openBannerMeeting(page, b)} />
-          </Swiper.Item>
+      <Carousel
+        label="推荐会议"
+        slides={items.map((b) => (
+          <BannerItem key={b.id} meeting={b} onTap={() => openBannerMeeting(page, b)} />
         ))}
-      </Swiper>
+        autoplayMs={bannerAutoplayMs}
+        transitionMs={bannerTransitionMs}
+        easing="ease"
+        height={sw(136)}
+      />
     </div>
   );
 });
