@@ -124,8 +124,9 @@ test('the minutes narrow by industry and by start days, and by a keyword', async
   await panel.getByTestId('industry-chip').click();
   const picker = page.getByTestId('bottom-action-sheet').last();
   await expect(picker.getByText('请选择行业')).toBeVisible();
-  await picker.getByRole('tab', { name: '煤炭' }).click();
-  await picker.getByText('动力煤').click();
+  // One column per level of the industry codes: the sector, then the industry to tick.
+  await picker.getByRole('listbox', { name: '第2级' }).getByRole('option', { name: '煤炭' }).click();
+  await picker.getByRole('listbox', { name: '第3级' }).getByRole('option', { name: '动力煤' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(panel.getByTestId('industry-chip')).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();

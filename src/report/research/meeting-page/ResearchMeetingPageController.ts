@@ -30,7 +30,8 @@ import { showAppToast } from '../../../common/toast/appToast';
 import { palette } from '../../../common/theme/colors';
 import { fetchAllIndustries } from '../../../common/lookups/services';
 import type { IndustryListResponse } from '../../../common/lookups/models';
-import { GroupSelection, type TreeItem } from '../../../common/pickers/treeItem';
+import { PickedIds } from '../../../common/column-picker/PickedIds';
+import type { TreeItem } from '../../../common/pickers/treeItem';
 
 export const iconGrey = palette.grey500;
 export const iconBlue = palette.primary;
@@ -53,9 +54,6 @@ export function parseSlashedDay(text: string | null): Date | null {
   const d = dayjs(text.replaceAll('/', '-'));
   return d.isValid() ? d.toDate() : null;
 }
-
-const copySelection = (m: ReadonlyMap<TreeItem, readonly TreeItem[]>) =>
-  new Map([...m].map(([g, l]) => [g, [...l]]));
 
 export interface MeetingsPageQuery {
   skipCount?: number;
@@ -95,12 +93,8 @@ export class ResearchMeetingPageController extends PageController {
   // ---- the filter panel ----
   industries: IndustryListResponse | null = null;
   filterPanelStatus: PageStatus = PageStatus.loading;
-  /** Industries chosen in the panel, not yet applied. */
-  readonly industrySelection = new GroupSelection();
-  /** The industry picker's working copy: its "确定" commits it, its close icon drops it. */
-  pickerSelection: GroupSelection | null = null;
-  /** The panel's selection at the last "确定", put back by its close icon. */
-  private appliedIndustrySelection = new Map<TreeItem, TreeItem[]>();
+  /** Industries ticked in the picker, not yet applied. */
+  readonly industryPick = new PickedIds();
   noIndustrySelected = true;
   appliedStartDate: Date | null = null;
   appliedEndDate: Date | null = null;
@@ -136,7 +130,6 @@ export class ResearchMeetingPageController extends PageController {
       cardMeeting: observableRef,
       industries: observableRef,
       filterPanelStatus: observableRef,
-      pickerSelection: observableRef,
       noIndustrySelected: observableRef,
       dateRange: observableRef,
       dateDialogOpen: observableRef,
@@ -393,7 +386,7 @@ export class ResearchMeetingPageController extends PageController {
 
   /** The ids of the industries chosen in the panel. */
   get pendingIndustryIds(): string[] {
-    return [...this.industrySelection.value.values()].flat().map((i) => i.id);
+    return this.industryPick.ids;
   }
 
   /** "确定" of the panel: applies industries and dates and loads the first page again. */
@@ -405,7 +398,6 @@ export class ResearchMeetingPageController extends PageController {
       this.appliedStartDate = parseSlashedDay(this.startDateText);
       this.appliedEndDate = parseSlashedDay(this.endDateText);
       this.appliedIndustryIds = [...pending];
-      this.appliedIndustrySelection = copySelection(this.industrySelection.value);
     });
     this.resetMinutesList();
     return this.loadResearchMeetingsPage(this.currentQuery(0));
@@ -414,7 +406,7 @@ export class ResearchMeetingPageController extends PageController {
   /** "重置" of the panel: clears what the panel holds; nothing is applied or loaded. */
   resetMeetingFilters(): void {
     safeSetState(this, () => {
-      this.industrySelection.clear();
+      this.industryPick.clear();
       this.noIndustrySelected = true;
       this.dateRange = null;
       this.startDateText = null;
@@ -431,31 +423,19 @@ export class ResearchMeetingPageController extends PageController {
       this.startDateText = s ? formatSlashedDay(s) : null;
       this.endDateText = e ? formatSlashedDay(e) : null;
       this.noIndustrySelected = this.appliedIndustryIds.length === 0;
-      this.industrySelection.set(copySelection(this.appliedIndustrySelection));
+      this.industryPick.replace(this.appliedIndustryIds);
       this.dateDialogOpen = false;
     });
   }
 
-  /** The industry picker opens on a copy of the panel's choice. */
-  openIndustryPick(): GroupSelection {
-    const draft = new GroupSelection(this.industrySelection.value);
-    safeSetState(this, () => (this.pickerSelection = draft));
-    return draft;
-  }
-
-  /** "确定" of the industry picker: its copy becomes the panel's choice. */
+  /** "确定" of the industry picker. */
   confirmIndustryPick(): void {
-    const draft = this.pickerSelection;
-    safeSetState(this, () => {
-      if (draft) this.industrySelection.set(draft.value);
-      this.noIndustrySelected = this.pendingIndustryIds.length === 0;
-      this.pickerSelection = null;
-    });
+    safeSetState(this, () => (this.noIndustrySelected = this.pendingIndustryIds.length === 0));
   }
 
-  /** The picker's close icon: its copy is dropped. */
-  discardIndustryPick(): void {
-    safeSetState(this, () => (this.pickerSelection = null));
+  /** "重置" of the industry picker: nothing ticked, and its columns start over. */
+  clearIndustryPick(): void {
+    this.industryPick.clear();
   }
 
   setDateDialogOpen(open: boolean): void {
