@@ -8,7 +8,7 @@ import { loadIssuerPage, loadBondRatingPage, loadOpinionSearchPage } from './loa
 import { MarketListPage } from './MarketListPage';
 import { MarketListView } from './MarketListView';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
-import { PageHeader } from '../../common/page/PageHeader';
+import { GradientPageBar } from '../../common/display/DisplayViews';
 
 /** The labels of the market tab set, in order; the last three tabs are other lists. */
 export const marketTabLabels: readonly string[] = Object.freeze([
@@ -137,7 +137,7 @@ export function RatingListPage() {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageHeader tone="plain" title="VZ评级" />
+      <GradientPageBar title="VZ评级" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MarketListView
           page={page}
