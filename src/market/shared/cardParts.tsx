@@ -4,7 +4,8 @@ import { Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
 import type { ChipStyleOptions } from '../../common/chips/ChoiceChipGroup';
-import { TitleMark } from '../../common/decor/Decor';
+import { CardCorner, TitleMark } from '../../common/decor/Decor';
+import { SectionCard } from '../../common/display/DisplayViews';
 import { LayerActivity } from '../../common/state-views/CrossFade';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -163,49 +164,59 @@ export function RowCard({
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        height: height === undefined ? undefined : sw(height),
-        margin: `0 ${sw(10)}px ${sw(8)}px`,
-        borderRadius: sw(4),
-        background: argb(0xffffffff),
-        boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(0x14000000)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      style={{ margin: `0 ${sw(10)}px ${sw(8)}px`, cursor: onTap ? 'pointer' : undefined }}
     >
-      <div
-        style={{
-          flex: 32,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(6),
-          padding: `${sw(6)}px ${sw(10)}px`,
-          minHeight: 0,
-        }}
-      >
-        <TitleMark />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: sp(14),
-            color: argb(nearBlack),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
-        {trailing}
-      </div>
-      <div role="separator" style={{ height: 1, background: argb(0x0f000000), flex: 'none' }} />
-      <div style={{ flex: 57, display: 'flex', alignItems: 'center', gap: sw(8), padding: `${sw(6)}px ${sw(10)}px` }}>
-        {children}
-      </div>
+      {/* A small card: header and body in the shares 32 and 57, a thin divider between. */}
+      <SectionCard
+        corner={CardCorner.sharp}
+        height={height === undefined ? undefined : sw(height)}
+        headerWeight={32}
+        bodyWeight={57}
+        showDivider
+        header={
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              gap: sw(6),
+              padding: `${sw(6)}px ${sw(10)}px`,
+            }}
+          >
+            <TitleMark />
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                fontSize: sp(14),
+                color: argb(nearBlack),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {title}
+            </span>
+            {trailing}
+          </div>
+        }
+        body={
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              gap: sw(8),
+              padding: `${sw(6)}px ${sw(10)}px`,
+            }}
+          >
+            {children}
+          </div>
+        }
+      />
     </div>
   );
 }
