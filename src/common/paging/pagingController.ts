@@ -16,8 +16,8 @@ export class PagingController {
   private readonly loadOutcomes = new Map<string, LoadResult>();
   /** The list whose refresh or load-more ran last: the one the finishing operations end. */
   private activeKey = '';
-  /** Counts fresh pagings; a load-more started before the current one ends nothing. */
-  private pagingRound = 0;
+  /** Fresh pagings per list; a load-more started before its list's current one ends nothing. */
+  private readonly pagingRounds = new Map<string, number>();
   private readonly loadRounds = new Map<string, number>();
 
   /** The pull-down handler of the list built now (the same run as a pull). */
@@ -81,18 +81,18 @@ export class PagingController {
 
   startLoadMore(key = ''): void {
     this.activeKey = key;
-    this.loadRounds.set(key, this.pagingRound);
+    this.loadRounds.set(key, this.pagingRounds.get(key) ?? 0);
     this.loadPhases.set(key, 'running');
   }
 
   /**
-   * The list starts over from its first page (its status went back to loading: a new option, a
-   * new date, new filters): every footer may load again, whatever the previous paging reached.
+   * The list `key` starts over from its first page (its status went back to loading: a new
+   * option, a new date, new filters): its footer may load again, whatever it reached before.
    */
-  startFreshPaging(): void {
-    this.pagingRound += 1;
-    this.loadOutcomes.clear();
-    this.loadPhases.clear();
+  startFreshPaging(key = ''): void {
+    this.pagingRounds.set(key, (this.pagingRounds.get(key) ?? 0) + 1);
+    this.loadOutcomes.delete(key);
+    this.loadPhases.delete(key);
   }
 
   finishRefreshWith(result: LoadResult): void {
@@ -102,7 +102,7 @@ export class PagingController {
 
   finishLoadMoreWith(result: LoadResult): void {
     const round = this.loadRounds.get(this.activeKey);
-    if (round !== undefined && round !== this.pagingRound) return;
+    if (round !== undefined && round !== (this.pagingRounds.get(this.activeKey) ?? 0)) return;
     this.loadOutcomes.set(this.activeKey, result);
     if (this.loadPhase === 'running') this.loadPhases.set(this.activeKey, 'finished');
   }
