@@ -9,16 +9,10 @@ import { MarketListPage } from './MarketListPage';
 import { MarketListView } from './MarketListView';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
 import { GradientPageBar } from '../../common/display/DisplayViews';
+import { marketDataPageTabs } from '../../common/page-setups/initialValues';
 
 /** The labels of the market tab set, in order; the last three tabs are other lists. */
-export const marketTabLabels: readonly string[] = Object.freeze([
-  'VZ舆情',
-  'VZ评级',
-  'VZ新债',
-  '二级成交',
-  '前台成交',
-  'zod',
-]);
+export const marketTabLabels: readonly string[] = Object.freeze([...marketDataPageTabs]);
 
 /** The search page's categories the lists open. */
 export const MarketListSearchIndex = { issuers: 0, newIssueRatings: 1, publicOpinions: 8 } as const;

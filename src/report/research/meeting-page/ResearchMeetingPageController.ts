@@ -32,6 +32,7 @@ import { fetchAllIndustries } from '../../../common/lookups/services';
 import type { IndustryListResponse } from '../../../common/lookups/models';
 import { PickedIds } from '../../../common/column-picker/PickedIds';
 import type { TreeItem } from '../../../common/pickers/treeItem';
+import { listWithHistoryInitialState } from '../../../common/page-setups/initialValues';
 
 export const iconGrey = palette.grey500;
 export const iconBlue = palette.primary;
@@ -73,7 +74,7 @@ export class ResearchMeetingPageController extends PageController {
   private reloadingOnSignal = false;
   offlineActivities: OfflineActivityList | null = null;
   minutesPage: ResearchMeetingSummaryPage | null = null;
-  minutesStatus: PageStatus = PageStatus.loading;
+  minutesStatus: PageStatus = listWithHistoryInitialState().status;
   pageCounter = 0;
   keyword: string | null = null;
   appliedIndustryIds: string[] = [];
