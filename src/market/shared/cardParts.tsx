@@ -44,7 +44,11 @@ export function BottomSheet({
         flexDirection: 'column',
       }}
     >
-      <div role="dialog" aria-label={title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         {children}
       </div>
     </Popup>
@@ -136,7 +140,9 @@ export function LabelOver({
   valueStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}>
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}
+    >
       <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{label}</span>
       <span style={{ fontSize: sp(14), color: argb(nearBlack), ...valueStyle }}>{value}</span>
     </div>
@@ -144,6 +150,16 @@ export function LabelOver({
 }
 
 /** A white list card: a header line with the section mark, a thin divider and a body. */
+/** A part of a row card: its content in a row, centred across the part's height. */
+const rowCardPart = (gap: number): CSSProperties => ({
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: sw(gap),
+  padding: `${sw(6)}px ${sw(10)}px`,
+});
+
 export function RowCard({
   title,
   trailing,
@@ -174,16 +190,7 @@ export function RowCard({
         bodyWeight={57}
         showDivider
         header={
-          <div
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              gap: sw(6),
-              padding: `${sw(6)}px ${sw(10)}px`,
-            }}
-          >
+          <div style={rowCardPart(6)}>
             <TitleMark />
             <span
               style={{
@@ -202,27 +209,22 @@ export function RowCard({
             {trailing}
           </div>
         }
-        body={
-          <div
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              gap: sw(8),
-              padding: `${sw(6)}px ${sw(10)}px`,
-            }}
-          >
-            {children}
-          </div>
-        }
+        body={<div style={rowCardPart(8)}>{children}</div>}
       />
     </div>
   );
 }
 
 /** Fades its rows in whenever `viewKey` changes (a list inside a scroll box keeps its height). */
-export function FadeInRows({ viewKey, duration, children }: { viewKey: string; duration: number; children: ReactNode }) {
+export function FadeInRows({
+  viewKey,
+  duration,
+  children,
+}: {
+  viewKey: string;
+  duration: number;
+  children: ReactNode;
+}) {
   return (
     <div key={viewKey} data-view={viewKey} style={{ animation: `kavu-fade-in ${duration}ms ease` }}>
       {children}
@@ -234,7 +236,15 @@ export function FadeInRows({ viewKey, duration, children }: { viewKey: string; d
  * A tab's page: made when the tab is first shown, then kept with its state and its scroll while
  * other tabs are shown (hidden from sight and touch, not from layout, so the scroll stays).
  */
-export function KeptTabPanel({ label, active, children }: { label: string; active: boolean; children: ReactNode }) {
+export function KeptTabPanel({
+  label,
+  active,
+  children,
+}: {
+  label: string;
+  active: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   return (
