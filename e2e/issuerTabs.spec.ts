@@ -4,6 +4,10 @@ import { goBackFrom, pageAt, pageStartingWith, shortcut, startSignedIn, watchFau
 
 async function openFromRatings(page: Page, name: string): Promise<Locator> {
   await shortcut(page, 'VZ评级').click();
+  // The feature page's gradient bar: its title and the way back to the home page.
+  const bar = pageAt(page, '/ratingPage').getByTestId('gradient-page-bar');
+  await expect(bar.getByRole('heading', { name: 'VZ评级' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
   await pageAt(page, '/ratingPage').getByRole('button', { name }).click();
   const issuer = pageStartingWith(page, '/maindetails/');
   await expect(issuer.getByRole('tab').first()).toBeVisible();
