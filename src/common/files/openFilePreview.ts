@@ -17,6 +17,7 @@ import {
   type FilePreviewArgs,
 } from '../../core/navigation/navigator';
 import { session } from '../../core/session/sessionState';
+import { whenSessionRestored } from '../../core/session/sessionRestore';
 import { TextFilePage } from './TextFilePage';
 import { SinglePicturePage } from '../viewers/SinglePicturePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
@@ -106,6 +107,8 @@ function openDirect(r: FilePreviewRequest): void {
 
 async function openByModule(r: FilePreviewRequest, moduleType: number): Promise<void> {
   const permission = modulePermissions[moduleType];
+  // A stored sign-in's permissions come back with the start's refresh.
+  if (r.paid === true && permission !== undefined) await whenSessionRestored();
   if (r.paid === true && permission !== undefined && !hasPermission(permission)) return;
   const id = r.fileId;
   if (!isNotNullOrEmpty(id) || !id) return;

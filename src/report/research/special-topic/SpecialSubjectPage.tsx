@@ -5,6 +5,8 @@ import { useState, type ReactNode } from 'react';
 import { NoAccessPage } from '../../../common/page/NoAccessPage';
 import { session } from '../../../core/session/sessionState';
 import { GradientPageBar } from '../../../common/display/DisplayViews';
+import { isSessionRestoring } from '../../../core/session/sessionRestore';
+import { LoadingView } from '../../../common/state-views/StateViews';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
@@ -56,7 +58,15 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
       ))}
     </div>
   );
-  const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessPage closable={false} />];
+  // A stored sign-in gets its permissions back with the start's refresh: until then, loading.
+  const topic = granted ? (
+    <DefaultTopicPage />
+  ) : isSessionRestoring() ? (
+    <LoadingView />
+  ) : (
+    <NoAccessPage closable={false} />
+  );
+  const views = [reportTab(), topic];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <GradientPageBar title="专题研究" bottom={tabBar} />
