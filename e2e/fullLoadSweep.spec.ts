@@ -66,7 +66,7 @@ const loads: Record<string, Load> = {
   '/permissionManagementPage': { at: '/permissionManagementPage', shows: text('文件存储') },
   '/singlePicturePage': {
     at: `/singlePicturePage?src=${encodeURIComponent('https://m.kavu.demo/images/rating-chart.svg')}`,
-    shows: (top) => top.locator('img'),
+    shows: (top) => top.getByTestId('progressive-target').locator('img'),
   },
   '/cityInvestmentPage': { at: '/cityInvestmentPage', shows: text('中国（国家级）') },
   '/ratingPage': { at: '/ratingPage', shows: text('南京市城市建设投资控股(集团)有限责任公司') },

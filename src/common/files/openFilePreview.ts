@@ -10,7 +10,6 @@ import { debugLog } from '../../core/log/logger';
 import {
   isNotNullOrEmpty,
   openAttachmentPreview,
-  openImageViewPage,
   openPdfView,
   openWebViewPage,
   pushPageRoute,
@@ -20,6 +19,7 @@ import {
 import { session } from '../../core/session/sessionState';
 import { whenSessionRestored } from '../../core/session/sessionRestore';
 import { TextFilePage } from './TextFilePage';
+import { SinglePicturePage } from '../viewers/SinglePicturePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface FilePreviewRequest {
@@ -97,7 +97,7 @@ function openDirect(r: FilePreviewRequest): void {
       if (address !== '') void openWebViewPage({ url: address, name: title });
       return;
     case FileType.image:
-      if (address !== '') void openImageViewPage({ title, imageUrl: address });
+      if (address !== '') void pushPageRoute(() => createElement(SinglePicturePage, { title, src: address }));
       return;
     case FileType.unknown:
       debugLog('preview: unknown file type ', r.fileType ?? null);
