@@ -41,6 +41,10 @@ describe('risk-events tab', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('takes the total as 30 and the offset as 0 until the first answer', () => {
+    expect(new RiskEventsController(demoIssuerIds.nanjing)).toMatchObject({ totalCount: 30, offset: 0 });
+  });
+
   it('marks risk and other events, leaves a missing comment empty and opens the detail', async () => {
     render(<RiskEventsTab issuerId={demoIssuerIds.nanjing} />);
     const cards = await screen.findAllByTestId('risk-event-card');
@@ -54,6 +58,9 @@ describe('risk-events tab', () => {
   });
 
   it('shows "暂无数据" for an issuer without events, asking only once', async () => {
+    demoServer.use(
+      http.get(`${apiBase}${issuerRiskEventsPath}`, () => envelope({ totalCount: 0, items: [] })),
+    );
     const seen = watch(issuerRiskEventsPath);
     render(<RiskEventsTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
@@ -166,6 +173,7 @@ describe('research-reports tab', () => {
   });
 
   it('shows "暂无数据~" without reports and toasts a failure', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerReportsPath}`, () => envelope([]), { once: true }));
     const { unmount } = render(<ResearchReportsTab issuerId={demoIssuerIds.vanke} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();

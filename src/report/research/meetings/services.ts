@@ -56,13 +56,17 @@ export async function fetchSummaryResearchMeetings(
   );
 }
 
-/** The meetings between two days ("yyyy-MM-dd"). */
+/** The meetings between two days ("yyyy-MM-dd"); `refresh` asks past the cache. */
 export async function fetchTenantResearchMeetings(
   startDate: string,
   endDate: string,
+  refresh = false,
 ): Promise<TenantMeetingCalendar> {
-  return httpGetJson(tenantResearchMeetingsPath, { EndDate: endDate, StartDate: startDate }, (answer) =>
-    tenantMeetingCalendarCodec.fromJson(resultOf(answer)),
+  return httpGetJson(
+    tenantResearchMeetingsPath,
+    { EndDate: endDate, StartDate: startDate },
+    (answer) => tenantMeetingCalendarCodec.fromJson(resultOf(answer)),
+    { refresh },
   );
 }
 
