@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { find } from '../core/container';
 import { session, setSessionValue } from '../core/session/sessionState';
-import { recordNavigation } from '../common/links/testNavigator';
+import { recordNavigation } from '../test/navigator';
 import { weChatWeb } from '../platform/wechat/web';
 import { startLaunchMessages, stopLaunchMessages } from './launchMessage';
 import { SignInStateController } from './SignInStateController';

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject, JsonShapeError } from '../core/json';
 import { parseEnvelope } from '../core/http/envelope';
 import { readDefaultBondPage, readDomesticDefaultBond } from '../default/detail/defaultBonds';
-import { cityInvestmentQualityReportCodec } from '../default/detail/quality/models';
+import { cityInvestmentQualityReportCodec } from '../issuer/tabs/quality/models';
 import { readRows } from '../default/detail/shared/loading';
 import { issuerOpinionItemCodec, readResultList } from '../issuer/models';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';

@@ -11,7 +11,7 @@ import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { appSettingsWeb } from '../../platform/app-settings/web';
 import { notificationPermissionWeb } from '../../platform/notification-permission/web';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { LookupStore } from '../../common/lookups/LookupStore';
 import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
 import { SharedListsController } from '../../common/shared-lists/SharedListsController';

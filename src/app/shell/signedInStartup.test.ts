@@ -10,7 +10,7 @@ import type { DeviceDescription } from '../../platform/device';
 import { AppStateController, session, setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from './testShell';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import {

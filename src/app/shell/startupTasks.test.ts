@@ -5,7 +5,7 @@ import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueS
 import { appLinksWeb } from '../../platform/app-links';
 import { pushWeb } from '../../platform/push/web';
 import { resetPushConnections } from '../links/pushMessages';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from './testShell';
 import { startShell, type ShellStartup } from './startupTasks';
 

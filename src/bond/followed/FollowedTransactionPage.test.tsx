@@ -8,7 +8,7 @@ import { demoServer } from '../../../demo/node';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import type { CommonListArgs } from '../../issuer';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';

@@ -10,7 +10,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
 import { SearchTabController } from '../../common/filterable-list';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { pretendLaidOut } from '../../common/paging/testing';
 import type { CommonListArgs } from '../../issuer';
 import { writeListQuery } from '../../issuer';

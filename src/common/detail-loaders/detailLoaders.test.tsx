@@ -6,7 +6,7 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { installAntdRender } from '../antdRender';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { recordNavigation } from '../links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { clearAppToasts } from '../toast/appToast';
 import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList';
 import { openImageLink, PageByteCache } from './imageLink';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentSource } from '../../core/enums';
 import { configureQVNet } from '../../core/http/qvnet';
 import { setSessionValue } from '../../core/session/sessionState';
-import { recordNavigation } from '../links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { DocumentEntryRow, type DocumentEntry } from './DocumentEntryRow';
 
 const entry = (over: Partial<DocumentEntry>): DocumentEntry => ({

@@ -9,7 +9,7 @@ import { LoadResult } from '../../core/enums';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { lookupStore } from '../../common/lookups/LookupStore';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { opinionDateText } from './cards';
 import {
   IssuerRatingList,

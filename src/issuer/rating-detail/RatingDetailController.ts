@@ -5,7 +5,7 @@ import { PageController } from '../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { debugLog } from '../../core/log/logger';
 import { mobileWebBaseUrl } from '../../core/settings';
-import { loadNewIssueDetail } from '../../market';
+import { loadNewIssueDetail } from './newIssueDetail';
 import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
 import type { InfoSection } from '../../common/info-section/infoSection';
 import {

@@ -8,12 +8,7 @@ import {
   type JsonObject,
 } from '../../core/json';
 import { envelopeCodec } from '../../core/http/envelope';
-import {
-  readBondYieldComparison,
-  writeBondYieldComparison,
-  type BondYieldComparison,
-  type NumberOrText,
-} from '../../market';
+import { readBondYieldComparison, writeBondYieldComparison, type BondYieldComparison, type NumberOrText } from './newIssueDetail';
 
 export interface RegionCreditAnalysis {
   adLevel?: string;

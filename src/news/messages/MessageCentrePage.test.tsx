@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { currentDemoNotifications, resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { find, putIfAbsent } from '../../core/container';
 import { setSessionValue } from '../../core/session/sessionState';

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { regions } from '../../../demo/fixtures/lookups';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { LoadResult, PageStatus } from '../../core/enums';
 import type { RegionItem } from '../../common/lookups/models';
 import {

@@ -9,7 +9,7 @@ import { configureQVNet } from '../../../core/http/qvnet';
 import { JsonShapeError } from '../../../core/json';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { setSessionValue } from '../../../core/session/sessionState';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { DefaultEventState, ImageBytesCache } from './DefaultEventState';
 import {
   defaultExperienceEventCodec,

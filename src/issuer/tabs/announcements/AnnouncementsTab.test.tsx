@@ -7,7 +7,7 @@ import { demoServer } from '../../../../demo/node';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { openKeyValueStore } from '../../../core/storage/keyValueStorage';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { AnnouncementsController } from './AnnouncementsController';
 import { AnnouncementsTab, sanitizeTitleHtml } from './AnnouncementsTab';
 import { categoryTags, groupByPublishTime } from './models';

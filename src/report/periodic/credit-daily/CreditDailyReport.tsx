@@ -2,8 +2,8 @@
 // market's cards draw the sections' states, the bond trade views the two trade-statistics ones.
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { AbnormalTradesTab, DeviationStatisticsTab } from '../../../bond';
-import { DailyReportSectionTabs } from '../../../market';
+import { AbnormalTradesTab, DeviationStatisticsTab } from './TradeSectionViews';
+import { DailyReportSectionTabs } from './DailyReportSectionTabs';
 import { usePageController } from '../../../common/page/usePageController';
 import { InvestigationReportsType } from '../../../core/enums';
 import { pushPageRoute } from '../../../core/navigation/navigator';

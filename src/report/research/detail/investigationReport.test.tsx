@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { installAntdRender } from '../../../common/antdRender';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { clearAppToasts } from '../../../common/toast/appToast';
 import { JsonShapeError } from '../../../core/json';
 import { setSessionValue } from '../../../core/session/sessionState';

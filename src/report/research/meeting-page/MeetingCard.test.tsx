@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { settings } from '../../../core/settings';
 import { setSessionValue } from '../../../core/session/sessionState';
 import type { TenantResearchMeeting } from '../meetings/records';
