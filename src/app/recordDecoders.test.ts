@@ -9,9 +9,8 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject, JsonShapeError } from '../core/json';
 import { parseEnvelope } from '../core/http/envelope';
 import { readDefaultBondPage, readDomesticDefaultBond } from '../default/detail/defaultBonds';
-import { cityInvestmentQualityReportCodec } from '../issuer/tabs/quality/models';
-import { readRows } from '../default/detail/shared/loading';
-import { issuerOpinionItemCodec, readResultList } from '../issuer/models';
+import { issuerOpinionItemCodec } from '../issuer/models';
+import { readResultList } from '../core/record';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';
 import { tenantOpinionItemCodec } from '../news/models';
 import { readResultRecord, regionIssuerPageCodec } from '../region/search/models';
@@ -59,7 +58,6 @@ const withRowReader: Record<string, Decode> = {
   parseEnvelope: (v) => parseEnvelope(v, tenantOpinionItemCodec.fromJson),
   readResultList: (v) => readResultList(v, issuerOpinionItemCodec),
   readDefaultBondPage: (v) => readDefaultBondPage(v, readDomesticDefaultBond),
-  readRows: (v) => readRows(v, cityInvestmentQualityReportCodec.fromJson),
   readScoreAnswer: (v) => readScoreAnswer(v, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true),
   readResultRecord: (v) => readResultRecord(v, regionIssuerPageCodec, 'RegionIssuerPage'),
 };

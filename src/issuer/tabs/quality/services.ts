@@ -2,7 +2,7 @@
 import { ApiPath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
 import { ApiRequest, executeApiRequest } from '../../../core/http/qvnet';
-import { readRows } from '../../../default/detail/shared/loading';
+import { readResultList } from '../../../core/record';
 import { cityInvestmentQualityReportCodec, type CityInvestmentQualityReport } from './models';
 
 /** The reports in answer order; null when the answer has none. */
@@ -11,5 +11,5 @@ export async function fetchIssuerCityInvestmentConditions(
 ): Promise<CityInvestmentQualityReport[] | null> {
   const request = new ApiRequest({ path: ApiPath.getIssuerForCityInvestmentConditionsForTenant });
   request.setRequestParams({ issuerId });
-  return readRows(resultOf(await executeApiRequest(request)), cityInvestmentQualityReportCodec.fromJson);
+  return readResultList(resultOf(await executeApiRequest(request)), cityInvestmentQualityReportCodec);
 }
