@@ -1,9 +1,12 @@
 // Every record decoder of the app, under random JSON: it gives a record or a JsonShapeError, never
-// a crash or another error. The decoders are found by name in every module (`read*`, `parse*`,
-// `*FromJson` and the codecs' `fromJson`), so a new one is covered without being listed here.
+// a crash or another error. The decoders are found by name in every module of src/ (`read*`,
+// `parse*`, `*FromJson` and the codecs' `fromJson`), so a new one is covered without being listed
+// here. The modules are read from the disk: loading them is no use of their exports.
 // Random values rarely reach a record's fields, so each decoder is first asked which keys it reads
 // (a recording proxy stands in for the JSON) and which sample values it takes under each; the
 // values tried are mostly readable answers built from those, with one value spoilt anywhere.
+import { readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, JsonShapeError } from '../core/json';
@@ -17,10 +20,17 @@ import { readResultRecord, regionIssuerPageCodec } from '../region/search/models
 
 type Decode = (json: unknown) => unknown;
 
-const modules = import.meta.glob<Record<string, unknown>>(
-  ['../**/*.ts', '!../**/*.test.ts', '!../test/**', '!../platform/**'],
-  { eager: true },
-);
+/** The .ts modules of the app but the platform's, by their paths from src/ (tests and the kit left out). */
+async function loadModules(): Promise<Record<string, Record<string, unknown>>> {
+  const srcDir = join(import.meta.dirname, '..');
+  const paths = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .map((p) => p.split(sep).join('/'))
+    .filter((p) => p.endsWith('.ts') && !/\.(test|d)\.ts$|(^|\/)testing\.ts$/.test(p))
+    .filter((p) => !p.startsWith('test/') && !p.startsWith('platform/'));
+  const loaded = await Promise.all(paths.map(async (p) => [p, await import(/* @vite-ignore */ join(srcDir, p))]));
+  return Object.fromEntries(loaded) as Record<string, Record<string, unknown>>;
+}
+const modules = await loadModules();
 
 /** Readers found by their names that read something other than a JSON value. */
 const notJsonDecoders = new Set([
@@ -68,11 +78,10 @@ function findDecoders(): { decoders: Array<[string, Decode]>; unknown: string[] 
   const unknown: string[] = [];
   // a module's own name rather than a folder's index that passes it on
   const paths = Object.keys(modules).sort(
-    (a, b) => Number(a.endsWith('/index.ts')) - Number(b.endsWith('/index.ts')),
+    (a, b) => Number(a.endsWith('index.ts')) - Number(b.endsWith('index.ts')),
   );
   for (const path of paths) {
     const exports = modules[path];
-    const where = path.replace(/^\.\.\//, '');
     for (const [name, value] of Object.entries(exports)) {
       const isReader = typeof value === 'function' && /^(read|parse)[A-Z]|FromJson$/.test(name);
       const codec =
@@ -80,7 +89,7 @@ function findDecoders(): { decoders: Array<[string, Decode]>; unknown: string[] 
       const target = isReader ? value : typeof codec === 'function' ? codec : undefined;
       if (typeof target !== 'function' || seen.has(target) || notJsonDecoders.has(name)) continue;
       seen.add(target);
-      const label = `${where} ${name}`;
+      const label = `${path} ${name}`;
       if (jsonTextReaders.has(name)) {
         decoders.push([label, (v) => (target as (text: string) => unknown)(JSON.stringify(v))]);
       } else if (name in withRowReader) {
