@@ -10,7 +10,7 @@ import { recordNavigation } from '../../test/navigator';
 import { clearAppToasts } from '../toast/appToast';
 import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList';
 import { openImageLink, PageByteCache } from './imageLink';
-import { publicOpinionDetailToJson } from './publicOpinionDetail';
+import { publicOpinionDetailCodec } from './publicOpinionDetail';
 import { loadRegionBasicInfo, regionBasicInfoToJson, type RegionInfoPage } from './regionBasicInfo';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
@@ -142,7 +142,7 @@ describe('country codes', () => {
 
 describe('public-opinion detail writer', () => {
   it('writes the keys in order with the related briefs', () => {
-    const json = publicOpinionDetailToJson({
+    const json = publicOpinionDetailCodec.toJson({
       title: '某城投发布公告',
       issuerIds: ['issuer-1'],
       issuerNames: ['某城投'],

@@ -11,6 +11,7 @@ import {
 } from '../../core/json';
 import type { JsonObject } from '../../core/json';
 import { parseApiErrorInfo, writeApiErrorInfo, type ApiErrorInfo } from '../../core/http/envelope';
+import { defineRecord, text, type Codec } from '../../core/record';
 
 /** The list query; `State` 0 unread, 1 read, absent for all messages. */
 export interface NotificationQuery {
@@ -102,24 +103,17 @@ function requiredObject(o: JsonObject, key: string): JsonObject {
   return v;
 }
 
-export function readNotificationProperties(json: unknown): NotificationProperties {
-  const o = asJsonObject(json, 'NotificationProperties');
-  const out: NotificationProperties = {};
-  setIfPresent(out, 'Message', readText(o, 'Message'));
-  setIfPresent(out, 'content', readText(o, 'content'));
-  setIfPresent(out, 'businessValue', readText(o, 'businessValue'));
-  return out;
-}
+export const notificationPropertiesCodec: Codec<NotificationProperties> = defineRecord('NotificationProperties', [
+  text('Message'),
+  text('content'),
+  text('businessValue'),
+]);
 
-export function writeNotificationProperties(p: NotificationProperties): JsonObject {
-  return { Message: p.Message ?? null, content: p.content ?? null, businessValue: p.businessValue ?? null };
-}
-
-export function readNotificationData(json: unknown): NotificationData {
+function readNotificationData(json: unknown): NotificationData {
   const o = asJsonObject(json, 'NotificationData');
   const message = readText(o, 'message');
   const type = readText(o, 'type');
-  const properties = readNotificationProperties(requiredObject(o, 'properties'));
+  const properties = notificationPropertiesCodec.fromJson(requiredObject(o, 'properties'));
   return {
     ...(message !== undefined ? { message } : {}),
     ...(type !== undefined ? { type } : {}),
@@ -127,15 +121,17 @@ export function readNotificationData(json: unknown): NotificationData {
   };
 }
 
-export function writeNotificationData(d: NotificationData): JsonObject {
+function writeNotificationData(d: NotificationData): JsonObject {
   return {
     message: d.message ?? null,
     type: d.type ?? null,
-    properties: writeNotificationProperties(d.properties),
+    properties: notificationPropertiesCodec.toJson(d.properties),
   };
 }
 
-export function readNotificationInfo(json: unknown): NotificationInfo {
+export const notificationDataCodec: Codec<NotificationData> = { fromJson: readNotificationData, toJson: writeNotificationData };
+
+function readNotificationInfo(json: unknown): NotificationInfo {
   const o = asJsonObject(json, 'NotificationInfo');
   const out: NotificationInfo = {};
   setIfPresent(out, 'tenantId', readInt(o, 'tenantId'));
@@ -151,7 +147,7 @@ export function readNotificationInfo(json: unknown): NotificationInfo {
   return out;
 }
 
-export function writeNotificationInfo(n: NotificationInfo): JsonObject {
+function writeNotificationInfo(n: NotificationInfo): JsonObject {
   return {
     tenantId: n.tenantId ?? null,
     notificationName: n.notificationName ?? null,
@@ -165,7 +161,9 @@ export function writeNotificationInfo(n: NotificationInfo): JsonObject {
   };
 }
 
-export function readUserNotification(json: unknown): UserNotification {
+export const notificationInfoCodec: Codec<NotificationInfo> = { fromJson: readNotificationInfo, toJson: writeNotificationInfo };
+
+function readUserNotification(json: unknown): UserNotification {
   const o = asJsonObject(json, 'UserNotification');
   const tenantId = readInt(o, 'tenantId');
   const userId = readInt(o, 'userId');
@@ -181,7 +179,7 @@ export function readUserNotification(json: unknown): UserNotification {
   };
 }
 
-export function writeUserNotification(n: UserNotification): JsonObject {
+function writeUserNotification(n: UserNotification): JsonObject {
   return {
     tenantId: n.tenantId ?? null,
     userId: n.userId ?? null,
@@ -191,7 +189,9 @@ export function writeUserNotification(n: UserNotification): JsonObject {
   };
 }
 
-export function readUserNotificationPage(json: unknown): UserNotificationPage {
+export const userNotificationCodec: Codec<UserNotification> = { fromJson: readUserNotification, toJson: writeUserNotification };
+
+function readUserNotificationPage(json: unknown): UserNotificationPage {
   const o = asJsonObject(json, 'UserNotificationPage');
   const unreadCount = readInt(o, 'unreadCount');
   const totalCount = readInt(o, 'totalCount');
@@ -204,13 +204,15 @@ export function readUserNotificationPage(json: unknown): UserNotificationPage {
   };
 }
 
-export function writeUserNotificationPage(p: UserNotificationPage): JsonObject {
+function writeUserNotificationPage(p: UserNotificationPage): JsonObject {
   return {
     unreadCount: p.unreadCount ?? null,
     totalCount: p.totalCount ?? null,
     items: p.items.map(writeUserNotification),
   };
 }
+
+export const userNotificationPageCodec: Codec<UserNotificationPage> = { fromJson: readUserNotificationPage, toJson: writeUserNotificationPage };
 
 /** Envelope answers of the notification service. */
 export interface UserNotificationPageResponse {
@@ -238,7 +240,7 @@ function errorOf(o: JsonObject): ApiErrorInfo | undefined {
   return o.error !== undefined && o.error !== null ? parseApiErrorInfo(o.error) : undefined;
 }
 
-export function readUserNotificationPageResponse(json: unknown): UserNotificationPageResponse {
+function readUserNotificationPageResponse(json: unknown): UserNotificationPageResponse {
   const o = asJsonObject(json, 'UserNotificationPageResponse');
   const out: UserNotificationPageResponse = { result: readUserNotificationPage(requiredObject(o, 'result')) };
   setIfPresent(out, 'targetUrl', readAny(o, 'targetUrl'));
@@ -247,7 +249,7 @@ export function readUserNotificationPageResponse(json: unknown): UserNotificatio
   return out;
 }
 
-export function writeUserNotificationPageResponse(r: UserNotificationPageResponse): JsonObject {
+function writeUserNotificationPageResponse(r: UserNotificationPageResponse): JsonObject {
   return {
     result: writeUserNotificationPage(r.result),
     targetUrl: r.targetUrl ?? null,
@@ -256,7 +258,9 @@ export function writeUserNotificationPageResponse(r: UserNotificationPageRespons
   };
 }
 
-export function readBoolResultWithErrorResponse(json: unknown): BoolResultWithErrorResponse {
+export const userNotificationPageResponseCodec: Codec<UserNotificationPageResponse> = { fromJson: readUserNotificationPageResponse, toJson: writeUserNotificationPageResponse };
+
+function readBoolResultWithErrorResponse(json: unknown): BoolResultWithErrorResponse {
   const o = asJsonObject(json, 'BoolResultWithErrorResponse');
   const out: BoolResultWithErrorResponse = {};
   setIfPresent(out, 'success', readBool(o, 'success'));
@@ -266,7 +270,7 @@ export function readBoolResultWithErrorResponse(json: unknown): BoolResultWithEr
   return out;
 }
 
-export function writeBoolResultWithErrorResponse(r: BoolResultWithErrorResponse): JsonObject {
+function writeBoolResultWithErrorResponse(r: BoolResultWithErrorResponse): JsonObject {
   return {
     success: r.success ?? null,
     result: r.result ?? null,
@@ -275,7 +279,9 @@ export function writeBoolResultWithErrorResponse(r: BoolResultWithErrorResponse)
   };
 }
 
-export function readStringResultResponse(json: unknown): StringResultResponse {
+export const boolResultWithErrorResponseCodec: Codec<BoolResultWithErrorResponse> = { fromJson: readBoolResultWithErrorResponse, toJson: writeBoolResultWithErrorResponse };
+
+function readStringResultResponse(json: unknown): StringResultResponse {
   const o = asJsonObject(json, 'StringResultResponse');
   const out: StringResultResponse = {};
   setIfPresent(out, 'result', readText(o, 'result'));
@@ -285,7 +291,7 @@ export function readStringResultResponse(json: unknown): StringResultResponse {
   return out;
 }
 
-export function writeStringResultResponse(r: StringResultResponse): JsonObject {
+function writeStringResultResponse(r: StringResultResponse): JsonObject {
   return {
     result: r.result ?? null,
     targetUrl: r.targetUrl ?? null,
@@ -293,3 +299,5 @@ export function writeStringResultResponse(r: StringResultResponse): JsonObject {
     error: r.error ? writeApiErrorInfo(r.error) : null,
   };
 }
+
+export const stringResultResponseCodec: Codec<StringResultResponse> = { fromJson: readStringResultResponse, toJson: writeStringResultResponse };
