@@ -10,10 +10,10 @@ import { join, sep } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, JsonShapeError } from '../core/json';
-import { parseEnvelope } from '../core/http/envelope';
-import { readDefaultBondPage, readDomesticDefaultBond } from '../default/detail/defaultBonds';
+import { envelopeCodec, parseEnvelope } from '../core/http/envelope';
+import { defaultBondPageCodec, domesticDefaultBondCodec } from '../default/detail/defaultBonds';
 import { issuerOpinionItemCodec } from '../issuer/models';
-import { readResultList } from '../core/record';
+import { listCodec, readResultList } from '../core/record';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';
 import { tenantOpinionItemCodec } from '../news/models';
 import { readResultRecord, regionIssuerPageCodec } from '../region/search/models';
@@ -27,7 +27,9 @@ async function loadModules(): Promise<Record<string, Record<string, unknown>>> {
     .map((p) => p.split(sep).join('/'))
     .filter((p) => p.endsWith('.ts') && !/\.(test|d)\.ts$|(^|\/)testing\.ts$/.test(p))
     .filter((p) => !p.startsWith('test/') && !p.startsWith('platform/'));
-  const loaded = await Promise.all(paths.map(async (p) => [p, await import(/* @vite-ignore */ join(srcDir, p))]));
+  const loaded = await Promise.all(
+    paths.map(async (p) => [p, await import(/* @vite-ignore */ join(srcDir, p))]),
+  );
   return Object.fromEntries(loaded) as Record<string, Record<string, unknown>>;
 }
 const modules = await loadModules();
@@ -63,11 +65,14 @@ const notJsonDecoders = new Set([
 /** Readers of a JSON text: they get the text of the random value. */
 const jsonTextReaders = new Set(['readCountryGroups', 'readHistoryEntry']);
 
-/** Readers that take the reader of their rows as well: tried with one of the app's own. */
+/** Readers that take the reader of their rows as well, and codecs built for the codec of their rows:
+ * tried with one of the app's own. */
 const withRowReader: Record<string, Decode> = {
   parseEnvelope: (v) => parseEnvelope(v, tenantOpinionItemCodec.fromJson),
+  envelopeCodec: (v) => envelopeCodec(tenantOpinionItemCodec).fromJson(v),
+  listCodec: (v) => listCodec('TenantOpinionItems', tenantOpinionItemCodec).fromJson(v),
+  defaultBondPageCodec: (v) => defaultBondPageCodec(domesticDefaultBondCodec).fromJson(v),
   readResultList: (v) => readResultList(v, issuerOpinionItemCodec),
-  readDefaultBondPage: (v) => readDefaultBondPage(v, readDomesticDefaultBond),
   readScoreAnswer: (v) => readScoreAnswer(v, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true),
   readResultRecord: (v) => readResultRecord(v, regionIssuerPageCodec, 'RegionIssuerPage'),
 };
@@ -83,6 +88,11 @@ function findDecoders(): { decoders: Array<[string, Decode]>; unknown: string[] 
   for (const path of paths) {
     const exports = modules[path];
     for (const [name, value] of Object.entries(exports)) {
+      if (typeof value === 'function' && name.endsWith('Codec')) {
+        if (name in withRowReader) decoders.push([`${path} ${name}`, withRowReader[name]]);
+        else unknown.push(`${path} ${name}`);
+        continue;
+      }
       const isReader = typeof value === 'function' && /^(read|parse)[A-Z]|FromJson$/.test(name);
       const codec =
         typeof value === 'object' && value !== null ? (value as { fromJson?: unknown }).fromJson : undefined;

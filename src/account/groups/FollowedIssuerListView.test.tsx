@@ -17,7 +17,7 @@ import { renderInPageContext } from '../../test/pages';
 import { FollowedIssuerListController } from './FollowedIssuerListController';
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
-import { focusIssuerItemFromJson, focusIssuerItemToJson } from './services';
+import { focusIssuerItemCodec } from './services';
 
 const allPath = `${apiBase}/api/services/v1.0/Issuer/GetFocusIssuersForUser`;
 const groupPath = `${apiBase}/api/services/v1.0/Issuer/GetFocusIssuersForGroupForUser`;
@@ -178,7 +178,7 @@ describe('followed-issuer rows', () => {
 
 describe('followed-issuer record', () => {
   it('writes the service key order: the group after the importance, the lists last and only when held', () => {
-    const item = focusIssuerItemFromJson({
+    const item = focusIssuerItemCodec.fromJson({
       ...row(1),
       bondCode: 123,
       cityName: '南京市',
@@ -190,7 +190,7 @@ describe('followed-issuer record', () => {
       userNames: ['王晓明'],
     });
     expect(item.bondCode).toBe(123);
-    const json = focusIssuerItemToJson(item);
+    const json = focusIssuerItemCodec.toJson(item);
     expect(Object.keys(json)).toEqual([
       'id',
       'focusIssuerId',
@@ -209,14 +209,14 @@ describe('followed-issuer record', () => {
       'relationGroup',
       'userNames',
     ]);
-    expect(focusIssuerItemFromJson(json)).toEqual(item);
+    expect(focusIssuerItemCodec.fromJson(json)).toEqual(item);
   });
 
   it('reads any JSON value into a record or a typed error', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (v) => {
         try {
-          focusIssuerItemFromJson(v);
+          focusIssuerItemCodec.fromJson(v);
         } catch (e) {
           expect(e).toBeInstanceOf(JsonShapeError);
         }

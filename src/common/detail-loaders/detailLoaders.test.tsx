@@ -11,7 +11,7 @@ import { clearAppToasts } from '../toast/appToast';
 import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList';
 import { openImageLink, PageByteCache } from './imageLink';
 import { publicOpinionDetailCodec } from './publicOpinionDetail';
-import { loadRegionBasicInfo, regionBasicInfoToJson, type RegionInfoPage } from './regionBasicInfo';
+import { loadRegionBasicInfo, regionBasicInfoCodec, type RegionInfoPage } from './regionBasicInfo';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 let sentRequests: RecordedRequest[];
@@ -47,7 +47,7 @@ describe('region basic information', () => {
     expect(sent()[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
     expect(p.regionBasicInfo?.administrativeDivisionName).toBe('广州市');
     expect(p.regionBasicInfo?.issuerCount).toBe(42);
-    expect(Object.keys(regionBasicInfoToJson(p.regionBasicInfo!))).toEqual([
+    expect(Object.keys(regionBasicInfoCodec.toJson(p.regionBasicInfo!))).toEqual([
       'AdministrativeDivisionId',
       'AdministrativeDivisionName',
       'AdministrativeDivisionLevelName',

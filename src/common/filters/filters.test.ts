@@ -12,7 +12,7 @@ import type { IndustryItem, RegionItem } from '../lookups/models';
 import { clearAppToasts } from '../toast/appToast';
 import { fetchNamedEnumList } from './enumItems';
 import { buildFilterGroups, loadOpinionFilterGroups, type OpinionFilterPage } from './filterGroups';
-import { filterEditorOf, readComboBoxItem, type FilterGroup } from './models';
+import { filterEditorOf, comboBoxItemCodec, type FilterGroup } from './models';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 let sentRequests: RecordedRequest[];
@@ -165,6 +165,6 @@ describe('named enumerations', () => {
     [{ value: 1001, displayText: 7, isSelected: false }],
     [{ value: 1.5, displayText: '产业', isSelected: false }],
   ])('refuses the item %j', (json) => {
-    expect(() => readComboBoxItem(json)).toThrow(JsonShapeError);
+    expect(() => comboBoxItemCodec.fromJson(json)).toThrow(JsonShapeError);
   });
 });

@@ -8,7 +8,7 @@ import { configureQVNet } from '../../core/http/qvnet';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { highlightParts } from './highlight';
-import { readFilterSuggestion, SuggestionType, suggestionTypeCode } from './models';
+import { filterSuggestionCodec, SuggestionType, suggestionTypeCode } from './models';
 import { SearchBoxState, type SearchBoxConfig } from './SearchBoxState';
 import { SearchBoxView } from './SearchBoxView';
 import { readSearchHistory } from './storedHistory';
@@ -268,6 +268,6 @@ describe('suggestion rows', () => {
   });
 
   it('reads a filter suggestion without a value as an empty list', () => {
-    expect(readFilterSuggestion({ label: '广州市' })).toEqual({ label: '广州市', value: [] });
+    expect(filterSuggestionCodec.fromJson({ label: '广州市' })).toEqual({ label: '广州市', value: [] });
   });
 });

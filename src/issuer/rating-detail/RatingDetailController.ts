@@ -6,7 +6,7 @@ import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/sha
 import { debugLog } from '../../core/log/logger';
 import { mobileWebBaseUrl } from '../../core/settings';
 import { loadNewIssueDetail } from './newIssueDetail';
-import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
+import { bondIssuanceDetailCodec, type BondIssuanceDetail } from './models';
 import type { InfoSection } from '../../common/info-section/infoSection';
 import {
   buildBasicRows,
@@ -57,7 +57,7 @@ export class RatingDetailController extends PageController {
     if (this.failed) this.update(() => (this.failed = false));
     let applied = false;
     try {
-      applied = await loadNewIssueDetail(this, readBondIssuanceDetail);
+      applied = await loadNewIssueDetail(this, bondIssuanceDetailCodec.fromJson);
     } catch (e) {
       debugLog('rating detail load failed', e instanceof Error ? e.message : String(e));
     }

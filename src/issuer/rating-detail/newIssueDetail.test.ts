@@ -9,8 +9,7 @@ import type { JsonObject } from '../../core/json';
 import {
   bondRatingLocalPath,
   loadNewIssueDetail,
-  readBondYieldComparison,
-  writeBondYieldComparison,
+  bondYieldComparisonCodec,
   type NewIssueDetailHost,
 } from './newIssueDetail';
 
@@ -87,14 +86,14 @@ describe('loadNewIssueDetail', () => {
 
 describe('BondYieldComparison', () => {
   it('writes its keys in order, a missing spread as null, numbers and texts as sent', () => {
-    const row = readBondYieldComparison({
+    const row = bondYieldComparisonCodec.fromJson({
       shortName: '23江城投01',
       termNote: '1.8',
       couponrate: 3.05,
       cbBondYield: '2.41',
       vzRating: 'VZ-5',
     });
-    const json = writeBondYieldComparison(row);
+    const json = bondYieldComparisonCodec.toJson(row);
     expect(Object.keys(json)).toEqual([
       'shortName',
       'termNote',
@@ -106,6 +105,6 @@ describe('BondYieldComparison', () => {
       'vzSpread',
     ]);
     expect(json).toMatchObject({ couponrate: 3.05, cbBondYield: '2.41', vzSpread: null });
-    expect(readBondYieldComparison(json)).toEqual(row);
+    expect(bondYieldComparisonCodec.fromJson(json)).toEqual(row);
   });
 });

@@ -4,6 +4,7 @@ import { parseEnvelope, type ApiEnvelope } from '../../core/http/envelope';
 import { asJsonObject, readText, type JsonObject } from '../../core/json';
 import { presentToast } from '../../core/ui/notify';
 import { safeSetState, type GuardedState } from '../../common/page/pageState';
+import type { Codec } from '../../core/record';
 
 export const bondRatingLocalPath = '/api/services/v1.0/Rating/GetBondRatingLocal';
 
@@ -34,7 +35,7 @@ function readNumberOrText(o: JsonObject, key: string): NumberOrText | undefined 
   return typeof v === 'number' || typeof v === 'string' ? v : undefined;
 }
 
-export function readBondYieldComparison(json: unknown): BondYieldComparison {
+function readBondYieldComparison(json: unknown): BondYieldComparison {
   const o = asJsonObject(json, 'BondYieldComparison');
   return {
     shortName: readText(o, 'shortName'),
@@ -48,7 +49,7 @@ export function readBondYieldComparison(json: unknown): BondYieldComparison {
   };
 }
 
-export function writeBondYieldComparison(r: BondYieldComparison): JsonObject {
+function writeBondYieldComparison(r: BondYieldComparison): JsonObject {
   return {
     shortName: r.shortName ?? null,
     termNote: r.termNote ?? null,
@@ -60,6 +61,11 @@ export function writeBondYieldComparison(r: BondYieldComparison): JsonObject {
     vzSpread: r.vzSpread ?? null,
   };
 }
+
+export const bondYieldComparisonCodec: Codec<BondYieldComparison> = {
+  fromJson: readBondYieldComparison,
+  toJson: writeBondYieldComparison,
+};
 
 /** What the detail page gives the load: its issue, whether it is still shown, and where the record goes. */
 export interface NewIssueDetailHost<T> extends GuardedState {

@@ -10,7 +10,7 @@ import {
   readText,
 } from '../../core/json';
 import type { JsonObject } from '../../core/json';
-import { parseApiErrorInfo, writeApiErrorInfo, type ApiErrorInfo } from '../../core/http/envelope';
+import { apiErrorInfoCodec, type ApiErrorInfo } from '../../core/http/envelope';
 import { defineRecord, text, type Codec } from '../../core/record';
 
 /** The list query; `State` 0 unread, 1 read, absent for all messages. */
@@ -103,11 +103,10 @@ function requiredObject(o: JsonObject, key: string): JsonObject {
   return v;
 }
 
-export const notificationPropertiesCodec: Codec<NotificationProperties> = defineRecord('NotificationProperties', [
-  text('Message'),
-  text('content'),
-  text('businessValue'),
-]);
+export const notificationPropertiesCodec: Codec<NotificationProperties> = defineRecord(
+  'NotificationProperties',
+  [text('Message'), text('content'), text('businessValue')],
+);
 
 function readNotificationData(json: unknown): NotificationData {
   const o = asJsonObject(json, 'NotificationData');
@@ -129,7 +128,10 @@ function writeNotificationData(d: NotificationData): JsonObject {
   };
 }
 
-export const notificationDataCodec: Codec<NotificationData> = { fromJson: readNotificationData, toJson: writeNotificationData };
+export const notificationDataCodec: Codec<NotificationData> = {
+  fromJson: readNotificationData,
+  toJson: writeNotificationData,
+};
 
 function readNotificationInfo(json: unknown): NotificationInfo {
   const o = asJsonObject(json, 'NotificationInfo');
@@ -161,7 +163,10 @@ function writeNotificationInfo(n: NotificationInfo): JsonObject {
   };
 }
 
-export const notificationInfoCodec: Codec<NotificationInfo> = { fromJson: readNotificationInfo, toJson: writeNotificationInfo };
+export const notificationInfoCodec: Codec<NotificationInfo> = {
+  fromJson: readNotificationInfo,
+  toJson: writeNotificationInfo,
+};
 
 function readUserNotification(json: unknown): UserNotification {
   const o = asJsonObject(json, 'UserNotification');
@@ -189,7 +194,10 @@ function writeUserNotification(n: UserNotification): JsonObject {
   };
 }
 
-export const userNotificationCodec: Codec<UserNotification> = { fromJson: readUserNotification, toJson: writeUserNotification };
+export const userNotificationCodec: Codec<UserNotification> = {
+  fromJson: readUserNotification,
+  toJson: writeUserNotification,
+};
 
 function readUserNotificationPage(json: unknown): UserNotificationPage {
   const o = asJsonObject(json, 'UserNotificationPage');
@@ -212,7 +220,10 @@ function writeUserNotificationPage(p: UserNotificationPage): JsonObject {
   };
 }
 
-export const userNotificationPageCodec: Codec<UserNotificationPage> = { fromJson: readUserNotificationPage, toJson: writeUserNotificationPage };
+export const userNotificationPageCodec: Codec<UserNotificationPage> = {
+  fromJson: readUserNotificationPage,
+  toJson: writeUserNotificationPage,
+};
 
 /** Envelope answers of the notification service. */
 export interface UserNotificationPageResponse {
@@ -237,7 +248,7 @@ export interface StringResultResponse {
 }
 
 function errorOf(o: JsonObject): ApiErrorInfo | undefined {
-  return o.error !== undefined && o.error !== null ? parseApiErrorInfo(o.error) : undefined;
+  return o.error !== undefined && o.error !== null ? apiErrorInfoCodec.fromJson(o.error) : undefined;
 }
 
 function readUserNotificationPageResponse(json: unknown): UserNotificationPageResponse {
@@ -254,11 +265,14 @@ function writeUserNotificationPageResponse(r: UserNotificationPageResponse): Jso
     result: writeUserNotificationPage(r.result),
     targetUrl: r.targetUrl ?? null,
     success: r.success ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
 
-export const userNotificationPageResponseCodec: Codec<UserNotificationPageResponse> = { fromJson: readUserNotificationPageResponse, toJson: writeUserNotificationPageResponse };
+export const userNotificationPageResponseCodec: Codec<UserNotificationPageResponse> = {
+  fromJson: readUserNotificationPageResponse,
+  toJson: writeUserNotificationPageResponse,
+};
 
 function readBoolResultWithErrorResponse(json: unknown): BoolResultWithErrorResponse {
   const o = asJsonObject(json, 'BoolResultWithErrorResponse');
@@ -274,12 +288,15 @@ function writeBoolResultWithErrorResponse(r: BoolResultWithErrorResponse): JsonO
   return {
     success: r.success ?? null,
     result: r.result ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
     targetUrl: r.targetUrl ?? null,
   };
 }
 
-export const boolResultWithErrorResponseCodec: Codec<BoolResultWithErrorResponse> = { fromJson: readBoolResultWithErrorResponse, toJson: writeBoolResultWithErrorResponse };
+export const boolResultWithErrorResponseCodec: Codec<BoolResultWithErrorResponse> = {
+  fromJson: readBoolResultWithErrorResponse,
+  toJson: writeBoolResultWithErrorResponse,
+};
 
 function readStringResultResponse(json: unknown): StringResultResponse {
   const o = asJsonObject(json, 'StringResultResponse');
@@ -296,8 +313,11 @@ function writeStringResultResponse(r: StringResultResponse): JsonObject {
     result: r.result ?? null,
     targetUrl: r.targetUrl ?? null,
     success: r.success ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
 
-export const stringResultResponseCodec: Codec<StringResultResponse> = { fromJson: readStringResultResponse, toJson: writeStringResultResponse };
+export const stringResultResponseCodec: Codec<StringResultResponse> = {
+  fromJson: readStringResultResponse,
+  toJson: writeStringResultResponse,
+};

@@ -1,6 +1,5 @@
 // An issuer's city-investment quality reports and the columns of the quality table built from
 // them: one column per report date, one row per indicator.
-import type { JsonObject } from '../../../core/json';
 import { any, defineRecord, int, list, num, record, text } from '../../../core/record';
 import { valueOrDash } from '../../../common/display/displayText';
 
@@ -60,13 +59,6 @@ export interface CityInvestmentReportRow {
   data: (CityInvestmentIndicator | null)[];
   /** The values of the report's liquid and illiquid assets (the cells that show both values). */
   publicWelfare: ReadonlySet<CityInvestmentIndicator>;
-}
-
-export function cityInvestmentReportRowToJson(c: CityInvestmentReportRow): JsonObject {
-  return {
-    reportDate: c.reportDate,
-    data: c.data.map((v) => (v ? cityInvestmentIndicatorCodec.toJson(v) : null)),
-  };
 }
 
 /**
