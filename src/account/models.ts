@@ -279,10 +279,6 @@ export interface PhoneNumberRecord {
   number: string;
 }
 
-export function writePhoneNumberRecord(r: PhoneNumberRecord): JsonObject {
-  return { inter: r.inter, number: r.number };
-}
-
 /** One country or region of the area-code list. */
 export interface CountryEntry {
   id?: number;

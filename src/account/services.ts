@@ -9,7 +9,6 @@ import { loginInformationCodec, type LoginInformation } from '../core/session/mo
 import { authBaseUrl } from '../core/settings';
 import {
   captchaSignInRequestCodec,
-  codeSignInRequestCodec,
   passwordSignInRequestCodec,
   phoneBindRequestCodec,
   authTokenEnvelopeCodec,
@@ -28,7 +27,6 @@ import {
   type AuthTokenEnvelope,
   type CaptchaSignInRequest,
   type CodeAuthTokenEnvelope,
-  type CodeSignInRequest,
   type ConsentClauseResult,
   type ExternalSignInEnvelope,
   type PasswordSignInRequest,
@@ -62,11 +60,6 @@ export async function sendCaptcha(request: SendCodeRequest): Promise<SendCodeRes
   return sendCodeResultCodec.fromJson(
     await httpPostJson(AccountPath.sendCaptcha, sendCodeRequestCodec.toJson(request)),
   );
-}
-
-export async function captchaAuthenticate(request: CodeSignInRequest): Promise<AuthTokenEnvelope> {
-  const body = codeSignInRequestCodec.toJson(request);
-  return authTokenEnvelopeCodec.fromJson(await httpPostJson(AccountPath.captchaAuthenticate, body));
 }
 
 export async function authenticate(request: PasswordSignInRequest): Promise<AuthTokenEnvelope> {

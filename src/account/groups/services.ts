@@ -61,7 +61,7 @@ const successOf = (answer: unknown): boolean | undefined =>
 export async function fetchFocusIssuerGroups(): Promise<FocusIssuerGroup[]> {
   const answer = await httpGetJson(FocusGroupPath.groups, undefined, { noCache: true });
   if (!isJsonObject(answer)) return [];
-  return (readListIfArray(answer, 'result', focusIssuerGroupFromJson) ?? []).filter((g) => g.id !== '');
+  return (readListIfArray(answer, 'result', focusIssuerGroupCodec.fromJson) ?? []).filter((g) => g.id !== '');
 }
 
 export async function addFocusIssuerGroup(groupName: string): Promise<boolean | undefined> {

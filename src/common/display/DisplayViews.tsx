@@ -45,6 +45,7 @@ export function LabelValueLine({
 /**
  * A label above a value, the pair scaled as a whole to the largest size that fits the cell
  * (up or down) and centred.
+ * @public A shared view kept for the pages that show it.
  */
 export function StatCell({ label, value }: { label: string; value: string }) {
   const cell = useRef<HTMLDivElement>(null);
@@ -150,7 +151,10 @@ export const TitledChipGroup = observer(TitledChipGroupView) as <T>(
   props: TitledChipGroupProps<T>,
 ) => ReactNode;
 
-/** The gradient bar of feature pages ("专题研究", "VZ评级"), with an optional bottom (tab bar). */
+/**
+ * The gradient bar of feature pages ("专题研究", "VZ评级"), with an optional bottom (tab bar).
+ * @public A shared view kept for the pages that show it.
+ */
 export function GradientPageBar({ title, bottom }: { title: string; bottom?: ReactNode }) {
   return (
     <header

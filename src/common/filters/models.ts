@@ -38,7 +38,7 @@ export const filterOptionCodec: Codec<FilterOption> = {
 
 function readFilterGroup(json: unknown): FilterGroup {
   const o = asJsonObject(json, 'FilterGroup');
-  const out: FilterGroup = { Option: readList(o, 'Option', readFilterOption) ?? [] };
+  const out: FilterGroup = { Option: readList(o, 'Option', filterOptionCodec.fromJson) ?? [] };
   const title = readText(o, 'FilterTitle');
   const value = readText(o, 'FilterValue');
   if (title !== undefined) out.FilterTitle = title;
@@ -50,7 +50,7 @@ function filterGroupToJson(g: FilterGroup): JsonObject {
   return {
     FilterTitle: g.FilterTitle ?? null,
     FilterValue: g.FilterValue ?? null,
-    Option: g.Option.map(filterOptionToJson),
+    Option: g.Option.map(filterOptionCodec.toJson),
   };
 }
 
@@ -107,16 +107,8 @@ export interface IssuerTradeQuery {
   IssuerName: string;
 }
 
-export function issuerTradeQueryToJson(q: IssuerTradeQuery): JsonObject {
-  return { IssuerId: q.IssuerId, TradeDate: q.TradeDate, IssuerName: q.IssuerName };
-}
-
 /** A named item chosen from a list; the id may be absent. */
 export interface NameIdPair {
   name: string;
   id?: string;
-}
-
-export function nameIdPairToJson(p: NameIdPair): JsonObject {
-  return { name: p.name, id: p.id ?? null };
 }

@@ -36,13 +36,13 @@ function readInfoSection(json: unknown): InfoSection {
   return {
     title: readText(o, 'title') ?? null,
     subtitle: readText(o, 'subtitle') ?? null,
-    rows: readList(o, 'rows', readInfoRow) ?? null,
+    rows: readList(o, 'rows', infoRowCodec.fromJson) ?? null,
   };
 }
 
 function writeInfoSection(s: InfoSection): JsonObject {
   const out: JsonObject = { title: s.title ?? null, subtitle: s.subtitle ?? null };
-  if (s.rows) out.rows = s.rows.map(writeInfoRow);
+  if (s.rows) out.rows = s.rows.map(infoRowCodec.toJson);
   return out;
 }
 

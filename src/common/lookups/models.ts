@@ -133,12 +133,12 @@ function writeItemList<T>(list: ItemList<T>, writeItem: (item: T) => JsonObject)
 }
 
 export const regionItemListCodec: Codec<RegionItemList> = {
-  fromJson: (json) => readItemList(json, 'RegionItemList', readRegionItem),
-  toJson: (list) => writeItemList(list, regionItemToJson),
+  fromJson: (json) => readItemList(json, 'RegionItemList', regionItemCodec.fromJson),
+  toJson: (list) => writeItemList(list, regionItemCodec.toJson),
 };
 export const industryItemListCodec: Codec<IndustryItemList> = {
   fromJson: (json) => readItemList(json, 'IndustryItemList', industryListEntryCodec.fromJson),
-  toJson: (list) => writeItemList(list, codeNameItemToJson),
+  toJson: (list) => writeItemList(list, industryListEntryCodec.toJson),
 };
 
 export type IndustryListResponse = ApiEnvelope<ItemList<IndustryItem>>;
@@ -160,10 +160,10 @@ function readResponse<T>(json: unknown, readResult: (v: unknown) => T): ApiEnvel
 }
 
 const readIndustryListResponse = (json: unknown): IndustryListResponse =>
-  readResponse(json, (v) => readItemList(v, 'IndustryListResponse.result', readIndustryItem));
+  readResponse(json, (v) => readItemList(v, 'IndustryListResponse.result', industryItemCodec.fromJson));
 
 const readRegionListResponse = (json: unknown): RegionListResponse =>
-  readResponse(json, (v) => readItemList(v, 'RegionListResponse.result', readRegionItem));
+  readResponse(json, (v) => readItemList(v, 'RegionListResponse.result', regionItemCodec.fromJson));
 
 const readOpinionTypeListResponse = (json: unknown): OpinionTypeListResponse =>
   readResponse(json, (v) => {
@@ -173,7 +173,7 @@ const readOpinionTypeListResponse = (json: unknown): OpinionTypeListResponse =>
 
 function industryListResponseToJson(r: IndustryListResponse): JsonObject {
   return {
-    result: r.result ? writeItemList(r.result, codeNameItemToJson) : null,
+    result: r.result ? writeItemList(r.result, industryItemCodec.toJson) : null,
     success: r.success ?? null,
     targetUrl: r.targetUrl ?? null,
     error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
@@ -182,7 +182,7 @@ function industryListResponseToJson(r: IndustryListResponse): JsonObject {
 
 function regionListResponseToJson(r: RegionListResponse): JsonObject {
   return {
-    result: r.result ? writeItemList(r.result, regionItemToJson) : null,
+    result: r.result ? writeItemList(r.result, regionItemCodec.toJson) : null,
     success: r.success ?? null,
     targetUrl: r.targetUrl ?? null,
     error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,

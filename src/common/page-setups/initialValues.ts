@@ -20,39 +20,48 @@ export const listWithHistoryInitialState = () => ({
   pattern: parenthesisedPattern,
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const homeTabInitialState = () => ({
   statuses: [PageStatus.loading, PageStatus.loading] as PageStatus[],
   counters: [0, 0, 0, 0, 0],
   animationSeconds: 0.3,
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerDetailInitialState = () => ({ tabTitles: [...issuerDetailTabTitles] });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerBasicInfoInitialState = () => ({
   sections: [] as unknown[],
   reportPeriodNames: [...reportPeriodNames],
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const cityInvestmentQualityInitialState = () => ({
   counter: 1,
   items: undefined as unknown[] | undefined,
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOpinionListInitialState = () => ({
   status: PageStatus.loading,
   dateRangeLabel: '开始日期 - 结束日期',
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerDomesticBondsInitialState = () => ({ pageIndex: 0, totalCount: 0, pageSize: 15 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOverseasBondsInitialState = () => ({ columns: overseasBondColumns });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const comparableIssuersInitialState = () => ({
   industryColumns: comparableIssuerIndustryColumns,
   regionColumns: comparableIssuerRegionColumns,
   rows: [] as unknown[],
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerAnnouncementsInitialState = () => ({
   filterOpen: false,
   status: PageStatus.loading,
@@ -68,6 +77,7 @@ export const issuerNewsInitialState = () => ({ offset: 0, totalCount: 30 });
 /** The offset after one more page has arrived. */
 export const nextIssuerNewsOffset = (offset: number) => offset + issuerNewsPageSize;
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const financialScoreInitialState = () => ({
   texts: ['', ''],
   lists: [[], [], []] as unknown[][],
@@ -78,7 +88,9 @@ export const ratingDetailInitialState = () => ({
   industrialOrFinancial: true,
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const sameIssuerBondsInitialState = () => ({ columns: sameIssuerBondColumns });
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const secondaryTradesInitialState = () => ({ columns: secondaryTradeColumns });
 
 /** The market data page (the app's product name as title): its six list tabs, in order. */
@@ -94,6 +106,7 @@ export const cloudPricingToolInitialState = () => ({
   resultLists: [[], [], [], []] as unknown[][],
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const businessCardUploadInitialState = () => ({ status: PageStatus.empty });
 
 /** The attachment preview asks for its page images 1.5 seconds apart. */

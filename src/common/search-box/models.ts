@@ -64,12 +64,12 @@ export type SuggestionListResponse = ApiEnvelope<SearchSuggestion[]>;
 function readSuggestionListResponse(json: unknown): SuggestionListResponse {
   return parseEnvelope(json, (v) => {
     if (!Array.isArray(v)) throw new JsonShapeError('SuggestionListResponse: "result" is not a list');
-    return v.map(readSearchSuggestion);
+    return v.map(searchSuggestionCodec.fromJson);
   });
 }
 
 function suggestionListResponseToJson(r: SuggestionListResponse): JsonObject {
-  return writeEnvelope(r, (list) => list.map(searchSuggestionToJson));
+  return writeEnvelope(r, (list) => list.map(searchSuggestionCodec.toJson));
 }
 
 export const suggestionListResponseCodec: Codec<SuggestionListResponse> = {

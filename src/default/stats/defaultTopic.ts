@@ -84,7 +84,7 @@ export const defaultTrendDataCodec: Codec<DefaultTrendData> = {
 
 export async function fetchDefaultTrend(): Promise<DefaultTrendData> {
   const request = new ApiRequest({ path: ApiPath.getBondDefaultCountData });
-  return readDefaultTrendData(resultOf(await executeApiRequest(request)));
+  return defaultTrendDataCodec.fromJson(resultOf(await executeApiRequest(request)));
 }
 
 /** A figure: "-" for nothing, else thousands separators keeping the decimals received. */

@@ -139,7 +139,7 @@ function readNotificationInfo(json: unknown): NotificationInfo {
   setIfPresent(out, 'tenantId', readInt(o, 'tenantId'));
   setIfPresent(out, 'notificationName', readText(o, 'notificationName'));
   // Only an object is data; anything else is taken as a message without data.
-  if (isJsonObject(o.data)) out.data = readNotificationData(o.data);
+  if (isJsonObject(o.data)) out.data = notificationDataCodec.fromJson(o.data);
   setIfPresent(out, 'entityType', readAny(o, 'entityType'));
   setIfPresent(out, 'entityTypeName', readAny(o, 'entityTypeName'));
   setIfPresent(out, 'entityId', readAny(o, 'entityId'));
@@ -153,7 +153,7 @@ function writeNotificationInfo(n: NotificationInfo): JsonObject {
   return {
     tenantId: n.tenantId ?? null,
     notificationName: n.notificationName ?? null,
-    data: n.data ? writeNotificationData(n.data) : null,
+    data: n.data ? notificationDataCodec.toJson(n.data) : null,
     entityType: n.entityType ?? null,
     entityTypeName: n.entityTypeName ?? null,
     entityId: n.entityId ?? null,
@@ -173,7 +173,7 @@ function readUserNotification(json: unknown): UserNotification {
   const tenantId = readInt(o, 'tenantId');
   const userId = readInt(o, 'userId');
   const state = readInt(o, 'state');
-  const notification = readNotificationInfo(requiredObject(o, 'notification'));
+  const notification = notificationInfoCodec.fromJson(requiredObject(o, 'notification'));
   const id = readText(o, 'id');
   return {
     ...(tenantId !== undefined ? { tenantId } : {}),
@@ -189,7 +189,7 @@ function writeUserNotification(n: UserNotification): JsonObject {
     tenantId: n.tenantId ?? null,
     userId: n.userId ?? null,
     state: n.state ?? null,
-    notification: writeNotificationInfo(n.notification),
+    notification: notificationInfoCodec.toJson(n.notification),
     id: n.id ?? null,
   };
 }
@@ -208,7 +208,7 @@ function readUserNotificationPage(json: unknown): UserNotificationPage {
   return {
     ...(unreadCount !== undefined ? { unreadCount } : {}),
     ...(totalCount !== undefined ? { totalCount } : {}),
-    items: items.map(readUserNotification),
+    items: items.map(userNotificationCodec.fromJson),
   };
 }
 
@@ -216,7 +216,7 @@ function writeUserNotificationPage(p: UserNotificationPage): JsonObject {
   return {
     unreadCount: p.unreadCount ?? null,
     totalCount: p.totalCount ?? null,
-    items: p.items.map(writeUserNotification),
+    items: p.items.map(userNotificationCodec.toJson),
   };
 }
 
@@ -253,7 +253,9 @@ function errorOf(o: JsonObject): ApiErrorInfo | undefined {
 
 function readUserNotificationPageResponse(json: unknown): UserNotificationPageResponse {
   const o = asJsonObject(json, 'UserNotificationPageResponse');
-  const out: UserNotificationPageResponse = { result: readUserNotificationPage(requiredObject(o, 'result')) };
+  const out: UserNotificationPageResponse = {
+    result: userNotificationPageCodec.fromJson(requiredObject(o, 'result')),
+  };
   setIfPresent(out, 'targetUrl', readAny(o, 'targetUrl'));
   setIfPresent(out, 'success', readBool(o, 'success'));
   setIfPresent(out, 'error', errorOf(o));
@@ -262,7 +264,7 @@ function readUserNotificationPageResponse(json: unknown): UserNotificationPageRe
 
 function writeUserNotificationPageResponse(r: UserNotificationPageResponse): JsonObject {
   return {
-    result: writeUserNotificationPage(r.result),
+    result: userNotificationPageCodec.toJson(r.result),
     targetUrl: r.targetUrl ?? null,
     success: r.success ?? null,
     error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,

@@ -74,7 +74,10 @@ function financingChartToJson(m: FinancingChart): JsonObject {
   return out;
 }
 
-export const financingChartCodec: Codec<FinancingChart> = { fromJson: financingChartFromJson, toJson: financingChartToJson };
+export const financingChartCodec: Codec<FinancingChart> = {
+  fromJson: financingChartFromJson,
+  toJson: financingChartToJson,
+};
 
 /** A list of whole numbers: missing → empty; a null element stays null. */
 function intList(json: JsonObject, key: string): (number | null)[] {
@@ -143,7 +146,10 @@ function discountTradedByCityChartToJson(m: DiscountTradedByCityChart): JsonObje
   };
 }
 
-export const discountTradedByCityChartCodec: Codec<DiscountTradedByCityChart> = { fromJson: discountTradedByCityChartFromJson, toJson: discountTradedByCityChartToJson };
+export const discountTradedByCityChartCodec: Codec<DiscountTradedByCityChart> = {
+  fromJson: discountTradedByCityChartFromJson,
+  toJson: discountTradedByCityChartToJson,
+};
 
 export interface DiscountTradedHistoryChart {
   tips: string[];
@@ -177,7 +183,10 @@ function discountTradedHistoryChartToJson(m: DiscountTradedHistoryChart): JsonOb
   return out;
 }
 
-export const discountTradedHistoryChartCodec: Codec<DiscountTradedHistoryChart> = { fromJson: discountTradedHistoryChartFromJson, toJson: discountTradedHistoryChartToJson };
+export const discountTradedHistoryChartCodec: Codec<DiscountTradedHistoryChart> = {
+  fromJson: discountTradedHistoryChartFromJson,
+  toJson: discountTradedHistoryChartToJson,
+};
 
 // --- maturity pressure ---
 
@@ -212,7 +221,10 @@ function duePressureByCityChartToJson(m: DuePressureByCityChart): JsonObject {
   };
 }
 
-export const duePressureByCityChartCodec: Codec<DuePressureByCityChart> = { fromJson: duePressureByCityChartFromJson, toJson: duePressureByCityChartToJson };
+export const duePressureByCityChartCodec: Codec<DuePressureByCityChart> = {
+  fromJson: duePressureByCityChartFromJson,
+  toJson: duePressureByCityChartToJson,
+};
 
 /** Bond type codes of the maturity answers: domestic, overseas, ABS. */
 export const dueBondTypes = { domestic: 1001, overseas: 1002, abs: 1003 } as const;
@@ -236,7 +248,10 @@ function dueAmountItemToJson(m: DueAmountItem): JsonObject {
   return { legend: m.legend, bondType: m.bondType, dueAmount: m.dueAmount };
 }
 
-export const dueAmountItemCodec: Codec<DueAmountItem> = { fromJson: dueAmountItemFromJson, toJson: dueAmountItemToJson };
+export const dueAmountItemCodec: Codec<DueAmountItem> = {
+  fromJson: dueAmountItemFromJson,
+  toJson: dueAmountItemToJson,
+};
 
 export interface DuePressureFutureEntry {
   datas?: DueAmountItem[];
@@ -255,13 +270,13 @@ function duePressureFutureEntryFromJson(json: unknown): DuePressureFutureEntry {
     legends: textList(o, 'legends'),
     percents: numberList(o, 'percents'),
   };
-  const datas = recordsOf(o, 'datas', dueAmountItemFromJson);
+  const datas = recordsOf(o, 'datas', dueAmountItemCodec.fromJson);
   return datas ? { datas, ...entry } : entry;
 }
 
 function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObject {
   const out: JsonObject = {};
-  if (m.datas) out.datas = m.datas.map(dueAmountItemToJson);
+  if (m.datas) out.datas = m.datas.map(dueAmountItemCodec.toJson);
   out.period = m.period;
   out.isTerm = m.isTerm;
   out.legends = [...m.legends];
@@ -269,7 +284,10 @@ function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObject {
   return out;
 }
 
-export const duePressureFutureEntryCodec: Codec<DuePressureFutureEntry> = { fromJson: duePressureFutureEntryFromJson, toJson: duePressureFutureEntryToJson };
+export const duePressureFutureEntryCodec: Codec<DuePressureFutureEntry> = {
+  fromJson: duePressureFutureEntryFromJson,
+  toJson: duePressureFutureEntryToJson,
+};
 
 /** The future maturities: a list answer. */
 export const duePressureFutureCodec = listCodec('DuePressureFuture', duePressureFutureEntryCodec);
@@ -300,7 +318,10 @@ function boxPlotStatsToJson(m: CouponRateBoxPlot): JsonObject {
   return Object.fromEntries(boxPlotKeys.map((k) => [k, m[k]]));
 }
 
-export const couponRateBoxPlotCodec: Codec<CouponRateBoxPlot> = { fromJson: boxPlotStatsFromJson, toJson: boxPlotStatsToJson };
+export const couponRateBoxPlotCodec: Codec<CouponRateBoxPlot> = {
+  fromJson: boxPlotStatsFromJson,
+  toJson: boxPlotStatsToJson,
+};
 
 export interface StackedBarSegment {
   /** The tenor bucket: ≤1Y, 1Y-3Y, 3Y-5Y or >5Y. */
@@ -320,19 +341,22 @@ function stackedBarSegmentToJson(m: StackedBarSegment): JsonObject {
   return { categoryName: m.categoryName, statisticsCount: m.statisticsCount };
 }
 
-export const stackedBarSegmentCodec: Codec<StackedBarSegment> = { fromJson: stackedBarSegmentFromJson, toJson: stackedBarSegmentToJson };
+export const stackedBarSegmentCodec: Codec<StackedBarSegment> = {
+  fromJson: stackedBarSegmentFromJson,
+  toJson: stackedBarSegmentToJson,
+};
 
 /** Segment lists by category; a category's list may be null. */
 function segmentLists(json: JsonObject, key: string): (StackedBarSegment[] | null)[] | undefined {
   return recordsOf(json, key, (v) => {
     if (v === null) return null;
     if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" holds a non-list`);
-    return v.map(stackedBarSegmentFromJson);
+    return v.map(stackedBarSegmentCodec.fromJson);
   });
 }
 
 const writeSegmentLists = (lists: (StackedBarSegment[] | null)[]) =>
-  lists.map((l) => (l === null ? null : l.map(stackedBarSegmentToJson)));
+  lists.map((l) => (l === null ? null : l.map(stackedBarSegmentCodec.toJson)));
 
 export interface ReleaseMoodBlock {
   tips: string[];
@@ -347,7 +371,7 @@ function releaseMoodBlockFromJson(json: unknown): ReleaseMoodBlock {
     tips: textList(o, 'tips'),
     dataCountList: numberList(o, 'dataCountList'),
   };
-  const boxes = recordsOf(o, 'couponrateBoxPlotList', boxPlotStatsFromJson);
+  const boxes = recordsOf(o, 'couponrateBoxPlotList', couponRateBoxPlotCodec.fromJson);
   const segments = segmentLists(o, 'stackedBarList');
   if (boxes) block.couponrateBoxPlotList = boxes;
   if (segments) block.stackedBarList = segments;
@@ -356,13 +380,17 @@ function releaseMoodBlockFromJson(json: unknown): ReleaseMoodBlock {
 
 function releaseMoodBlockToJson(m: ReleaseMoodBlock): JsonObject {
   const out: JsonObject = { tips: [...m.tips] };
-  if (m.couponrateBoxPlotList) out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(boxPlotStatsToJson);
+  if (m.couponrateBoxPlotList)
+    out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(couponRateBoxPlotCodec.toJson);
   out.dataCountList = [...m.dataCountList];
   if (m.stackedBarList) out.stackedBarList = writeSegmentLists(m.stackedBarList);
   return out;
 }
 
-export const releaseMoodBlockCodec: Codec<ReleaseMoodBlock> = { fromJson: releaseMoodBlockFromJson, toJson: releaseMoodBlockToJson };
+export const releaseMoodBlockCodec: Codec<ReleaseMoodBlock> = {
+  fromJson: releaseMoodBlockFromJson,
+  toJson: releaseMoodBlockToJson,
+};
 
 export interface ReleaseMoodByCityChart {
   BondCount?: ReleaseMoodBlock;
@@ -373,21 +401,24 @@ function releaseMoodByCityChartFromJson(json: unknown): ReleaseMoodByCityChart {
   const o = asJsonObject(json, 'ReleaseMoodByCityChart');
   const chart: ReleaseMoodByCityChart = {};
   if (o.BondCount !== undefined && o.BondCount !== null)
-    chart.BondCount = releaseMoodBlockFromJson(o.BondCount);
+    chart.BondCount = releaseMoodBlockCodec.fromJson(o.BondCount);
   if (o.AmountActual !== undefined && o.AmountActual !== null) {
-    chart.AmountActual = releaseMoodBlockFromJson(o.AmountActual);
+    chart.AmountActual = releaseMoodBlockCodec.fromJson(o.AmountActual);
   }
   return chart;
 }
 
 function releaseMoodByCityChartToJson(m: ReleaseMoodByCityChart): JsonObject {
   const out: JsonObject = {};
-  if (m.BondCount) out.BondCount = releaseMoodBlockToJson(m.BondCount);
-  if (m.AmountActual) out.AmountActual = releaseMoodBlockToJson(m.AmountActual);
+  if (m.BondCount) out.BondCount = releaseMoodBlockCodec.toJson(m.BondCount);
+  if (m.AmountActual) out.AmountActual = releaseMoodBlockCodec.toJson(m.AmountActual);
   return out;
 }
 
-export const releaseMoodByCityChartCodec: Codec<ReleaseMoodByCityChart> = { fromJson: releaseMoodByCityChartFromJson, toJson: releaseMoodByCityChartToJson };
+export const releaseMoodByCityChartCodec: Codec<ReleaseMoodByCityChart> = {
+  fromJson: releaseMoodByCityChartFromJson,
+  toJson: releaseMoodByCityChartToJson,
+};
 
 export interface ReleaseMoodHistoryChart {
   tips: string[];
@@ -407,7 +438,7 @@ function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHistoryChart
     amountActualList: numberList(o, 'amountActualList'),
   };
   const combo = comboboxListOf(o);
-  const boxes = recordsOf(o, 'couponrateBoxPlotList', boxPlotStatsFromJson);
+  const boxes = recordsOf(o, 'couponrateBoxPlotList', couponRateBoxPlotCodec.fromJson);
   const countSegments = segmentLists(o, 'bondCountStackedBarList');
   const amountSegments = segmentLists(o, 'amountActualStackedBarList');
   if (combo) chart.comboboxList = combo;
@@ -419,7 +450,8 @@ function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHistoryChart
 
 function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonObject {
   const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
-  if (m.couponrateBoxPlotList) out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(boxPlotStatsToJson);
+  if (m.couponrateBoxPlotList)
+    out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(couponRateBoxPlotCodec.toJson);
   out.bondCountList = [...m.bondCountList];
   if (m.bondCountStackedBarList) out.bondCountStackedBarList = writeSegmentLists(m.bondCountStackedBarList);
   out.amountActualList = [...m.amountActualList];
@@ -428,7 +460,10 @@ function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonObject {
   return out;
 }
 
-export const releaseMoodHistoryChartCodec: Codec<ReleaseMoodHistoryChart> = { fromJson: releaseMoodHistoryChartFromJson, toJson: releaseMoodHistoryChartToJson };
+export const releaseMoodHistoryChartCodec: Codec<ReleaseMoodHistoryChart> = {
+  fromJson: releaseMoodHistoryChartFromJson,
+  toJson: releaseMoodHistoryChartToJson,
+};
 
 // --- trading sentiment ---
 
@@ -458,7 +493,10 @@ function issuerTradedMoodToJson(m: IssuerTradedMood): JsonObject {
   };
 }
 
-export const issuerTradedMoodCodec: Codec<IssuerTradedMood> = { fromJson: issuerTradedMoodFromJson, toJson: issuerTradedMoodToJson };
+export const issuerTradedMoodCodec: Codec<IssuerTradedMood> = {
+  fromJson: issuerTradedMoodFromJson,
+  toJson: issuerTradedMoodToJson,
+};
 
 export interface TradedMoodChart {
   tips: string[];
@@ -478,7 +516,7 @@ function tradedMoodChartFromJson(json: unknown): TradedMoodChart {
     percentList: numberList(o, 'percentList'),
   };
   const combo = comboboxListOf(o);
-  const issuers = recordsOf(o, 'issuerTradeds', issuerTradedMoodFromJson);
+  const issuers = recordsOf(o, 'issuerTradeds', issuerTradedMoodCodec.fromJson);
   if (combo) chart.comboboxList = combo;
   if (issuers) chart.issuerTradeds = issuers;
   return chart;
@@ -488,8 +526,11 @@ function tradedMoodChartToJson(m: TradedMoodChart): JsonObject {
   const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
   out.tradedAmountList = [...m.tradedAmountList];
   out.percentList = [...m.percentList];
-  if (m.issuerTradeds) out.issuerTradeds = m.issuerTradeds.map(issuerTradedMoodToJson);
+  if (m.issuerTradeds) out.issuerTradeds = m.issuerTradeds.map(issuerTradedMoodCodec.toJson);
   return out;
 }
 
-export const tradedMoodChartCodec: Codec<TradedMoodChart> = { fromJson: tradedMoodChartFromJson, toJson: tradedMoodChartToJson };
+export const tradedMoodChartCodec: Codec<TradedMoodChart> = {
+  fromJson: tradedMoodChartFromJson,
+  toJson: tradedMoodChartToJson,
+};

@@ -46,7 +46,10 @@ export function impliedChangeCell(key: string, value: unknown): CellLook {
   return n < 0 ? { ...look, color: rowColors.fall } : { ...look, text: `+${text}`, color: rowColors.rise };
 }
 
-/** The rating change history: a cell holding a view shows it; any other value its plain text. */
+/**
+ * The rating change history: a cell holding a view shows it; any other value its plain text.
+ * @public A row look kept for the lists that show it.
+ */
 export function ratingHistoryCell(value: unknown): CellLook | ReactNode {
   if (typeof value === 'object' && value !== null) return value as ReactNode;
   return {

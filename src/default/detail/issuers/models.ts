@@ -113,6 +113,7 @@ export function withTextList<T extends { defaultStatusName: string[] }>(
 
 export const defaultIssuerCodec = withTextList(base, keys);
 
+/** @public The page record of the answer, as the service names it. */
 export interface DefaultIssuerPage {
   totalCount?: number;
   items?: DefaultIssuer[];
