@@ -2,9 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { installAntdRender } from '../antdRender';
-import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { recordNavigation } from '../../test/navigator';
 import { clearAppToasts } from '../toast/appToast';
@@ -13,6 +12,7 @@ import { openImageLink, PageByteCache } from './imageLink';
 import { publicOpinionDetailCodec } from './publicOpinionDetail';
 import { loadRegionBasicInfo, regionBasicInfoCodec, type RegionInfoPage } from './regionBasicInfo';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => r.url);
@@ -21,13 +21,8 @@ installAntdRender();
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   sentRequests = recordRequests();
 });
 afterEach(() => {

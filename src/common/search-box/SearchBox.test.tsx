@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { PageStatus } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { highlightParts } from './highlight';
 import { filterSuggestionCodec, SuggestionType, suggestionTypeCode } from './models';
@@ -13,6 +12,7 @@ import { SearchBoxState, type SearchBoxConfig } from './SearchBoxState';
 import { SearchBoxView } from './SearchBoxView';
 import { readSearchHistory } from './storedHistory';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const autoCompletes = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 let sentRequests: RecordedRequest[];
@@ -36,13 +36,8 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   clock = 10_000;
   sentRequests = recordRequests();
 });

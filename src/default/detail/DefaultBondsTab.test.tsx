@@ -4,8 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { domesticDefaultBonds, overseasDefaultBonds } from '../../../demo/fixtures/defaultBonds';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
-import { configureQVNet } from '../../core/http/qvnet';
-import { setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { DefaultTopicPage } from '../stats';
 import {
   defaultTypesForMode,
@@ -18,6 +17,7 @@ import { DomesticBondCard, OverseasBondCard } from './DefaultBondsTab';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
 import { colorVar } from '../../common/theme/colors';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
@@ -40,13 +40,8 @@ function recordQueries(method: string): URLSearchParams[] {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 const blue = colorVar.primary;

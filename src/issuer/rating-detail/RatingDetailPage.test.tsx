@@ -8,12 +8,12 @@ import { demoServer } from '../../../demo/node';
 import { setShareSheetOpener } from '../../common/page-setups/shareWebViewPage';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
 import type { StackEntry } from '../../core/navigation/pageStack';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { bondIssuanceDetailCodec } from './models';
 import { RatingDetailPage } from './RatingDetailPage';
 import { ratingDetailShareLink } from './RatingDetailController';
 import { buildBasicRows, buildCreditRows, buildPricingRows } from './rows';
+import { signIn } from '../../test/session';
 
 const url = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocal`;
 
@@ -51,7 +51,7 @@ function renderPage(id: string) {
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 describe('rating detail rows', () => {

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import type { JsonObject } from '../../core/json';
 import {
@@ -12,6 +11,7 @@ import {
   bondYieldComparisonCodec,
   type NewIssueDetailHost,
 } from './newIssueDetail';
+import { signIn } from '../../test/session';
 
 const url = `${apiBase}${bondRatingLocalPath}`;
 let toasts: string[];
@@ -27,7 +27,7 @@ class FakePage implements NewIssueDetailHost<JsonObject> {
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   return () => setToastPresenter(undefined);

@@ -1,12 +1,10 @@
-// Test support of the market cards: a report date the test moves, report sections set up as
-// their report does it, a signed-in session, a navigator that records pushes, recorded toasts and
-// requests.
-import { vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
+// Test support of the report cards: a report date the test moves, report sections set up as their
+// report does it, and the kit's signed-in session, recording navigator, toasts and requests.
 import { apiBase } from '../../../demo/handlers/common';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
-import { setSessionValue } from '../../core/session/sessionState';
-import { setToastPresenter } from '../../core/ui/notify';
+import { recordNavigation } from '../../test/navigator';
+import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { DailyReportDateController } from './reportDates';
 
 /** The report date of a hub, set by the test ("yyyy-MM-dd", noon of that day). */
@@ -50,34 +48,18 @@ export interface MarketTestWorld {
 }
 
 export function setUpMarketTest(): MarketTestWorld {
-  const world: MarketTestWorld = { pushes: [], toasts: [], requests: [] };
-  const nav: AppNavigator = {
-    push: vi.fn(async (location: string, extra?: unknown) => {
-      world.pushes.push({ location, extra });
-      return null;
-    }),
-    go: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    currentLocation: () => '/',
-  };
-  rootNavigatorKey.current = nav;
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  setToastPresenter((t) => world.toasts.push(t));
-  demoServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.origin !== apiBase || request.method !== 'GET') return;
-    world.requests.push({ method: url.pathname.split('/').pop() ?? '', query: url.searchParams });
-  });
-  return world;
+  const { pushes } = recordNavigation();
+  signIn();
+  const requests = recordRequests(
+    (r) => r.method === 'GET' && r.url.origin === apiBase,
+    (r) => ({ method: r.path.split('/').pop() ?? '', query: r.query }),
+  );
+  return { pushes, toasts: recordToasts(), requests };
 }
 
+/** Closes the sections the test mounted. */
 export function tearDownMarketTest(): void {
   for (const section of mountedSections.splice(0)) section.onClose();
-  demoServer.events.removeAllListeners();
-  setToastPresenter(undefined);
-  rootNavigatorKey.current = undefined;
 }
 
 /** The requests of one method, in order. */

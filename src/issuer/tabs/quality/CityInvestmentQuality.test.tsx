@@ -4,28 +4,23 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerDetail';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { recordNavigation } from '../../../test/navigator';
 import { CityInvestmentQualityView } from './CityInvestmentQualityView';
 import { reportRowOf, qualityRows, visibleQualityColumns, type CityInvestmentQualityReport } from './models';
 import { recordRequests } from '../../../test/requests';
 import { sw } from '../../../common/screen/units';
 import { businessToday } from '../../../common/page-setups/ratingHistoryRange';
+import { signIn } from '../../../test/session';
 
 const nanjing = demoIssuerIds.nanjing;
 // The tab counts years where the service runs, which can be a day ahead of the test's clock.
 const year = businessToday().year();
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {

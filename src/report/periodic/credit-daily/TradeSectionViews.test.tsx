@@ -4,12 +4,12 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { AbnormalAgentTradesSection, SpreadCountsSection } from './sections';
 import { DailyReportDateController } from '../reportDates';
 import { renderInPageContext } from '../../../test/pages';
 import { recordRequests } from '../../../test/requests';
 import { AbnormalTradesTab, DeviationStatisticsTab, spreadText } from './TradeSectionViews';
+import { signIn } from '../../../test/session';
 
 const daily = '/api/services/v1.0/DailyReport/';
 const abnormalPath = `${daily}GetCreditDailyReportCountAbnormalAgentTrades`;
@@ -18,7 +18,7 @@ const spreadPath = `${daily}GetCreditDailyReportCountCBSpreadAgentTrades`;
 let dates: DailyReportDateController;
 const open: Array<{ onClose(): void }> = [];
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   dates = new DailyReportDateController(new Date(2024, 4, 6, 10));
 });
 afterEach(() => open.splice(0).forEach((s) => s.onClose()));

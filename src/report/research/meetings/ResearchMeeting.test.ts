@@ -5,13 +5,13 @@ import { demoResearchMeetings } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { JsonShapeError } from '../../../core/json';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { researchMeetingCodec } from './models';
 import { ResearchMeetingViewState, startResearchMeetingView } from './ResearchMeetingViewState';
 import { researchMeetingPath } from './services';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 function watchMeetingRequests(): URLSearchParams[] {
   return recordRequests(`${apiBase}${researchMeetingPath}`, (r) => r.query);
