@@ -10,7 +10,7 @@ import type { CityInvestmentController } from '../CityInvestmentController';
 import { PrivatePlacementsTab } from './PrivatePlacementsTab';
 import { RegionIssuerListTab } from './RegionIssuerListTab';
 import { RegionSpreadTab } from './RegionSpreadTab';
-import { TabStrip, TabViews } from './TabStrip';
+import { TabStrip, TabViews } from '../../../common/controls/TabStrip';
 
 /** The market tabs of the sheet, in order. */
 export const marketSheetLabels = [

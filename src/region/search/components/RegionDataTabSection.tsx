@@ -5,7 +5,7 @@ import { argb, sw } from '../../../common/screen/units';
 import { RegionIntroductionTab } from './RegionIntroductionTab';
 import { RegionMeetingsTab, RegionOpinionsTab, RegionReportsTab } from './RegionNewsTabs';
 import { RegionTableTab } from './RegionTableTab';
-import { TabStrip, TabViews } from './TabStrip';
+import { TabStrip, TabViews } from '../../../common/controls/TabStrip';
 
 export const regionDataTabLabels = ['分析', '经济', '财政', '债务', '舆情', '研报', '调研'] as const;
 

@@ -1,8 +1,9 @@
-// The tab bars of the e-search page: labels without an indicator line, the chosen one bold and
-// larger; and the tab views below, each made when first shown and kept while another shows.
+// A tab bar of labels without an indicator line, the chosen one bold and larger; and the tab views
+// below it, each made when first shown and kept while another shows.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { KeepAliveWrapper } from '../../../common/controls/KeepAliveWrapper';
-import { argb, sp, sw } from '../../../common/screen/units';
+import { KeepAliveWrapper } from './KeepAliveWrapper';
+import { sp, sw } from '../screen/units';
+import { colorVar } from '../theme/colors';
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -11,9 +12,11 @@ export interface TabStripProps {
   /** Labels share the width (fixed) or keep their own and scroll. */
   scrollable: boolean;
   label: string;
+  /** The height of a label; the bar's whole height unless given. */
+  tabHeight?: number;
 }
 
-export function TabStrip({ labels, current, onSelect, scrollable, label }: TabStripProps) {
+export function TabStrip({ labels, current, onSelect, scrollable, label, tabHeight }: TabStripProps) {
   return (
     <div
       role="tablist"
@@ -38,13 +41,13 @@ export function TabStrip({ labels, current, onSelect, scrollable, label }: TabSt
             style={{
               flex: scrollable ? 'none' : 1,
               padding: scrollable ? `0 ${sw(12)}px` : 0,
-              height: '100%',
+              height: tabHeight ?? '100%',
               border: 'none',
               background: 'none',
               whiteSpace: 'nowrap',
               fontSize: sp(chosen ? 16 : 14),
               fontWeight: chosen ? 700 : 400,
-              color: argb(chosen ? 0xff222222 : 0xff777777),
+              color: chosen ? colorVar.grey900 : colorVar.grey500,
             }}
           >
             {text}
