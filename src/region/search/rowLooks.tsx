@@ -5,13 +5,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb, sp, sw } from '../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
 import { formatAmount, valueOrDash } from '../../common/display/displayText';
+import { palette } from '../../common/theme/colors';
 
 export const rowColors = {
   even: 0xfff8fbff,
-  odd: 0xffffffff,
-  text: 0xff222222,
+  odd: palette.white,
+  text: palette.grey900,
   grey: 0xff717171,
-  link: 0xff186aff,
+  link: palette.primary,
   rise: 0xffff3232,
   fall: 0xff5ec590,
 } as const;

@@ -10,6 +10,7 @@ import type { JsonObject } from '../../../core/json';
 import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { debugLog } from '../../../core/log/logger';
 import { rise } from './cardParts';
+import { palette } from '../../../common/theme/colors';
 
 const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
 
@@ -57,13 +58,13 @@ export function IssuerTradesCard({
       style={{
         margin,
         borderRadius: sw(8),
-        background: argb(0xffffffff),
+        background: argb(palette.white),
         boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(0x14000000)}`,
         padding: `${sw(10)}px ${sw(12)}px 0`,
         transition: 'all 750ms ease',
       }}
     >
-      <div style={{ fontWeight: 700, fontSize: sp(14), color: argb(0xff222222), paddingBottom: sw(4) }}>
+      <div style={{ fontWeight: 700, fontSize: sp(14), color: argb(palette.grey900), paddingBottom: sw(4) }}>
         {ellipsize(name, 18, EllipsisPosition.Bottom)}
       </div>
       {bonds.map((bond, i) => (
@@ -84,13 +85,13 @@ export function IssuerTradesCard({
             <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(rise), ...oneLine }}>
               {entryText(bond[firstValueKey])}
             </div>
-            <div style={{ fontSize: sp(11), color: argb(0xff999999) }}>{firstCaption}</div>
+            <div style={{ fontSize: sp(11), color: argb(palette.grey400) }}>{firstCaption}</div>
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: sp(13), fontWeight: 700, color: argb(0xff222222), ...oneLine }}>
+            <div style={{ fontSize: sp(13), fontWeight: 700, color: argb(palette.grey900), ...oneLine }}>
               {entryText(bond.shortName)}
             </div>
-            <div style={{ fontSize: sp(11), color: argb(0xff666666) }}>
+            <div style={{ fontSize: sp(11), color: argb(palette.grey600) }}>
               {secondCaption}：{groupedTwoDecimals(bond[secondValueKey])}
             </div>
           </div>
@@ -117,7 +118,9 @@ export function StatTile({ caption, value, onTap }: { caption: string; value: un
       }}
     >
       <span style={{ fontSize: sp(12), color: argb(0xff64686c) }}>{caption}</span>
-      <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xffec6d33), maxWidth: '100%', ...oneLine }}>
+      <span
+        style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xffec6d33), maxWidth: '100%', ...oneLine }}
+      >
         {String(value)}
       </span>
     </div>
@@ -158,7 +161,9 @@ export function CreditEventCard({
         cursor: 'pointer',
       }}
     >
-      <div style={{ fontWeight: 700, fontSize: sp(13), color: argb(0xff222222), ...oneLine }}>{title}</div>
+      <div style={{ fontWeight: 700, fontSize: sp(13), color: argb(palette.grey900), ...oneLine }}>
+        {title}
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TagChip
           text={typeName}

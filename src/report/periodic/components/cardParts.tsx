@@ -8,11 +8,12 @@ import { TitleMark } from '../../../common/decor/Decor';
 import { LayerActivity } from '../../../common/state-views/CrossFade';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { palette } from '../../../common/theme/colors';
 
-export const brandBlue = 0xff186aff;
-export const nearBlack = 0xff222222;
-export const rise = 0xffec2525;
-export const fall = 0xff1caf77;
+export const brandBlue = palette.primary;
+export const nearBlack = palette.grey900;
+export const rise = palette.rise;
+export const fall = palette.fall;
 
 /** A modal bottom sheet; every way of closing it other than its own buttons calls `onClose`. */
 export function BottomSheet({
@@ -43,7 +44,11 @@ export function BottomSheet({
         flexDirection: 'column',
       }}
     >
-      <div role="dialog" aria-label={title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         {children}
       </div>
     </Popup>
@@ -100,7 +105,7 @@ export function MoreLink({ onTap, text = '查看更多' }: { onTap: () => void; 
         background: 'none',
         padding: 0,
         fontSize: sp(12),
-        color: argb(0xff666666),
+        color: argb(palette.grey600),
         cursor: 'pointer',
         flex: 'none',
       }}
@@ -135,8 +140,10 @@ export function LabelOver({
   valueStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}>
-      <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{label}</span>
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}
+    >
+      <span style={{ fontSize: sp(11), color: argb(palette.grey400) }}>{label}</span>
       <span style={{ fontSize: sp(14), color: argb(nearBlack), ...valueStyle }}>{value}</span>
     </div>
   );
@@ -168,7 +175,7 @@ export function RowCard({
         height: height === undefined ? undefined : sw(height),
         margin: `0 ${sw(10)}px ${sw(8)}px`,
         borderRadius: sw(4),
-        background: argb(0xffffffff),
+        background: argb(palette.white),
         boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(0x14000000)}`,
         display: 'flex',
         flexDirection: 'column',
@@ -203,7 +210,15 @@ export function RowCard({
         {trailing}
       </div>
       <div role="separator" style={{ height: 1, background: argb(0x0f000000), flex: 'none' }} />
-      <div style={{ flex: 57, display: 'flex', alignItems: 'center', gap: sw(8), padding: `${sw(6)}px ${sw(10)}px` }}>
+      <div
+        style={{
+          flex: 57,
+          display: 'flex',
+          alignItems: 'center',
+          gap: sw(8),
+          padding: `${sw(6)}px ${sw(10)}px`,
+        }}
+      >
         {children}
       </div>
     </div>
@@ -211,7 +226,15 @@ export function RowCard({
 }
 
 /** Fades its rows in whenever `viewKey` changes (a list inside a scroll box keeps its height). */
-export function FadeInRows({ viewKey, duration, children }: { viewKey: string; duration: number; children: ReactNode }) {
+export function FadeInRows({
+  viewKey,
+  duration,
+  children,
+}: {
+  viewKey: string;
+  duration: number;
+  children: ReactNode;
+}) {
   return (
     <div key={viewKey} data-view={viewKey} style={{ animation: `kavu-fade-in ${duration}ms ease` }}>
       {children}
@@ -223,7 +246,15 @@ export function FadeInRows({ viewKey, duration, children }: { viewKey: string; d
  * A tab's page: made when the tab is first shown, then kept with its state and its scroll while
  * other tabs are shown (hidden from sight and touch, not from layout, so the scroll stays).
  */
-export function KeptTabPanel({ label, active, children }: { label: string; active: boolean; children: ReactNode }) {
+export function KeptTabPanel({
+  label,
+  active,
+  children,
+}: {
+  label: string;
+  active: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   return (

@@ -35,10 +35,17 @@ import {
   firstAnalysisText,
 } from './ConvertibleCards';
 import type { ClauseTrackItem } from './models';
-import type { ClauseTracksSection, IssueBondsSection, PerformanceSection, PremiumByParitySection, ValuationSection } from './sections';
+import type {
+  ClauseTracksSection,
+  IssueBondsSection,
+  PerformanceSection,
+  PremiumByParitySection,
+  ValuationSection,
+} from './sections';
 import type { ConvertibleDailySections } from './convertibleDailySections';
 import type { ReportAnalysesSection } from '../analyses';
 import { valueOrDash } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -85,12 +92,12 @@ export const ReportCommentaryCardView = observer(function ReportCommentaryCardVi
         width: sw(345),
         margin: `${sw(10)}px auto 0`,
         borderRadius: sw(8),
-        background: argb(0xffffffff),
+        background: argb(palette.white),
         padding: text === undefined ? 0 : sw(12),
         boxSizing: 'border-box',
         fontSize: sp(13),
         lineHeight: 1.6,
-        color: argb(0xff444444),
+        color: argb(palette.grey700),
       }}
     >
       {text !== undefined && (

@@ -17,6 +17,7 @@ import {
   RatingChangeTab,
   RepresentativeTradeTab,
 } from './DailyTabViews';
+import { palette } from '../../../common/theme/colors';
 
 export const creditDailyTabLabels = [
   '今日新债定价',
@@ -63,17 +64,20 @@ export function DailyReportSectionTabs({
 }) {
   const [active, setActive] = useState(0);
   return (
-    <div data-testid="credit-daily-report" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="credit-daily-report"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       {header}
-      <div style={{ background: argb(0xffffffff), marginTop: sw(10), flex: 'none' }}>
+      <div style={{ background: argb(palette.white), marginTop: sw(10), flex: 'none' }}>
         <Tabs
           activeKey={String(active)}
           onChange={(key) => setActive(Number(key))}
           stretch={false}
           style={{
             '--title-font-size': `${sp(14)}px`,
-            '--active-title-color': argb(0xff186aff),
-            '--active-line-color': argb(0xff186aff),
+            '--active-title-color': argb(palette.primary),
+            '--active-line-color': argb(palette.primary),
             '--active-line-height': `${sw(2)}px`,
             '--active-line-border-radius': `${sw(1)}px`,
             '--content-padding': '0',
@@ -83,7 +87,9 @@ export function DailyReportSectionTabs({
           {creditDailyTabLabels.map((label, i) => (
             <Tabs.Tab
               key={String(i)}
-              title={<span style={{ fontWeight: i === active ? 700 : 400, padding: `0 ${sw(6)}px` }}>{label}</span>}
+              title={
+                <span style={{ fontWeight: i === active ? 700 : 400, padding: `0 ${sw(6)}px` }}>{label}</span>
+              }
             />
           ))}
         </Tabs>

@@ -9,7 +9,7 @@ import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { CrossFade, statusView } from '../../../common/state-views';
-import { colorVar } from '../../../common/theme/colors';
+import { colorVar, palette } from '../../../common/theme/colors';
 
 /** One abnormal trade, as the cards, the chart and the detail read it. */
 export interface AbnormalTradeRow {
@@ -118,8 +118,8 @@ function Segmented({
               flex: 1,
               height: sw(30),
               border: `1px solid ${colorVar.primary}`,
-              background: on ? colorVar.primary : '#fff',
-              color: on ? '#fff' : colorVar.primary,
+              background: on ? colorVar.primary : argb(palette.white),
+              color: on ? argb(palette.white) : colorVar.primary,
               opacity: disabled ? 0.5 : 1,
               fontSize: sp(13),
             }}
@@ -173,7 +173,7 @@ export function AbnormalTradeDetail({ trade }: { trade: AbnormalTradeRow }) {
       role="dialog"
       aria-modal="true"
       aria-label={trade.shortName ?? '-'}
-      style={{ background: '#fff', borderRadius: sw(10), padding: sw(15), width: sw(320) }}
+      style={{ background: argb(palette.white), borderRadius: sw(10), padding: sw(15), width: sw(320) }}
     >
       <h3 style={{ margin: `0 0 ${sw(8)}px`, fontSize: sp(16) }}>{valueOrDash(trade.shortName)}</h3>
       <DetailLine label="剩余期限（年）" value={valueOrDash(trade.residualMaturityTxt)} />
@@ -201,7 +201,7 @@ function AbnormalTradeCard({ trade }: { trade: AbnormalTradeRow }) {
       aria-label={trade.shortName ?? '-'}
       onClick={() => void pushPageRoute(() => <AbnormalTradeDetail trade={trade} />, { dialog: true })}
       style={{
-        background: '#fff',
+        background: argb(palette.white),
         margin: `0 ${sw(15)}px ${sw(10)}px`,
         borderRadius: sw(6),
         padding: `${sw(10)}px`,
@@ -262,7 +262,7 @@ const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: Abno
         type: 'scatter',
         symbol: 'circle',
         symbolSize: 8,
-        itemStyle: { borderWidth: 2, borderColor: argb(0xff186aff), color: '#fff' },
+        itemStyle: { borderWidth: 2, borderColor: argb(palette.primary), color: argb(palette.white) },
         animationDuration: 1500,
         data: s.points.map((p) => ({ name: p.label, value: [p.x, p.y] })),
       },
@@ -363,7 +363,7 @@ const DeviationBody = observer(function DeviationBody({ s }: { s: SpreadCountsSt
   const side = (title: string, fields: readonly BucketCountKey[]) => (
     <section aria-label={title} style={{ margin: `${sw(10)}px ${sw(15)}px` }}>
       <h3 style={{ margin: `0 0 ${sw(6)}px`, fontSize: sp(16), fontWeight: 700 }}>{title}</h3>
-      <div style={{ background: '#fff', borderRadius: sw(6), padding: `0 ${sw(12)}px` }}>
+      <div style={{ background: argb(palette.white), borderRadius: sw(6), padding: `0 ${sw(12)}px` }}>
         {fields.map((f) => (
           <BucketBlock key={f} s={s} field={f} />
         ))}

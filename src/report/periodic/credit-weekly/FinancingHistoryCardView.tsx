@@ -14,7 +14,13 @@ import { buildStripedRow, StripedRowStyles } from '../../../common/report-card/s
 import { decimalText } from '../../../common/display/decimalText';
 import { PageStatus } from '../../../core/enums';
 import { argb, sp, sw } from '../../../common/screen/units';
-import { categoryAxis, scrollingLegend, seriesColor, valueAxis, zoomWindow } from '../../../common/chart/chartParts';
+import {
+  categoryAxis,
+  scrollingLegend,
+  seriesColor,
+  valueAxis,
+  zoomWindow,
+} from '../../../common/chart/chartParts';
 import { BottomSheet, PointStrip, brandBlue } from '../components/cardParts';
 import { ReportChart } from '../components/ReportChart';
 import {
@@ -26,6 +32,7 @@ import {
 import type { FinancingPeriodRow } from './models';
 import type { NetFinanceHistorySection } from './sections';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
 const chartHeight = 300;
 
@@ -198,7 +205,7 @@ export const FinancingHistoryCardView = observer(function FinancingHistoryCardVi
           <TextIconButton
             text="筛选"
             onTap={() => setFiltering(true)}
-            textStyle={{ fontSize: sp(12), color: argb(0xff666666) }}
+            textStyle={{ fontSize: sp(12), color: argb(palette.grey600) }}
             icon={<img src={filterIcon} alt="" style={{ width: sw(14), height: sw(14) }} />}
           />
         }

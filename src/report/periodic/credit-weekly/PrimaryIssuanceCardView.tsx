@@ -8,12 +8,23 @@ import { TitledChipGroup } from '../../../common/display/DisplayViews';
 import { usePageController } from '../../../common/page/usePageController';
 import { ReportCard } from '../../../common/report-card/ReportCardFrame';
 import { StripedGrid } from '../../../common/report-card/StripedGrid';
-import { buildStripedRow, StripedRowStyles, type StripedRowStyle } from '../../../common/report-card/stripedRows';
+import {
+  buildStripedRow,
+  StripedRowStyles,
+  type StripedRowStyle,
+} from '../../../common/report-card/stripedRows';
 import { wholeOrDecimalText } from '../../../common/report-card/values';
 import { decimalText } from '../../../common/display/decimalText';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { SelectionController } from '../../../common/selection/SelectionController';
-import { categoryAxis, percentAxis, scrollingLegend, seriesColor, valueAxis, zoomWindow } from '../../../common/chart/chartParts';
+import {
+  categoryAxis,
+  percentAxis,
+  scrollingLegend,
+  seriesColor,
+  valueAxis,
+  zoomWindow,
+} from '../../../common/chart/chartParts';
 import { BottomSheet } from '../components/cardParts';
 import { ReportChart } from '../components/ReportChart';
 import {
@@ -23,6 +34,7 @@ import {
   type PrimaryIssuanceData,
 } from './PrimaryIssuanceCard';
 import { firstIssueTabs, type FirstIssuesSection } from './sections';
+import { palette } from '../../../common/theme/colors';
 
 const horizontalZoom = chartZoomPan({ zoomMode: 'x' });
 const tapTooltip = chartTapTooltip();
@@ -63,13 +75,28 @@ export function primaryIssuanceOption(d: PrimaryIssuanceData) {
       return {
         ...base,
         grid,
-        xAxis: categoryAxis(d.rows.map((r) => r.titleName ?? ''), 90),
+        xAxis: categoryAxis(
+          d.rows.map((r) => r.titleName ?? ''),
+          90,
+        ),
         yAxis: valueAxis,
         dataZoom: zoomWindow({ zoomPan: horizontalZoom }, n, 0, (n - 1) * 0.3),
         series: [
-          bar('发行额（亿元）', d.rows.map((r) => r.issueAmount), seriesColor.navy),
-          bar('偿还额（亿元）', d.rows.map((r) => r.redemptionAmount), seriesColor.green),
-          line('净融资（亿元）', d.rows.map((r) => r.netFinancingAmount), seriesColor.yellow),
+          bar(
+            '发行额（亿元）',
+            d.rows.map((r) => r.issueAmount),
+            seriesColor.navy,
+          ),
+          bar(
+            '偿还额（亿元）',
+            d.rows.map((r) => r.redemptionAmount),
+            seriesColor.green,
+          ),
+          line(
+            '净融资（亿元）',
+            d.rows.map((r) => r.netFinancingAmount),
+            seriesColor.yellow,
+          ),
         ],
       };
     }
@@ -78,13 +105,30 @@ export function primaryIssuanceOption(d: PrimaryIssuanceData) {
       return {
         ...base,
         grid,
-        xAxis: categoryAxis(d.rows.map((r) => r.titleName ?? ''), 90),
+        xAxis: categoryAxis(
+          d.rows.map((r) => r.titleName ?? ''),
+          90,
+        ),
         yAxis: [valueAxis, percentAxis],
         dataZoom: zoomWindow({ zoomPan: horizontalZoom }, n, 0, (n - 1) * 0.3),
         series: [
-          bar('差值（BP）', d.rows.map((r) => r.different), seriesColor.navy),
-          line('上周发行票面均值（%）', d.rows.map((r) => r.lastWeekAvg), seriesColor.yellow, 1),
-          line('本周发行票面均值（%）', d.rows.map((r) => r.thisWeekAvg), seriesColor.green, 1),
+          bar(
+            '差值（BP）',
+            d.rows.map((r) => r.different),
+            seriesColor.navy,
+          ),
+          line(
+            '上周发行票面均值（%）',
+            d.rows.map((r) => r.lastWeekAvg),
+            seriesColor.yellow,
+            1,
+          ),
+          line(
+            '本周发行票面均值（%）',
+            d.rows.map((r) => r.thisWeekAvg),
+            seriesColor.green,
+            1,
+          ),
         ],
       };
     }
@@ -97,8 +141,17 @@ export function primaryIssuanceOption(d: PrimaryIssuanceData) {
         yAxis: [valueAxis, percentAxis],
         dataZoom: zoomWindow({ zoomPan: horizontalZoom }, n, 0, (n - 1) * 0.3),
         series: [
-          bar('发行金额（亿元）', d.rows.map((r) => r.issueAmount), seriesColor.navy),
-          line('占比（%）', d.rows.map((r) => r.percentage), seriesColor.green, 1),
+          bar(
+            '发行金额（亿元）',
+            d.rows.map((r) => r.issueAmount),
+            seriesColor.navy,
+          ),
+          line(
+            '占比（%）',
+            d.rows.map((r) => r.percentage),
+            seriesColor.green,
+            1,
+          ),
         ],
       };
     }
@@ -114,7 +167,13 @@ export function primaryIssuanceOption(d: PrimaryIssuanceData) {
         grid: { left: 64, right: 16, top: 16, bottom: 48 },
         tooltip: {
           ...base.tooltip,
-          formatter: (p: { seriesName?: string; name?: string; value?: unknown; seriesIndex?: number; dataIndex?: number }) => {
+          formatter: (p: {
+            seriesName?: string;
+            name?: string;
+            value?: unknown;
+            seriesIndex?: number;
+            dataIndex?: number;
+          }) => {
             const entry = d.rows[p.dataIndex ?? 0]?.list?.[p.seriesIndex ?? 0];
             const amount = entry?.issueAmount;
             return `${p.seriesName ?? ''} ${p.name ?? ''}: ${String(p.value ?? '-')}%   ${amount === undefined ? '-' : wholeOrDecimalText(amount)}亿元`;
@@ -137,12 +196,24 @@ export function primaryIssuanceOption(d: PrimaryIssuanceData) {
       return {
         ...base,
         grid,
-        xAxis: categoryAxis(rows.map((r) => r.titleName ?? ''), 90),
+        xAxis: categoryAxis(
+          rows.map((r) => r.titleName ?? ''),
+          90,
+        ),
         yAxis: [valueAxis, percentAxis],
         dataZoom: zoomWindow({ zoomPan: horizontalZoom }, n, 0, (n - 1) * 0.25),
         series: [
-          bar('发行金额（亿元）', rows.map((r) => r.issueAmount), seriesColor.navy),
-          line('占比（%）', rows.map((r) => r.percentage), seriesColor.green, 1),
+          bar(
+            '发行金额（亿元）',
+            rows.map((r) => r.issueAmount),
+            seriesColor.navy,
+          ),
+          line(
+            '占比（%）',
+            rows.map((r) => r.percentage),
+            seriesColor.green,
+            1,
+          ),
         ],
       };
     }
@@ -189,8 +260,20 @@ function IssuanceCharts({ d }: { d: PrimaryIssuanceData }) {
   const label = firstIssueTabs[d.view];
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      {share && <ReportChart option={share} behaviours={{ tapTooltip }} label={`${label}：主体类型占比`} height={sw(250)} />}
-      <ReportChart option={option} behaviours={behaviours} label={label} height={sw(d.view === 3 ? 370 : 250)} />
+      {share && (
+        <ReportChart
+          option={share}
+          behaviours={{ tapTooltip }}
+          label={`${label}：主体类型占比`}
+          height={sw(250)}
+        />
+      )}
+      <ReportChart
+        option={option}
+        behaviours={behaviours}
+        label={label}
+        height={sw(d.view === 3 ? 370 : 250)}
+      />
     </div>
   );
 }
@@ -199,7 +282,10 @@ const IssuanceTable = observer(function IssuanceTable({ card }: { card: PrimaryI
   const d = card.view;
   if (!d) return null;
   const natural = d.view === 3;
-  const columns = primaryIssuanceColumns(d.view).map((c) => ({ ...c, width: natural ? (c.key === 'titleName' ? 72 : 56) : undefined }));
+  const columns = primaryIssuanceColumns(d.view).map((c) => ({
+    ...c,
+    width: natural ? (c.key === 'titleName' ? 72 : 56) : undefined,
+  }));
   const rows = card.tableRows;
   const style = rowStyles[d.view];
   return (
@@ -259,7 +345,11 @@ function ViewSheet({
   );
 }
 
-export const PrimaryIssuanceCardView = observer(function PrimaryIssuanceCardView({ section }: { section: FirstIssuesSection }) {
+export const PrimaryIssuanceCardView = observer(function PrimaryIssuanceCardView({
+  section,
+}: {
+  section: FirstIssuesSection;
+}) {
   const card = usePageController(PrimaryIssuanceCard, () => new PrimaryIssuanceCard(section));
   const [sheet, setSheet] = useState(false);
   return (
@@ -272,14 +362,19 @@ export const PrimaryIssuanceCardView = observer(function PrimaryIssuanceCardView
           <TextIconButton
             text={firstIssueTabs[card.viewIndex]}
             onTap={() => setSheet(true)}
-            textStyle={{ fontSize: sp(12), color: argb(0xff666666) }}
+            textStyle={{ fontSize: sp(12), color: argb(palette.grey600) }}
           />
         }
         chart={() => <IssuanceChart card={card} />}
         table={() => <IssuanceTable card={card} />}
       />
       {sheet && (
-        <ViewSheet current={card.viewIndex} visible onClose={() => setSheet(false)} onConfirm={(i) => card.chooseView(i)} />
+        <ViewSheet
+          current={card.viewIndex}
+          visible
+          onClose={() => setSheet(false)}
+          onConfirm={(i) => card.chooseView(i)}
+        />
       )}
     </>
   );

@@ -6,8 +6,19 @@ import { argb, sw } from '../../../common/screen/units';
 import { ShimmerTile } from '../../../common/state-views/ShimmerTile';
 import { StatTile } from '../components/ReportViews';
 import { financingProfileTiles, highYieldSummaryTiles, type Tile } from './SummaryTiles';
+import { palette } from '../../../common/theme/colors';
 
-function TileGrid({ label, tiles, placeholders, height }: { label: string; tiles: Tile[] | undefined; placeholders: number; height: number }) {
+function TileGrid({
+  label,
+  tiles,
+  placeholders,
+  height,
+}: {
+  label: string;
+  tiles: Tile[] | undefined;
+  placeholders: number;
+  height: number;
+}) {
   return (
     <section
       aria-label={label}
@@ -18,7 +29,7 @@ function TileGrid({ label, tiles, placeholders, height }: { label: string; tiles
         boxSizing: 'border-box',
         padding: `${sw(8)}px ${sw(6)}px`,
         borderRadius: sw(8),
-        background: argb(0xffffffff),
+        background: argb(palette.white),
         display: 'grid',
         gridTemplateColumns: 'repeat(4, 1fr)',
         rowGap: sw(10),
@@ -28,7 +39,9 @@ function TileGrid({ label, tiles, placeholders, height }: { label: string; tiles
     >
       {tiles
         ? tiles.map((t) => <StatTile key={t.caption} caption={t.caption} value={t.value} />)
-        : Array.from({ length: placeholders }, (_, i) => <ShimmerTile key={i} style={{ aspectRatio: '86 / 48' }} />)}
+        : Array.from({ length: placeholders }, (_, i) => (
+            <ShimmerTile key={i} style={{ aspectRatio: '86 / 48' }} />
+          ))}
     </section>
   );
 }
@@ -39,7 +52,14 @@ export const FinancingProfileCardView = observer(function FinancingProfileCardVi
   section: FinancingProfileSection;
 }) {
   const profile = section.data;
-  return <TileGrid label="本周融资概况" tiles={profile ? financingProfileTiles(profile) : undefined} placeholders={8} height={126} />;
+  return (
+    <TileGrid
+      label="本周融资概况"
+      tiles={profile ? financingProfileTiles(profile) : undefined}
+      placeholders={8}
+      height={126}
+    />
+  );
 });
 
 export const HighYieldSummaryCardView = observer(function HighYieldSummaryCardView({
@@ -48,5 +68,12 @@ export const HighYieldSummaryCardView = observer(function HighYieldSummaryCardVi
   section: HighYieldWeeklySections['summary'];
 }) {
   const summary = section.data;
-  return <TileGrid label="高收益概况" tiles={summary ? highYieldSummaryTiles(summary) : undefined} placeholders={4} height={68} />;
+  return (
+    <TileGrid
+      label="高收益概况"
+      tiles={summary ? highYieldSummaryTiles(summary) : undefined}
+      placeholders={4}
+      height={68}
+    />
+  );
 });

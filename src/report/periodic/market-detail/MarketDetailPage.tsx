@@ -4,7 +4,13 @@ import { createElement, isValidElement, useLayoutEffect, useRef, useState, type 
 import { pushPageRoute } from '../../../core/navigation/navigator';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ViewerBar } from '../../../common/viewers/ViewerBar';
-import { detailKindTitles, type DetailGroup, type DetailRow, type MarketAnomalyDetailKind } from './detailKinds';
+import {
+  detailKindTitles,
+  type DetailGroup,
+  type DetailRow,
+  type MarketAnomalyDetailKind,
+} from './detailKinds';
+import { palette } from '../../../common/theme/colors';
 
 export class ValueCanOnlyBeStringOrWidgetError extends Error {
   constructor() {
@@ -46,13 +52,13 @@ function DetailCell({ row }: { row: DetailRow }) {
         minWidth: 0,
       }}
     >
-      <span style={{ color: argb(0xff999999), flex: 'none' }}>{row.label}</span>
+      <span style={{ color: argb(palette.grey400), flex: 'none' }}>{row.label}</span>
       <span
         ref={valueRef}
         style={{
           flex: 1,
           minWidth: 0,
-          color: argb(0xff222222),
+          color: argb(palette.grey900),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -74,7 +80,7 @@ function GroupCard({ group }: { group: DetailGroup }) {
         margin: `${sw(10)}px ${sw(15)}px`,
         padding: sw(12),
         borderRadius: sw(8),
-        background: argb(0xffffffff),
+        background: argb(palette.white),
       }}
     >
       <h3
@@ -82,7 +88,7 @@ function GroupCard({ group }: { group: DetailGroup }) {
           margin: `0 0 ${sw(8)}px`,
           fontSize: sp(15),
           fontWeight: 700,
-          color: argb(0xff222222),
+          color: argb(palette.grey900),
           display: '-webkit-box',
           WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
@@ -102,7 +108,7 @@ function GroupCard({ group }: { group: DetailGroup }) {
 
 export function MarketDetailPage({ title, groups }: { title: string; groups: readonly DetailGroup[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
       <ViewerBar gradient title={title} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {groups.map((g, i) => (
@@ -115,5 +121,7 @@ export function MarketDetailPage({ title, groups }: { title: string; groups: rea
 
 /** Opens the detail page of `kind` with the one group its opener built. */
 export function openMarketDetail(kind: MarketAnomalyDetailKind, group: DetailGroup): Promise<unknown> {
-  return pushPageRoute(() => createElement(MarketDetailPage, { title: detailKindTitles[kind], groups: [group] }));
+  return pushPageRoute(() =>
+    createElement(MarketDetailPage, { title: detailKindTitles[kind], groups: [group] }),
+  );
 }

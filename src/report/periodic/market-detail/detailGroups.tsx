@@ -2,7 +2,17 @@
 import upArrow from '../../../../assets/images/icons/common/up_arrow.png';
 import downArrow from '../../../../assets/images/icons/common/down_arrow.png';
 import { argb, sp, sw } from '../../../common/screen/units';
-import type { CancelledNewBond, FrontDeskTrade, ImpliedRatingChange, IssuerRatingChange, NewBondPricing, PriceDeviationTrade, PrimaryReviewBond, PrimaryReviewRow, RepresentativeTrade } from '../credit-daily/models';
+import type {
+  CancelledNewBond,
+  FrontDeskTrade,
+  ImpliedRatingChange,
+  IssuerRatingChange,
+  NewBondPricing,
+  PriceDeviationTrade,
+  PrimaryReviewBond,
+  PrimaryReviewRow,
+  RepresentativeTrade,
+} from '../credit-daily/models';
 import type { WeeklyAbnormalTrade } from '../credit-weekly/models';
 import { compareVzRatings, impliedChangePercent, withdrawnRating } from '../credit-daily/ratingRules';
 
@@ -17,6 +27,7 @@ import {
   type DetailGroup,
   type HighYieldTradeLike,
 } from './detailKinds';
+import { palette } from '../../../common/theme/colors';
 
 /** The direction arrow of a change: "up" for a fall of the implied figure or a better rating. */
 export function ArrowIcon({ up }: { up: boolean }) {
@@ -33,9 +44,12 @@ export function ArrowIcon({ up }: { up: boolean }) {
 /** The implied change: two decimals, green with the up arrow below 0, else red with the down arrow. */
 export function ImpliedChangeView({ row }: { row: ImpliedRatingChange }) {
   const change = impliedChangePercent(row);
-  const color = change.direction === 'fall' ? fall : change.direction === 'rise' ? rise : 0xff999999;
+  const color = change.direction === 'fall' ? fall : change.direction === 'rise' ? rise : palette.grey400;
   return (
-    <span data-testid="implied-change" style={{ display: 'inline-flex', alignItems: 'center', paddingRight: sw(6) }}>
+    <span
+      data-testid="implied-change"
+      style={{ display: 'inline-flex', alignItems: 'center', paddingRight: sw(6) }}
+    >
       <b style={{ color: argb(color), fontSize: sp(14) }}>{change.text}</b>
       {change.direction !== null && <ArrowIcon up={change.direction === 'fall'} />}
     </span>
@@ -52,9 +66,12 @@ export const showsRatingArrow = (r: IssuerRatingChange) =>
   r.newValue !== undefined &&
   r.oldValue !== undefined;
 
-export function NewRatingView({ row, color = 0xff222222 }: { row: IssuerRatingChange; color?: number }) {
+export function NewRatingView({ row, color = palette.grey900 }: { row: IssuerRatingChange; color?: number }) {
   return (
-    <span data-testid="new-rating" style={{ display: 'inline-flex', alignItems: 'center', paddingRight: sw(6) }}>
+    <span
+      data-testid="new-rating"
+      style={{ display: 'inline-flex', alignItems: 'center', paddingRight: sw(6) }}
+    >
       <b style={{ color: argb(color), fontSize: sp(14) }}>{ratingText(row.newValue)}</b>
       {showsRatingArrow(row) && <ArrowIcon up={compareVzRatings(row.newValue!, row.oldValue!)} />}
     </span>
@@ -116,7 +133,11 @@ export function newIssuePricingDetail(r: NewBondPricing): DetailGroup {
   };
 }
 
-export function priceDeviationDetail(groupName: string | undefined, t: PriceDeviationTrade, withProvince: boolean): DetailGroup {
+export function priceDeviationDetail(
+  groupName: string | undefined,
+  t: PriceDeviationTrade,
+  withProvince: boolean,
+): DetailGroup {
   const rows = [
     { label: '债券简称', value: t.shortName },
     { label: '剩余期限', value: t.residualMaturityTxt },
