@@ -1,4 +1,4 @@
-// Small views the market cards share: the filter sheet, the light-blue point strip laid over a
+// Small views the report cards share: the filter sheet, the light-blue point strip laid over a
 // chart, the "查看更多" link, the pill chips of card headers and the row card of the lists.
 import { Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';

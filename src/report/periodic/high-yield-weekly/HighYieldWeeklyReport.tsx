@@ -1,5 +1,5 @@
 // "高收益周报": the week's summary, the daily trades and the trades by price band, then the six
-// issuer lists in tabs: the market's cards draw the sections of one report body.
+// issuer lists in tabs: this folder's cards draw the sections of one report body.
 import { observer } from 'mobx-react-lite';
 import { HighYieldWeeklyPage } from './HighYieldWeeklyPage';
 import { usePageController } from '../../../common/page/usePageController';
