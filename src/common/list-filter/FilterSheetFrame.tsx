@@ -1,10 +1,7 @@
 // The frame of a "全部筛选" sheet and of its "请选择行业" sheet: the header with its close icon
 // over the body, which fills the rest of the sheet.
 import type { ReactNode } from 'react';
-import { TwoLevelPicker } from '../pickers/TwoLevelPicker';
-import type { GroupSelection, TreeItem } from '../pickers/treeItem';
 import { sw } from '../screen/units';
-import { NoDataView } from '../state-views/StateViews';
 import { pushPageWithBottomActionBar } from './BottomActionSheet';
 import { SheetHeader } from './SheetHeader';
 
@@ -29,16 +26,14 @@ export function FilterSheetFrame({
   );
 }
 
-/** "请选择行业" over `items` (a "暂无数据" view without any): the picker edits `selection`. */
+/** "请选择行业" over `picker`, the industry picker that edits the pending choice. */
 export function openIndustryPickerSheet({
-  items,
-  selection,
+  picker,
   onReset,
   onConfirm,
   onDiscard,
 }: {
-  items: () => TreeItem[];
-  selection: GroupSelection;
+  picker: () => ReactNode;
   onReset: () => void;
   onConfirm: () => void;
   /** Leaving without "确定": the close icon or any other way. */
@@ -56,9 +51,7 @@ export function openIndustryPickerSheet({
             onDiscard?.();
           }}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          {items().length === 0 ? <NoDataView /> : <TwoLevelPicker items={items()} selection={selection} />}
-        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>{picker()}</div>
       </>
     ),
     onReset,

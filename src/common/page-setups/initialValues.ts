@@ -11,6 +11,15 @@ import {
   secondaryTradeColumns,
 } from '../columns/definitions';
 
+/** A paging list cross-fades between its status views this long. */
+export const pagingListStatusFadeMillis = 1200;
+
+/** A followed-issuer card starts followed (it lists a followed issuer). */
+export const followedIssuerCardInitialState = () => ({ followed: true });
+
+/** The text file page loads its text with a client of its own. */
+export const textFilePageInitialState = () => ({ status: PageStatus.loading });
+
 /** List pages with search history: the text inside the first pair of parentheses. */
 export const parenthesisedPattern = /\(([^)]+)\)/;
 
@@ -20,50 +29,42 @@ export const listWithHistoryInitialState = () => ({
   pattern: parenthesisedPattern,
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const homeTabInitialState = () => ({
   statuses: [PageStatus.loading, PageStatus.loading] as PageStatus[],
   counters: [0, 0, 0, 0, 0],
   animationSeconds: 0.3,
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerDetailInitialState = () => ({ tabTitles: [...issuerDetailTabTitles] });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerBasicInfoInitialState = () => ({
   sections: [] as unknown[],
   reportPeriodNames: [...reportPeriodNames],
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const cityInvestmentQualityInitialState = () => ({
   counter: 1,
   items: undefined as unknown[] | undefined,
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOpinionListInitialState = () => ({
   status: PageStatus.loading,
   dateRangeLabel: '开始日期 - 结束日期',
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerDomesticBondsInitialState = () => ({ pageIndex: 0, totalCount: 0, pageSize: 15 });
 
 /** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOverseasBondsInitialState = () => ({ columns: overseasBondColumns });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const comparableIssuersInitialState = () => ({
   industryColumns: comparableIssuerIndustryColumns,
   regionColumns: comparableIssuerRegionColumns,
   rows: [] as unknown[],
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerAnnouncementsInitialState = () => ({
-  filterOpen: false,
+  privateOnly: false,
   status: PageStatus.loading,
   counter: 0,
   categoryText: undefined as string | undefined,
@@ -112,9 +113,10 @@ export const businessCardUploadInitialState = () => ({ status: PageStatus.empty 
 /** The attachment preview asks for its page images 1.5 seconds apart. */
 export const attachmentPagePacingMillis = 1500;
 
+/** The preview shows four pages until its first answer tells the real count. */
 export const attachmentPreviewInitialState = () => ({
   currentSheet: 1,
-  totalPages: 2,
+  totalPages: 4,
   pageIndex: 0,
   displayMode: 'current' as const,
   pageImages: [] as string[],

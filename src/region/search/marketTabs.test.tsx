@@ -26,7 +26,7 @@ import {
   spreadDateRange,
   spreadReadout,
 } from './RegionSpreadController';
-import { impliedChangeCell, privatePlacementCell, regionDashboardCell, rowColors } from './rowLooks';
+import { impliedChangeCell, privatePlacementCell, regionDashboardCell, rowColors } from '../../common/tables/rowLooks';
 import { division, recordRequests, signInToDemo, until, useDivisions } from './testing';
 
 const choiceOf = (d: RegionItem, extra: Partial<RegionChoice> = {}): RegionChoice => ({

@@ -8,7 +8,7 @@ import { argb, sw } from '../../../common/screen/units';
 import { ExpandButton } from '../../../common/state-views/StateViews';
 import type { PrivatePlacementItem } from '../../../report/research';
 import { PrivatePlacementsController } from '../PrivatePlacementsController';
-import { LookCell, privatePlacementCell, stripeColor, type PartyCell } from '../rowLooks';
+import { LookCell, privatePlacementCell, stripeColor, type PartyCell } from '../../../common/tables/rowLooks';
 import { FrozenGrid, type FrozenGridColumn } from './FrozenGrid';
 import { palette } from '../../../common/theme/colors';
 

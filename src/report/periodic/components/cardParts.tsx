@@ -1,19 +1,19 @@
-// Small views the report cards share: the filter sheet, the light-blue point strip laid over a
+// Small views the market cards share: the filter sheet, the light-blue point strip laid over a
 // chart, the "查看更多" link, the pill chips of card headers and the row card of the lists.
 import { Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import rightArrow from '../../../../assets/images/icons/common/right_arrow.png';
 import type { ChipStyleOptions } from '../../../common/chips/ChoiceChipGroup';
-import { TitleMark } from '../../../common/decor/Decor';
+import { CardCorner, TitleMark } from '../../../common/decor/Decor';
+import { SectionCard } from '../../../common/display/DisplayViews';
 import { LayerActivity } from '../../../common/state-views/CrossFade';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../../common/screen/units';
-import { palette } from '../../../common/theme/colors';
 
-export const brandBlue = palette.primary;
-export const nearBlack = palette.grey900;
-export const rise = palette.rise;
-export const fall = palette.fall;
+export const brandBlue = 0xff186aff;
+export const nearBlack = 0xff222222;
+export const rise = 0xffec2525;
+export const fall = 0xff1caf77;
 
 /** A modal bottom sheet; every way of closing it other than its own buttons calls `onClose`. */
 export function BottomSheet({
@@ -105,7 +105,7 @@ export function MoreLink({ onTap, text = '查看更多' }: { onTap: () => void; 
         background: 'none',
         padding: 0,
         fontSize: sp(12),
-        color: argb(palette.grey600),
+        color: argb(0xff666666),
         cursor: 'pointer',
         flex: 'none',
       }}
@@ -143,13 +143,23 @@ export function LabelOver({
     <div
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}
     >
-      <span style={{ fontSize: sp(11), color: argb(palette.grey400) }}>{label}</span>
+      <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{label}</span>
       <span style={{ fontSize: sp(14), color: argb(nearBlack), ...valueStyle }}>{value}</span>
     </div>
   );
 }
 
 /** A white list card: a header line with the section mark, a thin divider and a body. */
+/** A part of a row card: its content in a row, centred across the part's height. */
+const rowCardPart = (gap: number): CSSProperties => ({
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: sw(gap),
+  padding: `${sw(6)}px ${sw(10)}px`,
+});
+
 export function RowCard({
   title,
   trailing,
@@ -170,57 +180,37 @@ export function RowCard({
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        height: height === undefined ? undefined : sw(height),
-        margin: `0 ${sw(10)}px ${sw(8)}px`,
-        borderRadius: sw(4),
-        background: argb(palette.white),
-        boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(0x14000000)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      style={{ margin: `0 ${sw(10)}px ${sw(8)}px`, cursor: onTap ? 'pointer' : undefined }}
     >
-      <div
-        style={{
-          flex: 32,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(6),
-          padding: `${sw(6)}px ${sw(10)}px`,
-          minHeight: 0,
-        }}
-      >
-        <TitleMark />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: sp(14),
-            color: argb(nearBlack),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
-        {trailing}
-      </div>
-      <div role="separator" style={{ height: 1, background: argb(0x0f000000), flex: 'none' }} />
-      <div
-        style={{
-          flex: 57,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(8),
-          padding: `${sw(6)}px ${sw(10)}px`,
-        }}
-      >
-        {children}
-      </div>
+      {/* A small card: header and body in the shares 32 and 57, a thin divider between. */}
+      <SectionCard
+        corner={CardCorner.sharp}
+        height={height === undefined ? undefined : sw(height)}
+        headerWeight={32}
+        bodyWeight={57}
+        showDivider
+        header={
+          <div style={rowCardPart(6)}>
+            <TitleMark />
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                fontSize: sp(14),
+                color: argb(nearBlack),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {title}
+            </span>
+            {trailing}
+          </div>
+        }
+        body={<div style={rowCardPart(8)}>{children}</div>}
+      />
     </div>
   );
 }

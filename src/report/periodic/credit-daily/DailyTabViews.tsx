@@ -12,7 +12,8 @@ import { PagingListView } from '../../../common/paging/PagingListView';
 import { replaceDashesWithSlashes } from '../../../common/report-card/values';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { truncateWithEllipsis } from '../../../common/toast/ellipsize';
-import { SelectionController } from '../../../common/selection/SelectionController';
+import { initSelectionButtonGroup } from '../../../common/pricing/viewSetups';
+import type { SelectionController } from '../../../common/selection/SelectionController';
 import type { LoadResult } from '../../../core/enums';
 import { PageStatus } from '../../../core/enums';
 import type { JsonObject } from '../../../core/json';
@@ -39,25 +40,9 @@ import {
 import { asText, MarketAnomalyDetailKind } from '../market-detail/detailKinds';
 import { openMarketDetail } from '../market-detail/MarketDetailPage';
 import { BottomSheet, FadeInRows, LabelOver, nearBlack, rise, RowCard } from '../components/cardParts';
-import {
-  frontDeskTradeCodec,
-  type CancelledNewBond,
-  type FrontDeskHighYieldIssuer,
-  type PrimaryReviewBond,
-  type PrimaryReviewRow,
-} from './models';
-import type {
-  DailyOpinionsSection,
-  FrontDeskHighYieldSection,
-  ImpliedChangesSection,
-  NewBondPricingSection,
-  PriceDeviationSection,
-  PrimaryReviewSection,
-  RatingChangesSection,
-  RepresentativeTradesSection,
-} from './sections';
+import { frontDeskTradeCodec, type CancelledNewBond, type FrontDeskHighYieldIssuer, type PrimaryReviewBond, type PrimaryReviewRow } from './models';
+import type { DailyOpinionsSection, FrontDeskHighYieldSection, ImpliedChangesSection, NewBondPricingSection, PriceDeviationSection, PrimaryReviewSection, RatingChangesSection, RepresentativeTradesSection } from './sections';
 import { formatAmount } from '../../../common/display/displayText';
-import { palette } from '../../../common/theme/colors';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
@@ -67,12 +52,12 @@ const optionChipStyle = {
   spacing: sw(8),
   height: sw(26),
   chosen: {
-    color: argb(palette.white),
-    background: argb(palette.primary),
-    border: argb(palette.primary),
+    color: argb(0xffffffff),
+    background: argb(0xff186aff),
+    border: argb(0xff186aff),
     fontWeight: 600,
   },
-  unchosen: { color: argb(palette.grey600), background: argb(palette.white), border: argb(0xffdddddd) },
+  unchosen: { color: argb(0xff666666), background: argb(0xffffffff), border: argb(0xffdddddd) },
 };
 
 /** What the option bar shows and does: the labels, the chosen one and the change. */
@@ -103,15 +88,11 @@ const TabFrame = observer(function TabFrame({
   const labels = options?.labels;
   const selected = options?.selected ?? 0;
   const fresh = useMemo(
-    () =>
-      new SelectionController({
-        currentIndex: selected,
-        disabledIndexes: disableAll && labels ? labels.map((_, i) => i) : [],
-      }),
+    () => initSelectionButtonGroup(selected, disableAll && labels ? labels.map((_, i) => i) : []).selection,
     [selected, disableAll, labels],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       {options && options.labels.length > 0 && (
         <div style={{ padding: `${sw(10)}px ${sw(12)}px`, flex: 'none' }}>
           <ChoiceChipGroup
@@ -190,7 +171,7 @@ const typeTag = (text: string | undefined) =>
     <TagChip
       text={text}
       fillColor={0xfff3f7ff}
-      textColor={palette.primary}
+      textColor={0xff186aff}
       cornerRadius={sw(4)}
       fontSize={sp(10)}
       insets={{ across: sw(5), along: sw(2) }}
@@ -262,7 +243,7 @@ export const RatingChangeTab = observer(function RatingChangeTab({
               </span>
             }
             trailing={
-              <span style={{ fontSize: sp(12), color: argb(palette.grey400), flex: 'none' }}>
+              <span style={{ fontSize: sp(12), color: argb(0xff999999), flex: 'none' }}>
                 {row.ratingDate ? replaceDashesWithSlashes(row.ratingDate) : '-'}
               </span>
             }
@@ -291,7 +272,7 @@ export const RatingChangeTab = observer(function RatingChangeTab({
               label="评级机构"
               align="right"
               value={truncateWithEllipsis(row.ratingAgencyName ?? '-', 5)}
-              valueStyle={{ color: argb(palette.grey700) }}
+              valueStyle={{ color: argb(0xff444444) }}
             />
           </RowCard>
         ))
@@ -334,7 +315,7 @@ export const NewIssuePricingTab = observer(function NewIssuePricingTab({
                 label="VZ等级"
                 align="right"
                 value={row.vzRating ?? '-'}
-                valueStyle={{ color: argb(palette.grey700) }}
+                valueStyle={{ color: argb(0xff444444) }}
               />
             </RowCard>
           ))}
@@ -349,7 +330,7 @@ export const PrimaryReviewTab = observer(function PrimaryReviewTab({
 }: {
   section: PrimaryReviewSection;
 }) {
-  const bold = { color: argb(palette.grey700), fontWeight: 700 };
+  const bold = { color: argb(0xff444444), fontWeight: 700 };
   return (
     <TabFrame
       section={section}
@@ -520,7 +501,7 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
                     <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(rise) }}>
                       {bond.residualMaturityTxt ?? '-'}
                     </div>
-                    <div style={{ fontSize: sp(11), color: argb(palette.grey400) }}>剩余期限</div>
+                    <div style={{ fontSize: sp(11), color: argb(0xff999999) }}>剩余期限</div>
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div
@@ -535,7 +516,7 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
                     >
                       {bond.shortName ?? '-'}
                     </div>
-                    <div style={{ marginTop: sw(2), fontSize: sp(11), color: argb(palette.grey600) }}>
+                    <div style={{ marginTop: sw(2), fontSize: sp(11), color: argb(0xff666666) }}>
                       成交净价：{groupedTwoDecimals(bond.weightedAvgPrice)}
                     </div>
                   </div>
@@ -566,7 +547,7 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
               style={{
                 padding: `${sw(10)}px ${sw(12)}px ${sw(6)}px`,
                 fontSize: sp(13),
-                color: argb(palette.grey400),
+                color: argb(0xff999999),
               }}
             >
               {group.representativeBondTransactionTypeName ?? '-'}
@@ -597,7 +578,7 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
                   label="VZ偏离"
                   align="right"
                   value={t.vzSpread === undefined ? '-' : formatAmount(asText(t.vzSpread))}
-                  valueStyle={{ color: argb(palette.grey700), fontWeight: 700 }}
+                  valueStyle={{ color: argb(0xff444444), fontWeight: 700 }}
                 />
               </RowCard>
             ))}
@@ -645,7 +626,7 @@ export const OpinionWatchTab = observer(function OpinionWatchTab({
                 margin: `0 ${sw(10)}px ${sw(8)}px`,
                 padding: sw(10),
                 borderRadius: sw(4),
-                background: argb(palette.white),
+                background: argb(0xffffffff),
                 cursor: 'pointer',
               }}
             >

@@ -15,6 +15,7 @@ import { replaceDashesWithSlashes } from '../../../common/report-card/values';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import { NoDataView } from '../../../common/state-views/StateViews';
+import { RichTextSummaryView } from '../../../common/pricing/viewSetups';
 import { ViewerBar } from '../../../common/viewers/ViewerBar';
 import { debugLog } from '../../../core/log/logger';
 import { pushPageRoute } from '../../../core/navigation/navigator';
@@ -35,19 +36,8 @@ import {
 import { TitleMark } from '../../../common/decor/Decor';
 import { ReportChart } from '../components/ReportChart';
 import { filterZeroColumns } from '../../research';
-import {
-  issuerKindTabs as issuerKindLabels,
-  type WeeklyAbnormalTradesSection,
-  type WeeklyPublicOptionsSection,
-  type WeeklySpreadMovesSection,
-  type WeeklyTradedStatsSection,
-} from './sections';
-import type {
-  TradedStatsDay,
-  WeeklyAbnormalTrade,
-  WeeklyAbnormalTrades,
-  WeeklyPublicOptions,
-} from './models';
+import { issuerKindTabs as issuerKindLabels, type WeeklyAbnormalTradesSection, type WeeklyPublicOptionsSection, type WeeklySpreadMovesSection, type WeeklyTradedStatsSection } from './sections';
+import type { TradedStatsDay, WeeklyAbnormalTrade, WeeklyAbnormalTrades, WeeklyPublicOptions } from './models';
 import {
   abnormalTabLabels,
   AbnormalTradesCard,
@@ -62,7 +52,6 @@ import {
   tradeStatisticsTypes,
   type TradeStatisticsType,
 } from './WeeklyCards';
-import { palette } from '../../../common/theme/colors';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 const deviationBehaviours: ChartBehaviours = { tapTooltip: chartTapTooltip(), zoomPan: zoomPanVariant.z3() };
@@ -165,7 +154,7 @@ export const TradeDeviationCardView = observer(function TradeDeviationCardView({
           <TextIconButton
             text={issuerKindLabels[card.shownKind]}
             onTap={() => setSheet(true)}
-            textStyle={{ fontSize: sp(12), color: argb(palette.grey600) }}
+            textStyle={{ fontSize: sp(12), color: argb(0xff666666) }}
           />
         }
         chart={() => <DeviationChart card={card} />}
@@ -188,7 +177,7 @@ export const TradeDeviationCardView = observer(function TradeDeviationCardView({
 
 function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: boolean }) {
   const redBold = { fontWeight: 700, color: argb(rise), fontSize: sp(14) };
-  const caption = { fontSize: sp(11), color: argb(palette.grey400) };
+  const caption = { fontSize: sp(11), color: argb(0xff999999) };
   return (
     <div
       role="button"
@@ -222,7 +211,7 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
         >
           {trade.shortName ?? '-'}
         </b>
-        <span style={{ fontSize: sp(11), color: argb(palette.grey400) }}>
+        <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>
           {trade.tradedDate ? replaceDashesWithSlashes(trade.tradedDate) : '-'}
         </span>
       </div>
@@ -241,7 +230,7 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
             style={{
               fontWeight: 700,
               fontSize: sp(14),
-              color: argb(palette.grey700),
+              color: argb(0xff444444),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -261,16 +250,13 @@ function AbnormalTradesListPage({ answer, tab }: { answer: WeeklyAbnormalTrades;
   const [active, setActive] = useState(tab);
   const trades = (active === 0 ? answer.tradeds?.high : answer.tradeds?.low) ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <ViewerBar gradient title="异常成交" />
-      {(answer.analyses ?? []).map((a, i) => (
-        <p
-          key={a.analysisId ?? i}
-          style={{ margin: sw(12), fontSize: sp(13), color: argb(palette.grey700), lineHeight: 1.6 }}
-        >
-          {a.analysis}
-        </p>
-      ))}
+      {/* The note of the side shown, as plain text (the service writes it with markup). */}
+      <RichTextSummaryView
+        text={answer.analyses?.[active]?.analysis}
+        style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}
+      />
       <Tabs activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
         {abnormalTabLabels.map((label, i) => (
           <Tabs.Tab key={String(i)} title={label} />
@@ -342,13 +328,11 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
   const [onlyRisk, setOnlyRisk] = useState(false);
   const selection = useMemo(() => new SelectionController(), []);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.white) }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
       <ViewerBar gradient title="重要信用事件" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {answer.analysis && (
-          <p style={{ margin: sw(12), fontSize: sp(13), color: argb(palette.grey700), lineHeight: 1.6 }}>
+          <p style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}>
             {answer.analysis}
           </p>
         )}
@@ -366,9 +350,7 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
           if (events.length === 0) return null;
           return (
             <section key={gi} aria-label={g.optionTypeName}>
-              <h4
-                style={{ margin: `${sw(8)}px ${sw(12)}px`, fontSize: sp(13), color: argb(palette.grey400) }}
-              >
+              <h4 style={{ margin: `${sw(8)}px ${sw(12)}px`, fontSize: sp(13), color: argb(0xff999999) }}>
                 {g.optionTypeName}
               </h4>
               {events.map(({ event, typeName }, i) => (

@@ -7,6 +7,7 @@ import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/l
 import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { DateRangePopup } from '../../../common/list-filter/DateRangePopup';
 import { FilterSheetFrame, openIndustryPickerSheet } from '../../../common/list-filter/FilterSheetFrame';
+import { IndustryColumns } from '../IndustryColumns';
 import { sp, sw } from '../../../common/screen/units';
 import { LoadingView, NoConnectionView } from '../../../common/state-views/StateViews';
 import { colorVar } from '../../../common/theme/colors';
@@ -91,15 +92,12 @@ const MeetingIndustryChip = observer(function MeetingIndustryChip({
   );
 });
 
-/** "请选择行业" over a copy of the panel's industries. */
+/** "请选择行业": one column per level of the industry codes; the ticks go into the pending ids. */
 export function openMeetingIndustryPicker(page: ResearchMeetingPageController): Promise<void> {
-  const draft = page.openIndustryPick();
   return openIndustryPickerSheet({
-    items: () => page.industryItems,
-    selection: draft,
-    onReset: () => draft.clear(),
+    picker: () => <IndustryColumns items={page.industryItems} pick={page.industryPick} />,
+    onReset: () => page.clearIndustryPick(),
     onConfirm: () => page.confirmIndustryPick(),
-    onDiscard: () => page.discardIndustryPick(),
   });
 }
 

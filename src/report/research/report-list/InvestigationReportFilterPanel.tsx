@@ -8,6 +8,7 @@ import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/l
 import { buildDateBox } from '../../../common/list-filter/OtherFiltersSheet';
 import { DateRangePopup } from '../../../common/list-filter/DateRangePopup';
 import { FilterSheetFrame, openIndustryPickerSheet } from '../../../common/list-filter/FilterSheetFrame';
+import { IndustryColumns } from '../IndustryColumns';
 import type { TreeItem } from '../../../common/pickers/treeItem';
 import { sp, sw } from '../../../common/screen/units';
 import {
@@ -95,8 +96,7 @@ function industryTreeItems(c: InvestigationReportListController): TreeItem[] {
 
 function openIndustryPicker(c: InvestigationReportListController): Promise<void> {
   return openIndustryPickerSheet({
-    items: () => industryTreeItems(c),
-    selection: c.industrySelection,
+    picker: () => <IndustryColumns items={industryTreeItems(c)} pick={c.industryPick} />,
     onReset: () => c.clearIndustries(),
     onConfirm: () => c.confirmIndustries(),
   });

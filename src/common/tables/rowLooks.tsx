@@ -2,10 +2,10 @@
 // table, its rating change history, the region dashboard tables and the private placement table.
 // A look is what one cell shows: text, alignment, colour, line limit and, for links, the tap.
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, sp, sw } from '../../common/screen/units';
+import { argb, sp, sw } from '../screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
-import { formatAmount, valueOrDash } from '../../common/display/displayText';
-import { palette } from '../../common/theme/colors';
+import { formatAmount, valueOrDash } from '../display/displayText';
+import { palette } from '../theme/colors';
 
 export const rowColors = {
   even: 0xfff8fbff,
@@ -49,7 +49,6 @@ export function impliedChangeCell(key: string, value: unknown): CellLook {
 
 /**
  * The rating change history: a cell holding a view shows it; any other value its plain text.
- * @public A row look kept for the lists that show it.
  */
 export function ratingHistoryCell(value: unknown): CellLook | ReactNode {
   if (typeof value === 'object' && value !== null) return value as ReactNode;
