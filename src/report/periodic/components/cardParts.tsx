@@ -9,11 +9,12 @@ import { SectionCard } from '../../../common/display/DisplayViews';
 import { LayerActivity } from '../../../common/state-views/CrossFade';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { palette } from '../../../common/theme/colors';
 
-export const brandBlue = 0xff186aff;
-export const nearBlack = 0xff222222;
-export const rise = 0xffec2525;
-export const fall = 0xff1caf77;
+export const brandBlue = palette.primary;
+export const nearBlack = palette.grey900;
+export const rise = palette.rise;
+export const fall = palette.fall;
 
 /** A modal bottom sheet; every way of closing it other than its own buttons calls `onClose`. */
 export function BottomSheet({
@@ -105,7 +106,7 @@ export function MoreLink({ onTap, text = '查看更多' }: { onTap: () => void; 
         background: 'none',
         padding: 0,
         fontSize: sp(12),
-        color: argb(0xff666666),
+        color: argb(palette.grey600),
         cursor: 'pointer',
         flex: 'none',
       }}
@@ -143,7 +144,7 @@ export function LabelOver({
     <div
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}
     >
-      <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{label}</span>
+      <span style={{ fontSize: sp(11), color: argb(palette.grey400) }}>{label}</span>
       <span style={{ fontSize: sp(14), color: argb(nearBlack), ...valueStyle }}>{value}</span>
     </div>
   );

@@ -40,9 +40,25 @@ import {
 import { asText, MarketAnomalyDetailKind } from '../market-detail/detailKinds';
 import { openMarketDetail } from '../market-detail/MarketDetailPage';
 import { BottomSheet, FadeInRows, LabelOver, nearBlack, rise, RowCard } from '../components/cardParts';
-import { frontDeskTradeCodec, type CancelledNewBond, type FrontDeskHighYieldIssuer, type PrimaryReviewBond, type PrimaryReviewRow } from './models';
-import type { DailyOpinionsSection, FrontDeskHighYieldSection, ImpliedChangesSection, NewBondPricingSection, PriceDeviationSection, PrimaryReviewSection, RatingChangesSection, RepresentativeTradesSection } from './sections';
+import {
+  frontDeskTradeCodec,
+  type CancelledNewBond,
+  type FrontDeskHighYieldIssuer,
+  type PrimaryReviewBond,
+  type PrimaryReviewRow,
+} from './models';
+import type {
+  DailyOpinionsSection,
+  FrontDeskHighYieldSection,
+  ImpliedChangesSection,
+  NewBondPricingSection,
+  PriceDeviationSection,
+  PrimaryReviewSection,
+  RatingChangesSection,
+  RepresentativeTradesSection,
+} from './sections';
 import { formatAmount } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
@@ -52,12 +68,12 @@ const optionChipStyle = {
   spacing: sw(8),
   height: sw(26),
   chosen: {
-    color: argb(0xffffffff),
-    background: argb(0xff186aff),
-    border: argb(0xff186aff),
+    color: argb(palette.white),
+    background: argb(palette.primary),
+    border: argb(palette.primary),
     fontWeight: 600,
   },
-  unchosen: { color: argb(0xff666666), background: argb(0xffffffff), border: argb(0xffdddddd) },
+  unchosen: { color: argb(palette.grey600), background: argb(palette.white), border: argb(0xffdddddd) },
 };
 
 /** What the option bar shows and does: the labels, the chosen one and the change. */
@@ -92,7 +108,7 @@ const TabFrame = observer(function TabFrame({
     [selected, disableAll, labels],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
       {options && options.labels.length > 0 && (
         <div style={{ padding: `${sw(10)}px ${sw(12)}px`, flex: 'none' }}>
           <ChoiceChipGroup
@@ -171,7 +187,7 @@ const typeTag = (text: string | undefined) =>
     <TagChip
       text={text}
       fillColor={0xfff3f7ff}
-      textColor={0xff186aff}
+      textColor={palette.primary}
       cornerRadius={sw(4)}
       fontSize={sp(10)}
       insets={{ across: sw(5), along: sw(2) }}
@@ -243,7 +259,7 @@ export const RatingChangeTab = observer(function RatingChangeTab({
               </span>
             }
             trailing={
-              <span style={{ fontSize: sp(12), color: argb(0xff999999), flex: 'none' }}>
+              <span style={{ fontSize: sp(12), color: argb(palette.grey400), flex: 'none' }}>
                 {row.ratingDate ? replaceDashesWithSlashes(row.ratingDate) : '-'}
               </span>
             }
@@ -272,7 +288,7 @@ export const RatingChangeTab = observer(function RatingChangeTab({
               label="评级机构"
               align="right"
               value={truncateWithEllipsis(row.ratingAgencyName ?? '-', 5)}
-              valueStyle={{ color: argb(0xff444444) }}
+              valueStyle={{ color: argb(palette.grey700) }}
             />
           </RowCard>
         ))
@@ -315,7 +331,7 @@ export const NewIssuePricingTab = observer(function NewIssuePricingTab({
                 label="VZ等级"
                 align="right"
                 value={row.vzRating ?? '-'}
-                valueStyle={{ color: argb(0xff444444) }}
+                valueStyle={{ color: argb(palette.grey700) }}
               />
             </RowCard>
           ))}
@@ -330,7 +346,7 @@ export const PrimaryReviewTab = observer(function PrimaryReviewTab({
 }: {
   section: PrimaryReviewSection;
 }) {
-  const bold = { color: argb(0xff444444), fontWeight: 700 };
+  const bold = { color: argb(palette.grey700), fontWeight: 700 };
   return (
     <TabFrame
       section={section}
@@ -501,7 +517,7 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
                     <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(rise) }}>
                       {bond.residualMaturityTxt ?? '-'}
                     </div>
-                    <div style={{ fontSize: sp(11), color: argb(0xff999999) }}>剩余期限</div>
+                    <div style={{ fontSize: sp(11), color: argb(palette.grey400) }}>剩余期限</div>
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div
@@ -516,7 +532,7 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
                     >
                       {bond.shortName ?? '-'}
                     </div>
-                    <div style={{ marginTop: sw(2), fontSize: sp(11), color: argb(0xff666666) }}>
+                    <div style={{ marginTop: sw(2), fontSize: sp(11), color: argb(palette.grey600) }}>
                       成交净价：{groupedTwoDecimals(bond.weightedAvgPrice)}
                     </div>
                   </div>
@@ -547,7 +563,7 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
               style={{
                 padding: `${sw(10)}px ${sw(12)}px ${sw(6)}px`,
                 fontSize: sp(13),
-                color: argb(0xff999999),
+                color: argb(palette.grey400),
               }}
             >
               {group.representativeBondTransactionTypeName ?? '-'}
@@ -578,7 +594,7 @@ export const RepresentativeTradeTab = observer(function RepresentativeTradeTab({
                   label="VZ偏离"
                   align="right"
                   value={t.vzSpread === undefined ? '-' : formatAmount(asText(t.vzSpread))}
-                  valueStyle={{ color: argb(0xff444444), fontWeight: 700 }}
+                  valueStyle={{ color: argb(palette.grey700), fontWeight: 700 }}
                 />
               </RowCard>
             ))}
@@ -626,7 +642,7 @@ export const OpinionWatchTab = observer(function OpinionWatchTab({
                 margin: `0 ${sw(10)}px ${sw(8)}px`,
                 padding: sw(10),
                 borderRadius: sw(4),
-                background: argb(0xffffffff),
+                background: argb(palette.white),
                 cursor: 'pointer',
               }}
             >

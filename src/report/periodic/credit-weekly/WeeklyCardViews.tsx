@@ -36,8 +36,19 @@ import {
 import { TitleMark } from '../../../common/decor/Decor';
 import { ReportChart } from '../components/ReportChart';
 import { filterZeroColumns } from '../../research';
-import { issuerKindTabs as issuerKindLabels, type WeeklyAbnormalTradesSection, type WeeklyPublicOptionsSection, type WeeklySpreadMovesSection, type WeeklyTradedStatsSection } from './sections';
-import type { TradedStatsDay, WeeklyAbnormalTrade, WeeklyAbnormalTrades, WeeklyPublicOptions } from './models';
+import {
+  issuerKindTabs as issuerKindLabels,
+  type WeeklyAbnormalTradesSection,
+  type WeeklyPublicOptionsSection,
+  type WeeklySpreadMovesSection,
+  type WeeklyTradedStatsSection,
+} from './sections';
+import type {
+  TradedStatsDay,
+  WeeklyAbnormalTrade,
+  WeeklyAbnormalTrades,
+  WeeklyPublicOptions,
+} from './models';
 import {
   abnormalTabLabels,
   AbnormalTradesCard,
@@ -52,6 +63,7 @@ import {
   tradeStatisticsTypes,
   type TradeStatisticsType,
 } from './WeeklyCards';
+import { palette } from '../../../common/theme/colors';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 const deviationBehaviours: ChartBehaviours = { tapTooltip: chartTapTooltip(), zoomPan: zoomPanVariant.z3() };
@@ -154,7 +166,7 @@ export const TradeDeviationCardView = observer(function TradeDeviationCardView({
           <TextIconButton
             text={issuerKindLabels[card.shownKind]}
             onTap={() => setSheet(true)}
-            textStyle={{ fontSize: sp(12), color: argb(0xff666666) }}
+            textStyle={{ fontSize: sp(12), color: argb(palette.grey600) }}
           />
         }
         chart={() => <DeviationChart card={card} />}
@@ -177,7 +189,7 @@ export const TradeDeviationCardView = observer(function TradeDeviationCardView({
 
 function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: boolean }) {
   const redBold = { fontWeight: 700, color: argb(rise), fontSize: sp(14) };
-  const caption = { fontSize: sp(11), color: argb(0xff999999) };
+  const caption = { fontSize: sp(11), color: argb(palette.grey400) };
   return (
     <div
       role="button"
@@ -211,7 +223,7 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
         >
           {trade.shortName ?? '-'}
         </b>
-        <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>
+        <span style={{ fontSize: sp(11), color: argb(palette.grey400) }}>
           {trade.tradedDate ? replaceDashesWithSlashes(trade.tradedDate) : '-'}
         </span>
       </div>
@@ -230,7 +242,7 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
             style={{
               fontWeight: 700,
               fontSize: sp(14),
-              color: argb(0xff444444),
+              color: argb(palette.grey700),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -250,12 +262,12 @@ function AbnormalTradesListPage({ answer, tab }: { answer: WeeklyAbnormalTrades;
   const [active, setActive] = useState(tab);
   const trades = (active === 0 ? answer.tradeds?.high : answer.tradeds?.low) ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
       <ViewerBar gradient title="异常成交" />
       {/* The note of the side shown, as plain text (the service writes it with markup). */}
       <RichTextSummaryView
         text={answer.analyses?.[active]?.analysis}
-        style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}
+        style={{ margin: sw(12), fontSize: sp(13), color: argb(palette.grey700), lineHeight: 1.6 }}
       />
       <Tabs activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
         {abnormalTabLabels.map((label, i) => (
@@ -328,11 +340,13 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
   const [onlyRisk, setOnlyRisk] = useState(false);
   const selection = useMemo(() => new SelectionController(), []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.white) }}
+    >
       <ViewerBar gradient title="重要信用事件" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {answer.analysis && (
-          <p style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}>
+          <p style={{ margin: sw(12), fontSize: sp(13), color: argb(palette.grey700), lineHeight: 1.6 }}>
             {answer.analysis}
           </p>
         )}
@@ -350,7 +364,9 @@ function CreditEventsListPage({ answer }: { answer: WeeklyPublicOptions }) {
           if (events.length === 0) return null;
           return (
             <section key={gi} aria-label={g.optionTypeName}>
-              <h4 style={{ margin: `${sw(8)}px ${sw(12)}px`, fontSize: sp(13), color: argb(0xff999999) }}>
+              <h4
+                style={{ margin: `${sw(8)}px ${sw(12)}px`, fontSize: sp(13), color: argb(palette.grey400) }}
+              >
                 {g.optionTypeName}
               </h4>
               {events.map(({ event, typeName }, i) => (
