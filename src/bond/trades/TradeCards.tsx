@@ -2,7 +2,7 @@
 // chevron), a label row, a value row and, for front-desk trades, the price and volume row.
 import type { ReactNode } from 'react';
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
-import { valueOrDash } from '../../common/display/displayText';
+import { dayText, valueOrDash } from '../../common/display/displayText';
 import { argb, sp, sw } from '../../common/screen/units';
 import { colorVar, palette } from '../../common/theme/colors';
 import { truncateWithEllipsis, type CommonListArgs } from '../../issuer';
@@ -13,8 +13,8 @@ import type { FrontDeskTradeItem } from './models';
 const red = argb(0xffe4393c);
 const dash = detailValueText;
 
-/** The first 10 characters of a trade date (its day), "-" when there is none. */
-export const tradeDay = (date: string | undefined): string => dash(date?.slice(0, 10));
+/** The day of a trade date, "-" when there is none. */
+export const tradeDay = (date: string | undefined): string => dayText(date);
 
 interface TradeCardProps {
   name: string | undefined;

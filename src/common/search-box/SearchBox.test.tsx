@@ -178,7 +178,8 @@ describe('search box suggestions', () => {
     await waitFor(() => expect(b.status).toBe(PageStatus.done));
     expect(sent()[0].pathname).toMatch(/GetCityInvestmentESearchAutoCompletes$/);
     expect(sent()[0].searchParams.get('filter')).toBe('杭州');
-    expect(b.filterSuggestions?.map((s) => s.value)).toEqual([['ad-330100']]);
+    // The city, then its districts (their labels name the city too).
+    expect(b.filterSuggestions?.map((s) => s.value)).toEqual([['ad-330100'], ['ad-330106'], ['ad-330110']]);
   });
 
   it('does not touch a closed box when a late answer arrives', async () => {

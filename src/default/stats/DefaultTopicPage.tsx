@@ -53,7 +53,8 @@ function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>
       splitLine: { show: false },
       axisTick: { alignWithLabel: true },
     },
-    yAxis: [{ type: 'value' }, { type: 'value', name: 'y2', splitLine: { show: false } }],
+    // "y2" identifies the counts' axis; it is no title for a reader, so it is not drawn.
+    yAxis: [{ type: 'value' }, { type: 'value', id: 'y2', splitLine: { show: false } }],
     series: [
       {
         type: 'bar',

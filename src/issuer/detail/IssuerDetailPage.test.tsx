@@ -113,10 +113,10 @@ describe('issuer detail page', () => {
     expect(analysis.textContent).toMatch(/^ {4}南京市为江苏省省会/);
   });
 
-  it('"二级成交" shows the agents\' trades, "暂无数据~" for an issuer without any', async () => {
+  it('"二级成交" shows the agents\' trades', async () => {
     openPage(demoIssuerIds.vanke);
     await userEvent.click(await screen.findByRole('tab', { name: '二级成交' }));
-    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(await screen.findByText('21万科02')).toBeInTheDocument();
     expect(screen.queryByTestId('tab-placeholder')).toBeNull();
   });
 

@@ -377,7 +377,8 @@ describe('public-opinion list', () => {
     const { locations } = recordNavigation();
     render(<PublicOpinionList />);
     const items = await screen.findAllByRole('listitem');
-    expect(items).toHaveLength(4);
+    // A first page of 15 news, the newest first.
+    expect(items).toHaveLength(15);
     expect(within(items[0]).getByText('风险事件')).toBeInTheDocument();
     expect(within(items[0]).getByTestId('opinion-type-chip')).toHaveTextContent('法律风险');
     expect(within(items[1]).getByText('2026-12-30')).toBeInTheDocument();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { demoPictureUrl } from '../../../demo/fixtures/documents';
+import { demoPictureUrl } from '../../../demo/fixtures/preview';
 import { renderInPageContext } from '../../test/pages';
 import { ImageSavePage, imageSaveHint } from './ImageSavePage';
 import { recordNavigation } from '../../test/navigator';

@@ -154,14 +154,26 @@ describe('issuer rating tab', () => {
   });
 
   it('shows the empty views for an issuer without history and the error view with retry', async () => {
+    // An issuer without any history: nothing charted, no changes, no opinions.
     demoServer.use(
-      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误')),
+      http.get(`${base}GetIssuerRatingAndImpliedAndPublicOpinionChart`, () =>
+        envelope({ issuerRatingAndImpliedChartDatas: [], issuerPublicOpinionChartDatas: [] }),
+      ),
+      ...[
+        'GetIssuerRatingChangeHistoricalDetails',
+        'GetIssuerImpliedRatingChangeHistoricalDetails',
+        'GetIssuerImpliedRatingHistoricalPublicOpinions',
+      ].map((method) => http.get(`${base}${method}`, () => envelope([]))),
+    );
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误'), {
+        once: true,
+      }),
     );
     render(<IssuerRatingTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     const section = screen.getByTestId('rating-history-section');
     await within(section).findByRole('button', { name: '重新加载' });
-    demoServer.resetHandlers();
     await userEvent.click(within(section).getByRole('button', { name: '重新加载' }));
     // No rating points and no opinions: the chart's own no-data box.
     expect(await within(section).findByText('暂无数据')).toBeInTheDocument();

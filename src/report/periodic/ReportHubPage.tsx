@@ -13,6 +13,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { usePageController } from '../../common/page/usePageController';
+import { BackArrow } from '../../common/page/PageHeader';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { formatReportDate } from './reportDates';
@@ -60,7 +61,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
                 className={`report-hub-back ${hitArea}`}
                 onClick={() => close()}
               >
-                ‹
+                <BackArrow />
               </button>
             )}
           </div>

@@ -61,6 +61,7 @@ describe('overseas bonds tab', () => {
   });
 
   it('shows "暂无数据~" for an issuer without overseas bonds', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerOverseasBondsPath}`, () => envelope([])));
     render(<IssuerOverseasBondsView issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
   });

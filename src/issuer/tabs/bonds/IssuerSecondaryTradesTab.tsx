@@ -1,7 +1,7 @@
 // The issuer page's "二级成交" tab: the issuer's trades reported through agents, as cards,
 // unpaged; a card opens the trade's detail.
 import { observer } from 'mobx-react-lite';
-import { valueOrDash } from '../../../common/display/displayText';
+import { dayText, valueOrDash } from '../../../common/display/displayText';
 import { usePageController } from '../../../common/page/usePageController';
 import { colorVar } from '../../../common/theme/colors';
 import { agentTradeDetailArgs, type CommonListArgs } from './commonList';
@@ -35,7 +35,7 @@ export function AgentTradeCard({ trade }: { trade: AgentTradeRecord }) {
       bottomLeft={
         <>
           <span style={{ color: grey }}>成交日期：</span>
-          <span style={{ fontWeight: 500 }}>{cardValueText(trade.tradedDate)}</span>
+          <span style={{ fontWeight: 500 }}>{dayText(trade.tradedDate)}</span>
         </>
       }
       bottomRight={

@@ -74,6 +74,7 @@ describe('valuations tab', () => {
   });
 
   it('shows "暂无数据" without a tilde for an issuer without valuations', async () => {
+    demoServer.use(http.get(valuationsUrl, () => envelope([])));
     render(<IssuerValuationsTab issuerId={demoIssuerIds.nanjing} issuerType={1002} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据~')).toBeNull();

@@ -35,6 +35,7 @@ describe('bond valuations', () => {
   });
 
   it('leaves the rows empty for an empty answer', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerBondValuationsPath}`, () => envelope([])));
     const c = new IssuerValuationsController(demoIssuerIds.nanjing, 1002);
     await c.refreshIssuerBondValuations();
     expect(c.valuations).toEqual([]);

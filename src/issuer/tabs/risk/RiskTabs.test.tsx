@@ -58,6 +58,9 @@ describe('risk-events tab', () => {
   });
 
   it('shows "暂无数据" for an issuer without events, asking only once', async () => {
+    demoServer.use(
+      http.get(`${apiBase}${issuerRiskEventsPath}`, () => envelope({ totalCount: 0, items: [] })),
+    );
     const seen = watch(issuerRiskEventsPath);
     render(<RiskEventsTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
@@ -170,6 +173,7 @@ describe('research-reports tab', () => {
   });
 
   it('shows "暂无数据~" without reports and toasts a failure', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerReportsPath}`, () => envelope([]), { once: true }));
     const { unmount } = render(<ResearchReportsTab issuerId={demoIssuerIds.vanke} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();

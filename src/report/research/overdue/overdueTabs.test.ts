@@ -392,7 +392,13 @@ void HttpResponse;
 describe('lists hosted by another page', () => {
   it('follow the host region: each new region starts the list again from its first page', async () => {
     const seen = watchBodies(SpecialTopicPath.issuerStatOverdue);
-    let current = { id: 'gz', name: '贵州省', administrativeLevel: 1002, code: '52', allSubordinates: false };
+    let current = {
+      id: 'ad-320115',
+      name: '江宁区',
+      administrativeLevel: 1004,
+      code: '00001.00003.00001.00002',
+      allSubordinates: false,
+    };
     const host = observable({ version: 0 });
     const region = {
       get currentRegion() {
@@ -411,12 +417,12 @@ describe('lists hosted by another page', () => {
       [40, 40],
     ]);
 
-    current = { ...current, id: 'yn', name: '云南省' };
+    current = { ...current, id: 'ad-330110', name: '余杭区', code: '00001.00002.00001.00002' };
     runInAction(() => (host.version += 1));
     expect(tab.status).toBe(PageStatus.loading);
     expect(tab.pageIndex).toBe(0);
     await new Promise((r) => setTimeout(r, 30));
-    expect(seen.at(-1)).toMatchObject({ SkipCount: 0, AdministrativeDivisionIds: ['yn'] });
+    expect(seen.at(-1)).toMatchObject({ SkipCount: 0, AdministrativeDivisionIds: ['ad-330110'] });
     tab.onClose();
   });
 });
