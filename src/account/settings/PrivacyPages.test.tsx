@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { demoNotificationSettings } from '../../../demo/fixtures/profile';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
@@ -14,7 +14,9 @@ import { appSettingsWeb } from '../../platform/app-settings/web';
 import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
-import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
@@ -57,10 +59,9 @@ beforeEach(async () => {
   launcher.opened = [];
   sent = recordRequests();
   toasts = recordToasts();
-  recordNavigator();
-  signInDemoUser();
+  recordNavigation();
+  signIn({ user: true });
 });
-afterEach(cleanupRecorders);
 
 describe('notification settings', () => {
   it('loads without cache, changes locally and saves the whole record, then closes', async () => {

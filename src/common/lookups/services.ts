@@ -4,11 +4,11 @@ import { ApiPath, ServicePath } from '../../core/http/apiPaths';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, isJsonObject } from '../../core/json';
 import {
-  readIndustryItemList,
-  readIndustryListResponse,
-  readOpinionTypeListResponse,
-  readRegionItemList,
-  readRegionListResponse,
+  industryItemListCodec,
+  industryListResponseCodec,
+  opinionTypeListResponseCodec,
+  regionItemListCodec,
+  regionListResponseCodec,
   type IndustryItemList,
   type IndustryListResponse,
   type OpinionTypeListResponse,
@@ -20,19 +20,19 @@ export const opinionTypesPath = `${ServicePath.ResearchInfo}GetPublicOpinionType
 
 export async function fetchAllIndustries(): Promise<IndustryListResponse> {
   return httpGetJson(ApiPath.getAllIndustries, undefined, (body) =>
-    readIndustryListResponse(asJsonObject(body, 'answer')),
+    industryListResponseCodec.fromJson(asJsonObject(body, 'answer')),
   );
 }
 
 export async function fetchAllRegions(): Promise<RegionListResponse> {
   return httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, (body) =>
-    readRegionListResponse(asJsonObject(body, 'answer')),
+    regionListResponseCodec.fromJson(asJsonObject(body, 'answer')),
   );
 }
 
 export async function fetchOpinionTypes(): Promise<OpinionTypeListResponse> {
   return httpGetJson(opinionTypesPath, undefined, (body) =>
-    readOpinionTypeListResponse(asJsonObject(body, 'answer')),
+    opinionTypeListResponseCodec.fromJson(asJsonObject(body, 'answer')),
   );
 }
 
@@ -45,12 +45,12 @@ function resultMap(body: unknown): unknown {
 export async function fetchRegionList(): Promise<RegionItemList> {
   const body = await executeApiRequest(new ApiRequest({ path: ApiPath.getAllAdministrativeDivisions }));
   const result = resultMap(body);
-  return result === undefined ? {} : readRegionItemList(result);
+  return result === undefined ? {} : regionItemListCodec.fromJson(result);
 }
 
 /** The industries through the checked-request layer; failures reach the caller as errors. */
 export async function fetchIndustryList(): Promise<IndustryItemList> {
   const body = await executeApiRequest(new ApiRequest({ path: ApiPath.getAllIndustries }));
   const result = resultMap(body);
-  return result === undefined ? {} : readIndustryItemList(result);
+  return result === undefined ? {} : industryItemListCodec.fromJson(result);
 }

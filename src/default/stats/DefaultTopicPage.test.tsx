@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { page as pageRef } from '../../core/routes/pages';
-import { configureQVNet } from '../../core/http/qvnet';
-import { setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import { DefaultTopicController, figureText, initialTabHeights } from './defaultTopic';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 // The chart stands in as its series names, its value axes' titles and two buttons that move and lift the trackball.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -54,13 +54,8 @@ function recordQueries(method: string): URLSearchParams[] {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 const trendCard = () => screen.getByRole('region', { name: '违约走势' });

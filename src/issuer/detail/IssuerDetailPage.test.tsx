@@ -8,13 +8,13 @@ import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
-import { setSessionValue } from '../../core/session/sessionState';
 import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
 import { IssuerDetailController } from './IssuerDetailController';
 import { renderPage } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -39,7 +39,7 @@ function openPage(id: string) {
 
 const tabTitles = () => screen.getAllByRole('tab').map((t) => t.textContent);
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 afterEach(() => setShareSheetOpener(undefined));
 
 /** The region card's rows, in order. */

@@ -6,10 +6,9 @@ import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { LoadResult } from '../../core/enums';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { lookupStore } from '../../common/lookups/LookupStore';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { opinionDateText } from './cards';
 import {
   IssuerRatingList,
@@ -26,6 +25,7 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { recordRequests } from '../../test/requests';
 import { put } from '../../core/container';
 import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
+import { signIn } from '../../test/session';
 
 const issuersUrl = `${apiBase}/api/services/v1.0/Issuer/GetIssuers`;
 const newIssuesUrl = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocals`;
@@ -43,7 +43,7 @@ const issuerRow = (n: number) => ({ issuerId: `id-${n}`, issuerName: `测试主�
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 describe('issuer rating list', () => {

@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { setSessionValue } from '../../core/session/sessionState';
 import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
 import { recordingRoutes, renderPage } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -21,7 +21,7 @@ function recordQueries(method: string): Array<Record<string, string>> {
   return recordRequests(`/${method}`, (r) => Object.fromEntries(r.query));
 }
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('issuer rating tab', () => {
   it('shows the chart, the change table with notices, and the issuer opinions', async () => {

@@ -10,7 +10,7 @@ import { FileTypeIcon } from '../../common/controls/FileTypeIcon';
 import { formatDateYmd } from '../../common/list-filter/ListFilterState';
 import { statusView } from '../../common/state-views/pageStatus';
 import { argb, sp, sw } from '../../common/screen/units';
-import { LookCell, ratingHistoryCell, stripeColor, type CellLook } from '../../region/search';
+import { LookCell, ratingHistoryCell, stripeColor, type CellLook } from '../../common/tables/rowLooks';
 import type { IssuerRatingChange } from '../models';
 import { openRatingNotice } from './openRatingNotice';
 import { ratingHistoryOption } from './chartOptions';

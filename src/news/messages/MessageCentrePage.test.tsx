@@ -5,16 +5,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { currentDemoNotifications, resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { find, putIfAbsent } from '../../core/container';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appSettingsWeb } from '../../platform/app-settings/web';
 import { MessageRefreshController } from './MessageRefreshController';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const listPath = `${apiBase}/api/services/app/Notification/GetUserNotifications`;
 
@@ -24,7 +24,7 @@ let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(() => {
   resetDemoNotifications();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   nav = recordNavigation();

@@ -5,8 +5,8 @@ import { ApiPath, ServicePath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, NetError, executeApiRequest } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
+import { readResultList } from '../../core/record';
 import {
-  readResultList,
   readResultRecord,
   regionBasicInformationCodec,
   regionDataCategoryCodec,
@@ -79,7 +79,7 @@ export async function fetchRegionDataCategories(
     AdministrativeDivisionId: divisionId,
   });
   const body = await executeLogged(request, 'region data tables');
-  return readResultList(resultOf(body), regionDataCategoryCodec, 'region data');
+  return readResultList(resultOf(body), regionDataCategoryCodec) ?? undefined;
 }
 
 export async function fetchRegionOpinions(
@@ -110,7 +110,7 @@ export async function fetchRegionReports(
     administrativeDivisionId: divisionId,
   });
   const body = await executeLogged(request, 'region reports');
-  return readResultList(resultOf(body), regionReportItemCodec, 'region reports') ?? [];
+  return readResultList(resultOf(body), regionReportItemCodec) ?? [];
 }
 
 export async function fetchRegionMeetings(
@@ -121,6 +121,6 @@ export async function fetchRegionMeetings(
   return httpGetJson(
     RegionSearchPath.meetings,
     { MaxResultCount: pageSize, SkipCount: skipCount, administrativeDivisionId: divisionId },
-    (body) => readResultList(resultOf(body), regionMeetingItemCodec, 'region meetings') ?? [],
+    (body) => readResultList(resultOf(body), regionMeetingItemCodec) ?? [],
   );
 }

@@ -21,6 +21,7 @@ import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
 import { hitArea } from '../../common/touch/tapTarget';
+import { palette } from '../../common/theme/colors';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -43,7 +44,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff6f6f6) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.page) }}>
       <header
         style={{
           background: blueHeaderGradient,
@@ -130,7 +131,7 @@ function ReportSwitch({
           width: half,
           height: '100%',
           borderRadius: sh(16),
-          background: argb(0xffffffff),
+          background: argb(palette.white),
           transform: `translateX(${selected * half}px)`,
           transition: 'transform 300ms',
         }}

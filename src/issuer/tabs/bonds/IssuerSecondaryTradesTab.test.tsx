@@ -1,21 +1,20 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import type { CommonListArgs } from './commonList';
 import { AgentTradeCard, IssuerSecondaryTradesTab } from './IssuerSecondaryTradesTab';
 import { issuerAgentTradesPath } from './services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 beforeEach(() => {
   world = setUpTabTest();
 });
-afterEach(() => tearDownTabTest());
 
 describe('issuer secondary trades tab', () => {
   it("asks for the issuer's agent trades and opens a trade's 10 rows", async () => {

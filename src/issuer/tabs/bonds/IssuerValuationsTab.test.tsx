@@ -10,7 +10,7 @@ import { pretendLaidOut } from '../../../common/paging/testing';
 import { recordRequests } from '../../../test/requests';
 import type { CommonListArgs } from './commonList';
 import { IssuerValuationsTab } from './IssuerValuationsTab';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { IssuerValuationsController, issuerBondValuationsPath } from './valuations';
 
 let world: TabTestWorld;
@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreLayout();
-  tearDownTabTest();
 });
 
 const valuationsUrl = `${apiBase}${issuerBondValuationsPath}`;

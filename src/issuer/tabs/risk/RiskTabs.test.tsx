@@ -7,7 +7,7 @@ import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { find } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { laidOutTabWorld } from '../bonds/testing';
 import { groupReportsByKind, issuerReportListResponseCodec, type IssuerReportEntry } from './models';
@@ -137,11 +137,11 @@ describe('research-reports tab', () => {
   });
 
   it('opens a document as a report file of module 1003 with the issuer page as its link', async () => {
-    configureQVNet({
-      accessToken: () => 'demo-access-token',
+    configureTestNet({
+      accessToken: 'demo-access-token',
+      tenantId: 1,
+      userAgent: 'UA',
       tokenExpired: vi.fn(),
-      tenantId: () => 1,
-      userAgent: () => 'UA',
     });
     const previews: URLSearchParams[] = [];
     demoServer.use(

@@ -3,7 +3,7 @@
 import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { readResearchMeeting, type ResearchMeeting } from './models';
+import { researchMeetingCodec, type ResearchMeeting } from './models';
 import {
   bannerMeetingListCodec,
   offlineActivityListCodec,
@@ -26,7 +26,7 @@ export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
 export async function fetchResearchMeetingDetail(id: string): Promise<ResearchMeeting> {
-  return httpGetJson(researchMeetingPath, { id }, (body) => readResearchMeeting(resultOf(body)));
+  return httpGetJson(researchMeetingPath, { id }, (body) => researchMeetingCodec.fromJson(resultOf(body)));
 }
 
 export interface SummaryMeetingQuery {

@@ -6,7 +6,6 @@ import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
 import { cellText } from './format';
 import {
@@ -21,6 +20,7 @@ import { overdueListSorting, resetOverdueSortings } from './sorting';
 import { IssuerOverdueStatsTab, OverdueListTab, ResumedOverdueTab, SustainedOverdueTab } from './tabs';
 import { recordRequests } from '../../../test/requests';
 import { setToastPresenter } from '../../../core/ui/notify';
+import { signIn } from '../../../test/session';
 
 type Body = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ function watchBodies(path: string): Body[] {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   resetOverdueSortings();
 });
 
