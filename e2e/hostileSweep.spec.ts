@@ -60,6 +60,8 @@ async function signInFails(page: Page, top: Locator) {
   await top.getByRole('link', { name: '密码登录' }).click();
   await top.getByPlaceholder('手机号码').fill('13800138000');
   await top.getByPlaceholder('请输入密码').fill('Kavu2026');
+  // The notices of the pages before have gone, so that the one shown is the form's.
+  await expect(toast(page)).toHaveCount(0);
   await top.getByRole('button', { name: '登录' }).click();
   await expect(toast(page).filter({ hasText: '登录失败' }).first()).toBeVisible();
 }
@@ -224,7 +226,7 @@ const visits: Record<string, HostileVisit> = {
   },
   '/singlePicturePage': {
     open: `/singlePicturePage?src=${encodeURIComponent('https://m.kavu.demo/images/rating-chart.svg')}`,
-    shows: (top) => top.locator('img'),
+    shows: (top) => top.getByTestId('progressive-target').locator('img'),
   },
   '/pictureDetailPage': {
     open: {
