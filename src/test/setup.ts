@@ -22,6 +22,9 @@ Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
 
+// jsdom does no layout, so it has nothing to scroll; views that bring a part into view call this.
+Element.prototype.scrollIntoView ??= () => {};
+
 class ResizeObserverStub {
   observe() {}
   unobserve() {}
