@@ -1,6 +1,7 @@
 // The filter panel of the research report list ("全部筛选"): report types, industries and a
 // date range, all pending until "确定".
-import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
+import { Button, CenterPopup } from 'antd-mobile';
+import { MonthWindowCalendar } from '../../../common/pickers/MonthWindowCalendar';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { TitledChipGroup } from '../../../common/display/DisplayViews';
@@ -164,7 +165,7 @@ const ReportDateRangeDialog = observer(function ReportDateRangeDialog({
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {open && (
-            <CalendarPickerView
+            <MonthWindowCalendar
               selectionMode="range"
               allowClear={false}
               defaultValue={initial}
