@@ -10,7 +10,7 @@ import { PageStackContext } from '../core/navigation/pageContext';
 import { setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { welcomeWaitMs } from '../account/WelcomePage';
+import { launchTime, passLaunchPage } from '../test/launch';
 import { appRoutes } from './appRoutes';
 import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
@@ -26,14 +26,14 @@ async function mountApp() {
   // The shell reads the store at its start, and asks for consent unless it is known.
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
+  const time = launchTime();
   nav = createAppNavigation(appRoutes, ['/']);
   render(
     <PageStackContext.Provider value={nav.stack}>
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  // The welcome page shows for its two seconds first.
-  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
+  await passLaunchPage(time);
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {

@@ -7,17 +7,17 @@ import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { renderRouter } from '../test/pages';
+import { launchTime } from '../test/launch';
 
 it('registers the lookup store, shows itself for two seconds, then opens the home shell as the only page', async () => {
   await openKeyValueStore();
+  const time = launchTime();
   renderRouter(appRoutes, ['/']);
   expect(await screen.findByText('Kavu')).toBeInTheDocument();
-  const shownAt = Date.now();
+  await time.advance(welcomeWaitMs - 100);
   expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
-  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'), {
-    timeout: welcomeWaitMs + 8000,
-  });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(welcomeWaitMs - 300);
+  await time.advance(100);
+  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'));
   expect(isRegistered(LookupStore)).toBe(true);
   expect(rootNavigatorKey.current!.canPop()).toBe(false);
   expect(screen.queryByText('Kavu')).not.toBeInTheDocument();
