@@ -22,6 +22,7 @@ import { cleanupRecorders, recordNavigator, recordToasts } from './settings/test
 import { SignInPage } from './SignInPage';
 import { UserProfileController } from './UserProfileController';
 import { recordRequests, type RecordedRequest } from '../test/requests';
+import { settle } from '../test/settle';
 
 let sent: RecordedRequest[];
 let toasts: string[];
@@ -102,7 +103,7 @@ describe('WeChat sign-in', () => {
   ])('drops an answer with %s: nothing is sent', async (_, forged) => {
     await askWeChat();
     weChatWeb.emit(answer(forged, demoWeChat.boundCode));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(called('ExternalAuthenticate')).toHaveLength(0);
     expect(session.currentAuthResult).toBeUndefined();
   });
@@ -139,7 +140,7 @@ describe('WeChat sign-in', () => {
     weChatWeb.configure({ authAnswer: false });
     const state = await askWeChat();
     weChatWeb.emit(answer(state, demoWeChat.boundCode));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(called('ExternalAuthenticate')).toHaveLength(0);
   });
 

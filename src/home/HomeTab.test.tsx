@@ -61,7 +61,7 @@ const skips = (calls: FeedCall[], isRisk: boolean) =>
   calls.filter((c) => c.IsRisk === isRisk).map((c) => c.SkipCount);
 /** The feed's footer checks again on a throttle's timer: time here is driven, and runs on. */
 let time: DrivenTime;
-const quiet = () => settle(time);
+const quiet = () => settle({ time });
 
 let restoreLayout: () => void;
 let nav: ReturnType<typeof fakeNavigator>;

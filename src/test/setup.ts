@@ -12,6 +12,7 @@ import { setUserAgentPropertiesForTests } from '../platform/user-agent';
 import { memoryStores } from './memoryStores';
 import { releaseRouters } from './pages';
 import { stopRecordingRequests } from './requests';
+import { forgetOpenRequests } from './settle';
 
 // Pages load lazily (as in the app); on a loaded machine the first load of a module can take a
 // while, so the queries that wait for a page allow for it.
@@ -63,6 +64,7 @@ afterEach(() => {
   cleanup();
   releaseRouters();
   stopRecordingRequests();
+  forgetOpenRequests();
   vi.useRealTimers();
   demoServer.resetHandlers();
 });

@@ -18,6 +18,7 @@ import { TestShell } from '../shell/testShell';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { consentText } from './consentText';
 import { checkPrivacyConsent, startConsentGatedServices } from './privacyConsent';
+import { settle } from '../../test/settle';
 
 const consentPath = `${apiBase}/api/services/app/Profile/ConsentClause`;
 let nav: ReturnType<typeof recordNavigation>;
@@ -119,7 +120,7 @@ describe('checkPrivacyConsent', () => {
     checkPrivacyConsent(shell);
     renderPushedDialog();
     await userEvent.click(screen.getByText('同意'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(lookupStore().privacyAgreedThisRun).toBe(false);
     expect(gatedStarted()).toBe(false);
   });
@@ -173,7 +174,7 @@ describe('checkPrivacyConsent', () => {
 describe('startConsentGatedServices', () => {
   it('starts nothing without consent and everything with a consenting user', async () => {
     startConsentGatedServices(shell);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(gatedStarted()).toBe(false);
     signIn(true);
     startConsentGatedServices(shell);

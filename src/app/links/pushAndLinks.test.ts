@@ -22,6 +22,7 @@ import { resetQqSetUp, setUpQqSdk } from '../../common/links/qqSetup';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { TestShell } from '../shell/testShell';
 import { driveTime, type DrivenTime } from '../../test/time';
+import { settle } from '../../test/settle';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -57,11 +58,6 @@ function tap(customMessage: unknown, title?: string) {
     customMessage: typeof customMessage === 'string' ? customMessage : JSON.stringify(customMessage),
     ...(title !== undefined ? { title } : {}),
   });
-}
-
-async function settle() {
-  await vi.waitFor(() => expect(true).toBe(true));
-  await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('startPushAndLinks', () => {

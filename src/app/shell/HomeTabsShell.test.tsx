@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -17,6 +17,7 @@ import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
 import { SharedListsController } from '../../common/shared-lists/SharedListsController';
 import { AppShellState, registerAppControllers } from './AppShellState';
 import { HomeTabsShell } from './HomeTabsShell';
+import { settle } from '../../test/settle';
 
 // the signed-in start renews a token without timing; these tests are about the shell
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
@@ -99,7 +100,7 @@ describe('home tabs shell', () => {
     await userEvent.click(tabBarItem('首页'));
     expect(within(followed).getByText('我的关注')).toBeInTheDocument();
     expect(within(home).getByTestId('home-tab')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(sent.filter((s) => s.startsWith('GetEnumComboBoxItems'))).toEqual([]);
   });
 
@@ -130,7 +131,7 @@ describe('home tabs shell', () => {
     expect(await within(mine).findByTestId('mine-tab')).toBeInTheDocument();
     unmount();
     render(<HomeTabsShell />);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     const shared = sent.filter((s) =>
       /GetEnumComboBoxItems|GetAllAdministrativeDivisions|GetAllIndustries/.test(s),
     );

@@ -23,6 +23,7 @@ import {
   startSignedInSession,
 } from './signedInStartup';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
 
@@ -271,7 +272,7 @@ describe('applyShellHooks', () => {
   ])('refreshes a user agent that %s: %s', async (_, agent, refreshed) => {
     setSessionValue('httpUserAgent', agent);
     applyShellHooks(shell);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(session.httpUserAgent !== agent).toBe(refreshed);
   });
 

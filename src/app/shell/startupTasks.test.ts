@@ -8,6 +8,7 @@ import { resetPushConnections } from '../links/pushMessages';
 import { recordNavigation } from '../../common/links/testNavigator';
 import { TestShell } from './testShell';
 import { startShell, type ShellStartup } from './startupTasks';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
 
@@ -72,7 +73,7 @@ describe('startShell', () => {
     startShell(shell);
     expect(shell.steps).toEqual(['pageController', 'lookups']);
     await vi.waitFor(() => expect(gatedStarted()).toBe(true));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(nav.locations()).not.toContain('/pageRoute');
   });
 });

@@ -10,6 +10,7 @@ import { openKeyValueStore } from '../storage/keyValueStorage';
 import { httpGetJson } from './apiClient';
 import { ApiRequest, UnauthorizedError, configureQVNet, executeApiRequest } from './qvnet';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { settle } from '../../test/settle';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerRatings';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -92,7 +93,7 @@ describe('checked requests and the token', () => {
     await asked;
     const meanwhile = checked(4);
     // let every 401 and the new call reach the interceptor before the refresh answers
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     const results = await Promise.all([...first, meanwhile]);
     expect(results).toHaveLength(4);
@@ -113,7 +114,7 @@ describe('checked requests and the token', () => {
     const first = [1, 2, 3].map((p) => checked(p));
     await asked;
     const meanwhile = checked(4);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     const results = await Promise.allSettled([...first, meanwhile]);
     for (const r of results) {
@@ -123,7 +124,7 @@ describe('checked requests and the token', () => {
     expect(refreshCalls()).toHaveLength(1);
     // each call is sent at most once more
     for (const p of [1, 2, 3, 4]) expect(callsOf(p).length).toBeLessThanOrEqual(2);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(locations).toEqual(['/signInPage']);
     expect(session.currentAuthResult).toBeUndefined();
   });
@@ -145,14 +146,14 @@ describe('checked requests and the token', () => {
     const first = checked(1);
     await asked;
     const meanwhile = checked(2);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     const results = await Promise.allSettled([first, meanwhile]);
     for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedError);
     expect(callsOf(1)).toHaveLength(1);
     expect(callsOf(2)).toHaveLength(0);
     expect(refreshCalls()).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(locations).toEqual(['/signInPage']);
   });
 
@@ -169,7 +170,7 @@ describe('checked requests and the token', () => {
     const viaApiClient = httpGetJson(path, { page: 2 });
     await asked;
     const held = checked(1);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     await Promise.all([viaApiClient, held]);
     expect(refreshCalls()).toHaveLength(1);
@@ -188,7 +189,7 @@ describe('checked requests and the token', () => {
     );
     const both = Promise.all([checked(1), httpGetJson(path, { page: 2 })]);
     await asked;
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     await both;
     expect(refreshCalls()).toHaveLength(1);
@@ -224,7 +225,7 @@ describe('checked requests and the token', () => {
     const second = checked(2);
     await resending;
     releaseLate();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     releaseResend();
     const results = await Promise.allSettled([first, second]);
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled']);

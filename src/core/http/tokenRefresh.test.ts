@@ -14,6 +14,7 @@ import { httpGetJson } from './apiClient';
 import { errorMessageOf } from './errorMapping';
 import { refreshAccessToken } from './tokenRefresh';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { settle } from '../../test/settle';
 
 const path = '/api/services/v1.0/Issuer/GetFollowedIssuers';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -172,7 +173,7 @@ describe('a 401 on the ApiClient while signed in', () => {
     const first = httpGetJson(path, { page: 1 });
     await refreshStarted;
     const later = httpGetJson(path, { page: 2 });
-    await new Promise((r) => setTimeout(r, 20));
+    await settle({ held: 1 });
     release();
     await Promise.all([first, later]);
     const ofLater = gets().filter((r) => r.query.get('page') === '2');
@@ -231,7 +232,7 @@ describe('a 401 on the ApiClient while signed in', () => {
     await refreshStarted;
     // Made while the refresh runs: it waits for that refresh.
     const later = httpGetJson(path, { page: 2 }).catch((x: unknown) => x);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle({ held: 1 });
     release();
     const [a, b] = await Promise.all([first, later]);
     expect(errorMessageOf(a)).toBe('没有权限');
@@ -262,7 +263,7 @@ describe('a 401 on the ApiClient while signed in', () => {
       }),
     );
     const refreshed = refreshAccessToken();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle({ held: 1 });
     const signedOut = signOutAndClearSession();
     releaseRefresh();
     expect(await refreshed).toBe(false);

@@ -10,6 +10,7 @@ import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
 import { recordingRoutes, renderPage } from '../../test/pages';
+import { settle } from '../../test/settle';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -109,7 +110,7 @@ describe('issuer rating tab', () => {
     await userEvent.click(screen.getByRole('button', { name: '清除日期' }));
     expect(await screen.findByText('早年')).toBeInTheDocument();
     answerRanged!();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.getByText('早年')).toBeInTheDocument();
     expect(screen.queryByText('近期')).toBeNull();
     expect(screen.getByText('开始日期 - 结束日期')).toBeInTheDocument();

@@ -17,6 +17,7 @@ import type { KeywordSearchSettings } from './KeywordSearchController';
 import { AutoCompleteKind } from './models';
 import { regionPathOf } from './regionPath';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 const key = SearchType.investigationReportSearchHistory;
@@ -83,7 +84,7 @@ describe('keyword search page', () => {
     expect(field()).toHaveValue('广州');
     expect(screen.getByRole('button', { name: '城投债' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(sent).toEqual([]);
   });
 
@@ -100,7 +101,7 @@ describe('keyword search page', () => {
   it('with the kind "none" never asks and keeps the history view', async () => {
     renderKeywordPage({ kinds: [AutoCompleteKind.none] });
     type('广州');
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(sent).toEqual([]);
     expect(screen.getByText('暂无历史搜索记录。')).toBeInTheDocument();
   });

@@ -17,6 +17,7 @@ import {
   overseasReorganizationCodec,
   rolloverInfoCodec,
 } from './models';
+import { settle } from '../../../test/settle';
 
 const huaxia = demoIssuers.huaxia.id;
 const picture = 'https://img.kavu.test/plan.png';
@@ -36,7 +37,6 @@ function recordCalls(answers?: string[]): string[] {
   return seen;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 beforeEach(() => {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });

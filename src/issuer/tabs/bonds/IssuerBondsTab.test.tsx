@@ -15,6 +15,7 @@ import { IssuerTradesTab } from './IssuerTradesTab';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './services';
 import { laidOutTabWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
+import { settle } from '../../../test/settle';
 
 const world = laidOutTabWorld();
 
@@ -130,21 +131,25 @@ describe('bonds tab', () => {
 
   it('drops an answer that arrives after the tab closed', async () => {
     let answer: () => void = () => {};
+    let reached!: () => void;
+    const asked = new Promise<void>((r) => (reached = r));
     demoServer.use(
       http.get(
         `${apiBase}${issuerBondsPath}`,
         () =>
-          new Promise<Response>(
-            (r) => (answer = () => r(envelope({ totalCount: 1, items: [{ shortName: '迟到' }] }))),
-          ),
+          new Promise<Response>((r) => {
+            answer = () => r(envelope({ totalCount: 1, items: [{ shortName: '迟到' }] }));
+            reached();
+          }),
       ),
     );
     const { unmount } = render(<IssuerBondsTab issuerId={demoIssuerIds.vanke} />);
+    await asked;
     const c = find(IssuerBondsController, demoIssuerIds.vanke);
     unmount();
     answer();
     await waitFor(() => expect(c.disposed).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(c.bonds).toBeUndefined();
   });
 });

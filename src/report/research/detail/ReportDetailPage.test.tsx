@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Dialog } from 'antd-mobile';
@@ -15,6 +15,7 @@ import { mountResearchPage, openedPages } from '../testing';
 import { reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { ReportDetailPage } from './ReportDetailPage';
 import { recordRequests } from '../../../test/requests';
+import { settle } from '../../../test/settle';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -197,7 +198,7 @@ describe('report documents', () => {
   it('a document without id and without a file type opens nothing', async () => {
     mountDetail('r-9', withFiles([{ fileName: 'f', path: 'https://f.example/p.pdf' }]));
     await userEvent.click(await screen.findByText('f'));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settle();
     expect(openedPages).toEqual([]);
   });
 
