@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { locations, pageStartingWith, recordLocations, startSignedIn } from './journey';
+import { feedList, locations, pageStartingWith, recordLocations, startSignedIn } from './journey';
 
 const form = (page: Page) => pageStartingWith(page, '/adUploadCardPage');
 const fields = ['申请人', '邮箱', '电话号码', '公司全称', '岗位', '部门'];
@@ -49,6 +49,8 @@ test('a WeChat launch message opens the application form, which asks for every f
 
 test('an app link that arrives while the app runs opens the form over the home page', async ({ page }) => {
   await startSignedIn(page);
+  // The link comes while the user reads the home feed.
+  await expect(feedList(page).getByRole('listitem').first()).toBeVisible();
   await page.evaluate(() =>
     (
       window as unknown as { __kavuFakes: { appLinks: { deliver(link: string): void } } }

@@ -1,5 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
-import { feedList, startSignedIn } from './journey';
+import { feedList, pageToEnd, startSignedIn } from './journey';
 
 function feedSkips(requests: Request[], isRisk: boolean): number[] {
   return requests
@@ -18,11 +18,7 @@ test('the home feed pages through its rows, and each tab keeps its scroll', asyn
 
   const list = feedList(page);
   await expect(list.getByRole('listitem').first()).toBeVisible();
-  for (let i = 0; i < 12 && !(await list.getByText('没有更多了').isVisible()); i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
-  }
-  await expect(list.getByText('没有更多了')).toBeVisible();
+  await pageToEnd(list, list.getByText('没有更多了'));
   // All 45 rows are loaded, the last one (dated 2026/10/03) at the end; only the rows in view are
   // in the page.
   await expect(list.getByText(/2026\/10\/03/)).toBeVisible();

@@ -186,6 +186,17 @@ export async function holdTap(target: Locator): Promise<void> {
 }
 
 /**
+ * Pulls the paged list `scroller` up to its end, again after each page it loads, until `shown`
+ * is visible (its last row, or the footer's "没有更多了").
+ */
+export async function pageToEnd(scroller: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/**
  * The day `day` of the month `yearMonth` ("2025-6": year and month 1-12, as the calendar labels
  * its months) in the open calendar within `scope`. The calendar draws only the months near the
  * one in view, so this scrolls it, as a user would, until it draws that month.
