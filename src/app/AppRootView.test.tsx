@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { createAppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { appRoutes } from './appRoutes';
@@ -7,6 +7,10 @@ import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 import { launchTime, passLaunchPage } from '../test/launch';
+import { loadPages } from '../test/pages';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 afterEach(() => {
   setAppNavigationForTests(undefined);

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { RouterProvider } from 'react-router';
 import { apiBase, envelope } from '../../demo/handlers/common';
 import { demoServer } from '../../demo/node';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
@@ -11,6 +11,7 @@ import { setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { launchTime, passLaunchPage } from '../test/launch';
+import { loadPages } from '../test/pages';
 import { appRoutes } from './appRoutes';
 import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
@@ -21,6 +22,21 @@ import { appRouteTable } from '../core/routes/routeTable';
 vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
 
 let nav: AppNavigation | undefined;
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() =>
+  loadPages(
+    appRoutes,
+    '/welcomePage',
+    '/',
+    '/adUploadCardPage',
+    '/dataGridPage',
+    '/searchPage',
+    '/weeklyReportPage',
+    '/adPage',
+    '/reportDetail/:id',
+  ),
+);
 
 async function mountApp() {
   // The shell reads the store at its start, and asks for consent unless it is known.

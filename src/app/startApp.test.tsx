@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 import { memoryStores } from '../test/memoryStores';
 import { weChatWeb } from '../platform/wechat/web';
@@ -14,6 +14,10 @@ import { PrefsKey } from '../core/storage/prefsKeys';
 import { startApp } from '../core/startup/startApp';
 import { launchTime, passLaunchPage } from '../test/launch';
 import type { DrivenTime } from '../test/time';
+import { loadPages } from '../test/pages';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 function useStores(plain: Record<string, string | boolean> = {}, secure: Record<string, string> = {}) {
   const stores = memoryStores(plain, secure);

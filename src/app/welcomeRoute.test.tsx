@@ -1,24 +1,29 @@
 import { screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { isRegistered } from '../core/container';
 import { LookupStore } from '../common/lookups/LookupStore';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { renderRouter } from '../test/pages';
+import { loadPages, renderRouter } from '../test/pages';
 import { launchTime } from '../test/launch';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 it('registers the lookup store, shows itself for two seconds, then opens the home shell as the only page', async () => {
   await openKeyValueStore();
   const time = launchTime();
-  renderRouter(appRoutes, ['/']);
+  const { stack } = renderRouter(appRoutes, ['/']);
   expect(await screen.findByText('Kavu')).toBeInTheDocument();
   await time.advance(welcomeWaitMs - 100);
   expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
   await time.advance(100);
   await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'));
   expect(isRegistered(LookupStore)).toBe(true);
-  expect(rootNavigatorKey.current!.canPop()).toBe(false);
+  // The shell replaced the launch page at the bottom of the stack (its consent dialog may open above).
+  expect(stack.snapshot()[0]?.pathname).toBe('/');
+  expect(stack.snapshot().map((e) => e.pathname)).not.toContain('/welcomePage');
   expect(screen.queryByText('Kavu')).not.toBeInTheDocument();
 });

@@ -73,6 +73,22 @@ export function renderRouter(
   return { ...nav, view };
 }
 
+/**
+ * Loads the page code of the routes at `paths` ahead (e.g. in `beforeAll`), so that a test then
+ * waits for what the pages show, not for their code to load.
+ */
+export async function loadPages(routes: RouteSpec[], ...paths: string[]): Promise<void> {
+  const all = (list: RouteSpec[]): RouteSpec[] => list.flatMap((r) => [r, ...all(r.children ?? [])]);
+  const found = all(routes);
+  await Promise.all(
+    paths.map((path) => {
+      const route = found.find((r) => r.path === path);
+      if (!route) throw new Error(`No route at ${path}`);
+      return route.load();
+    }),
+  );
+}
+
 /** Disposes the routers of the test (the test set-up does this after each test). */
 export function releaseRouters(): void {
   for (const nav of mounted.splice(0)) nav.stack.dispose();
