@@ -23,7 +23,12 @@ let skipped;
 const flaky = [];
 if (kind === 'vitest') {
   passed = report.numPassedTests ?? 0;
-  failed = (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
+  failed = report.numFailedTests ?? 0;
+  // A file that failed outside its tests (a hook, its import) counts once, not as skipped tests.
+  for (const file of report.testResults ?? []) {
+    const own = (file.assertionResults ?? []).some((t) => t.status === 'failed');
+    if (file.status === 'failed' && !own) failed += 1;
+  }
   skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 } else {
   passed = report.stats?.expected ?? 0;

@@ -20,10 +20,9 @@ it('registers the lookup store, shows itself for two seconds, then opens the hom
   await time.advance(welcomeWaitMs - 100);
   expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
   await time.advance(100);
-  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'));
-  expect(isRegistered(LookupStore)).toBe(true);
-  // The shell replaced the launch page at the bottom of the stack (its consent dialog may open above).
-  expect(stack.snapshot()[0]?.pathname).toBe('/');
+  // The shell replaces the launch page at the bottom of the stack (its consent dialog may open above).
+  await waitFor(() => expect(stack.snapshot()[0]?.pathname).toBe('/'));
   expect(stack.snapshot().map((e) => e.pathname)).not.toContain('/welcomePage');
+  expect(isRegistered(LookupStore)).toBe(true);
   expect(screen.queryByText('Kavu')).not.toBeInTheDocument();
 });

@@ -17,6 +17,7 @@ import { PageContext, PageStackContext, type PageContextValue } from '../core/na
 import { usePageExtra, usePageLocation } from '../core/navigation/pageHooks';
 import { page } from '../core/routes/pages';
 import type { RouteSpec } from '../core/routes/routeDefinition';
+import { locationOf } from '../core/routes/routeObjects';
 
 type PageView = ComponentType | ReactElement;
 
@@ -78,11 +79,18 @@ export function renderRouter(
  * waits for what the pages show, not for their code to load.
  */
 export async function loadPages(routes: RouteSpec[], ...paths: string[]): Promise<void> {
-  const all = (list: RouteSpec[]): RouteSpec[] => list.flatMap((r) => [r, ...all(r.children ?? [])]);
-  const found = all(routes);
+  const byLocation = new Map<string, RouteSpec>();
+  const walk = (list: readonly RouteSpec[], parent: string) => {
+    for (const route of list) {
+      const here = locationOf(route.path, parent);
+      byLocation.set(here, route);
+      walk(route.children ?? [], here);
+    }
+  };
+  walk(routes, '');
   await Promise.all(
     paths.map((path) => {
-      const route = found.find((r) => r.path === path);
+      const route = byLocation.get(path);
       if (!route) throw new Error(`No route at ${path}`);
       return route.load();
     }),
