@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { isPageRouteExtra } from '../../core/navigation/navigator';
@@ -25,6 +25,9 @@ let nav: ReturnType<typeof recordNavigation>;
 let shell: TestShell;
 let toasts: string[];
 let closes: number;
+
+// The shell closes with each test, as the app closes it.
+afterEach(() => shell.close());
 
 beforeEach(async () => {
   await openKeyValueStore();

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoLoginInformation } from '../../../demo/fixtures/account';
 import { demoServer } from '../../../demo/node';
@@ -42,6 +42,10 @@ function serveBinding(answer: () => Response = () => envelope(null)) {
     }),
   );
 }
+
+// The shell closes with each test, as the app closes it: what it left for the next frame then
+// does nothing in the next test.
+afterEach(() => shell.close());
 
 beforeEach(async () => {
   await openKeyValueStore();
