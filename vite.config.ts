@@ -63,5 +63,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     unstubEnvs: true,
     testTimeout: 15000,
+    // Worker threads start and load the modules faster than child processes.
+    pool: 'threads',
   },
 }));
