@@ -129,6 +129,14 @@ test('the statistics tabs show rates, warning effect and distribution; a filter 
   const reduce = warning.getByRole('table', { name: '预警效果' });
   await expect(reduce.getByRole('columnheader')).toHaveText(['下调次数', '主体数量(境内)', '占比(%)(境内)']);
   await expect(reduce.getByText('4次及以上')).toBeVisible();
+  // Striped from a light blue first row; the cells read from the left.
+  const firstRow = reduce.getByRole('row').nth(1);
+  await expect(firstRow.getByRole('cell').first()).toHaveCSS('background-color', 'rgb(248, 251, 255)');
+  await expect(reduce.getByRole('row').nth(2).getByRole('cell').first()).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await expect(firstRow.getByRole('cell').first()).toHaveCSS('justify-content', 'flex-start');
 
   await topic.getByRole('tab', { name: '违约分布' }).click();
   const distribution = topic.getByRole('tabpanel', { name: '违约分布' });

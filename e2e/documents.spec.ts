@@ -178,3 +178,21 @@ test('a report picture opens in the image view, an article picture in the pictur
   await expect(article).toBeVisible();
   expect(faults).toEqual([]);
 });
+
+test('a meeting picture opens in the single picture page, blurred first, then sharp', async ({ page }) => {
+  const faults = watchFaults(page);
+  await bottomTab(page, '调研').click();
+  await shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }).click();
+  const detail = pageAt(page, '/pageRoute');
+  await detail.getByText('交流会现场.png').click();
+  const picture = pageAt(page, '/pageRoute').last();
+  await expect(picture.getByText('交流会现场.png')).toBeVisible();
+  const target = picture.getByTestId('progressive-target');
+  // The sharp picture fades in over the blurred one, which then goes.
+  await expect(target).toHaveCSS('opacity', '1');
+  await expect
+    .poll(() => target.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(picture.getByTestId('progressive-blur')).toHaveCount(0);
+  expect(faults).toEqual([]);
+});

@@ -4,6 +4,10 @@ import { goBackFrom, pageAt, pageStartingWith, shortcut, startSignedIn, watchFau
 
 async function openFromRatings(page: Page, name: string): Promise<Locator> {
   await shortcut(page, 'VZ评级').click();
+  // The feature page's gradient bar: its title and the way back to the home page.
+  const bar = pageAt(page, '/ratingPage').getByTestId('gradient-page-bar');
+  await expect(bar.getByRole('heading', { name: 'VZ评级' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
   await pageAt(page, '/ratingPage').getByRole('button', { name }).click();
   const issuer = pageStartingWith(page, '/maindetails/');
   await expect(issuer.getByRole('tab').first()).toBeVisible();
@@ -100,7 +104,10 @@ test('the rating history follows "近1年", shows a tapped day and opens a chang
   await expect(changes.getByRole('row').nth(2)).toContainText('-');
   // The lists below follow the same range.
   await vanke.getByRole('tab', { name: '隐含明细', exact: true }).click();
-  await expect(vanke.getByRole('row', { name: '2024-09-02 6.0 0.5' })).toBeVisible();
+  // A rise of the implied rating is signed and red.
+  const rise = vanke.getByRole('row', { name: '2024-09-02 6.0 +0.5' });
+  await expect(rise).toBeVisible();
+  await expect(rise.getByText('+0.5', { exact: true })).toHaveCSS('color', 'rgb(255, 50, 50)');
   await expect(vanke.getByRole('cell', { name: '2024-04-15' })).toHaveCount(0);
 
   // The day of the later opinion carries the ratings of the change before it.

@@ -124,8 +124,9 @@ test('the minutes narrow by industry and by start days, and by a keyword', async
   await panel.getByTestId('industry-chip').click();
   const picker = page.getByTestId('bottom-action-sheet').last();
   await expect(picker.getByText('请选择行业')).toBeVisible();
-  await picker.getByRole('tab', { name: '煤炭' }).click();
-  await picker.getByText('动力煤').click();
+  // One column per level of the industry codes: the sector, then the industry to tick.
+  await picker.getByRole('listbox', { name: '第2级' }).getByRole('option', { name: '煤炭' }).click();
+  await picker.getByRole('listbox', { name: '第3级' }).getByRole('option', { name: '动力煤' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(panel.getByTestId('industry-chip')).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();
@@ -170,5 +171,33 @@ test('the orange notice opens the offline activities', async ({ page }) => {
   await expect(activities.getByText('活动预告')).toBeVisible();
   await expect(activities.getByText('暂无新活动。')).toBeVisible();
   await expect(activities.getByText('以往活动')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
+test('an opened push reloads the meetings calendar and the minutes', async ({ page }) => {
+  const faults = watchFaults(page);
+  const calendarLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/GetResearchMeetingTenants')) calendarLoads.push(new URL(r.url()).search);
+  });
+  await expect(
+    shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }),
+  ).toBeVisible();
+  await expect.poll(() => calendarLoads.length).toBe(1);
+  await page.evaluate(() => {
+    const fakes = (
+      window as unknown as { __kavuFakes: Record<string, { emit: (e: string, v: unknown) => void }> }
+    ).__kavuFakes;
+    fakes.push.emit('xgPushClickAction', {
+      customMessage: JSON.stringify({ type: 1001, val: 'R2026000' }),
+    });
+  });
+  await expect(pageStartingWith(page, '/publicmood/')).toBeVisible();
+  // The meetings of the month shown are asked for again, past the cache.
+  await expect.poll(() => calendarLoads).toEqual([calendarLoads[0], calendarLoads[0]]);
+  await page.goBack();
+  await expect(
+    shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }),
+  ).toBeVisible();
   expect(faults).toEqual([]);
 });

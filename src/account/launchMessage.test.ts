@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../core/container';
 import { session, setSessionValue } from '../core/session/sessionState';
 import { recordNavigation } from '../common/links/testNavigator';
@@ -16,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   stopLaunchMessages();
   weChatWeb.reset();
 });
@@ -56,6 +57,22 @@ describe('launch messages from WeChat', () => {
     await time.advance(5000);
     expect(nav.locations()).toEqual([]);
     expect(session.pendingAppLink).toBeUndefined();
+  });
+
+  it('keeps a message that comes while WeChat is still asked about and runs it after the launch message', async () => {
+    signIn();
+    weChatWeb.configure({ installed: true, extMsg: routeMessage });
+    let answer: (v: { value: boolean }) => void = () => {};
+    vi.spyOn(weChatWeb, 'isWeChatInstalled').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const started = startLaunchMessages();
+    await time.advance(0);
+    weChatWeb.emit({ type: 'launchFromWX', extMsg: 'a=maindetails&b={"id":"42"}' });
+    answer({ value: true });
+    await started;
+    await time.advance(2500);
+    expect(nav.locations()).toEqual(['/reportDetail/9', '/maindetails/42']);
   });
 
   it('asks for no message when WeChat is not installed', async () => {

@@ -308,5 +308,6 @@ export async function afterSignIn(
  * request is removed again, so the next start does not open signed in without a user.
  */
 export function forgetUnfinishedSignIn(): Promise<void> {
-  return clearSession();
+  // Nobody got signed in: what the run holds for its user (the consent given in it) stays.
+  return clearSession(false);
 }

@@ -1,1 +1,2 @@
 export * from './ColumnCodePicker';
+export * from './PickedIds';

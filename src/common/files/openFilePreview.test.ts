@@ -106,11 +106,11 @@ describe('openFilePreview, by address and type', () => {
     expect(isPageRouteExtra(pushes[0].extra)).toBe(true);
   });
 
-  it('opens a picture in the image view page with its title', async () => {
+  it('pushes a picture as the single picture page with its title', async () => {
     await openFilePreview({ fileType: 'png', address: 'https://m.kavu.demo/a.png', title: '附件' });
-    expect(pushes).toEqual([
-      { location: '/imageViewPage', extra: { title: '附件', imageUrl: 'https://m.kavu.demo/a.png' } },
-    ]);
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0].location).toBe('/pageRoute');
+    expect(isPageRouteExtra(pushes[0].extra)).toBe(true);
   });
 
   it('opens html in the web view with the title as its name', async () => {

@@ -10,7 +10,6 @@ import { debugLog } from '../../core/log/logger';
 import {
   isNotNullOrEmpty,
   openAttachmentPreview,
-  openImageViewPage,
   openPdfView,
   openWebViewPage,
   pushPageRoute,
@@ -18,7 +17,9 @@ import {
   type FilePreviewArgs,
 } from '../../core/navigation/navigator';
 import { session } from '../../core/session/sessionState';
+import { whenSessionRestored } from '../../core/session/sessionRestore';
 import { TextFilePage } from './TextFilePage';
+import { SinglePicturePage } from '../viewers/SinglePicturePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
 export interface FilePreviewRequest {
@@ -96,7 +97,7 @@ function openDirect(r: FilePreviewRequest): void {
       if (address !== '') void openWebViewPage({ url: address, name: title });
       return;
     case FileType.image:
-      if (address !== '') void openImageViewPage({ title, imageUrl: address });
+      if (address !== '') void pushPageRoute(() => createElement(SinglePicturePage, { title, src: address }));
       return;
     case FileType.unknown:
       debugLog('preview: unknown file type ', r.fileType ?? null);
@@ -106,6 +107,8 @@ function openDirect(r: FilePreviewRequest): void {
 
 async function openByModule(r: FilePreviewRequest, moduleType: number): Promise<void> {
   const permission = modulePermissions[moduleType];
+  // A stored sign-in's permissions come back with the start's refresh.
+  if (r.paid === true && permission !== undefined) await whenSessionRestored();
   if (r.paid === true && permission !== undefined && !hasPermission(permission)) return;
   const id = r.fileId;
   if (!isNotNullOrEmpty(id) || !id) return;

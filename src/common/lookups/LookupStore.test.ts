@@ -6,6 +6,7 @@ import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { put } from '../../core/container';
 import { configureQVNet } from '../../core/http/qvnet';
 import { emitSessionCleared } from '../../core/session/sessionEvents';
+import { signOutAndClearSession } from '../../core/session/signOut';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { clearAppToasts } from '../toast/appToast';
@@ -153,6 +154,17 @@ describe('the store', () => {
     store.setPrivacyAgreedThisRun(true);
     emitSessionCleared();
     expect(store.privacyAgreedThisRun).toBe(false);
+  });
+
+  it.each([
+    ['keeps it when nobody was signed in ("去登录")', undefined, true],
+    ['ends it when a signed-in user leaves', { accessToken: 'demo-access-token' }, false],
+  ])('the consent of the run: the way to the sign-in page %s', async (_, auth, kept) => {
+    await openKeyValueStore();
+    setSessionValue('currentAuthResult', auth);
+    lookupStore().setPrivacyAgreedThisRun(true);
+    await signOutAndClearSession();
+    expect(lookupStore().privacyAgreedThisRun).toBe(kept);
   });
 });
 

@@ -11,6 +11,15 @@ import {
   secondaryTradeColumns,
 } from '../columns/definitions';
 
+/** A paging list cross-fades between its status views this long. */
+export const pagingListStatusFadeMillis = 1200;
+
+/** A followed-issuer card starts followed (it lists a followed issuer). */
+export const followedIssuerCardInitialState = () => ({ followed: true });
+
+/** The text file page loads its text with a client of its own. */
+export const textFilePageInitialState = () => ({ status: PageStatus.loading });
+
 /** List pages with search history: the text inside the first pair of parentheses. */
 export const parenthesisedPattern = /\(([^)]+)\)/;
 
@@ -54,7 +63,7 @@ export const comparableIssuersInitialState = () => ({
 });
 
 export const issuerAnnouncementsInitialState = () => ({
-  filterOpen: false,
+  privateOnly: false,
   status: PageStatus.loading,
   counter: 0,
   categoryText: undefined as string | undefined,
@@ -99,9 +108,10 @@ export const businessCardUploadInitialState = () => ({ status: PageStatus.empty 
 /** The attachment preview asks for its page images 1.5 seconds apart. */
 export const attachmentPagePacingMillis = 1500;
 
+/** The preview shows four pages until its first answer tells the real count. */
 export const attachmentPreviewInitialState = () => ({
   currentSheet: 1,
-  totalPages: 2,
+  totalPages: 4,
   pageIndex: 0,
   displayMode: 'current' as const,
   pageImages: [] as string[],

@@ -97,6 +97,9 @@ describe('small view set-ups', () => {
     const group = initSelectionButtonGroup(2);
     expect(group.currentIndex).toBe(2);
     expect(group.selection.currentIndex).toBe(2);
+    // A host that shows its buttons off while it loads hands their indices in.
+    const loading = initSelectionButtonGroup(0, [0, 1]);
+    expect([loading.selection.currentIndex, loading.selection.isDisabled(1)]).toEqual([0, true]);
   });
 
   it('shows a summary without tags and &nbsp;, as text only', () => {

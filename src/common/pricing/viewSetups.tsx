@@ -10,8 +10,15 @@ export interface SelectionButtonGroupState {
   readonly selection: SelectionController;
 }
 
-export function initSelectionButtonGroup(initialIndex: number): SelectionButtonGroupState {
-  return { currentIndex: initialIndex, selection: new SelectionController({ currentIndex: initialIndex }) };
+/** A button group's state: the host's initial index is current, in its selection as well. */
+export function initSelectionButtonGroup(
+  initialIndex: number,
+  disabledIndexes: readonly number[] = [],
+): SelectionButtonGroupState {
+  return {
+    currentIndex: initialIndex,
+    selection: new SelectionController({ currentIndex: initialIndex, disabledIndexes }),
+  };
 }
 
 /** The display copy of a rich-text summary: tags and "&nbsp;" removed. Plain text, never markup. */

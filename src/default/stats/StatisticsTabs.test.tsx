@@ -148,7 +148,12 @@ describe('违约率', () => {
     expect(tab().queryByText('评级')).not.toBeInTheDocument();
     expect(tab().queryByText('行业')).not.toBeInTheDocument();
     await userEvent.click(tab().getByRole('button', { name: 'tap first point' }));
-    expect(within(tab().getByTestId('point-band')).getByText('悲观口径(%)')).toBeInTheDocument();
+    // The pairs of the material rate are statistic cells: label above the value, fitted to the cell.
+    const band = within(tab().getByTestId('point-band'));
+    expect(band.getAllByTestId('stat-cell').map((c) => c.textContent)).toEqual([
+      expect.stringMatching(/^悲观口径\(%\)/),
+      expect.stringMatching(/^乐观口径\(%\)/),
+    ]);
 
     await userEvent.click(tab().getByText('筛选'));
     await screen.findByTestId('bottom-action-sheet');

@@ -1,6 +1,6 @@
 // The rating detail page: loads the rated new issue once and prepares its sections and tabs.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { ratingDetailInitialTabTitles, ratingDetailTabs } from '../../common/columns/definitions';
+import { ratingDetailTabs } from '../../common/columns/definitions';
 import { PageController } from '../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { debugLog } from '../../core/log/logger';
@@ -16,6 +16,7 @@ import {
   isCityInvestmentDetail,
   type KeyValueRow,
 } from './rows';
+import { ratingDetailInitialState } from '../../common/page-setups/initialValues';
 
 export type DetailSection = InfoSection;
 
@@ -29,7 +30,7 @@ export class RatingDetailController extends PageController {
   detail: BondIssuanceDetail | undefined = undefined;
   sections: DetailSection[] = [];
   regionRows: KeyValueRow[] | undefined = undefined;
-  tabTitles: readonly string[] = ratingDetailInitialTabTitles;
+  tabTitles: readonly string[] = ratingDetailInitialState().tabTitles;
   /** The load failed or was refused: the page offers to load again. */
   failed = false;
 

@@ -12,7 +12,8 @@ import { PagingListView } from '../../common/paging/PagingListView';
 import { replaceDashesWithSlashes } from '../../common/report-card/values';
 import { argb, sp, sw } from '../../common/screen/units';
 import { truncateWithEllipsis } from '../../common/toast/ellipsize';
-import { SelectionController } from '../../common/selection/SelectionController';
+import { initSelectionButtonGroup } from '../../common/pricing/viewSetups';
+import type { SelectionController } from '../../common/selection/SelectionController';
 import type { LoadResult } from '../../core/enums';
 import { PageStatus } from '../../core/enums';
 import type { JsonObject } from '../../core/json';
@@ -100,11 +101,7 @@ const TabFrame = observer(function TabFrame({
   const labels = options?.labels;
   const selected = options?.selected ?? 0;
   const fresh = useMemo(
-    () =>
-      new SelectionController({
-        currentIndex: selected,
-        disabledIndexes: disableAll && labels ? labels.map((_, i) => i) : [],
-      }),
+    () => initSelectionButtonGroup(selected, disableAll && labels ? labels.map((_, i) => i) : []).selection,
     [selected, disableAll, labels],
   );
   return (

@@ -4,7 +4,8 @@ import { Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
 import type { ChipStyleOptions } from '../../common/chips/ChoiceChipGroup';
-import { TitleMark } from '../../common/decor/Decor';
+import { CardCorner, TitleMark } from '../../common/decor/Decor';
+import { SectionCard } from '../../common/display/DisplayViews';
 import { LayerActivity } from '../../common/state-views/CrossFade';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -43,7 +44,11 @@ export function BottomSheet({
         flexDirection: 'column',
       }}
     >
-      <div role="dialog" aria-label={title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         {children}
       </div>
     </Popup>
@@ -135,7 +140,9 @@ export function LabelOver({
   valueStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}>
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}
+    >
       <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{label}</span>
       <span style={{ fontSize: sp(14), color: argb(nearBlack), ...valueStyle }}>{value}</span>
     </div>
@@ -143,6 +150,16 @@ export function LabelOver({
 }
 
 /** A white list card: a header line with the section mark, a thin divider and a body. */
+/** A part of a row card: its content in a row, centred across the part's height. */
+const rowCardPart = (gap: number): CSSProperties => ({
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: sw(gap),
+  padding: `${sw(6)}px ${sw(10)}px`,
+});
+
 export function RowCard({
   title,
   trailing,
@@ -163,55 +180,51 @@ export function RowCard({
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        height: height === undefined ? undefined : sw(height),
-        margin: `0 ${sw(10)}px ${sw(8)}px`,
-        borderRadius: sw(4),
-        background: argb(0xffffffff),
-        boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(0x14000000)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      style={{ margin: `0 ${sw(10)}px ${sw(8)}px`, cursor: onTap ? 'pointer' : undefined }}
     >
-      <div
-        style={{
-          flex: 32,
-          display: 'flex',
-          alignItems: 'center',
-          gap: sw(6),
-          padding: `${sw(6)}px ${sw(10)}px`,
-          minHeight: 0,
-        }}
-      >
-        <TitleMark />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: sp(14),
-            color: argb(nearBlack),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
-        {trailing}
-      </div>
-      <div role="separator" style={{ height: 1, background: argb(0x0f000000), flex: 'none' }} />
-      <div style={{ flex: 57, display: 'flex', alignItems: 'center', gap: sw(8), padding: `${sw(6)}px ${sw(10)}px` }}>
-        {children}
-      </div>
+      {/* A small card: header and body in the shares 32 and 57, a thin divider between. */}
+      <SectionCard
+        corner={CardCorner.sharp}
+        height={height === undefined ? undefined : sw(height)}
+        headerWeight={32}
+        bodyWeight={57}
+        showDivider
+        header={
+          <div style={rowCardPart(6)}>
+            <TitleMark />
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                fontSize: sp(14),
+                color: argb(nearBlack),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {title}
+            </span>
+            {trailing}
+          </div>
+        }
+        body={<div style={rowCardPart(8)}>{children}</div>}
+      />
     </div>
   );
 }
 
 /** Fades its rows in whenever `viewKey` changes (a list inside a scroll box keeps its height). */
-export function FadeInRows({ viewKey, duration, children }: { viewKey: string; duration: number; children: ReactNode }) {
+export function FadeInRows({
+  viewKey,
+  duration,
+  children,
+}: {
+  viewKey: string;
+  duration: number;
+  children: ReactNode;
+}) {
   return (
     <div key={viewKey} data-view={viewKey} style={{ animation: `kavu-fade-in ${duration}ms ease` }}>
       {children}
@@ -223,7 +236,15 @@ export function FadeInRows({ viewKey, duration, children }: { viewKey: string; d
  * A tab's page: made when the tab is first shown, then kept with its state and its scroll while
  * other tabs are shown (hidden from sight and touch, not from layout, so the scroll stays).
  */
-export function KeptTabPanel({ label, active, children }: { label: string; active: boolean; children: ReactNode }) {
+export function KeptTabPanel({
+  label,
+  active,
+  children,
+}: {
+  label: string;
+  active: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   return (

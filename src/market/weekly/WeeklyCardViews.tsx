@@ -15,6 +15,7 @@ import { replaceDashesWithSlashes } from '../../common/report-card/values';
 import { argb, sp, sw } from '../../common/screen/units';
 import { SelectionController } from '../../common/selection/SelectionController';
 import { NoDataView } from '../../common/state-views/StateViews';
+import { RichTextSummaryView } from '../../common/pricing/viewSetups';
 import { ViewerBar } from '../../common/viewers/ViewerBar';
 import { debugLog } from '../../core/log/logger';
 import { pushPageRoute } from '../../core/navigation/navigator';
@@ -260,14 +261,11 @@ function AbnormalTradesListPage({ answer, tab }: { answer: WeeklyAbnormalTrades;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
       <ViewerBar gradient title="异常成交" />
-      {(answer.analyses ?? []).map((a, i) => (
-        <p
-          key={a.analysisId ?? i}
-          style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}
-        >
-          {a.analysis}
-        </p>
-      ))}
+      {/* The note of the side shown, as plain text (the service writes it with markup). */}
+      <RichTextSummaryView
+        text={answer.analyses?.[active]?.analysis}
+        style={{ margin: sw(12), fontSize: sp(13), color: argb(0xff444444), lineHeight: 1.6 }}
+      />
       <Tabs activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
         {abnormalTabLabels.map((label, i) => (
           <Tabs.Tab key={String(i)} title={label} />

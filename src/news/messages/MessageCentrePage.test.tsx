@@ -11,7 +11,7 @@ import { find, putIfAbsent } from '../../core/container';
 import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appSettingsWeb } from '../../platform/app-settings/web';
-import { ReloadSignalController } from '../../report/research';
+import { MessageRefreshController } from './MessageRefreshController';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
 import { recordRequests } from '../../test/requests';
@@ -279,17 +279,17 @@ describe('message centre page', () => {
   );
 
   it('reloads when shown after a push was opened, and clears the signal', async () => {
-    const signal = putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
+    const signal = putIfAbsent(MessageRefreshController, () => new MessageRefreshController());
     const view = await showPage(false);
     await userEvent.click(tab('已读'));
     await waitFor(() => expect(controller().lists[1]?.length).toBeGreaterThan(0));
-    signal.setShouldReload(true);
+    signal.setMessageRefreshFlag(true);
     view.rerender(<MessageCentrePage shown />);
     await waitFor(() => expect(lists).toHaveLength(3));
     expect(lists[2].get('skipCount')).toBe('0');
     expect(lists[2].has('State')).toBe(false);
     expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
-    expect(signal.shouldReload).toBe(false);
+    expect(signal.messagesChanged).toBe(false);
     // shown again without a new push: nothing is reloaded
     view.rerender(<MessageCentrePage shown={false} />);
     view.rerender(<MessageCentrePage shown />);

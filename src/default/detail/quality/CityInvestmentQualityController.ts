@@ -15,6 +15,7 @@ import {
   type QualityRow,
 } from './models';
 import { fetchIssuerCityInvestmentConditions } from './services';
+import { cityInvestmentQualityInitialState } from '../../../common/page-setups/initialValues';
 
 /** The condition view as its loader sees it. */
 export interface CityInvestmentConditionView extends GuardedState {
@@ -46,7 +47,7 @@ export async function loadIssuerCityInvestmentConditions(view: CityInvestmentCon
 }
 
 /** "最近三年", the choice the tab starts with. */
-export const initialQualityPeriod = 1;
+export const initialQualityPeriod = cityInvestmentQualityInitialState().counter;
 
 export class CityInvestmentQualityController extends PeriodRangeSection {
   reports: CityInvestmentQualityReport[] = [];

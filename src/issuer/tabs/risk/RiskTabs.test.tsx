@@ -41,6 +41,10 @@ describe('risk-events tab', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('takes the total as 30 and the offset as 0 until the first answer', () => {
+    expect(new RiskEventsController(demoIssuerIds.nanjing)).toMatchObject({ totalCount: 30, offset: 0 });
+  });
+
   it('marks risk and other events, leaves a missing comment empty and opens the detail', async () => {
     render(<RiskEventsTab issuerId={demoIssuerIds.nanjing} />);
     const cards = await screen.findAllByTestId('risk-event-card');

@@ -8,9 +8,9 @@ import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/l
 import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
-import { TwoLevelPicker } from '../../../common/pickers/TwoLevelPicker';
+import { IndustryColumns } from '../IndustryColumns';
 import { sh, sp, sw } from '../../../common/screen/units';
-import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
+import { LoadingView, NoConnectionView } from '../../../common/state-views/StateViews';
 import { colorVar } from '../../../common/theme/colors';
 import { PageStatus } from '../../../core/enums';
 import { IndustryChip } from '../IndustryChip';
@@ -94,36 +94,23 @@ const MeetingIndustryChip = observer(function MeetingIndustryChip({
   );
 });
 
-/** "请选择行业" over a copy of the panel's industries. */
+/** "请选择行业": one column per level of the industry codes; the ticks go into the pending ids. */
 export function openMeetingIndustryPicker(page: ResearchMeetingPageController): Promise<void> {
-  const draft = page.openIndustryPick();
   return pushPageWithBottomActionBar({
     height: 600,
     builder: (sheet) => (
       <>
-        <SheetHeader
-          title="请选择行业"
-          closeInsetRight={sw(15)}
-          onClose={() => {
-            sheet.close();
-            page.discardIndustryPick();
-          }}
-        />
+        <SheetHeader title="请选择行业" closeInsetRight={sw(15)} onClose={() => sheet.close()} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {page.industryItems.length === 0 ? (
-            <NoDataView />
-          ) : (
-            <TwoLevelPicker items={page.industryItems} selection={draft} />
-          )}
+          <IndustryColumns items={page.industryItems} pick={page.industryPick} />
         </div>
       </>
     ),
-    onReset: () => draft.clear(),
+    onReset: () => page.clearIndustryPick(),
     onConfirm: (sheet) => {
       page.confirmIndustryPick();
       sheet.close();
     },
-    onDismiss: () => page.discardIndustryPick(),
   });
 }
 

@@ -31,7 +31,7 @@ describe('research meeting loading', () => {
     expect(state.title).toBe('会议详情');
     expect(state.meeting).toEqual({ title: '江苏城投专题交流会' });
     expect(state.record?.title).toBe('江苏城投专题交流会：化债背景下的区域分化');
-    expect(state.attachments.map((a) => a.fileName)).toEqual(['会议议程.pdf']);
+    expect(state.attachments.map((a) => a.fileName)).toEqual(['会议议程.pdf', '交流会现场.png']);
     expect(state.enterpriseNames).toEqual([
       '南京市城市建设投资控股(集团)有限责任公司',
       '苏州城市建设投资发展(集团)有限公司',

@@ -56,12 +56,17 @@ export async function fetchSummaryResearchMeetings(
   );
 }
 
-/** The meetings between two days ("yyyy-MM-dd"). */
+/** The meetings between two days ("yyyy-MM-dd"); `refresh` asks past the cache. */
 export async function fetchTenantResearchMeetings(
   startDate: string,
   endDate: string,
+  refresh = false,
 ): Promise<TenantMeetingCalendar> {
-  const answer = await httpGetJson(tenantResearchMeetingsPath, { EndDate: endDate, StartDate: startDate });
+  const answer = await httpGetJson(
+    tenantResearchMeetingsPath,
+    { EndDate: endDate, StartDate: startDate },
+    { refresh },
+  );
   return tenantMeetingCalendarCodec.fromJson(resultOf(answer));
 }
 

@@ -10,7 +10,7 @@ import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/l
 import { buildDateBox } from '../../../common/list-filter/OtherFiltersSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
-import { TwoLevelPicker } from '../../../common/pickers/TwoLevelPicker';
+import { IndustryColumns } from '../IndustryColumns';
 import type { TreeItem } from '../../../common/pickers/treeItem';
 import { sh, sp, sw } from '../../../common/screen/units';
 import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
@@ -114,11 +114,7 @@ function openIndustryPicker(c: InvestigationReportListController): Promise<void>
       <>
         <SheetHeader title="请选择行业" closeInsetRight={sw(15)} onClose={() => sheet.close()} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {industryTreeItems(c).length === 0 ? (
-            <NoDataView />
-          ) : (
-            <TwoLevelPicker items={industryTreeItems(c)} selection={c.industrySelection} />
-          )}
+          <IndustryColumns items={industryTreeItems(c)} pick={c.industryPick} />
         </div>
       </>
     ),

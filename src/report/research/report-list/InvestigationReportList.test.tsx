@@ -250,11 +250,9 @@ describe('investigation report filter panel', () => {
     const c = controller();
     const items = c.industries!.result!.items!;
     const [a, b] = items.filter((i) => i.code.split('.').length > 2);
-    const group = (x: typeof a) =>
-      items.find((g) => x.code.startsWith(`${g.code}.`) && g.code.split('.').length === 2)!;
     act(() => {
-      c.industrySelection.toggle(group(a), a);
-      c.industrySelection.toggle(group(b), b);
+      c.industryPick.tick(a.id, true);
+      c.industryPick.tick(b.id, true);
       c.confirmIndustries();
     });
     expect(screen.getByTestId('industry-box')).toHaveAttribute('aria-pressed', 'true');
@@ -263,8 +261,8 @@ describe('investigation report filter panel', () => {
     await openPanel();
     expect(screen.getByTestId('industry-box')).toHaveAttribute('aria-pressed', 'false');
     act(() => {
-      c.industrySelection.toggle(group(a), a);
-      c.industrySelection.toggle(group(b), b);
+      c.industryPick.tick(a.id, true);
+      c.industryPick.tick(b.id, true);
       c.confirmIndustries();
     });
     await userEvent.click(sheet().getByRole('button', { name: '确定' }));

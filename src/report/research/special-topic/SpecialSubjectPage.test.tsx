@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as pageRef } from '../../../core/routes/pages';
 import { configureQVNet } from '../../../core/http/qvnet';
 import { setSessionValue } from '../../../core/session/sessionState';
+import { trackSessionRestore } from '../../../core/session/sessionRestore';
 import { SpecialSubjectPage } from './SpecialSubjectPage';
 import { renderRouter } from '../../../test/pages';
 
@@ -49,6 +50,19 @@ describe('special-topic page', () => {
     mount();
     await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
     expect(within(screen.getByRole('tabpanel', { name: '违约专题' })).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('the default topic tab waits for the permissions of a stored sign-in instead of refusing', async () => {
+    let refreshed: () => void = () => {};
+    trackSessionRestore(new Promise<void>((resolve) => (refreshed = resolve)));
+    mount();
+    await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
+    const tab = screen.getByRole('tabpanel', { name: '违约专题' });
+    expect(within(tab).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(within(tab).queryByText('暂无访问权限')).not.toBeInTheDocument();
+    setSessionValue('sessionPermissions', { 'Pages.SpecialTopic.DefaultTopic': 'true' });
+    refreshed();
+    expect(await within(tab).findByText('违约走势')).toBeInTheDocument();
   });
 
   it('a permission granted while the page is open takes effect at once', async () => {
