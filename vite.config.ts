@@ -63,7 +63,5 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     unstubEnvs: true,
     testTimeout: 15000,
-    // Worker threads start and load the modules faster than child processes.
-    pool: 'threads',
   },
 }));
