@@ -157,12 +157,16 @@ interface ReportDatePanelProps {
   onConfirm: (date: Date) => void;
 }
 
+/** The first day any of the report calendars offers. */
+const calendarFloor = new Date(1900, 0, 1);
+
 /** The calendar panel: one day (daily hub) or one Monday-to-Sunday week (weekly hub). */
 function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelProps) {
   const [now] = useState(() => new Date());
-  // Two full years back are offered. The calendar opens at the chosen day's month, or at the
-  // latest month it offers when the chosen day is past the latest (today, on the first of a month).
-  const earliest = new Date(now.getFullYear() - 2, 0, 1);
+  // The hub sets no earliest day: the calendar's own floor holds, as in the app's other long
+  // calendars. It opens at the chosen day's month, or at the latest month it offers when the
+  // chosen day is past the latest (today, on the first of a month).
+  const earliest = calendarFloor;
   const [day, setDay] = useState<Date | null>(current);
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
