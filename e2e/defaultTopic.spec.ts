@@ -93,6 +93,15 @@ test('the lists of defaulted issuers, rollover plans and bond offers show their 
   await topic.getByRole('tab', { name: '债券要约' }).click();
   const offers = topic.getByRole('tabpanel', { name: '债券要约' });
   await expect(offers.getByRole('article', { name: '华夏幸福 8.75% 2025' })).toBeVisible();
+  // An offer type chosen: the offers of that type only.
+  await offers.getByRole('toolbar').getByText('其他筛选').click();
+  await sheet.getByRole('checkbox', { name: '现金要约' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(offers.getByRole('article')).toHaveCount(1);
+  await expect(offers.getByRole('article', { name: '泛海控股 11.75% 2025' })).toContainText('现金要约');
+  await offers.getByRole('toolbar').getByText('其他筛选').click();
+  await sheet.getByRole('checkbox', { name: '现金要约' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
   await offers.getByText('华夏幸福基业股份有限公司').click();
   await expect(page.locator(`section[data-page-location="/maindetails/${huaxia}"]`)).toBeVisible();
 });

@@ -133,7 +133,11 @@ test('an issuer announcement and a meeting minutes file open as PDFs', async ({ 
     const d = new Date(Date.now() - 6 * 86_400_000);
     const month = new Date().getMonth() !== d.getMonth();
     const pad = (n: number) => String(n).padStart(2, '0');
-    return { id: `day-${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, month };
+    return {
+      id: `day-${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      shown: `${d.getFullYear()}[-/]${pad(d.getMonth() + 1)}[-/]${pad(d.getDate())}`,
+      month,
+    };
   });
   if (day.month) await shell(page).getByRole('button', { name: '上个月' }).click();
   await shell(page).getByTestId(day.id).click();
@@ -141,6 +145,9 @@ test('an issuer announcement and a meeting minutes file open as PDFs', async ({ 
   await page.getByRole('button', { name: '会议纪要' }).click();
   const detail = pageAt(page, '/pageRoute');
   await expect(detail.getByText('会议详情')).toBeVisible();
+  // The meeting of that day, dated as the calendar dates it.
+  await expect(detail.getByText('江苏城投专题交流会（第二场）：化债背景下的区域分化')).toBeVisible();
+  await expect(detail.getByText(new RegExp(day.shown)).first()).toBeVisible();
   await detail.getByText('会议纪要.pdf').click();
   await expectPdfShown(page, '会议纪要.pdf');
   expect(faults).toEqual([]);

@@ -24,6 +24,11 @@ test('a city-investment issuer has 14 tabs, its region card and share sheet; an 
   const nanjing = await openFromRatings(page, '南京市城市建设投资控股(集团)有限责任公司');
   await expect(nanjing.getByRole('tab')).toHaveCount(14);
   await expect(nanjing.getByRole('tab').last()).toHaveText('区域评分');
+  // Every tab has its rows: the valuations of its bonds and its dollar bond too.
+  await tab(nanjing, '估值数据').click();
+  await expect(nanjing.getByText('19宁城建MTN001').filter({ visible: true })).toBeVisible();
+  await tab(nanjing, '境外债券').click();
+  await expect(nanjing.getByText(/^NJCITY \d/).filter({ visible: true })).toBeVisible();
   await tab(nanjing, '区域分析').click();
   const lines = nanjing.getByTestId('key-value-line');
   await expect(lines).toHaveCount(9);
@@ -111,14 +116,18 @@ test('the rating history follows "近1年", shows a tapped day and opens a chang
   await expect(vanke.getByRole('cell', { name: '2024-04-15' })).toHaveCount(0);
 
   // The day of the later opinion carries the ratings of the change before it.
+  // Before a tap the strip above the chart is an empty space, not a blank band.
+  const strip = section.getByTestId('selected-point-strip');
+  await expect(strip).toHaveText('');
+  await expect(strip).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   // The chart draws its flags in with an animation: tap where the last one is drawn, again until
   // the tap lands on it.
-  const strip = section.getByTestId('selected-point-strip');
   await expect(async () => {
     const flag = await lastOpinionFlag(section);
     await page.mouse.click(flag.x, flag.y);
     await expect(strip).toContainText('2025/01/20', { timeout: 1000 });
   }).toPass();
+  await expect(strip).toHaveCSS('background-color', 'rgb(232, 240, 255)');
   await expect(strip).toContainText('VZ隐含：6.0');
   await expect(strip).toContainText('VZ评级：5');
 

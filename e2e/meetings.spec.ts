@@ -86,17 +86,13 @@ test("today's meeting shows in the day's agenda, and its card joins it outside t
   const card = page.getByTestId('meeting-card');
   await expect(card.getByText('联系人：')).toBeVisible();
   await expect(card.getByText('021-6888 1234')).toBeVisible();
-  // The meeting provider's room, outside the demo service.
-  await page
-    .context()
-    .route('https://meeting.kavu.demo/**', (r) =>
-      r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>会议室 3001</h1>' }),
-    );
+  // The meeting's room opens in the browser: the demo's copy of the service's page.
   const popup = page.waitForEvent('popup');
   await card.getByRole('button', { name: '加入会议' }).click();
   const room = await popup;
   await expect(room.getByRole('heading', { name: '会议室 3001' })).toBeVisible();
-  expect(room.url()).toBe('https://meeting.kavu.demo/room/3001');
+  await expect(room.getByText('城投债市场月度策略会')).toBeVisible();
+  expect(new URL(room.url()).pathname).toBe('/demo-web/m.kavu.demo/meeting/room/3001.html');
   expect(faults).toEqual([]);
 });
 

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../core/container';
-import { session, setSessionValue } from '../core/session/sessionState';
-import { recordNavigation } from '../common/links/testNavigator';
+import { session } from '../core/session/sessionState';
+import { recordNavigation } from '../test/navigator';
 import { weChatWeb } from '../platform/wechat/web';
 import { startLaunchMessages, stopLaunchMessages } from './launchMessage';
 import { SignInStateController } from './SignInStateController';
 import { driveTime, type DrivenTime } from '../test/time';
+import { signIn } from '../test/session';
 
 let nav: ReturnType<typeof recordNavigation>;
 let time: DrivenTime;
@@ -21,7 +22,6 @@ afterEach(() => {
   weChatWeb.reset();
 });
 
-const signIn = () => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
 const routeMessage = 'a=reportDetail&b={"id":9}';
 
 describe('launch messages from WeChat', () => {

@@ -26,7 +26,6 @@ import { showAppToast } from '../common/toast';
 import { areaCodeNumber, CaptchaType, tenantAvailabilityCodec, type AuthTokenEnvelope } from './models';
 import {
   authenticate,
-  captchaAuthenticate,
   consentClause,
   fetchCurrentLoginInformation,
   isTenantAvailable,
@@ -103,11 +102,6 @@ export function failureDetailsText(e: unknown, fallback: string): string {
 export function envelopeErrorText(body: unknown, fallback: string): string {
   const t = errorTexts(body);
   return t.details ?? t.message ?? fallback;
-}
-
-/** The message of a failed request: the reply's `error.details`, else `error.message`, else `fallback`. */
-export function requestFailureText(e: unknown, fallback: string): string {
-  return isHttpError(e) ? envelopeErrorText(replyBodyOf(e), fallback) : fallback;
 }
 
 /** The message of a failed request: the reply's `error.message`, else `fallback`. */
@@ -226,18 +220,6 @@ export function signInByPassword(form: SignInForm): Promise<void> {
       rememberClient: true,
       captchaResponse: form.code,
       internationalPhoneCode: areaCodeNumber(form.areaCode),
-    }),
-  );
-}
-
-/** Code sign-in: tenant lookup, `CaptchaAuthenticate`, then the steps after sign-in. */
-export function signInByCode(form: SignInForm): Promise<void> {
-  return runSignIn(form, () =>
-    captchaAuthenticate({
-      account: form.phone.trim(),
-      internationalPhoneCode: areaCodeNumber(form.areaCode),
-      code: form.code.trim(),
-      captchaType: CaptchaType.signIn,
     }),
   );
 }

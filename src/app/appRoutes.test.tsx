@@ -21,6 +21,7 @@ import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
 import { routeLocations } from '../core/routes/routeObjects';
 import { appRouteTable } from '../core/routes/routeTable';
+import { signIn } from '../test/session';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
 vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
@@ -204,10 +205,10 @@ describe('permission guard', () => {
 
   it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
     // Permissions come with a sign-in; the weekly report's sections ask the service with its token.
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
     // The report's cards load as soon as it opens: a member with the permission is signed in.
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
     expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();

@@ -47,7 +47,7 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   '/singlePicturePage': () =>
     import('../common/viewers/SinglePicturePage').then((m) => m.SinglePictureRoutePage),
-  '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
+  '/homeTabsPage/commonListPage': () => import('../issuer/tabs/bonds/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
   '/homeTabsPage/followedTransactionPage': () =>

@@ -21,7 +21,7 @@ import {
   startPushAndLinks,
 } from './pushMessages';
 import { resetQqSetUp, setUpQqSdk } from '../../common/links/qqSetup';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from '../shell/testShell';
 import { driveTime, type DrivenTime } from '../../test/time';
 import { settle } from '../../test/settle';

@@ -5,7 +5,7 @@ import { FileType, type DocumentSource } from '../../core/enums';
 import { fileTypeOf } from '../../core/files/fileType';
 import { ApiPath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
-import { ApiRequest, executeApiRequest, NetError } from '../../core/http/qvnet';
+import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
 import {
   isNotNullOrEmpty,
@@ -59,18 +59,6 @@ async function requestPreview(fileId: string, moduleType: number): Promise<FileP
   });
   const result = resultOf(await executeApiRequest(request));
   return result === undefined || result === null ? undefined : readFilePreviewArgs(result);
-}
-
-/** The preview information of a module file; fails when the answer holds none. */
-export async function fetchFilePreview(fileId: string, moduleType: number): Promise<FilePreviewArgs> {
-  const info = await requestPreview(fileId, moduleType);
-  if (!info)
-    throw new NetError(200, 'No preview information', {
-      data: undefined,
-      statusCode: 200,
-      statusMessage: '',
-    });
-  return info;
 }
 
 function text(v: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 import { setLogSink } from '../../core/log/logger';
 import { LinkActionError, maxLinkActions, parseLinkActions, runLinkActions } from './linkActions';
-import { recordNavigation } from './testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { driveTime, type DrivenTime } from '../../test/time';
 
 let time: DrivenTime;

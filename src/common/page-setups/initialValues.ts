@@ -54,6 +54,7 @@ export const issuerOpinionListInitialState = () => ({
 
 export const issuerDomesticBondsInitialState = () => ({ pageIndex: 0, totalCount: 0, pageSize: 15 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOverseasBondsInitialState = () => ({ columns: overseasBondColumns });
 
 export const comparableIssuersInitialState = () => ({
@@ -77,6 +78,7 @@ export const issuerNewsInitialState = () => ({ offset: 0, totalCount: 30 });
 /** The offset after one more page has arrived. */
 export const nextIssuerNewsOffset = (offset: number) => offset + issuerNewsPageSize;
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const financialScoreInitialState = () => ({
   texts: ['', ''],
   lists: [[], [], []] as unknown[][],
@@ -87,7 +89,9 @@ export const ratingDetailInitialState = () => ({
   industrialOrFinancial: true,
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const sameIssuerBondsInitialState = () => ({ columns: sameIssuerBondColumns });
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const secondaryTradesInitialState = () => ({ columns: secondaryTradeColumns });
 
 /** The market data page (the app's product name as title): its six list tabs, in order. */
@@ -103,6 +107,7 @@ export const cloudPricingToolInitialState = () => ({
   resultLists: [[], [], [], []] as unknown[][],
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const businessCardUploadInitialState = () => ({ status: PageStatus.empty });
 
 /** The attachment preview asks for its page images 1.5 seconds apart. */

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import type { CascadeOption } from '../cascade/cascadeOption';
 import { lookupStore } from '../lookups/LookupStore';
@@ -15,6 +14,7 @@ import {
   summaryDisplayText,
 } from './viewSetups';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 class FakePricingTool implements PricingToolPage {
   disposed = false;
@@ -45,7 +45,7 @@ let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => r.path);
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   sentRequests = recordRequests();
 });
 

@@ -51,9 +51,6 @@ export function initChartViewState<Series, Range>(
   return { zoomPan: zoomPanVariant.z8(), axisRanges: computeAxisRanges(series) };
 }
 
-/** Progress of the real-name authentication steps: 0, 0.5, then 1 for the last. */
-export type RealNameProgress = 0 | 0.5 | 1;
-
 /** Back navigation is refused on the last step only. */
 export function realNameBackAllowed(progress: number): boolean {
   return progress !== 1;

@@ -4,7 +4,6 @@ import { demoServer } from '../../../demo/node';
 import { apiBase, authBase, envelope, failure, requireBearer } from '../../../demo/handlers/common';
 import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
 import { setLogSink } from '../log/logger';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { keyValueStorage, openKeyValueStore, setStorageBackends } from '../storage/keyValueStorage';
 import { signOutAndClearSession } from '../session/signOut';
@@ -15,6 +14,7 @@ import { errorMessageOf } from './errorMapping';
 import { refreshAccessToken } from './tokenRefresh';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 import { settle } from '../../test/settle';
+import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetFollowedIssuers';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -27,11 +27,10 @@ let sent: RecordedRequest[];
 beforeEach(async () => {
   resetDemoTokens();
   toasts = [];
-  locations = [];
   logs = [];
   setToastPresenter((t) => toasts.push(t));
   setLogSink((l) => logs.push(l));
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   sent = recordRequests();
   demoServer.use(
     http.get(`${apiBase}${path}`, ({ request }) => {
@@ -45,7 +44,6 @@ beforeEach(async () => {
 afterEach(() => {
   setToastPresenter(undefined);
   setLogSink(undefined);
-  rootNavigatorKey.current = undefined;
 });
 
 async function signInWith(accessToken: string, refreshToken: string) {

@@ -4,10 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { PageStatus } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { sw } from '../../common/screen/units';
 import { businessToday } from '../../common/page-setups/ratingHistoryRange';
@@ -24,6 +23,7 @@ import { WarningEffectController } from './warning/WarningEffectController';
 import { buildWarningEffectViewModel } from './warning/warningView';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 // The chart stands in as its series names and a button that taps its first point.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -87,13 +87,8 @@ const panel = (name: string) => within(screen.getByRole('tabpanel', { name }));
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {

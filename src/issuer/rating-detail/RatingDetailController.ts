@@ -5,8 +5,8 @@ import { PageController } from '../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { debugLog } from '../../core/log/logger';
 import { mobileWebBaseUrl } from '../../core/settings';
-import { loadNewIssueDetail } from '../../market';
-import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
+import { loadNewIssueDetail } from './newIssueDetail';
+import { bondIssuanceDetailCodec, type BondIssuanceDetail } from './models';
 import type { InfoSection } from '../../common/info-section/infoSection';
 import {
   buildBasicRows,
@@ -58,7 +58,7 @@ export class RatingDetailController extends PageController {
     if (this.failed) this.update(() => (this.failed = false));
     let applied = false;
     try {
-      applied = await loadNewIssueDetail(this, readBondIssuanceDetail);
+      applied = await loadNewIssueDetail(this, bondIssuanceDetailCodec.fromJson);
     } catch (e) {
       debugLog('rating detail load failed', e instanceof Error ? e.message : String(e));
     }

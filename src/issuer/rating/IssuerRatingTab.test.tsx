@@ -5,12 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { setSessionValue } from '../../core/session/sessionState';
 import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
 import { recordingRoutes, renderPage } from '../../test/pages';
 import { settle } from '../../test/settle';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -22,7 +22,7 @@ function recordQueries(method: string): Array<Record<string, string>> {
   return recordRequests(`/${method}`, (r) => Object.fromEntries(r.query));
 }
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('issuer rating tab', () => {
   it('shows the chart, the change table with notices, and the issuer opinions', async () => {
@@ -155,14 +155,26 @@ describe('issuer rating tab', () => {
   });
 
   it('shows the empty views for an issuer without history and the error view with retry', async () => {
+    // An issuer without any history: nothing charted, no changes, no opinions.
     demoServer.use(
-      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误')),
+      http.get(`${base}GetIssuerRatingAndImpliedAndPublicOpinionChart`, () =>
+        envelope({ issuerRatingAndImpliedChartDatas: [], issuerPublicOpinionChartDatas: [] }),
+      ),
+      ...[
+        'GetIssuerRatingChangeHistoricalDetails',
+        'GetIssuerImpliedRatingChangeHistoricalDetails',
+        'GetIssuerImpliedRatingHistoricalPublicOpinions',
+      ].map((method) => http.get(`${base}${method}`, () => envelope([]))),
+    );
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误'), {
+        once: true,
+      }),
     );
     render(<IssuerRatingTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     const section = screen.getByTestId('rating-history-section');
     await within(section).findByRole('button', { name: '重新加载' });
-    demoServer.resetHandlers();
     await userEvent.click(within(section).getByRole('button', { name: '重新加载' }));
     // No rating points and no opinions: the chart's own no-data box.
     expect(await within(section).findByText('暂无数据')).toBeInTheDocument();

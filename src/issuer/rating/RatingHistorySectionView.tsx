@@ -10,7 +10,7 @@ import { FileTypeIcon } from '../../common/controls/FileTypeIcon';
 import { formatDateYmd } from '../../common/list-filter/ListFilterState';
 import { statusView } from '../../common/state-views/pageStatus';
 import { argb, sp, sw } from '../../common/screen/units';
-import { LookCell, ratingHistoryCell, stripeColor, type CellLook } from '../../region/search';
+import { LookCell, ratingHistoryCell, stripeColor, type CellLook } from '../../common/tables/rowLooks';
 import type { IssuerRatingChange } from '../models';
 import { openRatingNotice } from './openRatingNotice';
 import { ratingHistoryOption } from './chartOptions';
@@ -73,7 +73,8 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
   return (
     <table
       data-testid="rating-change-table"
-      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+      // The columns share the width by their content: a date keeps to one line.
+      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}
     >
       <thead>
         <tr>
@@ -88,7 +89,10 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
         {rows.map((row, i) => (
           <tr key={i} style={{ background: argb(stripeColor(i)) }}>
             {changeColumns.map(([label, key]) => (
-              <td key={label} style={{ ...cell, padding: 0 }}>
+              <td
+                key={label}
+                style={{ ...cell, padding: 0, whiteSpace: key === 'ratingDate' ? 'nowrap' : undefined }}
+              >
                 <ChangeCell value={key === 'vzRatingAnnounceFile' ? noticeValue(row) : (row[key] ?? '')} />
               </td>
             ))}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { pushRouteByName, publicOpinionLocation } from '../../core/navigation/navigator';
 import { statusView } from '../../common/state-views/pageStatus';
 import { argb, sp, sw } from '../../common/screen/units';
-import { impliedChangeCell, LookCell, stripeColor } from '../../region/search';
+import { impliedChangeCell, LookCell, stripeColor } from '../../common/tables/rowLooks';
 import { OpinionItemView } from '../components/OpinionItemView';
 import type { ImpliedRatingChange, IssuerOpinionItem } from '../models';
 import { fetchImpliedRatingChanges, fetchIssuerOpinions } from '../services';

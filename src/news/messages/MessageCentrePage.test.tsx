@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { currentDemoNotifications, resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { find, putIfAbsent } from '../../core/container';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appSettingsWeb } from '../../platform/app-settings/web';
 import { MessageRefreshController } from './MessageRefreshController';
@@ -16,6 +15,7 @@ import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
 import { recordRequests } from '../../test/requests';
 import { settle } from '../../test/settle';
+import { signIn } from '../../test/session';
 
 const listPath = `${apiBase}/api/services/app/Notification/GetUserNotifications`;
 
@@ -25,7 +25,7 @@ let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(() => {
   resetDemoNotifications();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   nav = recordNavigation();

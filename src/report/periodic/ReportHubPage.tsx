@@ -7,6 +7,7 @@ import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { MonthWindowCalendar } from '../../common/pickers/MonthWindowCalendar';
 import { usePageController } from '../../common/page/usePageController';
+import { BackArrow } from '../../common/page/PageHeader';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { formatReportDate } from './reportDates';
@@ -14,6 +15,7 @@ import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
 import { hitArea } from '../../common/touch/tapTarget';
+import { palette } from '../../common/theme/colors';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -36,7 +38,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff6f6f6) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.page) }}>
       <header
         style={{
           background: blueHeaderGradient,
@@ -53,7 +55,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
                 className={`report-hub-back ${hitArea}`}
                 onClick={() => close()}
               >
-                ‹
+                <BackArrow />
               </button>
             )}
           </div>
@@ -123,7 +125,7 @@ function ReportSwitch({
           width: half,
           height: '100%',
           borderRadius: sh(16),
-          background: argb(0xffffffff),
+          background: argb(palette.white),
           transform: `translateX(${selected * half}px)`,
           transition: 'transform 300ms',
         }}

@@ -4,23 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoIssuers } from '../../../../demo/fixtures/issuers';
-import { configureQVNet } from '../../../core/http/qvnet';
-import { setSessionValue } from '../../../core/session/sessionState';
+import { configureTestNet } from '../../../test/session';
 import { recordRequests } from '../../../test/requests';
 import { renderInPageContext } from '../../../test/pages';
 import { DefaultEventDetailPage } from './DefaultEventDetailPage';
 import { votingPassRateText } from './ReorganizationSections';
+import { signIn } from '../../../test/session';
 
 const huaxia = demoIssuers.huaxia.id;
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 const strip = () => screen.getByRole('list', { name: '违约历程' });

@@ -7,7 +7,7 @@ import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { find } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { laidOutTabWorld } from '../bonds/testing';
 import { groupReportsByKind, issuerReportListResponseCodec, type IssuerReportEntry } from './models';
@@ -58,6 +58,9 @@ describe('risk-events tab', () => {
   });
 
   it('shows "暂无数据" for an issuer without events, asking only once', async () => {
+    demoServer.use(
+      http.get(`${apiBase}${issuerRiskEventsPath}`, () => envelope({ totalCount: 0, items: [] })),
+    );
     const seen = watch(issuerRiskEventsPath);
     render(<RiskEventsTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
@@ -134,11 +137,11 @@ describe('research-reports tab', () => {
   });
 
   it('opens a document as a report file of module 1003 with the issuer page as its link', async () => {
-    configureQVNet({
-      accessToken: () => 'demo-access-token',
+    configureTestNet({
+      accessToken: 'demo-access-token',
+      tenantId: 1,
+      userAgent: 'UA',
       tokenExpired: vi.fn(),
-      tenantId: () => 1,
-      userAgent: () => 'UA',
     });
     const previews: URLSearchParams[] = [];
     demoServer.use(
@@ -170,6 +173,7 @@ describe('research-reports tab', () => {
   });
 
   it('shows "暂无数据~" without reports and toasts a failure', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerReportsPath}`, () => envelope([]), { once: true }));
     const { unmount } = render(<ResearchReportsTab issuerId={demoIssuerIds.vanke} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();

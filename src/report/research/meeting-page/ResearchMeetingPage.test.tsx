@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, failure, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { sw } from '../../../common/screen/units';
 import {

@@ -3,7 +3,7 @@
 import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { readResearchMeeting, type ResearchMeeting } from './models';
+import { researchMeetingCodec, type ResearchMeeting } from './models';
 import {
   bannerMeetingListCodec,
   offlineActivityListCodec,
@@ -26,7 +26,7 @@ export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
 export async function fetchResearchMeetingDetail(id: string): Promise<ResearchMeeting> {
-  return readResearchMeeting(resultOf(await httpGetJson(researchMeetingPath, { id })));
+  return researchMeetingCodec.fromJson(resultOf(await httpGetJson(researchMeetingPath, { id })));
 }
 
 export interface SummaryMeetingQuery {

@@ -7,14 +7,14 @@ import { demoServer } from '../../../../demo/node';
 import { InvestigationReportsType, LoadResult, PageStatus } from '../../../core/enums';
 import type { AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { configureQVNet } from '../../../core/http/qvnet';
-import { setSessionValue } from '../../../core/session/sessionState';
+import { configureTestNet } from '../../../test/session';
 import { tryFind } from '../../../core/container';
 import { mountResearchPage, pickKeyword } from '../testing';
 import { InvestigationReportListController } from './InvestigationReportListController';
 import { InvestigationReportListPage } from './InvestigationReportListPage';
 import { investigationReportPageSize } from './services';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -55,13 +55,8 @@ const controller = () =>
   tryFind(InvestigationReportListController, String(InvestigationReportsType.deepResearch))!;
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {

@@ -2,11 +2,12 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as pageRef } from '../../../core/routes/pages';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { setSessionValue } from '../../../core/session/sessionState';
 import { trackSessionRestore } from '../../../core/session/sessionRestore';
 import { SpecialSubjectPage } from './SpecialSubjectPage';
 import { renderRouter } from '../../../test/pages';
+import { signIn } from '../../../test/session';
 
 // The default topic's trend chart needs a canvas.
 vi.mock('../../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
@@ -19,14 +20,9 @@ function mount() {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   // The research-report tab loads its report types through the shared lists.
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 describe('special-topic page', () => {

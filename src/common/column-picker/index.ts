@@ -1,2 +1,0 @@
-export * from './ColumnCodePicker';
-export * from './PickedIds';
