@@ -19,6 +19,7 @@ import { summaryPlainText } from '../reportText';
 import { ClockIcon, DownloadIcon, FilterLinesIcon, FireIcon } from '../researchIcons';
 import { ResearchReportTabController } from './ResearchReportTabController';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea, linkTarget, tapTarget } from '../../../common/touch/tapTarget';
 
 export function openResearchReportSearch(c: ResearchReportTabController): Promise<unknown> {
   return pushNewSearchPage({
@@ -111,6 +112,8 @@ export const ResearchReportTab = observer(function ResearchReportTab() {
           onLoadMore={() => c.loadMore()}
           contentBuilder={() => (
             <VirtualList
+              aria-label="研究报告"
+              rowRole="listitem"
               items={c.list.items}
               rowKey={(r, i) => `${r.id ?? ''}-${i}`}
               estimateRowHeight={sw(100)}
@@ -129,13 +132,11 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
   const summary = report.summary ? summaryPlainText(report.summary) : '';
   const files = report.attachmentList ?? [];
   return (
-    <div role="listitem" style={{ borderTop: `1px solid ${colorVar.divider}`, background: '#fff' }}>
+    <div style={{ borderTop: `1px solid ${colorVar.divider}`, background: '#fff' }}>
       <div
-        role="link"
-        tabIndex={0}
-        onClick={() => {
+        {...linkTarget(() => {
           if (report.id !== undefined) void openReportDetail(report.id);
-        }}
+        })}
         style={{
           padding: `${sw(12)}px ${sw(15)}px`,
           cursor: 'pointer',
@@ -188,10 +189,9 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
       {files.map((f, i) => (
         <div
           key={`${f.id ?? ''}-${i}`}
-          role="button"
-          tabIndex={0}
+          {...tapTarget(() => void openResearchReportFile(f))}
+          className={hitArea}
           data-testid="report-file"
-          onClick={() => void openResearchReportFile(f)}
           style={{
             display: 'flex',
             alignItems: 'center',
