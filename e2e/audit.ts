@@ -202,7 +202,21 @@ async function tapFindings(page: Page): Promise<string[]> {
         const hit = document.elementFromPoint(clamp(x, innerWidth), clamp(y, innerHeight));
         return hit !== null && el.contains(hit);
       };
-      if (!lands(cx, cy)) continue;
+      if (!lands(cx, cy)) {
+        // Covered by what is drawn over it (a sheet, a bar), or by the tap area of a control
+        // beside it, which takes the taps aimed at this one.
+        const over = document.elementFromPoint(cx, cy)?.closest(controls);
+        const box = over?.getBoundingClientRect();
+        if (
+          over &&
+          box &&
+          !over.contains(el) &&
+          !(cx >= box.left && cx <= box.right && cy >= box.top && cy <= box.bottom)
+        ) {
+          found.push(`tap target taken by the area of ${nameOf(over)}: ${nameOf(el)}`);
+        }
+        continue;
+      }
       if (!el.matches(controls)) {
         // A card that takes taps anywhere is fine when a control in it is the keyboard's way in.
         if (!el.querySelector(controls)) found.push(`taps without a role: ${nameOf(el)}`);

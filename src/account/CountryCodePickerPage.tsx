@@ -19,14 +19,14 @@ import {
 import type { CountryEntry } from './models';
 import { colorVar } from '../common/theme/colors';
 import { PageHeader } from '../common/page/PageHeader';
+import { tapTarget } from '../common/touch/tapTarget';
 
 export const countryPickerTitle = '选择国家和地区';
 
 function CountryRow({ entry, onPick }: { entry: CountryEntry; onPick: (entry: CountryEntry) => void }) {
   return (
     <div
-      role="button"
-      onClick={() => onPick(entry)}
+      {...tapTarget(() => onPick(entry))}
       style={{
         height: sw(countryRowHeight),
         display: 'flex',

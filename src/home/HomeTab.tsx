@@ -21,6 +21,7 @@ import {
 } from './HomeTabController';
 import { homeShortcuts } from './homeShortcuts';
 import { palette } from '../common/theme/colors';
+import { hitArea, tapTarget } from '../common/touch/tapTarget';
 
 export interface HomeTabProps {
   /** Opens this app's notification settings (a platform facility the shell supplies). */
@@ -171,9 +172,10 @@ const FeedTabHeader = observer(function FeedTabHeader({ controller }: { controll
         return (
           <div
             key={shape.side}
+            {...tapTarget(() => controller.selectFeedTab(index))}
             role="tab"
             aria-selected={isSelected}
-            onClick={() => controller.selectFeedTab(index)}
+            className={hitArea}
             style={{
               position: 'absolute',
               bottom: 0,

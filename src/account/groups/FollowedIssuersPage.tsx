@@ -14,12 +14,14 @@ import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsCont
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
       aria-label="组合管理"
+      className={hitArea}
       onClick={onTap}
       style={{ border: 'none', background: 'none', color: '#fff', padding: sw(4), display: 'flex' }}
     >

@@ -9,6 +9,7 @@ import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../state-v
 import { argb, sp, sw } from '../screen/units';
 import { reportCardSwitchMs, type ReportCardState } from './ReportCardState';
 import { colorVar } from '../theme/colors';
+import { hitArea } from '../touch/tapTarget';
 
 /** Card heights in design units, by card title. */
 export const reportCardHeights: Readonly<Record<string, number>> = {
@@ -92,6 +93,7 @@ export function ChartTableToggle({ showTable, onToggle }: { showTable: boolean; 
     <button
       type="button"
       aria-label={showTable ? '图表' : '表格'}
+      className={hitArea}
       onClick={onToggle}
       style={{ border: 0, background: 'none', padding: 0, width: sw(20), height: sw(20), cursor: 'pointer' }}
     >

@@ -22,11 +22,6 @@ export function fieldHitArea(height: number): CSSProperties {
   return { boxSizing: 'border-box', height: height + 2 * extra, marginBlock: -extra, alignSelf: 'center' };
 }
 
-/** A cell of a grid too tight for 44 x 44: its target takes half of the grid's row `gap` above and below. */
-export function gridCellHitArea(gap: number): { className: string; style: CSSProperties } {
-  return { className: 'kavu-hit-area-cell', style: { '--kavu-hit-gap': `${gap}px` } as CSSProperties };
-}
-
 interface TapTargetProps {
   role: 'button';
   tabIndex: 0;

@@ -158,15 +158,28 @@ const SheetPanel = observer(function SheetPanel({
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
         <List>
           {c.sheetNumbers.map((k) => (
-            <List.Item
-              key={k}
-              onClick={() => {
-                c.chooseSheet(k);
-                onClose();
-              }}
-              style={k + 1 === c.currentSheet ? { color: colorVar.primary } : undefined}
-            >
-              {c.sheetLabel(k)}
+            <List.Item key={k}>
+              <button
+                type="button"
+                aria-current={k + 1 === c.currentSheet || undefined}
+                onClick={() => {
+                  c.chooseSheet(k);
+                  onClose();
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  minHeight: 44,
+                  padding: 0,
+                  border: 'none',
+                  background: 'none',
+                  textAlign: 'left',
+                  font: 'inherit',
+                  color: k + 1 === c.currentSheet ? colorVar.primary : 'inherit',
+                }}
+              >
+                {c.sheetLabel(k)}
+              </button>
             </List.Item>
           ))}
         </List>

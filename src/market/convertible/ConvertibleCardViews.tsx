@@ -45,6 +45,7 @@ import type {
   ValuationSection,
 } from '../../report/periodic';
 import { valueOrDash } from '../../common/display/displayText';
+import { scrollRegion } from '../../common/touch/scrollRegion';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -560,7 +561,11 @@ export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
             />
           </div>
           <div role="separator" style={{ height: 1, background: argb(0x0f000000) }} />
-          <div data-testid="clause-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div
+            data-testid="clause-list"
+            {...scrollRegion('条款跟踪')}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
             {card.visibleTracks.map((t, i) => (
               <ClauseRow key={t.id ?? i} track={t} />
             ))}

@@ -17,6 +17,7 @@ import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state
 import { AnnouncementsController } from './AnnouncementsController';
 import { categoryTags, groupByPublishTime, type IssuerAnnouncement } from './models';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea } from '../../../common/touch/tapTarget';
 
 export interface AnnouncementsTabProps {
   issuerId: string;
@@ -245,6 +246,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
         <button
           type="button"
           aria-label="选择分类"
+          className={hitArea}
           data-tinted={c.filterTint !== undefined}
           onClick={() => openCategorySheet(c)}
           style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}

@@ -12,6 +12,7 @@ import {
 } from '@tanstack/react-table';
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { scrollRegion } from '../../../common/touch/scrollRegion';
 
 const features = tableFeatures({ rowSortingFeature, sortedRowModel: createSortedRowModel() });
 
@@ -98,6 +99,7 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
 
   return (
     <div
+      {...scrollRegion(props.label)}
       style={
         props.fillsBox === false
           ? { width: '100%', overflowX: 'auto' }

@@ -16,6 +16,7 @@ import {
   spreadSeriesColors,
   type SpreadReadout,
 } from '../RegionSpreadController';
+import { scrollRegion } from '../../../common/touch/scrollRegion';
 
 const cardHeight = 600;
 
@@ -107,7 +108,10 @@ export function SpreadReadoutPanel({ readout }: { readout: SpreadReadout }) {
 export const RegionSpreadTab = observer(function RegionSpreadTab() {
   const c = usePageController(RegionSpreadController, () => new RegionSpreadController());
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6), paddingTop: sw(10) }}>
+    <div
+      {...scrollRegion(spreadCardTitle)}
+      style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6), paddingTop: sw(10) }}
+    >
       <section
         aria-label={spreadCardTitle}
         style={{ height: sw(cardHeight), background: '#fff', display: 'flex', flexDirection: 'column' }}

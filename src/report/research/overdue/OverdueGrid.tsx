@@ -186,7 +186,8 @@ export const OverdueGrid = observer(function OverdueGrid({
   };
 
   return (
-    <div role="table" style={{ overflowX: 'auto', width: '100%' }}>
+    // Wider than the screen: the keyboard reaches the table to scroll it sideways.
+    <div role="table" aria-label="逾期名单" tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
       <div style={{ width: totalWidth }}>
         {table.getHeaderGroups().map((group) => (
           <div

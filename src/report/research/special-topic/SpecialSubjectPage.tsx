@@ -87,6 +87,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
           type="button"
           role="tab"
           aria-selected={index === i}
+          className={hitArea}
           onClick={() => setIndex(i)}
           style={{
             flex: 1,

@@ -98,6 +98,7 @@ export const ResearchReportTab = observer(function ResearchReportTab() {
         <button
           type="button"
           aria-label="报告类型筛选"
+          className={hitArea}
           onClick={() => void openResearchReportTypeFilter(c)}
           style={{ margin: `0 ${sw(10)}px`, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
         >
