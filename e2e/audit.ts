@@ -160,6 +160,28 @@ async function tapFindings(page: Page): Promise<string[]> {
       const props = key ? (el as unknown as Record<string, { onClick?: unknown }>)[key] : undefined;
       return typeof props?.onClick === 'function';
     };
+    const native = 'a[href], button, input, select, textarea, summary, label';
+    const roles = '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch]';
+    const keyed = (el: Element | null) => {
+      const key = el && propsKey(el);
+      const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : undefined;
+      return typeof props?.onKeyDown === 'function' || typeof props?.onKeyUp === 'function';
+    };
+    // Focusable (or one of a group that takes the focus in turn) and answering keys, itself or
+    // through its group.
+    const keyboardOperable = (el: Element) => {
+      const group = el.closest('[role=tablist], [role=radiogroup], [role=group]');
+      const focusable =
+        (el as HTMLElement).tabIndex >= 0 ||
+        (group !== null &&
+          el.matches('[role=tab], [role=radio]') &&
+          group.querySelector('[tabindex="0"]') !== null);
+      return focusable && (keyed(el) || keyed(el.parentElement) || keyed(group));
+    };
+    const ancestorTaking = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) if (tapsOf(p)) return p;
+      return null;
+    };
     const clamp = (v: number, size: number) => Math.min(Math.max(v, 0), size - 1);
     const nameOf = (el: Element) => {
       const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -194,13 +216,24 @@ async function tapFindings(page: Page): Promise<string[]> {
       seen.add(el);
       if (el.closest('[aria-hidden="true"], [inert]')) continue;
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (!el.matches(native) && el.matches(roles) && !keyboardOperable(el)) {
+        found.push(`not operable from the keyboard: ${nameOf(el)}`);
+      }
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || !shownWhole(el, r)) continue;
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
+      // A control that only the keyboard uses (a card's title, while the card takes the taps) has
+      // the card's taps; a text field also takes the taps on its labels.
+      const tapped =
+        !tapsOf(el) && !el.matches('a[href], button, input, select, textarea, label')
+          ? (ancestorTaking(el) ?? el)
+          : el;
+      const labels =
+        el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? [...(el.labels ?? [])] : [];
       const lands = (x: number, y: number) => {
         const hit = document.elementFromPoint(clamp(x, innerWidth), clamp(y, innerHeight));
-        return hit !== null && el.contains(hit);
+        return hit !== null && (tapped.contains(hit) || labels.some((l) => l.contains(hit)));
       };
       if (!lands(cx, cy)) {
         // Covered by what is drawn over it (a sheet, a bar), or by the tap area of a control

@@ -118,10 +118,8 @@ function Shortcuts({ controller }: { controller: HomeTabController }) {
       {homeShortcuts.slice(from, from + 4).map((s, i) => (
         <div
           key={s.label}
-          role="button"
-          tabIndex={0}
           aria-label={s.label}
-          onClick={() => controller.openShortcut(from + i)}
+          {...tapTarget(() => controller.openShortcut(from + i))}
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <div style={{ flex: '40 1 0', minHeight: 0, display: 'flex', justifyContent: 'center' }}>

@@ -10,6 +10,7 @@ import { LazyChartHost } from '../../common/chart/LazyChartHost';
 import { argb, sp, sw } from '../../common/screen/units';
 import { CrossFade, statusView } from '../../common/state-views';
 import { colorVar } from '../../common/theme/colors';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 /** One abnormal trade, as the cards, the chart and the detail read it. */
 export interface AbnormalTradeRow {
@@ -196,10 +197,8 @@ function AbnormalTradeCard({ trade }: { trade: AbnormalTradeRow }) {
   );
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={trade.shortName ?? '-'}
-      onClick={() => void pushPageRoute(() => <AbnormalTradeDetail trade={trade} />, { dialog: true })}
+      {...tapTarget(() => void pushPageRoute(() => <AbnormalTradeDetail trade={trade} />, { dialog: true }))}
       style={{
         background: '#fff',
         margin: `0 ${sw(15)}px ${sw(10)}px`,

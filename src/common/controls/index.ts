@@ -7,3 +7,4 @@ export * from './SwipeDeleteAction';
 export * from './TextIconButton';
 export * from './icons';
 export * from './CompactIconButton';
+export * from './KeyboardSwitch';

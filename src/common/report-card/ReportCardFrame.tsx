@@ -66,7 +66,6 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
         margin: `${sw(10)}px auto 0`,
         borderRadius: sw(8),
         background: argb(0xffffffff),
-        overflow: 'hidden',
       }}
     >
       <header
@@ -82,7 +81,17 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
         </h3>
         {controls}
       </header>
-      <div style={{ height: sw(bodyHeight), position: 'relative' }}>{children}</div>
+      {/* Only the body is cut to the card's corners: the header's controls take taps past its edge. */}
+      <div
+        style={{
+          height: sw(bodyHeight),
+          position: 'relative',
+          overflow: 'hidden',
+          borderRadius: `0 0 ${sw(8)}px ${sw(8)}px`,
+        }}
+      >
+        {children}
+      </div>
     </section>
   );
 }

@@ -83,7 +83,13 @@ export const PlainSearchField = observer(function PlainSearchField({
         value={controller.text}
         readOnly={onTap !== undefined}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...bareInput, ...fieldHitArea(sw(40)), fontSize: sp(12), fontWeight: 400, color: colorVar.grey900 }}
+        style={{
+          ...bareInput,
+          ...fieldHitArea(sw(40)),
+          fontSize: sp(12),
+          fontWeight: 400,
+          color: colorVar.grey900,
+        }}
       />
     </div>
   );
@@ -362,7 +368,9 @@ export const BorderedSearchField = observer(function BorderedSearchField({
   cornerRadius: number;
 }) {
   return (
-    <div
+    // The drawn box is the field's label: a tap on it (or just around it) goes to the field.
+    <label
+      className={hitArea}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -394,6 +402,6 @@ export const BorderedSearchField = observer(function BorderedSearchField({
         onChange={(e) => controller.setText(e.target.value)}
         style={{ ...bareInput, marginRight: 4, fontSize: sp(12), color: colorVar.grey900 }}
       />
-    </div>
+    </label>
   );
 });

@@ -10,6 +10,7 @@ import type { JsonObject } from '../../core/json';
 import { publicOpinionLocation, pushRouteByName } from '../../core/navigation/navigator';
 import { debugLog } from '../../core/log/logger';
 import { rise } from '../shared/cardParts';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
 
@@ -69,9 +70,9 @@ export function IssuerTradesCard({
       {bonds.map((bond, i) => (
         <div
           key={i}
-          role="button"
+
           data-testid="issuer-trade-line"
-          onClick={() => onBondTap(i)}
+          {...tapTarget(() => onBondTap(i))}
           style={{
             height: sw(60),
             display: 'flex',
@@ -117,7 +118,9 @@ export function StatTile({ caption, value, onTap }: { caption: string; value: un
       }}
     >
       <span style={{ fontSize: sp(12), color: argb(0xff64686c) }}>{caption}</span>
-      <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xffec6d33), maxWidth: '100%', ...oneLine }}>
+      <span
+        style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xffec6d33), maxWidth: '100%', ...oneLine }}
+      >
         {String(value)}
       </span>
     </div>
@@ -144,9 +147,8 @@ export function CreditEventCard({
   };
   return (
     <div
-      role="button"
       data-testid="credit-event"
-      onClick={open}
+      {...tapTarget(open)}
       style={{
         height: sw(60),
         padding: `0 ${sw(10)}px`,

@@ -46,6 +46,7 @@ import type {
 } from '../../report/periodic';
 import { valueOrDash } from '../../common/display/displayText';
 import { scrollRegion } from '../../common/touch/scrollRegion';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -494,9 +495,8 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
     );
   return (
     <div
-      role="button"
       data-testid="clause-row"
-      onClick={() => void open()}
+      {...tapTarget(() => void open())}
       style={{
         padding: `${sw(8)}px ${sw(12)}px`,
         borderBottom: `1px solid ${argb(0x0f000000)}`,

@@ -55,6 +55,7 @@ import {
   type RepresentativeTradesSection,
 } from '../../report/periodic';
 import { formatAmount } from '../../common/display/displayText';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
@@ -477,13 +478,12 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
               innerInsets={{ left: sw(12), right: sw(12), top: sw(10) }}
             >
               <div
-                role="button"
                 data-testid="deviation-group-title"
-                onClick={() => {
+                {...tapTarget(() => {
                   // A group without bonds names no issuer: the title opens nothing.
                   if (firstIssuer)
                     void pushRouteByName(issuerDetailLocation(firstIssuer)).catch(logged('issuer'));
-                }}
+                })}
                 style={{
                   fontWeight: 700,
                   fontSize: sp(14),
@@ -497,14 +497,15 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
               {(group.value ?? []).map((bond, i) => (
                 <div
                   key={i}
-                  role="button"
+
                   data-testid="deviation-bond"
-                  onClick={() =>
-                    void openMarketDetail(
-                      MarketAnomalyDetailKind.priceDeviation,
-                      priceDeviationDetail(group.name, bond, withProvince),
-                    ).catch(logged('detail'))
-                  }
+                  {...tapTarget(
+                    () =>
+                      void openMarketDetail(
+                        MarketAnomalyDetailKind.priceDeviation,
+                        priceDeviationDetail(group.name, bond, withProvince),
+                      ).catch(logged('detail')),
+                  )}
                   style={{
                     height: sw(60),
                     display: 'flex',
@@ -630,11 +631,11 @@ export const OpinionWatchTab = observer(function OpinionWatchTab({
           {section.shownOpinions.map((o, i) => (
             <div
               key={o.id ?? i}
-              role="button"
+
               data-testid="opinion-row"
-              onClick={() => {
+              {...tapTarget(() => {
                 if (o.id) void pushRouteByName(publicOpinionLocation(o.id)).catch(logged('opinion'));
-              }}
+              })}
               style={{
                 position: 'relative',
                 boxSizing: 'border-box',

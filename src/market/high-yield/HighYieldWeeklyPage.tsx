@@ -30,14 +30,24 @@ import {
   type IssuerTrades,
 } from '../../report/periodic';
 import type { PageStatus } from '../../core/enums';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
-const dailyBehaviours: ChartBehaviours = { tapTooltip: chartTapTooltip(), zoomPan: chartZoomPan({ zoomMode: 'x' }) };
+const dailyBehaviours: ChartBehaviours = {
+  tapTooltip: chartTapTooltip(),
+  zoomPan: chartZoomPan({ zoomMode: 'x' }),
+};
 const bandBehaviours: ChartBehaviours = {
   tapTooltip: chartTapTooltip(),
   zoomPan: chartZoomPan({ gestures: true, zoomMode: 'x', zoomLimit: 0.5 }),
 };
-const caption = { display: 'flex', justifyContent: 'space-between', padding: `0 ${sw(12)}px`, fontSize: sp(11), color: argb(0xff999999) } as const;
+const caption = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: `0 ${sw(12)}px`,
+  fontSize: sp(11),
+  color: argb(0xff999999),
+} as const;
 
 // ——— the two trade charts ———
 
@@ -47,15 +57,7 @@ export const DailyHighYieldTradesCardView = observer(function DailyHighYieldTrad
   section: HighYieldWeeklySections['traded'];
 }) {
   const card = usePageController(DailyHighYieldTradesCard, () => new DailyHighYieldTradesCard(section));
-  return (
-    <ReportCard
-      state={card}
-      title="周内各日成交"
-      content={(rows) => (
-        <DailyChart rows={rows} />
-      )}
-    />
-  );
+  return <ReportCard state={card} title="周内各日成交" content={(rows) => <DailyChart rows={rows} />} />;
 });
 
 function DailyChart({ rows }: { rows: NonNullable<DailyHighYieldTradesCard['data']> }) {
@@ -64,10 +66,18 @@ function DailyChart({ rows }: { rows: NonNullable<DailyHighYieldTradesCard['data
       legend: scrollingLegend,
       grid: { left: 40, right: 40, top: 12, bottom: 40 },
       xAxis: categoryAxis(rows.map((r) => r.tradedDate ?? '')),
-      yAxis: [valueAxis, { ...valueAxis, name: 'avgPrice', nameTextStyle: { fontSize: 0 }, position: 'right' }],
+      yAxis: [
+        valueAxis,
+        { ...valueAxis, name: 'avgPrice', nameTextStyle: { fontSize: 0 }, position: 'right' },
+      ],
       dataZoom: zoomWindow(dailyBehaviours, rows.length, 0, rows.length - 1),
       series: [
-        { name: '成交额（亿元）', type: 'bar', data: rows.map((r) => r.tradedAmount ?? null), itemStyle: { color: seriesColor.navy } },
+        {
+          name: '成交额（亿元）',
+          type: 'bar',
+          data: rows.map((r) => r.tradedAmount ?? null),
+          itemStyle: { color: seriesColor.navy },
+        },
         {
           name: '平均净价（元）',
           type: 'line',
@@ -101,9 +111,24 @@ function BandChart({ rows }: { rows: NonNullable<PriceBandTradesCard['data']> })
       yAxis: valueAxis,
       dataZoom: zoomWindow(bandBehaviours, rows.length, 0, rows.length - 1),
       series: [
-        { name: '(0, 30]', type: 'bar', data: rows.map((r) => r.amount30Sum ?? null), itemStyle: { color: seriesColor.navy } },
-        { name: '(30, 60]', type: 'bar', data: rows.map((r) => r.amount30_60Sum ?? null), itemStyle: { color: seriesColor.green } },
-        { name: '(60, 90]', type: 'bar', data: rows.map((r) => r.amount60_90Sum ?? null), itemStyle: { color: seriesColor.orange } },
+        {
+          name: '(0, 30]',
+          type: 'bar',
+          data: rows.map((r) => r.amount30Sum ?? null),
+          itemStyle: { color: seriesColor.navy },
+        },
+        {
+          name: '(30, 60]',
+          type: 'bar',
+          data: rows.map((r) => r.amount30_60Sum ?? null),
+          itemStyle: { color: seriesColor.green },
+        },
+        {
+          name: '(60, 90]',
+          type: 'bar',
+          data: rows.map((r) => r.amount60_90Sum ?? null),
+          itemStyle: { color: seriesColor.orange },
+        },
       ],
     }),
     [rows],
@@ -113,7 +138,12 @@ function BandChart({ rows }: { rows: NonNullable<PriceBandTradesCard['data']> })
       <div style={caption}>
         <span>成交额（亿元）</span>
       </div>
-      <ReportChart option={option} behaviours={bandBehaviours} label="分价格区间成交额（亿）" height={sw(205)} />
+      <ReportChart
+        option={option}
+        behaviours={bandBehaviours}
+        label="分价格区间成交额（亿）"
+        height={sw(205)}
+      />
     </div>
   );
 }
@@ -124,7 +154,9 @@ export const PriceBandTradesCardView = observer(function PriceBandTradesCardView
   section: HighYieldWeeklySections['priceExtent'];
 }) {
   const card = usePageController(PriceBandTradesCard, () => new PriceBandTradesCard(section));
-  return <ReportCard state={card} title="分价格区间成交额（亿）" content={(rows) => <BandChart rows={rows} />} />;
+  return (
+    <ReportCard state={card} title="分价格区间成交额（亿）" content={(rows) => <BandChart rows={rows} />} />
+  );
 });
 
 // ——— the tab lists ———
@@ -136,11 +168,19 @@ interface TabSection<R> {
   load(): Promise<unknown>;
 }
 
-const TabList = observer(function TabList<R>({ section, row }: { section: TabSection<R>; row: (r: R, i: number) => ReactNode }) {
+const TabList = observer(function TabList<R>({
+  section,
+  row,
+}: {
+  section: TabSection<R>;
+  row: (r: R, i: number) => ReactNode;
+}) {
   return (
     <PagingListView
       status={section.status}
-      contentBuilder={() => <div style={{ paddingTop: sw(10) }}>{(section.data ?? []).map((r, i) => row(r, i))}</div>}
+      contentBuilder={() => (
+        <div style={{ paddingTop: sw(10) }}>{(section.data ?? []).map((r, i) => row(r, i))}</div>
+      )}
       onRefresh={() => section.load()}
       loadsWhenShown={false}
       refreshEnabled
@@ -149,7 +189,10 @@ const TabList = observer(function TabList<R>({ section, row }: { section: TabSec
 });
 
 function issuerJson(issuer: IssuerTrades) {
-  return { issuerName: issuer.issuerName ?? null, tradeds: (issuer.tradeds ?? []).map((t) => highYieldTradeCodec.toJson(t)) };
+  return {
+    issuerName: issuer.issuerName ?? null,
+    tradeds: (issuer.tradeds ?? []).map((t) => highYieldTradeCodec.toJson(t)),
+  };
 }
 
 function IssuerTradesRow({ issuer, tab }: { issuer: IssuerTrades; tab: number }) {
@@ -164,7 +207,10 @@ function IssuerTradesRow({ issuer, tab }: { issuer: IssuerTrades; tab: number })
       margin={`0 ${sw(15)}px ${sw(12)}px`}
       onBondTap={(i) => {
         const bond = issuer.tradeds?.[i];
-        if (bond) void openMarketDetail(highYieldTabDetailKinds[tab], highYieldDetail(issuer.issuerName, bond)).catch(logged('detail'));
+        if (bond)
+          void openMarketDetail(highYieldTabDetailKinds[tab], highYieldDetail(issuer.issuerName, bond)).catch(
+            logged('detail'),
+          );
       }}
     />
   );
@@ -175,7 +221,14 @@ function IndustryGroupRow({ group }: { group: IndustryIssuers }) {
   if (!group.datas) return null;
   return (
     <div data-testid="industry-group">
-      <div style={{ padding: `${sw(15)}px ${sw(24)}px ${sw(11)}px`, fontSize: sp(16), fontWeight: 700, color: argb(nearBlack) }}>
+      <div
+        style={{
+          padding: `${sw(15)}px ${sw(24)}px ${sw(11)}px`,
+          fontSize: sp(16),
+          fontWeight: 700,
+          color: argb(nearBlack),
+        }}
+      >
         {group.industryName ?? '-'}
       </div>
       {group.datas.map((issuer, i) => (
@@ -188,10 +241,14 @@ function IndustryGroupRow({ group }: { group: IndustryIssuers }) {
 function DefaultRow({ bond }: { bond: DefaultBondRow }) {
   return (
     <div
-      role="button"
       aria-label={bond.shortName ?? bond.issuerName ?? ''}
       data-testid="default-card"
-      onClick={() => void openMarketDetail(highYieldTabDetailKinds[5], defaultIssuerDetail(bond)).catch(logged('detail'))}
+      {...tapTarget(
+        () =>
+          void openMarketDetail(highYieldTabDetailKinds[5], defaultIssuerDetail(bond)).catch(
+            logged('detail'),
+          ),
+      )}
       style={{
         margin: `0 ${sw(15)}px ${sw(12)}px`,
         padding: `${sw(10)}px ${sw(12)}px`,
@@ -199,14 +256,33 @@ function DefaultRow({ bond }: { bond: DefaultBondRow }) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: sw(8) }}>
-        <b style={{ fontSize: sp(13), color: argb(nearBlack) }}>{ellipsize(bond.issuerName ?? '-', 13, EllipsisPosition.Bottom)}</b>
-        <span style={{ fontSize: sp(12), color: argb(0xff999999) }}>{bond.defaultDate ? replaceDashesWithSlashes(bond.defaultDate) : '-'}</span>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginBottom: sw(8),
+        }}
+      >
+        <b style={{ fontSize: sp(13), color: argb(nearBlack) }}>
+          {ellipsize(bond.issuerName ?? '-', 13, EllipsisPosition.Bottom)}
+        </b>
+        <span style={{ fontSize: sp(12), color: argb(0xff999999) }}>
+          {bond.defaultDate ? replaceDashesWithSlashes(bond.defaultDate) : '-'}
+        </span>
       </div>
       <div style={{ display: 'flex' }}>
-        <LabelOver label="违约类型" value={ellipsize(bond.defaultTypeName ?? '-', 6, EllipsisPosition.Bottom)} />
+        <LabelOver
+          label="违约类型"
+          value={ellipsize(bond.defaultTypeName ?? '-', 6, EllipsisPosition.Bottom)}
+        />
         <LabelOver label="主体类型" align="center" value={bond.issuerTypeName ?? '-'} />
-        <LabelOver label="VZ评级" align="right" value={bond.ratingDisplay ?? '-'} valueStyle={{ color: argb(rise), fontSize: sp(15) }} />
+        <LabelOver
+          label="VZ评级"
+          align="right"
+          value={bond.ratingDisplay ?? '-'}
+          valueStyle={{ color: argb(rise), fontSize: sp(15) }}
+        />
       </div>
     </div>
   );
@@ -214,14 +290,18 @@ function DefaultRow({ bond }: { bond: DefaultBondRow }) {
 
 type TabView = (sections: HighYieldWeeklySections) => ReactNode;
 
-const issuerRow = (tab: number) => (r: IssuerTrades, i: number) => <IssuerTradesRow key={i} issuer={r} tab={tab} />;
+const issuerRow = (tab: number) => (r: IssuerTrades, i: number) => (
+  <IssuerTradesRow key={i} issuer={r} tab={tab} />
+);
 
 const tabViews: readonly TabView[] = [
   (s) => <TabList section={s.top5} row={issuerRow(0)} />,
   (s) => <TabList section={s.cityTop5} row={issuerRow(1)} />,
   (s) => <TabList section={s.realEstateTop10} row={issuerRow(2)} />,
   (s) => <TabList section={s.energyTop3} row={issuerRow(3)} />,
-  (s) => <TabList section={s.others} row={(r: IndustryIssuers, i) => <IndustryGroupRow key={i} group={r} />} />,
+  (s) => (
+    <TabList section={s.others} row={(r: IndustryIssuers, i) => <IndustryGroupRow key={i} group={r} />} />
+  ),
   (s) => <TabList section={s.defaults} row={(r: DefaultBondRow, i) => <DefaultRow key={i} bond={r} />} />,
 ];
 

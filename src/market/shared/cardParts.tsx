@@ -8,6 +8,7 @@ import { TitleMark } from '../../common/decor/Decor';
 import { LayerActivity } from '../../common/state-views/CrossFade';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../common/screen/units';
+import { pressKeys } from '../../common/touch/tapTarget';
 
 export const brandBlue = 0xff186aff;
 export const nearBlack = 0xff222222;
@@ -43,7 +44,11 @@ export function BottomSheet({
         flexDirection: 'column',
       }}
     >
-      <div role="dialog" aria-label={title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         {children}
       </div>
     </Popup>
@@ -135,7 +140,9 @@ export function LabelOver({
   valueStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}>
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4), textAlign: align }}
+    >
       <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{label}</span>
       <span style={{ fontSize: sp(14), color: argb(nearBlack), ...valueStyle }}>{value}</span>
     </div>
@@ -159,8 +166,9 @@ export function RowCard({
   testId?: string;
 }) {
   return (
+    // The card opens on a tap anywhere; the keyboard reaches it by its title (it may hold buttons
+    // of its own, so it is no button itself).
     <div
-      role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
       style={{
@@ -187,6 +195,7 @@ export function RowCard({
       >
         <TitleMark />
         <span
+          {...(onTap ? { role: 'button', tabIndex: 0, onKeyDown: pressKeys(onTap) } : undefined)}
           style={{
             flex: 1,
             minWidth: 0,
@@ -203,7 +212,15 @@ export function RowCard({
         {trailing}
       </div>
       <div role="separator" style={{ height: 1, background: argb(0x0f000000), flex: 'none' }} />
-      <div style={{ flex: 57, display: 'flex', alignItems: 'center', gap: sw(8), padding: `${sw(6)}px ${sw(10)}px` }}>
+      <div
+        style={{
+          flex: 57,
+          display: 'flex',
+          alignItems: 'center',
+          gap: sw(8),
+          padding: `${sw(6)}px ${sw(10)}px`,
+        }}
+      >
         {children}
       </div>
     </div>
@@ -211,7 +228,15 @@ export function RowCard({
 }
 
 /** Fades its rows in whenever `viewKey` changes (a list inside a scroll box keeps its height). */
-export function FadeInRows({ viewKey, duration, children }: { viewKey: string; duration: number; children: ReactNode }) {
+export function FadeInRows({
+  viewKey,
+  duration,
+  children,
+}: {
+  viewKey: string;
+  duration: number;
+  children: ReactNode;
+}) {
   return (
     <div key={viewKey} data-view={viewKey} style={{ animation: `kavu-fade-in ${duration}ms ease` }}>
       {children}
@@ -223,7 +248,15 @@ export function FadeInRows({ viewKey, duration, children }: { viewKey: string; d
  * A tab's page: made when the tab is first shown, then kept with its state and its scroll while
  * other tabs are shown (hidden from sight and touch, not from layout, so the scroll stays).
  */
-export function KeptTabPanel({ label, active, children }: { label: string; active: boolean; children: ReactNode }) {
+export function KeptTabPanel({
+  label,
+  active,
+  children,
+}: {
+  label: string;
+  active: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   return (

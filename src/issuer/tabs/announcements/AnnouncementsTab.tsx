@@ -1,5 +1,5 @@
 // The issuer detail page's announcements tab: filter row, documents grouped by publication time.
-import { Switch } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import { DocumentSource, PageStatus, SearchType } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
@@ -17,7 +17,8 @@ import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state
 import { AnnouncementsController } from './AnnouncementsController';
 import { categoryTags, groupByPublishTime, type IssuerAnnouncement } from './models';
 import { colorVar } from '../../../common/theme/colors';
-import { hitArea } from '../../../common/touch/tapTarget';
+import { hitArea, tapTarget } from '../../../common/touch/tapTarget';
+import { KeyboardSwitch } from '../../../common/controls/KeyboardSwitch';
 
 export interface AnnouncementsTabProps {
   issuerId: string;
@@ -56,10 +57,8 @@ export function openAnnouncement(item: IssuerAnnouncement): void {
 function AnnouncementRow({ item }: { item: IssuerAnnouncement }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="announcement-row"
-      onClick={() => openAnnouncement(item)}
+      {...tapTarget(() => openAnnouncement(item))}
       style={{
         display: 'flex',
         gap: sw(10),
@@ -204,10 +203,8 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
     <div style={{ background: '#fff', borderTop: `0.5px solid ${argb(0x1f000000)}`, flex: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sw(8), padding: `${sw(8)}px ${sw(15)}px` }}>
         <div
-          role="button"
-          tabIndex={0}
           aria-label="标题搜索"
-          onClick={() => openTitleSearch(c)}
+          {...tapTarget(() => openTitleSearch(c))}
           style={{
             width: sw(229),
             height: sw(32),
@@ -228,16 +225,14 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
         </div>
         <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
           <div style={{ transform: 'scale(0.6)', transformOrigin: 'center' }}>
-            <Switch
+            <KeyboardSwitch
               checked={c.privateOnly}
               onChange={(on) => void c.setPrivateOnly(on)}
               aria-label="只看私募"
             />
           </div>
           <span
-            role="button"
-            tabIndex={0}
-            onClick={() => void c.setPrivateOnly(!c.privateOnly)}
+            {...tapTarget(() => void c.setPrivateOnly(!c.privateOnly))}
             style={{ fontSize: sp(13), color: colorVar.grey800, whiteSpace: 'nowrap' }}
           >
             只看私募

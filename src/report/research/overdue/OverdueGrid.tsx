@@ -21,6 +21,7 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { cellText } from './format';
 import type { CellValue, GridColumn, GridRow, OverdueGridSource } from './gridModel';
 import { colorVar, palette } from '../../../common/theme/colors';
+import { linkTarget } from '../../../common/touch/tapTarget';
 
 const features = tableFeatures({ columnSizingFeature, rowSortingFeature });
 
@@ -78,8 +79,7 @@ function GridCell({ value, fontSize }: { value: CellValue; fontSize: number }) {
     if (id && title) {
       return (
         <span
-          role="link"
-          onClick={() => void pushRouteByName(publicOpinionLocation(id))}
+          {...linkTarget(() => void pushRouteByName(publicOpinionLocation(id)))}
           style={{ ...text, color: argb(primaryBlue) }}
         >
           {title}
