@@ -189,18 +189,28 @@ async function tapFindings(page: Page): Promise<string[]> {
       return `${el.tagName.toLowerCase()}${id ? `.${id}` : ''} "${text.slice(0, 24)}"`;
     };
     /** Whether the whole box is on the screen and inside every box that clips it. */
+    /**
+     * Whether the control is on the screen whole and inside every box that clips it; in a box that
+     * scrolls, with room for its 44 x 44 area too (near the box's edge, a scroll brings it in).
+     */
     const shownWhole = (el: Element, r: DOMRect) => {
       if (r.left < -0.5 || r.top < -0.5 || r.right > innerWidth + 0.5 || r.bottom > innerHeight + 0.5)
         return false;
+      const cx = (r.left + r.right) / 2;
+      const cy = (r.top + r.bottom) / 2;
+      const half = (size: number) => Math.max(size, 44) / 2;
       for (let p = el.parentElement; p; p = p.parentElement) {
         const s = getComputedStyle(p);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const c = p.getBoundingClientRect();
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        const across = scrolls(s.overflowX) ? half(r.width) : r.width / 2;
+        const down = scrolls(s.overflowY) ? half(r.height) : r.height / 2;
         if (
-          r.left < c.left - 0.5 ||
-          r.right > c.right + 0.5 ||
-          r.top < c.top - 0.5 ||
-          r.bottom > c.bottom + 0.5
+          cx - across < c.left - 0.5 ||
+          cx + across > c.right + 0.5 ||
+          cy - down < c.top - 0.5 ||
+          cy + down > c.bottom + 0.5
         ) {
           return false;
         }
@@ -210,7 +220,12 @@ async function tapFindings(page: Page): Promise<string[]> {
     const found: string[] = [];
     const seen = new Set<Element>();
     const candidates = [...document.querySelectorAll(controls)];
-    for (const el of document.querySelectorAll('body *')) if (tapsOf(el)) candidates.push(el);
+    // The library's cut text listens on its box for taps on the text itself, which the app never
+    // asks for: the box is no control, its "更多" / "收起" is.
+    const libraryListeners = '.adm-ellipsis';
+    for (const el of document.querySelectorAll('body *')) {
+      if (tapsOf(el) && !el.matches(libraryListeners)) candidates.push(el);
+    }
     for (const el of candidates) {
       if (seen.has(el)) continue;
       seen.add(el);

@@ -105,8 +105,7 @@ export function IssuerTradesCard({
 export function StatTile({ caption, value, onTap }: { caption: string; value: unknown; onTap?: () => void }) {
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap ? tapTarget(onTap) : undefined)}
       data-testid="stat-tile"
       style={{
         display: 'flex',

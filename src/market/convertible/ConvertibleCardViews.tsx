@@ -47,6 +47,7 @@ import type {
 import { valueOrDash } from '../../common/display/displayText';
 import { scrollRegion } from '../../common/touch/scrollRegion';
 import { tapTarget } from '../../common/touch/tapTarget';
+import { EllipsisAction } from '../../common/text/EllipsisAction';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -106,8 +107,8 @@ export const ReportCommentaryCardView = observer(function ReportCommentaryCardVi
           content={text}
           rows={4}
           direction="end"
-          expandText={<span style={{ color: argb(brandBlue) }}>更多</span>}
-          collapseText={<span style={{ color: argb(brandBlue) }}>收起</span>}
+          expandText={<EllipsisAction text="更多" color={argb(brandBlue)} />}
+          collapseText={<EllipsisAction text="收起" color={argb(brandBlue)} />}
         />
       )}
     </section>

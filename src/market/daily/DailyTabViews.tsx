@@ -475,7 +475,7 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
               key={`${group.name ?? ''}-${g}`}
               corner={CardCorner.rounded}
               outerInsets={{ left: sw(10), right: sw(10), bottom: sw(10) }}
-              innerInsets={{ left: sw(12), right: sw(12), top: sw(10) }}
+              innerInsets={{ left: sw(12), right: sw(12) }}
             >
               <div
                 data-testid="deviation-group-title"
@@ -488,7 +488,10 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
                   fontWeight: 700,
                   fontSize: sp(14),
                   color: argb(nearBlack),
-                  paddingBottom: sw(4),
+                  // The title is a control above the bond rows: 44 high, its name centred in it.
+                  display: 'flex',
+                  alignItems: 'center',
+                  minHeight: 44,
                   cursor: 'pointer',
                 }}
               >

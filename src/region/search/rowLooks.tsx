@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb, sp, sw } from '../../common/screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
 import { formatAmount, valueOrDash } from '../../common/display/displayText';
+import { linkTarget } from '../../common/touch/tapTarget';
 
 export const rowColors = {
   even: 0xfff8fbff,
@@ -110,8 +111,7 @@ export function LookCell({ look, style }: { look: CellLook; style?: CSSPropertie
   const justify = { left: 'flex-start', right: 'flex-end', center: 'center' }[look.align];
   return (
     <div
-      role={look.onTap ? 'link' : undefined}
-      onClick={look.onTap}
+      {...(look.onTap ? linkTarget(look.onTap) : undefined)}
       style={{
         display: 'flex',
         alignItems: 'center',

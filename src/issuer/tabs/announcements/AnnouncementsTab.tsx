@@ -216,21 +216,21 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
             boxSizing: 'border-box',
             fontSize: sp(13),
             color: c.titleFilter ? colorVar.grey900 : colorVar.grey400,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
           }}
         >
-          {c.titleFilter || '标题'}
+          {/* Cut inside: the box itself cuts nothing, so its tap area reaches past it. */}
+          <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            {c.titleFilter || '标题'}
+          </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
-          <div style={{ transform: 'scale(0.6)', transformOrigin: 'center' }}>
-            <KeyboardSwitch
-              checked={c.privateOnly}
-              onChange={(on) => void c.setPrivateOnly(on)}
-              aria-label="只看私募"
-            />
-          </div>
+          {/* Drawn at 0.6 of the library's size (its own measures, so its tap area stays 44 x 44). */}
+          <KeyboardSwitch
+            checked={c.privateOnly}
+            onChange={(on) => void c.setPrivateOnly(on)}
+            aria-label="只看私募"
+            style={{ '--width': '31px', '--height': '19px', '--border-width': '1px', marginRight: 7 }}
+          />
           <span
             {...tapTarget(() => void c.setPrivateOnly(!c.privateOnly))}
             style={{ fontSize: sp(13), color: colorVar.grey800, whiteSpace: 'nowrap' }}

@@ -13,6 +13,7 @@ import {
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { scrollRegion } from '../../../common/touch/scrollRegion';
+import { SortButton } from '../../../common/tables/SortButton';
 
 const features = tableFeatures({ rowSortingFeature, sortedRowModel: createSortedRowModel() });
 
@@ -119,10 +120,12 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                     key={header.id}
                     scope="col"
                     aria-sort={dir === 'asc' ? 'ascending' : dir === 'desc' ? 'descending' : undefined}
-                    onClick={sortable ? header.column.getToggleSortingHandler() : undefined}
-                    style={{ ...cellStyle(i, c), cursor: sortable ? 'pointer' : undefined }}
+                    style={cellStyle(i, c)}
                   >
-                    <div
+                    {/* A sortable column's header is a button: taps and keys sort by it. */}
+                    <SortButton
+                      sortable={sortable}
+                      onSort={header.column.getToggleSortingHandler()}
                       style={{
                         display: 'flex',
                         alignItems: 'center',
@@ -135,7 +138,7 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                       }}
                     >
                       {c?.label}
-                    </div>
+                    </SortButton>
                   </th>
                 );
               })}

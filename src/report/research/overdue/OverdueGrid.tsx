@@ -22,6 +22,7 @@ import { cellText } from './format';
 import type { CellValue, GridColumn, GridRow, OverdueGridSource } from './gridModel';
 import { colorVar, palette } from '../../../common/theme/colors';
 import { linkTarget } from '../../../common/touch/tapTarget';
+import { SortButton } from '../../../common/tables/SortButton';
 
 const features = tableFeatures({ columnSizingFeature, rowSortingFeature });
 
@@ -67,8 +68,7 @@ function GridCell({ value, fontSize }: { value: CellValue; fontSize: number }) {
       const { id, name } = value;
       return (
         <span
-          role={id ? 'link' : undefined}
-          onClick={id ? () => void pushRouteByName(issuerDetailLocation(id)) : undefined}
+          {...(id ? linkTarget(() => void pushRouteByName(issuerDetailLocation(id))) : undefined)}
           style={{ ...text, color: argb(primaryBlue) }}
         >
           {name || '-'}
@@ -203,25 +203,28 @@ export const OverdueGrid = observer(function OverdueGrid({
                   key={header.id}
                   role="columnheader"
                   aria-sort={dir === 'asc' ? 'ascending' : dir === 'desc' ? 'descending' : undefined}
-                  onClick={sortable ? header.column.getToggleSortingHandler() : undefined}
-                  style={{
-                    width: header.getSize(),
-                    flex: 'none',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    whiteSpace: 'pre-line',
-                    textAlign: 'center',
-                    fontWeight: 600,
-                    fontSize,
-                    color: colorVar.grey900,
-                    padding: `0 ${sw(4)}px`,
-                    boxSizing: 'border-box',
-                    cursor: sortable ? 'pointer' : undefined,
-                  }}
+                  style={{ width: header.getSize(), flex: 'none', display: 'flex' }}
                 >
-                  {header.column.id}
-                  {sortMark(dir)}
+                  <SortButton
+                    sortable={sortable}
+                    onSort={header.column.getToggleSortingHandler()}
+                    style={{
+                      flex: 1,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      whiteSpace: 'pre-line',
+                      textAlign: 'center',
+                      fontWeight: 600,
+                      fontSize,
+                      color: colorVar.grey900,
+                      padding: `0 ${sw(4)}px`,
+                      boxSizing: 'border-box',
+                    }}
+                  >
+                    {header.column.id}
+                    {sortMark(dir)}
+                  </SortButton>
                 </div>
               );
             })}
