@@ -4,7 +4,7 @@
 // product's design prescribes (./prescribedColours), and so does a tap target under 44 x 44.
 import { expect, test, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
 import { audit, newTabStrips, pendingRequests, settled } from './audit';
-import { agreeToConsent, bottomTab, shell, shortcut, startSignedIn } from './journey';
+import { agreeToConsent, bottomTab, pageAt, shell, shortcut, startSignedIn } from './journey';
 import { openVisit, sweptRoutes, topPage } from './routeVisits';
 
 // The routes are independent: both workers share them.
@@ -46,11 +46,132 @@ interface OneTap {
   open: (top: Locator, page: Page) => Promise<void>;
   /** What it shows once it is open. */
   shows: (page: Page) => Locator;
-  /** Closes it again (default: back). */
+  /** Closes it again (default: a tap on its mask, or back). */
   close?: (page: Page) => Promise<void>;
 }
 
-const oneTap: Record<string, OneTap[]> = {};
+/** Closes the sheet or dialog on top: a tap on its mask, or back for a page. */
+async function dismiss(page: Page): Promise<void> {
+  const mask = page.locator('.adm-mask:visible').last();
+  if ((await mask.count()) > 0) await mask.click({ position: { x: 187, y: 30 } });
+  else await page.goBack();
+}
+
+const share: OneTap = {
+  name: '分享',
+  open: (top) => top.getByRole('button', { name: '分享' }).first().click(),
+  shows: (page) => page.getByRole('dialog', { name: '分享' }),
+};
+
+const reportDate: OneTap = {
+  name: '选择日期',
+  open: (top) => top.getByRole('button', { name: /选择日期/ }).click(),
+  shows: (page) => page.getByRole('button', { name: '确认' }),
+};
+
+/** A list page of the daily report's category tiles. */
+const reportList = (title: string): OneTap => ({
+  name: title,
+  open: (top) => top.getByRole('button', { name: new RegExp(title) }).click(),
+  shows: (page) => topPage(page).getByRole('list', { name: title }).getByRole('link').first(),
+});
+
+const filterPanel: OneTap = {
+  name: '全部筛选',
+  open: (top) => top.getByRole('button', { name: '筛选' }).first().click(),
+  shows: (page) => page.getByText('全部筛选').filter({ visible: true }),
+};
+
+const oneTap: Record<string, OneTap[]> = {
+  '/dailyReportPage': [
+    reportDate,
+    reportList('深度研报'),
+    {
+      name: '调研交流',
+      open: (top) => top.getByRole('button', { name: /调研交流/ }).click(),
+      shows: (page) => topPage(page).getByText('江苏城投专题交流会').first(),
+    },
+    reportList('周报月报'),
+  ],
+  '/weeklyReportPage': [
+    reportDate,
+    {
+      name: '成交偏离筛选',
+      open: (top) =>
+        top.getByRole('region', { name: '成交偏离' }).getByRole('button', { name: /产业/ }).click(),
+      shows: (page) => page.getByRole('dialog', { name: '成交偏离筛选' }),
+    },
+    {
+      name: '历史融资筛选',
+      open: (top) =>
+        top.getByRole('region', { name: '历史融资' }).getByRole('button', { name: /筛选/ }).click(),
+      shows: (page) => page.getByRole('dialog', { name: '筛选' }),
+    },
+    {
+      name: '信用事件',
+      open: (top) => top.getByRole('button', { name: '查看更多' }).first().click(),
+      shows: (page) => pageAt(page, '/pageRoute').getByText('重要信用事件').first(),
+    },
+  ],
+  '/specialSubjectPage': [
+    {
+      name: '报告类型筛选',
+      open: (top) => top.getByRole('button', { name: '报告类型筛选' }).click(),
+      shows: (page) => page.getByRole('dialog').filter({ hasText: '报告类型' }),
+    },
+  ],
+  '/cityInvestmentPage': [
+    {
+      name: '选择地区',
+      open: (top) => top.getByRole('button', { name: '中国（国家级）' }).click(),
+      shows: (page) => page.locator('.adm-popup-body').getByRole('tab').first(),
+    },
+  ],
+  '/homeTabsPage': [filterPanel],
+  '/ratingPage': [
+    filterPanel,
+    {
+      name: '评级走势',
+      open: (top) => top.getByRole('button', { name: '评级走势' }).first().click(),
+      shows: (page) => page.locator('.adm-popup-body canvas').first(),
+    },
+  ],
+  '/maindetails/:id': [share],
+  '/ratingdetails/:id': [share],
+  '/reportDetail/:id': [share],
+  '/publicmood/:id': [share],
+  '/previewPaidPDFPage': [share],
+  '/homeTabsPage/followedTransactionPage': [share],
+  '/userSetCenterPage': [
+    {
+      name: '注销账户',
+      open: (top) => top.getByRole('button', { name: '注销账户' }).click(),
+      shows: (page) => page.getByRole('dialog').filter({ hasText: '注销账户？' }),
+      close: (page) => page.getByRole('dialog').getByRole('button', { name: '取消' }).click(),
+    },
+    {
+      name: '推荐管理',
+      open: (top) => top.getByRole('button', { name: '推荐管理' }).click(),
+      shows: (page) => topPage(page).getByRole('switch', { name: '个性化内容推荐' }),
+    },
+    {
+      name: '第三方信息清单',
+      open: (top) => top.getByRole('button', { name: '第三方信息清单' }).click(),
+      shows: (page) => pageAt(page, '/pageRoute').getByText('第三方信息清单').first(),
+    },
+  ],
+  '/signInPage': [
+    {
+      name: '手机登录',
+      open: async (top) => {
+        await top.locator('.adm-checkbox').first().click();
+        await top.getByText('手机登录').click();
+      },
+      shows: (page) => topPage(page).getByPlaceholder('手机号码'),
+      close: async () => {},
+    },
+  ],
+};
 
 for (const [name, reach] of Object.entries(signedOut)) {
   test(`accessibility of ${name}`, async ({ page }) => {
@@ -113,8 +234,8 @@ for (const { route, visit } of sweptRoutes()) {
         await expect(view.shows(page)).toBeVisible();
         await settled(page, pending);
         findings.push(...(await audit(page, `${route.location} › ${view.name}`)));
-        await (view.close ?? ((p: Page) => p.goBack()))(page);
-        await expect(view.shows(page)).toBeHidden();
+        await (view.close ?? dismiss)(page);
+        if (!view.close) await expect(view.shows(page)).toBeHidden();
       }
       expect(findings).toEqual([]);
     },

@@ -42,6 +42,8 @@ const moderateRules = [
 interface AxeNode {
   target: (string | string[])[];
   html: string;
+  /** What a contrast check found: the checks' data (the background axe measured). */
+  any?: { data?: unknown }[];
 }
 
 interface AxeViolation {
@@ -68,7 +70,11 @@ async function violations(page: Page): Promise<AxeViolation[]> {
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html.slice(0, 160),
+        any: n.any?.map((c) => ({ data: c.data })),
+      })),
     }));
   }, moderateRules);
 }
@@ -116,12 +122,13 @@ async function textColours(page: Page, targets: string[][]): Promise<string[]> {
 /** axe's serious and critical findings on the page, but contrast in a prescribed text colour. */
 async function axeFindings(page: Page): Promise<string[]> {
   const found: string[] = [];
-  const contrast: { target: string[]; html: string }[] = [];
+  const contrast: { target: string[]; html: string; background?: string }[] = [];
   for (const v of await violations(page)) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       const target = node.target.map(String);
-      if (v.id === 'color-contrast') contrast.push({ target, html: node.html });
+      const background = (node.any?.[0]?.data as { bgColor?: string } | undefined)?.bgColor;
+      if (v.id === 'color-contrast') contrast.push({ target, html: node.html, background });
       else found.push(`${v.id}: ${target.join(' >>> ')} ${node.html}`);
     }
   }
@@ -130,8 +137,9 @@ async function axeFindings(page: Page): Promise<string[]> {
     contrast.map((c) => c.target),
   );
   contrast.forEach((c, i) => {
-    if (!(colours[i]! in prescribedTextColours)) {
-      found.push(`color-contrast (${colours[i]}): ${c.target.join(' >>> ')} ${c.html}`);
+    const pair = `${colours[i]} on ${c.background?.toUpperCase()}`;
+    if (!(colours[i]! in prescribedTextColours) && !(pair in prescribedTextColours)) {
+      found.push(`color-contrast (${colours[i]} on ${c.background}): ${c.target.join(' >>> ')} ${c.html}`);
     }
   });
   return found;
@@ -255,9 +263,12 @@ async function tapFindings(page: Page): Promise<string[]> {
         // beside it, which takes the taps aimed at this one.
         const over = document.elementFromPoint(cx, cy)?.closest(controls);
         const box = over?.getBoundingClientRect();
+        // Only a neighbour in the same layer (page, sheet or dialog) takes taps from it.
+        const layer = (e: Element) => e.closest('[role=dialog], .adm-popup, .adm-center-popup-wrap, section');
         if (
           over &&
           box &&
+          layer(over) === layer(el) &&
           !over.contains(el) &&
           !(cx >= box.left && cx <= box.right && cy >= box.top && cy <= box.bottom)
         ) {
@@ -326,8 +337,19 @@ export async function settled(page: Page, pending: () => number): Promise<void> 
         },
       );
     });
+    // The library's sheets, dialogs and masks move by script (not by a CSS animation): they stand
+    // still once two frames show them alike.
+    const still = await page.evaluate(async () => {
+      const look = () =>
+        [...document.querySelectorAll('.adm-mask, .adm-popup-body, .adm-center-popup-wrap, .adm-toast-main')]
+          .map((el) => `${getComputedStyle(el).opacity} ${getComputedStyle(el).transform}`)
+          .join();
+      const before = look();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return look() === before;
+    });
     // Two looks in a row with nothing in flight: an answer may start the next request.
-    quiet = pending() === 0 ? quiet + 1 : 0;
+    quiet = pending() === 0 && still ? quiet + 1 : 0;
     if (quiet < 2) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   }
 }

@@ -1,6 +1,8 @@
 // Text colours the product's design gives, kept although they read under 4.5 : 1 on their
 // backgrounds: the accessibility journey leaves axe's contrast findings on text drawn in one of
-// these alone. Any other colour must read at 4.5 : 1 or better. Each names where the design gives it.
+// these alone ("#RRGGBB", or "#RRGGBB on #RRGGBB" where the design gives the text colour only on
+// certain backgrounds). Any other colour must read at 4.5 : 1 or better. Each names where the
+// design gives it.
 export const prescribedTextColours: Record<string, string> = {
   '#999999': 'the light grey of the search field’s clear icon and of the cards’ arrows',
   '#777777': 'the grey of secondary texts: field labels, sources, dates, unselected tabs',
@@ -22,4 +24,8 @@ export const prescribedTextColours: Record<string, string> = {
   '#606266': 'the text of the default-rate heat cells',
   '#1CAF77': 'the green of a falling implied rating change',
   '#09BC74': 'the green 精选 chip of opinion rows',
+  '#FFFFFF on #FF5B5B': 'the white texts of a meeting agenda tile in its type’s colour (1001, red)',
+  '#FFFFFF on #D96B19': 'the white texts of a meeting agenda tile in its type’s colour (1002, orange)',
+  '#FFFFFF on #E91E63': 'the white texts of a meeting agenda tile in its type’s colour (1004, pink)',
+  '#FFFFFF on #19A67A': 'the white texts of a meeting agenda tile in its type’s colour (1005, green)',
 };

@@ -16,6 +16,7 @@ import {
 } from './FilterPanelState';
 import { bodyContainer } from '../overlay/bodyContainer';
 import { colorVar, palette } from '../theme/colors';
+import { renderCalendarDay } from '../pickers/calendarDay';
 
 const primary = palette.primary;
 const chosenFill = 0xfff1f9ff;
@@ -112,7 +113,8 @@ const ChipSection = observer(function ChipSection({
   return (
     <section aria-label={group.FilterTitle} style={{ marginBottom: sw(10) }}>
       <div style={{ fontWeight: 700, marginBottom: sw(6) }}>{group.FilterTitle}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: sw(8) }}>
+      {/* Rows of chips 44 apart: a finger lands on the chip it aims at. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
         {group.Option.map((o, i) => (
           <FilterChip
             key={`${o.Key ?? ''}-${i}`}
@@ -203,6 +205,7 @@ const DateRangeDialog = observer(function DateRangeDialog({ state }: { state: Fi
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <CalendarPickerView
+            renderDate={renderCalendarDay}
             selectionMode="range"
             min={earliestFilterDate}
             max={new Date()}

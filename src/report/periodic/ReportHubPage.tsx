@@ -20,6 +20,7 @@ import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
 import { hitArea } from '../../common/touch/tapTarget';
+import { renderCalendarDay } from '../../common/pickers/calendarDay';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -201,6 +202,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
       <div className="report-hub-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind === 'daily' ? (
           <CalendarPickerView
+            renderDate={renderCalendarDay}
             ref={calendar}
             title={false}
             selectionMode="single"
@@ -211,6 +213,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
           />
         ) : (
           <CalendarPickerView
+            renderDate={renderCalendarDay}
             ref={calendar}
             title={false}
             selectionMode="range"
