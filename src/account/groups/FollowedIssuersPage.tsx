@@ -130,6 +130,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         getContainer={bodyContainer}
         visible={c.dialog === 'add'}
         title="新增组合"
+        aria-label="新增组合"
         closeOnMaskClick={false}
         content={
           <Input
@@ -146,6 +147,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         getContainer={bodyContainer}
         visible={c.dialog === 'rename'}
         title="组合更名"
+        aria-label="组合更名"
         closeOnMaskClick={false}
         content={
           <Input
@@ -161,6 +163,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         getContainer={bodyContainer}
         visible={c.dialog === 'delete'}
         title="删除组合"
+        aria-label="删除组合"
         closeOnMaskClick={false}
         content={`确认删除${c.currentGroup?.groupName ?? ''}？`}
         actions={dialogActions('删除', () => c.confirmDelete(), cancel)}

@@ -164,6 +164,7 @@ export const KeywordSearchView = observer(function KeywordSearchView({
         visible={c.clearDialogOpen}
         getContainer={bodyContainer}
         title={<span style={{ fontWeight: 700 }}>清除历史记录</span>}
+        aria-label="清除历史记录"
         onClose={() => c.closeClearDialog()}
         actions={[
           [
