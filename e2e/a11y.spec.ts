@@ -80,6 +80,13 @@ const filterPanel: OneTap = {
   name: '全部筛选',
   open: (top) => top.getByRole('button', { name: '筛选' }).first().click(),
   shows: (page) => page.getByText('全部筛选').filter({ visible: true }),
+  // The panel slides over the list: a tap on the dimmed strip above it closes it.
+  close: async (page) => {
+    const frame = topPage(page).locator('[data-testid="filter-frame"][aria-hidden="false"]');
+    const box = (await frame.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y - 10);
+    await expect(page.getByText('全部筛选').filter({ visible: true })).toHaveCount(0);
+  },
 };
 
 const oneTap: Record<string, OneTap[]> = {
@@ -206,6 +213,11 @@ for (const { route, visit } of sweptRoutes()) {
       await expect(visit!.shows(top)).toBeVisible();
       await settled(page, pending);
       const findings = await audit(page, route.location);
+      // The welcome page goes on to the home shell: its tabs and taps are walked from "/".
+      if (route.location === '/welcomePage') {
+        expect(findings).toEqual([]);
+        return;
+      }
 
       // Each tab of each strip, and the strips a tab's page holds; then the strip's first choice again.
       const walk = async (where: string, depth: number) => {

@@ -286,10 +286,20 @@ async function tapFindings(page: Page): Promise<string[]> {
         while (n < 44 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
         return n;
       };
-      const width = reach(-1, 0) + reach(1, 0) + 1;
-      const height = reach(0, -1) + reach(0, 1) + 1;
+      const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+      const width = left + right + 1;
+      const height = up + down + 1;
       if (width < reached || height < reached) {
-        found.push(`tap target ${width} x ${height}: ${nameOf(el)}`);
+        // What the taps just past the area land on: a neighbour, or nothing that is a control.
+        const past = (x: number, y: number) => {
+          const hit = document.elementFromPoint(clamp(x, innerWidth), clamp(y, innerHeight));
+          return hit ? nameOf(hit.closest(controls) ?? hit) : 'nothing';
+        };
+        const ends =
+          height < reached
+            ? [past(cx, cy - up - 1), past(cx, cy + down + 1)]
+            : [past(cx - left - 1, cy), past(cx + right + 1, cy)];
+        found.push(`tap target ${width} x ${height}: ${nameOf(el)} (between ${ends.join(' and ')})`);
       }
     }
     return found;
@@ -337,11 +347,16 @@ export async function settled(page: Page, pending: () => number): Promise<void> 
         },
       );
     });
-    // The library's sheets, dialogs and masks move by script (not by a CSS animation): they stand
-    // still once two frames show them alike.
+    // The library's sheets, dialogs and masks move by script (not by a CSS animation), and a long
+    // list places its rows again once it has measured them: all stand still once two frames show
+    // them alike.
     const still = await page.evaluate(async () => {
       const look = () =>
-        [...document.querySelectorAll('.adm-mask, .adm-popup-body, .adm-center-popup-wrap, .adm-toast-main')]
+        [
+          ...document.querySelectorAll(
+            '.adm-mask, .adm-popup-body, .adm-center-popup-wrap, .adm-toast-main, [data-index]',
+          ),
+        ]
           .map((el) => `${getComputedStyle(el).opacity} ${getComputedStyle(el).transform}`)
           .join();
       const before = look();

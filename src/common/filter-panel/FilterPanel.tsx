@@ -16,7 +16,7 @@ import {
 } from './FilterPanelState';
 import { bodyContainer } from '../overlay/bodyContainer';
 import { colorVar, palette } from '../theme/colors';
-import { renderCalendarDay } from '../pickers/calendarDay';
+import { calendarDays } from '../pickers/calendarDay';
 
 const primary = palette.primary;
 const chosenFill = 0xfff1f9ff;
@@ -205,7 +205,7 @@ const DateRangeDialog = observer(function DateRangeDialog({ state }: { state: Fi
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <CalendarPickerView
-            renderDate={renderCalendarDay}
+            renderDate={calendarDays({ min: earliestFilterDate, max: new Date() })}
             selectionMode="range"
             min={earliestFilterDate}
             max={new Date()}

@@ -20,7 +20,7 @@ import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
 import { hitArea } from '../../common/touch/tapTarget';
-import { renderCalendarDay } from '../../common/pickers/calendarDay';
+import { calendarDays } from '../../common/pickers/calendarDay';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -202,7 +202,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
       <div className="report-hub-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind === 'daily' ? (
           <CalendarPickerView
-            renderDate={renderCalendarDay}
+            renderDate={calendarDays({ min: earliest, max: latest })}
             ref={calendar}
             title={false}
             selectionMode="single"
@@ -213,7 +213,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
           />
         ) : (
           <CalendarPickerView
-            renderDate={renderCalendarDay}
+            renderDate={calendarDays({ min: earliest, max: latest })}
             ref={calendar}
             title={false}
             selectionMode="range"
