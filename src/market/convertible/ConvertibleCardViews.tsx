@@ -564,7 +564,7 @@ export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
           <div role="separator" style={{ height: 1, background: argb(0x0f000000) }} />
           <div
             data-testid="clause-list"
-            {...scrollRegion('条款跟踪')}
+            {...scrollRegion('条款列表')}
             style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           >
             {card.visibleTracks.map((t, i) => (
