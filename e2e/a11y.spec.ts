@@ -39,7 +39,10 @@ const signedOut: Record<string, (page: Page) => Promise<Locator>> = {
   },
 };
 
-/** A sheet, dialog or page without a route of its own that one tap on a route opens. */
+/**
+ * A sheet, dialog or page without a route of its own that one tap on a route opens (or the few
+ * letters typed in a search field, which show its clear button and suggestions).
+ */
 interface OneTap {
   name: string;
   /** The tap, on the route's page. */
@@ -89,7 +92,17 @@ const filterPanel: OneTap = {
   },
 };
 
+/** A search field with a few letters typed: its clear button and the suggestions show. */
+const typed = (field: (top: Locator) => Locator): OneTap => ({
+  name: '输入',
+  open: (top) => field(top).fill('南京'),
+  shows: (page) => topPage(page).getByRole('button', { name: '清除', exact: true }),
+  close: (page) => field(topPage(page)).fill(''),
+});
+
 const oneTap: Record<string, OneTap[]> = {
+  '/searchPage': [typed((top) => top.getByRole('searchbox'))],
+  '/newSearchPage': [typed((top) => top.getByRole('searchbox', { name: '关键词' }))],
   '/dailyReportPage': [
     reportDate,
     reportList('深度研报'),

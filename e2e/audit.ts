@@ -260,18 +260,18 @@ async function tapFindings(page: Page): Promise<string[]> {
       };
       if (!lands(cx, cy)) {
         // Covered by what is drawn over it (a sheet, a bar), or by the tap area of a control
-        // beside it, which takes the taps aimed at this one.
+        // beside it or around it, which takes the taps aimed at this one.
         const over = document.elementFromPoint(cx, cy)?.closest(controls);
         const box = over?.getBoundingClientRect();
         // Only a neighbour in the same layer (page, sheet or dialog) takes taps from it.
         const layer = (e: Element) => e.closest('[role=dialog], .adm-popup, .adm-center-popup-wrap, section');
-        if (
+        const around = over !== undefined && over !== null && over !== el && over.contains(el);
+        const beside =
           over &&
           box &&
-          layer(over) === layer(el) &&
           !over.contains(el) &&
-          !(cx >= box.left && cx <= box.right && cy >= box.top && cy <= box.bottom)
-        ) {
+          !(cx >= box.left && cx <= box.right && cy >= box.top && cy <= box.bottom);
+        if (over && layer(over) === layer(el) && (around || beside)) {
           found.push(`tap target taken by the area of ${nameOf(over)}: ${nameOf(el)}`);
         }
         continue;

@@ -22,6 +22,7 @@ export const prescribedTextColours: Record<string, string> = {
   '#F44336': 'the alert red of highlighted values (regional scores, 偏离 and rating values)',
   '#F56C6C': 'the first risk-tag colour of the VZ舆情 list',
   '#606266': 'the text of the default-rate heat cells',
+  '#FF0000': 'the typed text ("color: red;") heading the search page’s suggestions',
   '#1CAF77': 'the green of a falling implied rating change',
   '#09BC74': 'the green 精选 chip of opinion rows',
   '#FFFFFF on #FF5B5B': 'the white texts of a meeting agenda tile in its type’s colour (1001, red)',

@@ -75,7 +75,7 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
       return c.failed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
     switch (title) {
       case '基本信息':
-        return <SectionGridView label="基本信息" sections={c.sections} />;
+        return <SectionGridView label="评级详情" sections={c.sections} />;
       case '区域分析':
         return <KeyValueListView items={c.regionRows ?? []} variant="rating" />;
       case '相同发行人':
