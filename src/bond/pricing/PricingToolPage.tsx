@@ -288,24 +288,24 @@ const ComparableView = observer(function ComparableView({ c }: { c: PricingToolC
             style={{ background: '#fff', marginTop: sw(10), maxHeight: sw(200), overflowY: 'auto' }}
           >
             {issuers.map((i, n) => (
-              <button
-                key={i.issuerId ?? n}
-                type="button"
-                role="listitem"
-                onClick={() => run(() => c.openIssuerPrices(i))}
-                style={{
-                  ...rowStyle,
-                  width: '100%',
-                  border: 'none',
-                  background: 'none',
-                  padding: `${sw(10)}px ${sw(12)}px`,
-                }}
-              >
-                <span style={{ fontWeight: 700 }}>{i.issuerName ?? '-'}</span>
-                <span aria-hidden="true" style={{ color: colorVar.grey400 }}>
-                  ›
-                </span>
-              </button>
+              <div key={i.issuerId ?? n} role="listitem">
+                <button
+                  type="button"
+                  onClick={() => run(() => c.openIssuerPrices(i))}
+                  style={{
+                    ...rowStyle,
+                    width: '100%',
+                    border: 'none',
+                    background: 'none',
+                    padding: `${sw(10)}px ${sw(12)}px`,
+                  }}
+                >
+                  <span style={{ fontWeight: 700 }}>{i.issuerName ?? '-'}</span>
+                  <span aria-hidden="true" style={{ color: colorVar.grey400 }}>
+                    ›
+                  </span>
+                </button>
+              </div>
             ))}
           </div>
         ))}
