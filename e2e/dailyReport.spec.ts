@@ -162,3 +162,24 @@ test('the credit daily report switches market tabs, opens a row’s detail and c
   await opinions.getByTestId('opinion-row').first().click();
   await expect(page.locator('section[data-page-location^="/publicmood/"]')).toBeVisible();
 });
+
+test('a paged daily list that reached its end pages again after another look-back is chosen', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('日报', { exact: true }).click();
+  const report = page
+    .locator('section[data-page-location="/dailyReportPage"]')
+    .getByTestId('credit-daily-report');
+  await report.getByRole('tab', { name: 'VZ隐含波动' }).click();
+  const implied = report.getByRole('tabpanel', { name: 'VZ隐含波动' });
+  // The week's six moves fit one page: the footer says the list is complete.
+  await expect(implied.getByTestId('market-row')).toHaveCount(6);
+  await expect(implied.getByTestId('load-more-footer')).toHaveText('没有更多了');
+  await implied.getByRole('radio', { name: '半年' }).click();
+  await expect(implied.getByTestId('market-row')).toHaveCount(10);
+  // Pulling up to the footer brings the second page of the half-year's eighteen moves.
+  await implied.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  await expect(implied.getByTestId('market-row')).toHaveCount(18);
+  await expect(implied.getByText('万科企业股份16号子公司')).toBeVisible();
+});

@@ -120,7 +120,7 @@ export const visits: Record<string, Visit> = {
   },
   '/singlePicturePage': {
     open: `/singlePicturePage?src=${encodeURIComponent('https://m.kavu.demo/images/rating-chart.svg')}`,
-    shows: (top) => top.locator('img'),
+    shows: (top) => top.getByTestId('progressive-target').locator('img'),
   },
   '/pictureDetailPage': {
     open: async (page) => {

@@ -3,22 +3,9 @@
 // error or a demo request answered 4xx/5xx fails. Routes whose page takes an object (not a URL)
 // are reached the way a user reaches them.
 import { expect, test } from '@playwright/test';
-import { watchFaults } from './journey';
+import { errorViewTexts, watchFaults } from './journey';
 import { readRouteTable } from './routeTable';
 import { openVisit, topPage, visits, waiting } from './routeVisits';
-
-/** Texts of the views that say a page is not there or did not load. */
-const errorTexts = [
-  '该页面正在建设中',
-  '该栏目正在建设中',
-  '哎呀，刚刚开了个小差',
-  '加载出现错误',
-  '暂无访问权限',
-  '页面不存在',
-  '无法打开「',
-  '未知错误',
-  '获取数据失败',
-];
 
 const table = readRouteTable();
 
@@ -50,7 +37,7 @@ for (const route of table.filter((r) => !waiting.includes(r.location))) {
     const shown =
       (await top.innerText()) +
       (await page.locator('.adm-toast-main, .app-toast-band').allInnerTexts()).join(' ');
-    for (const t of errorTexts) {
+    for (const t of errorViewTexts) {
       if (!visit.allowed?.includes(t)) expect(shown, `${route.location} shows "${t}"`).not.toContain(t);
     }
     const broken = await top.evaluate((el) =>

@@ -70,6 +70,15 @@ test('the weekly trade cards: a kind for the deviations, an abnormal trade’s d
   ).toBeVisible();
   await page.goBack();
   await expect(detail).toHaveCount(0);
+  // The full list shows the note of the side shown, as plain text.
+  await abnormal.getByText('查看更多').click();
+  const list = page.locator('section[data-page-location="/pageRoute"]');
+  await expect(list.getByText('本周高估值成交集中于地产板块。')).toBeVisible();
+  await list.getByRole('tab', { name: '低估值' }).click();
+  await expect(list.getByText('本周低估值成交以银行二级资本债为主，流动性溢价收窄。')).toBeVisible();
+  await expect(list.getByText('本周高估值成交集中于地产板块。')).toHaveCount(0);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
 
   const events = weekly.getByRole('region', { name: '重要信用事件' });
   await events.scrollIntoViewIfNeeded();

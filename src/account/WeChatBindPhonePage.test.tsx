@@ -1,15 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, demoWeChat } from '../../demo/fixtures/account';
 import { find } from '../core/container';
-import { configureQVNet } from '../core/http/qvnet';
+import { configureTestNet } from '../test/session';
 import { session } from '../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
 import { http } from 'msw';
 import { demoServer } from '../../demo/node';
 import { apiBase, failure } from '../../demo/handlers/common';
-import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
+import { recordNavigation } from '../test/navigator';
+import { recordToasts } from '../test/toasts';
 import { userProfile } from './UserProfileController';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
 import { WeChatBindPhonePage } from './WeChatBindPhonePage';
@@ -19,26 +20,17 @@ import { driveTime } from '../test/time';
 
 let sent: RecordedRequest[];
 let toasts: string[];
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(async () => {
   await openKeyValueStore();
   sent = recordRequests();
   toasts = recordToasts();
-  nav = recordNavigator();
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => '',
-  });
+  nav = recordNavigation();
+  configureTestNet();
   userProfile().setWeChatResult({
     securityKey: demoWeChat.securityKey,
   });
-});
-
-afterEach(() => {
-  cleanupRecorders();
 });
 
 const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));

@@ -38,7 +38,7 @@ export async function loadSessionAfterSignIn(form: BindPhoneForm): Promise<void>
     if (!isHttpError(e)) throw e;
     debugLog('login information after binding failed: ', e instanceof Error ? e.message : 'failed');
     // Half a session is none: without the user's information the new tokens are not kept.
-    await clearSession();
+    await clearSession(false);
     if (!stillOpen(form)) return;
     form.setSending(false);
     showAppToast(requestMessageText(e, bindFailedText));

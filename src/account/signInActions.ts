@@ -26,7 +26,6 @@ import { showAppToast } from '../common/toast';
 import { areaCodeNumber, CaptchaType, tenantAvailabilityCodec, type AuthTokenEnvelope } from './models';
 import {
   authenticate,
-  captchaAuthenticate,
   consentClause,
   fetchCurrentLoginInformation,
   isTenantAvailable,
@@ -103,11 +102,6 @@ export function failureDetailsText(e: unknown, fallback: string): string {
 export function envelopeErrorText(body: unknown, fallback: string): string {
   const t = errorTexts(body);
   return t.details ?? t.message ?? fallback;
-}
-
-/** The message of a failed request: the reply's `error.details`, else `error.message`, else `fallback`. */
-export function requestFailureText(e: unknown, fallback: string): string {
-  return isHttpError(e) ? envelopeErrorText(replyBodyOf(e), fallback) : fallback;
 }
 
 /** The message of a failed request: the reply's `error.message`, else `fallback`. */
@@ -230,18 +224,6 @@ export function signInByPassword(form: SignInForm): Promise<void> {
   );
 }
 
-/** Code sign-in: tenant lookup, `CaptchaAuthenticate`, then the steps after sign-in. */
-export function signInByCode(form: SignInForm): Promise<void> {
-  return runSignIn(form, () =>
-    captchaAuthenticate({
-      account: form.phone.trim(),
-      internationalPhoneCode: areaCodeNumber(form.areaCode),
-      code: form.code.trim(),
-      captchaType: CaptchaType.signIn,
-    }),
-  );
-}
-
 /** The privacy note: a user who agreed on this page and had not yet read it is marked as having read it. */
 export async function runPrivacyConsent(agreed: boolean): Promise<void> {
   debugLog('_handleIsReadPrivacy');
@@ -308,5 +290,6 @@ export async function afterSignIn(
  * request is removed again, so the next start does not open signed in without a user.
  */
 export function forgetUnfinishedSignIn(): Promise<void> {
-  return clearSession();
+  // Nobody got signed in: what the run holds for its user (the consent given in it) stays.
+  return clearSession(false);
 }

@@ -5,6 +5,7 @@
 import { bindPages } from '../core/routes/pages';
 import type { PageLoader } from '../core/routes/routeDefinition';
 import { appRouteTable } from '../core/routes/routeTable';
+import { withMembersOnlyPages } from './membersOnlyPages';
 
 const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
@@ -45,8 +46,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/selectCountryAndRegionPage': () =>
     import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   '/singlePicturePage': () =>
-    import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
-  '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
+    import('../common/viewers/SinglePicturePage').then((m) => m.SinglePictureRoutePage),
+  '/homeTabsPage/commonListPage': () => import('../issuer/tabs/bonds/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
   '/homeTabsPage/followedTransactionPage': () =>
@@ -65,4 +66,4 @@ const pageLoaders: Record<string, PageLoader> = {
 const placeholderPage: PageLoader = () =>
   import('../common/page/PlaceholderPage').then((m) => m.PlaceholderPage);
 
-export const appRoutes = bindPages(appRouteTable, pageLoaders, placeholderPage);
+export const appRoutes = withMembersOnlyPages(bindPages(appRouteTable, pageLoaders, placeholderPage));

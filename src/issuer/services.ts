@@ -4,6 +4,7 @@ import { HttpFailure } from '../core/http/chain';
 import { ServicePrefix } from '../core/http/apiPaths';
 import { parseEnvelope, type ApiEnvelope } from '../core/http/envelope';
 import { isJsonObject } from '../core/json';
+import { readResultList } from '../core/record';
 import { presentToast } from '../core/ui/notify';
 import {
   creditAnalysisProfileCodec,
@@ -12,7 +13,6 @@ import {
   issuerOpinionItemCodec,
   issuerRatingChangeCodec,
   issuerRatingChartDataCodec,
-  readResultList,
   type CreditAnalysisProfile,
   type ImpliedRatingChange,
   type IssuerDetail,
@@ -139,7 +139,7 @@ export async function fetchIssuerRatingChanges(
     StartDate: start ?? '',
     EndDate: end ?? '',
   });
-  return readResultList(result, issuerRatingChangeCodec);
+  return readResultList(result, issuerRatingChangeCodec) ?? [];
 }
 
 export async function fetchImpliedRatingChanges(
@@ -152,7 +152,7 @@ export async function fetchImpliedRatingChanges(
     StartDate: start,
     EndDate: end,
   });
-  return readResultList(result, impliedRatingChangeCodec);
+  return readResultList(result, impliedRatingChangeCodec) ?? [];
 }
 
 export async function fetchIssuerOpinions(
@@ -165,5 +165,5 @@ export async function fetchIssuerOpinions(
     StartDate: start,
     EndDate: end,
   });
-  return readResultList(result, issuerOpinionItemCodec);
+  return readResultList(result, issuerOpinionItemCodec) ?? [];
 }

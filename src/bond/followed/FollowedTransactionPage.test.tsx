@@ -5,20 +5,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerBonds';
 import { corsHeaders } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import type { CommonListArgs } from '../../issuer';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 import { FollowedTransactionPage, tradeNoticeShare } from './FollowedTransactionPage';
+import { signIn } from '../../test/session';
 
 const nanjing = { IssuerId: demoIssuerIds.nanjing, TradeDate: '2025-06-12', IssuerName: '南京城建' };
 let toasts: string[];
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
 });

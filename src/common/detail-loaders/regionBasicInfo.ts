@@ -5,6 +5,7 @@ import { asJsonObject, isJsonObject, readNum, readText, type JsonObject } from '
 import { debugLog } from '../../core/log/logger';
 import { safeSetState, type GuardedState } from '../page/pageState';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import type { Codec } from '../../core/record';
 
 export interface RegionBasicInfo {
   administrativeDivisionId?: string;
@@ -33,7 +34,7 @@ const textKeys = [
   'regionalAnalysis',
 ] as const;
 
-export function readRegionBasicInfo(json: unknown): RegionBasicInfo {
+function readRegionBasicInfo(json: unknown): RegionBasicInfo {
   const o = asJsonObject(json, 'RegionBasicInfo');
   const out: RegionBasicInfo = {};
   for (const key of textKeys) {
@@ -45,7 +46,7 @@ export function readRegionBasicInfo(json: unknown): RegionBasicInfo {
   return out;
 }
 
-export function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
+function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
   return {
     AdministrativeDivisionId: i.administrativeDivisionId ?? null,
     AdministrativeDivisionName: i.administrativeDivisionName ?? null,
@@ -60,6 +61,11 @@ export function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
     RegionalAnalysis: i.regionalAnalysis ?? null,
   };
 }
+
+export const regionBasicInfoCodec: Codec<RegionBasicInfo> = {
+  fromJson: readRegionBasicInfo,
+  toJson: regionBasicInfoToJson,
+};
 
 /** A region page as the loader sees it. */
 export interface RegionInfoPage extends GuardedState {

@@ -81,7 +81,8 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
 export function NotSignedInPage({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <PageHeader back="none" title={title !== '' ? title : null} />
+      {/* A tab of the shell has no way back; a page opened over another has. */}
+      <PageHeader back="auto" title={title !== '' ? title : null} />
       <div
         style={{
           flex: 1,

@@ -7,6 +7,7 @@ import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { recordRequests } from '../../test/requests';
 import { fetchFileBytes } from './documentDownload';
+import { signIn } from '../../test/session';
 
 describe('session headers and the scheme', () => {
   it.each([
@@ -14,7 +15,7 @@ describe('session headers and the scheme', () => {
     ['a document download', (url: string) => fetchFileBytes(url)],
   ])('%s sends the bearer and tenant to the API host over https only', async (_what, fetch) => {
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('currentTenant', { id: 7 });
     const seen = recordRequests();
     const plain = `http://${apiHost}/api/services/v1.0/File/a.json`;

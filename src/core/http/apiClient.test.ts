@@ -18,6 +18,7 @@ import {
   refreshUserAgent,
 } from './apiClient';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 describe('request headers', () => {
   it('signed out: empty authorization, tenant 1, the stored agent', () => {
@@ -64,7 +65,7 @@ describe('user agent', () => {
 describe('GET and POST on the API host', () => {
   it('returns the decoded envelope and sends the session headers to the API host only', async () => {
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('currentTenant', { id: 7 });
     const seen = recordRequests();
     const body = (await httpGetJson('/api/services/app/CommonLookup/GetEnumComboBoxItems', {
@@ -129,7 +130,7 @@ describe('GET and POST on the API host', () => {
 
   it('POST, PUT and DELETE carry their bodies and queries', async () => {
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     const seen = recordRequests();
     const path = '/api/services/v1.0/Issuer/FocusGroup';
     demoServer.use(

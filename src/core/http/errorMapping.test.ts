@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase } from '../../../demo/handlers/common';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../storage/keyValueStorage';
 import { setToastPresenter } from '../ui/notify';
@@ -12,6 +11,7 @@ import { HttpFailure, type Answer, type CallOptions, type FailureKind, type Hand
 import { errorMessageOf, mapRequestError } from './errorMapping';
 import { NetError } from './qvnet';
 import { recordRequests } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerDetail';
 let toasts: string[];
@@ -19,15 +19,13 @@ let locations: string[];
 
 beforeEach(async () => {
   toasts = [];
-  locations = [];
   setToastPresenter((t) => toasts.push(t));
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   await openKeyValueStore();
 });
 
 afterEach(() => {
   setToastPresenter(undefined);
-  rootNavigatorKey.current = undefined;
 });
 
 function failure(kind: FailureKind, status?: number, data?: unknown, message = 'boom'): HttpFailure {

@@ -117,14 +117,6 @@ const loggingInterceptor: Interceptor = {
   },
 };
 
-const coreInstallers: Array<(client: HttpClient) => void> = [];
-
-/** Adds interceptors to QVNetCore after its logging interceptor. */
-export function onNetCoreCreated(install: (client: HttpClient) => void): void {
-  coreInstallers.push(install);
-  if (core) install(core.http);
-}
-
 let core: { http: HttpClient; cancel: AbortController } | undefined;
 
 function netCore(): { http: HttpClient; cancel: AbortController } {
@@ -141,7 +133,6 @@ function netCore(): { http: HttpClient; cancel: AbortController } {
       }),
     );
     core = { http, cancel: new AbortController() };
-    for (const install of coreInstallers) install(http);
   }
   return core;
 }

@@ -4,7 +4,6 @@ import { demoServer } from '../../../demo/node';
 import { apiBase, authBase, envelope, failure, requireBearer } from '../../../demo/handlers/common';
 import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
 import { setLogSink } from '../log/logger';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { keyValueStorage, openKeyValueStore, setStorageBackends } from '../storage/keyValueStorage';
 import { signOutAndClearSession } from '../session/signOut';
@@ -14,6 +13,7 @@ import { httpGetJson } from './apiClient';
 import { errorMessageOf } from './errorMapping';
 import { refreshAccessToken } from './tokenRefresh';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetFollowedIssuers';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -26,11 +26,10 @@ let sent: RecordedRequest[];
 beforeEach(async () => {
   resetDemoTokens();
   toasts = [];
-  locations = [];
   logs = [];
   setToastPresenter((t) => toasts.push(t));
   setLogSink((l) => logs.push(l));
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   sent = recordRequests();
   demoServer.use(
     http.get(`${apiBase}${path}`, ({ request }) => {
@@ -44,7 +43,6 @@ beforeEach(async () => {
 afterEach(() => {
   setToastPresenter(undefined);
   setLogSink(undefined);
-  rootNavigatorKey.current = undefined;
 });
 
 async function signInWith(accessToken: string, refreshToken: string) {

@@ -21,11 +21,6 @@ export function usePageLocation(): string {
   return usePageContext().entry.location;
 }
 
-/** False while another page lies above this one. */
-export function usePageVisible(): boolean {
-  return usePageContext().visible;
-}
-
 /** Closes this page; the push that opened it completes with `result`. */
 export function useClosePage(): (result?: unknown) => void {
   return usePageContext().close;

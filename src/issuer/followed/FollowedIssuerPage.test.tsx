@@ -5,19 +5,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { queryReaders } from '../../core/routes/routeDefinition';
 import { recordingRoutes, renderPage } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 import { FollowedIssuerPage } from './FollowedIssuerPage';
 import { focusAndTreatIssuersPath } from './services';
+import { signIn } from '../../test/session';
 
 let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   setToastPresenter((t) => toasts.push(t));
 });
 afterEach(() => setToastPresenter(undefined));

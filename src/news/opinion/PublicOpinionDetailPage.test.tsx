@@ -10,11 +10,11 @@ import { demoPublicOpinionDetails } from '../../../demo/fixtures/publicOpinionDe
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { sp } from '../../common/screen/units';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
 import { maxReportedPageHeight, publicOpinionShareLink } from './PublicOpinionDetailController';
 import { publicOpinionForViewPath } from './services';
 import { recordRequests } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -56,18 +56,11 @@ let pushed: Array<{ location: string; extra: unknown }>;
 let shared: ShareLinkInfo[];
 
 beforeEach(() => {
-  pushed = [];
   shared = [];
-  rootNavigatorKey.current = {
-    push: (location: string, extra?: unknown) => {
-      pushed.push({ location, extra });
-      return Promise.resolve(null);
-    },
-  } as unknown as AppNavigator;
+  pushed = recordNavigation().pushes;
   setShareSheetOpener((info) => shared.push(info));
 });
 afterEach(() => {
-  rootNavigatorKey.current = undefined;
   setShareSheetOpener(undefined);
 });
 

@@ -2,7 +2,7 @@
 import { LoadResult } from '../../core/enums';
 import { httpGetJson, type GetOptions } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
+import { envelopeCodec, type ApiEnvelope } from '../../core/http/envelope';
 import type { JsonObject } from '../../core/json';
 import { any, defineRecord, int, list, num, text, type Codec } from '../../core/record';
 import { filterList, filterMapText, type FilterableListPage } from '../../common/filterable-list';
@@ -68,10 +68,7 @@ export const bondTradePageCodec = defineRecord<ListPage<BondTradeItem>>('BondTra
 
 export type BondTradePageResponse = ApiEnvelope<ListPage<BondTradeItem>>;
 
-export const readBondTradePageResponse = (json: unknown): BondTradePageResponse =>
-  parseEnvelope(json, (v) => bondTradePageCodec.fromJson(v));
-export const writeBondTradePageResponse = (r: BondTradePageResponse): JsonObject =>
-  writeEnvelope(r, (p) => bondTradePageCodec.toJson(p));
+export const bondTradePageResponseCodec = envelopeCodec(bondTradePageCodec);
 
 export const agentTradesPath = `${ServicePrefix.v1}Bond/GetTradedHistoricalOfAgents`;
 
@@ -83,7 +80,7 @@ export async function fetchAgentTradePage(
     noCache: false,
     ...options,
   });
-  return readBondTradePageResponse(body);
+  return bondTradePageResponseCodec.fromJson(body);
 }
 
 /** The query of the agent trade list; the trade-date group holds the start and end dates. */

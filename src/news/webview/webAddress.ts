@@ -44,21 +44,5 @@ export function planWebAddress(url: string | null | undefined): WebAddressPlan {
   return { kind: 'browser', address };
 }
 
-/** Where the demo build keeps the pages of the service's web hosts, under the app's own origin. */
-const demoWebFolder = '/demo-web';
-
-/**
- * The demo build's own copy of `address` when it is a page of one of `hosts`: the demo has no web
- * host, so it serves "https://<host>/<path>" as the file "/demo-web/<host>/<path>.html".
- */
-export function demoPageOf(address: string, hosts: readonly string[]): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' || !hosts.includes(url.host)) return undefined;
-  const path = url.pathname.replace(/\/+$/, '') || '/index';
-  return `${demoWebFolder}/${url.host}${path.endsWith('.html') ? path : `${path}.html`}`;
-}
+// The demo build's copies of the service's web pages (the web view and the system browser share them).
+export { demoPageOf } from '../../platform/url-launcher/demoPages';

@@ -5,8 +5,8 @@ import { ApiPath, ServicePath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, NetError, executeApiRequest } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
+import { readResultList } from '../../core/record';
 import {
-  readResultList,
   readResultRecord,
   regionBasicInformationCodec,
   regionDataCategoryCodec,
@@ -76,7 +76,7 @@ export async function fetchRegionDataCategories(
     AdministrativeDivisionId: divisionId,
   });
   const body = await executeLogged(request, 'region data tables');
-  return readResultList(resultOf(body), regionDataCategoryCodec, 'region data');
+  return readResultList(resultOf(body), regionDataCategoryCodec) ?? undefined;
 }
 
 export async function fetchRegionOpinions(
@@ -104,7 +104,7 @@ export async function fetchRegionReports(
     administrativeDivisionId: divisionId,
   });
   const body = await executeLogged(request, 'region reports');
-  return readResultList(resultOf(body), regionReportItemCodec, 'region reports') ?? [];
+  return readResultList(resultOf(body), regionReportItemCodec) ?? [];
 }
 
 export async function fetchRegionMeetings(
@@ -117,5 +117,5 @@ export async function fetchRegionMeetings(
     SkipCount: skipCount,
     administrativeDivisionId: divisionId,
   });
-  return readResultList(resultOf(body), regionMeetingItemCodec, 'region meetings') ?? [];
+  return readResultList(resultOf(body), regionMeetingItemCodec) ?? [];
 }

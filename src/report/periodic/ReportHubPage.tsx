@@ -13,6 +13,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { usePageController } from '../../common/page/usePageController';
+import { BackArrow } from '../../common/page/PageHeader';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { formatReportDate } from './reportDates';
@@ -21,6 +22,7 @@ import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './
 import './reportHub.css';
 import { hitArea } from '../../common/touch/tapTarget';
 import { calendarDays } from '../../common/pickers/calendarDay';
+import { palette } from '../../common/theme/colors';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -43,7 +45,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff6f6f6) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.page) }}>
       <header
         style={{
           background: blueHeaderGradient,
@@ -60,7 +62,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
                 className={`report-hub-back ${hitArea}`}
                 onClick={() => close()}
               >
-                ‹
+                <BackArrow />
               </button>
             )}
           </div>
@@ -130,7 +132,7 @@ function ReportSwitch({
           width: half,
           height: '100%',
           borderRadius: sh(16),
-          background: argb(0xffffffff),
+          background: argb(palette.white),
           transform: `translateX(${selected * half}px)`,
           transition: 'transform 300ms',
         }}

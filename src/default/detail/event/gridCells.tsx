@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { openWebViewPage } from '../../../core/navigation/navigator';
 import { debugLog } from '../../../core/log/logger';
-import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { valueOrDash } from '../../../common/display/displayText';
 import { openOutsideAddress } from '../../../common/links/safeAddress';
 import { evenRowColor, oddRowColor } from '../../../common/report-card/stripedRows';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
-import { FieldDetailCell } from '../FieldDetailCell';
+import { ExpandableCellText, gridCellText } from '../../../common/tables/ExpandableCellText';
 
 export interface GridRowCell {
   column: string;
@@ -21,11 +21,6 @@ export interface BuiltGridRow {
   /** ARGB; none leaves the row white. */
   background?: number;
   cells: ReactNode[];
-}
-
-/** A cell's text: "-" for a missing value or "null", numbers with thousands separators. */
-export function gridCellText(value: unknown): string {
-  return formatAmount(valueOrDash(value));
 }
 
 function OneLine({ text, size = 14, color = 0xff222222 }: { text: string; size?: number; color?: number }) {
@@ -94,16 +89,7 @@ export function buildLinkGridRow(row: GridRowData): BuiltGridRow {
 
 /** A long value in at most two lines; when cut, "查看" opens the whole text in a bubble. */
 export function TextWithViewCell({ value, width }: { value: unknown; width: number }) {
-  return (
-    <FieldDetailCell
-      text={value}
-      width={width}
-      maxLines={2}
-      align="left"
-      fontSize={14}
-      display={gridCellText}
-    />
-  );
+  return <ExpandableCellText text={value} width={width} />;
 }
 
 export interface DetailGridColumn {

@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { issuerAgentTradesPath, issuerFrontDeskTradesPath } from './services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { IssuerAgentTradesController, IssuerTradesOfDateController } from './tradeLoaders';
 import { IssuerTradesController } from './IssuerTradesController';
 import { recordRequests } from '../../../test/requests';
@@ -17,9 +17,6 @@ beforeEach(() => {
     (r) => r.method === 'POST',
     (r) => ({ path: r.path, body: r.body }),
   );
-});
-afterEach(() => {
-  tearDownTabTest();
 });
 
 describe('issuer trade services', () => {

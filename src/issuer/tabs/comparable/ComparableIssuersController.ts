@@ -5,10 +5,11 @@ import { showAppToast } from '../../../common/toast';
 import { envelopeFailureText } from '../bonds/services';
 import type { IssuerAreaIndustry } from './models';
 import { fetchComparableIssuers } from './services';
+import { comparableIssuersInitialState } from '../../../common/page-setups/initialValues';
 
 export class ComparableIssuersController extends PageController {
   /** Empty until the answer (and after a failed one). */
-  issuers: IssuerAreaIndustry[] = [];
+  issuers: IssuerAreaIndustry[] = comparableIssuersInitialState().rows as IssuerAreaIndustry[];
 
   constructor(
     readonly issuerId: string,

@@ -2,14 +2,14 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import fc from 'fast-check';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuers } from '../../../../demo/fixtures/issuers';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { JsonShapeError } from '../../../core/json';
 import { recordRequests } from '../../../test/requests';
 import { issuerBriefListResponseCodec } from '../../followed/models';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../bonds/testing';
+import { setUpTabTest, type TabTestWorld } from '../bonds/testing';
 import { ComparableIssuersTab } from './ComparableIssuersTab';
 import { issuerAreaIndustryListResponseCodec } from './models';
 import { comparableIssuersPath } from './services';
@@ -18,7 +18,6 @@ let world: TabTestWorld;
 beforeEach(() => {
   world = setUpTabTest();
 });
-afterEach(tearDownTabTest);
 
 const url = `${apiBase}${comparableIssuersPath}`;
 const row = {

@@ -6,6 +6,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { GridColumnHeader, textGreySwatch, type GridColumn } from '../../../common/display/dashboardText';
 import { argb, sh, sp, sw } from '../../../common/screen/units';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
 /** One cell of a table row: its column name and its value as text (null for none). */
 export interface CardCell {
@@ -47,7 +48,7 @@ export function buildCardTableRow(
   cellText: (value: string | null) => string = amountCellText,
 ): CardRowView {
   return {
-    background: position % 2 === 0 ? 0xfff8fbff : 0xffffffff,
+    background: position % 2 === 0 ? 0xfff8fbff : palette.white,
     cells: row.map((cell, i) => ({
       key: cell.key,
       text: cellText(cell.value),

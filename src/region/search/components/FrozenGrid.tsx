@@ -14,6 +14,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Re
 import { argb, sp, sw } from '../../../common/screen/units';
 import { scrollRegion } from '../../../common/touch/scrollRegion';
 import { SortButton } from '../../../common/tables/SortButton';
+import { palette } from '../../../common/theme/colors';
 
 const features = tableFeatures({ rowSortingFeature, sortedRowModel: createSortedRowModel() });
 
@@ -110,7 +111,11 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
       <table aria-label={props.label} style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
         <thead>
           {table.getHeaderGroups().map((group) => (
-            <tr key={group.id} ref={headerRow} style={{ height: sw(props.headerHeight), background: '#fff' }}>
+            <tr
+              key={group.id}
+              ref={headerRow}
+              style={{ height: sw(props.headerHeight), background: argb(palette.white) }}
+            >
               {group.headers.map((header, i) => {
                 const c = columns[i];
                 const dir = header.column.getIsSorted();
@@ -133,7 +138,7 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                         padding: `0 ${sw(props.headerInset)}px`,
                         fontSize: sp(props.headerFontSize),
                         fontWeight: 700,
-                        color: argb(0xff222222),
+                        color: argb(palette.grey900),
                         textAlign: c?.align ?? 'left',
                       }}
                     >

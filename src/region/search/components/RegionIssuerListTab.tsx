@@ -10,8 +10,9 @@ import type { RegionIssuerItem } from '../models';
 import { platformYears, RegionIssuerListController } from '../RegionIssuerListController';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import { fieldHitArea } from '../../../common/touch/tapTarget';
+import { palette } from '../../../common/theme/colors';
 
-const blue = 0xff186aff;
+const blue = palette.primary;
 
 /** A figure: "-" for none, "null" or an empty text; numbers with thousands separators. */
 export function platformFigure(value: string | number | undefined, separators = true): string {
@@ -71,7 +72,7 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
       style={{
         height: sw(200),
         boxSizing: 'border-box',
-        background: '#fff',
+        background: argb(palette.white),
         padding: `${sw(12)}px ${sw(15)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -90,7 +91,7 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
           textAlign: 'left',
           fontSize: sp(16),
           fontWeight: 700,
-          color: argb(0xff222222),
+          color: argb(palette.grey900),
         }}
       >
         {item.issuerName ?? ''}
@@ -104,11 +105,15 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
               style={{ display: 'flex', flexDirection: 'column', alignItems: aligns[i], flex: 1 }}
             >
               <span
-                style={{ fontSize: sp(16), fontWeight: 700, color: argb(m.red ? 0xffec2525 : 0xff222222) }}
+                style={{
+                  fontSize: sp(16),
+                  fontWeight: 700,
+                  color: argb(m.red ? palette.rise : palette.grey900),
+                }}
               >
                 {m.value}
               </span>
-              <span style={{ fontSize: sp(10), color: argb(0xff999999) }}>{m.label}</span>
+              <span style={{ fontSize: sp(10), color: argb(palette.grey400) }}>{m.label}</span>
             </div>
           ))}
         </div>
@@ -119,11 +124,11 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sw(8)}px`,
-          background: argb(0xfff6f6f6),
+          background: argb(palette.page),
           fontSize: sp(12),
         }}
       >
-        <span style={{ color: argb(0xff999999) }}>累计发行规模：</span>
+        <span style={{ color: argb(palette.grey400) }}>累计发行规模：</span>
         <b>{platformFigure(item.totalAmountActual)}</b>
       </div>
     </article>
@@ -133,7 +138,7 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
 export const RegionIssuerListTab = observer(function RegionIssuerListTab() {
   const c = usePageController(RegionIssuerListController, () => new RegionIssuerListController());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
       <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px`, flex: 'none' }}>
         {/* The small drawn box holds a borderless select that takes taps over 44 x 44. */}
         <span
@@ -142,7 +147,7 @@ export const RegionIssuerListTab = observer(function RegionIssuerListTab() {
             alignItems: 'center',
             gap: sw(2),
             padding: `0 ${sw(6)}px`,
-            border: `1px solid ${argb(0xff767676)}`,
+            border: `1px solid ${argb(palette.grey500)}`,
             borderRadius: sw(4),
             fontSize: sp(10),
           }}

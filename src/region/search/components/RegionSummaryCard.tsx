@@ -9,11 +9,12 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
 import { RegionSummaryController, summaryTiles, summaryTitle } from '../RegionSummaryController';
 import { PlaceholderBlock, Shimmer, TitleTile } from './tiles';
+import { palette } from '../../../common/theme/colors';
 
 const card: CSSProperties = {
   height: sw(158),
   borderRadius: sw(8),
-  background: '#fff',
+  background: argb(palette.white),
   boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
   display: 'flex',
   flexDirection: 'column',
@@ -40,7 +41,7 @@ export const RegionSummaryCard = observer(function RegionSummaryCard() {
               background: 'none',
               fontSize: sp(16),
               fontWeight: 700,
-              color: argb(0xff222222),
+              color: argb(palette.grey900),
             }}
           >
             <span>{summaryTitle(summary)}</span>
@@ -51,7 +52,7 @@ export const RegionSummaryCard = observer(function RegionSummaryCard() {
           </button>
         ) : (
           <Shimmer>
-            <div data-bar style={{ width: sw(120), height: sw(26), background: '#fff' }} />
+            <div data-bar style={{ width: sw(120), height: sw(26), background: argb(palette.white) }} />
           </Shimmer>
         )}
       </div>
@@ -97,7 +98,7 @@ const RegionPickerSheet = observer(function RegionPickerSheet({ c }: { c: Region
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#fff',
+            background: argb(palette.white),
             borderTopLeftRadius: sw(20),
             borderTopRightRadius: sw(20),
           }}

@@ -9,12 +9,12 @@ import { setShareSheetOpener, type ShareLinkInfo } from '../../../common/page-se
 import type { AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { mobileWebBaseUrl } from '../../../core/settings';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { setToastPresenter } from '../../../core/ui/notify';
 import { mountResearchPage, openedPages } from '../testing';
 import { reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { ReportDetailPage } from './ReportDetailPage';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -36,7 +36,7 @@ function hitBodies(): unknown[] {
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 afterEach(() => {

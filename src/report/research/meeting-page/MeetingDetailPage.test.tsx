@@ -5,19 +5,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Browser } from '@capacitor/browser';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { DocumentSource } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { settings } from '../../../core/settings';
 import { researchMeetingPath } from '../meetings/services';
 import type { MeetingDetailArgs } from './MeetingDetailController';
 import { MeetingDetailPage } from './MeetingDetailPage';
 import { renderInPageContext } from '../../../test/pages';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 function countMeetingRequests() {
   return recordRequests(

@@ -3,7 +3,7 @@
 import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { readResearchMeeting, type ResearchMeeting } from './models';
+import { researchMeetingCodec, type ResearchMeeting } from './models';
 import {
   bannerMeetingListCodec,
   offlineActivityListCodec,
@@ -26,7 +26,7 @@ export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
 export async function fetchResearchMeetingDetail(id: string): Promise<ResearchMeeting> {
-  return readResearchMeeting(resultOf(await httpGetJson(researchMeetingPath, { id })));
+  return researchMeetingCodec.fromJson(resultOf(await httpGetJson(researchMeetingPath, { id })));
 }
 
 export interface SummaryMeetingQuery {
@@ -56,12 +56,17 @@ export async function fetchSummaryResearchMeetings(
   );
 }
 
-/** The meetings between two days ("yyyy-MM-dd"). */
+/** The meetings between two days ("yyyy-MM-dd"); `refresh` asks past the cache. */
 export async function fetchTenantResearchMeetings(
   startDate: string,
   endDate: string,
+  refresh = false,
 ): Promise<TenantMeetingCalendar> {
-  const answer = await httpGetJson(tenantResearchMeetingsPath, { EndDate: endDate, StartDate: startDate });
+  const answer = await httpGetJson(
+    tenantResearchMeetingsPath,
+    { EndDate: endDate, StartDate: startDate },
+    { refresh },
+  );
   return tenantMeetingCalendarCodec.fromJson(resultOf(answer));
 }
 
