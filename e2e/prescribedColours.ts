@@ -24,6 +24,8 @@ export const prescribedTextColours: Record<string, string> = {
   '#606266': 'the text of the default-rate heat cells',
   '#FF0000': 'the typed text ("color: red;") heading the search page’s suggestions',
   '#1CAF77': 'the green of a falling implied rating change',
+  '#5EC590': 'the green of a falling implied rating in the issuer’s 隐含明细 table',
+  '#FF3232': 'the red of a rising implied rating in the issuer’s 隐含明细 table',
   '#09BC74': 'the green 精选 chip of opinion rows',
   '#FFFFFF on #FF5B5B': 'the white texts of a meeting agenda tile in its type’s colour (1001, red)',
   '#FFFFFF on #D96B19': 'the white texts of a meeting agenda tile in its type’s colour (1002, orange)',
