@@ -20,8 +20,8 @@ setUserAgentPropertiesForTests({
   applicationVersion: '1.0.0',
 });
 await openKeyValueStore();
-await httpGetJson(path);
+await httpGetJson(path, undefined, (b) => b);
 
 bench('GET cache hit', async () => {
-  await httpGetJson(path);
+  await httpGetJson(path, undefined, (b) => b);
 });

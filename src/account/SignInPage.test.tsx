@@ -258,6 +258,24 @@ describe('password sign-in', () => {
   });
 
   it.each([
+    ['tenant lookup', 'ResolveTenancyName', { result: { name: 'huaxin' }, success: true }],
+    ['tenant lookup', 'ResolveTenancyName', [{ result: 'huaxin' }]],
+    ['tenant check', 'IsTenantAvailable', { result: { tenantId: 'seven' }, success: true }],
+  ])('toasts 登录失败 for a %s answer that cannot be read, and sends no sign-in', async (_name, method, body) => {
+    demoServer.use(
+      http.post(`${apiBase}/api/services/app/Account/${method}`, () =>
+        HttpResponse.json(body, { headers: corsHeaders }),
+      ),
+    );
+    const { user } = await openPhoneForm();
+    await fillPassword(user, '13800138000', 'Kavu2026');
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(toastText()).toBe('登录失败'));
+    expect(paths()).not.toContain('Authenticate');
+    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
+  });
+
+  it.each([
     ['a failure without details', { message: 'An internal error occurred' }, '登录失败'],
     ['a failure with details', { message: '登录失败', details: '用户名或密码错误' }, '用户名或密码错误'],
   ])('toasts for %s and clears the busy flag', async (_name, error, expected) => {

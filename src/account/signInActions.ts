@@ -170,7 +170,7 @@ export async function sendSignInCode(form: SignInForm): Promise<void> {
     form.openCodePage();
   } catch (e) {
     if (!stillOpen(form)) return;
-    if (isHttpError(e)) showAppToast(codeRequestFailureText(e));
+    if (isLoadFailure(e)) showAppToast(codeRequestFailureText(e));
     form.setSendingCode(false);
   }
 }
@@ -205,7 +205,8 @@ async function runSignIn(form: SignInForm, send: () => Promise<AuthTokenEnvelope
     });
   } catch (e) {
     if (!stillOpen(form)) return;
-    if (isHttpError(e)) showAppToast(failureDetailsText(e, signInFailedText));
+    // Any failed step (an answer that can't be read among them) ends the sign-in with its toast.
+    if (isLoadFailure(e)) showAppToast(failureDetailsText(e, signInFailedText));
     else debugLog('sign-in ended: ', e instanceof Error ? `${e.name} ${e.message}` : typeof e);
     form.signInFailed();
   }

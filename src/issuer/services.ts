@@ -91,26 +91,27 @@ export function isIssuerApiError(e: unknown): boolean {
 }
 
 async function getResult(method: string, query: QueryMap): Promise<unknown> {
-  const body = await httpGetJson(`${issuerServicePath}${method}`, query);
-  const answer = parseEnvelope(body, (v) => v);
-  if (answer.success === false) throw new RefusedAnswerError(answer);
-  return answer.result;
+  return httpGetJson(`${issuerServicePath}${method}`, query, (body) => {
+    const answer = parseEnvelope(body, (v) => v);
+    if (answer.success === false) throw new RefusedAnswerError(answer);
+    return answer.result;
+  });
 }
 
 /** The issuer detail envelope; its `result` read as the detail. */
 export async function fetchIssuerDetail(issuerId: string): Promise<ApiEnvelope<IssuerDetail>> {
-  const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId });
-  return parseEnvelope(body, (v) => issuerDetailCodec.fromJson(v));
+  return httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId }, (body) =>
+    parseEnvelope(body, (v) => issuerDetailCodec.fromJson(v)),
+  );
 }
 
 /** The issuer's latest credit analysis; the query key is `issuerId`. */
 export async function fetchCreditAnalysisProfile(
   issuerId: string,
 ): Promise<ApiEnvelope<CreditAnalysisProfile>> {
-  const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getCreditAnalysisProfile}`, {
-    issuerId,
-  });
-  return parseEnvelope(body, (v) => creditAnalysisProfileCodec.fromJson(v));
+  return httpGetJson(`${issuerServicePath}${IssuerMethod.getCreditAnalysisProfile}`, { issuerId }, (body) =>
+    parseEnvelope(body, (v) => creditAnalysisProfileCodec.fromJson(v)),
+  );
 }
 
 const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';

@@ -59,9 +59,15 @@ const successOf = (answer: unknown): boolean | undefined =>
   isJsonObject(answer) && typeof answer.success === 'boolean' ? answer.success : undefined;
 
 export async function fetchFocusIssuerGroups(): Promise<FocusIssuerGroup[]> {
-  const answer = await httpGetJson(FocusGroupPath.groups, undefined, { noCache: true });
-  if (!isJsonObject(answer)) return [];
-  return (readListIfArray(answer, 'result', focusIssuerGroupCodec.fromJson) ?? []).filter((g) => g.id !== '');
+  return httpGetJson(
+    FocusGroupPath.groups,
+    undefined,
+    (answer) =>
+      isJsonObject(answer)
+        ? (readListIfArray(answer, 'result', focusIssuerGroupCodec.fromJson) ?? []).filter((g) => g.id !== '')
+        : [],
+    { noCache: true },
+  );
 }
 
 export async function addFocusIssuerGroup(groupName: string): Promise<boolean | undefined> {

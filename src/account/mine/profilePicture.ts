@@ -20,9 +20,7 @@ export const profilePicturePath = `${authBaseUrl}/api/TokenAuth/GetProfilePictur
 
 /** GET on the authentication host, never answered from the cache. */
 export async function fetchProfilePicture(): Promise<ProfilePictureResponse> {
-  return profilePictureResponseCodec.fromJson(
-    await httpGetJson(profilePicturePath, undefined, { noCache: true }),
-  );
+  return httpGetJson(profilePicturePath, undefined, profilePictureResponseCodec.fromJson, { noCache: true });
 }
 
 /** Standard Base64 to bytes; undefined for text that is not Base64. */

@@ -142,6 +142,21 @@ describe('notification settings', () => {
   });
 });
 
+describe('notification settings that do not load', () => {
+  it.each([
+    ['a 500', () => envelopeOf({ success: false, error: { code: 0, message: '服务异常' } }, 500)],
+    ['a refusal', () => envelopeOf({ success: false })],
+    ['settings that cannot be read', () => envelopeOf({ success: true, result: [5] })],
+  ])('%s shows the error view; 重新加载 loads the settings', async (_name, reply) => {
+    demoServer.use(
+      http.get(`${apiBase}/api/services/app/Notification/GetNotificationSettings`, reply, { once: true }),
+    );
+    renderInPageContext(<NotificationSettingsPage />);
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('主体评级变动')).toBeInTheDocument();
+  });
+});
+
 describe('permission and recommendation pages', () => {
   it('opens the system pages of the app', async () => {
     renderInPageContext(<PermissionManagementPage />);

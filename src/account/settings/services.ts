@@ -50,9 +50,9 @@ export async function cancelAccount(input: AccountCancellationInput): Promise<Se
 }
 
 export async function getNotificationSettings(): Promise<NotificationSettingsEnvelope> {
-  return notificationSettingsEnvelopeCodec.fromJson(
-    await httpGetJson(SettingsPath.getNotificationSettings, undefined, { noCache: true }),
-  );
+  return httpGetJson(SettingsPath.getNotificationSettings, undefined, notificationSettingsEnvelopeCodec.fromJson, {
+    noCache: true,
+  });
 }
 
 export async function updateNotificationSettings(settings: NotificationSettings): Promise<SettingsEnvelope> {

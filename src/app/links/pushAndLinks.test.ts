@@ -235,6 +235,7 @@ describe('a tapped push', () => {
 describe('isWebAddress', () => {
   it.each([
     ['https://a.b/c', true],
+    ['HTTPS://a.b/c', true],
     ['ftp://files.example/x', true],
     ['://no-scheme.example', false],
     ['www.example.com', false],

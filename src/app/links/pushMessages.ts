@@ -31,10 +31,10 @@ function shownToken(value: string): string {
   return import.meta.env.PROD ? '[hidden]' : value;
 }
 
-/** True for a text starting with a web scheme and "://". */
+/** True for a text starting with a web scheme (in any case) and "://". */
 export function isWebAddress(text: string): boolean {
   try {
-    return /^(https|http|ftp|rtsp|mms):\/\/[^\s]+/.test(text);
+    return /^(https|http|ftp|rtsp|mms):\/\/[^\s]+/i.test(text);
   } catch {
     return false;
   }

@@ -18,9 +18,7 @@ export async function fetchFrontDeskTrades(
   query: TradeListQuery,
   options: GetOptions = {},
 ): Promise<FrontDeskTradePageResponse> {
-  return frontDeskTradePageResponseCodec.fromJson(
-    await httpGetJson(frontDeskTradesPath, writeListQuery(query), options),
-  );
+  return httpGetJson(frontDeskTradesPath, writeListQuery(query), frontDeskTradePageResponseCodec.fromJson, options);
 }
 
 /** The whole query of the front-desk tab: every group of its panel, the three ranges included. */

@@ -73,10 +73,13 @@ export interface RegionInfoPage extends GuardedState {
   regionBasicInfo: RegionBasicInfo | undefined;
 }
 
-/** Loads the current region's information; a failed request is logged and changes nothing. */
-export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<void> {
+/**
+ * Loads the current region's information; a failed request is logged and changes nothing, and
+ * gives false so that the page can offer to load again.
+ */
+export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<boolean> {
   const id = page.currentRegion?.id;
-  if (!id) return;
+  if (!id) return true;
   let body: unknown;
   try {
     body = await executeApiRequest(
@@ -88,11 +91,12 @@ export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<void> {
   } catch (e) {
     if (!isLoadFailure(e)) throw e;
     debugLog('region basic information failed', e.message);
-    return;
+    return false;
   }
   const result = isJsonObject(body) && isJsonObject(body.result) ? body.result : {};
   const info = readRegionBasicInfo(result);
   safeSetState(page, () => {
     page.regionBasicInfo = info;
   });
+  return true;
 }

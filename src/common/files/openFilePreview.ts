@@ -21,6 +21,7 @@ import { whenSessionRestored } from '../../core/session/sessionRestore';
 import { TextFilePage } from './TextFilePage';
 import { SinglePicturePage } from '../viewers/SinglePicturePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import { isWebAddress } from '../../core/webAddresses';
 
 export interface FilePreviewRequest {
   /** The file's address, when the caller has one. */
@@ -145,7 +146,7 @@ export async function openFilePreview(r: FilePreviewRequest): Promise<void> {
  */
 export function isOpenableAttachmentPath(path: string): boolean {
   const trimmed = path.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return /^https?:\/\/[^/]/i.test(trimmed);
+  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return isWebAddress(trimmed);
   return /^\/?assets\//.test(trimmed) && !trimmed.includes('..');
 }
 

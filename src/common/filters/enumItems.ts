@@ -37,5 +37,7 @@ export async function fetchNamedEnumList(name: string): Promise<ComboBoxItem[]> 
 
 /** The items of a named server enumeration, through the GET client; none when the list is missing. */
 export async function fetchEnumComboBoxItems(name: string): Promise<ComboBoxItem[]> {
-  return enumItemsOf(resultOf(await httpGetJson(ApiPath.getEnumComboBoxItems, { name })), name, true);
+  return httpGetJson(ApiPath.getEnumComboBoxItems, { name }, (body) =>
+    enumItemsOf(resultOf(body), name, true),
+  );
 }

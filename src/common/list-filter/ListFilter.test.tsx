@@ -432,6 +432,14 @@ describe('page loader', () => {
     expect(p.status).toBe(PageStatus.done);
   });
 
+  it.each([0, -1, undefined])('a first page with rows and a count of %s shows its rows and no more', async (count) => {
+    demoServer.use(http.get(issuersPath, () => envelope({ totalCount: count ?? null, items: rows(2) })));
+    const p = createDefaultIssuersPage();
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.noMore);
+    expect(p.status).toBe(PageStatus.done);
+    expect(p.rows).toHaveLength(2);
+  });
+
   it('an empty first page is empty; a failed one is an error', async () => {
     recordRequests(issuersPath, []);
     const p = createDefaultIssuersPage();

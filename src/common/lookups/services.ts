@@ -19,18 +19,21 @@ import {
 export const opinionTypesPath = `${ServicePath.ResearchInfo}GetPublicOpinionTypes`;
 
 export async function fetchAllIndustries(): Promise<IndustryListResponse> {
-  const body = await httpGetJson(ApiPath.getAllIndustries, undefined, { noCache: false });
-  return industryListResponseCodec.fromJson(asJsonObject(body, 'answer'));
+  return httpGetJson(ApiPath.getAllIndustries, undefined, (body) =>
+    industryListResponseCodec.fromJson(asJsonObject(body, 'answer')),
+  );
 }
 
 export async function fetchAllRegions(): Promise<RegionListResponse> {
-  const body = await httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, { noCache: false });
-  return regionListResponseCodec.fromJson(asJsonObject(body, 'answer'));
+  return httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, (body) =>
+    regionListResponseCodec.fromJson(asJsonObject(body, 'answer')),
+  );
 }
 
 export async function fetchOpinionTypes(): Promise<OpinionTypeListResponse> {
-  const body = await httpGetJson(opinionTypesPath, undefined, { noCache: false });
-  return opinionTypeListResponseCodec.fromJson(asJsonObject(body, 'answer'));
+  return httpGetJson(opinionTypesPath, undefined, (body) =>
+    opinionTypeListResponseCodec.fromJson(asJsonObject(body, 'answer')),
+  );
 }
 
 /** The "result" of a checked request's answer as a map, when it is one. */

@@ -22,8 +22,7 @@ export async function searchAutoCompletes(
 ): Promise<SuggestionListResponse> {
   const query: QueryMap = { Filter: text };
   if (types && types.length > 0) query.AutoCompleteTypes = types.map(suggestionTypeCode);
-  const body = await httpGetJson(autoCompletesPath, query);
-  return suggestionListResponseCodec.fromJson(body);
+  return httpGetJson(autoCompletesPath, query, suggestionListResponseCodec.fromJson);
 }
 
 /** The filter (region) suggestions for `text`; a failed request is logged and passed on. */

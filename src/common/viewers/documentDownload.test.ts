@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiBase, apiHost } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { httpGetJson } from '../../core/http/apiClient';
+import { getBody } from '../../test/http';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { recordRequests } from '../../test/requests';
@@ -11,7 +11,7 @@ import { signIn } from '../../test/session';
 
 describe('session headers and the scheme', () => {
   it.each([
-    ['the API client', (url: string) => httpGetJson(url)],
+    ['the API client', (url: string) => getBody(url)],
     ['a document download', (url: string) => fetchFileBytes(url)],
   ])('%s sends the bearer and tenant to the API host over https only', async (_what, fetch) => {
     await openKeyValueStore();

@@ -56,13 +56,12 @@ export const attachmentPreviewPath = `${ServicePrefix.v1}Attachment/GetAttachmen
 export async function requestAttachmentPreview(
   query: DocumentPreviewQuery,
 ): Promise<ApiEnvelope<DocumentPreview | undefined>> {
-  const body = await httpGetJson(
+  return httpGetJson(
     attachmentPreviewPath,
     { ContainerType: query.ContainerType, Page: query.Page, Sheet: query.Sheet, Id: query.Id },
+    (body) =>
+      parseEnvelope(body, (v) => (v === undefined || v === null ? undefined : documentPreviewCodec.fromJson(v))),
     { noCache: true },
-  );
-  return parseEnvelope(body, (v) =>
-    v === undefined || v === null ? undefined : documentPreviewCodec.fromJson(v),
   );
 }
 
@@ -71,6 +70,7 @@ export const docDownloadPath = '/Report/Doc';
 
 /** The download key of a stored document (an envelope whose result is a text). */
 export async function requestDocumentKey(docId: number): Promise<ApiEnvelope<string | undefined>> {
-  const body = await httpGetJson(docKeyPath, { docId });
-  return parseEnvelope(body, (v) => (typeof v === 'string' ? v : undefined));
+  return httpGetJson(docKeyPath, { docId }, (body) =>
+    parseEnvelope(body, (v) => (typeof v === 'string' ? v : undefined)),
+  );
 }

@@ -12,11 +12,11 @@ import { errorMessageOf } from './errorMapping';
 import {
   buildRequestHeaders,
   httpDeleteJson,
-  httpGetJson,
   httpPostJson,
   httpPutJson,
   refreshUserAgent,
 } from './apiClient';
+import { getBody } from '../../test/http';
 import { recordRequests } from '../../test/requests';
 import { signIn } from '../../test/session';
 
@@ -68,7 +68,7 @@ describe('GET and POST on the API host', () => {
     signIn();
     setSessionValue('currentTenant', { id: 7 });
     const seen = recordRequests();
-    const body = (await httpGetJson('/api/services/app/CommonLookup/GetEnumComboBoxItems', {
+    const body = (await getBody('/api/services/app/CommonLookup/GetEnumComboBoxItems', {
       name: 'bondType',
     })) as {
       result: { bondType: Array<{ displayText: string }> };
@@ -81,7 +81,7 @@ describe('GET and POST on the API host', () => {
     expect(seen[0].headers.get('quilvaren.tenantid')).toBe('7');
 
     demoServer.use(http.get('https://files.other.example/a.json', () => HttpResponse.json({ ok: true })));
-    await httpGetJson('https://files.other.example/a.json');
+    await getBody('https://files.other.example/a.json');
     expect(seen[1].headers.get('authorization')).toBeNull();
     expect(seen[1].headers.get('quilvaren.tenantid')).toBeNull();
   });
@@ -93,7 +93,7 @@ describe('GET and POST on the API host', () => {
         HttpResponse.text('{"result":{"version":"9.9"},"success":true}'),
       ),
     );
-    expect(await httpGetJson(ApiPath.getVersion)).toEqual({ result: { version: '9.9' }, success: true });
+    expect(await getBody(ApiPath.getVersion)).toEqual({ result: { version: '9.9' }, success: true });
   });
 
   it('repeats list keys in the query and sends no bearer without a token', async () => {
@@ -102,7 +102,7 @@ describe('GET and POST on the API host', () => {
     demoServer.use(
       http.get(`${apiBase}/api/services/v1.0/Issuer/GetIssuers`, () => HttpResponse.json({ result: [] })),
     );
-    await httpGetJson('/api/services/v1.0/Issuer/GetIssuers', { IssuerTypes: [1001, 1002], Filter: '万科' });
+    await getBody('/api/services/v1.0/Issuer/GetIssuers', { IssuerTypes: [1001, 1002], Filter: '万科' });
     const url = new URL(seen[0].url);
     expect(url.searchParams.getAll('IssuerTypes')).toEqual(['1001', '1002']);
     expect(url.searchParams.get('Filter')).toBe('万科');
@@ -117,7 +117,7 @@ describe('GET and POST on the API host', () => {
       http.get(`${apiBase}${path}`, () => HttpResponse.json({ result: ++served, success: true })),
     );
     const page = (skip: number, options = {}) =>
-      httpGetJson(path, { IssuerId: 'i1', SkipCount: skip }, options) as Promise<{ result: number }>;
+      getBody(path, { IssuerId: 'i1', SkipCount: skip }, options) as Promise<{ result: number }>;
     expect((await page(0)).result).toBe(1);
     expect((await page(15)).result).toBe(2);
     expect((await page(0)).result).toBe(1);
@@ -178,7 +178,7 @@ describe('answers that are no JSON', () => {
     ],
   ];
   const calls: Array<[string, (p: string) => Promise<unknown>]> = [
-    ['GET', (p) => httpGetJson(p)],
+    ['GET', (p) => getBody(p)],
     ['POST', (p) => httpPostJson(p, {})],
     ['PUT', (p) => httpPutJson(p, { id: 1 })],
   ];

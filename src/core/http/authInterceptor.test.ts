@@ -6,7 +6,7 @@ import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
 import { setSessionValue, session } from '../session/sessionState';
 import { handleTokenExpired } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
-import { httpGetJson } from './apiClient';
+import { getBody } from '../../test/http';
 import { ApiRequest, UnauthorizedError, executeApiRequest } from './qvnet';
 import { configureTestNet } from '../../test/session';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
@@ -157,7 +157,7 @@ describe('checked requests and the token', () => {
           : failure(401, 'no'),
       ),
     );
-    const viaApiClient = httpGetJson(path, { page: 2 });
+    const viaApiClient = getBody(path, { page: 2 });
     await asked;
     const held = checked(1);
     await new Promise((r) => setTimeout(r, 30));
@@ -177,7 +177,7 @@ describe('checked requests and the token', () => {
           : failure(401, 'no'),
       ),
     );
-    const both = Promise.all([checked(1), httpGetJson(path, { page: 2 })]);
+    const both = Promise.all([checked(1), getBody(path, { page: 2 })]);
     await asked;
     await new Promise((r) => setTimeout(r, 30));
     release();

@@ -85,8 +85,9 @@ export async function loadNewIssueDetail<T = JsonObject>(
   readDetail: (json: unknown) => T = keepObject as (json: unknown) => T,
 ): Promise<boolean> {
   const query = writeRatingIdQuery({ RatingId: page.ratingId });
-  const body = await httpGetJson(bondRatingLocalPath, query, { noCache: false });
-  const answer: ApiEnvelope<T> = parseEnvelope(body, readDetail);
+  const answer: ApiEnvelope<T> = await httpGetJson(bondRatingLocalPath, query, (body) =>
+    parseEnvelope(body, readDetail),
+  );
   if (answer.success !== true) {
     const message = answer.error?.message;
     if (message) presentToast(message);

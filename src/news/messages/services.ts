@@ -35,9 +35,7 @@ export async function fetchUserNotifications(
   // All messages: no state filter at all.
   if (query.State !== undefined) params.State = query.State;
   // Read marks, deletions and new messages change the list: a kept answer would bring them back.
-  return userNotificationPageResponseCodec.fromJson(
-    await httpGetJson(NotificationPath.list, params, { noCache: true }),
-  );
+  return httpGetJson(NotificationPath.list, params, userNotificationPageResponseCodec.fromJson, { noCache: true });
 }
 
 export async function requestNotificationRead(id: string): Promise<BoolResultWithErrorResponse> {

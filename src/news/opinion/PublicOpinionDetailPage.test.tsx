@@ -101,15 +101,25 @@ describe('public-opinion detail page', () => {
     expect(String(data.content.body)).not.toContain('figure');
   });
 
-  it.each([
-    ['an unknown article', failure(500, '舆情不存在或已删除')],
-    ['an answer without an article', envelope(null)],
-    ['a portal page answered with 200', HttpResponse.html('<html>请先登录无线网络</html>')],
-  ])('shows 暂无数据~ for %s', async (_, answer) => {
-    demoServer.use(http.get(detailUrl, () => answer));
+  it('shows 暂无数据~ for an answer without an article', async () => {
+    demoServer.use(http.get(detailUrl, () => envelope(null)));
     openPage('R2026999');
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(frame().style.display).toBe('none');
+  });
+
+  it.each([
+    ['a 500', () => failure(500, '服务异常')],
+    ['a refusal', () => HttpResponse.json({ success: false, error: { message: '维护中' } })],
+    ['a portal page answered with 200', () => HttpResponse.html('<html>请先登录无线网络</html>')],
+    ['no connection', () => HttpResponse.error()],
+  ])('shows the error view for %s; 重新加载 loads the article', async (_, answer) => {
+    demoServer.use(http.get(detailUrl, answer, { once: true }));
+    openPage('R2026000');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(frame().style.display).toBe('block'));
+    expect(screen.queryByText('暂无数据~')).toBeNull();
   });
 
   it('follows the reported height and ignores heights that are no real one and other senders', async () => {

@@ -7,6 +7,5 @@ export const publicOpinionForViewPath = `${ServicePath.ResearchInfo}GetPublicOpi
 
 /** The article `id` as the detail page shows it; failures of the HTTP layer pass on. */
 export async function fetchPublicOpinionForView(id: string): Promise<PublicOpinionDetailResponse> {
-  const body = await httpGetJson(publicOpinionForViewPath, { id });
-  return publicOpinionDetailResponseCodec.fromJson(body);
+  return httpGetJson(publicOpinionForViewPath, { id }, publicOpinionDetailResponseCodec.fromJson);
 }

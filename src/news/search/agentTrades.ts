@@ -76,11 +76,10 @@ export async function fetchAgentTradePage(
   query: ListQuery,
   options: GetOptions = {},
 ): Promise<BondTradePageResponse> {
-  const body = await httpGetJson(agentTradesPath, writeListQuery(query), {
+  return httpGetJson(agentTradesPath, writeListQuery(query), bondTradePageResponseCodec.fromJson, {
     noCache: false,
     ...options,
   });
-  return bondTradePageResponseCodec.fromJson(body);
 }
 
 /** The query of the agent trade list; the trade-date group holds the start and end dates. */

@@ -1,26 +1,18 @@
 // Which address the web view page loads for its `url`, and where it opens.
-
-/** True when the text starts with "http://" or "https://" (lower case only). */
-export const isHttpUrl = (text: string): boolean => /^(https?:\/\/)/.test(text);
+import { isHttpsAddress, normalWebAddress } from '../../core/webAddresses';
 
 // A bare authority: optional user info, a host name or bracketed IPv6 address, an optional port.
 const authorityPattern =
   /^(?:[^@/?#\s[\]]+@)?(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d+)?$/;
 
 /**
- * The address for `url`: an http(s) address as given, a bare host (optionally with a port) as the
- * https address of that host with an empty path; null when no address can be built.
+ * The address for `url`: an http(s) address (its scheme in any case) in its normal form, a bare
+ * host (optionally with a port) as the https address of that host with an empty path; null when
+ * no address can be built.
  */
 export function webAddressOf(url: string | null | undefined): string | null {
   if (url === undefined || url === null || url === '') return null;
-  if (isHttpUrl(url)) {
-    try {
-      new URL(url);
-      return url;
-    } catch {
-      return null;
-    }
-  }
+  if (/^https?:/i.test(url)) return normalWebAddress(url) ?? null;
   if (!authorityPattern.test(url)) return null;
   const address = `https://${url}`;
   try {
@@ -40,7 +32,7 @@ export type WebAddressPlan =
 export function planWebAddress(url: string | null | undefined): WebAddressPlan {
   const address = webAddressOf(url);
   if (address === null) return { kind: 'none' };
-  if (address.startsWith('https://')) return { kind: 'inApp', address, origin: new URL(address).origin };
+  if (isHttpsAddress(address)) return { kind: 'inApp', address, origin: new URL(address).origin };
   return { kind: 'browser', address };
 }
 

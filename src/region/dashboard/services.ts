@@ -24,8 +24,10 @@ import {
 } from './models';
 
 async function getResult<M>(method: string, query: Record<string, unknown>, read: (json: unknown) => M) {
-  const result = resultOf(await httpGetJson(cityInvestmentPath(method), query));
-  return result === null || result === undefined ? null : read(result);
+  return httpGetJson(cityInvestmentPath(method), query, (body) => {
+    const result = resultOf(body);
+    return result === null || result === undefined ? null : read(result);
+  });
 }
 
 /** `AdministrativeDivisionId`, `Period`, `Time`, `IsOwn`: a by-city card with a period. */

@@ -64,8 +64,11 @@ export async function fetchRegionIssuerPage(
 
 /** The division's basic information (economy figures, platform count, introduction, comment). */
 export async function fetchRegionBasicInformation(divisionId: string): Promise<RegionBasicInformation> {
-  const body = await httpGetJson(RegionSearchPath.basicInformation, { administrativeDivisionId: divisionId });
-  return readResultRecord(resultOf(body), regionBasicInformationCodec, 'RegionBasicInformation') ?? {};
+  return httpGetJson(
+    RegionSearchPath.basicInformation,
+    { administrativeDivisionId: divisionId },
+    (body) => readResultRecord(resultOf(body), regionBasicInformationCodec, 'RegionBasicInformation') ?? {},
+  );
 }
 
 /** The data categories of the division and its subordinate divisions. */
@@ -84,13 +87,16 @@ export async function fetchRegionOpinions(
   pageSize: number,
   skipCount: number,
 ): Promise<RegionOpinionPage> {
-  const body = await httpGetJson(RegionSearchPath.opinions, {
-    MaxResultCount: pageSize,
-    SkipCount: skipCount,
-    IsOnlyChosen: false,
-    administrativeDivisionId: divisionId,
-  });
-  return readResultRecord(resultOf(body), regionOpinionPageCodec, 'RegionOpinionPage') ?? {};
+  return httpGetJson(
+    RegionSearchPath.opinions,
+    {
+      MaxResultCount: pageSize,
+      SkipCount: skipCount,
+      IsOnlyChosen: false,
+      administrativeDivisionId: divisionId,
+    },
+    (body) => readResultRecord(resultOf(body), regionOpinionPageCodec, 'RegionOpinionPage') ?? {},
+  );
 }
 
 export async function fetchRegionReports(
@@ -112,10 +118,9 @@ export async function fetchRegionMeetings(
   pageSize: number,
   skipCount: number,
 ): Promise<RegionMeetingItem[]> {
-  const body = await httpGetJson(RegionSearchPath.meetings, {
-    MaxResultCount: pageSize,
-    SkipCount: skipCount,
-    administrativeDivisionId: divisionId,
-  });
-  return readResultList(resultOf(body), regionMeetingItemCodec) ?? [];
+  return httpGetJson(
+    RegionSearchPath.meetings,
+    { MaxResultCount: pageSize, SkipCount: skipCount, administrativeDivisionId: divisionId },
+    (body) => readResultList(resultOf(body), regionMeetingItemCodec) ?? [],
+  );
 }

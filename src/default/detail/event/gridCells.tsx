@@ -1,10 +1,8 @@
 // How one row of a detail grid (cells of a column name and a value) becomes the views the grid
 // draws: plain text, striped rows, a link column, or a long text cut after two lines with "查看".
 import type { ReactNode } from 'react';
-import { openWebViewPage } from '../../../core/navigation/navigator';
-import { debugLog } from '../../../core/log/logger';
 import { valueOrDash } from '../../../common/display/displayText';
-import { openOutsideAddress } from '../../../common/links/safeAddress';
+import { openLinkAddress } from '../../../common/links/safeAddress';
 import { evenRowColor, oddRowColor } from '../../../common/report-card/stripedRows';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
@@ -67,11 +65,7 @@ export function buildLinkGridRow(row: GridRowData): BuiltGridRow {
           key={c.column}
           type="button"
           // A server-given address: the service's own pages open in the app, others outside.
-          onClick={() =>
-            openOutsideAddress(address, (url) => {
-              openWebViewPage({ url }).catch((e: unknown) => debugLog('grid link failed', String(e)));
-            })
-          }
+          onClick={() => openLinkAddress(address)}
           style={{
             border: 'none',
             background: 'none',

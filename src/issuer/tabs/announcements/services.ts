@@ -34,7 +34,7 @@ export function announcementQueryMap(q: AnnouncementQuery): QueryMap {
 export async function fetchIssuerAnnouncements(
   q: AnnouncementQuery,
 ): Promise<ApiEnvelope<IssuerAnnouncementPage>> {
-  return announcementsAnswerCodec.fromJson(await httpGetJson(announcementsPath, announcementQueryMap(q)));
+  return httpGetJson(announcementsPath, announcementQueryMap(q), announcementsAnswerCodec.fromJson);
 }
 
 export function fetchAnnouncementCategories(): Promise<ComboBoxItem[]> {

@@ -3,6 +3,7 @@
 // left, the others right, at most two lines).
 import { tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useMemo, type CSSProperties } from 'react';
+import { columnIds } from '../../../common/tables/columnIds';
 import { GridColumnHeader, textGreySwatch, type GridColumn } from '../../../common/display/dashboardText';
 import { argb, sh, sp, sw } from '../../../common/screen/units';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
@@ -87,14 +88,15 @@ export function CardTable({
   fillWidth = true,
   label = '表格',
 }: CardTableProps) {
+  const ids = useMemo(() => columnIds(columns.map((c) => c.name)), [columns]);
   const defs = useMemo<ColumnDef<typeof features, CardTableRow>[]>(
     () =>
-      columns.map((c) => ({
-        id: c.name,
+      columns.map((c, i) => ({
+        id: ids[i],
         header: c.label,
         accessorFn: (row: CardTableRow) => (row.find((cell) => cell.key === c.name)?.value ?? null) as never,
       })),
-    [columns],
+    [columns, ids],
   );
   const table = useTable({ features, columns: defs, data: rows as CardTableRow[] });
   const columnStyle = (c: GridColumn | undefined): CSSProperties => ({
@@ -109,7 +111,7 @@ export function CardTable({
       {table.getHeaderGroups().map((group) => (
         <div key={group.id} role="row" style={{ display: 'flex', height: sh(50) }}>
           {group.headers.map((header) => {
-            const column = columns.find((c) => c.name === header.column.id);
+            const column = columns[ids.indexOf(header.column.id)];
             return (
               <div key={header.id} style={columnStyle(column)}>
                 {column && <GridColumnHeader column={column} />}

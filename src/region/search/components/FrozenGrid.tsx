@@ -14,6 +14,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Re
 import { argb, sp, sw } from '../../../common/screen/units';
 import { scrollRegion } from '../../../common/touch/scrollRegion';
 import { SortButton } from '../../../common/tables/SortButton';
+import { columnIds } from '../../../common/tables/columnIds';
 import { palette } from '../../../common/theme/colors';
 
 const features = tableFeatures({ rowSortingFeature, sortedRowModel: createSortedRowModel() });
@@ -52,18 +53,17 @@ const justify = { left: 'flex-start', right: 'flex-end', center: 'center' } as c
 export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
   const { columns, rows, frozenCount, compare } = props;
   const [sorting, setSorting] = useState<SortingState>([]);
-  const defs = useMemo<ColumnDef<typeof features, R>[]>(
-    () =>
-      columns.map((c) => ({
-        id: c.key,
-        header: c.label,
-        accessorFn: (row: R) => row as never,
-        enableSorting: c.sortable,
-        sortDescFirst: false,
-        sortFn: (a, b, id) => compare?.(a.original, b.original, id) ?? 0,
-      })),
-    [columns, compare],
-  );
+  const defs = useMemo<ColumnDef<typeof features, R>[]>(() => {
+    const ids = columnIds(columns.map((c) => c.key));
+    return columns.map((c, i) => ({
+      id: ids[i],
+      header: c.label,
+      accessorFn: (row: R) => row as never,
+      enableSorting: c.sortable,
+      sortDescFirst: false,
+      sortFn: (a, b) => compare?.(a.original, b.original, c.key) ?? 0,
+    }));
+  }, [columns, compare]);
   const table = useTable({
     features,
     columns: defs,

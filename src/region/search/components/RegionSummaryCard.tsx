@@ -7,6 +7,7 @@ import { CascadePicker } from '../../../common/cascade/CascadePicker';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
+import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { RegionSummaryController, summaryTiles, summaryTitle } from '../RegionSummaryController';
 import { PlaceholderBlock, Shimmer, TitleTile } from './tiles';
 import { palette } from '../../../common/theme/colors';
@@ -24,6 +25,13 @@ const card: CSSProperties = {
 export const RegionSummaryCard = observer(function RegionSummaryCard() {
   const c = usePageController(RegionSummaryController, () => new RegionSummaryController());
   const summary = c.summary;
+  if (c.failed && !summary) {
+    return (
+      <section aria-label="区域概况" style={card}>
+        <NoConnectionView onRetry={() => void c.loadRegionSummary()} />
+      </section>
+    );
+  }
   return (
     <section aria-label="区域概况" style={card}>
       <div style={{ padding: `${sw(10)}px ${sw(15)}px`, flex: 'none' }}>

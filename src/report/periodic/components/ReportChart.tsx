@@ -5,6 +5,12 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { behaviourOption, type ChartBehaviours } from '../../../common/chart/presets';
+import {
+  tooltipHtml,
+  tooltipLines,
+  tooltipMarker,
+  type TooltipMarkup,
+} from '../../../common/chart/tooltipMarkup';
 
 interface ChartEvents {
   on(event: string, handler: (params: Record<string, unknown>) => void): void;
@@ -28,15 +34,18 @@ interface TipParam {
   dataIndex?: number;
   axisValueLabel?: string;
   seriesName?: string;
-  marker?: string;
+  color?: unknown;
   value?: unknown;
 }
 
 /** The floating text of the trackball: the category, then every series' value. */
-function trackballText(params: TipParam[]): string {
+function trackballText(params: TipParam[]): TooltipMarkup {
   const head = params[0]?.axisValueLabel ?? '';
   const value = (v: unknown) => (Array.isArray(v) ? v[v.length - 1] : v) ?? '-';
-  return [head, ...params.map((p) => `${p.marker ?? ''}${p.seriesName ?? ''}: ${String(value(p.value))}`)].join('<br/>');
+  return tooltipLines([
+    tooltipHtml`${head}`,
+    ...params.map((p) => tooltipHtml`${tooltipMarker(p.color)}${p.seriesName ?? ''}: ${value(p.value)}`),
+  ]);
 }
 
 export function ReportChart({ option, behaviours, height, onSelect, onHold, label }: ReportChartProps) {

@@ -7,6 +7,7 @@ import { PageStatus } from '../../../core/enums';
 import { pushPageRoute } from '../../../core/navigation/navigator';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
+import { tooltipHtml } from '../../../common/chart/tooltipMarkup';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { CrossFade, statusView } from '../../../common/state-views';
 import { colorVar, palette } from '../../../common/theme/colors';
@@ -243,7 +244,7 @@ const AbnormalTradeChart = observer(function AbnormalTradeChart({ s }: { s: Abno
     tooltip: {
       trigger: 'item',
       formatter: (p: { data: { name: string; value: [number, number] } }) =>
-        `${p.data.name}<br/>${p.data.value[0]}年 ${p.data.value[1]}BP`,
+        tooltipHtml`${p.data.name}<br/>${p.data.value[0]}年 ${p.data.value[1]}BP`,
     },
     xAxis: {
       type: 'value',

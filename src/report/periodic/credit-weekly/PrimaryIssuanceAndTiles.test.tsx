@@ -95,13 +95,17 @@ describe('summary tiles', () => {
     expect(highYieldSummaryTiles({ count: {}, defaults: { defaultAmount } }).at(-1)?.value).toBe(text);
   });
 
-  it('when one of the two high-yield requests fails nothing is stored and the error is told', async () => {
-    demoServer.use(http.get(weekly('GetHighWeightedWeeklyReportCount'), () => failure(500, '', '统计暂不可用')));
+  it('when one of the two high-yield requests fails nothing is stored, the error is told and 重新加载 loads the figures', async () => {
+    demoServer.use(
+      http.get(weekly('GetHighWeightedWeeklyReportCount'), () => failure(500, '', '统计暂不可用'), { once: true }),
+    );
     const { summary } = mountedAll(highYieldWeeklySections(new TestReportDate('2024-05-06')));
     render(<HighYieldSummaryCardView section={summary} />);
     await waitFor(() => expect(world.toasts).toEqual(['统计暂不可用']));
     expect(summary.data).toBeUndefined();
-    expect(screen.getAllByTestId('shimmer-tile')).toHaveLength(4);
+    expect(screen.queryAllByTestId('shimmer-tile')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getAllByTestId('stat-tile')).toHaveLength(4));
   });
 });
 

@@ -3,6 +3,7 @@ import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { chartTapTooltip, chartZoomPan, type ChartBehaviours } from '../../../common/chart/presets';
+import { tooltipHtml } from '../../../common/chart/tooltipMarkup';
 import { TextIconButton } from '../../../common/controls/TextIconButton';
 import { TitledChipGroup } from '../../../common/display/DisplayViews';
 import { usePageController } from '../../../common/page/usePageController';
@@ -176,7 +177,7 @@ export function primaryIssuanceOption(d: PrimaryIssuanceData) {
           }) => {
             const entry = d.rows[p.dataIndex ?? 0]?.list?.[p.seriesIndex ?? 0];
             const amount = entry?.issueAmount;
-            return `${p.seriesName ?? ''} ${p.name ?? ''}: ${String(p.value ?? '-')}%   ${amount === undefined ? '-' : wholeOrDecimalText(amount)}亿元`;
+            return tooltipHtml`${p.seriesName ?? ''} ${p.name ?? ''}: ${p.value ?? '-'}%   ${amount === undefined ? '-' : wholeOrDecimalText(amount)}亿元`;
           },
         },
         yAxis: categoryAxis(d.rows.map((r) => r.titleName ?? '')),
@@ -232,7 +233,7 @@ function shareOption(d: Extract<PrimaryIssuanceData, { view: 4 }>) {
         const entry = types[p.dataIndex ?? 0];
         const share = p.value === undefined || p.value === null ? '-' : String(p.value);
         const amount = entry?.issueAmount === undefined ? '-' : decimalText(entry.issueAmount);
-        return `${p.name ?? ''}<br/>&nbsp;&nbsp;占比：${share}%<br/>&nbsp;&nbsp;发行金额：${amount}亿元`;
+        return tooltipHtml`${p.name ?? ''}<br/>&nbsp;&nbsp;占比：${share}%<br/>&nbsp;&nbsp;发行金额：${amount}亿元`;
       },
     },
     legend: scrollingLegend,

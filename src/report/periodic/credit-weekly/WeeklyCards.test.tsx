@@ -307,4 +307,25 @@ describe('trade statistics chart', () => {
     await waitFor(() => expect(charts.options.length).toBeGreaterThan(0));
     expect(drawn()).toEqual({ days: shown, values });
   });
+
+  it('draws its table when grades have no name or the same name', () => {
+    const unnamed = [
+      {
+        tradedDate: '2024-05-06',
+        stats: [{ tradedAmount: 1 }, { tradedAmount: 2 }, { titleName: 1, tradedAmount: 3 }],
+      },
+    ];
+    render(<TradeStatsChartView type="TradeAmount" days={unnamed} />);
+    const table = screen.getByRole('table');
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((h) => h.textContent),
+    ).toEqual(['日期', '评级', '评级', '评级1']);
+    expect(
+      within(table)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['2024-05-06', '1.0', '2.0', '3.0']);
+  });
 });

@@ -181,16 +181,18 @@ export function ratingStatsTable(days: readonly TradedStatsDay[], statistic: num
     if (statistic === 1) return s.yield;
     return s.tradedAmount === undefined ? undefined : Number(s.tradedAmount.toFixed(2));
   };
+  // Columns are keyed by position: a grade's name may be missing or repeated, a column id may not.
+  const gradeKey = (i: number) => `grade-${i}`;
   return {
     columns: [
       { key: 'date', title: '日期', align: 'left' },
-      ...grades.map((g) => ({ key: g, title: `评级${g}`, align: 'right' as const })),
+      ...grades.map((g, i) => ({ key: gradeKey(i), title: `评级${g}`, align: 'right' as const })),
     ],
     rows: days.map((day) => [
       { key: 'date', value: day.tradedDate ?? null },
-      ...(day.stats ?? []).map((s) => {
+      ...(day.stats ?? []).map((s, i) => {
         const v = valueOf(s);
-        return { key: String(s.titleName ?? ''), value: v === undefined ? null : decimalText(v) };
+        return { key: gradeKey(i), value: v === undefined ? null : decimalText(v) };
       }),
     ]),
   };

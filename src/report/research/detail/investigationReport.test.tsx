@@ -9,6 +9,7 @@ import { installAntdRender } from '../../../common/antdRender';
 import { recordNavigation } from '../../../test/navigator';
 import { clearAppToasts } from '../../../common/toast/appToast';
 import { JsonShapeError } from '../../../core/json';
+import { PageStatus } from '../../../core/enums';
 import { recordRequests } from '../../../test/requests';
 import {
   investigationReportPath,
@@ -28,6 +29,7 @@ describe('investigation report', () => {
     disposed: false,
     reportId,
     reportAnswer: undefined,
+    status: PageStatus.loading,
   });
 
   it('keeps the loaded report', async () => {

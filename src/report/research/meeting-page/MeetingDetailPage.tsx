@@ -15,6 +15,8 @@ import { openMeetingLink } from './meetingLinks';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
 import { EllipsisAction } from '../../../common/text/EllipsisAction';
+import { NoConnectionView } from '../../../common/state-views/StateViews';
+import { loadResearchMeetingDetail } from '../meetings/ResearchMeetingViewState';
 
 const blue = colorVar.primary;
 const dark = colorVar.grey900;
@@ -151,6 +153,11 @@ export const MeetingDetailView = observer(function MeetingDetailView({
                 style={{ color: blue, fontSize: sp(14), minHeight: 44 }}
               />
             ))}
+          </div>
+        )}
+        {page.recordFailed && (
+          <div style={{ ...section, height: sw(120), display: 'flex' }}>
+            <NoConnectionView onRetry={() => void loadResearchMeetingDetail(page)} />
           </div>
         )}
         {page.attachments.length > 0 && (

@@ -26,7 +26,7 @@ export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
 export async function fetchResearchMeetingDetail(id: string): Promise<ResearchMeeting> {
-  return researchMeetingCodec.fromJson(resultOf(await httpGetJson(researchMeetingPath, { id })));
+  return httpGetJson(researchMeetingPath, { id }, (body) => researchMeetingCodec.fromJson(resultOf(body)));
 }
 
 export interface SummaryMeetingQuery {
@@ -62,18 +62,20 @@ export async function fetchTenantResearchMeetings(
   endDate: string,
   refresh = false,
 ): Promise<TenantMeetingCalendar> {
-  const answer = await httpGetJson(
+  return httpGetJson(
     tenantResearchMeetingsPath,
     { EndDate: endDate, StartDate: startDate },
+    (answer) => tenantMeetingCalendarCodec.fromJson(resultOf(answer)),
     { refresh },
   );
-  return tenantMeetingCalendarCodec.fromJson(resultOf(answer));
 }
 
 export async function fetchOfflineActivities(): Promise<OfflineActivityList> {
-  return offlineActivityListCodec.fromJson(resultOf(await httpGetJson(offlineActivitiesPath)));
+  return httpGetJson(offlineActivitiesPath, undefined, (body) =>
+    offlineActivityListCodec.fromJson(resultOf(body)),
+  );
 }
 
 export async function fetchMeetingBanners(): Promise<BannerMeetingList> {
-  return bannerMeetingListCodec.fromJson(resultOf(await httpGetJson(meetingBannerPath)));
+  return httpGetJson(meetingBannerPath, undefined, (body) => bannerMeetingListCodec.fromJson(resultOf(body)));
 }
