@@ -4,14 +4,15 @@ import { RouterProvider } from 'react-router';
 import { apiBase, demoTokens, envelope } from '../../demo/handlers/common';
 import { resetDemoTokens } from '../../demo/handlers/tokenAuth';
 import { demoServer } from '../../demo/node';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
 import { setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { welcomeWaitMs } from '../account/WelcomePage';
+import { launchTime, passLaunchPage } from '../test/launch';
+import { loadPages } from '../test/pages';
 import { appRoutes } from './appRoutes';
 import { startFirstData } from './firstScreen';
 import { recordRequests } from '../test/requests';
@@ -27,18 +28,33 @@ vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
 
 let nav: AppNavigation | undefined;
 
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() =>
+  loadPages(
+    appRoutes,
+    '/welcomePage',
+    '/',
+    '/adUploadCardPage',
+    '/dataGridPage',
+    '/searchPage',
+    '/weeklyReportPage',
+    '/adPage',
+    '/reportDetail/:id',
+  ),
+);
+
 async function mountApp() {
   // The shell reads the store at its start, and asks for consent unless it is known.
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
+  const time = launchTime();
   nav = createAppNavigation(appRoutes, ['/']);
   render(
     <PageStackContext.Provider value={nav.stack}>
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  // The welcome page shows for its two seconds first.
-  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
+  await passLaunchPage(time);
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {

@@ -1,24 +1,28 @@
 import { screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { isRegistered } from '../core/container';
 import { LookupStore } from '../common/lookups/LookupStore';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { renderRouter } from '../test/pages';
+import { loadPages, renderRouter } from '../test/pages';
+import { launchTime } from '../test/launch';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 it('registers the lookup store, shows itself for two seconds, then opens the home shell as the only page', async () => {
   await openKeyValueStore();
-  renderRouter(appRoutes, ['/']);
+  const time = launchTime();
+  const { stack } = renderRouter(appRoutes, ['/']);
   expect(await screen.findByText('Kavu')).toBeInTheDocument();
-  const shownAt = Date.now();
+  await time.advance(welcomeWaitMs - 100);
   expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
-  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'), {
-    timeout: welcomeWaitMs + 8000,
-  });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(welcomeWaitMs - 300);
+  await time.advance(100);
+  // The shell replaces the launch page at the bottom of the stack (its consent dialog may open above).
+  await waitFor(() => expect(stack.snapshot()[0]?.pathname).toBe('/'));
+  expect(stack.snapshot().map((e) => e.pathname)).not.toContain('/welcomePage');
   expect(isRegistered(LookupStore)).toBe(true);
-  expect(rootNavigatorKey.current!.canPop()).toBe(false);
   expect(screen.queryByText('Kavu')).not.toBeInTheDocument();
 });
