@@ -13,6 +13,8 @@ import {
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb, sp, sw } from '../screen/units';
 import { palette } from '../theme/colors';
+import { scrollRegion } from '../touch/scrollRegion';
+import { SortButton } from './SortButton';
 import { columnIds } from './columnIds';
 
 const features = tableFeatures({ rowSortingFeature, sortedRowModel: createSortedRowModel() });
@@ -160,7 +162,9 @@ export function FrozenGrid<Row extends object>({
   const headerGroups = table.getHeaderGroups();
 
   return (
+    // Wider than the screen: the keyboard reaches the grid's box to scroll it sideways.
     <div
+      {...(label === undefined ? { tabIndex: 0 } : scrollRegion(label))}
       style={
         fillsBox ? { width: '100%', height: '100%', overflow: 'auto' } : { width: '100%', overflowX: 'auto' }
       }
@@ -191,27 +195,45 @@ export function FrozenGrid<Row extends object>({
                 const text = placeholder ? '' : String(header.column.columnDef.header ?? '');
                 const sortable = !placeholder && known !== undefined && header.column.getCanSort();
                 const dir = sortable ? header.column.getIsSorted() : false;
+                const align = known?.column.align;
+                const style: CSSProperties = {
+                  ...box(known?.index ?? -1, known?.column, headerHeight, argb(palette.white)),
+                  gridColumn: header.colSpan > 1 ? `span ${header.colSpan}` : undefined,
+                  textAlign: align,
+                  fontSize: sp(14),
+                  fontWeight: 600,
+                  color: argb(palette.grey900),
+                  padding: `0 ${sw(10)}px`,
+                  whiteSpace: 'nowrap',
+                  ...headerStyle,
+                  ...(known !== undefined && known.column.width === undefined ? { whiteSpace: 'nowrap' } : {}),
+                };
                 return (
                   <div
                     key={header.id}
                     role="columnheader"
                     aria-sort={dir === 'asc' ? 'ascending' : dir === 'desc' ? 'descending' : undefined}
-                    onClick={sortable ? header.column.getToggleSortingHandler() : undefined}
-                    style={{
-                      ...box(known?.index ?? -1, known?.column, headerHeight, argb(palette.white)),
-                      gridColumn: header.colSpan > 1 ? `span ${header.colSpan}` : undefined,
-                      textAlign: known?.column.align,
-                      cursor: sortable ? 'pointer' : undefined,
-                      fontSize: sp(14),
-                      fontWeight: 600,
-                      color: argb(palette.grey900),
-                      padding: `0 ${sw(10)}px`,
-                      whiteSpace: 'nowrap',
-                      ...headerStyle,
-                      ...(known !== undefined && known.column.width === undefined ? { whiteSpace: 'nowrap' } : {}),
-                    }}
+                    style={sortable ? { ...style, padding: 0 } : style}
                   >
-                    {text}
+                    {sortable ? (
+                      // A sortable column's header is a button over the whole cell: taps and keys sort by it.
+                      <SortButton
+                        sortable
+                        onSort={header.column.getToggleSortingHandler()}
+                        style={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: justify[align ?? 'center'],
+                          textAlign: align,
+                          padding: style.padding,
+                          boxSizing: 'border-box',
+                        }}
+                      >
+                        {text}
+                      </SortButton>
+                    ) : (
+                      text
+                    )}
                   </div>
                 );
               })}

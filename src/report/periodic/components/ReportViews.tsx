@@ -11,6 +11,7 @@ import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation
 import { debugLog } from '../../../core/log/logger';
 import { rise } from './cardParts';
 import { palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
 
@@ -70,9 +71,9 @@ export function IssuerTradesCard({
       {bonds.map((bond, i) => (
         <div
           key={i}
-          role="button"
+
           data-testid="issuer-trade-line"
-          onClick={() => onBondTap(i)}
+          {...tapTarget(() => onBondTap(i))}
           style={{
             height: sw(60),
             display: 'flex',
@@ -105,8 +106,7 @@ export function IssuerTradesCard({
 export function StatTile({ caption, value, onTap }: { caption: string; value: unknown; onTap?: () => void }) {
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap ? tapTarget(onTap) : undefined)}
       data-testid="stat-tile"
       style={{
         display: 'flex',
@@ -147,9 +147,8 @@ export function CreditEventCard({
   };
   return (
     <div
-      role="button"
       data-testid="credit-event"
-      onClick={open}
+      {...tapTarget(open)}
       style={{
         height: sw(60),
         padding: `0 ${sw(10)}px`,
