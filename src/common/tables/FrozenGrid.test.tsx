@@ -62,17 +62,18 @@ describe('FrozenGrid', () => {
     const shown = () =>
       within(screen.getByRole('table')).getAllByRole('row').slice(2).map((r) => texts(r)[0]);
     expect(body.map(texts)[0]).toEqual(['甲', '3', '1']);
-    await user.click(header());
+    await user.click(within(header()).getByRole('button', { name: 'A' }));
     expect(shown()).toEqual(['乙', '丙', '甲']);
     expect(header()).toHaveAttribute('aria-sort', 'ascending');
     const red = within(screen.getByRole('table')).getAllByRole('row')[4];
     expect(within(red).getAllByRole('cell')[0]).toHaveStyle({ background: 'rgb(255, 0, 0)' });
-    await user.click(header());
+    await user.click(within(header()).getByRole('button'));
     expect(shown()).toEqual(['甲', '丙', '乙']);
-    await user.click(header());
+    await user.click(within(header()).getByRole('button'));
     expect(shown()).toEqual(['甲', '乙', '丙']);
     expect(header()).not.toHaveAttribute('aria-sort');
-    // A column without `sortable` ignores the tap.
+    // A column without `sortable` is no button and ignores a tap.
+    expect(within(screen.getByRole('columnheader', { name: 'B' })).queryByRole('button')).toBeNull();
     await user.click(screen.getByRole('columnheader', { name: 'B' }));
     expect(shown()).toEqual(['甲', '乙', '丙']);
   });
