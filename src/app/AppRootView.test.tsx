@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { createAppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
@@ -7,6 +7,7 @@ import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 import { welcomeWaitMs } from '../account/WelcomePage';
+import { findShownPage } from '../test/pages';
 
 afterEach(() => {
   setAppNavigationForTests(undefined);
@@ -18,7 +19,7 @@ it('runs the router in the light theme with the primary blue', async () => {
   lookupStore().setPrivacyAgreedThisRun(true);
   setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
   const view = render(<AppRootView />);
-  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
+  await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
   const root = view.container.querySelector<HTMLElement>('.kavu-root')!;
   expect(root.style.getPropertyValue('--adm-color-primary')).toBe('rgb(24, 106, 255)');
   expect(root.style.getPropertyValue('--kavu-page-background')).toBe('rgb(246, 246, 246)');

@@ -16,6 +16,7 @@ import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
 import { routeLocations } from '../core/routes/routeObjects';
 import { appRouteTable } from '../core/routes/routeTable';
+import { findShownPage } from '../test/pages';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
 vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
@@ -33,7 +34,7 @@ async function mountApp() {
     </PageStackContext.Provider>,
   );
   // The welcome page shows for its two seconds first.
-  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
+  await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {

@@ -6,14 +6,14 @@ import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { lookupStore } from '../common/lookups/LookupStore';
-import { renderRouter } from '../test/pages';
+import { renderRouter, findShownPage } from '../test/pages';
 
 it('a search over the root route lands on the home tabs of the page index', async () => {
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
   renderRouter(appRoutes, ['/']);
   // The welcome page shows for its two seconds first.
-  await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
+  await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
   act(() => void pushRouteByName('/searchPage?index=2'));
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: '搜索' }));

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 import { memoryStores } from '../test/memoryStores';
@@ -13,6 +13,7 @@ import { setStorageBackends } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
 import { startApp } from '../core/startup/startApp';
 import { welcomeWaitMs } from '../account/WelcomePage';
+import { findShownPage } from '../test/pages';
 
 function useStores(plain: Record<string, string | boolean> = {}, secure: Record<string, string> = {}) {
   const stores = memoryStores(plain, secure);
@@ -43,9 +44,7 @@ describe('start-up', () => {
     expect(session.deviceToken).toBe('');
     expect(session.httpUserAgent).toBe('');
     expect(session.searchHistory).toEqual([]);
-    expect(
-      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
-    ).toBeInTheDocument();
+    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
     expect(find(AppStateController)).toBeInstanceOf(AppStateController);
     expect(weChatWeb.calls[0]).toEqual({
       method: 'registerApp',
@@ -57,9 +56,7 @@ describe('start-up', () => {
     useStores();
     weChatWeb.configure({ registerAnswer: 'never' });
     await start();
-    expect(
-      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
-    ).toBeInTheDocument();
+    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
   });
 
   it('restores the stored session, and the token without its timing', async () => {
@@ -105,9 +102,7 @@ describe('start-up', () => {
     // Start-up itself writes nothing (the shell's own tasks may write later).
     expect(stores.plainData).toEqual(before);
     expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
-    expect(
-      await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 }),
-    ).toBeInTheDocument();
+    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
   });
 
   it('hands the session to the checked-request layer and signs out when its token expires', async () => {
@@ -119,7 +114,7 @@ describe('start-up', () => {
     const net = requireNetClient();
     expect(net.accessToken.get()()).toBe('a1');
     expect(net.tenantId.get()()).toBe(3);
-    await screen.findByTestId('home-tabs-shell', {}, { timeout: welcomeWaitMs + 8000 });
+    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
     net.tokenExpired.get()();
     await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/signInPage'));
     expect(session.currentAuthResult).toBeUndefined();

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home/HomeTab';
 import { debugLog } from '../../core/log/logger';
+import { usePageInSight } from '../../core/navigation/pageHooks';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
@@ -13,20 +14,27 @@ import { AppShellState } from './AppShellState';
 import { BottomTabBar } from './BottomTabBar';
 import { startShell } from './startupTasks';
 
-/** The shell's state: created with the page, started once, closed a tick after unmount. */
+/**
+ * The shell's state: created with the page, closed a tick after unmount. Its start-up list runs
+ * once the shell is first in sight: a shell built ahead behind the launch page asks nothing of the
+ * user (the privacy consent) and opens nothing (a pending link) before it is shown.
+ */
 function useShellState(): AppShellState {
   const [shell] = useState(() => new AppShellState());
+  const inSight = usePageInSight();
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     clearTimeout(closing.current);
     shell.setAttached(true);
-    shell.start(startShell);
     return () => {
       shell.setAttached(false);
       // A remount of the same view (development double effects) keeps the shell.
       closing.current = setTimeout(() => shell.close(), 0);
     };
   }, [shell]);
+  useEffect(() => {
+    if (inSight) shell.start(startShell);
+  }, [shell, inSight]);
   return shell;
 }
 

@@ -30,21 +30,38 @@ export function StackHost() {
   const stack = useContext(PageStackContext);
   if (!stack) throw new Error('StackHost needs a PageStack');
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const prepared = useSyncExternalStore(stack.subscribe, stack.preparedSnapshot, stack.preparedSnapshot);
   // A page shown as a dialog leaves the page below it in view (but not touchable).
   const top = entries.at(-1);
   const shownBelow = top && isDialogEntry(top) ? entries.length - 2 : -1;
   return (
     <div className="kavu-stack" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {entries.map((entry, i) => (
-        <PageFrame
-          key={entry.id}
-          stack={stack}
-          entry={entry}
-          visible={i === entries.length - 1}
-          shown={i === entries.length - 1 || i === shownBelow}
-          hasPageBelow={i > 0}
-        />
-      ))}
+      {/* One list, so that the page built ahead keeps its frame when it joins the stack. */}
+      {[
+        ...(prepared
+          ? [
+              // Laid out and drawn as a page below the top, so that it is ready when it is shown.
+              <PageFrame
+                key={prepared.id}
+                stack={stack}
+                entry={prepared}
+                visible={false}
+                shown={false}
+                hasPageBelow={false}
+              />,
+            ]
+          : []),
+        ...entries.map((entry, i) => (
+          <PageFrame
+            key={entry.id}
+            stack={stack}
+            entry={entry}
+            visible={i === entries.length - 1}
+            shown={i === entries.length - 1 || i === shownBelow}
+            hasPageBelow={i > 0}
+          />
+        )),
+      ]}
     </div>
   );
 }
@@ -72,7 +89,7 @@ function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
   );
   let body: ReactNode;
   // The router turns the page component its lazy route loaded into the route's element.
-  const element = entry.route?.element;
+  const element = entry.route?.element ?? entry.element;
   if (!entry.spec) body = <UnusableLocation stack={stack} text="页面不存在" location={entry.location} />;
   else if (!ctx || !element) {
     // Unusable arguments, or a page module that failed to load: either way the page can't be built.

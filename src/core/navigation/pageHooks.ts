@@ -1,5 +1,6 @@
 // Hooks a page uses to read how it was opened and to close itself with a result.
-import { usePageContext } from './pageContext';
+import { useContext } from 'react';
+import { PageContext, usePageContext } from './pageContext';
 
 /** Path parameters (decoded), e.g. `id` of "/maindetails/:id". */
 export function usePathParams(): Record<string, string> {
@@ -24,6 +25,14 @@ export function usePageLocation(): string {
 /** False while another page lies above this one. */
 export function usePageVisible(): boolean {
   return usePageContext().visible;
+}
+
+/**
+ * False while this page is out of sight: below another page, or built ahead of its navigation.
+ * A view drawn outside a page counts as in sight.
+ */
+export function usePageInSight(): boolean {
+  return useContext(PageContext)?.visible ?? true;
 }
 
 /** Closes this page; the push that opened it completes with `result`. */
