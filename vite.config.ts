@@ -15,6 +15,8 @@ const demoPagesOnlyInDemo = (mode: string): Plugin => ({
   },
 });
 
+const chartKit = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+
 // The first screen: start-up and the launch page, then the home shell (whose other tabs load apart).
 const firstScreen = firstScreenChunks(
   [/src[\\/]main\.tsx$/, /src[\\/]account[\\/]WelcomePage\.tsx$/],
@@ -39,6 +41,11 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       output: {
+        // V8 compiles a function when it first runs, on the main thread. Nearly all of the chart
+        // kit runs with the first chart: this hint has its chunk compiled whole while it streams
+        // in, off the main thread, instead of one function at a time inside the first chart.
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => chartKit.test(id)) ? '//# allFunctionsCalledOnLoad' : '',
         codeSplitting: {
           groups: [
             ...firstScreen.groups,

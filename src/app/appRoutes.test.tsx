@@ -19,7 +19,7 @@ import { appRouteTable } from '../core/routes/routeTable';
 import { findShownPage } from '../test/pages';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
-vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
+vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null, preloadChartKit: () => undefined }));
 
 let nav: AppNavigation | undefined;
 

@@ -8,6 +8,8 @@ import { usePageInSight } from '../../core/navigation/pageHooks';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
+import { useShownTabs } from '../../common/page/shownTabs';
+import { whenIdle } from '../../common/idle/whenIdle';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
 import { AppShellState } from './AppShellState';
@@ -57,11 +59,21 @@ const ResearchMeetingPage = lazyView('research meetings', () =>
 );
 const MineTab = lazyView('mine', () => import('../../account/mine/MineTab').then((m) => m.MineTab));
 
-/** Loads the other tabs' code ahead of their first showing (the user is reaching for them). */
-function preloadOtherTabs(): void {
-  for (const view of [FollowedIssuersPage, MessageCentrePage, ResearchMeetingPage, MineTab]) {
-    view.preload().catch(() => undefined);
-  }
+const tabViews = [undefined, FollowedIssuersPage, MessageCentrePage, ResearchMeetingPage, MineTab];
+
+/**
+ * Once the user moves between tabs, the other tabs' code loads ahead of their first showing: when
+ * the browser is idle, after the code of the tab being opened, which nothing is queued ahead of.
+ */
+function preloadOtherTabs(opening: number): void {
+  const own = tabViews[opening]?.preload() ?? Promise.resolve();
+  own
+    .catch(() => undefined)
+    .then(() =>
+      whenIdle(() => {
+        for (const view of tabViews) view?.preload().catch(() => undefined);
+      }),
+    );
 }
 
 /** The home prompt's "去设置": the system's notification settings of the app. */
@@ -103,13 +115,14 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
     return () => shell.pageController?.attach(undefined);
   }, [shell, shell.pageController]);
   const pages = buildPages(isSignedIn(), shell.selectedIndex);
-  // A tab is built the first time it is shown and kept from then on.
-  const visited = useRef(new Set<number>());
-  visited.current.add(shell.selectedIndex);
+  const shown = useShownTabs(shell.selectedIndex);
+  const opening = shell.selectedIndex;
+  useEffect(() => {
+    if (opening !== 0) preloadOtherTabs(opening);
+  }, [opening]);
   return (
     <div
       data-testid="home-tabs-shell"
-      onPointerDownCapture={preloadOtherTabs}
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -131,7 +144,7 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
                 inert={i !== shell.selectedIndex}
                 style={{ height: '100%' }}
               >
-                {visited.current.has(i) ? p : null}
+                {shown.has(i) ? p : null}
               </div>
             </Swiper.Item>
           ))}

@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
+import { useShownTabs } from '../../common/page/shownTabs';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
@@ -37,6 +38,8 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   const date = hub.dateController.reportDate;
   const dateLabel = date === null ? '' : kind === 'daily' ? formatReportDate(date) : reportWeekLabel(date);
 
+  // The other report is built when it is first shown, not with the hub.
+  const shown = useShownTabs(hub.selectedTab);
   const choose = (index: number) => {
     if (hub.selectTab(index)) swiper.current?.swipeTo(index);
   };
@@ -88,7 +91,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
         >
           {pages.map((p, i) => (
             <Swiper.Item key={i}>
-              <div style={{ height: '100%', overflowY: 'auto' }}>{p}</div>
+              <div style={{ height: '100%', overflowY: 'auto' }}>{shown.has(i) ? p : null}</div>
             </Swiper.Item>
           ))}
         </Swiper>

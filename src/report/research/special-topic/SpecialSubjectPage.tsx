@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../core/navigation/pageContext';
 import { NoAccessPage } from '../../../common/page/NoAccessPage';
+import { useShownTabs } from '../../../common/page/shownTabs';
 import { session } from '../../../core/session/sessionState';
 import { blueHeaderGradient } from '../../../common/decor/gradients';
 import { argb, sp, sw } from '../../../common/screen/units';
@@ -104,6 +105,8 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
       ))}
     </div>
   );
+  // The default topic is built when its tab is first shown, not with the page.
+  const shown = useShownTabs(index);
   const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessPage closable={false} />];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
@@ -116,7 +119,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
           hidden={index !== i}
           style={{ flex: 1, minHeight: 0, display: index === i ? 'flex' : 'none', flexDirection: 'column' }}
         >
-          {view}
+          {shown.has(i) ? view : null}
         </div>
       ))}
     </div>
