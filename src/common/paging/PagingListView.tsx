@@ -1,12 +1,13 @@
 // The shared paged list: picks the view of the page's status (cross-faded), puts the list into
 // pull-to-refresh and a load-more footer, and finishes both indicators through its controller.
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
+import { LoadMoreOnSight } from './LoadMoreOnSight';
 import { ScrollBoxContext } from './VirtualList';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
 import {
@@ -166,6 +167,8 @@ const PagedScrollList = observer(function PagedScrollList({
       data-testid="paging-list-scroll"
       // A keyboard reaches the scroll box and scrolls it with the arrow keys.
       tabIndex={0}
+      // Read before the rows move: the virtual list's own scroll listener, registered after this
+      // one, builds the rows in view within the same event (nothing reads the layout after that).
       onScroll={(e) => onScrollOffset?.(e.currentTarget.scrollTop)}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
@@ -192,8 +195,9 @@ const PagedScrollList = observer(function PagedScrollList({
           <LoadMoreFooter controller={controller} listKey={key} failed={false} retry={() => {}} />
         )}
         {onLoadMore && active && (
-          <InfiniteScroll
+          <LoadMoreOnSight
             key={key}
+            scrollBox={scrollRef}
             loadMore={pullUp}
             hasMore={controller.hasMore(key)}
             threshold={loadMoreFooter.extent}
@@ -201,7 +205,7 @@ const PagedScrollList = observer(function PagedScrollList({
             {(_hasMore, failed, retry) => (
               <LoadMoreFooter controller={controller} listKey={key} failed={failed} retry={retry} />
             )}
-          </InfiniteScroll>
+          </LoadMoreOnSight>
         )}
       </PullToRefresh>
     </div>

@@ -113,8 +113,8 @@ export function VirtualList<T>({
     // dropped again a moment later, when the box turns out smaller.
     initialRect: { width: window.innerWidth, height: 0 },
     measureElement: measureRow,
-    // Rows follow the scroll in the next render, not inside the scroll event (no forced layout there).
-    useFlushSync: false,
+    // The rows in view are built within the scroll event, after every read of the scroll position
+    // and before the frame's layout: the layout is made once a frame, and never forced.
   });
 
   // A layout effect, so that all of this happens before the first paint: the list is built again

@@ -118,11 +118,14 @@ describe('bonds tab', () => {
   it('a failed refresh keeps the rows and the paging, so the next pull-up goes on after them', async () => {
     render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
     await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
+    // The footer has found the end of the list.
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     const c = find(IssuerBondsController, demoIssuerIds.nanjing);
+    const pageBefore = c.pageIndex;
     demoServer.use(http.get(`${apiBase}${issuerBondsPath}`, () => failure(500, '', '服务繁忙，请稍后再试')));
     expect(await act(() => c.refreshIssuerBonds())).toBe(LoadResult.fail);
     expect(world.toasts).toEqual(['服务繁忙，请稍后再试']);
-    expect(c.pageIndex).toBe(2);
+    expect(c.pageIndex).toBe(pageBefore);
     expect(screen.getAllByTestId('market-row-card')).toHaveLength(31);
   });
 
