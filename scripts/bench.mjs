@@ -18,7 +18,7 @@
 // scripts), BENCH_ONLY (a comma-separated list of start, scroll, charts, heap and cache: only
 // those parts are measured), BENCH_LIGHTHOUSE (the path of a Lighthouse command line, installed apart from the
 // project: its mobile figures of the start page are then part of the table).
-/* global document, window, MutationObserver, requestAnimationFrame, addEventListener, CanvasRenderingContext2D */
+/* global document, window, MutationObserver, requestAnimationFrame, addEventListener, CanvasRenderingContext2D, innerHeight */
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -141,6 +141,13 @@ function buildApp() {
 const servers = [];
 
 async function serve(name, cwd, port, args) {
+  const url = `http://127.0.0.1:${port}/`;
+  // Another server on the port would answer for this one: the figures would be of other files.
+  const taken = await fetch(url, { signal: AbortSignal.timeout(500) }).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`${name}: port ${port} is in use (set BENCH_APP_PORT and its siblings)`);
   const child = spawn(
     'npx',
     [
@@ -160,7 +167,6 @@ async function serve(name, cwd, port, args) {
   let log = '';
   child.stdout.on('data', (d) => (log += d));
   child.stderr.on('data', (d) => (log += d));
-  const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 200; i++) {
     if (child.exitCode !== null) throw new Error(`${name}: vite preview exited\n${log}`);
     try {
@@ -291,6 +297,10 @@ function watchPage(selector) {
   const check = () => {
     const el = document.querySelector(selector);
     if (!el || !el.textContent || !el.checkVisibility({ visibilityProperty: true })) return false;
+    // In sight: on top where the rows are (a page built ahead lies under the launch page).
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.left + r.width / 2, Math.min(r.top + 10, innerHeight - 1));
+    if (!top || !el.contains(top)) return false;
     w.__firstRowsAt = performance.now();
     return true;
   };

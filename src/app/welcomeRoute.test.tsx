@@ -36,12 +36,14 @@ it('builds the home shell with its first rows out of sight, then shows that same
   expect(frame).toHaveAttribute('data-page-location', '/');
   expect(frame).toHaveAttribute('aria-hidden', 'true');
   expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
-  expect(screen.queryByText('温馨提示')).not.toBeInTheDocument();
+  // The consent is asked for only once the shell is shown (what lies out of sight names no dialog).
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   expect(performance.getEntriesByName(handOverMark)).toHaveLength(0);
 
   const shown = await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
   expect(shown).toBe(frame);
   expect(screen.getAllByText(firstTitle)[0]).toBe(row);
   expect(performance.getEntriesByName(handOverMark)).toHaveLength(1);
-  expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+  expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
+  expect(screen.getAllByText('温馨提示')).toHaveLength(1);
 });

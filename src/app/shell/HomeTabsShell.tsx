@@ -12,18 +12,14 @@ import { useShownTabs } from '../../common/page/shownTabs';
 import { whenIdle } from '../../common/idle/whenIdle';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
+import { ConsentDialogRehearsal } from '../consent/ConsentDialogRehearsal';
 import { AppShellState } from './AppShellState';
 import { BottomTabBar } from './BottomTabBar';
 import { startShell } from './startupTasks';
 
-/**
- * The shell's state: created with the page, closed a tick after unmount. Its start-up list runs
- * once the shell is first in sight: a shell built ahead behind the launch page asks nothing of the
- * user (the privacy consent) and opens nothing (a pending link) before it is shown.
- */
+/** The shell's state: created with the page, closed a tick after unmount. */
 function useShellState(): AppShellState {
   const [shell] = useState(() => new AppShellState());
-  const inSight = usePageInSight();
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     clearTimeout(closing.current);
@@ -34,10 +30,21 @@ function useShellState(): AppShellState {
       closing.current = setTimeout(() => shell.close(), 0);
     };
   }, [shell]);
+  return shell;
+}
+
+/**
+ * Runs the shell's start-up list once the shell is first in sight: a shell built ahead behind the
+ * launch page asks nothing of the user (the privacy consent) and opens nothing (a pending link)
+ * before it is shown. A view of its own, so that the shell is not built again when it is covered
+ * or shown.
+ */
+function StartWhenInSight({ shell }: { shell: AppShellState }) {
+  const inSight = usePageInSight();
   useEffect(() => {
     if (inSight) shell.start(startShell);
   }, [shell, inSight]);
-  return shell;
+  return null;
 }
 
 // The other four tabs load with their first showing; the home tab is the first screen.
@@ -111,9 +118,9 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
   const tabId = (index: number) => `${ids}tab-${index}`;
   const panelId = (index: number) => `${ids}panel-${index}`;
   useEffect(() => {
-    shell.pageController?.attach((index) => swiper.current?.swipeTo(index));
-    return () => shell.pageController?.attach(undefined);
-  }, [shell, shell.pageController]);
+    shell.attachPageView((index) => swiper.current?.swipeTo(index));
+    return () => shell.attachPageView(undefined);
+  }, [shell]);
   const pages = buildPages(isSignedIn(), shell.selectedIndex);
   const shown = useShownTabs(shell.selectedIndex);
   const opening = shell.selectedIndex;
@@ -150,6 +157,8 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
           ))}
         </Swiper>
       </div>
+      <StartWhenInSight shell={shell} />
+      <ConsentDialogRehearsal />
       <BottomTabBar
         items={shell.tabItems}
         selectedIndex={shell.selectedIndex}

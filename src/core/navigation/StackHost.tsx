@@ -40,13 +40,14 @@ export function StackHost() {
       {[
         ...(prepared
           ? [
-              // Laid out and drawn as a page below the top, so that it is ready when it is shown.
+              // Laid out and painted under the pages shown (which cover it), out of reach of
+              // touch and focus, so that showing it later has nothing left to draw.
               <PageFrame
                 key={prepared.id}
                 stack={stack}
                 entry={prepared}
                 visible={false}
-                shown={false}
+                shown
                 hasPageBelow={false}
               />,
             ]

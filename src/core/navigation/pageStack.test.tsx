@@ -152,11 +152,15 @@ describe('page stack', () => {
     await screen.findByText('other page');
     act(() => prepareLocation('/'));
     const counter = await screen.findByText('count 0');
-    expect(frameOf(counter)).not.toBeVisible();
+    // Under the page shown, out of reach.
+    expect(frameOf(counter)).toHaveAttribute('aria-hidden', 'true');
+    expect(frameOf(counter)).toHaveAttribute('inert');
+    expect(frameOf(counter).style.zIndex).toBe('0');
+    expect(frameOf(screen.getByText('other page')).style.zIndex).toBe('1');
     expect(rootNavigatorKey.current!.currentLocation()).toBe('/other');
     await act(async () => counter.click());
     act(() => goToLocation('/'));
-    await waitFor(() => expect(frameOf(screen.getByText('count 1'))).toBeVisible());
+    await waitFor(() => expect(frameOf(screen.getByText('count 1'))).not.toHaveAttribute('aria-hidden', 'true'));
     expect(screen.getByText('count 1')).toBe(counter);
     expect(screen.queryByText('other page')).not.toBeInTheDocument();
   });
