@@ -592,13 +592,41 @@ async function chartVisit(browser, where, url, rate, stub, storage) {
   }
 }
 
-/** The heap after each of `rounds` rounds of visits to the chart pages and back. */
+/**
+ * The heap's objects after a full collection, in bytes, from a snapshot: what the page keeps,
+ * without the compiled code, which the script engine adds to as functions grow hot (it levels off
+ * over many rounds; it is no object the page holds on to).
+ */
+async function heapObjects(cdp) {
+  await heapUsed(cdp);
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + type]] !== 'code') bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+/**
+ * Rounds of visits to the chart pages and back: the heap in use and the document's nodes and
+ * listeners after each, and the heap's objects at the end of the first and of the last half.
+ */
 async function heapRounds(browser, url, stub, storage) {
   const { context, page, cdp } = await openPage(browser, 1, targets.app, { storage });
   try {
     await stub(context);
     await page.goto(url);
     const heaps = [];
+    const counters = [];
+    const objects = [];
     for (let i = 0; i < rounds; i++) {
       for (const where of [chartPages.weekly, chartPages.issuer]) {
         await where.ready(page);
@@ -608,8 +636,11 @@ async function heapRounds(browser, url, stub, storage) {
       await shownShell(page).waitFor();
       await quiet(page);
       heaps.push(await heapUsed(cdp));
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      counters.push({ nodes, listeners: jsEventListeners });
+      if (i === Math.floor(rounds / 2) - 1 || i === rounds - 1) objects.push(await heapObjects(cdp));
     }
-    return heaps;
+    return { heaps, counters, objects };
   } finally {
     await context.close();
   }
@@ -968,16 +999,33 @@ async function main() {
   }
 
   async function heapFigure(storage) {
-    const heaps = await heapRounds(browser, appUrl, stubs.app(40), storage);
-    const half = heaps.slice(Math.floor(heaps.length / 2));
-    const perRound = (half.at(-1) - half[0]) / Math.max(1, half.length - 1) / 1024;
+    const { heaps, counters, objects } = await heapRounds(browser, appUrl, stubs.app(40), storage);
+    const later = Math.ceil(rounds / 2);
+    const perRound = (objects.at(-1) - objects[0]) / Math.max(1, rounds - Math.floor(rounds / 2)) / 1024;
+    const signed = (v) => `${v >= 0 ? '+' : ''}${v.toFixed(0)} KB`;
+    const [half, last] = [counters[Math.floor(rounds / 2) - 1], counters.at(-1)];
     line(
-      `heap after rounds of page visits (1 / ${heaps.length}), growth a round over the last ${half.length}`,
-      `${kb(heaps[0])} / ${kb(heaps.at(-1))}, ${perRound >= 0 ? '+' : ''}${perRound.toFixed(0)} KB`,
+      `heap in use after round 1 / ${rounds} of page visits`,
+      `${kb(heaps[0])} / ${kb(heaps.at(-1))}`,
+      '',
+      '',
+      undefined,
+    );
+    line(
+      `heap's objects (compiled code apart), growth a round over the last ${later}`,
+      signed(perRound),
       '',
       '',
       `≤ ${budget.heapKbPerRound} KB a round`,
       perRound <= budget.heapKbPerRound,
+    );
+    line(
+      `document nodes / listeners after round ${Math.floor(rounds / 2)} and ${rounds}`,
+      `${half.nodes} / ${half.listeners}, ${last.nodes} / ${last.listeners}`,
+      '',
+      '',
+      'no growth',
+      last.nodes <= half.nodes && last.listeners <= half.listeners,
     );
   }
 
