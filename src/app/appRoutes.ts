@@ -7,13 +7,15 @@ import { bindPages } from '../core/routes/pages';
 import type { PageLoader } from '../core/routes/routeDefinition';
 import { appRouteTable } from '../core/routes/routeTable';
 
-/** A page that draws charts: the chart kit loads beside the page's own code, not after its data. */
+/**
+ * A page that draws charts: the chart kit loads beside the page's own code, and the page is built
+ * once both have run, as a page that imports the kit would be. Its data then finds the kit ready,
+ * instead of waiting for it to run (a kit that fails to load leaves the page to its charts' own retry).
+ */
 const withCharts =
   (load: PageLoader): PageLoader =>
-  () => {
-    preloadChartKit();
-    return load();
-  };
+  () =>
+    Promise.all([load(), preloadChartKit()]).then(([page]) => page);
 
 const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),

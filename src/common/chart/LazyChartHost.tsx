@@ -9,6 +9,7 @@ interface ChartKit {
 }
 
 let kit: Promise<ChartKit> | undefined;
+let loaded: ChartKit | undefined;
 
 function chartKit(): Promise<ChartKit> {
   if (!kit) {
@@ -20,14 +21,17 @@ function chartKit(): Promise<ChartKit> {
 }
 
 /**
- * Starts loading the chart kit. A chart page's route calls it when the page opens, so that the kit
- * loads (and runs) beside the page's own code and data instead of after them.
+ * Loads the chart kit; resolves once it has run (or failed to load: the charts try again). A chart
+ * page's route calls it when the page opens, so that the kit loads beside the page's own code.
  */
-export function preloadChartKit(): void {
-  void chartKit().catch(() => undefined);
+export function preloadChartKit(): Promise<void> {
+  return chartKit().then(
+    (m) => {
+      loaded = m;
+    },
+    () => undefined,
+  );
 }
-
-let loaded: ChartKit | undefined;
 
 /** The chart kit once it has loaded (at once when it has), for a view to draw with. */
 function useChartKit(wanted: boolean): ChartKit | undefined {
@@ -52,7 +56,9 @@ function useChartKit(wanted: boolean): ChartKit | undefined {
 /** Whether `el` lies on the screen, read once where it is put in place. */
 function onScreen(el: HTMLElement): boolean {
   const r = el.getBoundingClientRect();
-  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  return (
+    r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+  );
 }
 
 /**
