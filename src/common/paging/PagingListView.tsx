@@ -7,6 +7,7 @@ import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
+import { readAfterFrame } from './afterFrame';
 import { LoadMoreOnSight } from './LoadMoreOnSight';
 import { ScrollBoxContext } from './VirtualList';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
@@ -120,6 +121,7 @@ const PagedScrollList = observer(function PagedScrollList({
   controller,
 }: PagingListViewProps & { controller: PagingController }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [readOffset] = useState(readAfterFrame);
   const offsetAtBuild = useRef(0);
   offsetAtBuild.current = restoreOffset ?? 0;
 
@@ -167,9 +169,11 @@ const PagedScrollList = observer(function PagedScrollList({
       data-testid="paging-list-scroll"
       // A keyboard reaches the scroll box and scrolls it with the arrow keys.
       tabIndex={0}
-      // Read before the rows move: the virtual list's own scroll listener, registered after this
-      // one, builds the rows in view within the same event (nothing reads the layout after that).
-      onScroll={(e) => onScrollOffset?.(e.currentTarget.scrollTop)}
+      // Read after the frame, when reading it lays nothing out.
+      onScroll={(e) => {
+        const box = e.currentTarget;
+        if (onScrollOffset) readOffset(() => onScrollOffset(box.scrollTop));
+      }}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh

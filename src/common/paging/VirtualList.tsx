@@ -2,6 +2,7 @@
 // in view (and a few around them) are in the document, and a row is built again only when its item
 // or its position changes, so a page added at the end builds just its own rows.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeOffsetAfterFrame } from './afterFrame';
 import {
   createContext,
   memo,
@@ -113,8 +114,10 @@ export function VirtualList<T>({
     // dropped again a moment later, when the box turns out smaller.
     initialRect: { width: window.innerWidth, height: 0 },
     measureElement: measureRow,
-    // The rows in view are built within the scroll event, after every read of the scroll position
-    // and before the frame's layout: the layout is made once a frame, and never forced.
+    // The scroll position is read after each frame, when reading it lays nothing out, and the rows
+    // that come into view are built right after the read, in the same task: the next frame lays
+    // them out with the rest, and no read finds a change not laid out.
+    observeElementOffset: observeOffsetAfterFrame,
   });
 
   // A layout effect, so that all of this happens before the first paint: the list is built again
