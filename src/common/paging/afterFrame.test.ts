@@ -16,15 +16,17 @@ it('reads the offset after the scroll events, once for all of them, and reports 
   box.dispatchEvent(new Event('scroll'));
   // Nothing is read inside the events themselves.
   expect(reads).not.toHaveBeenCalled();
-  await vi.waitFor(() => expect(seen).toEqual([[120, true]]));
-  expect(reads).toHaveBeenCalledTimes(1);
+  await vi.waitFor(() => expect(seen[0]).toEqual([120, true]));
   await vi.waitFor(() =>
     expect(seen).toEqual([
       [120, true],
       [120, false],
     ]),
   );
+  // One read for both events, one for the end.
+  expect(reads).toHaveBeenCalledTimes(2);
   stop();
   box.dispatchEvent(new Event('scroll'));
+  await new Promise<void>((r) => queueMicrotask(r));
   expect(reads).toHaveBeenCalledTimes(2);
 });
