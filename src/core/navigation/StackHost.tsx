@@ -2,8 +2,11 @@
 // their state and their scroll positions (they are hidden, not removed from layout).
 import {
   Component as ReactComponent,
+  startTransition,
   useContext,
+  useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -26,11 +29,30 @@ const frameStyle = {
   background: 'var(--kavu-page-background, #f6f6f6)',
 } as const;
 
+/**
+ * The page built ahead, as a state that changes in a transition: nobody waits for it, so it is
+ * built in short slices between the work of the page shown, not in one long task.
+ */
+function usePreparedPage(stack: PageStack): StackEntry | undefined {
+  const [prepared, setPrepared] = useState(stack.preparedSnapshot);
+  useEffect(() => {
+    const follow = () => {
+      const next = stack.preparedSnapshot();
+      startTransition(() => setPrepared(next));
+    };
+    follow();
+    return stack.subscribe(follow);
+  }, [stack]);
+  return prepared;
+}
+
 export function StackHost() {
   const stack = useContext(PageStackContext);
   if (!stack) throw new Error('StackHost needs a PageStack');
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
-  const prepared = useSyncExternalStore(stack.subscribe, stack.preparedSnapshot, stack.preparedSnapshot);
+  const built = usePreparedPage(stack);
+  // Once it has joined the stack, the page built ahead is drawn as the stack's own.
+  const prepared = built && !entries.some((e) => e.id === built.id) ? built : undefined;
   // A page shown as a dialog leaves the page below it in view (but not touchable).
   const top = entries.at(-1);
   const shownBelow = top && isDialogEntry(top) ? entries.length - 2 : -1;
