@@ -1,5 +1,4 @@
 // The page of route "/": five bottom tabs over a swipeable page view.
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home/HomeTab';
@@ -8,6 +7,7 @@ import { usePageInSight } from '../../core/navigation/pageHooks';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
+import { SnapPager, type SnapPagerRef } from '../../common/pager/SnapPager';
 import { useShownTabs } from '../../common/page/shownTabs';
 import { whenIdle } from '../../common/idle/whenIdle';
 import { NotSignedInPage } from '../../common/state-views';
@@ -113,7 +113,7 @@ export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
 
 export const HomeTabsShell = observer(function HomeTabsShell() {
   const shell = useShellState();
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<SnapPagerRef>(null);
   const ids = useId();
   const tabId = (index: number) => `${ids}tab-${index}`;
   const panelId = (index: number) => `${ids}panel-${index}`;
@@ -133,29 +133,25 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
+        <SnapPager
           ref={swiper}
           defaultIndex={shell.selectedIndex}
-          indicator={() => null}
           onIndexChange={shell.onPageChanged}
-          style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
-        >
-          {pages.map((p, i) => (
-            <Swiper.Item key={i} style={{ height: '100%', overflow: 'hidden' }}>
-              <div
-                role="tabpanel"
-                id={panelId(i)}
-                aria-labelledby={tabId(i)}
-                aria-hidden={i !== shell.selectedIndex}
-                // The tabs beside the shown one stay built but out of reach of focus and touch.
-                inert={i !== shell.selectedIndex}
-                style={{ height: '100%' }}
-              >
-                {shown.has(i) ? p : null}
-              </div>
-            </Swiper.Item>
+          pages={pages.map((p, i) => (
+            <div
+              key={i}
+              role="tabpanel"
+              id={panelId(i)}
+              aria-labelledby={tabId(i)}
+              aria-hidden={i !== shell.selectedIndex}
+              // The tabs beside the shown one stay built but out of reach of focus and touch.
+              inert={i !== shell.selectedIndex}
+              style={{ height: '100%' }}
+            >
+              {shown.has(i) ? p : null}
+            </div>
           ))}
-        </Swiper>
+        />
       </div>
       <StartWhenInSight shell={shell} />
       <ConsentDialogRehearsal />

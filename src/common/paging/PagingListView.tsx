@@ -1,6 +1,5 @@
 // The shared paged list: picks the view of the page's status (cross-faded), puts the list into
 // pull-to-refresh and a load-more footer, and finishes both indicators through its controller.
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadResult, PageStatus } from '../../core/enums';
@@ -9,6 +8,7 @@ import { sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
 import { readAfterFrame } from './afterFrame';
 import { LoadMoreOnSight } from './LoadMoreOnSight';
+import { PullToRefresh } from './PullToRefresh';
 import { ScrollBoxContext } from './VirtualList';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
 import {

@@ -1,0 +1,83 @@
+// The virtual list's virtualizer, whose code loads once a list needs it (it is scrolled, or holds
+// more rows than a page of them), not with the first screen: a list without it draws every row.
+// The hook is the toolkit's own React binding, with its virtualizer created once the code is there.
+import type * as VirtualCore from '@tanstack/virtual-core';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { debugLog } from '../../core/log/logger';
+
+type Virtualizer = VirtualCore.Virtualizer<HTMLElement, HTMLDivElement>;
+export type LazyVirtualizerOptions = Omit<
+  VirtualCore.VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  'observeElementRect' | 'scrollToFn' | 'onChange' | 'observeElementOffset'
+> &
+  Partial<Pick<VirtualCore.VirtualizerOptions<HTMLElement, HTMLDivElement>, 'observeElementOffset'>>;
+
+let core: typeof VirtualCore | undefined;
+let loading: Promise<typeof VirtualCore> | undefined;
+
+function loadCore(): Promise<typeof VirtualCore> {
+  if (!loading) {
+    loading = import('@tanstack/virtual-core').then((m) => (core = m));
+    loading.catch(() => (loading = undefined));
+  }
+  return loading;
+}
+
+/**
+ * The virtualizer of a list, once `wanted` and its code has loaded (at once when it has); until
+ * then `undefined`.
+ */
+export function useLazyVirtualizer(
+  options: LazyVirtualizerOptions,
+  wanted: boolean,
+): Virtualizer | undefined {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [held] = useState<{ instance?: Virtualizer; measuring: boolean }>({ measuring: false });
+  const [ready, setReady] = useState(() => core !== undefined);
+  useEffect(() => {
+    if (ready || !wanted) return;
+    let live = true;
+    loadCore().then(
+      () => live && setReady(true),
+      (e: unknown) => debugLog('virtual list: ', String(e)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, wanted]);
+
+  const loaded = ready ? core : undefined;
+  if (loaded && !held.instance) {
+    const instance = new loaded.Virtualizer<HTMLElement, HTMLDivElement>(resolve(loaded, options));
+    // A row measured as it is put in place (during a commit) must not build the list at once.
+    const measure = instance.measureElement;
+    instance.measureElement = (node) => {
+      held.measuring = true;
+      try {
+        measure(node);
+      } finally {
+        held.measuring = false;
+      }
+    };
+    held.instance = instance;
+  }
+  const instance = held.instance;
+  instance?.setOptions(resolve(loaded!, options));
+  useLayoutEffect(() => instance?._didMount(), [instance]);
+  useLayoutEffect(() => instance?._willUpdate());
+  return instance;
+
+  function resolve(m: typeof VirtualCore, o: LazyVirtualizerOptions) {
+    return {
+      observeElementRect: m.observeElementRect,
+      observeElementOffset: m.observeElementOffset,
+      scrollToFn: m.elementScroll,
+      ...o,
+      onChange: (_: Virtualizer, sync: boolean) => {
+        if (sync && !held.measuring) flushSync(rerender);
+        else rerender();
+      },
+    };
+  }
+}
