@@ -51,6 +51,7 @@ export function StackHost() {
   if (!stack) throw new Error('StackHost needs a PageStack');
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const built = usePreparedPage(stack);
+  const reachable = useSyncExternalStore(stack.subscribe, stack.preparedReachable, stack.preparedReachable);
   // Once it has joined the stack, the page built ahead is drawn as the stack's own.
   const prepared = built && !entries.some((e) => e.id === built.id) ? built : undefined;
   // A page shown as a dialog leaves the page below it in view (but not touchable).
@@ -70,6 +71,7 @@ export function StackHost() {
                 entry={prepared}
                 visible={false}
                 shown
+                reachable={reachable}
                 hasPageBelow={false}
               />,
             ]
@@ -94,10 +96,12 @@ interface FrameProps {
   entry: StackEntry;
   visible: boolean;
   shown: boolean;
+  /** Within reach of focus and touch though not the top (a page built ahead, about to be shown). */
+  reachable?: boolean;
   hasPageBelow: boolean;
 }
 
-function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
+function PageFrame({ stack, entry, visible, shown, reachable = false, hasPageBelow }: FrameProps) {
   const args = useMemo(() => readArgs(entry), [entry]);
   const ctx = useMemo<PageContextValue | undefined>(
     () =>
@@ -124,7 +128,7 @@ function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
     <section
       data-page-location={entry.location}
       aria-hidden={!visible}
-      inert={!visible}
+      inert={!visible && !reachable}
       style={{
         ...frameStyle,
         ...(isDialogEntry(entry) ? { background: 'transparent' } : undefined),

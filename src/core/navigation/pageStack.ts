@@ -94,6 +94,7 @@ export class PageStack implements AppNavigator {
   private lastKey: string | undefined;
   /** A page built ahead of the `go` to it, drawn out of sight below the stack. */
   private prepared: StackEntry | undefined;
+  private reachable = false;
   private readonly unsubscribe: () => void;
 
   constructor(private readonly router: DataRouter) {
@@ -106,6 +107,9 @@ export class PageStack implements AppNavigator {
 
   /** The page built ahead (`prepare`), if any. */
   preparedSnapshot = (): StackEntry | undefined => this.prepared;
+
+  /** Whether the page built ahead is within reach already, about to be shown. */
+  preparedReachable = (): boolean => this.reachable;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -128,8 +132,25 @@ export class PageStack implements AppNavigator {
   go(location: string, extra?: unknown): void {
     this.enqueue(() => ({
       op: { kind: 'go', extra },
-      navigate: () => this.router.navigate(location, { replace: true }),
+      navigate: () =>
+        this.letPreparedIn(location).then(() => this.router.navigate(location, { replace: true })),
     }));
+  }
+
+  /**
+   * A page built ahead for `location` comes within reach of focus and touch a frame before it is
+   * shown: the style of all of it is worked out again for that, in a frame of its own rather than
+   * in the one that shows it. Resolves after that frame (at once when there is no such page).
+   */
+  private letPreparedIn(location: string): Promise<void> {
+    const prepared = this.prepared;
+    if (!prepared || prepared.location !== location || this.reachable) return Promise.resolve();
+    this.reachable = true;
+    this.notify();
+    return new Promise((resolve) => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+      else setTimeout(resolve, 0);
+    });
   }
 
   replace(location: string, extra?: unknown): void {
@@ -160,7 +181,10 @@ export class PageStack implements AppNavigator {
       (component) => {
         const there = [this.prepared, ...this.entries].some((e) => e?.location === at.pathname + at.search);
         if (there) return;
-        this.prepared = { ...this.entry(page, at, undefined, false, undefined), element: createElement(component) };
+        this.prepared = {
+          ...this.entry(page, at, undefined, false, undefined),
+          element: createElement(component),
+        };
         this.notify();
       },
       (e: unknown) => debugLog('navigator: page not built ahead', location, String(e)),
@@ -322,6 +346,7 @@ export class PageStack implements AppNavigator {
     this.remember(key, extra);
     const prepared = this.prepared;
     this.prepared = undefined;
+    this.reachable = false;
     this.entries = pages.map((p, i) => {
       const made =
         i === pages.length - 1
