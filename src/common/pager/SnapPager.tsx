@@ -13,7 +13,7 @@ import {
 import './snapPager.css';
 
 export interface SnapPagerRef {
-  /** Scrolls to page `index`, which becomes the current page at once. */
+  /** Shows page `index` at once (a jump: a tab's page, as tab bars do). */
   swipeTo(index: number): void;
 }
 
@@ -49,7 +49,7 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
       const el = track.current;
       moveTo(index);
       // (Optional: a document without layout has nowhere to scroll.)
-      el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+      el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'instant' });
     },
   }));
 

@@ -138,6 +138,15 @@ export function VirtualList<T>({
       // virtualizer came takes the box's height it measured, and its scroll position.
       initialRect: { width: window.innerWidth, height: geometry.boxHeight ?? 0 },
       initialOffset: () => box?.current?.scrollTop ?? 0,
+      placesDrawn: () => {
+        let start = margin;
+        return [...(listRef.current?.children ?? [])].map((row, index) => {
+          const size = row.getBoundingClientRect().height;
+          const place = { key: getItemKey?.(index) ?? index, index, start, end: start + size, size, lane: 0 };
+          start += size + gap;
+          return place;
+        });
+      },
       measureElement: measureRow,
       // The scroll position is read after each frame, when reading it lays nothing out, and the rows
       // that come into view are built right after the read, in the same task: the next frame lays
@@ -189,7 +198,8 @@ export function VirtualList<T>({
       ref={listRef}
       style={
         virtual
-          ? { position: 'relative', height: virtual.getTotalSize() }
+          ? // The virtualizer places the rows itself: the browser's scroll anchoring would move them.
+            { position: 'relative', height: virtual.getTotalSize(), overflowAnchor: 'none' }
           : { display: 'flex', flexDirection: 'column', gap }
       }
     >

@@ -11,7 +11,10 @@ export type LazyVirtualizerOptions = Omit<
   VirtualCore.VirtualizerOptions<HTMLElement, HTMLDivElement>,
   'observeElementRect' | 'scrollToFn' | 'onChange' | 'observeElementOffset'
 > &
-  Partial<Pick<VirtualCore.VirtualizerOptions<HTMLElement, HTMLDivElement>, 'observeElementOffset'>>;
+  Partial<Pick<VirtualCore.VirtualizerOptions<HTMLElement, HTMLDivElement>, 'observeElementOffset'>> & {
+    /** The rows' places as drawn before the virtualizer came, read when it is created. */
+    placesDrawn?: () => VirtualCore.VirtualItem[];
+  };
 
 let core: typeof VirtualCore | undefined;
 let loading: Promise<typeof VirtualCore> | undefined;
@@ -33,7 +36,7 @@ export function useLazyVirtualizer(
   wanted: boolean,
 ): Virtualizer | undefined {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [held] = useState<{ instance?: Virtualizer; measuring: boolean }>({ measuring: false });
+  const [held] = useState({ measuring: false });
   const [ready, setReady] = useState(() => core !== undefined);
   useEffect(() => {
     if (ready || !wanted) return;
@@ -48,11 +51,28 @@ export function useLazyVirtualizer(
   }, [ready, wanted]);
 
   const loaded = ready ? core : undefined;
-  if (loaded && !held.instance) {
-    const instance = new loaded.Virtualizer<HTMLElement, HTMLDivElement>(resolve(loaded, options));
+  const [instance, setInstance] = useState<Virtualizer | undefined>(() =>
+    loaded ? create(loaded) : undefined,
+  );
+  // Created after a build, where the rows drawn so far can be measured without forcing a layout.
+  useLayoutEffect(() => {
+    if (loaded && !instance) setInstance(create(loaded));
+    // `create` reads the options of the build at hand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, instance]);
+  instance?.setOptions(resolve(loaded!, options));
+  useLayoutEffect(() => instance?._didMount(), [instance]);
+  useLayoutEffect(() => instance?._willUpdate());
+  return instance;
+
+  function create(m: typeof VirtualCore): Virtualizer {
+    const created = new m.Virtualizer<HTMLElement, HTMLDivElement>({
+      ...resolve(m, options),
+      initialMeasurementsCache: options.placesDrawn?.() ?? [],
+    });
     // A row measured as it is put in place (during a commit) must not build the list at once.
-    const measure = instance.measureElement;
-    instance.measureElement = (node) => {
+    const measure = created.measureElement;
+    created.measureElement = (node) => {
       held.measuring = true;
       try {
         measure(node);
@@ -60,15 +80,10 @@ export function useLazyVirtualizer(
         held.measuring = false;
       }
     };
-    held.instance = instance;
+    return created;
   }
-  const instance = held.instance;
-  instance?.setOptions(resolve(loaded!, options));
-  useLayoutEffect(() => instance?._didMount(), [instance]);
-  useLayoutEffect(() => instance?._willUpdate());
-  return instance;
 
-  function resolve(m: typeof VirtualCore, o: LazyVirtualizerOptions) {
+  function resolve(m: typeof VirtualCore, { placesDrawn: _drawn, ...o }: LazyVirtualizerOptions) {
     return {
       observeElementRect: m.observeElementRect,
       observeElementOffset: m.observeElementOffset,
