@@ -30,6 +30,7 @@ typecheck: install
 
 lint: install
 	npx eslint . --max-warnings=0
+	node scripts/featureLoops.mjs
 	npx knip --no-progress
 
 unit: install

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { allDemoDocuments } from './fixtures/documents';
-import { demoIssuers } from './fixtures/issuers';
+import { allDemoIssuers, demoIssuers } from './fixtures/issuers';
 import { apiBase } from './handlers/common';
 import { demoPageOf } from '../src/news/webview/webAddress';
 
@@ -58,6 +58,8 @@ interface World {
   reportIds: string[];
   meetingIds: string[];
   details: unknown[];
+  divisions: string[];
+  meetingLists: unknown[];
 }
 
 let world: World;
@@ -96,8 +98,24 @@ async function loadWorld(): Promise<World> {
     ),
     resultOf(get(`${v1}ResearchInfo/GetResearchMeetingBanner`)),
   ]);
+  const divisions = (
+    (await resultOf(get('/api/services/app/CommonLookup/GetAllAdministrativeDivisions'))) as {
+      items: Array<{ id: string }>;
+    }
+  ).items.map((d) => d.id);
+  const regionOpinions = await Promise.all(
+    divisions.map((administrativeDivisionId) =>
+      resultOf(
+        get(`${v1}CityInvestmentESearch/GetCityInvestmentESearchPublicOpinions`, {
+          administrativeDivisionId,
+          ...everything,
+        }),
+      ),
+    ),
+  );
   const opinionIds = [
     ...feed.flatMap(itemIds),
+    ...regionOpinions.flatMap(itemIds),
     ...itemIds(searchOpinions),
     ...riskEvents.flatMap(itemIds),
     ...ratingOpinions.flatMap(itemIds),
@@ -120,6 +138,7 @@ async function loadWorld(): Promise<World> {
   );
   const answers = [
     feed,
+    regionOpinions,
     searchOpinions,
     riskEvents,
     ratingOpinions,
@@ -157,7 +176,7 @@ async function loadWorld(): Promise<World> {
       ),
     ])),
   ];
-  return { answers, opinionIds, reportIds, meetingIds, details };
+  return { answers, opinionIds, reportIds, meetingIds, details, divisions, meetingLists };
 }
 
 beforeAll(async () => {
@@ -251,10 +270,69 @@ describe('the demo world', () => {
     }
   });
 
+  it('dates each meeting alike in its lists and in its record', async () => {
+    const rows = valuesOf(world.meetingLists, 'startDate').length;
+    expect(rows).toBeGreaterThan(10);
+    const days = new Map<string, Set<string>>();
+    const note = (id: unknown, date: unknown) => {
+      if (typeof id !== 'string' || !id.startsWith('rm-') || typeof date !== 'string') return;
+      (days.get(id) ?? days.set(id, new Set()).get(id)!).add(date.slice(0, 10));
+    };
+    const walk = (json: unknown): void => {
+      if (Array.isArray(json)) json.forEach(walk);
+      else if (typeof json === 'object' && json !== null) {
+        const row = json as Record<string, unknown>;
+        note(row.id, row.startDate);
+        Object.values(row).forEach(walk);
+      }
+    };
+    walk(world.meetingLists);
+    for (const id of days.keys()) walk(await resultOf(get(`${v1}ResearchInfo/GetResearchMeeting`, { id })));
+    const twoDates = [...days].filter(([, d]) => d.size > 1).map(([id, d]) => `${id} ${[...d].join(' ')}`);
+    expect(twoDates).toEqual([]);
+  });
+
+  it('tells of each event once in the tenant feed', () => {
+    const [risk, other] = world.answers[0] as Array<{ items: Array<{ publicOpinionTitle: string }> }>;
+    for (const feed of [risk, other]) {
+      const titles = feed.items.map((r) => r.publicOpinionTitle);
+      expect(titles.length).toBeGreaterThan(20);
+      expect(new Set(titles).size).toBe(titles.length);
+    }
+  });
+
+  it('opens, from every article or report message, the article or report it announces', async () => {
+    const messages = (
+      valuesOf(world.answers, 'notification') as Array<{ notificationName: string; data: unknown }>
+    ).filter((n) => ['App.PushPublicOpinion', 'App.PushInvestigationReport'].includes(n.notificationName));
+    expect(messages.length).toBeGreaterThan(8);
+    for (const m of messages) {
+      const {
+        Message,
+        content,
+        businessValue: id,
+      } = (m.data as { properties: Record<string, string> }).properties;
+      if (m.notificationName === 'App.PushPublicOpinion') {
+        const article = (await resultOf(get(`${v1}ResearchInfo/GetPublicOpinionForView`, { id }))) as {
+          title: string;
+          issuerNames: string[];
+        };
+        expect(content, id).toContain(article.title);
+        expect(Message, id).toContain(article.issuerNames[0]);
+      } else {
+        const report = (await resultOf(get(`${v1}ResearchInfo/GetInvestigationReportTenant`, { id }))) as {
+          title: string;
+        };
+        expect(`${Message} ${content}`, id).toContain(report.title.split('——').pop());
+      }
+    }
+  });
+
   it('has a page of its own for every web page a message or a meeting opens', () => {
     const all = [...world.answers, ...world.details];
     const pages = [
       ...texts(valuesOf(all, 'reviewLink')),
+      ...texts(valuesOf(all, 'link')).filter((l) => l.startsWith('https://')),
       ...(valuesOf(world.answers, 'notification') as Array<{ notificationName: string; data: unknown }>)
         .filter((n) => n.notificationName === 'App.PushWebPage')
         .flatMap((n) => texts(valuesOf(n.data, 'businessValue'))),
@@ -284,5 +362,181 @@ describe('the report hub lists', () => {
       if (page.items.length > 0) matched.push(id);
     }
     expect(matched).toEqual(expect.arrayContaining(['ind-1-3-1', 'ind-1-4-1', 'ind-1-5-1']));
+  });
+});
+
+describe('the dovi regions', () => {
+  /** The issuer ids of a division's platforms, its own and those of the divisions below it. */
+  async function platformIdsOf(id: string): Promise<Set<string>> {
+    const pages = await Promise.all(
+      [true, false].map((IsCurrent) =>
+        resultOf(
+          get(`${v1}CityInvestmentESearch/GetCityInvestmentESearchAdPlatforms`, {
+            administrativeDivisionId: id,
+            IsCurrent,
+            year: '2023',
+            ...everything,
+          }),
+        ),
+      ),
+    );
+    return new Set(texts(valuesOf(pages, 'issuerId')));
+  }
+
+  it('are each suggested for their name', async () => {
+    const all = (
+      (await resultOf(get('/api/services/app/CommonLookup/GetAllAdministrativeDivisions'))) as {
+        items: Array<{ id: string; name: string; administrativeLevel: number }>;
+      }
+    ).items.filter((d) => d.administrativeLevel !== 1001);
+    for (const d of all) {
+      const rows = (await resultOf(
+        get(`${v1}CityInvestmentESearch/GetCityInvestmentESearchAutoCompletes`, { filter: d.name }),
+      )) as Array<{ label: string; value: string[] }>;
+      expect(
+        rows.some((r) => r.label.startsWith(`${d.name}(`) && r.value.at(-1) === d.id),
+        d.name,
+      ).toBe(true);
+    }
+  });
+
+  it('list the opinions about their own platforms only', async () => {
+    for (const id of world.divisions.filter((d) => d !== 'ad-100000')) {
+      const platforms = await platformIdsOf(id);
+      const page = (await resultOf(
+        get(`${v1}CityInvestmentESearch/GetCityInvestmentESearchPublicOpinions`, {
+          administrativeDivisionId: id,
+          ...everything,
+        }),
+      )) as { items: Array<{ id: string }> };
+      expect(page.items.length, id).toBeGreaterThan(0);
+      for (const row of page.items) {
+        const article = (await resultOf(
+          get(`${v1}ResearchInfo/GetPublicOpinionForView`, { id: row.id }),
+        )) as { issuerIds: string[] };
+        expect(platforms.has(article.issuerIds[0]), `${id} ${row.id}`).toBe(true);
+      }
+    }
+  });
+  it('list the overdue papers of their own platforms only, and some', async () => {
+    const all = (
+      (await resultOf(get('/api/services/app/CommonLookup/GetAllAdministrativeDivisions'))) as {
+        items: Array<{ id: string; code: string; administrativeLevel: number }>;
+      }
+    ).items;
+    let listed = 0;
+    for (const d of all.filter((r) => r.administrativeLevel !== 1001)) {
+      const platforms = await platformIdsOf(d.id);
+      const ids = all.filter((r) => r.code.startsWith(d.code)).map((r) => r.id);
+      for (const method of [
+        'GetOverDueCommercialPapers',
+        'GetResumeOverDueCommercialPapers',
+        'GetSustainOverDueCommercialPapers',
+      ]) {
+        const page = (await resultOf(
+          post(`${v1}SpecialTopic/${method}`, { ...everything, AdministrativeDivisionIds: ids }),
+        )) as { items: Array<{ issuerId: string }> };
+        for (const row of page.items) expect(platforms.has(row.issuerId), `${d.id} ${method}`).toBe(true);
+        listed += page.items.length;
+      }
+    }
+    expect(listed).toBeGreaterThan(10);
+  });
+});
+
+describe('the issuers of the demo world', () => {
+  /** What each tab of the issuer page asks for, and how many rows its answer shows. */
+  const tabs: Array<[string, (id: string) => Promise<unknown>, (result: unknown) => number]> = [
+    ['估值数据', (IssuerId) => resultOf(get(`${v1}Issuer/GetIssuserForBondValuations`, { IssuerId })), count],
+    [
+      '二级成交',
+      (IssuerId) => resultOf(post(`${v1}Issuer/GetIssuerTradedHistoricalOfAgents`, { IssuerId })),
+      count,
+    ],
+    [
+      '前台成交',
+      (IssuerId) => resultOf(post(`${v1}Issuer/GetIssuerTradedHistoricalOfFrontDesks`, { IssuerId })),
+      count,
+    ],
+    ['境外债券', (IssuerId) => resultOf(get(`${v1}Issuer/GetIssuerBondOverseas`, { IssuerId })), count],
+    [
+      '境内债券',
+      (IssuerId) => resultOf(get(`${v1}Issuer/GetIssuerBonds`, { IssuerId, ...everything })),
+      count,
+    ],
+    [
+      '可比主体',
+      (issuerid) => resultOf(get(`${v1}Issuer/GetComparableIssuersRelations`, { issuerid })),
+      count,
+    ],
+    [
+      '相关公告',
+      (Id) => resultOf(get(`${v1}Issuer/GetIssuerAnnouncementsForTenant`, { Id, ...everything })),
+      count,
+    ],
+    [
+      '相关资讯',
+      (IssuerId) => resultOf(get(`${v1}ResearchInfo/GetPublicOpinions`, { IssuerId, ...everything })),
+      count,
+    ],
+    ['调研/研究报告', (issuerId) => resultOf(get(`${v1}ResearchInfo/GetReports`, { issuerId })), count],
+    [
+      '历史评级',
+      (issuerId) => resultOf(get(`${v1}Issuer/GetIssuerRatingChangeHistoricalDetails`, { issuerId })),
+      count,
+    ],
+    [
+      '隐含明细',
+      (issuerId) => resultOf(get(`${v1}Issuer/GetIssuerImpliedRatingChangeHistoricalDetails`, { issuerId })),
+      count,
+    ],
+    [
+      'VZ舆情',
+      (issuerId) => resultOf(get(`${v1}Issuer/GetIssuerImpliedRatingHistoricalPublicOpinions`, { issuerId })),
+      count,
+    ],
+  ];
+
+  function count(result: unknown): number {
+    if (Array.isArray(result)) return result.length;
+    const r = result as { items?: unknown[]; totalCount?: number } | null;
+    if (Array.isArray(r?.items)) return r.items.length;
+    // A grouped answer (reports and meetings): its rows in every group.
+    return Object.values(r ?? {}).reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 0), 0);
+  }
+
+  it('have data on every tab of their page', async () => {
+    const empty: string[] = [];
+    for (const issuer of allDemoIssuers)
+      for (const [tab, ask, rows] of tabs)
+        if (rows(await ask(issuer.id)) === 0) empty.push(`${issuer.name} ${tab}`);
+    expect(empty).toEqual([]);
+  });
+});
+
+describe('the credit daily report', () => {
+  it('counts on its tiles what the lists they open show', async () => {
+    const today = new Date();
+    for (const offset of [0, 3, 4, 10]) {
+      const d = new Date(today.getTime() + offset * 86_400_000);
+      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const summary = (await resultOf(
+        get(`${v1}DailyReport/GetCreditDailyReports`, { SearchDate: day.replaceAll('-', '/') }),
+      )) as Record<'investigationReports' | 'researchMeetings' | 'periodReports', unknown[]>;
+      const listed = async (ReportTypes: number[]) =>
+        (
+          (await resultOf(
+            post(`${v1}ResearchInfo/GetInvestigationReportTenants`, { ...everything, ReportTypes }),
+          )) as {
+            totalCount: number;
+          }
+        ).totalCount;
+      const calendar = (await resultOf(
+        get(`${v1}ResearchInfo/GetResearchMeetingTenants`, { StartDate: day, EndDate: day }),
+      )) as { researchMeetings: unknown[] };
+      expect(summary.investigationReports.length).toBe(await listed([1002, 1003, 1004, 1999]));
+      expect(summary.periodReports.length).toBe(await listed([1005]));
+      expect(summary.researchMeetings.length, day).toBe(calendar.researchMeetings.length);
+    }
   });
 });

@@ -23,8 +23,9 @@ test('signed out, a shortcut leads to the sign-in page, and back to the home pag
   await shortcut(page, 'VZ成交').click();
   await expect(page).toHaveURL(/\/signInPage$/);
   await pageAt(page, '/signInPage').getByRole('button', { name: '返回' }).click();
-  // Signing out forgot this run's consent: the home page asks again.
-  await agreeToConsent(page);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(shell(page).getByText('风险事件', { exact: true })).toBeVisible();
+  // The consent of this run holds: nobody was signed in, so the way to the sign-in page and back
+  // does not ask again (the feed's rows come after the shell's consent check).
+  await expect(shell(page).getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息')).toBeVisible();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
 });

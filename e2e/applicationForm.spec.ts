@@ -47,13 +47,37 @@ test('a WeChat launch message opens the application form, which asks for every f
   await expect(page.getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first()).toBeVisible();
 });
 
+/** The handset hands the app a link that opens it, as the app links stand-in of demo builds. */
+async function openAppLink(page: Page, link: string) {
+  await page.waitForFunction(() => 'appLinks' in ((window as { __kavuFakes?: object }).__kavuFakes ?? {}));
+  await page.evaluate(
+    (l) =>
+      (
+        window as unknown as { __kavuFakes: { appLinks: { deliver(link: string): void } } }
+      ).__kavuFakes.appLinks.deliver(l),
+    link,
+  );
+}
+
 test('an app link that arrives while the app runs opens the form over the home page', async ({ page }) => {
   await startSignedIn(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __kavuFakes: { appLinks: { deliver(link: string): void } } }
-    ).__kavuFakes.appLinks.deliver('https://m.kavu.demo/app/open?uploadCard'),
-  );
+  await expect(page.getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first()).toBeVisible();
+  await openAppLink(page, 'https://m.kavu.demo/app/open?uploadCard');
   await expect(form(page).getByRole('textbox', { name: '申请人' })).toBeVisible();
   await expect(page).toHaveURL(/\/adUploadCardPage\?type=contact$/);
+  await form(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
+});
+
+test('an app link that arrives while the launch page shows opens the form once the home page is up', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await recordLocations(page);
+  // The app starts again; the link comes before the code that acts on links has loaded.
+  await page.goto('/');
+  await openAppLink(page, 'kavu://open?uploadCard');
+  await expect(form(page).getByRole('textbox', { name: '申请人' })).toBeVisible();
+  const passed = (await locations(page)).filter((l, i, all) => l !== all[i - 1]);
+  expect(passed).toEqual(['/', '/welcomePage', '/', '/adUploadCardPage?type=contact']);
 });

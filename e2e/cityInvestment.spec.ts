@@ -111,6 +111,9 @@ test('dovi: from the home shortcut, pick a city, read its region tabs and drag t
   await expect(news.getByText('没有更多了')).toBeVisible();
   await expect(news.getByRole('listitem')).toHaveCount(12);
   expect(opinions.every((r) => param(r, 'administrativeDivisionId') === 'ad-320100')).toBe(true);
+  // The news of Nanjing's own platforms (the city's and its districts'), none of another region.
+  for (const text of await news.getByRole('listitem').allInnerTexts())
+    expect(text.split('\n')[0]).toMatch(/^南京/);
 
   await regionTabs.getByRole('tab', { name: '调研' }).click();
   const meetings = regionTabs.getByRole('tabpanel', { name: '调研' });
@@ -180,7 +183,11 @@ test('dovi market sheet: platforms by year, spreads, placements and overdue list
 
   await sheet.getByRole('tab', { name: '商票逾期' }).click();
   const overdueTab = sheet.getByRole('tabpanel', { name: '商票逾期' });
-  await expect(overdueTab.getByRole('tabpanel', { name: '承兑人逾期' })).toBeVisible();
+  const acceptors = overdueTab.getByRole('tabpanel', { name: '承兑人逾期' });
+  await expect(acceptors).toBeVisible();
+  // Hangzhou's list holds the papers of its own district's platform only.
+  await expect(acceptors.getByText('杭州余杭城建物资有限公司').first()).toBeVisible();
+  await expect(acceptors.getByText('贵阳城发建设工程有限公司')).toHaveCount(0);
 
   // Another region: every tab shown so far loads again for it.
   const before = [platforms.length, spreads.length, placements.length, overdue.length];

@@ -5,7 +5,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 const slashed = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
 
 const queries = (requests: Request[], method: string) =>
-  requests.filter((r) => new URL(r.url()).pathname.endsWith(`/${method}`)).map((r) => new URL(r.url()).searchParams);
+  requests
+    .filter((r) => new URL(r.url()).pathname.endsWith(`/${method}`))
+    .map((r) => new URL(r.url()).searchParams);
 
 /** Picks `day` in the hub's calendar and confirms it. */
 async function pickDay(page: Page, day: Date): Promise<void> {
@@ -13,7 +15,9 @@ async function pickDay(page: Page, day: Date): Promise<void> {
   const month = page.locator(`[data-year-month="${day.getFullYear()}-${day.getMonth() + 1}"]`);
   await month
     .locator('.adm-calendar-picker-view-cell')
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day.getDate()}$`) }) })
+    .filter({
+      has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day.getDate()}$`) }),
+    })
     .first()
     .click();
   await page.getByRole('button', { name: '确认' }).click();
@@ -30,7 +34,11 @@ test('the convertible-bond daily report reloads every card for another day, filt
   await daily.getByRole('tab', { name: '转债日报' }).click();
   const body = daily.getByTestId('convertible-daily-report');
   await expect(body.getByRole('region', { name: '转债日报点评' })).toContainText('今日转债市场小幅上涨');
-  await expect(body.getByRole('region', { name: '转债估值' }).getByRole('img', { name: '全市场平均转股/纯债溢价率（%）' })).toBeVisible();
+  await expect(
+    body
+      .getByRole('region', { name: '转债估值' })
+      .getByRole('img', { name: '全市场平均转股/纯债溢价率（%）' }),
+  ).toBeVisible();
   await expect(body.getByRole('region', { name: '新债发行' })).toContainText('未来一周发行数：3 只');
   await expect(body.getByRole('region', { name: '新债发行' })).toContainText('规模：20.0 亿元');
   await expect(body.getByRole('region', { name: '个债表现' })).toContainText('涨：318');
@@ -45,7 +53,9 @@ test('the convertible-bond daily report reloads every card for another day, filt
   const box = (await chart.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5);
   await page.mouse.down();
-  await expect(body.getByRole('region', { name: '转债估值' }).getByTestId('point-strip')).toContainText('转股溢价率：');
+  await expect(body.getByRole('region', { name: '转债估值' }).getByTestId('point-strip')).toContainText(
+    '转股溢价率：',
+  );
   await page.mouse.up();
 
   // Holding a column of the lower chart fills the lower strip only.
@@ -62,10 +72,20 @@ test('the convertible-bond daily report reloads every card for another day, filt
   const day = new Date();
   day.setDate(day.getDate() - 3);
   await pickDay(page, day);
-  for (const method of ['GetConvertibleBondReport', 'GetValuationQuantileChar', 'GetFairPricePremiumRateChar', 'GetIssueBonds', 'GetClauseTracks']) {
-    await expect.poll(() => queries(requests, method).map((q) => q.get('SearchDate'))).toContain(slashed(day));
+  for (const method of [
+    'GetConvertibleBondReport',
+    'GetValuationQuantileChar',
+    'GetFairPricePremiumRateChar',
+    'GetIssueBonds',
+    'GetClauseTracks',
+  ]) {
+    await expect
+      .poll(() => queries(requests, method).map((q) => q.get('SearchDate')))
+      .toContain(slashed(day));
   }
-  await expect.poll(() => queries(requests, 'GetReportAnalyses').map((q) => q.get('AnalysisDate'))).toContain(slashed(day));
+  await expect
+    .poll(() => queries(requests, 'GetReportAnalyses').map((q) => q.get('AnalysisDate')))
+    .toContain(slashed(day));
   await expect(clauses.getByTestId('clause-row')).toHaveCount(7);
 
   await clauses.getByRole('checkbox', { name: '回售' }).click();
@@ -128,7 +148,10 @@ test('the credit daily report switches market tabs, opens a row’s detail and c
   await implied.getByRole('button', { name: '主体历史评级及隐含走势图', exact: true }).first().click();
   const sheet = page.getByRole('dialog', { name: '主体历史评级及隐含走势图' });
   await expect(sheet.getByTestId('rating-trend-chart')).toBeVisible();
-  await page.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .locator('.adm-mask')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);
 
   await report.getByRole('tab', { name: '舆情关注' }).click();
@@ -138,4 +161,25 @@ test('the credit daily report switches market tabs, opens a row’s detail and c
   await expect(opinions.getByTestId('opinion-row')).toHaveCount(2);
   await opinions.getByTestId('opinion-row').first().click();
   await expect(page.locator('section[data-page-location^="/publicmood/"]')).toBeVisible();
+});
+
+test('a paged daily list that reached its end pages again after another look-back is chosen', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('日报', { exact: true }).click();
+  const report = page
+    .locator('section[data-page-location="/dailyReportPage"]')
+    .getByTestId('credit-daily-report');
+  await report.getByRole('tab', { name: 'VZ隐含波动' }).click();
+  const implied = report.getByRole('tabpanel', { name: 'VZ隐含波动' });
+  // The week's six moves fit one page: the footer says the list is complete.
+  await expect(implied.getByTestId('market-row')).toHaveCount(6);
+  await expect(implied.getByTestId('load-more-footer')).toHaveText('没有更多了');
+  await implied.getByRole('radio', { name: '半年' }).click();
+  await expect(implied.getByTestId('market-row')).toHaveCount(10);
+  // Pulling up to the footer brings the second page of the half-year's eighteen moves.
+  await implied.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  await expect(implied.getByTestId('market-row')).toHaveCount(18);
+  await expect(implied.getByText('万科企业股份16号子公司')).toBeVisible();
 });

@@ -112,6 +112,15 @@ test('the lists of defaulted issuers, rollover plans and bond offers show their 
   await topic.getByRole('tab', { name: '债券要约' }).click();
   const offers = topic.getByRole('tabpanel', { name: '债券要约' });
   await expect(offers.getByRole('article', { name: '华夏幸福 8.75% 2025' })).toBeVisible();
+  // An offer type chosen: the offers of that type only.
+  await offers.getByRole('toolbar').getByText('其他筛选').click();
+  await sheet.getByRole('checkbox', { name: '现金要约' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(offers.getByRole('article')).toHaveCount(1);
+  await expect(offers.getByRole('article', { name: '泛海控股 11.75% 2025' })).toContainText('现金要约');
+  await offers.getByRole('toolbar').getByText('其他筛选').click();
+  await sheet.getByRole('checkbox', { name: '现金要约' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
   await offers.getByText('华夏幸福基业股份有限公司').click();
   await expect(page.locator(`section[data-page-location="/maindetails/${huaxia}"]`)).toBeVisible();
 });
@@ -148,6 +157,14 @@ test('the statistics tabs show rates, warning effect and distribution; a filter 
   const reduce = warning.getByRole('table', { name: '预警效果' });
   await expect(reduce.getByRole('columnheader')).toHaveText(['下调次数', '主体数量(境内)', '占比(%)(境内)']);
   await expect(reduce.getByText('4次及以上')).toBeVisible();
+  // Striped from a light blue first row; the cells read from the left.
+  const firstRow = reduce.getByRole('row').nth(1);
+  await expect(firstRow.getByRole('cell').first()).toHaveCSS('background-color', 'rgb(248, 251, 255)');
+  await expect(reduce.getByRole('row').nth(2).getByRole('cell').first()).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await expect(firstRow.getByRole('cell').first()).toHaveCSS('justify-content', 'flex-start');
 
   await topic.getByRole('tab', { name: '违约分布' }).click();
   const distribution = topic.getByRole('tabpanel', { name: '违约分布' });

@@ -133,7 +133,11 @@ test('an issuer announcement and a meeting minutes file open as PDFs', async ({ 
     const d = new Date(Date.now() - 6 * 86_400_000);
     const month = new Date().getMonth() !== d.getMonth();
     const pad = (n: number) => String(n).padStart(2, '0');
-    return { id: `day-${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, month };
+    return {
+      id: `day-${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      shown: `${d.getFullYear()}[-/]${pad(d.getMonth() + 1)}[-/]${pad(d.getDate())}`,
+      month,
+    };
   });
   if (day.month) await shell(page).getByRole('button', { name: '上个月' }).click();
   await shell(page).getByTestId(day.id).click();
@@ -141,6 +145,9 @@ test('an issuer announcement and a meeting minutes file open as PDFs', async ({ 
   await page.getByRole('button', { name: '会议纪要' }).click();
   const detail = pageAt(page, '/pageRoute');
   await expect(detail.getByText('会议详情')).toBeVisible();
+  // The meeting of that day, dated as the calendar dates it.
+  await expect(detail.getByText('江苏城投专题交流会（第二场）：化债背景下的区域分化')).toBeVisible();
+  await expect(detail.getByText(new RegExp(day.shown)).first()).toBeVisible();
   await detail.getByText('会议纪要.pdf').click();
   await expectPdfShown(page, '会议纪要.pdf');
   expect(faults).toEqual([]);
@@ -176,5 +183,23 @@ test('a report picture opens in the image view, an article picture in the pictur
   await holdTap(enlarged);
   await expect(picture).toHaveCount(0);
   await expect(article).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
+test('a meeting picture opens in the single picture page, blurred first, then sharp', async ({ page }) => {
+  const faults = watchFaults(page);
+  await bottomTab(page, '调研').click();
+  await shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }).click();
+  const detail = pageAt(page, '/pageRoute');
+  await detail.getByText('交流会现场.png').click();
+  const picture = pageAt(page, '/pageRoute').last();
+  await expect(picture.getByText('交流会现场.png')).toBeVisible();
+  const target = picture.getByTestId('progressive-target');
+  // The sharp picture fades in over the blurred one, which then goes.
+  await expect(target).toHaveCSS('opacity', '1');
+  await expect
+    .poll(() => target.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(picture.getByTestId('progressive-blur')).toHaveCount(0);
   expect(faults).toEqual([]);
 });

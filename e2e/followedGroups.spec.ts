@@ -13,6 +13,11 @@ test('the member adds a group, renames it and deletes it again on the followed t
   await expect(followed.getByText('万科企业股份有限公司')).toHaveCount(1);
   await expect(followed.getByText('江苏银行股份有限公司')).toHaveCount(1);
   await expect(followed.getByText('主体评级：').first()).toBeAttached();
+  // The ratings show whole: a card's "AAA" is not cut to "A…".
+  const card = followed.getByTestId('followed-issuer-card').filter({ hasText: '江苏银行股份有限公司' });
+  const rating = card.getByText('主体评级：').locator('..');
+  await expect(rating).toHaveText(/^主体评级：\s*AAA$/);
+  expect(await rating.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 
   await followed.getByRole('button', { name: '组合管理' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['新增组合']);

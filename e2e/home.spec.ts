@@ -18,10 +18,22 @@ test('the home feed pages through its rows, and each tab keeps its scroll', asyn
 
   const list = feedList(page);
   await expect(list.getByRole('listitem').first()).toBeVisible();
+  // Every row the list draws on the way down, by its place: each tells of another event.
+  const titles = new Map<string, string>();
+  const readRows = async () => {
+    for (const row of await list.locator('[data-index]').all()) {
+      const [title] = (await row.innerText()).split('\n').filter((line) => line.trim() !== '');
+      if (title) titles.set((await row.getAttribute('data-index'))!, title);
+    }
+  };
   for (let i = 0; i < 12 && !(await list.getByText('没有更多了').isVisible()); i++) {
+    await readRows();
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(250);
   }
+  await readRows();
+  expect(titles.size).toBeGreaterThan(20);
+  expect(new Set(titles.values()).size).toBe(titles.size);
   await expect(list.getByText('没有更多了')).toBeVisible();
   // All 45 rows are loaded, the last one (dated 2026/10/03) at the end; only the rows in view are
   // in the page.

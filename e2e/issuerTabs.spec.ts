@@ -4,6 +4,10 @@ import { goBackFrom, pageAt, pageStartingWith, shortcut, startSignedIn, watchFau
 
 async function openFromRatings(page: Page, name: string): Promise<Locator> {
   await shortcut(page, 'VZ评级').click();
+  // The feature page's gradient bar: its title and the way back to the home page.
+  const bar = pageAt(page, '/ratingPage').getByTestId('gradient-page-bar');
+  await expect(bar.getByRole('heading', { name: 'VZ评级' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
   await pageAt(page, '/ratingPage').getByRole('button', { name }).click();
   const issuer = pageStartingWith(page, '/maindetails/');
   await expect(issuer.getByRole('tab').first()).toBeVisible();
@@ -20,6 +24,11 @@ test('a city-investment issuer has 14 tabs, its region card and share sheet; an 
   const nanjing = await openFromRatings(page, '南京市城市建设投资控股(集团)有限责任公司');
   await expect(nanjing.getByRole('tab')).toHaveCount(14);
   await expect(nanjing.getByRole('tab').last()).toHaveText('区域评分');
+  // Every tab has its rows: the valuations of its bonds and its dollar bond too.
+  await tab(nanjing, '估值数据').click();
+  await expect(nanjing.getByText('19宁城建MTN001').filter({ visible: true })).toBeVisible();
+  await tab(nanjing, '境外债券').click();
+  await expect(nanjing.getByText(/^NJCITY \d/).filter({ visible: true })).toBeVisible();
   await tab(nanjing, '区域分析').click();
   const lines = nanjing.getByTestId('key-value-line');
   await expect(lines).toHaveCount(9);
@@ -100,14 +109,21 @@ test('the rating history follows "近1年", shows a tapped day and opens a chang
   await expect(changes.getByRole('row').nth(2)).toContainText('-');
   // The lists below follow the same range.
   await vanke.getByRole('tab', { name: '隐含明细', exact: true }).click();
-  await expect(vanke.getByRole('row', { name: '2024-09-02 6.0 0.5' })).toBeVisible();
+  // A rise of the implied rating is signed and red.
+  const rise = vanke.getByRole('row', { name: '2024-09-02 6.0 +0.5' });
+  await expect(rise).toBeVisible();
+  await expect(rise.getByText('+0.5', { exact: true })).toHaveCSS('color', 'rgb(255, 50, 50)');
   await expect(vanke.getByRole('cell', { name: '2024-04-15' })).toHaveCount(0);
 
   // The day of the later opinion carries the ratings of the change before it.
   await page.waitForTimeout(1600); // the entry animation draws the flags
   const flag = await lastOpinionFlag(section);
-  await page.mouse.click(flag.x, flag.y);
+  // Before a tap the strip above the chart is an empty space, not a blank band.
   const strip = section.getByTestId('selected-point-strip');
+  await expect(strip).toHaveText('');
+  await expect(strip).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await page.mouse.click(flag.x, flag.y);
+  await expect(strip).toHaveCSS('background-color', 'rgb(232, 240, 255)');
   await expect(strip).toContainText('2025/01/20');
   await expect(strip).toContainText('VZ隐含：6.0');
   await expect(strip).toContainText('VZ评级：5');

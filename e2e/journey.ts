@@ -134,6 +134,19 @@ export async function goBackFrom(pageLocator: Locator): Promise<void> {
   else await pageLocator.getByRole('button', { name: '返回' }).first().click();
 }
 
+/** Texts of the views that say a page is not there, not built, not allowed or did not load. */
+export const errorViewTexts = [
+  '该页面正在建设中',
+  '该栏目正在建设中',
+  '哎呀，刚刚开了个小差',
+  '加载出现错误',
+  '暂无访问权限',
+  '页面不存在',
+  '无法打开「',
+  '未知错误',
+  '获取数据失败',
+];
+
 const demoHosts = /^https:\/\/(api|auth|m|www)\.kavu\.demo\//;
 
 /**

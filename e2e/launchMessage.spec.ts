@@ -45,3 +45,32 @@ test('a launch message that arrives while nobody is signed in waits for the sign
   await expect(page).toHaveURL(/\/reportDetail\/report-1001$/);
   await expect(page.getByText('广州市城投平台梳理（2024年版）')).toBeVisible();
 });
+
+test('a launch message with a preview and a report opens them one after the other, the report on top', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await recordLocations(page);
+  const preview = JSON.stringify({
+    id: 'f-1001',
+    fileName: '华信城投2025年度报告.pdf',
+    fileType: 'pdf',
+    filePath: 'https://m.kavu.demo/files/f-1001.pdf',
+  });
+  const message = encodeURIComponent(`type=preview&params=${preview}&a=reportDetail&b={"id":"report-1001"}`);
+  await page.addInitScript((extMsg) => {
+    (window as unknown as { __kavuFakeScripts: unknown }).__kavuFakeScripts = {
+      wechat: { installed: true, extMsg },
+    };
+  }, message);
+  await page.goto('/');
+  const report = pageAt(page, '/reportDetail/report-1001');
+  await expect(report.getByText('广州市城投平台梳理（2024年版）')).toBeVisible();
+  const passed = (await locations(page)).filter((l, i, all) => l !== all[i - 1]);
+  expect(passed).toEqual(['/', '/welcomePage', '/', '/PDFViewPage', '/reportDetail/report-1001']);
+  // the preview waits below the report
+  await page.goBack();
+  const pdf = pageAt(page, '/PDFViewPage');
+  await expect(pdf.getByText('华信城投2025年度报告.pdf')).toBeVisible();
+  await expect(pdf.getByLabel('第1页')).toBeVisible();
+});

@@ -86,17 +86,13 @@ test("today's meeting shows in the day's agenda, and its card joins it outside t
   const card = page.getByTestId('meeting-card');
   await expect(card.getByText('联系人：')).toBeVisible();
   await expect(card.getByText('021-6888 1234')).toBeVisible();
-  // The meeting provider's room, outside the demo service.
-  await page
-    .context()
-    .route('https://meeting.kavu.demo/**', (r) =>
-      r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>会议室 3001</h1>' }),
-    );
+  // The meeting's room opens in the browser: the demo's copy of the service's page.
   const popup = page.waitForEvent('popup');
   await card.getByRole('button', { name: '加入会议' }).click();
   const room = await popup;
   await expect(room.getByRole('heading', { name: '会议室 3001' })).toBeVisible();
-  expect(room.url()).toBe('https://meeting.kavu.demo/room/3001');
+  await expect(room.getByText('城投债市场月度策略会')).toBeVisible();
+  expect(new URL(room.url()).pathname).toBe('/demo-web/m.kavu.demo/meeting/room/3001.html');
   expect(faults).toEqual([]);
 });
 
@@ -124,8 +120,9 @@ test('the minutes narrow by industry and by start days, and by a keyword', async
   await panel.getByTestId('industry-chip').click();
   const picker = page.getByTestId('bottom-action-sheet').last();
   await expect(picker.getByText('请选择行业')).toBeVisible();
-  await picker.getByRole('tab', { name: '煤炭' }).click();
-  await picker.getByText('动力煤').click();
+  // One column per level of the industry codes: the sector, then the industry to tick.
+  await picker.getByRole('listbox', { name: '第2级' }).getByRole('option', { name: '煤炭' }).click();
+  await picker.getByRole('listbox', { name: '第3级' }).getByRole('option', { name: '动力煤' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(panel.getByTestId('industry-chip')).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();
@@ -170,5 +167,33 @@ test('the orange notice opens the offline activities', async ({ page }) => {
   await expect(activities.getByText('活动预告')).toBeVisible();
   await expect(activities.getByText('暂无新活动。')).toBeVisible();
   await expect(activities.getByText('以往活动')).toBeVisible();
+  expect(faults).toEqual([]);
+});
+
+test('an opened push reloads the meetings calendar and the minutes', async ({ page }) => {
+  const faults = watchFaults(page);
+  const calendarLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/GetResearchMeetingTenants')) calendarLoads.push(new URL(r.url()).search);
+  });
+  await expect(
+    shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }),
+  ).toBeVisible();
+  await expect.poll(() => calendarLoads.length).toBe(1);
+  await page.evaluate(() => {
+    const fakes = (
+      window as unknown as { __kavuFakes: Record<string, { emit: (e: string, v: unknown) => void }> }
+    ).__kavuFakes;
+    fakes.push.emit('xgPushClickAction', {
+      customMessage: JSON.stringify({ type: 1001, val: 'R2026000' }),
+    });
+  });
+  await expect(pageStartingWith(page, '/publicmood/')).toBeVisible();
+  // The meetings of the month shown are asked for again, past the cache.
+  await expect.poll(() => calendarLoads).toEqual([calendarLoads[0], calendarLoads[0]]);
+  await page.goBack();
+  await expect(
+    shell(page).getByTestId('minutes-row').filter({ hasText: '江苏城投专题交流会' }),
+  ).toBeVisible();
   expect(faults).toEqual([]);
 });

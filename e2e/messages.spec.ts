@@ -57,6 +57,10 @@ test('an opinion message opens the article, a web message its page in the web vi
   const article = pageStartingWith(page, '/publicmood/').frameLocator('iframe');
   await expect(article.getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first()).toBeVisible();
   await page.goBack();
+  // Each alert opens the article it tells of.
+  await (await messageRow(page, '舆情预警：天津房地产集团有限公司')).click();
+  await expect(article.getByText('天津房地产集团有限公司主体评级由AA+下调至AA').first()).toBeVisible();
+  await page.goBack();
 
   await shell(page).getByText('2026年信用债市场年会报名开启').click();
   const web = pageAt(page, '/webViewPage');

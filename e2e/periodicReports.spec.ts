@@ -38,9 +38,8 @@ test('日报: every section of both daily reports loads, the second when first s
   await expect(hub.getByRole('tab', { name: '信用日报' })).toHaveAttribute('aria-selected', 'true');
 
   const tiles = hub.getByLabel('报告分类');
-  await expect(tiles.getByRole('button', { name: /深度研报/ })).toContainText('2');
-  await expect(tiles.getByRole('button', { name: /调研交流/ })).toContainText('1');
-  await expect(tiles.getByRole('button', { name: /周报月报/ })).toContainText('3');
+  await expect(tiles.getByRole('button', { name: /深度研报/ })).toContainText('6');
+  await expect(tiles.getByRole('button', { name: /周报月报/ })).toContainText('2');
   const report = hub.getByTestId('credit-daily-report');
   const newBonds = report.getByRole('tabpanel', { name: '今日新债定价' });
   await expect(newBonds).toContainText('24国电投MTN012');
@@ -180,4 +179,35 @@ test('周报: both weekly reports load for last week; the high-yield cards open 
   await expect(defaultDetail.getByText('违约主体详情')).toBeVisible();
   await expect(defaultDetail).toContainText('是否上市否');
   await expect(defaultDetail).toContainText('四川蓝光发展股份有限公司');
+});
+
+test('日报: each category tile counts the rows of the list it opens', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByText('日报', { exact: true }).click();
+  const hub = page.locator('section[data-page-location="/dailyReportPage"]');
+  const tiles = hub.getByLabel('报告分类');
+  const countOf = async (name: RegExp) => {
+    const tile = tiles.getByRole('button', { name });
+    await expect(tile).toHaveText(/^\d+/);
+    return Number(/^\d+/.exec((await tile.textContent()) ?? '')![0]);
+  };
+
+  for (const [name, title] of [
+    [/深度研报/, '深度研报'],
+    [/周报月报/, '周报月报'],
+  ] as const) {
+    const count = await countOf(name);
+    await tiles.getByRole('button', { name }).click();
+    const list = page.getByTestId('investigation-report-list');
+    await expect(list.getByText(title, { exact: true })).toBeVisible();
+    await expect(list.getByRole('listitem')).toHaveCount(count);
+    await page.goBack();
+  }
+
+  // The meetings of the report's day: the agenda of that day on the meeting page.
+  const meetings = await countOf(/调研交流/);
+  await tiles.getByRole('button', { name: /调研交流/ }).click();
+  const agenda = page.getByTestId('agenda');
+  await expect(agenda).toBeVisible();
+  await expect(agenda.getByTestId('agenda-tile')).toHaveCount(meetings);
 });

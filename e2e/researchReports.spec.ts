@@ -42,8 +42,8 @@ test('深度研报 lists the research reports, narrows by industry and dates, an
   await expect(panel.getByText('发布状态')).toBeVisible();
   await panel.getByTestId('industry-box').click();
   const picker = page.getByTestId('bottom-action-sheet').filter({ hasText: '请选择行业' });
-  await picker.getByRole('tab', { name: /建筑工程/ }).click();
-  await picker.getByRole('button', { name: '基建工程' }).click();
+  await picker.getByRole('listbox', { name: '第2级' }).getByRole('option', { name: '建筑工程' }).click();
+  await picker.getByRole('listbox', { name: '第3级' }).getByRole('option', { name: '基建工程' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(panel.getByTestId('industry-box')).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();

@@ -16,6 +16,8 @@ export interface TableRoute {
   query: string[];
   extra: boolean;
   permission: boolean;
+  /** A page of member data: while nobody is signed in it shows "去登录". */
+  membersOnly: boolean;
 }
 
 function sourceFiles(dir: string): string[] {
@@ -89,6 +91,7 @@ function readRoute(call: ts.CallExpression, parent: string, bound?: ReadonlySet<
         : [],
     extra: option('extra') !== undefined,
     permission: option('permission') !== undefined,
+    membersOnly: options.some((p) => propertyName(p) === 'membersOnly'),
   };
   const nested =
     children && ts.isArrayLiteralExpression(children)

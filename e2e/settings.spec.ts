@@ -18,6 +18,12 @@ test('each settings page opens from 设置 with its content, the agreements in t
     await settings.getByText(row, { exact: true }).click();
     const shown = pageAt(page, location);
     await expect(shown.getByText(text)).toBeVisible();
+    if (row === '通知管理') await expect(shown.getByRole('switch', { name: '接收公众号通知' })).toBeVisible();
+    if (row === '权限管理') {
+      // The browser has no system settings to open: a tap says where the permission is kept.
+      await shown.getByText('消息推送').click();
+      await expect(page.getByText('请在手机系统设置中管理本应用的消息推送权限')).toBeVisible();
+    }
     await goBackFrom(shown);
     await expect(settings).toBeVisible();
   }

@@ -5,6 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   bottomTab,
+  errorViewTexts,
   openSignedIn,
   pageAt,
   pageStartingWith,
@@ -130,7 +131,7 @@ const visits: Record<string, Visit> = {
   },
   '/singlePicturePage': {
     open: `/singlePicturePage?src=${encodeURIComponent('https://m.kavu.demo/images/rating-chart.svg')}`,
-    shows: (top) => top.locator('img'),
+    shows: (top) => top.getByTestId('progressive-target').locator('img'),
   },
   '/pictureDetailPage': {
     open: async (page) => {
@@ -204,19 +205,6 @@ const visits: Record<string, Visit> = {
   },
 };
 
-/** Texts of the views that say a page is not there or did not load. */
-const errorTexts = [
-  '该页面正在建设中',
-  '该栏目正在建设中',
-  '哎呀，刚刚开了个小差',
-  '加载出现错误',
-  '暂无访问权限',
-  '页面不存在',
-  '无法打开「',
-  '未知错误',
-  '获取数据失败',
-];
-
 const table = readRouteTable();
 
 // The routes are independent: both workers share them.
@@ -252,7 +240,7 @@ for (const route of table.filter((r) => !waiting.includes(r.location))) {
     const shown =
       (await top.innerText()) +
       (await page.locator('.adm-toast-main, .app-toast-band').allInnerTexts()).join(' ');
-    for (const t of errorTexts) {
+    for (const t of errorViewTexts) {
       if (!visit.allowed?.includes(t)) expect(shown, `${route.location} shows "${t}"`).not.toContain(t);
     }
     const broken = await top.evaluate((el) =>

@@ -51,8 +51,11 @@ test('the member turns e-mail notifications on and saves them', async ({ page })
   await expect(notifications.getByText('这个选项可以用来完全启用/禁用接收通知')).toBeVisible();
   const mail = notifications.getByRole('switch', { name: '接收邮件通知' });
   await expect(mail).toHaveAttribute('aria-checked', 'false');
-  // the official-account channel is not set for this member: no switch
-  await expect(notifications.getByRole('switch', { name: '接收公众号通知' })).toHaveCount(0);
+  // Every channel has its switch, the official account's off for this member.
+  await expect(notifications.getByRole('switch', { name: '接收公众号通知' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await mail.click();
   await notifications.getByRole('checkbox', { name: '信用日报发布' }).click();
   await notifications.getByRole('button', { name: '保存' }).click();

@@ -15,7 +15,9 @@ test('the weekly credit report draws the financing history, shows its table and 
   const card = weekly.getByRole('region', { name: '历史融资' });
   await expect(card.getByRole('img', { name: '历史融资周度走势（亿元）' })).toBeVisible();
   await expect(card.locator('canvas').first()).toBeVisible();
-  expect(calls(requests, 'GetEnumComboBoxItems').map((u) => u.searchParams.get('name'))).toContain('issuerType');
+  expect(calls(requests, 'GetEnumComboBoxItems').map((u) => u.searchParams.get('name'))).toContain(
+    'issuerType',
+  );
 
   await card.getByRole('button', { name: '表格' }).click();
   await expect(card.getByRole('columnheader', { name: '发行额(亿元)' })).toBeVisible();
@@ -61,9 +63,22 @@ test('the weekly trade cards: a kind for the deviations, an abnormal trade’s d
   await abnormal.getByTestId('abnormal-trade').first().click();
   const detail = page.locator('section[data-page-location="/pageRoute"]');
   await expect(detail.getByText('异常成交详情')).toBeVisible();
-  await expect(detail.getByRole('region', { name: '21宁城建MTN002' }).getByText('南京市城市建设投资控股(集团)有限责任公司')).toBeVisible();
+  await expect(
+    detail
+      .getByRole('region', { name: '21宁城建MTN002' })
+      .getByText('南京市城市建设投资控股(集团)有限责任公司'),
+  ).toBeVisible();
   await page.goBack();
   await expect(detail).toHaveCount(0);
+  // The full list shows the note of the side shown, as plain text.
+  await abnormal.getByText('查看更多').click();
+  const list = page.locator('section[data-page-location="/pageRoute"]');
+  await expect(list.getByText('本周高估值成交集中于地产板块。')).toBeVisible();
+  await list.getByRole('tab', { name: '低估值' }).click();
+  await expect(list.getByText('本周低估值成交以银行二级资本债为主，流动性溢价收窄。')).toBeVisible();
+  await expect(list.getByText('本周高估值成交集中于地产板块。')).toHaveCount(0);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
 
   const events = weekly.getByRole('region', { name: '重要信用事件' });
   await events.scrollIntoViewIfNeeded();
@@ -137,7 +152,9 @@ test('the weekly body keeps its cards while scrolled; the high-yield report list
   await defaults.getByTestId('default-card').nth(1).click();
   const detail = page.locator('section[data-page-location="/pageRoute"]');
   await expect(detail.getByText('违约主体详情')).toBeVisible();
-  await expect(detail.getByRole('region', { name: '21蓝光01' }).getByText('否', { exact: true })).toBeVisible();
+  await expect(
+    detail.getByRole('region', { name: '21蓝光01' }).getByText('否', { exact: true }),
+  ).toBeVisible();
   await page.goBack();
   await lists.getByRole('tab', { name: '城投高收益' }).click();
   await lists.getByRole('tabpanel', { name: '城投高收益' }).getByTestId('issuer-trade-line').first().click();

@@ -12,6 +12,7 @@ import {
 import { apiMethod, envelope, pageOf } from './common';
 
 const service = '/api/services/app/BondDefault';
+const issuerTypeCodes: Record<string, number> = { 产业: 1001, 城投: 1002, 金融: 1003 };
 
 /** Keeps the rows whose field is among the ids sent (no ids sent: every row). */
 function byIds<T extends Record<string, unknown>>(rows: T[], url: URL, key: string, field: keyof T): T[] {
@@ -55,9 +56,18 @@ export const bondDefaultHandlers = [
       pageOf(byIds(overseasDefaultBonds, url, 'administrativeDivisionIds', 'administrativeDivisionId'), url),
     ),
   ),
-  apiMethod('get', `${service}/GetBondOverseasOfferBondList`, ({ url }) =>
-    envelope(pageOf(byKeyword(overseasOffers, url), url)),
-  ),
+  apiMethod('get', `${service}/GetBondOverseasOfferBondList`, ({ url }) => {
+    const issuerTypes = url.searchParams.getAll('issuerTypes');
+    const from = url.searchParams.get('startDate');
+    const to = url.searchParams.get('endDate');
+    const day = (d: string) => d.replace(/\//g, '-');
+    const rows = byCodes(byKeyword(overseasOffers, url), url, 'offerTypes', 'offerType')
+      .filter(
+        (r) => issuerTypes.length === 0 || issuerTypes.includes(String(issuerTypeCodes[r.issuerTypeName])),
+      )
+      .filter((r) => (!from || day(r.endDate) >= day(from)) && (!to || day(r.startDate) <= day(to)));
+    return envelope(pageOf(rows, url));
+  }),
   apiMethod('get', `${service}/GetBondRolloverInfos`, ({ url }) => {
     const from = url.searchParams.get('minNoticeDate');
     const to = url.searchParams.get('maxNoticeDate');

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/convertibleDaily';
 import {
   abnormalAgentTrades,
-  creditDailySummary,
+  creditDailySummaryOf,
   dailyPublicOpinions,
   highWeightedAvgYields,
   issuerImpliedChanges,
@@ -38,7 +38,7 @@ export const dailyReportHandlers = [
   daily('GetConvertibleBondReport', () => convertibleBondReport()),
   daily('GetFairPricePremiumRateChar', fairPricePremiumRateChart),
   daily('GetIssueBonds', () => issueBonds()),
-  daily('GetCreditDailyReports', () => creditDailySummary),
+  daily('GetCreditDailyReports', (day) => creditDailySummaryOf(day)),
   daily('GetCreditDailyReportCountCBSpreadAgentTrades', () => spreadBucketCounts),
   daily('GetCreditDailyReportCountAbnormalAgentTrades', abnormalAgentTrades),
   daily('GetCreditDailyReportNewBondRatingLocals', () => newBondRatingLocals()),

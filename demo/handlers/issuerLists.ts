@@ -8,6 +8,9 @@ import {
   demoNewIssueRatings,
   demoSearchOpinions,
 } from '../fixtures/issuerLists';
+import { demoIssuerRiskEvents } from '../fixtures/issuerBonds';
+import { demoIssuerById } from '../fixtures/issuers';
+import { opinionTypes } from '../fixtures/lookups';
 import { apiMethod, envelope, failure, pageOf } from './common';
 
 const v1 = '/api/services/v1.0/';
@@ -20,6 +23,49 @@ const allowed = (url: URL, key: string, value: string | null | undefined) => {
   const list = url.searchParams.getAll(key).filter((v) => v !== '');
   return list.length === 0 || (value !== null && value !== undefined && list.includes(value));
 };
+
+/** The top-level opinion type of the lookups named `name`, if any. */
+const topTypeNamed = (name: unknown) =>
+  opinionTypes.find((t) => !('parentId' in t && t.parentId) && t.name === name)?.id ?? null;
+
+/**
+ * What the opinion search looks through: the hand-made news first, then every issuer's events,
+ * found by their words or by the issuer they are about.
+ */
+interface SearchableOpinion {
+  id: string;
+  title: string;
+  publicOpinionTypeName: string;
+  parentPublicOpinionTypeName: string | null;
+  parentTypeId: string | null;
+  isRisk: boolean;
+  happenDate: string;
+  moodLevel: number;
+  source: string;
+  publicOpinionComment: string;
+  issuerName?: string;
+}
+
+const searchableOpinions: SearchableOpinion[] = [
+  ...demoSearchOpinions,
+  ...Object.entries(demoIssuerRiskEvents)
+    .flatMap(([issuerId, events]) =>
+      (events as Array<Record<string, unknown>>).map((e) => ({
+        id: String(e.id),
+        title: String(e.title),
+        publicOpinionTypeName: String(e.publicOpinionTypeName ?? ''),
+        parentPublicOpinionTypeName: (e.parentPublicOpinionTypeName as string | null) ?? null,
+        parentTypeId: topTypeNamed(e.parentPublicOpinionTypeName),
+        isRisk: e.isRisk === true,
+        happenDate: `${String(e.happenDate)}T01:00:00Z`,
+        moodLevel: e.isRisk === true ? 3 : 1,
+        source: '公司公告',
+        publicOpinionComment: (e.publicOpinionComment as string | null) ?? '',
+        issuerName: demoIssuerById(issuerId)?.name,
+      })),
+    )
+    .sort((a, b) => b.happenDate.localeCompare(a.happenDate)),
+];
 
 export const issuerListHandlers = [
   apiMethod('get', `${v1}Issuer/GetIssuers`, ({ url }) => {
@@ -45,11 +91,11 @@ export const issuerListHandlers = [
   apiMethod('get', `${v1}ResearchInfo/GetSearchPublicOpinionsNew`, ({ url }) => {
     const filter = url.searchParams.get('Filter') ?? '';
     const risk = url.searchParams.get('IsRisk');
-    const rows = demoSearchOpinions
-      .filter((r) => matches(filter, r.title, r.publicOpinionComment))
+    const rows = searchableOpinions
+      .filter((r) => matches(filter, r.title, r.publicOpinionComment, r.issuerName))
       .filter((r) => allowed(url, 'PublicOpinionTypes', r.parentTypeId))
       .filter((r) => (risk === 'true' || risk === 'false' ? String(r.isRisk) === risk : true))
-      .map(({ parentTypeId: _type, ...row }) => row);
+      .map(({ parentTypeId: _type, issuerName: _issuer, ...row }) => row);
     return envelope(pageOf(rows, url));
   }),
   apiMethod('get', `${v1}Issuer/GetIssuerAnnouncementsForTenant`, ({ url }) => {

@@ -14,10 +14,9 @@ import { apiBase, apiMethod, envelope, pageOf, requireBearer } from './common';
 
 const base = '/api/services/v1.0/ResearchInfo/';
 
-const within = (date: unknown, from: dayjs.Dayjs, to: dayjs.Dayjs) => {
-  const d = dayjs(String(date));
-  return !d.isBefore(from, 'day') && !d.isAfter(to, 'day');
-};
+/** A meeting held on any day of the range (one that starts before it and ends within it too). */
+const overlaps = (start: unknown, end: unknown, from: dayjs.Dayjs, to: dayjs.Dayjs) =>
+  !dayjs(String(start)).isAfter(to, 'day') && !dayjs(String(end ?? start)).isBefore(from, 'day');
 
 export const meetingHandlers = [
   // Answers only the meeting types; any other enumeration falls through to the common lookups.
@@ -45,9 +44,7 @@ export const meetingHandlers = [
   apiMethod('get', `${base}GetResearchMeetingTenants`, ({ url }) => {
     const from = dayjs(url.searchParams.get('StartDate') ?? '');
     const to = dayjs(url.searchParams.get('EndDate') ?? '');
-    const meetings = demoCalendarMeetings().filter(
-      (m) => within(m.startDate, from, to) || within(m.endDate, from, to),
-    );
+    const meetings = demoCalendarMeetings().filter((m) => overlaps(m.startDate, m.endDate, from, to));
     return envelope({
       startDate: from.format('YYYY-MM-DD'),
       endDate: to.format('YYYY-MM-DD'),

@@ -21,8 +21,15 @@ export const searchSuggestionHandlers = [
     'get',
     '/api/services/v1.0/CityInvestmentESearch/GetCityInvestmentESearchAutoCompletes',
     ({ url }) => {
-      const hit = matches(url.searchParams.get('filter') ?? '');
-      return envelope(regionSuggestionRows.filter((r) => hit(r.label)));
+      const text = url.searchParams.get('filter') ?? '';
+      const hit = matches(text);
+      return envelope(
+        regionSuggestionRows
+          .filter((r) => hit(r.label))
+          // The regions named by the text come before those that only lie in them.
+          .sort((a, b) => Number(b.label.startsWith(text)) - Number(a.label.startsWith(text)))
+          .map((r) => ({ ...r, insteadLabel: markedLabel(r.label, text) })),
+      );
     },
   ),
 ];

@@ -6,6 +6,7 @@ import {
   commercialPaperRelationTypes,
   issuerOverdueStats,
   overdueCommercialPapers,
+  overdueDivisionOf,
   resumedOverduePapers,
   sustainedOverduePapers,
 } from '../fixtures/specialTopic';
@@ -21,15 +22,24 @@ async function bodyOf(request: Request): Promise<Body> {
   return typeof json === 'object' && json !== null ? (json as Body) : {};
 }
 
+/** A region sent (the division and those below it) keeps the rows of its platforms; none keeps all. */
+function inRegionOf(body: Body): (row: Row) => boolean {
+  const ids = Array.isArray(body.AdministrativeDivisionIds) ? body.AdministrativeDivisionIds : [];
+  if (ids.length === 0) return () => true;
+  return (row) => ids.includes(overdueDivisionOf(row.issuerId));
+}
+
 function filtered<T extends Row>(rows: readonly T[], body: Body): T[] {
   const text = typeof body.Filter === 'string' ? body.Filter : '';
   const relations = Array.isArray(body.RelationTypes) ? body.RelationTypes : [];
   const grades = Array.isArray(body.VZRatings) ? body.VZRatings : [];
+  const inRegion = inRegionOf(body);
   const day = (v: unknown) => (typeof v === 'string' && v ? v.replaceAll('/', '-') : null);
   const [from, to] = [day(body.StatrPublishDate), day(body.EndPublishDate)];
   let out = rows.filter(
     (r) =>
       (!text || String(r.enterpriseName).includes(text) || String(r.issuerName).includes(text)) &&
+      inRegion(r) &&
       (relations.length === 0 || relations.includes(r.relationType)) &&
       (grades.length === 0 || grades.includes(r.ratingName)) &&
       (typeof body.isClarify !== 'boolean' || r.isClarify === body.isClarify) &&
@@ -62,8 +72,11 @@ export const specialTopicHandlers = [
   }),
   apiMethod('post', `${base}GetIssuerStatOverDueCommercialPapers`, async ({ request }) => {
     const body = await bodyOf(request);
+    const inRegion = inRegionOf(body);
     const items = issuerOverdueStats.items.filter(
-      (r) => typeof body.Filter !== 'string' || !body.Filter || r.issuerName.includes(body.Filter),
+      (r) =>
+        (typeof body.Filter !== 'string' || !body.Filter || r.issuerName.includes(body.Filter)) &&
+        inRegion(r),
     );
     return envelope({ dates: issuerOverdueStats.dates, datas: pageOf(items, body) });
   }),

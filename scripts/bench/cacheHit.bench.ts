@@ -22,7 +22,7 @@ setUserAgentPropertiesForTests({
   applicationVersion: '1.0.0',
 });
 await openKeyValueStore();
-await httpGetJson(path);
+await httpGetJson(path, undefined, (b) => b);
 
 // Every call is counted, and every one that reached the service: `make bench` checks they were hits.
 let served = 0;
@@ -34,7 +34,7 @@ bench(
   'GET cache hit',
   async () => {
     calls++;
-    await httpGetJson(path);
+    await httpGetJson(path, undefined, (b) => b);
   },
   { teardown: () => writeFileSync(report, JSON.stringify({ calls, served })) },
 );

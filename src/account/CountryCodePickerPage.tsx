@@ -22,7 +22,18 @@ import { PageHeader } from '../common/page/PageHeader';
 
 export const countryPickerTitle = '选择国家和地区';
 
-function CountryRow({ entry, onPick }: { entry: CountryEntry; onPick: (entry: CountryEntry) => void }) {
+/** Room at a row's right end for the letter index that lies over the grouped list. */
+const indexBarRoom = 24;
+
+function CountryRow({
+  entry,
+  onPick,
+  besideIndex = false,
+}: {
+  entry: CountryEntry;
+  onPick: (entry: CountryEntry) => void;
+  besideIndex?: boolean;
+}) {
   return (
     <div
       role="button"
@@ -32,7 +43,7 @@ function CountryRow({ entry, onPick }: { entry: CountryEntry; onPick: (entry: Co
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: `0 ${sw(16)}px`,
+        padding: `0 ${sw(besideIndex ? 16 + indexBarRoom : 16)}px 0 ${sw(16)}px`,
         borderBottom: `1px solid ${argb(0xfff2f2f2)}`,
         boxSizing: 'border-box',
         fontSize: sp(14),
@@ -112,7 +123,7 @@ export const CountryCodePickerPage = observer(function CountryCodePickerPage() {
                       {g.name ?? ''}
                     </div>
                     {(g.listData ?? []).map((e, i) => (
-                      <CountryRow key={`${e.id ?? i}`} entry={e} onPick={pick} />
+                      <CountryRow key={`${e.id ?? i}`} entry={e} onPick={pick} besideIndex />
                     ))}
                   </section>
                 ))}

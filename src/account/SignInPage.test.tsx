@@ -12,7 +12,7 @@ import { authBase, apiBase, corsHeaders } from '../../demo/handlers/common';
 import { installAntdRender } from '../common/antdRender';
 import { clearAppToasts } from '../common/toast';
 import { tryFind } from '../core/container';
-import { configureQVNet } from '../core/http/qvnet';
+import { configureTestNet } from '../test/session';
 import { setLogSink } from '../core/log/logger';
 import { rootNavigatorKey, type AppNavigator } from '../core/navigation/navigator';
 import { PageContext, type PageContextValue } from '../core/navigation/pageContext';
@@ -22,9 +22,10 @@ import { PrefsKey } from '../core/storage/prefsKeys';
 import { SignInPage } from './SignInPage';
 import { SignInStateController } from './SignInStateController';
 import { recordRequests, type RecordedRequest } from '../test/requests';
+import { recordNavigation } from '../test/navigator';
 
 let sent: RecordedRequest[];
-let nav: { push: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
+let nav: AppNavigator;
 let logLines: string[];
 
 const toastText = () => document.querySelector('.app-toast-band')?.textContent ?? '';
@@ -35,20 +36,8 @@ beforeEach(async () => {
   sent = recordRequests();
   logLines = [];
   setLogSink((line) => logLines.push(line));
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => '',
-  });
-  nav = { push: vi.fn(() => Promise.resolve(null)), go: vi.fn() };
-  rootNavigatorKey.current = {
-    ...nav,
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => false,
-    currentLocation: () => '/signInPage',
-  } as unknown as AppNavigator;
+  configureTestNet();
+  nav = recordNavigation({ canPop: false, currentLocation: '/signInPage' }).nav;
 });
 
 afterEach(() => {
@@ -176,7 +165,7 @@ describe('sign-in page: the phone form', () => {
     const { user } = await openPhoneForm();
     await user.click(screen.getByRole('button', { name: /\+86/ }));
     expect(nav.push).toHaveBeenCalledWith('/selectCountryAndRegionPage', expect.any(Function));
-    const choose = nav.push.mock.calls[0][1] as (code: string) => void;
+    const choose = vi.mocked(nav.push).mock.calls[0][1] as (code: string) => void;
     act(() => choose('+852'));
     expect(screen.getByRole('button', { name: /\+852/ })).toBeInTheDocument();
   });
@@ -266,6 +255,24 @@ describe('password sign-in', () => {
     expect(paths()).not.toContain('IsTenantAvailable');
     expect(paths()).toContain('Authenticate');
     expect(tenantOnAuth).toEqual([undefined]);
+  });
+
+  it.each([
+    ['tenant lookup', 'ResolveTenancyName', { result: { name: 'huaxin' }, success: true }],
+    ['tenant lookup', 'ResolveTenancyName', [{ result: 'huaxin' }]],
+    ['tenant check', 'IsTenantAvailable', { result: { tenantId: 'seven' }, success: true }],
+  ])('toasts 登录失败 for a %s answer that cannot be read, and sends no sign-in', async (_name, method, body) => {
+    demoServer.use(
+      http.post(`${apiBase}/api/services/app/Account/${method}`, () =>
+        HttpResponse.json(body, { headers: corsHeaders }),
+      ),
+    );
+    const { user } = await openPhoneForm();
+    await fillPassword(user, '13800138000', 'Kavu2026');
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(toastText()).toBe('登录失败'));
+    expect(paths()).not.toContain('Authenticate');
+    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
   });
 
   it.each([
@@ -433,7 +440,7 @@ describe('asking for a sign-in code', () => {
     const { user } = await openPhoneForm('code');
     if (areaCode !== undefined) {
       await user.click(screen.getByRole('button', { name: /\+86/ }));
-      const choose = nav.push.mock.calls.at(-1)![1] as (code: string) => void;
+      const choose = vi.mocked(nav.push).mock.calls.at(-1)![1] as (code: string) => void;
       act(() => choose(areaCode));
     }
     await user.type(screen.getByPlaceholderText('手机号码'), phone);
@@ -498,7 +505,7 @@ describe('the way back', () => {
       </PageContext.Provider>,
     );
     await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
-    expect(nav.go.mock.calls.map((c) => [c[0]])).toEqual(goes);
+    expect(vi.mocked(nav.go).mock.calls.map((c) => [c[0]])).toEqual(goes);
     expect(closed).toBe(closes);
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanupRecorders, recordToasts } from './settings/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordToasts } from '../test/toasts';
 import { SignUpPage } from './SignUpPage';
 import { recordRequests, type RecordedRequest } from '../test/requests';
 import { renderInPageContext } from '../test/pages';
@@ -13,10 +13,6 @@ let toasts: string[];
 beforeEach(() => {
   sent = recordRequests();
   toasts = recordToasts();
-});
-
-afterEach(() => {
-  cleanupRecorders();
 });
 
 interface Form {

@@ -7,12 +7,13 @@ import { apiBase, authBase, corsHeaders } from '../../demo/handlers/common';
 import { demoSentCodes } from '../../demo/handlers/tokenAuth';
 import { demoServer } from '../../demo/node';
 import { find } from '../core/container';
-import { configureQVNet } from '../core/http/qvnet';
+import { configureTestNet } from '../test/session';
 import { session } from '../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
 import type { PhoneNumberRecord } from './models';
-import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
+import { recordNavigation } from '../test/navigator';
+import { recordToasts } from '../test/toasts';
 import { SignInStateController } from './SignInStateController';
 import { SmsSignInPage } from './SmsSignInPage';
 import { recordRequests, type RecordedRequest } from '../test/requests';
@@ -21,7 +22,7 @@ import { driveTime, type DrivenTime } from '../test/time';
 
 let sent: RecordedRequest[];
 let toasts: string[];
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 
 const demoPhone: PhoneNumberRecord = { inter: '+86', number: demoAccount.phoneNumber };
 
@@ -32,19 +33,13 @@ beforeEach(async () => {
   time = driveTime({ only: ['setInterval', 'clearInterval'] });
   sent = recordRequests();
   toasts = recordToasts();
-  nav = recordNavigator();
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => '',
-  });
+  nav = recordNavigation();
+  configureTestNet();
   // the sign-in page sent this code before it opened the page
   demoSentCodes.set(demoAccount.phoneNumber, demoAccount.smsCode);
 });
 
 afterEach(() => {
-  cleanupRecorders();
   demoSentCodes.clear();
 });
 

@@ -1,15 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, demoWeChat } from '../../demo/fixtures/account';
 import { find } from '../core/container';
-import { configureQVNet } from '../core/http/qvnet';
+import { configureTestNet } from '../test/session';
 import { session } from '../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
 import { http } from 'msw';
 import { demoServer } from '../../demo/node';
-import { apiBase, failure } from '../../demo/handlers/common';
-import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
+import { apiBase, envelope, failure } from '../../demo/handlers/common';
+import { recordNavigation } from '../test/navigator';
+import { recordToasts } from '../test/toasts';
 import { userProfile } from './UserProfileController';
 import { WeChatBindPhoneController } from './WeChatBindPhoneController';
 import { WeChatBindPhonePage } from './WeChatBindPhonePage';
@@ -19,26 +20,17 @@ import { driveTime } from '../test/time';
 
 let sent: RecordedRequest[];
 let toasts: string[];
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(async () => {
   await openKeyValueStore();
   sent = recordRequests();
   toasts = recordToasts();
-  nav = recordNavigator();
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => '',
-  });
+  nav = recordNavigation();
+  configureTestNet();
   userProfile().setWeChatResult({
     securityKey: demoWeChat.securityKey,
   });
-});
-
-afterEach(() => {
-  cleanupRecorders();
 });
 
 const called = (method: string) => sent.filter((s) => s.path.endsWith(`/${method}`));
@@ -138,17 +130,16 @@ describe('bind-phone page: 完成绑定', () => {
     expect(session.tokenTiming?.accessTokenExpireInSeconds).toBe(86400);
   });
 
-  it('keeps no tokens when the login information fails after the binding, and says so', async () => {
-    demoServer.use(
-      http.get(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, () =>
-        failure(500, '服务暂不可用'),
-      ),
-    );
+  it.each([
+    ['fails', () => failure(500, '服务暂不可用'), '服务暂不可用'],
+    ['cannot be read', () => envelope({ user: { brokerAuthorizations: ['x'] } }), '绑定失败'],
+  ])('keeps no tokens when the login information %s after the binding, and says so', async (_case, answer, text) => {
+    demoServer.use(http.get(`${apiBase}/api/services/app/Session/GetCurrentLoginInformations`, answer));
     const { user, fill } = open();
     await fill(demoAccount.phoneNumber, demoAccount.smsCode);
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: '完成绑定' }));
-    await waitFor(() => expect(toasts).toEqual(['服务暂不可用']));
+    await waitFor(() => expect(toasts).toEqual([text]));
     expect(called('ExternalRegister')).toHaveLength(1);
     expect(session.currentAuthResult).toBeUndefined();
     expect(keyValueStorage().readJson('authenticate_information')).toBeUndefined();

@@ -1,6 +1,7 @@
 // Binding a phone number to a WeChat account that has none: the binding creates the account and
 // answers with a token, after which the user is signed in as after any sign-in.
 import { clearApiCache } from '../core/http/apiClient';
+import { isLoadFailure } from '../core/http/loadFailure';
 import { debugLog } from '../core/log/logger';
 import { goToLocation } from '../core/navigation/navigator';
 import { saveAuthResult, saveSignInTiming } from '../core/session/sessionState';
@@ -35,10 +36,10 @@ export async function loadSessionAfterSignIn(form: BindPhoneForm): Promise<void>
     storeLoginInformation(info);
     goToLocation('/');
   } catch (e) {
-    if (!isHttpError(e)) throw e;
+    if (!isLoadFailure(e)) throw e;
     debugLog('login information after binding failed: ', e instanceof Error ? e.message : 'failed');
     // Half a session is none: without the user's information the new tokens are not kept.
-    await clearSession();
+    await clearSession(false);
     if (!stillOpen(form)) return;
     form.setSending(false);
     showAppToast(requestMessageText(e, bindFailedText));

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../core/container';
-import { session, setSessionValue } from '../core/session/sessionState';
-import { recordNavigation } from '../common/links/testNavigator';
+import { session } from '../core/session/sessionState';
+import { recordNavigation } from '../test/navigator';
 import { weChatWeb } from '../platform/wechat/web';
 import { startLaunchMessages, stopLaunchMessages } from './launchMessage';
 import { SignInStateController } from './SignInStateController';
 import { driveTime, type DrivenTime } from '../test/time';
+import { signIn } from '../test/session';
 
 let nav: ReturnType<typeof recordNavigation>;
 let time: DrivenTime;
@@ -16,11 +17,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   stopLaunchMessages();
   weChatWeb.reset();
 });
 
-const signIn = () => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
 const routeMessage = 'a=reportDetail&b={"id":9}';
 
 describe('launch messages from WeChat', () => {
@@ -56,6 +57,22 @@ describe('launch messages from WeChat', () => {
     await time.advance(5000);
     expect(nav.locations()).toEqual([]);
     expect(session.pendingAppLink).toBeUndefined();
+  });
+
+  it('keeps a message that comes while WeChat is still asked about and runs it after the launch message', async () => {
+    signIn();
+    weChatWeb.configure({ installed: true, extMsg: routeMessage });
+    let answer: (v: { value: boolean }) => void = () => {};
+    vi.spyOn(weChatWeb, 'isWeChatInstalled').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const started = startLaunchMessages();
+    await time.advance(0);
+    weChatWeb.emit({ type: 'launchFromWX', extMsg: 'a=maindetails&b={"id":"42"}' });
+    answer({ value: true });
+    await started;
+    await time.advance(2500);
+    expect(nav.locations()).toEqual(['/reportDetail/9', '/maindetails/42']);
   });
 
   it('asks for no message when WeChat is not installed', async () => {

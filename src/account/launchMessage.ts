@@ -34,13 +34,27 @@ let listening: Promise<void> | undefined;
 let release: (() => void) | undefined;
 
 async function listen(): Promise<void> {
+  // Heard from the start: a message that comes while WeChat is asked about and the parser loads
+  // waits, and runs after the launch message, in the order they came.
+  let ready = false;
+  const early: Array<string | undefined> = [];
+  const handle = WeChat.addListener('response', (response) => {
+    if (response.type !== 'launchFromWX') return;
+    if (ready) keepWeChatLaunchMessage(response.extMsg);
+    else early.push(response.extMsg);
+  });
+  release = () => void handle.then((h) => h.remove()).catch(() => undefined);
   let installed = false;
   try {
     installed = await isWeChatInstalled();
   } catch (e) {
     debugLog('isWeChatInstalled failed: ', e instanceof Error ? e.message : 'failed');
   }
-  if (!installed) return;
+  if (!installed) {
+    release();
+    release = undefined;
+    return;
+  }
   runLinkActions = (await import('../common/links/linkActions')).runLinkActions;
   putIfAbsent(SignInStateController, () => new SignInStateController()).setWeChatInstalled(true);
   try {
@@ -48,10 +62,8 @@ async function listen(): Promise<void> {
   } catch (e) {
     debugLog('getExtMsg failed: ', e instanceof Error ? e.message : 'failed');
   }
-  const handle = await WeChat.addListener('response', (response) => {
-    if (response.type === 'launchFromWX') keepWeChatLaunchMessage(response.extMsg);
-  });
-  release = () => void handle.remove();
+  ready = true;
+  for (const message of early.splice(0)) keepWeChatLaunchMessage(message);
 }
 
 /** The launch page's part: once per run, the launch message and the stream of later ones. */

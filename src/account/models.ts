@@ -1,8 +1,8 @@
 // Records of the account service: what the sign-in, sign-up and code requests send (writers keep
 // the service's key order, unset keys as null) and what their answers hold.
-import { parseEnvelope, type ApiEnvelope } from '../core/http/envelope';
+import { envelopeCodec, type ApiEnvelope } from '../core/http/envelope';
 import { asJsonObject, JsonShapeError, readListIfArray, readText, type JsonObject } from '../core/json';
-import { any, bool, defineRecord, int, text, type Codec } from '../core/record';
+import { any, bool, defineRecord, int, text, type Codec, type ResultCodec } from '../core/record';
 import { authTokenResultCodec, type AuthTokenResult } from '../core/session/models';
 
 /** The kind of code a `SendCaptcha` asks for and the code sign-ins name. */
@@ -244,11 +244,16 @@ export interface SignUpResult {
 
 export const signUpResultCodec = defineRecord<SignUpResult>('SignUpResult', [bool('canLogin')]);
 
-const readTextResult = (v: unknown): string => {
-  if (typeof v !== 'string') throw new JsonShapeError('the result is not a text');
-  return v;
+/** A `result` that must be a text. */
+const textResult: ResultCodec<string> = {
+  fromJson(v) {
+    if (typeof v !== 'string') throw new JsonShapeError('the result is not a text');
+    return v;
+  },
+  toJson: (v) => v,
 };
-const keepRaw = (v: unknown): unknown => v;
+/** A `result` kept as it came. */
+const rawResult: ResultCodec<unknown> = { fromJson: (v) => v, toJson: (v) => v };
 
 export type SendCodeResult = ApiEnvelope<unknown>;
 export type AuthTokenEnvelope = ApiEnvelope<AuthTokenResult>;
@@ -259,29 +264,19 @@ export type TenantLookupResult = ApiEnvelope<string>;
 export type SignUpEnvelope = ApiEnvelope<SignUpResult>;
 export type ConsentClauseResult = ApiEnvelope<unknown>;
 
-export const readSendCodeResult = (json: unknown): SendCodeResult => parseEnvelope(json, keepRaw);
-export const readAuthTokenEnvelope = (json: unknown): AuthTokenEnvelope =>
-  parseEnvelope(json, authTokenResultCodec.fromJson);
-export const readCodeAuthTokenEnvelope = (json: unknown): CodeAuthTokenEnvelope =>
-  parseEnvelope(json, codeAuthTokenResultCodec.fromJson);
-export const readExternalSignInEnvelope = (json: unknown): ExternalSignInEnvelope =>
-  parseEnvelope(json, externalSignInResultCodec.fromJson);
-export const readTenantAvailabilityEnvelope = (json: unknown): TenantAvailabilityEnvelope =>
-  parseEnvelope(json, tenantAvailabilityCodec.fromJson);
-export const readTenantLookupResult = (json: unknown): TenantLookupResult =>
-  parseEnvelope(json, readTextResult);
-export const readSignUpEnvelope = (json: unknown): SignUpEnvelope =>
-  parseEnvelope(json, signUpResultCodec.fromJson);
-export const readConsentClauseResult = (json: unknown): ConsentClauseResult => parseEnvelope(json, keepRaw);
+export const sendCodeResultCodec = envelopeCodec(rawResult);
+export const authTokenEnvelopeCodec = envelopeCodec(authTokenResultCodec);
+export const codeAuthTokenEnvelopeCodec = envelopeCodec(codeAuthTokenResultCodec);
+export const externalSignInEnvelopeCodec = envelopeCodec(externalSignInResultCodec);
+export const tenantAvailabilityEnvelopeCodec = envelopeCodec(tenantAvailabilityCodec);
+export const tenantLookupResultCodec = envelopeCodec(textResult);
+export const signUpEnvelopeCodec = envelopeCodec(signUpResultCodec);
+export const consentClauseResultCodec = envelopeCodec(rawResult);
 
 /** Handed by the sign-in page to the SMS-code page: the area code and number as typed, trimmed. */
 export interface PhoneNumberRecord {
   inter: string;
   number: string;
-}
-
-export function writePhoneNumberRecord(r: PhoneNumberRecord): JsonObject {
-  return { inter: r.inter, number: r.number };
 }
 
 /** One country or region of the area-code list. */

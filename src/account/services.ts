@@ -9,17 +9,16 @@ import { loginInformationCodec, type LoginInformation } from '../core/session/mo
 import { authBaseUrl } from '../core/settings';
 import {
   captchaSignInRequestCodec,
-  codeSignInRequestCodec,
   passwordSignInRequestCodec,
   phoneBindRequestCodec,
-  readAuthTokenEnvelope,
-  readCodeAuthTokenEnvelope,
-  readConsentClauseResult,
-  readExternalSignInEnvelope,
-  readSendCodeResult,
-  readSignUpEnvelope,
-  readTenantAvailabilityEnvelope,
-  readTenantLookupResult,
+  authTokenEnvelopeCodec,
+  codeAuthTokenEnvelopeCodec,
+  consentClauseResultCodec,
+  externalSignInEnvelopeCodec,
+  sendCodeResultCodec,
+  signUpEnvelopeCodec,
+  tenantAvailabilityEnvelopeCodec,
+  tenantLookupResultCodec,
   sendCodeRequestCodec,
   signUpRequestCodec,
   tenantCheckRequestCodec,
@@ -28,7 +27,6 @@ import {
   type AuthTokenEnvelope,
   type CaptchaSignInRequest,
   type CodeAuthTokenEnvelope,
-  type CodeSignInRequest,
   type ConsentClauseResult,
   type ExternalSignInEnvelope,
   type PasswordSignInRequest,
@@ -59,47 +57,44 @@ export const AccountPath = {
 } as const;
 
 export async function sendCaptcha(request: SendCodeRequest): Promise<SendCodeResult> {
-  return readSendCodeResult(
+  return sendCodeResultCodec.fromJson(
     await httpPostJson(AccountPath.sendCaptcha, sendCodeRequestCodec.toJson(request)),
   );
 }
 
-export async function captchaAuthenticate(request: CodeSignInRequest): Promise<AuthTokenEnvelope> {
-  const body = codeSignInRequestCodec.toJson(request);
-  return readAuthTokenEnvelope(await httpPostJson(AccountPath.captchaAuthenticate, body));
-}
-
 export async function authenticate(request: PasswordSignInRequest): Promise<AuthTokenEnvelope> {
   const body = passwordSignInRequestCodec.toJson(request);
-  return readAuthTokenEnvelope(await httpPostJson(AccountPath.authenticate, body));
+  return authTokenEnvelopeCodec.fromJson(await httpPostJson(AccountPath.authenticate, body));
 }
 
 export async function externalAuthenticate(request: WeChatSignInRequest): Promise<ExternalSignInEnvelope> {
   const body = weChatSignInRequestCodec.toJson(request);
-  return readExternalSignInEnvelope(await httpPostJson(AccountPath.externalAuthenticate, body));
+  return externalSignInEnvelopeCodec.fromJson(await httpPostJson(AccountPath.externalAuthenticate, body));
 }
 
 export async function externalRegister(request: PhoneBindRequest): Promise<ExternalSignInEnvelope> {
   const body = phoneBindRequestCodec.toJson(request);
-  return readExternalSignInEnvelope(await httpPostJson(AccountPath.externalRegister, body));
+  return externalSignInEnvelopeCodec.fromJson(await httpPostJson(AccountPath.externalRegister, body));
 }
 
 export async function resolveTenancyName(request: TenantLookupRequest): Promise<TenantLookupResult> {
   const body = tenantLookupRequestCodec.toJson(request);
-  return readTenantLookupResult(await httpPostJson(AccountPath.resolveTenancyName, body));
+  return tenantLookupResultCodec.fromJson(await httpPostJson(AccountPath.resolveTenancyName, body));
 }
 
 export async function isTenantAvailable(request: TenantCheckRequest): Promise<TenantAvailabilityEnvelope> {
   const body = tenantCheckRequestCodec.toJson(request);
-  return readTenantAvailabilityEnvelope(await httpPostJson(AccountPath.isTenantAvailable, body));
+  return tenantAvailabilityEnvelopeCodec.fromJson(await httpPostJson(AccountPath.isTenantAvailable, body));
 }
 
 export async function register(request: SignUpRequest): Promise<SignUpEnvelope> {
-  return readSignUpEnvelope(await httpPostJson(AccountPath.register, signUpRequestCodec.toJson(request)));
+  return signUpEnvelopeCodec.fromJson(
+    await httpPostJson(AccountPath.register, signUpRequestCodec.toJson(request)),
+  );
 }
 
 export async function consentClause(): Promise<ConsentClauseResult> {
-  return readConsentClauseResult(await httpPostJson(AccountPath.consentClause, null));
+  return consentClauseResultCodec.fromJson(await httpPostJson(AccountPath.consentClause, null));
 }
 
 /**
@@ -115,7 +110,7 @@ export async function captchaSignInByCode(request: CaptchaSignInRequest): Promis
   });
   call.setRequestParams(captchaSignInRequestCodec.toJson(request));
   const body = await executeApiRequest(call);
-  return isJsonObject(body) ? readCodeAuthTokenEnvelope(body) : {};
+  return isJsonObject(body) ? codeAuthTokenEnvelopeCodec.fromJson(body) : {};
 }
 
 /** The signed-in user's login information: user, tenant, application and permissions. */

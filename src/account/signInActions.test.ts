@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { authBase, corsHeaders } from '../../demo/handlers/common';
-import { configureQVNet, NetError } from '../core/http/qvnet';
-import { session, setSessionValue } from '../core/session/sessionState';
+import { NetError } from '../core/http/qvnet';
+import { configureTestNet } from '../test/session';
+import { setSessionValue } from '../core/session/sessionState';
 import {
   areaCodeNumber,
   codeSignInRequestCodec,
@@ -75,12 +76,7 @@ describe('request bodies', () => {
 
 describe('account service', () => {
   beforeEach(() => {
-    configureQVNet({
-      accessToken: () => session.currentAuthResult?.accessToken,
-      tokenExpired: () => undefined,
-      tenantId: () => session.currentTenant?.id,
-      userAgent: () => '',
-    });
+    configureTestNet();
   });
 
   it('gives a code answer whose success is false back as a result', async () => {

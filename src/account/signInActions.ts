@@ -26,7 +26,6 @@ import { showAppToast } from '../common/toast';
 import { areaCodeNumber, CaptchaType, tenantAvailabilityCodec, type AuthTokenEnvelope } from './models';
 import {
   authenticate,
-  captchaAuthenticate,
   consentClause,
   fetchCurrentLoginInformation,
   isTenantAvailable,
@@ -105,11 +104,6 @@ export function envelopeErrorText(body: unknown, fallback: string): string {
   return t.details ?? t.message ?? fallback;
 }
 
-/** The message of a failed request: the reply's `error.details`, else `error.message`, else `fallback`. */
-export function requestFailureText(e: unknown, fallback: string): string {
-  return isHttpError(e) ? envelopeErrorText(replyBodyOf(e), fallback) : fallback;
-}
-
 /** The message of a failed request: the reply's `error.message`, else `fallback`. */
 export function requestMessageText(e: unknown, fallback: string): string {
   return (isHttpError(e) ? errorTexts(replyBodyOf(e)).message : undefined) ?? fallback;
@@ -176,7 +170,7 @@ export async function sendSignInCode(form: SignInForm): Promise<void> {
     form.openCodePage();
   } catch (e) {
     if (!stillOpen(form)) return;
-    if (isHttpError(e)) showAppToast(codeRequestFailureText(e));
+    if (isLoadFailure(e)) showAppToast(codeRequestFailureText(e));
     form.setSendingCode(false);
   }
 }
@@ -211,7 +205,8 @@ async function runSignIn(form: SignInForm, send: () => Promise<AuthTokenEnvelope
     });
   } catch (e) {
     if (!stillOpen(form)) return;
-    if (isHttpError(e)) showAppToast(failureDetailsText(e, signInFailedText));
+    // Any failed step (an answer that can't be read among them) ends the sign-in with its toast.
+    if (isLoadFailure(e)) showAppToast(failureDetailsText(e, signInFailedText));
     else debugLog('sign-in ended: ', e instanceof Error ? `${e.name} ${e.message}` : typeof e);
     form.signInFailed();
   }
@@ -226,18 +221,6 @@ export function signInByPassword(form: SignInForm): Promise<void> {
       rememberClient: true,
       captchaResponse: form.code,
       internationalPhoneCode: areaCodeNumber(form.areaCode),
-    }),
-  );
-}
-
-/** Code sign-in: tenant lookup, `CaptchaAuthenticate`, then the steps after sign-in. */
-export function signInByCode(form: SignInForm): Promise<void> {
-  return runSignIn(form, () =>
-    captchaAuthenticate({
-      account: form.phone.trim(),
-      internationalPhoneCode: areaCodeNumber(form.areaCode),
-      code: form.code.trim(),
-      captchaType: CaptchaType.signIn,
     }),
   );
 }
@@ -308,5 +291,6 @@ export async function afterSignIn(
  * request is removed again, so the next start does not open signed in without a user.
  */
 export function forgetUnfinishedSignIn(): Promise<void> {
-  return clearSession();
+  // Nobody got signed in: what the run holds for its user (the consent given in it) stays.
+  return clearSession(false);
 }

@@ -9,7 +9,7 @@ vi.mock('./about/upgradeCheck', () => ({ silentUpgradeCheck: async () => undefin
 import { demoWeChat } from '../../demo/fixtures/account';
 import { find } from '../core/container';
 import { setLogSink } from '../core/log/logger';
-import { configureQVNet } from '../core/http/qvnet';
+import { configureTestNet } from '../test/session';
 import { session } from '../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
@@ -18,34 +18,29 @@ import { apiBase, authBase, envelope, failure } from '../../demo/handlers/common
 import { demoServer } from '../../demo/node';
 import type { WeChatResponse } from '../platform/wechat';
 import { weChatWeb } from '../platform/wechat/web';
-import { cleanupRecorders, recordNavigator, recordToasts } from './settings/testing';
+import { recordNavigation } from '../test/navigator';
+import { recordToasts } from '../test/toasts';
 import { SignInPage } from './SignInPage';
 import { UserProfileController } from './UserProfileController';
 import { recordRequests, type RecordedRequest } from '../test/requests';
 
 let sent: RecordedRequest[];
 let toasts: string[];
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 let logLines: string[];
 
 beforeEach(async () => {
   await openKeyValueStore();
   sent = recordRequests();
   toasts = recordToasts();
-  nav = recordNavigator();
+  nav = recordNavigation();
   logLines = [];
   setLogSink((l) => logLines.push(l));
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => '',
-  });
+  configureTestNet();
   weChatWeb.configure({ installed: true, authAnswer: true });
 });
 
 afterEach(() => {
-  cleanupRecorders();
   weChatWeb.reset();
 });
 

@@ -9,6 +9,8 @@ import { RouterProvider } from 'react-router';
 import { appRoutes } from './appRoutes';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { PageStackContext } from '../core/navigation/pageContext';
+import { PageFaultViewContext } from '../core/navigation/pageFault';
+import { PageFaultView } from '../common/page/PageFaultView';
 import { ScreenSizeContext, readScreenSize, type ScreenSize } from '../common/screen/screenSize';
 import { themeVariables } from './theme';
 import './theme.css';
@@ -39,7 +41,9 @@ export function AppRootView() {
       <ConfigProvider locale={zhCN}>
         <div className="kavu-root" style={style} lang="zh">
           <PageStackContext.Provider value={stack}>
-            <RouterProvider router={router} />
+            <PageFaultViewContext.Provider value={PageFaultView}>
+              <RouterProvider router={router} />
+            </PageFaultViewContext.Provider>
           </PageStackContext.Provider>
         </div>
       </ConfigProvider>

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { RouterProvider } from 'react-router';
-import { apiBase, envelope } from '../../demo/handlers/common';
+import { apiBase, demoTokens, envelope } from '../../demo/handlers/common';
+import { resetDemoTokens } from '../../demo/handlers/tokenAuth';
 import { demoServer } from '../../demo/node';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
@@ -12,11 +13,15 @@ import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { welcomeWaitMs } from '../account/WelcomePage';
 import { appRoutes } from './appRoutes';
+import { startFirstData } from './firstScreen';
+import { recordRequests } from '../test/requests';
+import { configureNetLayer } from '../core/startup/startApp';
 import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
 import { routeLocations } from '../core/routes/routeObjects';
 import { appRouteTable } from '../core/routes/routeTable';
 import { findShownPage } from '../test/pages';
+import { signIn } from '../test/session';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
 vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null, preloadChartKit: () => undefined }));
@@ -44,6 +49,7 @@ async function open(location: string, extra?: unknown): Promise<string> {
 }
 
 afterEach(() => {
+  resetDemoTokens();
   nav?.stack.dispose();
   rootNavigatorKey.current = undefined;
 });
@@ -139,13 +145,55 @@ describe('route table', () => {
   });
 });
 
+describe('members-only pages', () => {
+  it('shows the way to the sign-in page under the title while nobody is signed in, asking nothing', async () => {
+    await mountApp();
+    const sent = recordRequests('/GetIssuerDetail');
+    expect(await open('/maindetails/issuer-1')).toBe('/maindetails/issuer-1');
+    expect(await screen.findByRole('button', { name: '去登录' })).toBeInTheDocument();
+    expect(screen.getByText('主体详情')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('permission guard', () => {
+  it.each([
+    ['the member with every permission', 'demo-access-token', '/dailyReportPage', '信用日报'],
+    ['the account without permissions', 'demo-limited-access-token', '/adPage', '暂无访问权限'],
+  ])(
+    'decides a start at a guarded page for %s once the stored sign-in is whole',
+    async (_who, accessToken, shown, text) => {
+      // A stored sign-in: token and user are kept across starts, the permissions are not.
+      demoTokens.valid.add(accessToken);
+      setSessionValue('currentAuthResult', { accessToken });
+      setSessionValue('currentUser', { id: 1 });
+      const now = Date.now();
+      setSessionValue('tokenTiming', {
+        accessTokenExpireInSeconds: 86_400,
+        lastLoginTimeStamp: now,
+        lastRefreshTimeStamp: now,
+      });
+      await openKeyValueStore();
+      lookupStore().setPrivacyAgreedThisRun(true);
+      configureNetLayer();
+      startFirstData(false);
+      nav = createAppNavigation(appRoutes, ['/dailyReportPage']);
+      render(
+        <PageStackContext.Provider value={nav.stack}>
+          <RouterProvider router={nav.router} />
+        </PageStackContext.Provider>,
+      );
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      expect(nav.stack.currentLocation()).toBe(shown);
+    },
+  );
+
   it('opens the weekly report for its permission and sends the daily report to the no-access page', async () => {
     // Permissions come with a sign-in; the weekly report's sections ask the service with its token.
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
     // The report's cards load as soon as it opens: a member with the permission is signed in.
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
     expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { preloadChartKit } from '../common/chart/LazyChartHost';
 import { bindPages } from '../core/routes/pages';
 import type { PageLoader } from '../core/routes/routeDefinition';
 import { appRouteTable } from '../core/routes/routeTable';
+import { withMembersOnlyPages } from './membersOnlyPages';
 
 /**
  * A page that draws charts: the chart kit loads beside the page's own code, and the page is built
@@ -63,8 +64,8 @@ const pageLoaders: Record<string, PageLoader> = {
   '/selectCountryAndRegionPage': () =>
     import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   '/singlePicturePage': () =>
-    import('../common/viewers/SinglePictureRoutePage').then((m) => m.SinglePictureRoutePage),
-  '/homeTabsPage/commonListPage': () => import('../market/list/CommonListPage').then((m) => m.CommonListPage),
+    import('../common/viewers/SinglePicturePage').then((m) => m.SinglePictureRoutePage),
+  '/homeTabsPage/commonListPage': () => import('../issuer/tabs/bonds/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
   '/homeTabsPage/followedTransactionPage': () =>
@@ -85,4 +86,4 @@ const pageLoaders: Record<string, PageLoader> = {
 const placeholderPage: PageLoader = () =>
   import('../common/page/PlaceholderPage').then((m) => m.PlaceholderPage);
 
-export const appRoutes = bindPages(appRouteTable, pageLoaders, placeholderPage);
+export const appRoutes = withMembersOnlyPages(bindPages(appRouteTable, pageLoaders, placeholderPage));

@@ -27,8 +27,11 @@ export function preloadFirstScreen(): void {
   }
 }
 
-/** The home feed's first page and, for a stored sign-in, the signed-in data. */
-export function startFirstData(): void {
-  prepareHomeTabController();
+/**
+ * The home feed's first page (for a start at home) and, for a stored sign-in wherever the app
+ * starts (a link may open a guarded page first), the signed-in data the guards and pages need.
+ */
+export function startFirstData(atHome: boolean): void {
+  if (atHome) prepareHomeTabController();
   if (isSignedIn()) startSignedInDataAtBoot();
 }

@@ -1,27 +1,38 @@
 // Every record decoder of the app, under random JSON: it gives a record or a JsonShapeError, never
-// a crash or another error. The decoders are found by name in every module (`read*`, `parse*`,
-// `*FromJson` and the codecs' `fromJson`), so a new one is covered without being listed here.
+// a crash or another error. The decoders are found by name in every module of src/ (`read*`,
+// `parse*`, `*FromJson` and the codecs' `fromJson`), so a new one is covered without being listed
+// here. The modules are read from the disk: loading them is no use of their exports.
 // Random values rarely reach a record's fields, so each decoder is first asked which keys it reads
 // (a recording proxy stands in for the JSON) and which sample values it takes under each; the
 // values tried are mostly readable answers built from those, with one value spoilt anywhere.
+import { readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, JsonShapeError } from '../core/json';
-import { parseEnvelope } from '../core/http/envelope';
-import { readDefaultBondPage, readDomesticDefaultBond } from '../default/detail/defaultBonds';
-import { cityInvestmentQualityReportCodec } from '../default/detail/quality/models';
-import { readRows } from '../default/detail/shared/loading';
-import { issuerOpinionItemCodec, readResultList } from '../issuer/models';
+import { envelopeCodec, parseEnvelope } from '../core/http/envelope';
+import { defaultBondPageCodec, domesticDefaultBondCodec } from '../default/detail/defaultBonds';
+import { issuerOpinionItemCodec } from '../issuer/models';
+import { listCodec, readResultList } from '../core/record';
 import { cityDistrictScoreCodec, readScoreAnswer } from '../issuer/tabs/ranking/models';
 import { tenantOpinionItemCodec } from '../news/models';
 import { readResultRecord, regionIssuerPageCodec } from '../region/search/models';
 
 type Decode = (json: unknown) => unknown;
 
-const modules = import.meta.glob<Record<string, unknown>>(
-  ['../**/*.ts', '!../**/*.test.ts', '!../test/**', '!../platform/**'],
-  { eager: true },
-);
+/** The .ts modules of the app but the platform's, by their paths from src/ (tests and the kit left out). */
+async function loadModules(): Promise<Record<string, Record<string, unknown>>> {
+  const srcDir = join(import.meta.dirname, '..');
+  const paths = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .map((p) => p.split(sep).join('/'))
+    .filter((p) => p.endsWith('.ts') && !/\.(test|d)\.ts$|(^|\/)testing\.ts$/.test(p))
+    .filter((p) => !p.startsWith('test/') && !p.startsWith('platform/'));
+  const loaded = await Promise.all(
+    paths.map(async (p) => [p, await import(/* @vite-ignore */ join(srcDir, p))]),
+  );
+  return Object.fromEntries(loaded) as Record<string, Record<string, unknown>>;
+}
+const modules = await loadModules();
 
 /** Readers found by their names that read something other than a JSON value. */
 const notJsonDecoders = new Set([
@@ -54,12 +65,14 @@ const notJsonDecoders = new Set([
 /** Readers of a JSON text: they get the text of the random value. */
 const jsonTextReaders = new Set(['readCountryGroups', 'readHistoryEntry']);
 
-/** Readers that take the reader of their rows as well: tried with one of the app's own. */
+/** Readers that take the reader of their rows as well, and codecs built for the codec of their rows:
+ * tried with one of the app's own. */
 const withRowReader: Record<string, Decode> = {
   parseEnvelope: (v) => parseEnvelope(v, tenantOpinionItemCodec.fromJson),
+  envelopeCodec: (v) => envelopeCodec(tenantOpinionItemCodec).fromJson(v),
+  listCodec: (v) => listCodec('TenantOpinionItems', tenantOpinionItemCodec).fromJson(v),
+  defaultBondPageCodec: (v) => defaultBondPageCodec(domesticDefaultBondCodec).fromJson(v),
   readResultList: (v) => readResultList(v, issuerOpinionItemCodec),
-  readDefaultBondPage: (v) => readDefaultBondPage(v, readDomesticDefaultBond),
-  readRows: (v) => readRows(v, cityInvestmentQualityReportCodec.fromJson),
   readScoreAnswer: (v) => readScoreAnswer(v, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true),
   readResultRecord: (v) => readResultRecord(v, regionIssuerPageCodec, 'RegionIssuerPage'),
 };
@@ -70,19 +83,23 @@ function findDecoders(): { decoders: Array<[string, Decode]>; unknown: string[] 
   const unknown: string[] = [];
   // a module's own name rather than a folder's index that passes it on
   const paths = Object.keys(modules).sort(
-    (a, b) => Number(a.endsWith('/index.ts')) - Number(b.endsWith('/index.ts')),
+    (a, b) => Number(a.endsWith('index.ts')) - Number(b.endsWith('index.ts')),
   );
   for (const path of paths) {
     const exports = modules[path];
-    const where = path.replace(/^\.\.\//, '');
     for (const [name, value] of Object.entries(exports)) {
+      if (typeof value === 'function' && name.endsWith('Codec')) {
+        if (name in withRowReader) decoders.push([`${path} ${name}`, withRowReader[name]]);
+        else unknown.push(`${path} ${name}`);
+        continue;
+      }
       const isReader = typeof value === 'function' && /^(read|parse)[A-Z]|FromJson$/.test(name);
       const codec =
         typeof value === 'object' && value !== null ? (value as { fromJson?: unknown }).fromJson : undefined;
       const target = isReader ? value : typeof codec === 'function' ? codec : undefined;
       if (typeof target !== 'function' || seen.has(target) || notJsonDecoders.has(name)) continue;
       seen.add(target);
-      const label = `${where} ${name}`;
+      const label = `${path} ${name}`;
       if (jsonTextReaders.has(name)) {
         decoders.push([label, (v) => (target as (text: string) => unknown)(JSON.stringify(v))]);
       } else if (name in withRowReader) {

@@ -89,6 +89,7 @@ export function extensionApplicationTypeOf(
   return Object.values(ExtensionApplicationType).find((m) => m === value);
 }
 
+/** @public One of the service's enumerations, kept whole though no page reads it yet. */
 export enum Period {
   month = 0,
   quarter = 1,
@@ -96,6 +97,7 @@ export enum Period {
   year = 3,
 }
 
+/** @public One of the service's enumerations, kept whole though no page reads it yet. */
 export enum QQType {
   Friends = 'Friends',
   QQZone = 'QQZone',
@@ -126,6 +128,7 @@ export enum HypotenusePosition {
   Right = 'Right',
 }
 
+/** @public One of the service's enumerations, kept whole though no page reads it yet. */
 export enum StyledGroupButtonShape {
   rounded = 'rounded',
   sharp = 'sharp',
@@ -157,11 +160,13 @@ export enum FocusGroupOperation {
   Update = 'Update',
 }
 
+/** @public One of the service's enumerations, kept whole though no page reads it yet. */
 export enum DateRangeEnd {
   startDate = 'startDate',
   endDate = 'endDate',
 }
 
+/** @public One of the service's enumerations, kept whole though no page reads it yet. */
 export enum UpDown {
   up = 'up',
   down = 'down',
@@ -176,6 +181,7 @@ export interface CodedOption {
 
 const coded = (name: string, title: string, code: number): CodedOption => ({ name, title, code });
 
+/** @public One of the service's enumerations, kept whole though no page reads it yet. */
 export const OverseasReorganizationType = [
   coded('debtForEquitySwap', '债转股', 1001),
   coded('billReplacement', '票据置换', 1002),

@@ -88,8 +88,3 @@ export function readTextMap(json: JsonObject, key: string): Record<string, strin
   }
   return out;
 }
-
-/** Writers emit absent scalars as JSON null. */
-export function orNull<T>(v: T | undefined): T | null {
-  return v === undefined ? null : v;
-}

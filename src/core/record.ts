@@ -37,6 +37,16 @@ export function listCodec<T>(name: string, codec: Codec<T>): ResultCodec<T[]> {
   };
 }
 
+/**
+ * A list `result` read row by row with `codec`. No result (null) reads as none; anything else but
+ * a list fails the read, as a record of the wrong shape does.
+ */
+export function readResultList<T>(result: unknown, codec: Codec<T>): T[] | null {
+  if (result === null || result === undefined) return null;
+  if (!Array.isArray(result)) throw new JsonShapeError('"result" is not a list');
+  return result.map((e) => codec.fromJson(e));
+}
+
 type Scalar = 'text' | 'int' | 'num' | 'bool' | 'any';
 
 export type FieldSpec =

@@ -6,7 +6,6 @@ import { demoServer } from '../../demo/node';
 import { corsHeaders, envelope } from '../../demo/handlers/common';
 import { find } from '../core/container';
 import { apiBaseUrl } from '../core/settings';
-import { rootNavigatorKey, type AppNavigator } from '../core/navigation/navigator';
 import { session, setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { pretendLaidOut } from '../common/paging/testing';
@@ -14,6 +13,7 @@ import { tenantPublicOpinionsPath } from '../news';
 import { HomeTab } from './HomeTab';
 import { HomeTabController, prepareHomeTabController } from './HomeTabController';
 import { recordRequests } from '../test/requests';
+import { recordNavigation, type RecordedNavigation } from '../test/navigator';
 
 const feedUrl = `${apiBaseUrl}${tenantPublicOpinionsPath}`;
 
@@ -31,24 +31,6 @@ function recordFeed(): FeedCall[] {
   );
 }
 
-function fakeNavigator(): AppNavigator & { pushed: string[]; went: string[] } {
-  const pushed: string[] = [];
-  const went: string[] = [];
-  return {
-    pushed,
-    went,
-    push: async (location) => {
-      pushed.push(location);
-      return null;
-    },
-    go: (location) => went.push(location),
-    replace: () => {},
-    pop: () => {},
-    canPop: () => true,
-    currentLocation: () => '/',
-  };
-}
-
 function signIn() {
   setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
   setSessionValue('currentUser', { id: 7, name: '李研究', userName: 'liyanjiu' } as never);
@@ -60,16 +42,14 @@ const skips = (calls: FeedCall[], isRisk: boolean) =>
 const settle = () => new Promise((r) => setTimeout(r, 400));
 
 let restoreLayout: () => void;
-let nav: ReturnType<typeof fakeNavigator>;
+let nav: RecordedNavigation;
 beforeEach(() => {
   restoreLayout = pretendLaidOut();
-  nav = fakeNavigator();
-  rootNavigatorKey.current = nav;
+  nav = recordNavigation();
   signIn();
 });
 afterEach(() => {
   restoreLayout();
-  rootNavigatorKey.current = undefined;
 });
 
 describe('HomeTab feed paging', () => {
@@ -106,10 +86,10 @@ describe('HomeTab feed paging', () => {
     expect(first.textContent).toContain('上海证券报   2026/12/30');
     // the row is a button: a tap or Enter opens it
     await userEvent.click(within(first).getByRole('button'));
-    expect(nav.pushed).toEqual(['/publicmood/R2026000']);
+    expect(nav.locations()).toEqual(['/publicmood/R2026000']);
     within(first).getByRole('button').focus();
     await userEvent.keyboard('{Enter}');
-    expect(nav.pushed).toEqual(['/publicmood/R2026000', '/publicmood/R2026000']);
+    expect(nav.locations()).toEqual(['/publicmood/R2026000', '/publicmood/R2026000']);
   });
 
   it('loads the other events the first time their tab is chosen and keeps both lists', async () => {
@@ -293,13 +273,13 @@ describe('HomeTab entries', () => {
   ])('"%s" opens %s', async (label, location) => {
     render(<HomeTab />);
     await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(nav.pushed).toEqual([location]);
+    expect(nav.locations()).toEqual([location]);
   });
 
   it('the search entry opens the search page on its tab 8', async () => {
     render(<HomeTab />);
     await userEvent.click(screen.getByText(/请输入代码、简称、发行人/));
-    expect(nav.pushed).toEqual(['/searchPage?index=8']);
+    expect(nav.locations()).toEqual(['/searchPage?index=8']);
   });
 
   it.each([
@@ -310,11 +290,11 @@ describe('HomeTab entries', () => {
     await screen.findByText('没有更多了');
     signOutPart();
     await userEvent.click(screen.getByRole('button', { name: 'VZ成交' }));
-    await waitFor(() => expect(nav.went).toEqual(['/signInPage']));
+    await waitFor(() => expect(nav.goes).toEqual(['/signInPage']));
     await userEvent.click(screen.getByText(/请输入代码、简称、发行人/));
     await userEvent.click(within(screen.getAllByRole('listitem')[0]).getByRole('button'));
-    await waitFor(() => expect(nav.went).toEqual(['/signInPage', '/signInPage', '/signInPage']));
-    expect(nav.pushed).toEqual([]);
+    await waitFor(() => expect(nav.goes).toEqual(['/signInPage', '/signInPage', '/signInPage']));
+    expect(nav.locations()).toEqual([]);
     expect(session.currentAuthResult).toBeUndefined();
   });
 });

@@ -19,9 +19,10 @@ import {
   type TenantOpinionPage,
 } from '../news';
 import { shortcutLocation } from './homeShortcuts';
+import { homeTabInitialState } from '../common/page-setups/initialValues';
 
 export const feedTabTitles = ['风险事件', '非风险事件'] as const;
-export const tabSwitchMs = 300;
+export const tabSwitchMs = homeTabInitialState().animationSeconds * 1000;
 /** The search page's tab that the home search entry opens. */
 export const homeSearchIndex = 8;
 

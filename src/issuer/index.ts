@@ -17,6 +17,7 @@ export { writeListQuery, type ListQuery, type ListPage } from './lists/models';
 export {
   openCommonListPage,
   tradeDetailArgs,
+  agentTradeDetailArgs,
   detailValueText,
   RowKind,
   truncateWithEllipsis,

@@ -1,5 +1,5 @@
 // Records of the Issuer service: the issuer detail, its rating history and opinion lists.
-import { isJsonObject, JsonShapeError, readListIfArray } from '../core/json';
+import { isJsonObject, JsonShapeError } from '../core/json';
 import { any, bool, defineRecord, int, list, num, record, text, type Codec } from '../core/record';
 import { attachmentCodec, type AttachmentRecord } from '../common/attachments/attachmentRecord';
 
@@ -381,8 +381,3 @@ export const issuerOpinionItemCodec: Codec<IssuerOpinionItem> = defineRecord('Is
   bool('isRisk'),
   int('moodLevel'),
 ]);
-
-/** A `result` list read with `reader`; anything but a list reads as no rows. */
-export function readResultList<T>(result: unknown, reader: Codec<T>): T[] {
-  return readListIfArray({ result }, 'result', (v) => reader.fromJson(v)) ?? [];
-}

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { apiBase, corsHeaders, envelope, failure } from '../../demo/handlers/common';
-import { setSessionValue } from '../core/session/sessionState';
 import { setToastPresenter } from '../core/ui/notify';
 import { followIssuer, unfollowIssuer } from './services';
+import { signIn } from '../test/session';
 
 const toasts: string[] = [];
 const bodies: unknown[] = [];
@@ -22,7 +22,7 @@ beforeEach(() => {
   toasts.length = 0;
   bodies.length = 0;
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 afterEach(() => setToastPresenter(undefined));
 

@@ -4,6 +4,7 @@ import { HttpFailure } from '../core/http/chain';
 import { ServicePrefix } from '../core/http/apiPaths';
 import { parseEnvelope, type ApiEnvelope } from '../core/http/envelope';
 import { isJsonObject } from '../core/json';
+import { readResultList } from '../core/record';
 import { presentToast } from '../core/ui/notify';
 import {
   creditAnalysisProfileCodec,
@@ -12,7 +13,6 @@ import {
   issuerOpinionItemCodec,
   issuerRatingChangeCodec,
   issuerRatingChartDataCodec,
-  readResultList,
   type CreditAnalysisProfile,
   type ImpliedRatingChange,
   type IssuerDetail,
@@ -91,26 +91,27 @@ export function isIssuerApiError(e: unknown): boolean {
 }
 
 async function getResult(method: string, query: QueryMap): Promise<unknown> {
-  const body = await httpGetJson(`${issuerServicePath}${method}`, query);
-  const answer = parseEnvelope(body, (v) => v);
-  if (answer.success === false) throw new RefusedAnswerError(answer);
-  return answer.result;
+  return httpGetJson(`${issuerServicePath}${method}`, query, (body) => {
+    const answer = parseEnvelope(body, (v) => v);
+    if (answer.success === false) throw new RefusedAnswerError(answer);
+    return answer.result;
+  });
 }
 
 /** The issuer detail envelope; its `result` read as the detail. */
 export async function fetchIssuerDetail(issuerId: string): Promise<ApiEnvelope<IssuerDetail>> {
-  const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId });
-  return parseEnvelope(body, (v) => issuerDetailCodec.fromJson(v));
+  return httpGetJson(`${issuerServicePath}${IssuerMethod.getIssuerDetail}`, { id: issuerId }, (body) =>
+    parseEnvelope(body, (v) => issuerDetailCodec.fromJson(v)),
+  );
 }
 
 /** The issuer's latest credit analysis; the query key is `issuerId`. */
 export async function fetchCreditAnalysisProfile(
   issuerId: string,
 ): Promise<ApiEnvelope<CreditAnalysisProfile>> {
-  const body = await httpGetJson(`${issuerServicePath}${IssuerMethod.getCreditAnalysisProfile}`, {
-    issuerId,
-  });
-  return parseEnvelope(body, (v) => creditAnalysisProfileCodec.fromJson(v));
+  return httpGetJson(`${issuerServicePath}${IssuerMethod.getCreditAnalysisProfile}`, { issuerId }, (body) =>
+    parseEnvelope(body, (v) => creditAnalysisProfileCodec.fromJson(v)),
+  );
 }
 
 const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
@@ -139,7 +140,7 @@ export async function fetchIssuerRatingChanges(
     StartDate: start ?? '',
     EndDate: end ?? '',
   });
-  return readResultList(result, issuerRatingChangeCodec);
+  return readResultList(result, issuerRatingChangeCodec) ?? [];
 }
 
 export async function fetchImpliedRatingChanges(
@@ -152,7 +153,7 @@ export async function fetchImpliedRatingChanges(
     StartDate: start,
     EndDate: end,
   });
-  return readResultList(result, impliedRatingChangeCodec);
+  return readResultList(result, impliedRatingChangeCodec) ?? [];
 }
 
 export async function fetchIssuerOpinions(
@@ -165,5 +166,5 @@ export async function fetchIssuerOpinions(
     StartDate: start,
     EndDate: end,
   });
-  return readResultList(result, issuerOpinionItemCodec);
+  return readResultList(result, issuerOpinionItemCodec) ?? [];
 }

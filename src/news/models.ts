@@ -1,6 +1,5 @@
 // Records of the tenant's public-opinion feed (the home tab's two lists).
 import { any, bool, defineRecord, int, list, text } from '../core/record';
-import type { JsonObject } from '../core/json';
 
 export interface TenantOpinionItem {
   id?: string;
@@ -38,12 +37,3 @@ export const tenantOpinionPageCodec = defineRecord<TenantOpinionPage>('TenantOpi
   int('totalCount'),
   list('items', tenantOpinionItemCodec),
 ]);
-
-export const readTenantOpinionItem = (json: unknown): TenantOpinionItem =>
-  tenantOpinionItemCodec.fromJson(json);
-export const writeTenantOpinionItem = (item: TenantOpinionItem): JsonObject =>
-  tenantOpinionItemCodec.toJson(item);
-export const readTenantOpinionPage = (json: unknown): TenantOpinionPage =>
-  tenantOpinionPageCodec.fromJson(json);
-export const writeTenantOpinionPage = (page: TenantOpinionPage): JsonObject =>
-  tenantOpinionPageCodec.toJson(page);

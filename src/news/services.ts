@@ -4,7 +4,7 @@ import { httpPostJson } from '../core/http/apiClient';
 import { ServicePath } from '../core/http/apiPaths';
 import { resultOf } from '../core/http/envelope';
 import type { PagedList } from '../common/paging/pagedList';
-import { readTenantOpinionPage, type TenantOpinionItem, type TenantOpinionPage } from './models';
+import { tenantOpinionPageCodec, type TenantOpinionItem, type TenantOpinionPage } from './models';
 
 export const tenantPublicOpinionsPath = `${ServicePath.ResearchInfo}GetQueryPublicOpinionsForTenant`;
 export const feedPageSize = 20;
@@ -21,7 +21,7 @@ export async function fetchTenantPublicOpinions(
     IsRisk: isRisk,
   });
   const result = resultOf(body);
-  return result === undefined || result === null ? {} : readTenantOpinionPage(result);
+  return result === undefined || result === null ? {} : tenantOpinionPageCodec.fromJson(result);
 }
 
 export type FeedList = PagedList<TenantOpinionItem, TenantOpinionPage>;

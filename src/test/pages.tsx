@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { RouterProvider } from 'react-router';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
+import { PageFaultViewContext } from '../core/navigation/pageFault';
+import { PageFaultView } from '../common/page/PageFaultView';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { PageContext, PageStackContext, type PageContextValue } from '../core/navigation/pageContext';
 import { usePageExtra, usePageLocation } from '../core/navigation/pageHooks';
@@ -67,7 +69,9 @@ export function renderRouter(
   mounted.push(nav);
   const view = render(
     <PageStackContext.Provider value={nav.stack}>
-      <RouterProvider router={nav.router} />
+      <PageFaultViewContext.Provider value={PageFaultView}>
+        <RouterProvider router={nav.router} />
+      </PageFaultViewContext.Provider>
     </PageStackContext.Provider>,
   );
   return { ...nav, view };

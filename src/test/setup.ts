@@ -7,6 +7,7 @@ import { resetApiClient } from '../core/http/apiClient';
 import { resetQVNet } from '../core/http/qvnet';
 import { setLogSink } from '../core/log/logger';
 import { resetSession } from '../core/session/sessionState';
+import { endSessionRestore } from '../core/session/sessionRestore';
 import { setStorageBackends } from '../core/storage/keyValueStorage';
 import { setUserAgentPropertiesForTests } from '../platform/user-agent';
 import { memoryStores } from './memoryStores';
@@ -46,6 +47,7 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   setLogSink(undefined);
   resetSession();
+  endSessionRestore();
   resetContainer();
   resetApiClient();
   resetQVNet();

@@ -7,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, corsHeaders, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { installAntdRender } from '../../common/antdRender';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { setSessionValue } from '../../core/session/sessionState';
 import { appUpgradeWeb } from '../../platform/app-upgrade/web';
 import { DownloadStatus } from '../../platform/app-upgrade';
-import { cleanupRecorders, recordToasts } from '../settings/testing';
+import { recordToasts } from '../../test/toasts';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 import { renderInPageContext } from '../../test/pages';
 import { AboutPage } from './AboutPage';
@@ -39,12 +39,7 @@ const dialog = () =>
 
 beforeEach(() => {
   installAntdRender();
-  configureQVNet({
-    accessToken: () => undefined,
-    tokenExpired: () => undefined,
-    tenantId: () => undefined,
-    userAgent: () => '',
-  });
+  configureTestNet();
   setSessionValue('packageInfo', {
     appName: 'Kavu',
     packageName: 'com.kavu.mobile',
@@ -62,7 +57,6 @@ afterEach(async () => {
   act(() => void dismissUpgradeDialog());
   // The dialog lives in the body, outside the rendered page: gone only once its fade ended.
   await waitFor(() => expect(screen.queryByTestId('upgrade-dialog')).toBeNull());
-  cleanupRecorders();
 });
 
 describe('compareVersions', () => {

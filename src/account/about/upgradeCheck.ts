@@ -20,6 +20,7 @@ import { presentUpgradeDialog } from './components/UpgradeDialog';
 import type { AppVersionInfo } from './models';
 import { fetchAppVersion, installedAppVersion } from './services';
 import { upgradeButtonText, upgradeDialogTitle, UpgradeDialogController } from './upgradeDialog';
+import { isHttpsAddress } from '../../core/webAddresses';
 
 export const downloadStartedText = '开始下载升级包';
 export const downloadFailedText = '下载失败，请尝试重新下载';
@@ -166,7 +167,7 @@ async function openUpgradeOutside(info: AppVersionInfo): Promise<void> {
     return;
   }
   const url = info.upgradeUrl ?? '';
-  if (!/^https:\/\//i.test(url)) {
+  if (!isHttpsAddress(url)) {
     debugLog('upgrade address refused: ', url);
     return;
   }

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installAntdRender } from '../../common/antdRender';
 import { find } from '../../core/container';
 import { ExtensionApplicationType } from '../../core/enums';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
-import { cleanupRecorders, recordToasts } from '../settings/testing';
+import { recordToasts } from '../../test/toasts';
 import { ApplicationFormController, cardUploadUnavailable } from './ApplicationFormController';
 import { ApplicationFormPage } from './ApplicationFormPage';
 import { applicationRecordCodec } from './models';
@@ -19,8 +19,6 @@ beforeEach(() => {
   toasts = recordToasts();
   sent = recordRequests();
 });
-
-afterEach(() => cleanupRecorders());
 
 const labels = ['申请人', '邮箱', '电话号码', '公司全称', '岗位', '部门'];
 const filled: Record<string, string> = {

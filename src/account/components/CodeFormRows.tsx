@@ -7,6 +7,7 @@ import { argb, sp, sw } from '../../common/screen/units';
 import { EyeIcon } from './EyeIcon';
 import { PasswordInput } from './PasswordInput';
 import { primaryColor, ruleColor } from './theme';
+import './formRows.css';
 
 const rowStyle = {
   display: 'flex',
@@ -18,9 +19,16 @@ const rowStyle = {
 
 const inputStyle = { flex: 1, '--font-size': `${sp(15)}px` } as const;
 
-export function FormRule({ children }: { children: ReactNode }) {
-  return <div style={rowStyle}>{children}</div>;
+export function FormRule({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div className={className} style={rowStyle}>
+      {children}
+    </div>
+  );
 }
+
+/** Hints longer than this would not fit beside a field's control at the field's own size. */
+const longHint = 16;
 
 export function PhoneRow(props: {
   areaCode: string;
@@ -113,7 +121,7 @@ export function PasswordRow(props: {
   onToggle: () => void;
 }) {
   return (
-    <FormRule>
+    <FormRule className={props.hint.length > longHint ? 'kavu-long-hint' : undefined}>
       <PasswordInput
         placeholder={props.hint}
         hidden={props.hidden}

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders, envelope, failure, pageOf } from '../../../demo/handlers/common';
 import { demoProfile, resetDemoProfile } from '../../../demo/handlers/profile';
 import { demoServer } from '../../../demo/node';
@@ -11,13 +11,15 @@ import { LoadResult, PageStatus } from '../../core/enums';
 import { JsonShapeError } from '../../core/json';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { issuerFollowActions } from '../../issuer';
-import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from '../settings/testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 import { renderInPageContext } from '../../test/pages';
 import { FollowedIssuerListController } from './FollowedIssuerListController';
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
-import { focusIssuerItemFromJson, focusIssuerItemToJson } from './services';
+import { focusIssuerItemCodec } from './services';
 
 const allPath = `${apiBase}/api/services/v1.0/Issuer/GetFocusIssuersForUser`;
 const groupPath = `${apiBase}/api/services/v1.0/Issuer/GetFocusIssuersForGroupForUser`;
@@ -47,10 +49,9 @@ beforeEach(async () => {
   resetDemoProfile();
   sent = recordRequests();
   recordToasts();
-  recordNavigator();
-  signInDemoUser();
+  recordNavigation();
+  signIn({ user: true });
 });
-afterEach(cleanupRecorders);
 
 describe('followed-issuer list paging', () => {
   it('pages 25 issuers by 10; the load-more past the end is sent and ends the list', async () => {
@@ -152,7 +153,7 @@ describe('followed-issuer list paging', () => {
 
 describe('followed-issuer rows', () => {
   it('show the follow card with its four labels and open the issuer', async () => {
-    const { pushes } = recordNavigator();
+    const { pushes } = recordNavigation();
     renderInPageContext(<FollowedIssuerListView followActions={issuerFollowActions} />);
     const name = await screen.findByText('万科企业股份有限公司');
     for (const label of ['主体评级：', '主体隐含：', '主体类型：', '所属行业：']) {
@@ -178,7 +179,7 @@ describe('followed-issuer rows', () => {
 
 describe('followed-issuer record', () => {
   it('writes the service key order: the group after the importance, the lists last and only when held', () => {
-    const item = focusIssuerItemFromJson({
+    const item = focusIssuerItemCodec.fromJson({
       ...row(1),
       bondCode: 123,
       cityName: '南京市',
@@ -190,7 +191,7 @@ describe('followed-issuer record', () => {
       userNames: ['王晓明'],
     });
     expect(item.bondCode).toBe(123);
-    const json = focusIssuerItemToJson(item);
+    const json = focusIssuerItemCodec.toJson(item);
     expect(Object.keys(json)).toEqual([
       'id',
       'focusIssuerId',
@@ -209,14 +210,14 @@ describe('followed-issuer record', () => {
       'relationGroup',
       'userNames',
     ]);
-    expect(focusIssuerItemFromJson(json)).toEqual(item);
+    expect(focusIssuerItemCodec.fromJson(json)).toEqual(item);
   });
 
   it('reads any JSON value into a record or a typed error', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (v) => {
         try {
-          focusIssuerItemFromJson(v);
+          focusIssuerItemCodec.fromJson(v);
         } catch (e) {
           expect(e).toBeInstanceOf(JsonShapeError);
         }

@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { issuerFollowActions } from '../../issuer';
-import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from '../settings/testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { FollowedIssuersPage } from './FollowedIssuersPage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
@@ -26,12 +28,11 @@ beforeEach(async () => {
   resetDemoProfile();
   sent = recordRequests();
   toasts = recordToasts();
-  recordNavigator();
-  signInDemoUser();
+  recordNavigation();
+  signIn({ user: true });
   renderInPageContext(<FollowedIssuersPage followActions={issuerFollowActions} />);
   await screen.findByRole('tab', { name: '城投平台' });
 });
-afterEach(cleanupRecorders);
 
 describe('followed-issuer groups page', () => {
   it('shows "全部" and one tab per group, with all followed issuers first', async () => {

@@ -12,6 +12,7 @@ import {
   type JsonObject,
 } from '../../core/json';
 import { apiBaseUrl } from '../../core/settings';
+import { defineRecord, int, list, type Codec } from '../../core/record';
 
 const issuerPath = `${ServicePrefix.v1}Issuer/`;
 
@@ -34,7 +35,7 @@ export interface FocusIssuerGroup {
   groupType?: number;
 }
 
-export function focusIssuerGroupFromJson(json: unknown): FocusIssuerGroup {
+function focusIssuerGroupFromJson(json: unknown): FocusIssuerGroup {
   const o = asJsonObject(json, 'FocusIssuerGroup');
   return {
     id: readText(o, 'id') ?? '',
@@ -43,19 +44,30 @@ export function focusIssuerGroupFromJson(json: unknown): FocusIssuerGroup {
   };
 }
 
-export const focusIssuerGroupToJson = (g: FocusIssuerGroup) => ({
+const focusIssuerGroupToJson = (g: FocusIssuerGroup) => ({
   id: g.id,
   groupName: g.groupName,
   groupType: g.groupType ?? null,
 });
 
+export const focusIssuerGroupCodec: Codec<FocusIssuerGroup> = {
+  fromJson: focusIssuerGroupFromJson,
+  toJson: focusIssuerGroupToJson,
+};
+
 const successOf = (answer: unknown): boolean | undefined =>
   isJsonObject(answer) && typeof answer.success === 'boolean' ? answer.success : undefined;
 
 export async function fetchFocusIssuerGroups(): Promise<FocusIssuerGroup[]> {
-  const answer = await httpGetJson(FocusGroupPath.groups, undefined, { noCache: true });
-  if (!isJsonObject(answer)) return [];
-  return (readListIfArray(answer, 'result', focusIssuerGroupFromJson) ?? []).filter((g) => g.id !== '');
+  return httpGetJson(
+    FocusGroupPath.groups,
+    undefined,
+    (answer) =>
+      isJsonObject(answer)
+        ? (readListIfArray(answer, 'result', focusIssuerGroupCodec.fromJson) ?? []).filter((g) => g.id !== '')
+        : [],
+    { noCache: true },
+  );
 }
 
 export async function addFocusIssuerGroup(groupName: string): Promise<boolean | undefined> {
@@ -99,7 +111,7 @@ function textList(o: JsonObject, key: string): string[] | undefined {
   });
 }
 
-export function focusIssuerItemFromJson(json: unknown): FocusIssuerItem {
+function focusIssuerItemFromJson(json: unknown): FocusIssuerItem {
   const o = asJsonObject(json, 'FocusIssuerItem');
   const item: FocusIssuerItem = {
     id: readText(o, 'id'),
@@ -127,7 +139,7 @@ export function focusIssuerItemFromJson(json: unknown): FocusIssuerItem {
 }
 
 /** The service's key order, `relationGroup` after the importance; the two lists last, when held. */
-export function focusIssuerItemToJson(item: FocusIssuerItem): JsonObject {
+function focusIssuerItemToJson(item: FocusIssuerItem): JsonObject {
   const out: JsonObject = {
     id: item.id ?? null,
     focusIssuerId: item.focusIssuerId ?? null,
@@ -150,24 +162,25 @@ export function focusIssuerItemToJson(item: FocusIssuerItem): JsonObject {
   return out;
 }
 
+export const focusIssuerItemCodec: Codec<FocusIssuerItem> = {
+  fromJson: focusIssuerItemFromJson,
+  toJson: focusIssuerItemToJson,
+};
+
 export interface FocusIssuerPage {
   totalCount?: number;
   items?: FocusIssuerItem[];
 }
 
+export const focusIssuerPageCodec: Codec<FocusIssuerPage> = defineRecord('FocusIssuerPage', [
+  int('totalCount'),
+  list('items', focusIssuerItemCodec),
+]);
+
 function readPage(answer: unknown): FocusIssuerPage {
   const result = isJsonObject(answer) ? answer.result : undefined;
   if (!isJsonObject(result)) return {};
-  return {
-    totalCount: readInt(result, 'totalCount'),
-    items: readListIfArray(result, 'items', focusIssuerItemFromJson),
-  };
-}
-
-export function focusIssuerPageToJson(page: FocusIssuerPage): JsonObject {
-  const out: JsonObject = { totalCount: page.totalCount ?? null };
-  if (page.items) out.items = page.items.map(focusIssuerItemToJson);
-  return out;
+  return focusIssuerPageCodec.fromJson(result);
 }
 
 export async function fetchFocusIssuersForGroup(

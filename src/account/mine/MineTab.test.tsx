@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { authBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { installAntdRender } from '../../common/antdRender';
@@ -9,21 +9,21 @@ import { put } from '../../core/container';
 import { isPageRouteExtra } from '../../core/navigation/navigator';
 import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { cleanupRecorders, recordNavigator, signInDemoUser } from '../settings/testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
 import { UserProfileController } from '../UserProfileController';
 import { MineTab } from './MineTab';
 import { decodeBase64, loadProfilePicture, type AvatarHolder } from './profilePicture';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(async () => {
   installAntdRender();
   await openKeyValueStore();
-  nav = recordNavigator();
+  nav = recordNavigation();
 });
-afterEach(cleanupRecorders);
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const avatar = () => screen.getByRole('img', { name: '头像' });
@@ -49,7 +49,7 @@ describe('mine tab', () => {
   });
 
   it('signed in: name, tenant, the fetched avatar, and the sign-out dialog', async () => {
-    signInDemoUser();
+    signIn({ user: true });
     setSessionValue('currentTenant', { id: 7, name: '华信证券研究所' });
     put(UserProfileController, new UserProfileController()).setUser({ name: '晓明' });
     const sent = recordRequests();
@@ -72,7 +72,7 @@ describe('mine tab', () => {
   });
 
   it('signed in without a name shows "未命名用户"', () => {
-    signInDemoUser({ name: '' });
+    signIn({ user: { name: '' } });
     put(UserProfileController, new UserProfileController()).setUser({ name: '' });
     renderInPageContext(<MineTab />);
     expect(screen.getByText('未命名用户')).toBeInTheDocument();
@@ -88,14 +88,14 @@ describe('loadProfilePicture', () => {
     ['no result', { success: true, result: null }],
   ])('%s leaves the default avatar', async (_n, answer) => {
     demoServer.use(http.get(`${authBase}/api/TokenAuth/GetProfilePicture`, () => Response.json(answer)));
-    signInDemoUser();
+    signIn({ user: true });
     const page = holder();
     await loadProfilePicture(page);
     expect(page.avatarBytes).toBeNull();
   });
 
   it('a page closed before the answer is not updated', async () => {
-    signInDemoUser();
+    signIn({ user: true });
     const page = holder(true);
     await act(() => loadProfilePicture(page));
     expect(page.avatarBytes).toBeNull();

@@ -1,7 +1,7 @@
 // The signed-in user's profile picture: Base64 text from the authentication host, turned into the
 // bytes the avatar shows.
 import { httpGetJson } from '../../core/http/apiClient';
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
+import { envelopeCodec, type ApiEnvelope } from '../../core/http/envelope';
 import { defineRecord, text } from '../../core/record';
 import { safeSetState, type GuardedState, stillOpen } from '../../common/page/pageState';
 import { authBaseUrl } from '../../core/settings';
@@ -14,17 +14,13 @@ export const profilePictureCodec = defineRecord<ProfilePicture>('ProfilePicture'
 
 export type ProfilePictureResponse = ApiEnvelope<ProfilePicture>;
 
-export const readProfilePictureResponse = (json: unknown): ProfilePictureResponse =>
-  parseEnvelope(json, profilePictureCodec.fromJson);
-
-export const writeProfilePictureResponse = (r: ProfilePictureResponse) =>
-  writeEnvelope(r, profilePictureCodec.toJson);
+export const profilePictureResponseCodec = envelopeCodec(profilePictureCodec);
 
 export const profilePicturePath = `${authBaseUrl}/api/TokenAuth/GetProfilePicture`;
 
 /** GET on the authentication host, never answered from the cache. */
 export async function fetchProfilePicture(): Promise<ProfilePictureResponse> {
-  return readProfilePictureResponse(await httpGetJson(profilePicturePath, undefined, { noCache: true }));
+  return httpGetJson(profilePicturePath, undefined, profilePictureResponseCodec.fromJson, { noCache: true });
 }
 
 /** Standard Base64 to bytes; undefined for text that is not Base64. */

@@ -1,5 +1,5 @@
 // "通知管理"'s state: the settings record, changed locally and saved with "保存".
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpFailure } from '../../core/http/chain';
 import { isLoadFailure } from '../../core/http/loadFailure';
 import { PageController, stillOpen } from '../../common/page/pageState';
@@ -19,15 +19,36 @@ export const notificationSwitches: Array<{ label: string; field: NotificationSwi
 
 export class NotificationSettingsController extends PageController {
   settings: NotificationSettings | null = null;
+  /** The settings could not be loaded: the page offers "重新加载". */
+  loadFailed = false;
 
   constructor(private readonly closePage: () => void) {
     super();
-    makeObservable(this, { settings: observableRef, setSwitch: action, setSubscribed: action });
+    makeObservable(this, {
+      settings: observableRef,
+      loadFailed: observable,
+      setSwitch: action,
+      setSubscribed: action,
+    });
   }
 
-  override async onInit(): Promise<void> {
-    const answer = await getNotificationSettings();
-    if (answer.success === true && answer.result) this.update(() => (this.settings = answer.result!));
+  override onInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.update(() => (this.loadFailed = false));
+    try {
+      const answer = await getNotificationSettings();
+      const settings = answer.success === true ? answer.result : undefined;
+      this.update(() => {
+        if (settings) this.settings = settings;
+        else this.loadFailed = true;
+      });
+    } catch (e) {
+      if (!isLoadFailure(e)) throw e;
+      this.update(() => (this.loadFailed = true));
+    }
   }
 
   setSwitch(field: NotificationSwitchField, value: boolean): void {

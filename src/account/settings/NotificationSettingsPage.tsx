@@ -3,7 +3,7 @@ import { Button, Checkbox, Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
-import { buildLoadingImageView } from '../../common/state-views';
+import { buildLoadingImageView, NoConnectionView } from '../../common/state-views';
 import { useClosePage } from '../../core/navigation/pageHooks';
 import { darkText, greyText, pageStyle, ruleColor } from './components';
 import { colorVar } from '../../common/theme/colors';
@@ -32,7 +32,9 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
   return (
     <div style={pageStyle}>
       <PageHeader title="通知管理" />
-      {s === null ? (
+      {c.loadFailed ? (
+        <NoConnectionView onRetry={() => void c.load()} />
+      ) : s === null ? (
         buildLoadingImageView()
       ) : (
         <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
+import { demoNotificationSettings } from '../../../demo/fixtures/profile';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { demoServer } from '../../../demo/node';
@@ -13,7 +14,9 @@ import { appSettingsWeb } from '../../platform/app-settings/web';
 import { ContactController } from './ContactController';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 import { PermissionManagementPage, RecommendationPage } from './PrivacyPages';
-import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
@@ -56,18 +59,15 @@ beforeEach(async () => {
   launcher.opened = [];
   sent = recordRequests();
   toasts = recordToasts();
-  recordNavigator();
-  signInDemoUser();
+  recordNavigation();
+  signIn({ user: true });
 });
-afterEach(cleanupRecorders);
 
 describe('notification settings', () => {
   it('loads without cache, changes locally and saves the whole record, then closes', async () => {
     const { closes } = renderInPageContext(<NotificationSettingsPage />);
     expect(await screen.findByText('主体评级变动')).toBeInTheDocument();
-    // The official-account switch is null in the answer: its row shows no switch.
-    expect(screen.getByText('接收公众号通知')).toBeInTheDocument();
-    expect(screen.queryByRole('switch', { name: '接收公众号通知' })).toBeNull();
+    expect(screen.getByRole('switch', { name: '接收公众号通知' })).toBeInTheDocument();
     await user.click(screen.getByRole('switch', { name: '接收邮件通知' }));
     await user.click(screen.getByText('信用日报发布'));
     expect(sent.filter((s) => s.path.endsWith('UpdateNotificationSettings'))).toHaveLength(0);
@@ -94,6 +94,24 @@ describe('notification settings', () => {
     expect(saved.query.getAll('notifications')).toEqual([]);
     expect(saved.query.get('receiveMailNotifications')).toBe('true');
     expect([...saved.query.keys()].some((k) => k.startsWith('notifications'))).toBe(false);
+  });
+
+  it('shows no switch for a choice the answer leaves null', async () => {
+    demoServer.use(
+      http.get(`${apiBase}/api/services/app/Notification/GetNotificationSettings`, () =>
+        HttpResponse.json(
+          {
+            result: { ...demoNotificationSettings, receivePublicAccountNotifications: null },
+            success: true,
+          },
+          { headers: corsHeaders },
+        ),
+      ),
+    );
+    renderInPageContext(<NotificationSettingsPage />);
+    expect(await screen.findByText('接收公众号通知')).toBeInTheDocument();
+    expect(screen.queryByRole('switch', { name: '接收公众号通知' })).toBeNull();
+    expect(screen.getByRole('switch', { name: '接收邮件通知' })).toBeInTheDocument();
   });
 
   it.each([
@@ -124,12 +142,32 @@ describe('notification settings', () => {
   });
 });
 
+describe('notification settings that do not load', () => {
+  it.each([
+    ['a 500', () => envelopeOf({ success: false, error: { code: 0, message: '服务异常' } }, 500)],
+    ['a refusal', () => envelopeOf({ success: false })],
+    ['settings that cannot be read', () => envelopeOf({ success: true, result: [5] })],
+  ])('%s shows the error view; 重新加载 loads the settings', async (_name, reply) => {
+    demoServer.use(
+      http.get(`${apiBase}/api/services/app/Notification/GetNotificationSettings`, reply, { once: true }),
+    );
+    renderInPageContext(<NotificationSettingsPage />);
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('主体评级变动')).toBeInTheDocument();
+  });
+});
+
 describe('permission and recommendation pages', () => {
   it('opens the system pages of the app', async () => {
     renderInPageContext(<PermissionManagementPage />);
     await user.click(await screen.findByText('文件存储'));
     await user.click(screen.getByText('消息推送'));
     expect(appSettingsWeb.opened).toEqual(['app', 'notification']);
+    // In a browser, where no system settings open, each tap says where the permission is kept.
+    expect(toasts).toEqual([
+      '请在手机系统设置中管理本应用的文件存储权限',
+      '请在手机系统设置中管理本应用的消息推送权限',
+    ]);
   });
 
   it('the recommendation switch is on when nothing is stored and stores a change', async () => {

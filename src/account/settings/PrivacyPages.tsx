@@ -9,6 +9,8 @@ import { debugLog } from '../../core/log/logger';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { openSystemSettings, type AppSettingsTarget } from '../../platform/app-settings';
+import { isNativePlatform } from '../../platform/native';
+import { showAppToast } from '../../common/toast/appToast';
 import { darkText, MenuRow, pageStyle, ruleColor } from './components';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
@@ -35,9 +37,11 @@ export function PermissionManagementPage() {
             <MenuRow
               key={row.label}
               title={row.label}
-              onTap={() =>
-                void openSystemSettings(row.target).catch((e: unknown) => debugLog('app settings: ', e))
-              }
+              onTap={() => {
+                // A browser has no system settings to open: it tells where the permission is kept.
+                if (!isNativePlatform()) showAppToast(`请在手机系统设置中管理本应用的${row.label}权限`);
+                void openSystemSettings(row.target).catch((e: unknown) => debugLog('app settings: ', e));
+              }}
             />
           ))}
     </div>

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { find } from '../../core/container';
@@ -11,14 +11,16 @@ import { PrefsKey } from '../../core/storage/prefsKeys';
 import { UserProfileController } from '../UserProfileController';
 import { maskPhoneNumber } from './PasswordChangeController';
 import { SecuritySettingPage } from './SecuritySettingPage';
-import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 import { driveTime } from '../../test/time';
 
 let sent: RecordedRequest[];
 let toasts: string[];
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 let logLines: string[];
 
 const last = (name: string) => sent.filter((s) => s.path.endsWith(name)).at(-1);
@@ -29,14 +31,10 @@ beforeEach(async () => {
   resetDemoProfile();
   sent = recordRequests();
   toasts = recordToasts();
-  nav = recordNavigator();
+  nav = recordNavigation();
   logLines = [];
   setLogSink((l) => logLines.push(l));
-  signInDemoUser();
-});
-
-afterEach(() => {
-  cleanupRecorders();
+  signIn({ user: true });
 });
 
 function openPage() {

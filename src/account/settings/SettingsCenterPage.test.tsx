@@ -1,18 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoProfile } from '../../../demo/handlers/profile';
 import { installAntdRender } from '../../common/antdRender';
 import { session } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { SettingsCenterPage } from './SettingsCenterPage';
-import { cleanupRecorders, recordNavigator, recordToasts, signInDemoUser } from './testing';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
+import { recordToasts } from '../../test/toasts';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 
 let sent: RecordedRequest[];
 let toasts: string[];
-let nav: ReturnType<typeof recordNavigator>;
+let nav: ReturnType<typeof recordNavigation>;
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const codeField = () =>
   within(screen.getByText('输入注销验证码').closest('.adm-dialog-body') as HTMLElement).getByPlaceholderText(
@@ -26,11 +28,10 @@ beforeEach(async () => {
   resetDemoProfile();
   sent = recordRequests();
   toasts = recordToasts();
-  nav = recordNavigator();
-  signInDemoUser();
+  nav = recordNavigation();
+  signIn({ user: true });
   renderInPageContext(<SettingsCenterPage />, { location: '/userSetCenterPage' });
 });
-afterEach(cleanupRecorders);
 
 async function toCodeDialog() {
   await user.click(screen.getByText('注销账户'));

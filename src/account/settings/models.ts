@@ -1,6 +1,6 @@
 // Records of the account settings requests: what the password, phone and cancellation requests
 // send (key order as the service expects) and the notification settings read and written back.
-import { parseEnvelope, type ApiEnvelope } from '../../core/http/envelope';
+import { envelopeCodec, type ApiEnvelope } from '../../core/http/envelope';
 import { any, bool, defineRecord, int, list, text, type Codec } from '../../core/record';
 
 export interface ChangePasswordInput {
@@ -92,8 +92,8 @@ export type NotificationSwitchField =
 export type SettingsEnvelope = ApiEnvelope<unknown>;
 export type NotificationSettingsEnvelope = ApiEnvelope<NotificationSettings>;
 
-const keepRaw = (v: unknown) => v;
-
-export const readSettingsEnvelope = (json: unknown): SettingsEnvelope => parseEnvelope(json, keepRaw);
-export const readNotificationSettingsEnvelope = (json: unknown): NotificationSettingsEnvelope =>
-  parseEnvelope(json, notificationSettingsCodec.fromJson);
+export const settingsEnvelopeCodec = envelopeCodec({
+  fromJson: (v: unknown) => v,
+  toJson: (v: unknown) => v,
+});
+export const notificationSettingsEnvelopeCodec = envelopeCodec(notificationSettingsCodec);

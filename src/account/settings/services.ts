@@ -12,8 +12,8 @@ import {
   changePasswordInputCodec,
   changePhoneInputCodec,
   notificationSettingsCodec,
-  readNotificationSettingsEnvelope,
-  readSettingsEnvelope,
+  notificationSettingsEnvelopeCodec,
+  settingsEnvelopeCodec,
   type AccountCancellationInput,
   type ChangePasswordInput,
   type ChangePhoneInput,
@@ -33,31 +33,31 @@ export const SettingsPath = {
 } as const;
 
 export async function changePassword(input: ChangePasswordInput): Promise<SettingsEnvelope> {
-  return readSettingsEnvelope(
+  return settingsEnvelopeCodec.fromJson(
     await httpPostJson(SettingsPath.changePassword, changePasswordInputCodec.toJson(input)),
   );
 }
 
 export async function changePhone(input: ChangePhoneInput): Promise<SettingsEnvelope> {
-  return readSettingsEnvelope(
+  return settingsEnvelopeCodec.fromJson(
     await httpPostJson(SettingsPath.changePhone, changePhoneInputCodec.toJson(input)),
   );
 }
 
 export async function cancelAccount(input: AccountCancellationInput): Promise<SettingsEnvelope> {
   const body = accountCancellationInputCodec.toJson(input);
-  return readSettingsEnvelope(await httpDeleteJson(SettingsPath.accountCancellation, body));
+  return settingsEnvelopeCodec.fromJson(await httpDeleteJson(SettingsPath.accountCancellation, body));
 }
 
 export async function getNotificationSettings(): Promise<NotificationSettingsEnvelope> {
-  return readNotificationSettingsEnvelope(
-    await httpGetJson(SettingsPath.getNotificationSettings, undefined, { noCache: true }),
-  );
+  return httpGetJson(SettingsPath.getNotificationSettings, undefined, notificationSettingsEnvelopeCodec.fromJson, {
+    noCache: true,
+  });
 }
 
 export async function updateNotificationSettings(settings: NotificationSettings): Promise<SettingsEnvelope> {
   const map = notificationSettingsCodec.toJson(settings);
-  return readSettingsEnvelope(await httpPutJson(SettingsPath.updateNotificationSettings, map));
+  return settingsEnvelopeCodec.fromJson(await httpPutJson(SettingsPath.updateNotificationSettings, map));
 }
 
 /** The signed-in user's stored international phone code (`fallback` when none is stored). */

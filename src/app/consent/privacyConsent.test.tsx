@@ -13,7 +13,7 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { appLinksWeb } from '../../platform/app-links';
 import { pushWeb } from '../../platform/push/web';
 import { resetPushConnections } from '../links/pushMessages';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from '../shell/testShell';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { consentText } from './consentText';

@@ -2,6 +2,7 @@
 // while nobody is signed in the link waits for the sign-in.
 import { isWeChatInstalled as askWeChatInstalled } from '../../platform/wechat';
 import { debugLog } from '../../core/log/logger';
+import { sessionEndCount } from '../../core/session/sessionEvents';
 import { isSignedIn, session, setSessionValue } from '../../core/session/sessionState';
 import { settings } from '../../core/settings';
 import { runLinkActions } from '../../common/links/linkActions';
@@ -68,10 +69,18 @@ export async function runPendingAppLink(): Promise<void> {
   const pending = session.pendingAppLink;
   if (!pending) return;
   const fromAppLink = pending === pendingFromAppLink;
-  if (!fromAppLink && !(await isWeChatInstalled())) return;
-  // Still the same link once WeChat answered.
-  if (session.pendingAppLink !== pending) return;
-  // One link, one run: a later start of the shell does not open its pages again.
+  // One link, one run: it is taken before anything is awaited, so two starts of the shell at
+  // once (or a later one) do not open its pages again.
   setSessionValue('pendingAppLink', undefined);
+  pendingFromAppLink = undefined;
+  const endedBefore = sessionEndCount();
+  if (!fromAppLink && !(await isWeChatInstalled())) {
+    // A launch message without WeChat waits on, unless a sign-out or a newer link came meanwhile.
+    if (sessionEndCount() === endedBefore && session.pendingAppLink === undefined) {
+      setSessionValue('pendingAppLink', pending);
+    }
+    return;
+  }
+  if (sessionEndCount() !== endedBefore || !isSignedIn()) return;
   runSafely(pending);
 }

@@ -10,6 +10,8 @@ import { pushWeb } from '../../platform/push/web';
 import { qqWeb } from '../../platform/qq/web';
 import { weChatWeb } from '../../platform/wechat/web';
 import { handleIncomingLink, runPendingAppLink } from './incomingLinks';
+import { listenForAppLinks } from './linkIntake';
+import { signOutAndClearSession } from '../../core/session/signOut';
 import {
   initialLinkFailure,
   initialLinkUnparsable,
@@ -19,7 +21,7 @@ import {
   startPushAndLinks,
 } from './pushMessages';
 import { resetQqSetUp, setUpQqSdk } from '../../common/links/qqSetup';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from '../shell/testShell';
 import { driveTime, type DrivenTime } from '../../test/time';
 
@@ -96,7 +98,6 @@ describe('startPushAndLinks', () => {
     shell.close();
     await started;
     expect(shell.lastInitialLink).toBe('Unknown');
-    expect(appLinksWeb.listenerCount).toBe(0);
   });
 
   it('opens a pushed page only once when connected a second time', async () => {
@@ -234,6 +235,7 @@ describe('a tapped push', () => {
 describe('isWebAddress', () => {
   it.each([
     ['https://a.b/c', true],
+    ['HTTPS://a.b/c', true],
     ['ftp://files.example/x', true],
     ['://no-scheme.example', false],
     ['www.example.com', false],
@@ -311,6 +313,45 @@ describe('app links', () => {
     appLinksWeb.deliver('kavu://open?a=ratingdetails&b={"id":"rt-1"}');
     await time.advance(2500);
     expect(nav.locations()).toEqual(['/ratingdetails/rt-1']);
+  });
+
+  it('keeps links that come before the handler connects, or between shells, and runs them in order', async () => {
+    signIn();
+    listenForAppLinks();
+    appLinksWeb.deliver('kavu://open?a=maindetails&b={"id":"1"}');
+    appLinksWeb.deliver('kavu://open?a=reportDetail&b={"id":"2"}');
+    await time.advance(5000);
+    expect(nav.pushes).toHaveLength(0);
+    void startPushAndLinks(shell);
+    shell.close();
+    appLinksWeb.deliver('kavu://open?a=publicmood&b={"id":"3"}');
+    await time.advance(5000);
+    // both waiting links run, one after the other; the one after the shell closed waits
+    expect(nav.locations()).toEqual(['/maindetails/1', '/reportDetail/2']);
+    void startPushAndLinks(new TestShell());
+    await time.advance(2500);
+    expect(nav.locations()).toEqual(['/maindetails/1', '/reportDetail/2', '/publicmood/3']);
+    expect(appLinksWeb.listenerCount).toBe(1);
+  });
+
+  it('drops every link of a user who signs out: waiting, kept and scheduled', async () => {
+    signIn();
+    listenForAppLinks();
+    appLinksWeb.deliver('kavu://open?a=maindetails&b={"id":"scheduled"}');
+    void startPushAndLinks(shell);
+    await time.advance(2000);
+    shell.close();
+    appLinksWeb.deliver('kavu://open?a=maindetails&b={"id":"waiting"}');
+    await signOutAndClearSession();
+    void startPushAndLinks(new TestShell());
+    await time.advance(10_000);
+    expect(nav.locations()).toEqual([]);
+    // nobody signed in: a link now waits for the next sign-in, and runs once
+    appLinksWeb.deliver('kavu://open?a=maindetails&b={"id":"next"}');
+    signIn();
+    await Promise.all([runPendingAppLink(), runPendingAppLink()]);
+    await time.advance(10_000);
+    expect(nav.locations()).toEqual(['/maindetails/next']);
   });
 });
 

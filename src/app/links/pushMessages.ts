@@ -17,6 +17,7 @@ import { appLinkSource } from '../../platform/app-links';
 import { Push, type PushEventName, type PushMessage } from '../../platform/push';
 import type { ShellHost } from '../shell/shellHost';
 import { handleIncomingLink } from './incomingLinks';
+import { connectLinkHandler, resetLinkIntake } from './linkIntake';
 import { siteDescription, webPushTitle } from '../../common/links/pushTexts';
 import { openOutsideAddress } from '../../common/links/safeAddress';
 
@@ -30,10 +31,10 @@ function shownToken(value: string): string {
   return import.meta.env.PROD ? '[hidden]' : value;
 }
 
-/** True for a text starting with a web scheme and "://". */
+/** True for a text starting with a web scheme (in any case) and "://". */
 export function isWebAddress(text: string): boolean {
   try {
-    return /^(https|http|ftp|rtsp|mms):\/\/[^\s]+/.test(text);
+    return /^(https|http|ftp|rtsp|mms):\/\/[^\s]+/i.test(text);
   } catch {
     return false;
   }
@@ -102,8 +103,8 @@ export function openPushedPage(shell: ShellHost, message: PushMessage): void {
         const title = nonEmptyText(message.title) ?? nonEmptyText(payload.title) ?? webPushTitle;
         if (val === undefined || !isWebAddress(val)) return;
         openOutsideAddress(val, (url) => {
-          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch(
-            (e: unknown) => debugLog('push page failed: ', e),
+          openWebViewPage({ url, name: title, dec: siteDescription, navigator: url }).catch((e: unknown) =>
+            debugLog('push page failed: ', e),
           );
         });
       }
@@ -192,10 +193,8 @@ export async function startPushAndLinks(shell: ShellHost): Promise<void> {
   void Push.setAccessId({ accessId: settings.pushAccessId }).catch(() => undefined);
   void Push.regPush().catch(() => undefined);
 
-  const unsubscribe = appLinkSource().listen(
-    (link) => handleIncomingLink(link),
-    (e) => debugLog('got err: ', e),
-  );
+  // The stream is heard from boot; links that came before wait for this handler.
+  const unsubscribe = connectLinkHandler((link) => handleIncomingLink(link));
   linkUnsubscribe = unsubscribe;
   shell.own(() => {
     unsubscribe();
@@ -213,7 +212,8 @@ export async function startPushAndLinks(shell: ShellHost): Promise<void> {
   shell.setLastInitialLink(initial);
 }
 
-/** Forgets the connections (tests). */
+/** Forgets the connections and the links heard so far (tests). */
 export function resetPushConnections(): void {
   dropEarlierConnections();
+  resetLinkIntake();
 }

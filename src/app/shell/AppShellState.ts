@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
 import { UserProfileController } from '../../account/UserProfileController';
 import { ReloadSignalController } from '../../report/research/ReloadSignalController';
+import { MessageRefreshController } from '../../news/messages/MessageRefreshController';
 import { putIfAbsent } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import type { UserInfo } from '../../core/session/models';
@@ -48,6 +49,7 @@ export function registerAppControllers(): { lookups: LookupStore; sharedLists: S
   putIfAbsent(FollowedIssuersController, () => new FollowedIssuersController());
   putIfAbsent(UserProfileController, () => new UserProfileController());
   putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
+  putIfAbsent(MessageRefreshController, () => new MessageRefreshController());
   putIfAbsent(RecentPreviewStore, () => new RecentPreviewStore());
   const sharedLists = putIfAbsent(SharedListsController, () => new SharedListsController());
   return { lookups, sharedLists };
@@ -130,8 +132,10 @@ export class AppShellState implements ShellStartup {
     this.lastInitialLink = text;
   }
 
+  /** A push was opened: the meetings calendar and the message centre each reload when next shown. */
   setReloadSignal(): void {
     putIfAbsent(ReloadSignalController, () => new ReloadSignalController()).setShouldReload(true);
+    putIfAbsent(MessageRefreshController, () => new MessageRefreshController()).setMessageRefreshFlag(true);
   }
 
   setProfileUser(user: UserInfo): void {

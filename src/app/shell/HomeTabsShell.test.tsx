@@ -6,17 +6,17 @@ import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssu
 import { UserProfileController } from '../../account';
 import { ReloadSignalController } from '../../report/research';
 import { find, isRegistered, put, type ClassKey } from '../../core/container';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { appSettingsWeb } from '../../platform/app-settings/web';
 import { notificationPermissionWeb } from '../../platform/notification-permission/web';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { LookupStore } from '../../common/lookups/LookupStore';
 import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
 import { SharedListsController } from '../../common/shared-lists/SharedListsController';
 import { AppShellState, registerAppControllers } from './AppShellState';
 import { HomeTabsShell } from './HomeTabsShell';
+import { signIn } from '../../test/session';
 
 // the signed-in start renews a token without timing; these tests are about the shell
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
@@ -27,12 +27,7 @@ beforeEach(async () => {
   await openKeyValueStore();
   recordNavigation();
   notificationPermissionWeb.reset();
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   sent = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -116,7 +111,7 @@ describe('home tabs shell', () => {
   });
 
   it('signed in, loads the shared lists once per run', async () => {
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     const { unmount } = render(<HomeTabsShell />);
     const lists = () => find(SharedListsController);
     await vi.waitFor(() => expect(lists().regionCascade.length).toBeGreaterThan(0));

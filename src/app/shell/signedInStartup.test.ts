@@ -4,13 +4,13 @@ import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoLoginInformation } from '../../../demo/fixtures/account';
 import { demoServer } from '../../../demo/node';
 import { tryFind } from '../../core/container';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { refreshAccessToken } from '../../core/http/tokenRefresh';
 import type { DeviceDescription } from '../../platform/device';
 import { AppStateController, session, setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from './testShell';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import {
@@ -53,12 +53,7 @@ beforeEach(async () => {
   bindBodies = [];
   setToastPresenter((t) => toasts.push(t));
   vi.mocked(refreshAccessToken).mockReset().mockResolvedValue(true);
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: vi.fn(),
-    tenantId: () => 7,
-    userAgent: () => 'UA',
-  });
+  configureTestNet({ tenantId: 7, userAgent: 'UA', tokenExpired: vi.fn() });
   setSessionValue('currentAuthResult', {
     accessToken: 'demo-access-token',
     refreshToken: 'demo-refresh-token',

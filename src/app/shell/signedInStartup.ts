@@ -17,6 +17,8 @@ import {
   saveUserPermission,
   session,
 } from '../../core/session/sessionState';
+import { sessionEndCount } from '../../core/session/sessionEvents';
+import { trackSessionRestore } from '../../core/session/sessionRestore';
 import { sessionExpiredText, signOutAndClearSession } from '../../core/session/signOut';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { presentToast } from '../../core/ui/notify';
@@ -58,6 +60,7 @@ export function applyShellHooks(shell: ShellHost): void {
  * Resolves with the answer's user (handed to `shell` when there is one).
  */
 export async function refreshLoginInformation(shell?: ShellHost): Promise<UserInfo | undefined> {
+  const endedBefore = sessionEndCount();
   let info: LoginInformation;
   try {
     info = await fetchCurrentLoginInformation();
@@ -65,6 +68,8 @@ export async function refreshLoginInformation(shell?: ShellHost): Promise<UserIn
     if (isLoadFailure(e)) return undefined;
     throw e;
   }
+  // An answer for a session that ended meanwhile must not bring its user or permissions back.
+  if (sessionEndCount() !== endedBefore) return undefined;
   putIfAbsent(AppStateController, () => new AppStateController()).setLoginInformation(info);
   const store = lookupStore();
   if (info.user) shell?.setProfileUser?.(info.user);
@@ -80,19 +85,25 @@ export async function refreshLoginInformation(shell?: ShellHost): Promise<UserIn
 }
 
 let refreshAtBoot: Promise<UserInfo | undefined> | undefined;
+/** The session the boot's refresh was for: a later session does not take its answer. */
+let refreshAtBootSession = 0;
 
 /**
  * Starts the refresh of the login information at boot, while the launch page shows; the shell's
  * signed-in start takes it over instead of asking again.
  */
 export function startLoginInformationRefresh(): void {
-  refreshAtBoot ??= refreshLoginInformation();
+  if (refreshAtBoot) return;
+  refreshAtBootSession = sessionEndCount();
+  refreshAtBoot = refreshLoginInformation();
   refreshAtBoot.catch((e: unknown) => debugLog('login information at boot: ', e));
+  // The permissions come back only with this answer: guarded routes wait for it.
+  trackSessionRestore(refreshAtBoot);
 }
 
 /** The refresh of the login information: the one started at boot (once), or a new one. */
 async function takeLoginInformationRefresh(shell: ShellHost): Promise<void> {
-  const early = refreshAtBoot;
+  const early = refreshAtBootSession === sessionEndCount() ? refreshAtBoot : undefined;
   refreshAtBoot = undefined;
   if (!early) {
     await refreshLoginInformation(shell);

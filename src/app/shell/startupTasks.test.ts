@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
+import { setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { appLinksWeb } from '../../platform/app-links';
 import { pushWeb } from '../../platform/push/web';
 import { resetPushConnections } from '../links/pushMessages';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { TestShell } from './testShell';
 import { startShell, type ShellStartup } from './startupTasks';
+import { signIn } from '../../test/session';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
 
@@ -27,12 +28,7 @@ beforeEach(async () => {
   s.createPageController = () => s.steps.push('pageController');
   s.reloadSharedLookups = () => s.steps.push('lookups');
   shell = s;
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: vi.fn(),
-    tenantId: () => 7,
-    userAgent: () => 'UA',
-  });
+  configureTestNet({ tenantId: 7, userAgent: 'UA', tokenExpired: vi.fn() });
 });
 
 const gatedStarted = () => pushWeb.calls.some((c) => c.method === 'regPush');
@@ -67,7 +63,7 @@ describe('startShell', () => {
   });
 
   it('starts a consenting signed-in user without any dialog', async () => {
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('currentUser', { userName: 'wangxm', id: 1024, isConsentClause: true });
     startShell(shell);
     expect(shell.steps).toEqual(['pageController', 'lookups']);

@@ -1,24 +1,24 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerBonds';
 import { corsHeaders } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import type { CommonListArgs } from '../../issuer';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 import { FollowedTransactionPage, tradeNoticeShare } from './FollowedTransactionPage';
+import { signIn } from '../../test/session';
 
 const nanjing = { IssuerId: demoIssuerIds.nanjing, TradeDate: '2025-06-12', IssuerName: '南京城建' };
 let toasts: string[];
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
 });
@@ -61,25 +61,29 @@ describe('followed issuer trades of a day', () => {
     expect(new URL(pushed.link).searchParams.has('issuerId')).toBe(false);
   });
 
-  it('a refused answer empties the list with its message; no issuer sends nothing', async () => {
-    demoServer.use(
-      http.post(
-        '*/GetIssuerTradedHistoricalOfFrontDesks',
-        () =>
-          HttpResponse.json(
-            { success: false, error: { code: 0, message: '暂无权限查看' } },
-            { headers: corsHeaders },
-          ),
-        { once: true },
-      ),
-    );
-    const { unmount } = renderInPageContext(<FollowedTransactionPage />, { extra: nanjing });
-    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
-    expect(toasts).toEqual(['暂无权限查看']);
-    unmount();
+  it.each([
+    [
+      'a refused answer',
+      () =>
+        HttpResponse.json(
+          { success: false, error: { code: 0, message: '暂无权限查看' } },
+          { headers: corsHeaders },
+        ),
+      ['暂无权限查看'],
+    ],
+    ['no connection', () => HttpResponse.error(), ['获取数据失败']],
+  ])('%s shows the error view with its message; 重新加载 loads the trades', async (_case, answer, said) => {
+    demoServer.use(http.post('*/GetIssuerTradedHistoricalOfFrontDesks', answer, { once: true }));
+    renderInPageContext(<FollowedTransactionPage />, { extra: nanjing });
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: '23宁城建MTN001' })).toBeInTheDocument();
+    expect(toasts.slice(0, 1)).toEqual(said);
+  });
+
+  it('no issuer sends nothing and shows no trades', async () => {
     const sent = recordRequests('/GetIssuerTradedHistoricalOfFrontDesks');
     renderInPageContext(<FollowedTransactionPage />, { extra: { ...nanjing, IssuerId: '' } });
-    await waitFor(() => expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument());
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     expect(sent).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { PageHeader } from '../../common/page/PageHeader';
 import { usePageController } from '../../common/page/usePageController';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { sp, sw } from '../../common/screen/units';
-import { LoadingView } from '../../common/state-views';
+import { LoadingView, NoConnectionView } from '../../common/state-views';
 import { colorVar } from '../../common/theme/colors';
 import { IssuerTradesOfDateController, openCommonListPage, tradeDetailArgs } from '../../issuer';
 import { FrontDeskTradeCard } from '../trades/TradeCards';
@@ -53,7 +53,9 @@ export const FollowedTransactionPage = observer(function FollowedTransactionPage
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {trades === undefined ? (
+        {c.loadFailed ? (
+          <NoConnectionView onRetry={() => void c.loadIssuerTradesOfDate()} />
+        ) : trades === undefined ? (
           <LoadingView />
         ) : trades.length === 0 ? (
           <div

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { envelope } from '../../../demo/handlers/common';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { recordRequests } from '../../test/requests';
@@ -16,6 +15,7 @@ import {
   writeCloudPriceIssuersQuery,
 } from './models';
 import { PricingToolPage } from './PricingToolPage';
+import { signIn } from '../../test/session';
 
 // The sheets' masks fade while the next tap lands.
 const userEvent = userEventBase.setup({ pointerEventsCheck: 0 });
@@ -26,7 +26,7 @@ const nanjing = demoIssuers.nanjing;
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 afterEach(() => setToastPresenter(undefined));

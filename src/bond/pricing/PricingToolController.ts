@@ -20,9 +20,10 @@ import { showAppToast } from '../../common/toast/appToast';
 import type { ApiEnvelope } from '../../core/http/envelope';
 import type { CloudPriceIssuer, CloudPriceItem, CloudPriceSet } from './models';
 import { getAllBondCloudPrices, getBondCloudPrices, getCloudPriceIssuers } from './services';
+import { cloudPricingToolInitialState } from '../../common/page-setups/initialValues';
 
-export const pricingKindLabels = ['产业', '城投', '金融'] as const;
-export const termChoices = [0.5, 0.75, 1.0, 2.0, 3.0, 5.0, 7.0] as const;
+export const pricingKindLabels = cloudPricingToolInitialState().issuerKinds;
+export const termChoices = cloudPricingToolInitialState().termChoices;
 export const cityInvestmentKind = 1002;
 /** The search page's tab of issuers that have issued bonds. */
 export const pricingSearchIndex = 4;

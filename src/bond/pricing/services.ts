@@ -23,23 +23,25 @@ export const cloudPriceIssuersPath = `${ratingPath}GetCloudPriceIssuers`;
 
 /** All cloud prices of one issuer (the sheet of a comparable issuer). */
 export async function getAllBondCloudPrices(query: AllBondCloudPricesQuery): Promise<CloudPriceResponse> {
-  return cloudPriceResponseCodec.fromJson(
-    await httpGetJson(allBondCloudPricesPath, writeAllBondCloudPricesQuery(query)),
+  return httpGetJson(
+    allBondCloudPricesPath,
+    writeAllBondCloudPricesQuery(query),
+    cloudPriceResponseCodec.fromJson,
   );
 }
 
 /** The cloud prices of one issuer for one term. */
 export async function getBondCloudPrices(query: BondCloudPricesQuery): Promise<CloudPriceResponse> {
-  return cloudPriceResponseCodec.fromJson(
-    await httpGetJson(bondCloudPricesPath, writeBondCloudPricesQuery(query)),
-  );
+  return httpGetJson(bondCloudPricesPath, writeBondCloudPricesQuery(query), cloudPriceResponseCodec.fromJson);
 }
 
 /** The issuers with cloud prices that match the filters. */
 export async function getCloudPriceIssuers(
   query: CloudPriceIssuersQuery,
 ): Promise<CloudPriceIssuerListResponse> {
-  return cloudPriceIssuerListResponseCodec.fromJson(
-    await httpGetJson(cloudPriceIssuersPath, writeCloudPriceIssuersQuery(query)),
+  return httpGetJson(
+    cloudPriceIssuersPath,
+    writeCloudPriceIssuersQuery(query),
+    cloudPriceIssuerListResponseCodec.fromJson,
   );
 }

@@ -6,11 +6,10 @@ import { demoFrontDeskTrades } from '../../../demo/fixtures/frontDeskTrades';
 import { apiBase, corsHeaders, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { LoadResult } from '../../core/enums';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
 import { SearchTabController } from '../../common/filterable-list';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { pretendLaidOut } from '../../common/paging/testing';
 import type { CommonListArgs } from '../../issuer';
 import { writeListQuery } from '../../issuer';
@@ -20,6 +19,7 @@ import { MarketDataHubPage } from '../hub/MarketDataHubPage';
 import { frontDeskTradeListPage, FrontDeskTradesTab, secondaryTradeListPage } from './HubTradeTabs';
 import { frontDeskTradeQueryOf, frontDeskTradesPath } from './services';
 import { secondaryTradeDetail } from './TradeCards';
+import { signIn } from '../../test/session';
 
 const frontDeskUrl = `${apiBase}${frontDeskTradesPath}`;
 const agentsUrl = `${apiBase}/api/services/v1.0/Bond/GetTradedHistoricalOfAgents`;
@@ -27,7 +27,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   return pretendLaidOut();

@@ -2,19 +2,19 @@
 // chevron), a label row, a value row and, for front-desk trades, the price and volume row.
 import type { ReactNode } from 'react';
 import rightArrow from '../../../assets/images/icons/common/right_arrow.png';
-import { valueOrDash } from '../../common/display/displayText';
+import { dayText, valueOrDash } from '../../common/display/displayText';
 import { argb, sp, sw } from '../../common/screen/units';
 import { colorVar, palette } from '../../common/theme/colors';
 import { truncateWithEllipsis, type CommonListArgs } from '../../issuer';
 import type { BondTradeItem } from '../../news';
-import { detailValueText, RowKind, tradeDetailArgs } from '../../issuer';
+import { agentTradeDetailArgs, detailValueText, tradeDetailArgs } from '../../issuer';
 import type { FrontDeskTradeItem } from './models';
 
 const red = argb(0xffe4393c);
 const dash = detailValueText;
 
-/** The first 10 characters of a trade date (its day), "-" when there is none. */
-export const tradeDay = (date: string | undefined): string => dash(date?.slice(0, 10));
+/** The day of a trade date, "-" when there is none. */
+export const tradeDay = (date: string | undefined): string => dayText(date);
 
 interface TradeCardProps {
   name: string | undefined;
@@ -136,25 +136,5 @@ export function SecondaryTradeCard({ item, onTap }: { item: BondTradeItem; onTap
 export const frontDeskTradeDetail = (item: FrontDeskTradeItem): CommonListArgs => tradeDetailArgs(item);
 
 /** The detail of a secondary trade: its 12 rows. */
-export function secondaryTradeDetail(item: BondTradeItem): CommonListArgs {
-  const { heading, fullWidth, halfWidth } = RowKind;
-  const row = (key: string, value: unknown, layoutCode: number) => ({ key, value: dash(value), layoutCode });
-  return {
-    title: '成交详情',
-    subtitle: item.bondCode ?? '',
-    rows: [
-      row('债券简称', item.shortName, heading),
-      row('债券代码', item.bondCode, fullWidth),
-      row('成交日期', item.tradedDate?.slice(0, 10), fullWidth),
-      row('发行人', item.issuerName, fullWidth),
-      row('剩余期限', item.residualMaturity, halfWidth),
-      row('收益率(%)', item.tradedYtm, halfWidth),
-      row('VZ等级', item.vzRating, halfWidth),
-      row('成交隐含', item.tradedIntrinsic, halfWidth),
-      row('VZ偏离(BP)', item.vzDiff, halfWidth),
-      row('偏离(BP)', item.cbSpread, halfWidth),
-      row('债券类型', item.bondTypeName, halfWidth),
-      row('债项评级', item.creditRating, halfWidth),
-    ],
-  };
-}
+export const secondaryTradeDetail = (item: BondTradeItem): CommonListArgs =>
+  agentTradeDetailArgs({ ...item, tradedYield: item.tradedYtm, spread: item.cbSpread }, true);

@@ -1,7 +1,6 @@
 // Records of the market-wide trade lists: the front-desk trades of the `Bond` service and the
 // query both trade tabs send.
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
-import type { JsonObject } from '../../core/json';
+import { envelopeCodec, type ApiEnvelope } from '../../core/http/envelope';
 import { bool, defineRecord, int, list, num, text } from '../../core/record';
 import type { ListQuery, ListPage } from '../../issuer';
 
@@ -63,7 +62,4 @@ export const frontDeskTradePageCodec = defineRecord<ListPage<FrontDeskTradeItem>
 
 export type FrontDeskTradePageResponse = ApiEnvelope<ListPage<FrontDeskTradeItem>>;
 
-export const readFrontDeskTradePageResponse = (json: unknown): FrontDeskTradePageResponse =>
-  parseEnvelope(json, (v) => frontDeskTradePageCodec.fromJson(v));
-export const writeFrontDeskTradePageResponse = (r: FrontDeskTradePageResponse): JsonObject =>
-  writeEnvelope(r, (p) => frontDeskTradePageCodec.toJson(p));
+export const frontDeskTradePageResponseCodec = envelopeCodec(frontDeskTradePageCodec);

@@ -5,7 +5,7 @@ import { ServicePrefix } from '../../core/http/apiPaths';
 import { filterList, filterMapText, type FilterableListPage } from '../../common/filterable-list';
 import { loadMarketListPage, marketListPageSize, writeListQuery } from '../../issuer';
 import {
-  readFrontDeskTradePageResponse,
+  frontDeskTradePageResponseCodec,
   type FrontDeskTradeItem,
   type FrontDeskTradePageResponse,
   type TradeListQuery,
@@ -18,9 +18,7 @@ export async function fetchFrontDeskTrades(
   query: TradeListQuery,
   options: GetOptions = {},
 ): Promise<FrontDeskTradePageResponse> {
-  return readFrontDeskTradePageResponse(
-    await httpGetJson(frontDeskTradesPath, writeListQuery(query), options),
-  );
+  return httpGetJson(frontDeskTradesPath, writeListQuery(query), frontDeskTradePageResponseCodec.fromJson, options);
 }
 
 /** The whole query of the front-desk tab: every group of its panel, the three ranges included. */

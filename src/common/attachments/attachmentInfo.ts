@@ -2,7 +2,7 @@
 // few owner-specific shapes. Every field is optional; a field of the wrong type fails the record.
 import { asJsonObject, JsonShapeError } from '../../core/json';
 import type { JsonObject } from '../../core/json';
-import { defineRecord, int, num, text, type Codec } from '../../core/record';
+import { defineRecord, int, text, type Codec } from '../../core/record';
 
 /** One attachment of a research report, meeting, calendar entry, rating adjustment or topic. */
 export interface AttachmentInfo {
@@ -68,31 +68,4 @@ export const reportAttachmentCodec: Codec<ReportAttachment> = defineRecord<Repor
     int('type'),
     int('previewType'),
   ],
-);
-
-/** A document of a special topic. */
-export interface SpecialTopicFile {
-  localPath?: string;
-  fileType?: string;
-  fileName?: string;
-  fileSize?: number;
-}
-
-export const specialTopicFileCodec: Codec<SpecialTopicFile> = defineRecord<SpecialTopicFile>(
-  'SpecialTopicFile',
-  [text('localPath'), text('fileType'), text('fileName'), int('fileSize')],
-);
-
-/** A document of a research meeting or a meeting-calendar entry. */
-export interface MeetingAttachment {
-  fileName?: string;
-  fileType?: string;
-  path?: string;
-  attachmentId?: string;
-  attachmentType?: number;
-}
-
-export const meetingAttachmentCodec: Codec<MeetingAttachment> = defineRecord<MeetingAttachment>(
-  'MeetingAttachment',
-  [text('fileName'), text('fileType'), text('path'), text('attachmentId'), num('attachmentType')],
 );

@@ -1,6 +1,5 @@
 // The stored file attached to an issuer's or a research record (an adjustment notice, a report,
 // a meeting's documents), with the paid flag of the research documents.
-import type { JsonObject } from '../../core/json';
 import { bool, defineRecord, num, text, type Codec } from '../../core/record';
 
 /** A stored file attached to a record (an adjustment notice, a report). */
@@ -29,5 +28,3 @@ export const attachmentCodec: Codec<AttachmentRecord> = defineRecord('Attachment
   bool('isPaid'),
   num('fileModuleType'),
 ]);
-
-export const attachmentToJson = (a: AttachmentRecord): JsonObject => attachmentCodec.toJson(a);

@@ -1,5 +1,6 @@
 // The node of the industry and region pickers.
 import { asJsonObject, readList, readText, type JsonObject } from '../../core/json';
+import type { Codec } from '../../core/record';
 
 export interface CascadeOption {
   /** Label shown in the picker. */
@@ -19,13 +20,13 @@ export const allChildrenMarker = 'isAll';
 /** Suffix of the region cascade's entry standing for all children of its parent. */
 export const allCitySuffix = ' isAllCity';
 
-export function cascadeOptionToJson(o: CascadeOption): JsonObject {
+function cascadeOptionToJson(o: CascadeOption): JsonObject {
   const out: JsonObject = { name: o.name, value: o.value, code: o.code, components: o.components };
   if (o.children) out.children = o.children.map(cascadeOptionToJson);
   return out;
 }
 
-export function readCascadeOption(json: unknown): CascadeOption {
+function readCascadeOption(json: unknown): CascadeOption {
   const o = asJsonObject(json, 'CascadeOption');
   const out: CascadeOption = {
     name: readText(o, 'name') ?? '',
@@ -37,6 +38,11 @@ export function readCascadeOption(json: unknown): CascadeOption {
   if (children) out.children = children;
   return out;
 }
+
+export const cascadeOptionCodec: Codec<CascadeOption> = {
+  fromJson: readCascadeOption,
+  toJson: cascadeOptionToJson,
+};
 
 /** A node with children that hold at least one entry. */
 export function hasChildren(o: CascadeOption): boolean {

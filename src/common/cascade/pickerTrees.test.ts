@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { lookupStore } from '../lookups/LookupStore';
 import { clearAppToasts } from '../toast/appToast';
 import { loadPickerTrees, type PickerTreesPage } from './pickerTrees';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => r.path);
@@ -21,7 +21,7 @@ const page = (disposed = false): PickerTreesPage => ({
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   sentRequests = recordRequests();
 });
 afterEach(() => {

@@ -26,6 +26,3 @@ export function isSelfOrDescendantCode(ancestor: string, code: string): boolean 
 export function childrenOf<T extends { code?: string }>(parentCode: string, nodes: readonly T[]): T[] {
   return nodes.filter((n) => n.code !== undefined && isChildCode(parentCode, n.code));
 }
-
-/** The name the region cascade uses for the same rule. */
-export const childrenByParentCode = childrenOf;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IndustryItem, RegionItem } from '../lookups/models';
 import type { CascadeOption } from './cascadeOption';
-import { cascadeOptionToJson } from './cascadeOption';
+import { cascadeOptionCodec } from './cascadeOption';
 import { childrenOf, isChildCode, isSelfOrDescendantCode } from './treeCode';
 import { buildIndustryTree, buildRegionCascade, buildRegionTree } from './trees';
 
@@ -75,7 +75,7 @@ describe('region cascade of the filter panels', () => {
     ]);
     const [all] = tree[1].children!.slice(1);
     expect(all).toMatchObject({ value: 'id-广东省', code: '1.1' });
-    expect(cascadeOptionToJson(tree[0])).toEqual({
+    expect(cascadeOptionCodec.toJson(tree[0])).toEqual({
       name: '中国',
       value: 'id-中国',
       code: '1',

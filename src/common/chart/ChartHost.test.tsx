@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { behaviourOption, chartTapTooltip, chartTrackball, zoomPanVariant } from './presets';
+import { tooltipHtml } from './tooltipMarkup';
 import { driveTime } from '../../test/time';
 
 const fake = vi.hoisted(() => ({
@@ -126,5 +127,62 @@ describe('chart points', () => {
     fake.handlers.get('zr:click')!();
     fake.handlers.get('zr:click')!();
     expect(tapped).toEqual([{ index: 0, category: '2021' }, null]);
+  });
+});
+
+describe('tooltip formatters', () => {
+  const payload = '<img src=x onerror=alert(1)>';
+  type Formatter = (...args: unknown[]) => unknown;
+
+  /** What the tooltip shows when ECharts puts the formatter's answer into the page. */
+  function shown(content: unknown): HTMLElement {
+    const tip = document.createElement('div');
+    if (typeof content === 'string') tip.innerHTML = content;
+    else tip.append(content as Node);
+    return tip;
+  }
+
+  async function formatterOf(option: Record<string, unknown>, pick: (o: Record<string, unknown>) => unknown) {
+    const { ChartHost } = await import('./ChartHost');
+    render(<ChartHost option={option} height={100} />);
+    const set = fake.instances.at(-1)!.setOption.mock.calls.at(-1)![0] as Record<string, unknown>;
+    return pick(set) as Formatter;
+  }
+
+  it.each([
+    ['a plain string', () => `${payload}<br/>5.0`, `${payload}<br/>5.0`, 0],
+    ['markup with the value in it', () => tooltipHtml`${payload}<br/>5.0`, `${payload}5.0`, 1],
+  ])('shows answer text in %s as text, never as markup', async (_name, formatter, text, breaks) => {
+    const format = await formatterOf(
+      { tooltip: { trigger: 'item', formatter } },
+      (o) => (o.tooltip as { formatter: unknown }).formatter,
+    );
+    const tip = shown(format({ name: payload }));
+    expect(tip.querySelector('img')).toBeNull();
+    expect(tip.textContent).toBe(text);
+    expect(tip.querySelectorAll('br')).toHaveLength(breaks);
+  });
+
+  it('guards the formatters of a series and of an asynchronous tooltip too', async () => {
+    const series = await formatterOf(
+      { series: [{ type: 'pie', tooltip: { formatter: () => payload } }] },
+      (o) => (o.series as Array<{ tooltip: { formatter: unknown } }>)[0].tooltip.formatter,
+    );
+    expect(shown(series({})).querySelector('img')).toBeNull();
+    const later = await formatterOf(
+      {
+        tooltip: [
+          {
+            formatter: (_p: unknown, ticket: string, done: (t: string, c: string) => void) =>
+              done(ticket, payload),
+          },
+        ],
+      },
+      (o) => (o.tooltip as Array<{ formatter: unknown }>)[0].formatter,
+    );
+    const given: unknown[] = [];
+    later({}, 't1', (_t: string, content: unknown) => given.push(content));
+    expect(shown(given[0]).textContent).toBe(payload);
+    expect(shown(given[0]).querySelector('img')).toBeNull();
   });
 });

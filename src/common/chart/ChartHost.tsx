@@ -13,6 +13,7 @@ import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { behaviourOption, type ChartBehaviours } from './presets';
+import { withSafeTooltips } from './tooltipMarkup';
 
 echarts.use([
   LineChart,
@@ -109,7 +110,9 @@ export function ChartHost({
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    chart.current?.setOption({ ...behaviourOption(behaviours ?? {}), ...option }, { notMerge: true });
+    chart.current?.setOption(withSafeTooltips({ ...behaviourOption(behaviours ?? {}), ...option }), {
+      notMerge: true,
+    });
   }, [option, behaviours]);
 
   useLongPressTrackball(box, chart, !!behaviours?.trackball);

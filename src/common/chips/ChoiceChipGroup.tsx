@@ -157,8 +157,3 @@ function ChoiceChipGroupView<T>({
 export const ChoiceChipGroup = observer(ChoiceChipGroupView) as <T>(
   props: ChoiceChipGroupProps<T>,
 ) => ReactNode;
-
-/** Marks the indices chosen in the group's selection and notifies its listeners once. */
-export function selectIndicesInGroup(selection: SelectionController, indices: readonly number[]): void {
-  selection.selectIndices(indices);
-}

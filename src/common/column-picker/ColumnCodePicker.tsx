@@ -10,6 +10,9 @@ import { colorVar } from '../theme/colors';
 
 const partsOf = (code: string) => code.split('.').length;
 
+/** Design width below which a column does not shrink. */
+const columnMinWidth = 110;
+
 /** The largest number of "."-separated parts among the options' codes. */
 export function codeDepth(options: readonly TreeItem[]): number {
   return options.reduce((max, o) => Math.max(max, partsOf(o.code)), 0);
@@ -68,8 +71,8 @@ export const ColumnCodePicker = observer(function ColumnCodePicker({
             aria-label={`第${level}级`}
             aria-multiselectable={last}
             style={{
-              width: sw(440),
-              flex: 'none',
+              // The columns share the width (a tree deeper than the screen holds scrolls sideways).
+              flex: `1 0 ${sw(columnMinWidth)}px`,
               overflowY: 'auto',
               borderLeft: i > 0 ? `1px solid ${argb(0x1a000000)}` : undefined,
               display: 'flex',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { recordNavigation } from '../links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { AreaCodeSelector } from './AreaCodeSelector';
 import { FileTypeIcon, fileTypeIconImage } from './FileTypeIcon';
 import { FilterActionBar } from './FilterActionBar';

@@ -1,6 +1,6 @@
 // Decorative building blocks: the blue header box, the title mark, the curved header, the slanted
 // tab shape and the shadowed card container. They hold no data.
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { HypotenusePosition } from '../../core/enums';
 import { argb, sr, sw } from '../screen/units';
 import { blueHeaderGradient, titleMarkGradient } from './gradients';
@@ -34,32 +34,6 @@ export function TitleMark() {
 /** The clip path of the curved header: the lower edge sags from h − 50 at the sides. */
 export function curvedBottomPath(w: number, h: number): string {
   return `M 0 0 L 0 ${h - 50} Q ${w / 2} ${h} ${w} ${h - 50} L ${w} 0 Z`;
-}
-
-/** A gradient box `height` pixels tall, as wide as its parent, with a curved lower edge. */
-export function CurvedGradientHeader({ height }: { height: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div
-      ref={ref}
-      data-testid="curved-gradient-header"
-      style={{
-        width: '100%',
-        height,
-        background: blueHeaderGradient,
-        clipPath: `path('${curvedBottomPath(width, height)}')`,
-      }}
-    />
-  );
 }
 
 /** The tab path in fractions of the tab's box (0..1 on both axes). */

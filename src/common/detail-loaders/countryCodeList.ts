@@ -1,8 +1,6 @@
 // The calling-code list the app carries as an asset, for the country and region picker.
 import { safeSetState, type GuardedState } from '../page/pageState';
 
-export const countryCodeAsset = 'assets/json/country_code.json';
-
 let text: Promise<string> | undefined;
 
 /** The asset's text: loaded on first use, then served from memory. */

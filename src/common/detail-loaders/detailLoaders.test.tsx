@@ -2,17 +2,17 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { installAntdRender } from '../antdRender';
-import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { recordNavigation } from '../links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { clearAppToasts } from '../toast/appToast';
 import { loadCountryCodeList, type CountryCodeListPage } from './countryCodeList';
 import { openImageLink, PageByteCache } from './imageLink';
-import { publicOpinionDetailToJson } from './publicOpinionDetail';
-import { loadRegionBasicInfo, regionBasicInfoToJson, type RegionInfoPage } from './regionBasicInfo';
+import { publicOpinionDetailCodec } from './publicOpinionDetail';
+import { loadRegionBasicInfo, regionBasicInfoCodec, type RegionInfoPage } from './regionBasicInfo';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => r.url);
@@ -21,13 +21,8 @@ installAntdRender();
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   sentRequests = recordRequests();
 });
 afterEach(() => {
@@ -47,7 +42,7 @@ describe('region basic information', () => {
     expect(sent()[0].searchParams.get('administrativeDivisionId')).toBe('ad-440100');
     expect(p.regionBasicInfo?.administrativeDivisionName).toBe('广州市');
     expect(p.regionBasicInfo?.issuerCount).toBe(42);
-    expect(Object.keys(regionBasicInfoToJson(p.regionBasicInfo!))).toEqual([
+    expect(Object.keys(regionBasicInfoCodec.toJson(p.regionBasicInfo!))).toEqual([
       'AdministrativeDivisionId',
       'AdministrativeDivisionName',
       'AdministrativeDivisionLevelName',
@@ -142,7 +137,7 @@ describe('country codes', () => {
 
 describe('public-opinion detail writer', () => {
   it('writes the keys in order with the related briefs', () => {
-    const json = publicOpinionDetailToJson({
+    const json = publicOpinionDetailCodec.toJson({
       title: '某城投发布公告',
       issuerIds: ['issuer-1'],
       issuerNames: ['某城投'],

@@ -4,6 +4,7 @@ import { HttpClient } from '../../core/http/chain';
 import { isLoadFailure } from '../../core/http/loadFailure';
 import { debugLog } from '../../core/log/logger';
 import { openPictureDetail } from '../viewers/PictureDetailPage';
+import { isWebAddress } from '../../core/webAddresses';
 
 /** Pictures come from any host: a client of their own, without the session headers. */
 function pictureClient(): HttpClient {
@@ -30,7 +31,7 @@ export class PageByteCache {
 
   private async download(url: string): Promise<Uint8Array | undefined> {
     // Only web addresses: a link of any other scheme in server text is not followed.
-    if (!/^https?:\/\//i.test(url)) return undefined;
+    if (!isWebAddress(url)) return undefined;
     try {
       const answer = await this.http.request({ method: 'GET', url, responseType: 'arraybuffer' });
       const data = answer.data;

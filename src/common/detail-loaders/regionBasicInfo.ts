@@ -5,6 +5,7 @@ import { asJsonObject, isJsonObject, readNum, readText, type JsonObject } from '
 import { debugLog } from '../../core/log/logger';
 import { safeSetState, type GuardedState } from '../page/pageState';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import type { Codec } from '../../core/record';
 
 export interface RegionBasicInfo {
   administrativeDivisionId?: string;
@@ -33,7 +34,7 @@ const textKeys = [
   'regionalAnalysis',
 ] as const;
 
-export function readRegionBasicInfo(json: unknown): RegionBasicInfo {
+function readRegionBasicInfo(json: unknown): RegionBasicInfo {
   const o = asJsonObject(json, 'RegionBasicInfo');
   const out: RegionBasicInfo = {};
   for (const key of textKeys) {
@@ -45,7 +46,7 @@ export function readRegionBasicInfo(json: unknown): RegionBasicInfo {
   return out;
 }
 
-export function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
+function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
   return {
     AdministrativeDivisionId: i.administrativeDivisionId ?? null,
     AdministrativeDivisionName: i.administrativeDivisionName ?? null,
@@ -61,16 +62,24 @@ export function regionBasicInfoToJson(i: RegionBasicInfo): JsonObject {
   };
 }
 
+export const regionBasicInfoCodec: Codec<RegionBasicInfo> = {
+  fromJson: readRegionBasicInfo,
+  toJson: regionBasicInfoToJson,
+};
+
 /** A region page as the loader sees it. */
 export interface RegionInfoPage extends GuardedState {
   readonly currentRegion: { id?: string | null } | null | undefined;
   regionBasicInfo: RegionBasicInfo | undefined;
 }
 
-/** Loads the current region's information; a failed request is logged and changes nothing. */
-export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<void> {
+/**
+ * Loads the current region's information; a failed request is logged and changes nothing, and
+ * gives false so that the page can offer to load again.
+ */
+export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<boolean> {
   const id = page.currentRegion?.id;
-  if (!id) return;
+  if (!id) return true;
   let body: unknown;
   try {
     body = await executeApiRequest(
@@ -82,11 +91,12 @@ export async function loadRegionBasicInfo(page: RegionInfoPage): Promise<void> {
   } catch (e) {
     if (!isLoadFailure(e)) throw e;
     debugLog('region basic information failed', e.message);
-    return;
+    return false;
   }
   const result = isJsonObject(body) && isJsonObject(body.result) ? body.result : {};
   const info = readRegionBasicInfo(result);
   safeSetState(page, () => {
     page.regionBasicInfo = info;
   });
+  return true;
 }

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CardCorner } from '../decor/Decor';
 import { SelectionController } from '../selection/SelectionController';
-import { LabelValueLine, SectionCard, TitledChipGroup } from './DisplayViews';
+import { renderInPageContext } from '../../test/pages';
+import { GradientPageBar, LabelValueLine, SectionCard, TitledChipGroup } from './DisplayViews';
 
 const chosen = () => Array.from(document.querySelectorAll('[aria-checked="true"]')).map((c) => c.textContent);
 
@@ -119,4 +120,28 @@ describe('SectionCard', () => {
     await userEvent.click(screen.getByText('内容'));
     expect(onTap).toHaveBeenCalledOnce();
   });
+});
+
+describe('GradientPageBar', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'titles the page in white on the gradient; with a page below (%s) it has %i back button',
+    async (below, backs) => {
+      const { closes } = renderInPageContext(<GradientPageBar title="专题研究" bottom={<nav>标签</nav>} />, {
+        hasPageBelow: below,
+      });
+      expect(screen.getByRole('heading', { level: 1, name: '专题研究' })).toBeInTheDocument();
+      expect(screen.getByText('标签')).toBeInTheDocument();
+      expect(screen.getByTestId('gradient-page-bar').style.background).toContain(
+        'linear-gradient(to bottom right',
+      );
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backs);
+      if (below) {
+        await userEvent.click(screen.getByRole('button', { name: '返回' }));
+        expect(closes).toHaveLength(1);
+      }
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { ShadowCard, type Insets } from '../decor/Decor';
 import { primarySwatch } from '../theme/colors';
 import { argb, sp, sw } from '../screen/units';
 import { colorVar } from '../theme/colors';
+import { PageHeader } from '../page/PageHeader';
 
 /** A label and a value side by side; the label takes `labelWeight` × 20 of (that + 267) parts. */
 export function LabelValueLine({
@@ -150,30 +151,25 @@ export const TitledChipGroup = observer(TitledChipGroupView) as <T>(
   props: TitledChipGroupProps<T>,
 ) => ReactNode;
 
-/** The gradient bar of feature pages ("专题研究", "VZ评级"), with an optional bottom (tab bar). */
+/**
+ * The gradient bar of feature pages ("专题研究", "VZ评级"): the page bar (back when a page lies
+ * below, the white title) on a diagonal gradient, with an optional bottom (the page's tab bar).
+ */
 export function GradientPageBar({ title, bottom }: { title: string; bottom?: ReactNode }) {
   return (
     <header
+      data-testid="gradient-page-bar"
       style={{
+        flex: 'none',
         background: `linear-gradient(to bottom right, ${colorVar.primary}, ${argb(primarySwatch[900])})`,
+        color: argb(0xffffffff),
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: argb(0xffffffff),
-          fontSize: sp(18),
-          background: 'transparent',
-        }}
-      >
-        {title}
-      </div>
+      <PageHeader
+        tone="plain"
+        title={<h1 style={{ margin: 0, fontSize: sp(18), fontWeight: 600, color: 'inherit' }}>{title}</h1>}
+      />
       {bottom}
     </header>
   );

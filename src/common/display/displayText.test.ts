@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, numberText, valueOrDash } from './displayText';
+import { dayText, formatAmount, numberText, valueOrDash } from './displayText';
 
 describe('valueOrDash', () => {
   it.each([
@@ -67,5 +67,18 @@ describe('numberText', () => {
     [undefined, '-'],
   ])('number %s shows as %s', (n, text) => {
     expect(numberText(n)).toBe(text);
+  });
+});
+
+describe('dayText', () => {
+  it.each([
+    ['2026-12-28T00:00:00', '2026-12-28'],
+    ['2024-04-30', '2024-04-30'],
+    ['2024/4/3', '2024/4/3'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('%s shows %s', (value, shown) => {
+    expect(dayText(value)).toBe(shown);
   });
 });

@@ -40,3 +40,12 @@ export function numberText(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '-';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/**
+ * The day of a date or date-time text as the service writes it ("2026-12-28T00:00:00" shows
+ * "2026-12-28"); "-" for none or an empty text. A text too short to hold a day shows as it is.
+ */
+export function dayText(value: string | null | undefined): string {
+  if (value === null || value === undefined || value.trim() === '') return '-';
+  return value.slice(0, 10);
+}

@@ -2,10 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentSource } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { setSessionValue } from '../../core/session/sessionState';
-import { recordNavigation } from '../links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { DocumentEntryRow, type DocumentEntry } from './DocumentEntryRow';
+import { signIn } from '../../test/session';
 
 const entry = (over: Partial<DocumentEntry>): DocumentEntry => ({
   id: 'f-1001',
@@ -16,13 +17,8 @@ const entry = (over: Partial<DocumentEntry>): DocumentEntry => ({
 });
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: vi.fn(),
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA', tokenExpired: vi.fn() });
 });
 
 describe('DocumentEntryRow', () => {

@@ -4,6 +4,7 @@ import { HttpClient } from '../../core/http/chain';
 import { PageStatus } from '../../core/enums';
 import { isLoadFailure } from '../../core/http/loadFailure';
 import { PageController } from '../page/pageState';
+import { textFilePageInitialState } from '../page-setups/initialValues';
 
 /** Files come from any host: a client of their own, without the session headers. */
 function fileClient(): HttpClient {
@@ -11,7 +12,7 @@ function fileClient(): HttpClient {
 }
 
 export class TextFileController extends PageController {
-  status: PageStatus = PageStatus.loading;
+  status: PageStatus = textFilePageInitialState().status;
   text = '';
   private readonly http: HttpClient;
   private readonly abort = new AbortController();

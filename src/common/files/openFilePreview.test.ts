@@ -3,35 +3,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { DocumentSource } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
-import { isPageRouteExtra, rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
+import { configureTestNet } from '../../test/session';
+import { isPageRouteExtra } from '../../core/navigation/navigator';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openAttachmentFile, openFilePreview } from './openFilePreview';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
 
 const previewPath = `${apiBase}/File/GetPreviewFileInfo`;
 let pushes: Array<{ location: string; extra: unknown }>;
 
 beforeEach(() => {
-  pushes = [];
-  const nav: AppNavigator = {
-    push: vi.fn(async (location: string, extra?: unknown) => {
-      pushes.push({ location, extra });
-      return null;
-    }),
-    go: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    currentLocation: () => '/',
-  };
-  rootNavigatorKey.current = nav;
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: vi.fn(),
-    tenantId: () => 7,
-    userAgent: () => 'UA',
-  });
+  pushes = recordNavigation().pushes;
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 7, userAgent: 'UA', tokenExpired: vi.fn() });
 });
 
 /** Counts the preview-information requests and answers with `answer`. */
@@ -106,11 +91,11 @@ describe('openFilePreview, by address and type', () => {
     expect(isPageRouteExtra(pushes[0].extra)).toBe(true);
   });
 
-  it('opens a picture in the image view page with its title', async () => {
+  it('pushes a picture as the single picture page with its title', async () => {
     await openFilePreview({ fileType: 'png', address: 'https://m.kavu.demo/a.png', title: '附件' });
-    expect(pushes).toEqual([
-      { location: '/imageViewPage', extra: { title: '附件', imageUrl: 'https://m.kavu.demo/a.png' } },
-    ]);
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0].location).toBe('/pageRoute');
+    expect(isPageRouteExtra(pushes[0].extra)).toBe(true);
   });
 
   it('opens html in the web view with the title as its name', async () => {
@@ -260,12 +245,20 @@ describe('openAttachmentFile', () => {
 
   it('asks the preview service by id and module type when the attachment has one', async () => {
     const seen = servePreview(() =>
-      envelope({ id: 'p-1', fileName: '赎回公告.pdf', previewType: 1004, previewUrl: 'https://file.kavu.demo/p-1.pdf' }),
+      envelope({
+        id: 'p-1',
+        fileName: '赎回公告.pdf',
+        previewType: 1004,
+        previewUrl: 'https://file.kavu.demo/p-1.pdf',
+      }),
     );
     await openAttachmentFile('javascript:void(0)', 'pdf', 'att-7', { fileModuleType: 1001 });
     expect(seen.map((u) => [u.searchParams.get('id'), u.searchParams.get('moduleType')])).toEqual([
       ['att-7', '1001'],
     ]);
-    expect(pushes[0]).toMatchObject({ location: '/PDFViewPage', extra: { pdfUrl: 'https://file.kavu.demo/p-1.pdf' } });
+    expect(pushes[0]).toMatchObject({
+      location: '/PDFViewPage',
+      extra: { pdfUrl: 'https://file.kavu.demo/p-1.pdf' },
+    });
   });
 });

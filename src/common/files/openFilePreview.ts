@@ -5,12 +5,11 @@ import { FileType, type DocumentSource } from '../../core/enums';
 import { fileTypeOf } from '../../core/files/fileType';
 import { ApiPath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
-import { ApiRequest, executeApiRequest, NetError } from '../../core/http/qvnet';
+import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
 import {
   isNotNullOrEmpty,
   openAttachmentPreview,
-  openImageViewPage,
   openPdfView,
   openWebViewPage,
   pushPageRoute,
@@ -18,8 +17,11 @@ import {
   type FilePreviewArgs,
 } from '../../core/navigation/navigator';
 import { session } from '../../core/session/sessionState';
+import { whenSessionRestored } from '../../core/session/sessionRestore';
 import { TextFilePage } from './TextFilePage';
+import { SinglePicturePage } from '../viewers/SinglePicturePage';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import { isWebAddress } from '../../core/webAddresses';
 
 export interface FilePreviewRequest {
   /** The file's address, when the caller has one. */
@@ -60,18 +62,6 @@ async function requestPreview(fileId: string, moduleType: number): Promise<FileP
   return result === undefined || result === null ? undefined : readFilePreviewArgs(result);
 }
 
-/** The preview information of a module file; fails when the answer holds none. */
-export async function fetchFilePreview(fileId: string, moduleType: number): Promise<FilePreviewArgs> {
-  const info = await requestPreview(fileId, moduleType);
-  if (!info)
-    throw new NetError(200, 'No preview information', {
-      data: undefined,
-      statusCode: 200,
-      statusMessage: '',
-    });
-  return info;
-}
-
 function text(v: string | null | undefined): string {
   return v ?? '';
 }
@@ -96,7 +86,7 @@ function openDirect(r: FilePreviewRequest): void {
       if (address !== '') void openWebViewPage({ url: address, name: title });
       return;
     case FileType.image:
-      if (address !== '') void openImageViewPage({ title, imageUrl: address });
+      if (address !== '') void pushPageRoute(() => createElement(SinglePicturePage, { title, src: address }));
       return;
     case FileType.unknown:
       debugLog('preview: unknown file type ', r.fileType ?? null);
@@ -106,6 +96,8 @@ function openDirect(r: FilePreviewRequest): void {
 
 async function openByModule(r: FilePreviewRequest, moduleType: number): Promise<void> {
   const permission = modulePermissions[moduleType];
+  // A stored sign-in's permissions come back with the start's refresh.
+  if (r.paid === true && permission !== undefined) await whenSessionRestored();
   if (r.paid === true && permission !== undefined && !hasPermission(permission)) return;
   const id = r.fileId;
   if (!isNotNullOrEmpty(id) || !id) return;
@@ -154,7 +146,7 @@ export async function openFilePreview(r: FilePreviewRequest): Promise<void> {
  */
 export function isOpenableAttachmentPath(path: string): boolean {
   const trimmed = path.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return /^https?:\/\/[^/]/i.test(trimmed);
+  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return isWebAddress(trimmed);
   return /^\/?assets\//.test(trimmed) && !trimmed.includes('..');
 }
 

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { industries, regions } from '../../../demo/fixtures/lookups';
 import { LoadResult } from '../../core/enums';
 import { setLogSink } from '../../core/log/logger';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { FilterSet } from '../filters';
 import { lookupStore } from '../lookups/LookupStore';
@@ -18,6 +17,7 @@ import {
 } from './FilterableListPage';
 import { FilterPanelHost } from './FilterPanelHost';
 import { SearchTabController, searchTabController } from './SearchTabController';
+import { signIn } from '../../test/session';
 
 interface Row {
   name: string;
@@ -68,7 +68,7 @@ const chosen = () =>
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   lookupStore().setIndustries(industries);
   lookupStore().setRegions(regions);
 });

@@ -5,7 +5,7 @@ import { resultOf } from '../../core/http/envelope';
 import { ApiPath } from '../../core/http/apiPaths';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { JsonShapeError, isJsonObject } from '../../core/json';
-import { readComboBoxItem, type ComboBoxItem } from './models';
+import { comboBoxItemCodec, type ComboBoxItem } from './models';
 
 /** Enumeration names the pages ask for. */
 export const EnumName = {
@@ -25,7 +25,7 @@ function enumItemsOf(result: unknown, name: string, missingIsEmpty: boolean): Co
   const items = isJsonObject(result) ? result[name] : undefined;
   if ((items === null || items === undefined) && missingIsEmpty) return [];
   if (!Array.isArray(items)) throw new JsonShapeError(`enumeration "${name}" is missing from the answer`);
-  return items.map(readComboBoxItem);
+  return items.map(comboBoxItemCodec.fromJson);
 }
 
 /** The items of one enumeration, through the request client; an answer without the list fails. */
@@ -37,5 +37,7 @@ export async function fetchNamedEnumList(name: string): Promise<ComboBoxItem[]> 
 
 /** The items of a named server enumeration, through the GET client; none when the list is missing. */
 export async function fetchEnumComboBoxItems(name: string): Promise<ComboBoxItem[]> {
-  return enumItemsOf(resultOf(await httpGetJson(ApiPath.getEnumComboBoxItems, { name })), name, true);
+  return httpGetJson(ApiPath.getEnumComboBoxItems, { name }, (body) =>
+    enumItemsOf(resultOf(body), name, true),
+  );
 }

@@ -16,7 +16,7 @@ import {
   opinionRiskGroup,
   regionDefinitionIndex,
 } from './definitions';
-import { readFilterGroup, type FilterGroup, type FilterOption } from './models';
+import { filterGroupCodec, type FilterGroup, type FilterOption } from './models';
 
 /** The industries one level below the top of the tree (codes of three parts). */
 export function industryOptionMaps(industries: readonly IndustryItem[]): FilterOption[] {
@@ -55,9 +55,9 @@ export async function buildFilterGroups(setNumber: number): Promise<FilterGroup[
     };
   }
   const groups = indices.map((i) => {
-    if (i === industryDefinitionIndex) return readFilterGroup(industryGroup);
-    if (i === regionDefinitionIndex) return readFilterGroup(regionGroup);
-    return readFilterGroup(structuredClone(FilterDefinitionList[i]));
+    if (i === industryDefinitionIndex) return filterGroupCodec.fromJson(industryGroup);
+    if (i === regionDefinitionIndex) return filterGroupCodec.fromJson(regionGroup);
+    return filterGroupCodec.fromJson(structuredClone(FilterDefinitionList[i]));
   });
   return Object.freeze(groups) as FilterGroup[];
 }

@@ -3,30 +3,26 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
-import { configureQVNet, NetError } from '../../core/http/qvnet';
+import { NetError } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { JsonShapeError } from '../../core/json';
-import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { lookupStore } from '../lookups/LookupStore';
 import type { IndustryItem, RegionItem } from '../lookups/models';
 import { clearAppToasts } from '../toast/appToast';
 import { fetchNamedEnumList } from './enumItems';
 import { buildFilterGroups, loadOpinionFilterGroups, type OpinionFilterPage } from './filterGroups';
-import { filterEditorOf, readComboBoxItem, type FilterGroup } from './models';
+import { filterEditorOf, comboBoxItemCodec, type FilterGroup } from './models';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => `${r.method} ${r.path}${r.url.search}`);
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   sentRequests = recordRequests();
 });
 
@@ -165,6 +161,6 @@ describe('named enumerations', () => {
     [{ value: 1001, displayText: 7, isSelected: false }],
     [{ value: 1.5, displayText: '产业', isSelected: false }],
   ])('refuses the item %j', (json) => {
-    expect(() => readComboBoxItem(json)).toThrow(JsonShapeError);
+    expect(() => comboBoxItemCodec.fromJson(json)).toThrow(JsonShapeError);
   });
 });

@@ -1,6 +1,7 @@
 // Filter groups and their options, server enumeration items, and the small records that list and
 // detail pages hand to each other or to the service.
 import { JsonShapeError, asJsonObject, readInt, readList, readText, type JsonObject } from '../../core/json';
+import type { Codec } from '../../core/record';
 
 export interface FilterOption {
   /** Value sent for this choice; for range and date groups the name the entered value is kept under. */
@@ -16,7 +17,7 @@ export interface FilterGroup {
   Option: FilterOption[];
 }
 
-export function readFilterOption(json: unknown): FilterOption {
+function readFilterOption(json: unknown): FilterOption {
   const o = asJsonObject(json, 'FilterOption');
   const out: FilterOption = {};
   const key = readText(o, 'Key');
@@ -26,13 +27,18 @@ export function readFilterOption(json: unknown): FilterOption {
   return out;
 }
 
-export function filterOptionToJson(o: FilterOption): JsonObject {
+function filterOptionToJson(o: FilterOption): JsonObject {
   return { Key: o.Key ?? null, Value: o.Value ?? null };
 }
 
-export function readFilterGroup(json: unknown): FilterGroup {
+export const filterOptionCodec: Codec<FilterOption> = {
+  fromJson: readFilterOption,
+  toJson: filterOptionToJson,
+};
+
+function readFilterGroup(json: unknown): FilterGroup {
   const o = asJsonObject(json, 'FilterGroup');
-  const out: FilterGroup = { Option: readList(o, 'Option', readFilterOption) ?? [] };
+  const out: FilterGroup = { Option: readList(o, 'Option', filterOptionCodec.fromJson) ?? [] };
   const title = readText(o, 'FilterTitle');
   const value = readText(o, 'FilterValue');
   if (title !== undefined) out.FilterTitle = title;
@@ -40,13 +46,15 @@ export function readFilterGroup(json: unknown): FilterGroup {
   return out;
 }
 
-export function filterGroupToJson(g: FilterGroup): JsonObject {
+function filterGroupToJson(g: FilterGroup): JsonObject {
   return {
     FilterTitle: g.FilterTitle ?? null,
     FilterValue: g.FilterValue ?? null,
-    Option: g.Option.map(filterOptionToJson),
+    Option: g.Option.map(filterOptionCodec.toJson),
   };
 }
+
+export const filterGroupCodec: Codec<FilterGroup> = { fromJson: readFilterGroup, toJson: filterGroupToJson };
 
 export type FilterEditor = 'range' | 'date' | 'chips';
 
@@ -66,7 +74,7 @@ export interface ComboBoxItem {
 }
 
 /** Every key is required and of exactly its type; anything else refuses the answer. */
-export function readComboBoxItem(json: unknown): ComboBoxItem {
+function readComboBoxItem(json: unknown): ComboBoxItem {
   const o = asJsonObject(json, 'ComboBoxItem');
   const value = readInt(o, 'value');
   const displayText = readText(o, 'displayText');
@@ -78,9 +86,14 @@ export function readComboBoxItem(json: unknown): ComboBoxItem {
   return { value, displayText, isSelected };
 }
 
-export function comboBoxItemToJson(i: ComboBoxItem): JsonObject {
+function comboBoxItemToJson(i: ComboBoxItem): JsonObject {
   return { value: i.value, displayText: i.displayText, isSelected: i.isSelected };
 }
+
+export const comboBoxItemCodec: Codec<ComboBoxItem> = {
+  fromJson: readComboBoxItem,
+  toJson: comboBoxItemToJson,
+};
 
 /** The "全部" entry some enumerations carry; lists that offer their own "all" drop it. */
 export function isZeroValueItem(item: ComboBoxItem): boolean {
@@ -94,16 +107,8 @@ export interface IssuerTradeQuery {
   IssuerName: string;
 }
 
-export function issuerTradeQueryToJson(q: IssuerTradeQuery): JsonObject {
-  return { IssuerId: q.IssuerId, TradeDate: q.TradeDate, IssuerName: q.IssuerName };
-}
-
 /** A named item chosen from a list; the id may be absent. */
 export interface NameIdPair {
   name: string;
   id?: string;
-}
-
-export function nameIdPairToJson(p: NameIdPair): JsonObject {
-  return { name: p.name, id: p.id ?? null };
 }

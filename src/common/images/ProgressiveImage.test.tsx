@@ -49,6 +49,8 @@ describe('ProgressiveImage', () => {
     expect(images.asked()).toEqual(['https://files.kavu.demo/a.png']);
     act(() => time.tick(500));
     expect(opacity('progressive-placeholder')).toBe('0');
+    // Faded out, the loading view no longer tells anyone the page is loading.
+    expect(screen.getByTestId('progressive-placeholder')).toHaveAttribute('aria-hidden', 'true');
 
     await images.arrive('https://files.kavu.demo/a.png');
     expect(opacity('progressive-target')).toBe('1');

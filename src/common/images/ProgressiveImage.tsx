@@ -56,10 +56,19 @@ export const ProgressiveImage = observer(function ProgressiveImage({
 
   return (
     <div style={{ position: 'relative', width, height, overflow: 'hidden', margin: '0 auto' }}>
-      <div style={layer(state.placeholderOpaque)} data-testid="progressive-placeholder">
+      {/* A layer faded out is gone for assistive technology too (the loading view stays drawn). */}
+      <div
+        style={layer(state.placeholderOpaque)}
+        aria-hidden={!state.placeholderOpaque || undefined}
+        data-testid="progressive-placeholder"
+      >
         {placeholderBuilder()}
       </div>
-      <div style={layer(state.thumbnailOpaque)} data-testid="progressive-thumbnail">
+      <div
+        style={layer(state.thumbnailOpaque)}
+        aria-hidden={!state.thumbnailOpaque || undefined}
+        data-testid="progressive-thumbnail"
+      >
         <img src={thumbnail} alt="" style={imageStyle} />
       </div>
       {state.thumbnailOpaque && (
@@ -70,7 +79,11 @@ export const ProgressiveImage = observer(function ProgressiveImage({
           <img src={thumbnail} alt="" style={{ ...imageStyle, opacity: 0 }} />
         </div>
       )}
-      <div style={layer(state.targetOpaque)} data-testid="progressive-target">
+      <div
+        style={layer(state.targetOpaque)}
+        aria-hidden={!state.targetOpaque || undefined}
+        data-testid="progressive-target"
+      >
         {state.stage === ProgressiveImageStage.Loading ? (
           <div style={{ width, height }} />
         ) : (

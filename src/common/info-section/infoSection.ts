@@ -1,6 +1,7 @@
 // A titled section of label/value rows: what the detail grids, the common list page and the
 // rating detail's sections show. The layout code of a row decides its width and look.
 import { asJsonObject, readInt, readList, readText, type JsonObject } from '../../core/json';
+import type { Codec } from '../../core/record';
 
 export interface InfoRow {
   key: string;
@@ -15,29 +16,37 @@ export interface InfoSection {
   rows?: InfoRow[] | null;
 }
 
-export function readInfoRow(json: unknown): InfoRow {
+function readInfoRow(json: unknown): InfoRow {
   const o = asJsonObject(json, 'InfoRow');
-  return { key: readText(o, 'key') ?? '', value: readText(o, 'value') ?? '-', layoutCode: readInt(o, 'layoutCode') ?? null };
+  return {
+    key: readText(o, 'key') ?? '',
+    value: readText(o, 'value') ?? '-',
+    layoutCode: readInt(o, 'layoutCode') ?? null,
+  };
 }
 
-export function writeInfoRow(r: InfoRow): JsonObject {
+function writeInfoRow(r: InfoRow): JsonObject {
   return { key: r.key, value: r.value, layoutCode: r.layoutCode ?? null };
 }
 
-export function readInfoSection(json: unknown): InfoSection {
+export const infoRowCodec: Codec<InfoRow> = { fromJson: readInfoRow, toJson: writeInfoRow };
+
+function readInfoSection(json: unknown): InfoSection {
   const o = asJsonObject(json, 'InfoSection');
   return {
     title: readText(o, 'title') ?? null,
     subtitle: readText(o, 'subtitle') ?? null,
-    rows: readList(o, 'rows', readInfoRow) ?? null,
+    rows: readList(o, 'rows', infoRowCodec.fromJson) ?? null,
   };
 }
 
-export function writeInfoSection(s: InfoSection): JsonObject {
+function writeInfoSection(s: InfoSection): JsonObject {
   const out: JsonObject = { title: s.title ?? null, subtitle: s.subtitle ?? null };
-  if (s.rows) out.rows = s.rows.map(writeInfoRow);
+  if (s.rows) out.rows = s.rows.map(infoRowCodec.toJson);
   return out;
 }
+
+export const infoSectionCodec: Codec<InfoSection> = { fromJson: readInfoSection, toJson: writeInfoSection };
 
 /** Whether a value is shown red: a negative (or missing) deviation in basis points. */
 export function isRedDeviation(label: string, value: string): boolean {

@@ -110,10 +110,11 @@ export const FollowedIssuerCard = observer(function FollowedIssuerCard(props: Fo
               flex: 'none',
             }}
           >
-            <span style={{ flex: 115, padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
+            {/* The rating is a few characters: its cell keeps them whole and the implied one yields. */}
+            <span style={{ flex: '115 0 auto', padding: `0 ${sw(10)}px`, display: 'flex' }}>
               <Labeled cell={ratingCell} valueSize={14} />
             </span>
-            <span style={{ flex: 230, padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
+            <span style={{ flex: '230 1 0', padding: `0 ${sw(10)}px`, minWidth: 0, display: 'flex' }}>
               <Labeled cell={impliedCell} valueSize={14} />
             </span>
           </div>

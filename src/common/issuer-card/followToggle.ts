@@ -2,6 +2,7 @@
 // and the star flips only when the service agreed.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Throttle } from './throttle';
+import { followedIssuerCardInitialState } from '../page-setups/initialValues';
 
 /** The service calls behind the star; each toasts its own outcome and answers whether it succeeded. */
 export interface FollowActions {
@@ -12,7 +13,7 @@ export interface FollowActions {
 export const followThrottleMillis = 1000;
 
 export class FollowToggle {
-  followed = true;
+  followed = followedIssuerCardInitialState().followed;
   private followThrottle: Throttle | undefined;
   private unfollowThrottle: Throttle | undefined;
   private shown = true;

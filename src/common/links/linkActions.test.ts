@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 import { setLogSink } from '../../core/log/logger';
 import { LinkActionError, maxLinkActions, parseLinkActions, runLinkActions } from './linkActions';
-import { recordNavigation } from './testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { driveTime, type DrivenTime } from '../../test/time';
 
 let time: DrivenTime;
@@ -76,15 +76,17 @@ describe('runLinkActions', () => {
     expect(nav.locations()).toEqual(['/adUploadCardPage?type=contact']);
   });
 
-  it('opens generic actions at 2.5 and 3.5 seconds; a preview between them adds no delay', async () => {
+  it('opens its pages one second apart from 2.5 s on, a preview as well', async () => {
     const preview = JSON.stringify({ id: 'att-1', fileType: 'docx' });
-    runLinkActions(`a=maindetails&b={"id":"42"}&a=preview&b=${preview}&a=reportDetail&b={"id":"9 9"}`);
+    runLinkActions(`a=preview&b=${preview}&a=maindetails&b={"id":"42"}&a=reportDetail&b={"id":"9 9"}`);
     await time.advance(2500);
-    expect(nav.locations()).toEqual(['/maindetails/42']);
+    expect(nav.locations()).toEqual(['/previewPaidPDFPage']);
     await time.advance(999);
     expect(nav.pushes).toHaveLength(1);
     await time.advance(1);
-    expect(nav.locations()).toEqual(['/maindetails/42', '/previewPaidPDFPage', '/reportDetail/9%209']);
+    expect(nav.locations()).toEqual(['/previewPaidPDFPage', '/maindetails/42']);
+    await time.advance(1000);
+    expect(nav.locations()).toEqual(['/previewPaidPDFPage', '/maindetails/42', '/reportDetail/9%209']);
   });
 
   it('raises "Too many arguments" and still runs the actions scheduled before', async () => {
@@ -117,6 +119,31 @@ describe('runLinkActions', () => {
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(nav.locations()).toEqual(Array.from({ length: maxLinkActions }, (_, i) => `/maindetails/${i}`));
     expect(lines.some((l) => l.includes(`${300 - maxLinkActions}`) && l.includes('dropped'))).toBe(true);
+  });
+
+  it.each([
+    ['a name before its "="', 'uploadCard=', ['/adUploadCardPage?type=contact']],
+    ['a name after its "="', 'action=uploadCard', ['/adUploadCardPage?type=contact']],
+    ['a closing "&"', 'uploadCard&', ['/adUploadCardPage?type=contact']],
+    [
+      'any page of the app at "/<name>/<value>"',
+      'a=signInPage&b={"page":"signUpPage"}',
+      ['/signInPage/signUpPage'],
+    ],
+  ])('runs a message with %s', async (_, message, opened) => {
+    runLinkActions(message);
+    await time.advance(2500);
+    expect(nav.locations()).toEqual(opened);
+  });
+
+  it.each([
+    ['a location the app does not have', 'a=settingsPage&b={"id":"1"}'],
+    ['a page that needs an object handed along', 'a=homeTabsPage&b={"page":"commonListPage"}'],
+    ['a value that tries to leave its path segment', 'a=signInPage&b={"page":"signUpPage/../../adPage"}'],
+  ])('refuses %s', async (_, message) => {
+    runLinkActions(message);
+    await time.advance(10_000);
+    expect(nav.pushes).toHaveLength(0);
   });
 
   it('skips action names it does not know and empty names', async () => {

@@ -1,10 +1,13 @@
 // The small action language that app links and WeChat launch messages carry in their query:
 // "action=maindetails&args={"id":"42"}" opens that issuer 2.5 seconds after the link arrived,
-// so the app's first page is up before it navigates.
+// so the app's first page is up before it navigates; each further action a second later.
 import { DocumentSource, ExtensionApplicationType } from '../../core/enums';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import { pushRouteByName, uploadCardLocation } from '../../core/navigation/navigator';
+import { opensFromAddress } from '../../core/routes/routeObjects';
+import { appRouteTable } from '../../core/routes/routeTable';
+import { onSessionCleared } from '../../core/session/sessionEvents';
 import { openFilePreview } from '../files/openFilePreview';
 import { openOutsideAddress } from './safeAddress';
 
@@ -14,17 +17,18 @@ export interface LinkAction {
 }
 
 export const firstActionDelayMs = 2500;
+/** Each action that opens something moves the next one on by this much: pages open one by one. */
 export const actionDelayStepMs = 1000;
 /** Pages one link may open; a link that asks for more is cut off there (one tap, not a flood). */
 export const maxLinkActions = 5;
 
-/** The route actions a link may name: each opens "/<name>/<value>". */
-export const linkRouteNames: ReadonlySet<string> = new Set([
-  'maindetails',
-  'ratingdetails',
-  'reportDetail',
-  'publicmood',
-]);
+/**
+ * A route action "<name>" opens "/<name>/<value>": it runs only when that location is a page of
+ * the app that opens from its address alone (no object handed along), so a link reaches no other.
+ */
+export function isLinkRoute(name: string, value: string): boolean {
+  return name !== '' && opensFromAddress(appRouteTable, `/${name}/${encodeURIComponent(value)}`);
+}
 
 export class LinkActionError extends Error {
   constructor(message: string) {
@@ -65,13 +69,29 @@ function valueOf(part: string): string {
   return part.slice(at + 1);
 }
 
+/** The action names a link may carry without arguments. */
+function isKnownName(name: string): boolean {
+  return name === 'preview' || name === 'uploadCard' || isLinkRoute(name, 'null');
+}
+
+/**
+ * The name of a query of one part: the whole part without "="; else the text after its last "="
+ * ("action=uploadCard") or, when only that one names an action, the text before its first
+ * ("uploadCard=").
+ */
+function singleName(part: string): string {
+  const after = part.slice(part.lastIndexOf('=') + 1);
+  if (!part.includes('=') || isKnownName(after)) return after;
+  const before = part.slice(0, part.indexOf('='));
+  return isKnownName(before) ? before : after;
+}
+
 /** The actions of a link query; fails on a part without "=". */
 export function parseLinkActions(query: string): LinkAction[] {
   const parts = splitParts(decodeQuery(query));
-  if (parts.length === 1) {
-    const part = parts[0];
-    return [{ name: part.slice(part.lastIndexOf('=') + 1) }];
-  }
+  // A query that ends in "&" has no part after it.
+  if (parts.length > 1 && parts[parts.length - 1] === '') parts.pop();
+  if (parts.length === 1) return [{ name: singleName(parts[0]) }];
   const actions: LinkAction[] = [];
   for (let i = 0; i + 1 < parts.length; i += 2) {
     actions.push({ name: valueOf(parts[i]), argumentsJson: valueOf(parts[i + 1]) });
@@ -129,37 +149,56 @@ export function openLinkPreview(args: JsonObject): void {
   else openOutsideAddress(address, (file) => open(file));
 }
 
-/** Pushes "/<name>/<value>", the value as one path segment ("null" when there is none). */
-export function openLinkRoute(name: string, value: unknown): void {
-  const text =
-    value === undefined || value === null
-      ? 'null'
-      : typeof value === 'string'
-        ? value
-        : JSON.stringify(value);
-  pushRouteByName(`/${name}/${encodeURIComponent(text)}`).catch(logFailure(name));
+/** Pushes "/<name>/<value>", the value as one path segment. */
+export function openLinkRoute(name: string, value: string): void {
+  pushRouteByName(`/${name}/${encodeURIComponent(value)}`).catch(logFailure(name));
 }
 
 export function openUploadCardPage(): void {
   pushRouteByName(uploadCardLocation(ExtensionApplicationType.Contact)).catch(logFailure('uploadCard'));
 }
 
+// Actions scheduled and not yet run: they belong to the signed-in user and end with the session.
+const scheduledActions = new Set<ReturnType<typeof setTimeout>>();
+
+onSessionCleared((endedASession) => {
+  if (!endedASession || scheduledActions.size === 0) return;
+  debugLog('link actions dropped at sign-out: ', scheduledActions.size);
+  for (const timer of scheduledActions) clearTimeout(timer);
+  scheduledActions.clear();
+});
+
+function later(run: () => void, at: number): void {
+  const timer = setTimeout(() => {
+    scheduledActions.delete(timer);
+    try {
+      run();
+    } catch (e) {
+      logFailure('action')(e);
+    }
+  }, at);
+  scheduledActions.add(timer);
+}
+
+function routeValueText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 /**
- * Schedules the actions of `query` in order. A query that breaks the language stops the
- * scheduling at that point with an error; the actions scheduled before it still run.
+ * Schedules the actions of `query` in order, one second apart from 2.5 s on. A query that breaks
+ * the language stops the scheduling at that point with an error; the actions scheduled before it
+ * still run.
  */
 export function runLinkActions(query: string): void {
   const actions = parseLinkActions(query);
   let delay = firstActionDelayMs;
   let scheduled = 0;
-  const later = (run: () => void, at: number) =>
-    setTimeout(() => {
-      try {
-        run();
-      } catch (e) {
-        logFailure('action')(e);
-      }
-    }, at);
+  const schedule = (run: () => void) => {
+    later(run, delay);
+    delay += actionDelayStepMs;
+    scheduled += 1;
+  };
   for (const [index, action] of actions.entries()) {
     if (scheduled === maxLinkActions) {
       debugLog(`link: ${actions.length - index} actions beyond the first ${maxLinkActions} dropped`);
@@ -169,23 +208,18 @@ export function runLinkActions(query: string): void {
     const name = action.name;
     if (name === '') continue;
     if (name === 'preview') {
-      later(() => openLinkPreview(args), delay);
-      scheduled += 1;
+      schedule(() => openLinkPreview(args));
     } else if (name === 'uploadCard') {
-      later(openUploadCardPage, delay);
-      delay += actionDelayStepMs;
-      scheduled += 1;
+      schedule(openUploadCardPage);
     } else {
       const entries = Object.values(args);
       if (entries.length > 1) throw new LinkActionError('Too many arguments');
-      if (!linkRouteNames.has(name)) {
+      const value = routeValueText(entries[0]);
+      if (!isLinkRoute(name, value)) {
         debugLog('link action refused: ', name);
         continue;
       }
-      const value = entries[0];
-      later(() => openLinkRoute(name, value), delay);
-      delay += actionDelayStepMs;
-      scheduled += 1;
+      schedule(() => openLinkRoute(name, value));
     }
   }
 }

@@ -4,6 +4,7 @@
 // address in its normal form, so that the web view (which only takes lower-case schemes) shows it.
 import { Browser } from '@capacitor/browser';
 import { debugLog } from '../../core/log/logger';
+import { openWebViewPage } from '../../core/navigation/navigator';
 import { settings } from '../../core/settings';
 
 function serviceHosts(): string[] {
@@ -52,4 +53,11 @@ export function openOutsideAddress(address: string, inApp: (address: string) => 
     debugLog('link address refused: ', address);
   }
   return false;
+}
+
+/** A link in server text: the service's pages open in the app's web view, other web pages outside. */
+export function openLinkAddress(address: string): void {
+  openOutsideAddress(address, (url) => {
+    openWebViewPage({ url }).catch((e: unknown) => debugLog('link failed', String(e)));
+  });
 }

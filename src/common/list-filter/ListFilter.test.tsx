@@ -7,13 +7,12 @@ import { apiBase, envelope, failure, pageOf } from '../../../demo/handlers/commo
 import { demoServer } from '../../../demo/node';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { ApiPath } from '../../core/http/apiPaths';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import type { JsonObject } from '../../core/json';
 import { rootNavigatorKey } from '../../core/navigation/navigator';
 import { useClosePage, usePageExtra } from '../../core/navigation/pageHooks';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { ListFilterHeader } from './ListFilterHeader';
 import {
@@ -29,6 +28,7 @@ import { EnumName, fetchNamedEnumList } from '../filters/enumItems';
 import type { SearchPageArgs } from './searchPageArgs';
 import { colorVar } from '../theme/colors';
 import { renderRouter } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 // jsdom has no pointer capture; the drag gestures of the list and the sheets ask for it.
 Element.prototype.setPointerCapture ??= () => {};
@@ -148,13 +148,8 @@ async function sheetGone() {
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: vi.fn(),
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA', tokenExpired: vi.fn() });
 });
 
 afterEach(() => {
@@ -435,6 +430,14 @@ describe('page loader', () => {
     expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.noMore);
     expect(p.rows).toHaveLength(45);
     expect(p.status).toBe(PageStatus.done);
+  });
+
+  it.each([0, -1, undefined])('a first page with rows and a count of %s shows its rows and no more', async (count) => {
+    demoServer.use(http.get(issuersPath, () => envelope({ totalCount: count ?? null, items: rows(2) })));
+    const p = createDefaultIssuersPage();
+    expect(await loadDefaultIssuersPage(p)).toBe(LoadResult.noMore);
+    expect(p.status).toBe(PageStatus.done);
+    expect(p.rows).toHaveLength(2);
   });
 
   it('an empty first page is empty; a failed one is an error', async () => {

@@ -1,11 +1,10 @@
 // The "其他筛选" sheet: issuer types, the list's second chip section and a date range.
-import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
+import { CalendarPickerView } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { TagChip } from '../cards/Cards';
 import { TitledChipGroup } from '../display/DisplayViews';
 import type { ComboBoxItem } from '../filters/models';
-import { sh, sp, sw } from '../screen/units';
+import { sp, sw } from '../screen/units';
 import { getOrLoadItems, sharedListsController } from '../shared-lists/SharedListsController';
 import type { SheetHandle } from './BottomActionSheet';
 import {
@@ -15,8 +14,8 @@ import {
   type DateRangeValue,
   type ListFilterPage,
 } from './ListFilterState';
+import { DateRangePopup } from './DateRangePopup';
 import { SheetHeader } from './SheetHeader';
-import { bodyContainer } from '../overlay/bodyContainer';
 import { colorVar, palette } from '../theme/colors';
 
 export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
@@ -142,62 +141,27 @@ export const DateRangeDialog = observer(function DateRangeDialog<Row>({
 }: {
   page: ListFilterPage<Row>;
 }) {
-  const awaitingEnd = useRef(false);
-  const open = page.dateDialogOpen;
   const r = page.dateRange;
   const initial: [Date, Date] | null = r?.start && r.end ? [r.start, r.end] : null;
-  const onPick = (v: [Date, Date] | null) => {
-    if (!v) {
-      awaitingEnd.current = false;
-      setDateRange(page, null);
-      return;
-    }
-    if (!awaitingEnd.current) {
-      awaitingEnd.current = true;
-      setDateRange(page, { start: v[0], end: null });
-    } else {
-      awaitingEnd.current = false;
-      setDateRange(page, { start: v[0], end: v[1] });
-    }
-  };
-  const close = () => {
-    awaitingEnd.current = false;
-    page.setDateDialogOpen(false);
-  };
   return (
-    <CenterPopup getContainer={bodyContainer} visible={open} onMaskClick={close} destroyOnClose>
-      <div
-        data-testid="date-range-dialog"
-        style={{ height: sh(406), display: 'flex', flexDirection: 'column', background: 'transparent' }}
-      >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {open && (
-            <CalendarPickerView
-              selectionMode="range"
-              allowClear={false}
-              defaultValue={initial}
-              onChange={onPick}
-              title={<span style={{ textAlign: 'left', display: 'block' }}>选择日期</span>}
-              style={{ background: 'transparent' }}
-            />
-          )}
-        </div>
-        <div style={{ display: 'flex', gap: sw(10), padding: sw(10) }}>
-          <Button block onClick={close}>
-            取消
-          </Button>
-          <Button
-            block
-            color="primary"
-            onClick={() => {
-              awaitingEnd.current = false;
-              applyDateRange(page, page.dateRange as DateRangeValue | null);
-            }}
-          >
-            确定
-          </Button>
-        </div>
-      </div>
-    </CenterPopup>
+    <DateRangePopup
+      open={page.dateDialogOpen}
+      testId="date-range-dialog"
+      confirmText="确定"
+      boxStyle={{ background: 'transparent' }}
+      onPick={(next) => setDateRange(page, next)}
+      onClose={() => page.setDateDialogOpen(false)}
+      onConfirm={() => applyDateRange(page, page.dateRange as DateRangeValue | null)}
+      calendar={(onChange) => (
+        <CalendarPickerView
+          selectionMode="range"
+          allowClear={false}
+          defaultValue={initial}
+          onChange={onChange}
+          title={<span style={{ textAlign: 'left', display: 'block' }}>选择日期</span>}
+          style={{ background: 'transparent' }}
+        />
+      )}
+    />
   );
 });

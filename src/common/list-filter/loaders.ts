@@ -74,7 +74,9 @@ export async function loadFilteredListPage<Row>(
     });
     return LoadResult.none;
   }
-  if (skip >= answer.totalCount) return LoadResult.noMore;
+  // A first page's rows show whatever its count says (0 or less is no count to trust).
+  const pastTheEnd = skip >= answer.totalCount;
+  if (pastTheEnd && skip > 0) return LoadResult.noMore;
   safeSetState(page, () => {
     page.rows = skip === 0 ? answer.items : [...page.rows, ...answer.items];
     page.totalCount = answer.totalCount;
@@ -82,5 +84,5 @@ export async function loadFilteredListPage<Row>(
     page.status = PageStatus.done;
   });
   if (stillOpen(page)) page.onRowsShown?.(page.rows.length);
-  return LoadResult.success;
+  return pastTheEnd ? LoadResult.noMore : LoadResult.success;
 }

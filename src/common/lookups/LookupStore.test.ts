@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { put } from '../../core/container';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { emitSessionCleared } from '../../core/session/sessionEvents';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { signOutAndClearSession } from '../../core/session/signOut';
+import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { clearAppToasts } from '../toast/appToast';
 import {
@@ -18,6 +19,7 @@ import {
 } from './LookupStore';
 import { fetchIndustryList, fetchRegionList } from './services';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const industriesUrl = `${apiBase}/api/services/app/CommonLookup/GetAllIndustries`;
 const regionsUrl = `${apiBase}/api/services/app/CommonLookup/GetAllAdministrativeDivisions`;
@@ -38,7 +40,7 @@ const answer = (body: JsonBodyType) => HttpResponse.json(body, { headers: corsHe
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 afterEach(() => {
@@ -154,16 +156,22 @@ describe('the store', () => {
     emitSessionCleared();
     expect(store.privacyAgreedThisRun).toBe(false);
   });
+
+  it.each([
+    ['keeps it when nobody was signed in ("去登录")', undefined, true],
+    ['ends it when a signed-in user leaves', { accessToken: 'demo-access-token' }, false],
+  ])('the consent of the run: the way to the sign-in page %s', async (_, auth, kept) => {
+    await openKeyValueStore();
+    setSessionValue('currentAuthResult', auth);
+    lookupStore().setPrivacyAgreedThisRun(true);
+    await signOutAndClearSession();
+    expect(lookupStore().privacyAgreedThisRun).toBe(kept);
+  });
 });
 
 describe('lists through the checked-request layer', () => {
   beforeEach(() => {
-    configureQVNet({
-      accessToken: () => session.currentAuthResult?.accessToken,
-      tokenExpired: () => undefined,
-      tenantId: () => 1,
-      userAgent: () => 'UA',
-    });
+    configureTestNet({ tenantId: 1, userAgent: 'UA' });
   });
 
   it('reads the items of the answer', async () => {

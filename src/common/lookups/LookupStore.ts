@@ -108,8 +108,11 @@ export function lookupStore(): LookupStore {
   return putIfAbsent(LookupStore, () => new LookupStore());
 }
 
-// Consent of the run ends with the session.
-onSessionCleared(() => tryFind(LookupStore)?.setPrivacyAgreedThisRun(false));
+// Consent of the run ends with the session of a user who leaves; a way to the sign-in page while
+// nobody is signed in ("去登录") keeps it, so going back does not ask again.
+onSessionCleared((endedASession) => {
+  if (endedASession) tryFind(LookupStore)?.setPrivacyAgreedThisRun(false);
+});
 
 async function ensureCached<T>(
   name: ListName,

@@ -10,7 +10,8 @@ import {
   readText,
   type JsonObject,
 } from '../../core/json';
-import { parseApiErrorInfo, writeApiErrorInfo, type ApiEnvelope } from '../../core/http/envelope';
+import { apiErrorInfoCodec, type ApiEnvelope } from '../../core/http/envelope';
+import { bool, defineRecord, text, type Codec } from '../../core/record';
 
 export interface IndustryItem {
   /** Position in the industry tree: dot-separated parts, one part more per level. */
@@ -49,7 +50,7 @@ function required<T>(value: T | undefined, key: string, what: string): T {
   return value;
 }
 
-export function readIndustryItem(json: unknown): IndustryItem {
+function readIndustryItem(json: unknown): IndustryItem {
   const o = asJsonObject(json, 'IndustryItem');
   return {
     code: required(readText(o, 'code'), 'code', 'IndustryItem'),
@@ -59,7 +60,7 @@ export function readIndustryItem(json: unknown): IndustryItem {
   };
 }
 
-export function readRegionItem(json: unknown): RegionItem {
+function readRegionItem(json: unknown): RegionItem {
   const o = asJsonObject(json, 'RegionItem');
   return {
     administrativeLevel: required(readInt(o, 'administrativeLevel'), 'administrativeLevel', 'RegionItem'),
@@ -70,32 +71,8 @@ export function readRegionItem(json: unknown): RegionItem {
   };
 }
 
-export function readOpinionTypeItem(json: unknown): OpinionTypeItem {
-  const o = asJsonObject(json, 'OpinionTypeItem');
-  const out: OpinionTypeItem = {};
-  for (const key of ['id', 'parentId', 'code', 'name'] as const) {
-    const v = readText(o, key);
-    if (v !== undefined) out[key] = v;
-  }
-  return out;
-}
-
-function readIndustryListEntry(json: unknown): IndustryListEntry {
-  const o = asJsonObject(json, 'IndustryItem');
-  const out: IndustryListEntry = {};
-  const code = readText(o, 'code');
-  const name = readText(o, 'name');
-  const isFinance = readBool(o, 'isFinance');
-  const id = readText(o, 'id');
-  if (code !== undefined) out.code = code;
-  if (name !== undefined) out.name = name;
-  if (isFinance !== undefined) out.isFinance = isFinance;
-  if (id !== undefined) out.id = id;
-  return out;
-}
-
 /** Industry items of the shared list and of the lookup store: {"code", "name", "isFinance", "id"}. */
-export function codeNameItemToJson(item: IndustryListEntry): JsonObject {
+function codeNameItemToJson(item: IndustryListEntry): JsonObject {
   return {
     code: item.code ?? null,
     name: item.name ?? null,
@@ -104,7 +81,7 @@ export function codeNameItemToJson(item: IndustryListEntry): JsonObject {
   };
 }
 
-export function regionItemToJson(item: RegionItem): JsonObject {
+function regionItemToJson(item: RegionItem): JsonObject {
   return {
     administrativeLevel: item.administrativeLevel,
     code: item.code,
@@ -114,14 +91,26 @@ export function regionItemToJson(item: RegionItem): JsonObject {
   };
 }
 
-export function opinionTypeItemToJson(item: OpinionTypeItem): JsonObject {
-  return {
-    id: item.id ?? null,
-    parentId: item.parentId ?? null,
-    code: item.code ?? null,
-    name: item.name ?? null,
-  };
-}
+export const industryItemCodec: Codec<IndustryItem> = {
+  fromJson: readIndustryItem,
+  toJson: codeNameItemToJson,
+};
+export const regionItemCodec: Codec<RegionItem> = { fromJson: readRegionItem, toJson: regionItemToJson };
+
+/** An industry of the shared list, any key possibly absent. */
+export const industryListEntryCodec: Codec<IndustryListEntry> = defineRecord('IndustryItem', [
+  text('code'),
+  text('name'),
+  bool('isFinance'),
+  text('id'),
+]);
+
+export const opinionTypeItemCodec: Codec<OpinionTypeItem> = defineRecord('OpinionTypeItem', [
+  text('id'),
+  text('parentId'),
+  text('code'),
+  text('name'),
+]);
 
 /** The items of an answer's "result"; `items` stays unset when the answer has none. */
 export interface ItemList<T> {
@@ -143,12 +132,14 @@ function writeItemList<T>(list: ItemList<T>, writeItem: (item: T) => JsonObject)
   return list.items ? { items: list.items.map(writeItem) } : {};
 }
 
-export const readRegionItemList = (json: unknown): RegionItemList =>
-  readItemList(json, 'RegionItemList', readRegionItem);
-export const readIndustryItemList = (json: unknown): IndustryItemList =>
-  readItemList(json, 'IndustryItemList', readIndustryListEntry);
-export const regionItemListToJson = (list: RegionItemList) => writeItemList(list, regionItemToJson);
-export const industryItemListToJson = (list: IndustryItemList) => writeItemList(list, codeNameItemToJson);
+export const regionItemListCodec: Codec<RegionItemList> = {
+  fromJson: (json) => readItemList(json, 'RegionItemList', regionItemCodec.fromJson),
+  toJson: (list) => writeItemList(list, regionItemCodec.toJson),
+};
+export const industryItemListCodec: Codec<IndustryItemList> = {
+  fromJson: (json) => readItemList(json, 'IndustryItemList', industryListEntryCodec.fromJson),
+  toJson: (list) => writeItemList(list, industryListEntryCodec.toJson),
+};
 
 export type IndustryListResponse = ApiEnvelope<ItemList<IndustryItem>>;
 export type RegionListResponse = ApiEnvelope<ItemList<RegionItem>>;
@@ -164,45 +155,58 @@ function readResponse<T>(json: unknown, readResult: (v: unknown) => T): ApiEnvel
   if (success !== undefined) env.success = success;
   const targetUrl = readAny(o, 'targetUrl');
   if (targetUrl !== undefined) env.targetUrl = targetUrl;
-  if (isJsonObject(o.error)) env.error = parseApiErrorInfo(o.error);
+  if (isJsonObject(o.error)) env.error = apiErrorInfoCodec.fromJson(o.error);
   return env;
 }
 
-export const readIndustryListResponse = (json: unknown): IndustryListResponse =>
-  readResponse(json, (v) => readItemList(v, 'IndustryListResponse.result', readIndustryItem));
+const readIndustryListResponse = (json: unknown): IndustryListResponse =>
+  readResponse(json, (v) => readItemList(v, 'IndustryListResponse.result', industryItemCodec.fromJson));
 
-export const readRegionListResponse = (json: unknown): RegionListResponse =>
-  readResponse(json, (v) => readItemList(v, 'RegionListResponse.result', readRegionItem));
+const readRegionListResponse = (json: unknown): RegionListResponse =>
+  readResponse(json, (v) => readItemList(v, 'RegionListResponse.result', regionItemCodec.fromJson));
 
-export const readOpinionTypeListResponse = (json: unknown): OpinionTypeListResponse =>
+const readOpinionTypeListResponse = (json: unknown): OpinionTypeListResponse =>
   readResponse(json, (v) => {
     if (!Array.isArray(v)) throw new JsonShapeError('OpinionTypeListResponse: "result" is not a list');
-    return v.map(readOpinionTypeItem);
+    return v.map(opinionTypeItemCodec.fromJson);
   });
 
-export function industryListResponseToJson(r: IndustryListResponse): JsonObject {
+function industryListResponseToJson(r: IndustryListResponse): JsonObject {
   return {
-    result: r.result ? writeItemList(r.result, codeNameItemToJson) : null,
+    result: r.result ? writeItemList(r.result, industryItemCodec.toJson) : null,
     success: r.success ?? null,
     targetUrl: r.targetUrl ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
 
-export function regionListResponseToJson(r: RegionListResponse): JsonObject {
+function regionListResponseToJson(r: RegionListResponse): JsonObject {
   return {
-    result: r.result ? writeItemList(r.result, regionItemToJson) : null,
+    result: r.result ? writeItemList(r.result, regionItemCodec.toJson) : null,
     success: r.success ?? null,
     targetUrl: r.targetUrl ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
 
-export function opinionTypeListResponseToJson(r: OpinionTypeListResponse): JsonObject {
+function opinionTypeListResponseToJson(r: OpinionTypeListResponse): JsonObject {
   return {
-    result: r.result ? r.result.map(opinionTypeItemToJson) : null,
+    result: r.result ? r.result.map(opinionTypeItemCodec.toJson) : null,
     targetUrl: r.targetUrl ?? null,
     success: r.success ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
+
+export const industryListResponseCodec: Codec<IndustryListResponse> = {
+  fromJson: readIndustryListResponse,
+  toJson: industryListResponseToJson,
+};
+export const regionListResponseCodec: Codec<RegionListResponse> = {
+  fromJson: readRegionListResponse,
+  toJson: regionListResponseToJson,
+};
+export const opinionTypeListResponseCodec: Codec<OpinionTypeListResponse> = {
+  fromJson: readOpinionTypeListResponse,
+  toJson: opinionTypeListResponseToJson,
+};

@@ -4,11 +4,11 @@ import { ApiPath, ServicePath } from '../../core/http/apiPaths';
 import { ApiRequest, executeApiRequest } from '../../core/http/qvnet';
 import { asJsonObject, isJsonObject } from '../../core/json';
 import {
-  readIndustryItemList,
-  readIndustryListResponse,
-  readOpinionTypeListResponse,
-  readRegionItemList,
-  readRegionListResponse,
+  industryItemListCodec,
+  industryListResponseCodec,
+  opinionTypeListResponseCodec,
+  regionItemListCodec,
+  regionListResponseCodec,
   type IndustryItemList,
   type IndustryListResponse,
   type OpinionTypeListResponse,
@@ -19,18 +19,21 @@ import {
 export const opinionTypesPath = `${ServicePath.ResearchInfo}GetPublicOpinionTypes`;
 
 export async function fetchAllIndustries(): Promise<IndustryListResponse> {
-  const body = await httpGetJson(ApiPath.getAllIndustries, undefined, { noCache: false });
-  return readIndustryListResponse(asJsonObject(body, 'answer'));
+  return httpGetJson(ApiPath.getAllIndustries, undefined, (body) =>
+    industryListResponseCodec.fromJson(asJsonObject(body, 'answer')),
+  );
 }
 
 export async function fetchAllRegions(): Promise<RegionListResponse> {
-  const body = await httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, { noCache: false });
-  return readRegionListResponse(asJsonObject(body, 'answer'));
+  return httpGetJson(ApiPath.getAllAdministrativeDivisions, undefined, (body) =>
+    regionListResponseCodec.fromJson(asJsonObject(body, 'answer')),
+  );
 }
 
 export async function fetchOpinionTypes(): Promise<OpinionTypeListResponse> {
-  const body = await httpGetJson(opinionTypesPath, undefined, { noCache: false });
-  return readOpinionTypeListResponse(asJsonObject(body, 'answer'));
+  return httpGetJson(opinionTypesPath, undefined, (body) =>
+    opinionTypeListResponseCodec.fromJson(asJsonObject(body, 'answer')),
+  );
 }
 
 /** The "result" of a checked request's answer as a map, when it is one. */
@@ -42,12 +45,12 @@ function resultMap(body: unknown): unknown {
 export async function fetchRegionList(): Promise<RegionItemList> {
   const body = await executeApiRequest(new ApiRequest({ path: ApiPath.getAllAdministrativeDivisions }));
   const result = resultMap(body);
-  return result === undefined ? {} : readRegionItemList(result);
+  return result === undefined ? {} : regionItemListCodec.fromJson(result);
 }
 
 /** The industries through the checked-request layer; failures reach the caller as errors. */
 export async function fetchIndustryList(): Promise<IndustryItemList> {
   const body = await executeApiRequest(new ApiRequest({ path: ApiPath.getAllIndustries }));
   const result = resultMap(body);
-  return result === undefined ? {} : readIndustryItemList(result);
+  return result === undefined ? {} : industryItemListCodec.fromJson(result);
 }

@@ -11,6 +11,15 @@ import {
   secondaryTradeColumns,
 } from '../columns/definitions';
 
+/** A paging list cross-fades between its status views this long. */
+export const pagingListStatusFadeMillis = 1200;
+
+/** A followed-issuer card starts followed (it lists a followed issuer). */
+export const followedIssuerCardInitialState = () => ({ followed: true });
+
+/** The text file page loads its text with a client of its own. */
+export const textFilePageInitialState = () => ({ status: PageStatus.loading });
+
 /** List pages with search history: the text inside the first pair of parentheses. */
 export const parenthesisedPattern = /\(([^)]+)\)/;
 
@@ -45,6 +54,7 @@ export const issuerOpinionListInitialState = () => ({
 
 export const issuerDomesticBondsInitialState = () => ({ pageIndex: 0, totalCount: 0, pageSize: 15 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOverseasBondsInitialState = () => ({ columns: overseasBondColumns });
 
 export const comparableIssuersInitialState = () => ({
@@ -54,7 +64,7 @@ export const comparableIssuersInitialState = () => ({
 });
 
 export const issuerAnnouncementsInitialState = () => ({
-  filterOpen: false,
+  privateOnly: false,
   status: PageStatus.loading,
   counter: 0,
   categoryText: undefined as string | undefined,
@@ -68,6 +78,7 @@ export const issuerNewsInitialState = () => ({ offset: 0, totalCount: 30 });
 /** The offset after one more page has arrived. */
 export const nextIssuerNewsOffset = (offset: number) => offset + issuerNewsPageSize;
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const financialScoreInitialState = () => ({
   texts: ['', ''],
   lists: [[], [], []] as unknown[][],
@@ -78,7 +89,9 @@ export const ratingDetailInitialState = () => ({
   industrialOrFinancial: true,
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const sameIssuerBondsInitialState = () => ({ columns: sameIssuerBondColumns });
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const secondaryTradesInitialState = () => ({ columns: secondaryTradeColumns });
 
 /** The market data page (the app's product name as title): its six list tabs, in order. */
@@ -94,14 +107,16 @@ export const cloudPricingToolInitialState = () => ({
   resultLists: [[], [], [], []] as unknown[][],
 });
 
+/** @public A page's initial state, kept for the controller that starts from it. */
 export const businessCardUploadInitialState = () => ({ status: PageStatus.empty });
 
 /** The attachment preview asks for its page images 1.5 seconds apart. */
 export const attachmentPagePacingMillis = 1500;
 
+/** The preview shows four pages until its first answer tells the real count. */
 export const attachmentPreviewInitialState = () => ({
   currentSheet: 1,
-  totalPages: 2,
+  totalPages: 4,
   pageIndex: 0,
   displayMode: 'current' as const,
   pageImages: [] as string[],

@@ -137,7 +137,7 @@ describe('initial values', () => {
     expect(ratingDetailInitialState()).toEqual({ tabTitles: ['基本信息'], industrialOrFinancial: true });
     expect(attachmentPreviewInitialState()).toMatchObject({
       currentSheet: 1,
-      totalPages: 2,
+      totalPages: 4,
       pageIndex: 0,
       displayMode: 'current',
     });

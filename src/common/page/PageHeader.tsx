@@ -81,7 +81,8 @@ function BackButton({ onBack }: { onBack: () => void }) {
 }
 
 /** The bar's own back arrow (antd-mobile's left outline), drawn at the font size. */
-function BackArrow() {
+/** The back arrow of the title bars, 1em square in the text's colour (for bars drawn by hand). */
+export function BackArrow() {
   return (
     <svg
       width="1em"

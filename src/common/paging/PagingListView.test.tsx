@@ -177,6 +177,32 @@ describe('PagingListView', () => {
     await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
   });
 
+  it('starts a fresh paging when the list goes back to loading after it reached its end', async () => {
+    // A page whose option changes: the list shows loading, then the first page of the new option.
+    let status = PageStatus.done;
+    const onLoadMore = vi.fn(async () =>
+      onLoadMore.mock.calls.length === 1 ? LoadResult.noMore : LoadResult.success,
+    );
+    const view = () => (
+      <PagingListView
+        status={status}
+        refreshEnabled
+        loadsWhenShown={false}
+        onRefresh={async () => {}}
+        onLoadMore={onLoadMore}
+        contentBuilder={() => <p>行</p>}
+      />
+    );
+    const { rerender } = render(view());
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    status = PageStatus.loading;
+    rerender(view());
+    status = PageStatus.done;
+    rerender(view());
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('加载结束')).toBeInTheDocument();
+  });
+
   it('cross-fades between statuses over 1.2 s', async () => {
     const time = driveTime();
     try {
@@ -231,6 +257,19 @@ describe('finishing operations', () => {
     expect([c.loadOutcome, c.loadPhase]).toEqual([LoadResult.noMore, 'finished']);
     resetNoMoreState(c);
     expect(c.loadOutcome).toBe(LoadResult.none);
+    detach();
+  });
+
+  it('ignore a load-more that started before a fresh paging', () => {
+    const c = new PagingController();
+    const detach = c.attach();
+    c.startLoadMore();
+    c.startFreshPaging();
+    finishLoadMore(c, LoadResult.noMore);
+    expect(c.hasMore()).toBe(true);
+    c.startLoadMore();
+    finishLoadMore(c, LoadResult.noMore);
+    expect(c.hasMore()).toBe(false);
     detach();
   });
 });

@@ -86,6 +86,13 @@ export const PagingListView = observer(function PagingListView(props: PagingList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back to loading means a fresh first page: the end the list's earlier paging reached no
+  // longer holds (other lists shown through the view keep theirs).
+  const pagedKey = String(props.listKey ?? '');
+  useEffect(() => {
+    if (status === PageStatus.loading) controller.startFreshPaging(pagedKey);
+  }, [status, pagedKey, controller]);
+
   let view: ReactNode;
   switch (status) {
     case PageStatus.loading:

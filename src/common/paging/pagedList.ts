@@ -85,9 +85,10 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
     }
     const total = answer.totalCount;
     const countMayHideRows = pageSize === undefined || skipCount > 0;
-    if (total !== undefined && skipCount >= total && countMayHideRows) return LoadResult.noMore;
-    // A later page without rows ends the list even when the count promises more.
-    if (skipCount > 0 && rows.length === 0) return LoadResult.noMore;
+    const countSaysNoMore = total !== undefined && skipCount >= total && countMayHideRows;
+    // A later page the count says is past the end, or one without rows, ends the list. A first
+    // page's rows show whatever its count says (0 or less is no count to trust).
+    if (skipCount > 0 && (countSaysNoMore || rows.length === 0)) return LoadResult.noMore;
 
     safeSetState(this.owner, () => {
       if (skipCount === 0 || !this.page) {
@@ -99,6 +100,7 @@ export class PagedList<T, P extends PagedAnswer<T> = PagedAnswer<T>> {
       }
       if (this.status !== PageStatus.done) this.status = PageStatus.done;
     });
+    if (countSaysNoMore) return LoadResult.noMore;
     // Without a count only a full page suggests more rows; otherwise stop rather than page for ever.
     if (total !== undefined) return LoadResult.success;
     return pageSize !== undefined && rows.length >= pageSize ? LoadResult.success : LoadResult.noMore;

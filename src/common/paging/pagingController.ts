@@ -16,6 +16,9 @@ export class PagingController {
   private readonly loadOutcomes = new Map<string, LoadResult>();
   /** The list whose refresh or load-more ran last: the one the finishing operations end. */
   private activeKey = '';
+  /** Fresh pagings per list; a load-more started before its list's current one ends nothing. */
+  private readonly pagingRounds = new Map<string, number>();
+  private readonly loadRounds = new Map<string, number>();
 
   /** The pull-down handler of the list built now (the same run as a pull). */
   private refreshHandler: (() => Promise<void>) | undefined = undefined;
@@ -78,7 +81,18 @@ export class PagingController {
 
   startLoadMore(key = ''): void {
     this.activeKey = key;
+    this.loadRounds.set(key, this.pagingRounds.get(key) ?? 0);
     this.loadPhases.set(key, 'running');
+  }
+
+  /**
+   * The list `key` starts over from its first page (its status went back to loading: a new
+   * option, a new date, new filters): its footer may load again, whatever it reached before.
+   */
+  startFreshPaging(key = ''): void {
+    this.pagingRounds.set(key, (this.pagingRounds.get(key) ?? 0) + 1);
+    this.loadOutcomes.delete(key);
+    this.loadPhases.delete(key);
   }
 
   finishRefreshWith(result: LoadResult): void {
@@ -87,6 +101,8 @@ export class PagingController {
   }
 
   finishLoadMoreWith(result: LoadResult): void {
+    const round = this.loadRounds.get(this.activeKey);
+    if (round !== undefined && round !== (this.pagingRounds.get(this.activeKey) ?? 0)) return;
     this.loadOutcomes.set(this.activeKey, result);
     if (this.loadPhase === 'running') this.loadPhases.set(this.activeKey, 'finished');
   }

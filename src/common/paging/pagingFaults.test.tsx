@@ -9,8 +9,10 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { apiClient, httpGetJson } from '../../core/http/apiClient';
+import { apiClient } from '../../core/http/apiClient';
+import { getBody } from '../../test/http';
 import { resultOf } from '../../core/http/envelope';
+import { LoadResult, PageStatus } from '../../core/enums';
 import { defineRecord, int, list, text } from '../../core/record';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PageController } from '../page/pageState';
@@ -40,7 +42,7 @@ const names = [
 ];
 
 async function fetchRows(skip: number): Promise<RowPage> {
-  const body = await httpGetJson(path, { SkipCount: skip, MaxResultCount: pageSize }, { noCache: true });
+  const body = await getBody(path, { SkipCount: skip, MaxResultCount: pageSize }, { noCache: true });
   const result = resultOf(body);
   return result === undefined || result === null ? {} : pageCodec.fromJson(result);
 }
@@ -163,4 +165,17 @@ describe('paged list faults', () => {
       await waitFor(() => expect(screen.getByText(names[3])).toBeInTheDocument());
     },
   );
+});
+
+describe('paged list counts', () => {
+  it.each([0, -1])('a first page with rows and a count of %i ends with its rows', async (count) => {
+    demoServer.use(http.get(url, () => envelope({ totalCount: count, items: [{ id: 'r0', name: names[0] }] })));
+    const c = new RowsController();
+    render(<Rows c={c} />);
+    expect(await screen.findByText(names[0])).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    expect(c.list.status).toBe(PageStatus.done);
+    expect(await c.load(0)).toBe(LoadResult.noMore);
+    expect(c.list.items).toHaveLength(1);
+  });
 });

@@ -2,11 +2,11 @@
 // cross-faded when it changes.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PageStatus } from '../../core/enums';
 import { ChoiceChipGroup } from '../chips';
 import { adaptFontSize, scaleHeight, scaleWidth } from '../screen/units';
-import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../state-views';
+import { CrossFade } from '../state-views';
 import { periodRangeNames, type PeriodRangeSection } from './PeriodRangeSection';
+import { statusView } from '../state-views/pageStatus';
 
 export interface PeriodRangeSectionViewProps {
   section: PeriodRangeSection;
@@ -17,18 +17,7 @@ export interface PeriodRangeSectionViewProps {
 }
 
 function bodyOf(section: PeriodRangeSection, content: () => ReactNode): ReactNode {
-  switch (section.status) {
-    case PageStatus.loading:
-      return <LoadingView />;
-    case PageStatus.done:
-      return content();
-    case PageStatus.error:
-      return <NoConnectionView onRetry={() => void section.reload()} />;
-    case PageStatus.empty:
-      return <NoDataView />;
-    default:
-      return null;
-  }
+  return statusView(section.status, content, () => void section.reload());
 }
 
 export const PeriodRangeSectionView = observer(function PeriodRangeSectionView({

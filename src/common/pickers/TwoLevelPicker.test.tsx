@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { GroupSelection, readTreeItem, treeItemToJson, type TreeItem } from './treeItem';
+import { GroupSelection, treeItemCodec, type TreeItem } from './treeItem';
 import { TwoLevelPicker } from './TwoLevelPicker';
 
 const item = (code: string, name: string): TreeItem => ({ code, name, isFinance: false, id: `id-${code}` });
@@ -64,9 +64,14 @@ describe('two-level picker', () => {
   });
 
   it('reads and writes tree items with all four keys required', () => {
-    expect(treeItemToJson(items[1])).toEqual({ code: '1.1', name: '能源', isFinance: false, id: 'id-1.1' });
-    expect(Object.keys(treeItemToJson(items[1]))).toEqual(['code', 'name', 'isFinance', 'id']);
-    expect(readTreeItem(treeItemToJson(items[1]))).toEqual(items[1]);
-    expect(() => readTreeItem({ code: '1', name: 'x', id: '1' })).toThrow(/isFinance/);
+    expect(treeItemCodec.toJson(items[1])).toEqual({
+      code: '1.1',
+      name: '能源',
+      isFinance: false,
+      id: 'id-1.1',
+    });
+    expect(Object.keys(treeItemCodec.toJson(items[1]))).toEqual(['code', 'name', 'isFinance', 'id']);
+    expect(treeItemCodec.fromJson(treeItemCodec.toJson(items[1]))).toEqual(items[1]);
+    expect(() => treeItemCodec.fromJson({ code: '1', name: 'x', id: '1' })).toThrow(/isFinance/);
   });
 });

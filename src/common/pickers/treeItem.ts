@@ -1,6 +1,7 @@
 // The item of the industry pickers and the selection of chosen items by group.
 import { actionBound, makeObservable, observableRef } from 'mobx';
 import { JsonShapeError, asJsonObject, readBool, readText, type JsonObject } from '../../core/json';
+import type { Codec } from '../../core/record';
 
 export interface TreeItem {
   /** Levels separated by ".". */
@@ -10,7 +11,7 @@ export interface TreeItem {
   id: string;
 }
 
-export function readTreeItem(json: unknown): TreeItem {
+function readTreeItem(json: unknown): TreeItem {
   const o = asJsonObject(json, 'TreeItem');
   const need = <T>(v: T | undefined, key: string): T => {
     if (v === undefined) throw new JsonShapeError(`TreeItem: "${key}" is missing`);
@@ -24,9 +25,11 @@ export function readTreeItem(json: unknown): TreeItem {
   };
 }
 
-export function treeItemToJson(t: TreeItem): JsonObject {
+function treeItemToJson(t: TreeItem): JsonObject {
   return { code: t.code, name: t.name, isFinance: t.isFinance, id: t.id };
 }
+
+export const treeItemCodec: Codec<TreeItem> = { fromJson: readTreeItem, toJson: treeItemToJson };
 
 const sameItem = (a: TreeItem, b: TreeItem) => a.id === b.id && a.code === b.code;
 

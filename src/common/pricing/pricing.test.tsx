@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import type { CascadeOption } from '../cascade/cascadeOption';
 import { lookupStore } from '../lookups/LookupStore';
@@ -15,6 +14,7 @@ import {
   summaryDisplayText,
 } from './viewSetups';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 class FakePricingTool implements PricingToolPage {
   disposed = false;
@@ -45,7 +45,7 @@ let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => r.path);
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   sentRequests = recordRequests();
 });
 
@@ -97,6 +97,9 @@ describe('small view set-ups', () => {
     const group = initSelectionButtonGroup(2);
     expect(group.currentIndex).toBe(2);
     expect(group.selection.currentIndex).toBe(2);
+    // A host that shows its buttons off while it loads hands their indices in.
+    const loading = initSelectionButtonGroup(0, [0, 1]);
+    expect([loading.selection.currentIndex, loading.selection.isDisabled(1)]).toEqual([0, true]);
   });
 
   it('shows a summary without tags and &nbsp;, as text only', () => {

@@ -10,8 +10,15 @@ export interface SelectionButtonGroupState {
   readonly selection: SelectionController;
 }
 
-export function initSelectionButtonGroup(initialIndex: number): SelectionButtonGroupState {
-  return { currentIndex: initialIndex, selection: new SelectionController({ currentIndex: initialIndex }) };
+/** A button group's state: the host's initial index is current, in its selection as well. */
+export function initSelectionButtonGroup(
+  initialIndex: number,
+  disabledIndexes: readonly number[] = [],
+): SelectionButtonGroupState {
+  return {
+    currentIndex: initialIndex,
+    selection: new SelectionController({ currentIndex: initialIndex, disabledIndexes }),
+  };
 }
 
 /** The display copy of a rich-text summary: tags and "&nbsp;" removed. Plain text, never markup. */
@@ -43,9 +50,6 @@ export function initChartViewState<Series, Range>(
 ): ChartViewState<Range> {
   return { zoomPan: zoomPanVariant.z8(), axisRanges: computeAxisRanges(series) };
 }
-
-/** Progress of the real-name authentication steps: 0, 0.5, then 1 for the last. */
-export type RealNameProgress = 0 | 0.5 | 1;
 
 /** Back navigation is refused on the last step only. */
 export function realNameBackAllowed(progress: number): boolean {

@@ -2,6 +2,7 @@
 import { columnSizingFeature, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useMemo, type CSSProperties } from 'react';
 import { argb, sp, sw } from '../screen/units';
+import { columnIds } from '../tables/columnIds';
 import { reportTableRowHeight } from './values';
 import type { CellView, GridRow, GridRowSource, RowView } from './stripedRows';
 import { colorVar } from '../theme/colors';
@@ -76,14 +77,15 @@ export function StripedGrid({
   headerHeight,
   footer,
 }: StripedGridProps) {
+  const ids = useMemo(() => columnIds(columns.map((c) => c.key)), [columns]);
   const defs = useMemo<ColumnDef<typeof features, GridRow>[]>(
     () =>
-      columns.map((c) => ({
-        id: c.key,
+      columns.map((c, i) => ({
+        id: ids[i],
         header: c.title,
         accessorFn: (row: GridRow) => (row.find((cell) => cell.key === c.key)?.value ?? null) as never,
       })),
-    [columns],
+    [columns, ids],
   );
   const table = useTable({ features, columns: defs, data: source.rows as GridRow[] });
   const widthOf = new Map(columns.map((c) => [c.key, c.width]));
@@ -96,7 +98,7 @@ export function StripedGrid({
           style={{ display: 'flex', height: headerHeight ?? rowHeight, background: argb(0xffeef4ff) }}
         >
           {group.headers.map((header) => {
-            const column = columns.find((c) => c.key === header.column.id);
+            const column = columns[ids.indexOf(header.column.id)];
             return (
               <div
                 key={header.id}

@@ -140,6 +140,17 @@ export const StripedRowStyles = {
   },
 } satisfies Record<string, StripedRowStyle>;
 
+/** The background at `position` of a striped table: the first row (0) light blue. */
+export function stripeAt(position: number): number {
+  return position >= 0 && position % 2 === 0 ? evenRowColor : oddRowColor;
+}
+
+/**
+ * The rating and industry lists: striped, every cell aligned left with this side inset (design
+ * units), its text cut after two lines with "查看" (`ExpandableCellText`).
+ */
+export const expandableListCellInset = 10;
+
 /** Centred tables of other pages: no stripes, 14-unit dark-grey text on one line. */
 export function buildCentredRow(row: GridRow): RowView {
   return {

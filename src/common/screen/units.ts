@@ -24,7 +24,10 @@ export const scaleHeight = (n: number) => n * heightFactor();
 export const scaleRatio = (n: number) => n * Math.min(widthFactor(), heightFactor());
 /** Font size: the app scales fonts by width. */
 export const adaptFontSize = (n: number) => (n * screenWidth()) / designWidth;
-/** Design length scaled by the height factor (the filter panel's heights). */
+/**
+ * Design length scaled by the height factor (the filter panel's heights).
+ * @alias
+ */
 export const scaleToScreen = scaleHeight;
 
 /** Turns width or height scaling off (tests, fixed-size views). */
@@ -41,13 +44,22 @@ export const scaleWidthHalf = (n: number) => scaleWidth(n / 2);
 export const scaleHeightHalf = (n: number) => scaleHeight(n / 2);
 export const adaptFontSizeHalf = (n: number) => adaptFontSize(n / 2);
 
-/** Short names for style objects. */
+/**
+ * Short names for style objects.
+ * @alias
+ */
 export const sw = scaleWidth;
+/** @alias */
 export const sh = scaleHeight;
+/** @alias */
 export const sr = scaleRatio;
+/** @alias */
 export const sp = adaptFontSize;
+/** @alias */
 export const sw2 = scaleWidthHalf;
+/** @alias */
 export const sh2 = scaleHeightHalf;
+/** @alias */
 export const sp2 = adaptFontSizeHalf;
 
 /** A colour given as 0xAARRGGBB in CSS form. */

@@ -89,10 +89,6 @@ export const PlainSearchField = observer(function PlainSearchField({
   );
 });
 
-export function buildPlainSearchField(controller: TextController, hint: string, onTap?: () => void) {
-  return <PlainSearchField controller={controller} hint={hint} onTap={onTap} />;
-}
-
 export interface AppSearchBarProps {
   cornerRadius: number;
   controller?: TextController;

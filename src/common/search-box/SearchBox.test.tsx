@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { PageStatus } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { highlightParts } from './highlight';
-import { readFilterSuggestion, SuggestionType, suggestionTypeCode } from './models';
+import { filterSuggestionCodec, SuggestionType, suggestionTypeCode } from './models';
 import { SearchBoxState, type SearchBoxConfig } from './SearchBoxState';
 import { SearchBoxView } from './SearchBoxView';
 import { readSearchHistory } from './storedHistory';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const autoCompletes = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 let sentRequests: RecordedRequest[];
@@ -36,13 +36,8 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   clock = 10_000;
   sentRequests = recordRequests();
 });
@@ -183,7 +178,8 @@ describe('search box suggestions', () => {
     await waitFor(() => expect(b.status).toBe(PageStatus.done));
     expect(sent()[0].pathname).toMatch(/GetCityInvestmentESearchAutoCompletes$/);
     expect(sent()[0].searchParams.get('filter')).toBe('杭州');
-    expect(b.filterSuggestions?.map((s) => s.value)).toEqual([['ad-330100']]);
+    // The city, then its districts (their labels name the city too).
+    expect(b.filterSuggestions?.map((s) => s.value)).toEqual([['ad-330100'], ['ad-330106'], ['ad-330110']]);
   });
 
   it('does not touch a closed box when a late answer arrives', async () => {
@@ -268,6 +264,6 @@ describe('suggestion rows', () => {
   });
 
   it('reads a filter suggestion without a value as an empty list', () => {
-    expect(readFilterSuggestion({ label: '广州市' })).toEqual({ label: '广州市', value: [] });
+    expect(filterSuggestionCodec.fromJson({ label: '广州市' })).toEqual({ label: '广州市', value: [] });
   });
 });

@@ -1,14 +1,13 @@
 // The search box's body under its field: the history while the text is empty, otherwise the
 // suggestions by their status (loading, the list, no data, or the no-connection view).
 import { observer } from 'mobx-react-lite';
-import { PageStatus } from '../../core/enums';
 import type { NameIdPair } from '../filters/models';
 import { argb, sp, sw } from '../screen/units';
-import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
 import { highlightParts } from './highlight';
 import type { FilterSuggestion, SearchSuggestion } from './models';
 import type { SearchBoxState } from './SearchBoxState';
 import { colorVar } from '../theme/colors';
+import { statusView } from '../state-views/pageStatus';
 
 export interface SearchBoxViewProps {
   state: SearchBoxState;
@@ -20,16 +19,7 @@ export interface SearchBoxViewProps {
 export const SearchBoxView = observer(function SearchBoxView(props: SearchBoxViewProps) {
   const { state } = props;
   if (state.showingHistory) return <HistoryView state={state} onPick={props.onPickHistory} />;
-  switch (state.status) {
-    case PageStatus.loading:
-      return <LoadingView />;
-    case PageStatus.error:
-      return <NoConnectionView onRetry={state.throttledSearch} />;
-    case PageStatus.empty:
-      return <NoDataView />;
-    case PageStatus.done:
-      return <SuggestionList {...props} />;
-  }
+  return statusView(state.status, () => <SuggestionList {...props} />, state.throttledSearch);
 });
 
 const HistoryView = observer(function HistoryView({

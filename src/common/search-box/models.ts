@@ -2,6 +2,7 @@
 // common lookups and the filter (region) suggestion service.
 import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
 import { JsonShapeError, asJsonObject, readInt, readNum, readText, type JsonObject } from '../../core/json';
+import type { Codec } from '../../core/record';
 
 /** Kinds of entity a search box may ask suggestions for; `none` asks for none. */
 export enum SuggestionType {
@@ -30,7 +31,7 @@ export interface SearchSuggestion {
   autoCompleteType?: number;
 }
 
-export function readSearchSuggestion(json: unknown): SearchSuggestion {
+function readSearchSuggestion(json: unknown): SearchSuggestion {
   const o = asJsonObject(json, 'SearchSuggestion');
   const label = readText(o, 'label');
   const value = readText(o, 'value');
@@ -44,7 +45,7 @@ export function readSearchSuggestion(json: unknown): SearchSuggestion {
   return out;
 }
 
-export function searchSuggestionToJson(s: SearchSuggestion): JsonObject {
+function searchSuggestionToJson(s: SearchSuggestion): JsonObject {
   return {
     label: s.label,
     value: s.value,
@@ -53,18 +54,28 @@ export function searchSuggestionToJson(s: SearchSuggestion): JsonObject {
   };
 }
 
+export const searchSuggestionCodec: Codec<SearchSuggestion> = {
+  fromJson: readSearchSuggestion,
+  toJson: searchSuggestionToJson,
+};
+
 export type SuggestionListResponse = ApiEnvelope<SearchSuggestion[]>;
 
-export function readSuggestionListResponse(json: unknown): SuggestionListResponse {
+function readSuggestionListResponse(json: unknown): SuggestionListResponse {
   return parseEnvelope(json, (v) => {
     if (!Array.isArray(v)) throw new JsonShapeError('SuggestionListResponse: "result" is not a list');
-    return v.map(readSearchSuggestion);
+    return v.map(searchSuggestionCodec.fromJson);
   });
 }
 
-export function suggestionListResponseToJson(r: SuggestionListResponse): JsonObject {
-  return writeEnvelope(r, (list) => list.map(searchSuggestionToJson));
+function suggestionListResponseToJson(r: SuggestionListResponse): JsonObject {
+  return writeEnvelope(r, (list) => list.map(searchSuggestionCodec.toJson));
 }
+
+export const suggestionListResponseCodec: Codec<SuggestionListResponse> = {
+  fromJson: readSuggestionListResponse,
+  toJson: suggestionListResponseToJson,
+};
 
 /** One suggestion of the filter suggestion service. */
 export interface FilterSuggestion {
@@ -88,7 +99,7 @@ const filterSuggestionTexts = [
   'industryName',
 ] as const;
 
-export function readFilterSuggestion(json: unknown): FilterSuggestion {
+function readFilterSuggestion(json: unknown): FilterSuggestion {
   const o = asJsonObject(json, 'FilterSuggestion');
   const raw = o.value;
   if (raw !== undefined && raw !== null && !Array.isArray(raw)) {
@@ -108,7 +119,7 @@ export function readFilterSuggestion(json: unknown): FilterSuggestion {
   return out;
 }
 
-export function filterSuggestionToJson(s: FilterSuggestion): JsonObject {
+function filterSuggestionToJson(s: FilterSuggestion): JsonObject {
   return {
     adCode: s.adCode ?? null,
     label: s.label ?? null,
@@ -120,3 +131,8 @@ export function filterSuggestionToJson(s: FilterSuggestion): JsonObject {
     autoCompleteType: s.autoCompleteType ?? null,
   };
 }
+
+export const filterSuggestionCodec: Codec<FilterSuggestion> = {
+  fromJson: readFilterSuggestion,
+  toJson: filterSuggestionToJson,
+};

@@ -5,8 +5,8 @@ import { ApiRequest, NetError, executeApiRequest } from '../../core/http/qvnet';
 import { isJsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
 import {
-  readFilterSuggestion,
-  readSuggestionListResponse,
+  filterSuggestionCodec,
+  suggestionListResponseCodec,
   suggestionTypeCode,
   type FilterSuggestion,
   type SuggestionListResponse,
@@ -22,8 +22,7 @@ export async function searchAutoCompletes(
 ): Promise<SuggestionListResponse> {
   const query: QueryMap = { Filter: text };
   if (types && types.length > 0) query.AutoCompleteTypes = types.map(suggestionTypeCode);
-  const body = await httpGetJson(autoCompletesPath, query);
-  return readSuggestionListResponse(body);
+  return httpGetJson(autoCompletesPath, query, suggestionListResponseCodec.fromJson);
 }
 
 /** The filter (region) suggestions for `text`; a failed request is logged and passed on. */
@@ -38,5 +37,5 @@ export async function searchFilterSuggestions(text: string): Promise<FilterSugge
     throw e;
   }
   const result = isJsonObject(body) ? body.result : undefined;
-  return Array.isArray(result) ? result.map(readFilterSuggestion) : [];
+  return Array.isArray(result) ? result.map(filterSuggestionCodec.fromJson) : [];
 }

@@ -171,9 +171,12 @@ export class SelectionBoundSection<D> extends BoundSectionBase<D> {
 
 /** A section shown without a status view: it clears its data, loads, and toasts failures. */
 export class DataOnlySection<D> extends BoundSectionBase<D> {
+  /** The last load failed: a view that shows placeholders meanwhile offers a retry instead. */
+  failed = false;
+
   constructor(options: SectionOptions<D>) {
     super(options);
-    makeObservable<this, 'onAnswer'>(this, { data: observableRef, onAnswer: action });
+    makeObservable<this, 'onAnswer'>(this, { data: observableRef, failed: observable, onAnswer: action });
   }
 
   resetSectionForReload(): void {
@@ -185,7 +188,10 @@ export class DataOnlySection<D> extends BoundSectionBase<D> {
   }
 
   protected beforeRequest(): void {
-    if (this.data !== undefined) this.update(() => this.clearData());
+    this.update(() => {
+      if (this.data !== undefined) this.clearData();
+      this.failed = false;
+    });
   }
 
   protected onAnswer(answer: D): void {
@@ -193,6 +199,7 @@ export class DataOnlySection<D> extends BoundSectionBase<D> {
   }
 
   protected onFailure(e: unknown): void {
+    this.update(() => (this.failed = true));
     if (stillOpen(this)) showAppToast(errorMessageOf(e));
   }
 }

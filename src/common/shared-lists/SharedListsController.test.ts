@@ -2,9 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { JsonShapeError } from '../../core/json';
-import { session, setSessionValue } from '../../core/session/sessionState';
 import {
   SharedListsController,
   ensureListLoaded,
@@ -17,19 +16,15 @@ import {
   refreshItemsListIfChanged,
 } from './SharedListsController';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const regionsUrl = `${apiBase}/api/services/app/CommonLookup/GetAllAdministrativeDivisions`;
 let sentRequests: RecordedRequest[];
 const sent = () => sentRequests.map((r) => `${r.path.split('/').at(-1)}${r.url.search}`);
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   sentRequests = recordRequests();
 });
 

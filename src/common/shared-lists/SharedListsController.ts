@@ -9,14 +9,14 @@ import { buildRegionCascade, regionCascadeScopeLabels } from '../cascade/trees';
 import { fetchNamedEnumList } from '../filters/enumItems';
 import { isZeroValueItem, type ComboBoxItem } from '../filters/models';
 import {
-  codeNameItemToJson,
+  industryListEntryCodec,
   type IndustryItemList,
   type IndustryListEntry,
   type RegionItem,
 } from '../lookups/models';
 import { LoadSharing } from '../lookups/loadSharing';
 import { fetchIndustryList, fetchRegionList } from '../lookups/services';
-import { readTreeItem, type TreeItem } from '../pickers/treeItem';
+import { treeItemCodec, type TreeItem } from '../pickers/treeItem';
 import { isLoadFailure } from '../../core/http/loadFailure';
 
 type EnumListField = 'reportTypes' | 'issuerTypes' | 'bondTypes' | 'defaultTypes';
@@ -190,5 +190,5 @@ export function reloadSharedLookups(c: SharedListsController): void {
 
 /** An industry of the shared list as a picker item (all four keys are required). */
 export function industryItemToTreeItem(item: IndustryListEntry): TreeItem {
-  return readTreeItem(codeNameItemToJson(item));
+  return treeItemCodec.fromJson(industryListEntryCodec.toJson(item));
 }

@@ -2,8 +2,9 @@
 // its component instance (same key) while it fades, so nothing in it is created anew.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import './stateViews.css';
+import { pagingListStatusFadeMillis } from '../page-setups/initialValues';
 
-export const statusFadeMs = 1200;
+export const statusFadeMs = pagingListStatusFadeMillis;
 
 const LayerActive = createContext(true);
 

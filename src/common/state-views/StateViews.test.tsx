@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '../../core/enums';
 import { rootNavigatorKey } from '../../core/navigation/navigator';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { session } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { PrefsKey } from '../../core/storage/prefsKeys';
 import { sw } from '../screen/units';
 import { NoConnectionView, NotSignedInPage } from './StateViews';
 import { PageStatusNotifier, PageStatusView } from './pageStatus';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
 
 afterEach(() => {
   rootNavigatorKey.current = undefined;
@@ -72,17 +74,9 @@ describe('NotSignedInPage', () => {
   });
 
   it('"去登录" removes the stored session and goes to the sign-in page', async () => {
-    const went: string[] = [];
-    rootNavigatorKey.current = {
-      push: async () => null,
-      go: (l) => went.push(l),
-      replace: () => {},
-      pop: () => {},
-      canPop: () => false,
-      currentLocation: () => '/',
-    };
+    const { goes: went } = recordNavigation({ canPop: false });
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     await keyValueStorage().storeJsonValue(PrefsKey.authenticateInformation, {
       accessToken: 'demo-access-token',
     });

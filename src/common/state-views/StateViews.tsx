@@ -50,7 +50,13 @@ export const noConnectionImageMinHeight = 270;
 export const noConnectionTextMinHeight = 110;
 
 /** The failed-load view: image and text only where there is room, the retry button always. */
-export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
+export function NoConnectionView({
+  onRetry,
+  text = '哎呀，刚刚开了个小差',
+}: {
+  onRetry: () => void;
+  text?: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(0);
   useLayoutEffect(() => {
@@ -66,9 +72,7 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
     <div ref={ref} style={{ ...centred, flexDirection: 'column' }}>
       {available > sw(noConnectionImageMinHeight) && <img src={noConnectImage} alt="" />}
       {available > sw(noConnectionTextMinHeight) && (
-        <div style={{ color: colorVar.grey700, marginTop: sw(10), marginBottom: sw(20) }}>
-          哎呀，刚刚开了个小差
-        </div>
+        <div style={{ color: colorVar.grey700, marginTop: sw(10), marginBottom: sw(20) }}>{text}</div>
       )}
       <Button fill="none" color="primary" onClick={() => onRetry()}>
         重新加载
@@ -81,7 +85,8 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
 export function NotSignedInPage({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <PageHeader back="none" title={title !== '' ? title : null} />
+      {/* A tab of the shell has no way back; a page opened over another has. */}
+      <PageHeader back="auto" title={title !== '' ? title : null} />
       <div
         style={{
           flex: 1,

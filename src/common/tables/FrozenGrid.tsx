@@ -4,6 +4,7 @@
 import { columnSizingFeature, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argb, sp, sw } from '../screen/units';
+import { columnIds } from './columnIds';
 
 const features = tableFeatures({ columnSizingFeature });
 
@@ -65,9 +66,10 @@ export function FrozenGrid<Row extends object>({
   headerStyle,
   label,
 }: FrozenGridProps<Row>) {
+  const ids = useMemo(() => columnIds(columns.map((c) => c.id)), [columns]);
   const defs = useMemo<ColumnDef<typeof features, Row>[]>(() => {
     const leaf = (c: FrozenGridColumn): ColumnDef<typeof features, Row> => ({
-      id: c.id,
+      id: ids[columns.indexOf(c)],
       header: c.header,
       size: c.width,
       accessorFn: () => null as never,
@@ -75,9 +77,9 @@ export function FrozenGrid<Row extends object>({
     return groupsOf(columns).map((g) =>
       'columns' in g ? { id: g.id, header: g.header, columns: g.columns.map(leaf) } : leaf(g),
     );
-  }, [columns]);
+  }, [columns, ids]);
   const table = useTable({ features, columns: defs, data: rows as Row[] });
-  const byId = new Map(columns.map((c, i) => [c.id, { column: c, index: i }]));
+  const byId = new Map(columns.map((c, i) => [ids[i], { column: c, index: i }]));
   const offsets: number[] = [];
   columns.reduce((left, c, i) => ((offsets[i] = left), left + c.width), 0);
   const line = lineColor === undefined ? undefined : `1px solid ${argb(lineColor)}`;

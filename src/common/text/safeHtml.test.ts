@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './safeHtml';
+import { sanitizeHtml, sanitizeStrictHtml } from './safeHtml';
 
 describe('shared sanitiser', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('shared sanitiser', () => {
     ['<style>body{background:url(https://evil.example/p.png)}</style><p>正文</p>', '<p>正文</p>'],
   ])('%s gives %s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
+  });
+});
+
+describe('strict sanitiser', () => {
+  it.each([
+    ['a form and its inputs', '<form action="https://evil.example/p"><input name="pw"><button>提交</button></form><p>正文</p>', '提交<p>正文</p>'],
+    ['a picture of another host', '<p>图<img src="https://evil.example/t.png"></p>', '<p>图</p>'],
+    ['a picture of the service', '<img src="https://m.kavu.demo/images/a.svg" alt="示意">', '<img src="https://m.kavu.demo/images/a.svg" alt="示意">'],
+    ['a plain http picture of the service', '<img src="http://m.kavu.demo/images/a.svg">', ''],
+    ['a script link', '<a href="javascript:alert(1)">点击</a>', '<a>点击</a>'],
+    ['a link to a web page', '<a href="https://www.example.com/a" target="_blank">原文</a>', '<a href="https://www.example.com/a">原文</a>'],
+    ['an embedded page', '<iframe src="https://m.kavu.demo/x"></iframe><p>正文</p>', '<p>正文</p>'],
+  ])('%s', (_name, html, safe) => {
+    expect(sanitizeStrictHtml(html)).toBe(safe);
   });
 });

@@ -18,6 +18,14 @@ const paletteValues = {
   divider: 0xffeeeeee,
   /** Grey backgrounds of fields, search bars and lists. */
   fill: 0xfff5f5f5,
+  /** Cards, sheets and bars. */
+  white: 0xffffffff,
+  /** The grey behind a page's cards. */
+  page: 0xfff6f6f6,
+  /** A rise, and a risk: the reports' red. */
+  rise: 0xffec2525,
+  /** A fall: the reports' green. */
+  fall: 0xff1caf77,
 } as const;
 
 export type ColorName = keyof typeof paletteValues;
@@ -35,6 +43,10 @@ export const colorVar = {
   grey400: 'var(--kavu-grey-400)',
   divider: 'var(--kavu-divider)',
   fill: 'var(--kavu-fill)',
+  white: 'var(--kavu-white)',
+  page: 'var(--kavu-page)',
+  rise: 'var(--kavu-rise)',
+  fall: 'var(--kavu-fall)',
 } as const satisfies Record<ColorName, string>;
 
 /** `color` with its alpha byte set to `alphaByte` (0 to 255). */

@@ -16,6 +16,7 @@ import {
 import { containerCodeOf, requestAttachmentPreview, type DocumentPreviewQuery } from './previewModels';
 import { PreviewRequestQueue } from './previewRequestQueue';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import { attachmentPreviewInitialState } from '../page-setups/initialValues';
 
 export enum PreviewLoadStatus {
   current = 'current',
@@ -25,7 +26,7 @@ export enum PreviewLoadStatus {
 }
 
 /** Page count assumed until the first answer tells the real one. */
-export const initialPreviewPageCount = 4;
+export const initialPreviewPageCount = attachmentPreviewInitialState().totalPages;
 export const previewFailedText = '获取数据失败';
 
 export type PreviewPageFault = PreviewLoadStatus.noData | PreviewLoadStatus.error;
@@ -36,10 +37,10 @@ export interface DocumentPreviewDeps {
 }
 
 export class DocumentPreviewController extends PageController {
-  currentSheet = 1;
+  currentSheet = attachmentPreviewInitialState().currentSheet;
   pageCount = initialPreviewPageCount;
   /** 0-based index of the page last reported as displayed. */
-  currentPage = 0;
+  currentPage = attachmentPreviewInitialState().pageIndex;
   status: PreviewLoadStatus = PreviewLoadStatus.current;
   /** Decoded images by page index; `undefined` where not loaded. */
   pageImages: Array<Uint8Array | undefined> = [];

@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { ImageViewPage } from './ImageViewPage';
 import { galleryName, InlinePicture, PictureDetailPage } from './PictureDetailPage';
 import { setToastPresenter } from '../../core/ui/notify';
@@ -10,6 +9,7 @@ import { webGallery } from '../../platform/gallery/web';
 import type * as SaveImageModule from '../gallery/saveImage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 const measure = vi.hoisted(() => ({ size: undefined as { width: number; height: number } | undefined }));
 vi.mock('../gallery/saveImage', async (original) => ({
@@ -22,22 +22,6 @@ vi.mock('../gallery/saveImage', async (original) => ({
 
 const pictureUrl = 'https://m.kavu.demo/images/rating-note.svg';
 
-function recordNavigation() {
-  const pushes: Array<{ location: string; extra: unknown }> = [];
-  rootNavigatorKey.current = {
-    push: (location: string, extra?: unknown) => {
-      pushes.push({ location, extra });
-      return Promise.resolve(null);
-    },
-    go: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    currentLocation: () => '/',
-  } as unknown as AppNavigator;
-  return pushes;
-}
-
 beforeEach(() => {
   vi.stubGlobal(
     'URL',
@@ -45,7 +29,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  rootNavigatorKey.current = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -76,7 +59,7 @@ describe('picture views', () => {
   });
 
   it('an inline picture opens nothing before its bytes arrive, and its detail page once they have', async () => {
-    const pushes = recordNavigation();
+    const { pushes } = recordNavigation();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const { http, HttpResponse } = await import('msw');

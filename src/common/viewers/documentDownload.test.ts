@@ -2,19 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiBase, apiHost } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { httpGetJson } from '../../core/http/apiClient';
+import { getBody } from '../../test/http';
 import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { recordRequests } from '../../test/requests';
 import { fetchFileBytes } from './documentDownload';
+import { signIn } from '../../test/session';
 
 describe('session headers and the scheme', () => {
   it.each([
-    ['the API client', (url: string) => httpGetJson(url)],
+    ['the API client', (url: string) => getBody(url)],
     ['a document download', (url: string) => fetchFileBytes(url)],
   ])('%s sends the bearer and tenant to the API host over https only', async (_what, fetch) => {
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('currentTenant', { id: 7 });
     const seen = recordRequests();
     const plain = `http://${apiHost}/api/services/v1.0/File/a.json`;

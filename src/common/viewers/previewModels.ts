@@ -3,7 +3,7 @@ import { DocumentSource } from '../../core/enums';
 import { httpGetJson } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
 import { parseEnvelope, type ApiEnvelope } from '../../core/http/envelope';
-import { asJsonObject, readInt, readText, type JsonObject } from '../../core/json';
+import { defineRecord, int, text, type Codec } from '../../core/record';
 
 /** The container kinds as the preview request sends them. */
 export const ContainerType: Readonly<Record<DocumentSource, number>> = {
@@ -41,32 +41,14 @@ export interface DocumentPreview {
   imageType?: string;
 }
 
-export function readDocumentPreview(json: unknown): DocumentPreview {
-  const o = asJsonObject(json, 'DocumentPreview');
-  const out: DocumentPreview = {};
-  const totalPage = readInt(o, 'totalPage');
-  const totalSheet = readInt(o, 'totalSheet');
-  const imageData = readText(o, 'imageData');
-  const sheetName = readText(o, 'sheetName');
-  const imageSize = readInt(o, 'imageSize');
-  const imageType = readText(o, 'imageType');
-  if (totalPage !== undefined) out.totalPage = totalPage;
-  if (totalSheet !== undefined) out.totalSheet = totalSheet;
-  if (imageData !== undefined) out.imageData = imageData;
-  if (sheetName !== undefined) out.sheetName = sheetName;
-  if (imageSize !== undefined) out.imageSize = imageSize;
-  if (imageType !== undefined) out.imageType = imageType;
-  return out;
-}
-
-export const writeDocumentPreview = (p: DocumentPreview): JsonObject => ({
-  totalPage: p.totalPage ?? null,
-  totalSheet: p.totalSheet ?? null,
-  imageData: p.imageData ?? null,
-  sheetName: p.sheetName ?? null,
-  imageSize: p.imageSize ?? null,
-  imageType: p.imageType ?? null,
-});
+export const documentPreviewCodec: Codec<DocumentPreview> = defineRecord('DocumentPreview', [
+  int('totalPage'),
+  int('totalSheet'),
+  text('imageData'),
+  text('sheetName'),
+  int('imageSize'),
+  text('imageType'),
+]);
 
 export const attachmentPreviewPath = `${ServicePrefix.v1}Attachment/GetAttachmentPreview`;
 
@@ -74,12 +56,13 @@ export const attachmentPreviewPath = `${ServicePrefix.v1}Attachment/GetAttachmen
 export async function requestAttachmentPreview(
   query: DocumentPreviewQuery,
 ): Promise<ApiEnvelope<DocumentPreview | undefined>> {
-  const body = await httpGetJson(
+  return httpGetJson(
     attachmentPreviewPath,
     { ContainerType: query.ContainerType, Page: query.Page, Sheet: query.Sheet, Id: query.Id },
+    (body) =>
+      parseEnvelope(body, (v) => (v === undefined || v === null ? undefined : documentPreviewCodec.fromJson(v))),
     { noCache: true },
   );
-  return parseEnvelope(body, (v) => (v === undefined || v === null ? undefined : readDocumentPreview(v)));
 }
 
 export const docKeyPath = '/Report/GetDocUrl';
@@ -87,6 +70,7 @@ export const docDownloadPath = '/Report/Doc';
 
 /** The download key of a stored document (an envelope whose result is a text). */
 export async function requestDocumentKey(docId: number): Promise<ApiEnvelope<string | undefined>> {
-  const body = await httpGetJson(docKeyPath, { docId });
-  return parseEnvelope(body, (v) => (typeof v === 'string' ? v : undefined));
+  return httpGetJson(docKeyPath, { docId }, (body) =>
+    parseEnvelope(body, (v) => (typeof v === 'string' ? v : undefined)),
+  );
 }

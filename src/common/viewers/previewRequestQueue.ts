@@ -1,6 +1,7 @@
 // The preview page's paced request queue: a page load starts only once it has waited the pacing
 // time, so fast scrolling through a document does not flood the server.
-export const previewPacingMillis = 1500;
+import { attachmentPagePacingMillis } from '../page-setups/initialValues';
+export const previewPacingMillis = attachmentPagePacingMillis;
 /** More waiting loads than this and the young ones are dropped before a new one joins. */
 export const maxWaitingPreviewLoads = 10;
 

@@ -12,12 +12,13 @@ import { errorMessageOf } from './errorMapping';
 import {
   buildRequestHeaders,
   httpDeleteJson,
-  httpGetJson,
   httpPostJson,
   httpPutJson,
   refreshUserAgent,
 } from './apiClient';
+import { getBody } from '../../test/http';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 describe('request headers', () => {
   it('signed out: empty authorization, tenant 1, the stored agent', () => {
@@ -64,10 +65,10 @@ describe('user agent', () => {
 describe('GET and POST on the API host', () => {
   it('returns the decoded envelope and sends the session headers to the API host only', async () => {
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     setSessionValue('currentTenant', { id: 7 });
     const seen = recordRequests();
-    const body = (await httpGetJson('/api/services/app/CommonLookup/GetEnumComboBoxItems', {
+    const body = (await getBody('/api/services/app/CommonLookup/GetEnumComboBoxItems', {
       name: 'bondType',
     })) as {
       result: { bondType: Array<{ displayText: string }> };
@@ -80,7 +81,7 @@ describe('GET and POST on the API host', () => {
     expect(seen[0].headers.get('quilvaren.tenantid')).toBe('7');
 
     demoServer.use(http.get('https://files.other.example/a.json', () => HttpResponse.json({ ok: true })));
-    await httpGetJson('https://files.other.example/a.json');
+    await getBody('https://files.other.example/a.json');
     expect(seen[1].headers.get('authorization')).toBeNull();
     expect(seen[1].headers.get('quilvaren.tenantid')).toBeNull();
   });
@@ -92,7 +93,7 @@ describe('GET and POST on the API host', () => {
         HttpResponse.text('{"result":{"version":"9.9"},"success":true}'),
       ),
     );
-    expect(await httpGetJson(ApiPath.getVersion)).toEqual({ result: { version: '9.9' }, success: true });
+    expect(await getBody(ApiPath.getVersion)).toEqual({ result: { version: '9.9' }, success: true });
   });
 
   it('repeats list keys in the query and sends no bearer without a token', async () => {
@@ -101,7 +102,7 @@ describe('GET and POST on the API host', () => {
     demoServer.use(
       http.get(`${apiBase}/api/services/v1.0/Issuer/GetIssuers`, () => HttpResponse.json({ result: [] })),
     );
-    await httpGetJson('/api/services/v1.0/Issuer/GetIssuers', { IssuerTypes: [1001, 1002], Filter: '万科' });
+    await getBody('/api/services/v1.0/Issuer/GetIssuers', { IssuerTypes: [1001, 1002], Filter: '万科' });
     const url = new URL(seen[0].url);
     expect(url.searchParams.getAll('IssuerTypes')).toEqual(['1001', '1002']);
     expect(url.searchParams.get('Filter')).toBe('万科');
@@ -116,7 +117,7 @@ describe('GET and POST on the API host', () => {
       http.get(`${apiBase}${path}`, () => HttpResponse.json({ result: ++served, success: true })),
     );
     const page = (skip: number, options = {}) =>
-      httpGetJson(path, { IssuerId: 'i1', SkipCount: skip }, options) as Promise<{ result: number }>;
+      getBody(path, { IssuerId: 'i1', SkipCount: skip }, options) as Promise<{ result: number }>;
     expect((await page(0)).result).toBe(1);
     expect((await page(15)).result).toBe(2);
     expect((await page(0)).result).toBe(1);
@@ -129,7 +130,7 @@ describe('GET and POST on the API host', () => {
 
   it('POST, PUT and DELETE carry their bodies and queries', async () => {
     await openKeyValueStore();
-    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+    signIn();
     const seen = recordRequests();
     const path = '/api/services/v1.0/Issuer/FocusGroup';
     demoServer.use(
@@ -177,7 +178,7 @@ describe('answers that are no JSON', () => {
     ],
   ];
   const calls: Array<[string, (p: string) => Promise<unknown>]> = [
-    ['GET', (p) => httpGetJson(p)],
+    ['GET', (p) => getBody(p)],
     ['POST', (p) => httpPostJson(p, {})],
     ['PUT', (p) => httpPutJson(p, { id: 1 })],
   ];

@@ -5,6 +5,7 @@ import { debugLog } from '../log/logger';
 import { saveUserAgent, session } from '../session/sessionState';
 import { apiBaseUrl } from '../settings';
 import { jsonBodyOf } from './answerBody';
+import { apiCache } from './cacheInterceptor';
 import { HttpClient, type CallExtra, type Interceptor } from './chain';
 import { RequestTaskQueue } from './taskQueue';
 
@@ -25,12 +26,15 @@ interface ApiClientParts {
   queue: RequestTaskQueue;
 }
 
+/** How long a call of either client may take before it fails as timed out. */
+export const requestTimeoutMs = 30_000;
+
 let instance: ApiClientParts | undefined;
 
 function create(): ApiClientParts {
   const http = new HttpClient({
     baseURL: apiBaseUrl,
-    timeout: 30_000,
+    timeout: requestTimeoutMs,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   const parts = { http, cancel: new AbortController(), queue: new RequestTaskQueue() };
@@ -93,11 +97,17 @@ export function isTokenAuthPath(path: string): boolean {
   return path.includes('/api/TokenAuth/');
 }
 
-export async function httpGetJson(
+/**
+ * GETs `path` and reads its answer body with `read`. An answer that `read` refuses is dropped
+ * from the GET cache, so that nothing that could not be read is served again: a retry asks the
+ * service.
+ */
+export async function httpGetJson<T>(
   path: string,
-  query?: QueryMap,
+  query: QueryMap | undefined,
+  read: (body: unknown) => T,
   options: GetOptions = {},
-): Promise<unknown> {
+): Promise<T> {
   const extra: CallExtra = {
     refresh: options.refresh ?? false,
     noCache: options.noCache ?? false,
@@ -115,9 +125,14 @@ export async function httpGetJson(
     extra,
   });
   if (typeof answer.data === 'string') debugLog(answer.data);
-  const body = jsonBodyOf(answer);
-  debugLog('get', body);
-  return body;
+  try {
+    const body = jsonBodyOf(answer);
+    debugLog('get', body);
+    return read(body);
+  } catch (e) {
+    apiCache()?.forget(answer.config);
+    throw e;
+  }
 }
 
 export async function httpPostJson(path: string, body?: unknown): Promise<unknown> {

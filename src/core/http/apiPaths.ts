@@ -50,5 +50,3 @@ export const ApiPath = {
   getCurrentLoginInformations: `${ServicePath.Session}GetCurrentLoginInformations`,
   captchaAuthenticate: '/api/TokenAuth/CaptchaAuthenticate',
 } as const;
-
-export type ApiPathName = keyof typeof ApiPath;

@@ -1,15 +1,16 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, authBase, envelope, failure } from '../../../demo/handlers/common';
 import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { handleTokenExpired } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
-import { httpGetJson } from './apiClient';
-import { ApiRequest, UnauthorizedError, configureQVNet, executeApiRequest } from './qvnet';
+import { getBody } from '../../test/http';
+import { ApiRequest, UnauthorizedError, executeApiRequest } from './qvnet';
+import { configureTestNet } from '../../test/session';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerRatings';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -19,20 +20,10 @@ let sent: RecordedRequest[];
 
 beforeEach(async () => {
   resetDemoTokens();
-  locations = [];
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   sent = recordRequests();
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: handleTokenExpired,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => 'UA',
-  });
+  configureTestNet({ userAgent: 'UA', tokenExpired: handleTokenExpired });
   await openKeyValueStore();
-});
-
-afterEach(() => {
-  rootNavigatorKey.current = undefined;
 });
 
 function signIn(accessToken: string) {
@@ -166,7 +157,7 @@ describe('checked requests and the token', () => {
           : failure(401, 'no'),
       ),
     );
-    const viaApiClient = httpGetJson(path, { page: 2 });
+    const viaApiClient = getBody(path, { page: 2 });
     await asked;
     const held = checked(1);
     await new Promise((r) => setTimeout(r, 30));
@@ -186,7 +177,7 @@ describe('checked requests and the token', () => {
           : failure(401, 'no'),
       ),
     );
-    const both = Promise.all([checked(1), httpGetJson(path, { page: 2 })]);
+    const both = Promise.all([checked(1), getBody(path, { page: 2 })]);
     await asked;
     await new Promise((r) => setTimeout(r, 30));
     release();

@@ -6,6 +6,8 @@ import { setSessionValue } from '../session/sessionState';
 import { signOutAndClearSession } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
 import { apiClient, clearApiCache, httpGetJson, httpPostJson } from './apiClient';
+import { asJsonObject, JsonShapeError, readList } from '../json';
+import { getBody } from '../../test/http';
 import { apiCache } from './cacheInterceptor';
 import { HttpFailure } from './chain';
 import { driveTime } from '../../test/time';
@@ -43,18 +45,18 @@ describe('GET cache', () => {
   it('serves a repeated GET from the store until it is 600 seconds old', async () => {
     const time = driveTime({ only: ['Date'] });
     time.setNow(new Date('2026-03-02T09:00:00+08:00'));
-    const first = await httpGetJson(path, { q: 'a' });
+    const first = await getBody(path, { q: 'a' });
     time.setNow(new Date('2026-03-02T09:09:59.999+08:00'));
-    expect(await httpGetJson(path, { q: 'a' })).toEqual(first);
+    expect(await getBody(path, { q: 'a' })).toEqual(first);
     expect(served).toBe(1);
     time.setNow(new Date('2026-03-02T09:10:00+08:00'));
-    expect(await httpGetJson(path, { q: 'a' })).toEqual({ result: { q: 'a', n: 2 }, success: true });
+    expect(await getBody(path, { q: 'a' })).toEqual({ result: { q: 'a', n: 2 }, success: true });
     expect(served).toBe(2);
   });
 
   it('never stores or serves a noCache GET nor a POST', async () => {
-    await httpGetJson(path, { q: 'a' }, { noCache: true });
-    await httpGetJson(path, { q: 'a' }, { noCache: true });
+    await getBody(path, { q: 'a' }, { noCache: true });
+    await getBody(path, { q: 'a' }, { noCache: true });
     expect(served).toBe(2);
     expect(apiCache()!.store.size).toBe(0);
     await httpPostJson(path, { q: 'a' });
@@ -70,8 +72,8 @@ describe('GET cache', () => {
         return HttpResponse.json({ result: null, success: false, error: { message: '维护中' } });
       }),
     );
-    await httpGetJson(path, { q: 'a' });
-    await httpGetJson(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
     expect(served).toBe(2);
   });
 
@@ -82,19 +84,46 @@ describe('GET cache', () => {
         return HttpResponse.html('<html>请先登录无线网络</html>');
       }),
     );
-    for (let i = 0; i < 2; i += 1) await expect(httpGetJson(path, { q: 'a' })).rejects.toThrow(HttpFailure);
+    for (let i = 0; i < 2; i += 1) await expect(getBody(path, { q: 'a' })).rejects.toThrow(HttpFailure);
     expect(served).toBe(2);
     expect(apiCache()!.store.size).toBe(0);
   });
 
+  it.each([
+    ['no result', { result: null, success: true }],
+    ['a record of the wrong shape', { result: { items: 'many' }, success: true }],
+    ['a list instead of an envelope', [{ result: 1 }]],
+  ])('does not keep an answer its reader refuses (%s): the retry asks the service', async (_case, body) => {
+    let bad = true;
+    demoServer.use(
+      http.get(`${apiBase}${path}`, () => {
+        served += 1;
+        return HttpResponse.json(bad ? body : { result: { items: [1] }, success: true });
+      }),
+    );
+    const read = (json: unknown) => {
+      const items = readList(asJsonObject(asJsonObject(json, 'answer').result, 'page'), 'items', (v) => v);
+      if (!items) throw new JsonShapeError('page: "items" is required');
+      return { items };
+    };
+    await expect(httpGetJson(path, { q: 'a' }, read)).rejects.toThrow(JsonShapeError);
+    expect(apiCache()!.store.size).toBe(0);
+    bad = false;
+    expect(await httpGetJson(path, { q: 'a' }, read)).toEqual({ items: [1] });
+    expect(served).toBe(2);
+    // A good answer is kept as before.
+    await httpGetJson(path, { q: 'a' }, read);
+    expect(served).toBe(2);
+  });
+
   it('keeps at most 50 answers: the 51st key evicts the oldest', async () => {
-    for (let i = 0; i < 51; i += 1) await httpGetJson(path, { q: `k${i}` });
+    for (let i = 0; i < 51; i += 1) await getBody(path, { q: `k${i}` });
     const store = apiCache()!.store;
     expect(store.size).toBe(50);
     expect([...store.keys()].some((k) => k.endsWith('q=k0'))).toBe(false);
-    await httpGetJson(path, { q: 'k1' });
+    await getBody(path, { q: 'k1' });
     expect(served).toBe(51);
-    await httpGetJson(path, { q: 'k0' });
+    await getBody(path, { q: 'k0' });
     expect(served).toBe(52);
   });
 
@@ -127,19 +156,19 @@ describe('GET cache', () => {
   it('never serves one account the answers of another', async () => {
     setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 1 });
     setSessionValue('currentTenant', { id: 7 });
-    await httpGetJson(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
     setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 2 });
-    await httpGetJson(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
     setSessionValue('currentTenant', { id: 8 });
-    await httpGetJson(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
     expect(served).toBe(3);
   });
 
   it('is emptied at sign-out and by clearApiCache', async () => {
     setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 1 });
-    await httpGetJson(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
     clearApiCache();
-    await httpGetJson(path, { q: 'a' });
+    await getBody(path, { q: 'a' });
     expect(served).toBe(2);
     await signOutAndClearSession();
     expect(apiCache()!.store.size).toBe(0);

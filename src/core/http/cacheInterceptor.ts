@@ -55,6 +55,12 @@ export class CacheInterceptor implements Interceptor {
     this.scope = currentScope();
   }
 
+  /** Drops the stored answer of the call made with `options` (one its caller could not read). */
+  forget(options: CallOptions): void {
+    const slot = this.keys.get(options);
+    if (slot) this.store.delete(slot.key);
+  }
+
   private checkScope(): string {
     const now = currentScope();
     if (now !== this.scope) {

@@ -1,6 +1,6 @@
 // The envelope the service wraps around every answer, and its error record.
-import { asJsonObject, isJsonObject, readAny, readBool, readInt, readText, type JsonObject } from '../json';
-import type { ResultCodec } from '../record';
+import { asJsonObject, isJsonObject, readAny, readBool, type JsonObject } from '../json';
+import { any, defineRecord, int, text, type Codec, type ResultCodec } from '../record';
 
 export interface ApiErrorInfo {
   code?: number;
@@ -16,28 +16,12 @@ export interface ApiEnvelope<T = unknown> {
   error?: ApiErrorInfo;
 }
 
-export function parseApiErrorInfo(json: unknown): ApiErrorInfo {
-  const o = asJsonObject(json, 'error');
-  const out: ApiErrorInfo = {};
-  const code = readInt(o, 'code');
-  const message = readText(o, 'message');
-  const details = readAny(o, 'details');
-  const validationErrors = readAny(o, 'validationErrors');
-  if (code !== undefined) out.code = code;
-  if (message !== undefined) out.message = message;
-  if (details !== undefined) out.details = details;
-  if (validationErrors !== undefined) out.validationErrors = validationErrors;
-  return out;
-}
-
-export function writeApiErrorInfo(e: ApiErrorInfo): JsonObject {
-  return {
-    code: e.code ?? null,
-    message: e.message ?? null,
-    details: e.details ?? null,
-    validationErrors: e.validationErrors ?? null,
-  };
-}
+export const apiErrorInfoCodec: Codec<ApiErrorInfo> = defineRecord('error', [
+  int('code'),
+  text('message'),
+  any('details'),
+  any('validationErrors'),
+]);
 
 /** Reads an envelope whose `result` is read by `readResult` (absent when missing or null). */
 export function parseEnvelope<T>(json: unknown, readResult: (v: unknown) => T): ApiEnvelope<T> {
@@ -49,7 +33,7 @@ export function parseEnvelope<T>(json: unknown, readResult: (v: unknown) => T): 
   if (targetUrl !== undefined) env.targetUrl = targetUrl;
   const success = readBool(o, 'success');
   if (success !== undefined) env.success = success;
-  if (isJsonObject(o.error)) env.error = parseApiErrorInfo(o.error);
+  if (isJsonObject(o.error)) env.error = apiErrorInfoCodec.fromJson(o.error);
   return env;
 }
 
@@ -58,7 +42,7 @@ export function writeEnvelope<T>(env: ApiEnvelope<T>, writeResult: (v: T) => unk
     result: env.result === undefined ? null : writeResult(env.result),
     targetUrl: env.targetUrl ?? null,
     success: env.success ?? null,
-    error: env.error ? writeApiErrorInfo(env.error) : null,
+    error: env.error ? apiErrorInfoCodec.toJson(env.error) : null,
   };
 }
 

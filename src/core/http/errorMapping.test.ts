@@ -2,16 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase } from '../../../demo/handlers/common';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../storage/keyValueStorage';
 import { setToastPresenter } from '../ui/notify';
-import { httpGetJson } from './apiClient';
+import { getBody } from '../../test/http';
 import { onApiError } from './apiHooks';
 import { HttpFailure, type Answer, type CallOptions, type FailureKind, type Handler } from './chain';
 import { errorMessageOf, mapRequestError } from './errorMapping';
 import { NetError } from './qvnet';
 import { recordRequests } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerDetail';
 let toasts: string[];
@@ -19,15 +19,13 @@ let locations: string[];
 
 beforeEach(async () => {
   toasts = [];
-  locations = [];
   setToastPresenter((t) => toasts.push(t));
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   await openKeyValueStore();
 });
 
 afterEach(() => {
   setToastPresenter(undefined);
-  rootNavigatorKey.current = undefined;
 });
 
 function failure(kind: FailureKind, status?: number, data?: unknown, message = 'boom'): HttpFailure {
@@ -131,7 +129,7 @@ describe('failures of ApiClient calls', () => {
     [400, { success: false, error: { details: '发行人不存在' } }, '发行人不存在'],
   ])('a %i answer reaches the caller with its mapped message and no toast', async (status, body, text) => {
     answerWith(status, body);
-    const e = await rejection(httpGetJson(path, { id: '1' }));
+    const e = await rejection(getBody(path, { id: '1' }));
     expect(e).toBeInstanceOf(HttpFailure);
     expect(e.kind).toBe('badResponse');
     expect(e.response?.status).toBe(status);
@@ -142,14 +140,14 @@ describe('failures of ApiClient calls', () => {
 
   it('a 404 shows "无法连接服务器" and the caller gets it too', async () => {
     answerWith(404, {});
-    const e = await rejection(httpGetJson(path));
+    const e = await rejection(getBody(path));
     expect(toasts).toEqual(['无法连接服务器']);
     expect(errorMessageOf(e)).toBe('无法连接服务器');
   });
 
   it('a failure without an answer keeps its kind, carries an envelope and shows nothing', async () => {
     demoServer.use(http.get(`${apiBase}${path}`, () => HttpResponse.error()));
-    const e = await rejection(httpGetJson(path));
+    const e = await rejection(getBody(path));
     expect(e.kind).toBe('connectionError');
     expect(e.payload).toEqual({ success: false });
     expect(errorMessageOf(e)).toBe('未知错误');
@@ -178,10 +176,7 @@ describe('failures of ApiClient calls', () => {
     await keyValueStorage().writeString('user_information', '{}');
     await keyValueStorage().writeString('STORAGE_USER_TENANT_INFO_KEY', '{"id":7}');
     answerWith(401, { success: false, error: { message: 'Current user did not login' } });
-    const results = await Promise.allSettled([
-      httpGetJson(path, { id: '1' }),
-      httpGetJson(path, { id: '2' }),
-    ]);
+    const results = await Promise.allSettled([getBody(path, { id: '1' }), getBody(path, { id: '2' })]);
     for (const r of results) {
       expect(r.status).toBe('rejected');
       expect(errorMessageOf((r as PromiseRejectedResult).reason)).toBe('没有权限');

@@ -14,8 +14,10 @@ import {
   configureQVNet,
   executeApiRequest,
   httpMethodText,
+  qvNetCore,
   requireNetClient,
 } from './qvnet';
+import { apiClient, requestTimeoutMs } from './apiClient';
 import { recordRequests } from '../../test/requests';
 
 async function failureOf(p: Promise<unknown>): Promise<NetError> {
@@ -119,5 +121,22 @@ describe('checked-request layer', () => {
     const err = await failureOf(executeApiRequest(new ApiRequest({ path: '/x/Down' })));
     expect(err).toBeInstanceOf(NetError);
     expect(err.code).toBe(-1);
+  });
+
+  it.each([
+    ['a portal page', () => HttpResponse.html('<html>请先登录本网络</html>')],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+  ])('a 200 that is %s fails the call instead of passing its text on', async (_case, answer) => {
+    configure('demo-access-token');
+    demoServer.use(http.get(`${apiBase}/x/Portal`, answer));
+    const err = await failureOf(executeApiRequest(new ApiRequest({ path: '/x/Portal' })));
+    expect(err).toBeInstanceOf(NetError);
+    expect(err.message).toBe('数据访问错误');
+  });
+
+  it('gives up on a call that gets no answer after the same time as the API client', () => {
+    expect(qvNetCore().axios.defaults.timeout).toBe(requestTimeoutMs);
+    expect(apiClient().axios.defaults.timeout).toBe(requestTimeoutMs);
+    expect(requestTimeoutMs).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,8 @@
 // by the status of their answer.
 import { debugLog } from '../log/logger';
 import { settings } from '../settings';
-import { isTokenAuthPath } from './apiClientBase';
+import { dataAccessErrorText } from './answerBody';
+import { isTokenAuthPath, requestTimeoutMs } from './apiClientBase';
 import { AuthInterceptor } from './authInterceptor';
 import { HttpClient, HttpFailure, type CallOptions, type Interceptor } from './chain';
 import { refreshAccessToken, tokenRefreshInFlight } from './tokenRefresh';
@@ -117,19 +118,11 @@ const loggingInterceptor: Interceptor = {
   },
 };
 
-const coreInstallers: Array<(client: HttpClient) => void> = [];
-
-/** Adds interceptors to QVNetCore after its logging interceptor. */
-export function onNetCoreCreated(install: (client: HttpClient) => void): void {
-  coreInstallers.push(install);
-  if (core) install(core.http);
-}
-
 let core: { http: HttpClient; cancel: AbortController } | undefined;
 
 function netCore(): { http: HttpClient; cancel: AbortController } {
   if (!core) {
-    const http = new HttpClient({});
+    const http = new HttpClient({ timeout: requestTimeoutMs });
     http.interceptors.push(
       loggingInterceptor,
       new AuthInterceptor({
@@ -141,7 +134,6 @@ function netCore(): { http: HttpClient; cancel: AbortController } {
       }),
     );
     core = { http, cancel: new AbortController() };
-    for (const install of coreInstallers) install(http);
   }
   return core;
 }
@@ -268,8 +260,18 @@ export async function sendApiRequest(request: ApiRequest): Promise<HttpResponseR
       headers: { ...request.headers },
       signal: netCancelSignal(),
     });
-    return { data: answer.data, statusCode: answer.status, statusMessage: answer.statusText ?? '' };
+    const record = { data: answer.data, statusCode: answer.status, statusMessage: answer.statusText ?? '' };
+    // A text that is no JSON (a portal page, a proxy's error) is no answer of the service.
+    if (typeof answer.data === 'string' && answer.jsonDecoded !== true) {
+      try {
+        record.data = JSON.parse(answer.data) as unknown;
+      } catch {
+        throw new NetError(answer.status, dataAccessErrorText, record);
+      }
+    }
+    return record;
   } catch (e) {
+    if (e instanceof NetError) throw e;
     if (e instanceof HttpFailure) {
       const record = recordOf(e);
       throw new NetError(record.statusCode, e.message, record, e.trace ?? e);
@@ -290,6 +292,8 @@ export async function executeApiRequest(request: ApiRequest): Promise<unknown> {
     message = response.statusMessage;
   } catch (e) {
     if (!(e instanceof NetError)) throw e;
+    // An answer that came but can't be read fails as it is, whatever its status.
+    if (e.code === 200) throw e;
     code = e.code;
     message = e.message;
     response = e.response;

@@ -4,16 +4,16 @@ import { demoServer } from '../../../demo/node';
 import { apiBase, authBase, envelope, failure, requireBearer } from '../../../demo/handlers/common';
 import { resetDemoTokens } from '../../../demo/handlers/tokenAuth';
 import { setLogSink } from '../log/logger';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
 import { setSessionValue, session } from '../session/sessionState';
 import { keyValueStorage, openKeyValueStore, setStorageBackends } from '../storage/keyValueStorage';
 import { signOutAndClearSession } from '../session/signOut';
 import { memoryStores } from '../../test/memoryStores';
 import { setToastPresenter } from '../ui/notify';
-import { httpGetJson } from './apiClient';
+import { getBody } from '../../test/http';
 import { errorMessageOf } from './errorMapping';
 import { refreshAccessToken } from './tokenRefresh';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetFollowedIssuers';
 const refreshUrl = `${authBase}/api/TokenAuth/RefreshToken`;
@@ -26,11 +26,10 @@ let sent: RecordedRequest[];
 beforeEach(async () => {
   resetDemoTokens();
   toasts = [];
-  locations = [];
   logs = [];
   setToastPresenter((t) => toasts.push(t));
   setLogSink((l) => logs.push(l));
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   sent = recordRequests();
   demoServer.use(
     http.get(`${apiBase}${path}`, ({ request }) => {
@@ -44,7 +43,6 @@ beforeEach(async () => {
 afterEach(() => {
   setToastPresenter(undefined);
   setLogSink(undefined);
-  rootNavigatorKey.current = undefined;
 });
 
 async function signInWith(accessToken: string, refreshToken: string) {
@@ -128,7 +126,7 @@ describe('refreshAccessToken', () => {
 describe('a 401 on the ApiClient while signed in', () => {
   it('three GETs failing together: one refresh, then each sent again once with the new bearer', async () => {
     await signInWith('expired-token', 'demo-refresh-token');
-    const bodies = await Promise.all([1, 2, 3].map((page) => httpGetJson(path, { page })));
+    const bodies = await Promise.all([1, 2, 3].map((page) => getBody(path, { page })));
     expect(bodies.map((b) => (b as { result: { page: string } }).result.page)).toEqual(['1', '2', '3']);
     expect(refreshCalls()).toHaveLength(1);
     const all = gets();
@@ -169,9 +167,9 @@ describe('a 401 on the ApiClient while signed in', () => {
           : failure(401, 'Current user did not login to the application!'),
       ),
     );
-    const first = httpGetJson(path, { page: 1 });
+    const first = getBody(path, { page: 1 });
     await refreshStarted;
-    const later = httpGetJson(path, { page: 2 });
+    const later = getBody(path, { page: 2 });
     await new Promise((r) => setTimeout(r, 20));
     release();
     await Promise.all([first, later]);
@@ -181,7 +179,7 @@ describe('a 401 on the ApiClient while signed in', () => {
 
   it('a failed refresh: every call fails with "没有权限", one toast, sign-out and the sign-in page', async () => {
     await signInWith('expired-token', 'unknown-refresh-token');
-    const results = await Promise.allSettled([1, 2, 3].map((page) => httpGetJson(path, { page })));
+    const results = await Promise.allSettled([1, 2, 3].map((page) => getBody(path, { page })));
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     for (const r of results) expect(errorMessageOf((r as PromiseRejectedResult).reason)).toBe('没有权限');
     expect(refreshCalls()).toHaveLength(1);
@@ -199,7 +197,7 @@ describe('a 401 on the ApiClient while signed in', () => {
   it('a refresh answered with 401 does not wait in the queue behind itself', async () => {
     await signInWith('expired-token', 'demo-refresh-token');
     demoServer.use(http.post(refreshUrl, () => failure(401, '未授权')));
-    const e = await httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
+    const e = await getBody(path, { page: 1 }).catch((x: unknown) => x);
     expect(errorMessageOf(e)).toBe('没有权限');
     expect(refreshCalls()).toHaveLength(1);
     expect(locations).toEqual(['/signInPage']);
@@ -208,7 +206,7 @@ describe('a 401 on the ApiClient while signed in', () => {
   it('a call refused again with the new token fails with "没有权限" and is not sent a third time', async () => {
     await signInWith('expired-token', 'demo-refresh-token');
     demoServer.use(http.get(`${apiBase}${path}`, () => failure(401, 'no')));
-    const e = await httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
+    const e = await getBody(path, { page: 1 }).catch((x: unknown) => x);
     expect(errorMessageOf(e)).toBe('没有权限');
     expect(gets()).toHaveLength(2);
     expect(refreshCalls()).toHaveLength(1);
@@ -227,10 +225,10 @@ describe('a 401 on the ApiClient while signed in', () => {
         return failure(400, '刷新令牌无效');
       }),
     );
-    const first = httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
+    const first = getBody(path, { page: 1 }).catch((x: unknown) => x);
     await refreshStarted;
     // Made while the refresh runs: it waits for that refresh.
-    const later = httpGetJson(path, { page: 2 }).catch((x: unknown) => x);
+    const later = getBody(path, { page: 2 }).catch((x: unknown) => x);
     await new Promise((r) => setTimeout(r, 20));
     release();
     const [a, b] = await Promise.all([first, later]);
@@ -286,7 +284,7 @@ describe('a 401 on the ApiClient while signed in', () => {
         return envelope({ accessToken: 'fresh-token', refreshToken: 'fresh-refresh', expireInSeconds: 60 });
       }),
     );
-    const call = httpGetJson(path, { page: 1 }).catch((x: unknown) => x);
+    const call = getBody(path, { page: 1 }).catch((x: unknown) => x);
     await refreshStarted;
     const signedOut = signOutAndClearSession();
     release();

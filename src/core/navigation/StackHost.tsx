@@ -3,6 +3,7 @@
 import {
   Component as ReactComponent,
   startTransition,
+  Fragment,
   useContext,
   useEffect,
   useMemo,
@@ -10,8 +11,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { clearApiCache } from '../http/cacheInterceptor';
 import { BadRouteArgument, readRouteArgs, type RouteArgs } from '../routes/routeDefinition';
 import { debugLog } from '../log/logger';
+import { PageFaultViewContext, type PageFaultViewProps } from './pageFault';
 import { PageContext, PageStackContext, type PageContextValue } from './pageContext';
 import { isPageRouteExtra } from './navigator';
 import type { PageStack, StackEntry } from './pageStack';
@@ -137,7 +140,13 @@ function PageFrame({ stack, entry, visible, shown, reachable = false, hasPageBel
       }}
     >
       <PageContext.Provider value={ctx}>
-        <PageErrorBoundary location={entry.location}>{body}</PageErrorBoundary>
+        <PageErrorBoundary
+          location={entry.location}
+          title={entry.spec?.title ?? ''}
+          onBack={() => (hasPageBelow ? stack.close(entry) : stack.go('/'))}
+        >
+          {body}
+        </PageErrorBoundary>
       </PageContext.Provider>
     </section>
   );
@@ -175,12 +184,15 @@ function UnusableLocation({ stack, text, location }: { stack: PageStack; text: s
   );
 }
 
-/** A page that fails to render shows a notice; the pages below it stay as they were. */
+/**
+ * A page that fails to render shows its title with a way back and a way to build it again; the
+ * pages below it stay as they were.
+ */
 class PageErrorBoundary extends ReactComponent<
-  { location: string; children: ReactNode },
-  { failed: boolean }
+  { location: string; title: string; onBack: () => void; children: ReactNode },
+  { failed: boolean; attempt: number }
 > {
-  state = { failed: false };
+  state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -194,15 +206,19 @@ class PageErrorBoundary extends ReactComponent<
     );
   }
 
+  private readonly reload = () => {
+    // The answers the page was built from may be what broke it: it asks the service again.
+    clearApiCache();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div
-        role="alert"
-        style={{ padding: 24, textAlign: 'center', color: 'var(--kavu-grey-900)', fontSize: 15 }}
-      >
-        页面出错了
-      </div>
-    );
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return <FaultView title={this.props.title} onBack={this.props.onBack} onReload={this.reload} />;
   }
+}
+
+function FaultView(props: PageFaultViewProps) {
+  const View = useContext(PageFaultViewContext);
+  return <View {...props} />;
 }

@@ -80,10 +80,6 @@ export function popPage(result?: unknown): void {
   navigator('pop')?.pop(result);
 }
 
-export function canPopPage(): boolean {
-  return rootNavigatorKey.current?.canPop() ?? false;
-}
-
 /** Builds the page an ordinary page route shows. */
 export type PageBuilder = () => ReactNode;
 
@@ -159,8 +155,10 @@ export const reportDetailLocation = (id: string) => `/reportDetail/${encodeURICo
 export const publicOpinionLocation = (id: string) => `/publicmood/${encodeURIComponent(id)}`;
 export const homeTabsLocation = (type?: number | null) => buildRouteName('/homeTabsPage', { type });
 export const searchLocation = (index: number) => buildRouteName('/searchPage', { index });
+/** @public One of the route locations and arguments the app's links may open. */
 export const followedIssuerLocation = (tradeDate: string) => `/followedIssuerPage?trade-date=${tradeDate}`;
 export const pictureDetailLocation = (name?: string | null) => buildRouteName('/pictureDetailPage', { name });
+/** @public One of the route locations and arguments the app's links may open. */
 export const singlePictureLocation = (src: string) => buildRouteName('/singlePicturePage', { src });
 export const uploadCardLocation = (type: ExtensionApplicationType) =>
   buildRouteName('/adUploadCardPage', { type });
@@ -199,18 +197,21 @@ export interface DocumentPreviewArgs {
   moduleType?: string;
 }
 
+/** @public One of the route locations and arguments the app's links may open. */
 export const writePdfViewArgs = (a: PdfViewArgs): JsonObject => ({
   type: a.type ?? null,
   title: a.title ?? null,
   pdfUrl: a.pdfUrl ?? null,
   navigator: a.navigator ?? null,
 });
+/** @public One of the route locations and arguments the app's links may open. */
 export const writeWebPageArgs = (a: WebPageArgs): JsonObject => ({
   url: a.url ?? null,
   name: a.name ?? null,
   dec: a.dec ?? null,
   navigator: a.navigator ?? null,
 });
+/** @public One of the route locations and arguments the app's links may open. */
 export const writeImageViewArgs = (a: ImageViewArgs): JsonObject => ({
   type: a.type ?? null,
   title: a.title ?? null,
@@ -254,6 +255,7 @@ export function readFilePreviewArgs(json: unknown): FilePreviewArgs {
   };
 }
 
+/** @public One of the route locations and arguments the app's links may open. */
 export function writeFilePreviewArgs(a: FilePreviewArgs): JsonObject {
   return {
     fileName: a.fileName ?? null,

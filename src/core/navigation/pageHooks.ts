@@ -22,11 +22,6 @@ export function usePageLocation(): string {
   return usePageContext().entry.location;
 }
 
-/** False while another page lies above this one. */
-export function usePageVisible(): boolean {
-  return usePageContext().visible;
-}
-
 /**
  * False while this page is out of sight: below another page, or built ahead of its navigation.
  * A view drawn outside a page counts as in sight.

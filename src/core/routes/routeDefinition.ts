@@ -22,6 +22,8 @@ export interface RouteSpec {
   /** The extra object: its test and whether the page needs it. */
   extra?: { required: boolean; accepts: (value: unknown) => boolean; describe: string };
   permission?: RoutePermission;
+  /** A page of member data: while nobody is signed in it shows the way to the sign-in page. */
+  membersOnly?: boolean;
   children?: RouteSpec[];
 }
 

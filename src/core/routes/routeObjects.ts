@@ -1,6 +1,7 @@
 // Turns the route table into the data router's route objects: each page module loads through
 // `route.lazy`, and the guarded routes redirect before their page is built.
-import { redirect, type RouteObject } from 'react-router';
+import { matchPath, redirect, type RouteObject } from 'react-router';
+import { isSessionRestoring, whenSessionRestored } from '../session/sessionRestore';
 import { redirectForPermission } from './permissionGuard';
 import type { RouteDeclaration, RouteSpec } from './routeDefinition';
 
@@ -18,8 +19,13 @@ export function toRouteObject(spec: RouteSpec): RouteObject {
       permission === undefined
         ? undefined
         : () => {
-            const to = redirectForPermission([permission]);
-            return to ? redirect(to) : null;
+            const decide = () => {
+              const to = redirectForPermission([permission]);
+              return to ? redirect(to) : null;
+            };
+            // A stored sign-in's permissions come back with the start's refresh: the guard
+            // decides on them, not on the half-restored session (its page module loads meanwhile).
+            return isSessionRestoring() ? whenSessionRestored().then(decide) : decide();
           },
     lazy: async () => ({ Component: await spec.load() }),
     ErrorBoundary: KeepFailureWithPage,
@@ -37,5 +43,17 @@ export function routeLocations(specs: readonly RouteDeclaration[], parent = ''):
   return specs.flatMap((s) => {
     const here = locationOf(s.path, parent);
     return [here, ...routeLocations(s.children ?? [], here)];
+  });
+}
+
+/**
+ * Whether `location` (a path, without query) opens a page of `specs` from its address alone: it
+ * matches a declared route whose page needs no object handed along with the navigation.
+ */
+export function opensFromAddress(specs: readonly RouteDeclaration[], location: string, parent = ''): boolean {
+  return specs.some((s) => {
+    const here = locationOf(s.path, parent);
+    if (matchPath(here, location) !== null && !s.extra?.required) return true;
+    return opensFromAddress(s.children ?? [], location, here);
   });
 }

@@ -1,6 +1,7 @@
 // Listeners told when the stored session has been cleared (sign-out), so that app-wide
 // controllers outside the core can reset what belongs to the signed-in run.
-type Listener = () => void;
+/** `endedASession`: a signed-in user was held; false for a clear while nobody was signed in. */
+type Listener = (endedASession: boolean) => void;
 
 const listeners = new Set<Listener>();
 
@@ -9,8 +10,8 @@ export function onSessionCleared(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-export function emitSessionCleared(): void {
-  for (const l of [...listeners]) l();
+export function emitSessionCleared(endedASession = true): void {
+  for (const l of [...listeners]) l(endedASession);
 }
 
 let ended = 0;

@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigatorKey, type AppNavigator } from '../navigation/navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigatorKey } from '../navigation/navigator';
 import { keyValueStorage, openKeyValueStore } from '../storage/keyValueStorage';
 import { onSessionCleared } from './sessionEvents';
 import { session, setSessionValue } from './sessionState';
 import { clearSession, handleTokenExpired, signOutAndClearSession } from './signOut';
+import { recordNavigation } from '../../test/navigator';
 
 let locations: string[];
 
 beforeEach(async () => {
-  locations = [];
-  rootNavigatorKey.current = { go: (l: string) => void locations.push(l) } as unknown as AppNavigator;
+  locations = recordNavigation().goes;
   await openKeyValueStore();
   const store = keyValueStorage();
   for (const key of [
@@ -27,10 +27,6 @@ beforeEach(async () => {
   setSessionValue('currentTenant', { id: 7 });
   setSessionValue('tokenTiming', { lastLoginTimeStamp: 5 });
   setSessionValue('pendingAppLink', 'kavu://issuer?id=1');
-});
-
-afterEach(() => {
-  rootNavigatorKey.current = undefined;
 });
 
 describe('sign-out', () => {

@@ -4,23 +4,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { domesticDefaultBonds, overseasDefaultBonds } from '../../../demo/fixtures/defaultBonds';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
-import { configureQVNet } from '../../core/http/qvnet';
-import { setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { DefaultTopicPage } from '../stats';
 import {
   defaultTypesForMode,
-  readDefaultBondPage,
-  readDomesticDefaultBond,
-  readOverseasDefaultBond,
-  writeDefaultBondPage,
-  writeDomesticDefaultBond,
-  writeOverseasDefaultBond,
+  defaultBondPageCodec,
+  domesticDefaultBondCodec,
+  overseasDefaultBondCodec,
 } from './defaultBonds';
 import { FieldDetailCell } from './FieldDetailCell';
 import { DomesticBondCard, OverseasBondCard } from './DefaultBondsTab';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
 import { colorVar } from '../../common/theme/colors';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
@@ -43,13 +40,8 @@ function recordQueries(method: string): URLSearchParams[] {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 const blue = colorVar.primary;
@@ -149,14 +141,14 @@ describe('default bonds tab', () => {
 
 describe('default bond records', () => {
   it('read every key as optional and write them back in order', () => {
-    const d = readDomesticDefaultBond({ ...domesticDefaultBonds[1], survivalAmount: 'x' });
+    const d = domesticDefaultBondCodec.fromJson({ ...domesticDefaultBonds[1], survivalAmount: 'x' });
     expect(d.survivalAmount).toBeNull();
-    expect(Object.keys(writeDomesticDefaultBond(d))).toEqual(Object.keys(domesticDefaultBonds[1]));
-    const o = readOverseasDefaultBond(overseasDefaultBonds[0]);
-    expect(writeOverseasDefaultBond(o)).toEqual(overseasDefaultBonds[0]);
-    const page = readDefaultBondPage({ totalCount: 3 }, readOverseasDefaultBond);
+    expect(Object.keys(domesticDefaultBondCodec.toJson(d))).toEqual(Object.keys(domesticDefaultBonds[1]));
+    const o = overseasDefaultBondCodec.fromJson(overseasDefaultBonds[0]);
+    expect(overseasDefaultBondCodec.toJson(o)).toEqual(overseasDefaultBonds[0]);
+    const page = defaultBondPageCodec(overseasDefaultBondCodec).fromJson({ totalCount: 3 });
     expect(page.items).toBeNull();
-    expect(writeDefaultBondPage(page, writeOverseasDefaultBond)).toEqual({ totalCount: 3 });
+    expect(defaultBondPageCodec(overseasDefaultBondCodec).toJson(page)).toEqual({ totalCount: 3 });
   });
 
   it.each([
@@ -173,11 +165,15 @@ describe('default bond records', () => {
   });
 
   it('a missing amount shows "-亿", a missing text "-", an empty Chinese name only the ISIN', () => {
-    const d = readDomesticDefaultBond({ shortName: '20某债', survivalAmount: null });
+    const d = domesticDefaultBondCodec.fromJson({ shortName: '20某债', survivalAmount: null });
     render(<DomesticBondCard bond={d} />);
     expect(screen.getByText('当前余额').nextSibling).toHaveTextContent('-亿');
     expect(screen.getByText('违约日期').nextSibling).toHaveTextContent('-');
-    const o = readOverseasDefaultBond({ shortName: 'X 5%', isinCode: 'XS1', issuerChineseName: '' });
+    const o = overseasDefaultBondCodec.fromJson({
+      shortName: 'X 5%',
+      isinCode: 'XS1',
+      issuerChineseName: '',
+    });
     render(<OverseasBondCard bond={o} />);
     expect(screen.getByText('XS1')).toBeInTheDocument();
   });

@@ -6,10 +6,9 @@ import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, pageOf } from '../../../demo/handlers/common';
 import { rolloverPlans } from '../../../demo/fixtures/defaultRollovers';
 import { LoadResult, PageStatus } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { reloadFromFirstPage, setDateRange } from '../../common/list-filter/ListFilterState';
 import { sw } from '../../common/screen/units';
@@ -26,6 +25,7 @@ import {
   RolloverPlansTabState,
 } from './rollovers/RolloverPlansTabState';
 import { renderRouter } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
@@ -48,13 +48,8 @@ function serve(name: string, rows: object[]) {
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {

@@ -19,6 +19,7 @@ import { sw } from '../../common/screen/units';
 import { SelectionController } from '../../common/selection/SelectionController';
 import { sharedListsController } from '../../common/shared-lists/SharedListsController';
 import { isLoadFailure } from '../../core/http/loadFailure';
+import type { Codec } from '../../core/record';
 
 type FieldKind = 'text' | 'number';
 type Fields = readonly (readonly [string, FieldKind])[];
@@ -96,12 +97,20 @@ function writeFields(fields: Fields, record: object): JsonObject {
   return Object.fromEntries(fields.map(([key]) => [key, r[key] ?? null]));
 }
 
-export const readDomesticDefaultBond = (json: unknown) =>
-  readFields<DomesticDefaultBond>(domesticFields, json);
-export const readOverseasDefaultBond = (json: unknown) =>
-  readFields<OverseasDefaultBond>(overseasFields, json);
-export const writeDomesticDefaultBond = (r: DomesticDefaultBond) => writeFields(domesticFields, r);
-export const writeOverseasDefaultBond = (r: OverseasDefaultBond) => writeFields(overseasFields, r);
+const readDomesticDefaultBond = (json: unknown) => readFields<DomesticDefaultBond>(domesticFields, json);
+const readOverseasDefaultBond = (json: unknown) => readFields<OverseasDefaultBond>(overseasFields, json);
+const writeDomesticDefaultBond = (r: DomesticDefaultBond) => writeFields(domesticFields, r);
+
+export const domesticDefaultBondCodec: Codec<DomesticDefaultBond> = {
+  fromJson: readDomesticDefaultBond,
+  toJson: writeDomesticDefaultBond,
+};
+const writeOverseasDefaultBond = (r: OverseasDefaultBond) => writeFields(overseasFields, r);
+
+export const overseasDefaultBondCodec: Codec<OverseasDefaultBond> = {
+  fromJson: readOverseasDefaultBond,
+  toJson: writeOverseasDefaultBond,
+};
 
 export interface DefaultBondPage<T> {
   totalCount: number | null;
@@ -109,21 +118,21 @@ export interface DefaultBondPage<T> {
   items: T[] | null;
 }
 
-export function readDefaultBondPage<T>(json: unknown, readItem: (v: unknown) => T): DefaultBondPage<T> {
-  const o = asJsonObject(json ?? {}, 'default bond page');
+/** The page of `item` rows; an answer without rows keeps `items` null, and is written back so. */
+export function defaultBondPageCodec<T>(item: Codec<T>): Codec<DefaultBondPage<T>> {
   return {
-    totalCount: typeof o.totalCount === 'number' ? o.totalCount : null,
-    items: Array.isArray(o.items) ? o.items.map(readItem) : null,
+    fromJson(json) {
+      const o = asJsonObject(json ?? {}, 'default bond page');
+      return {
+        totalCount: typeof o.totalCount === 'number' ? o.totalCount : null,
+        items: Array.isArray(o.items) ? o.items.map((v) => item.fromJson(v)) : null,
+      };
+    },
+    toJson: (page) =>
+      page.items === null
+        ? { totalCount: page.totalCount }
+        : { totalCount: page.totalCount, items: page.items.map((v) => item.toJson(v)) },
   };
-}
-
-export function writeDefaultBondPage<T>(
-  page: DefaultBondPage<T>,
-  writeItem: (v: T) => JsonObject,
-): JsonObject {
-  return page.items === null
-    ? { totalCount: page.totalCount }
-    : { totalCount: page.totalCount, items: page.items.map(writeItem) };
 }
 
 export const defaultBondModeLabels = ['境内违约', '境外违约'] as const;
@@ -218,20 +227,20 @@ export function contentHeightOf(count: number, overseas: boolean): number {
   return sw(count * (card + cardGap) + 44 + 44);
 }
 
-async function fetchBondPage<T>(path: string, params: object, readItem: (v: unknown) => T) {
+async function fetchBondPage<T>(path: string, params: object, item: Codec<T>) {
   const request = new ApiRequest({ path }).setRequestParams({ ...params });
-  return readDefaultBondPage(resultOf(await executeApiRequest(request)), readItem);
+  return defaultBondPageCodec(item).fromJson(resultOf(await executeApiRequest(request)));
 }
 
 /** "GetDefaultBonds": one page of domestic defaulted bonds. */
 export const fetchDefaultBondsPage = (params: object): Promise<DefaultBondPage<DomesticDefaultBond>> =>
-  fetchBondPage(ApiPath.getDefaultBonds, params, readDomesticDefaultBond);
+  fetchBondPage(ApiPath.getDefaultBonds, params, domesticDefaultBondCodec);
 
 /** "GetDefaultBondOverseas": one page of overseas defaulted bonds. */
 export const fetchOverseasDefaultBondsPage = (
   params: object,
 ): Promise<DefaultBondPage<OverseasDefaultBond>> =>
-  fetchBondPage(ApiPath.getDefaultBondOverseas, params, readOverseasDefaultBond);
+  fetchBondPage(ApiPath.getDefaultBondOverseas, params, overseasDefaultBondCodec);
 
 /** Loads the next page of the mode shown; see `LoadResult` for the outcomes. */
 export async function loadDataPage(p: DefaultBondsTabState): Promise<LoadResult> {

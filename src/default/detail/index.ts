@@ -1,6 +1,5 @@
 // Default details as other features use them: the list tabs of the default topic and their
-// states, an issuer's default history (its data, records and view) and the city-investment
-// quality table of an issuer.
+// states, and an issuer's default history (its data, records and view).
 export { DefaultBondsTab } from './DefaultBondsTab';
 export { DefaultBondsTabState } from './defaultBonds';
 export { DefaultIssuersTab } from './issuers/DefaultIssuersTab';
@@ -17,4 +16,3 @@ export {
 } from './event/services';
 export * from './event/models';
 export { defaultIssuerCodec, type DefaultIssuer } from './issuers/models';
-export { CityInvestmentQualityView } from './quality/CityInvestmentQualityView';

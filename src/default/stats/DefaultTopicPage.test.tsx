@@ -4,24 +4,31 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { page as pageRef } from '../../core/routes/pages';
-import { configureQVNet } from '../../core/http/qvnet';
-import { setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { sw } from '../../common/screen/units';
 import { DefaultTopicPage } from './DefaultTopicPage';
 import { DefaultTopicController, figureText, initialTabHeights } from './defaultTopic';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
+import { signIn } from '../../test/session';
 
-// The chart stands in as its series names and two buttons that move and lift the trackball.
+// The chart stands in as its series names, its value axes' titles and two buttons that move and lift the trackball.
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: ({
     option,
     onTrack,
   }: {
-    option: { series: { name: string }[]; xAxis: { data: string[] } };
+    option: { series: { name: string }[]; xAxis: { data: string[] }; yAxis?: unknown };
     onTrack?: (p: { index: number; category: string } | null) => void;
   }) => (
-    <div data-testid="chart" data-series={option.series.map((s) => s.name).join(',')}>
+    <div
+      data-testid="chart"
+      data-series={option.series.map((s) => s.name).join(',')}
+      data-axis-titles={[option.yAxis ?? []]
+        .flat()
+        .map((a) => (a as { name?: string }).name ?? '')
+        .join(',')}
+    >
       <button type="button" onClick={() => onTrack?.({ index: 0, category: option.xAxis.data[0] })}>
         track first year
       </button>
@@ -47,13 +54,8 @@ function recordQueries(method: string): URLSearchParams[] {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 const trendCard = () => screen.getByRole('region', { name: '违约走势' });
@@ -68,6 +70,8 @@ describe('default trend card', () => {
       'data-series',
       '展期时余额（亿元）,违约时余额（亿元）,展期主体数量（个）,违约主体数量（个）',
     );
+    // The counts' axis carries no title of its own (the series names say their units).
+    expect(screen.getByTestId('chart')).toHaveAttribute('data-axis-titles', ',');
     expect(within(trendCard()).getAllByText('1,234.5').length).toBeGreaterThan(0);
     // 2022 has no amount of earlier rollovers.
     expect(within(trendCard()).getAllByText('往年展期主体违约金额：-').length).toBeGreaterThan(0);

@@ -38,6 +38,7 @@ import {
   type DefaultTrendData,
 } from './defaultTopic';
 import { colorVar, palette } from '../../common/theme/colors';
+import { TabStrip } from '../../common/controls/TabStrip';
 
 const footer = buildLoadMoreFooter();
 const blue = colorVar.primary;
@@ -52,7 +53,8 @@ function domesticOption(rows: NonNullable<DefaultTrendData['bondDefaultCounts']>
       splitLine: { show: false },
       axisTick: { alignWithLabel: true },
     },
-    yAxis: [{ type: 'value' }, { type: 'value', name: 'y2', splitLine: { show: false } }],
+    // "y2" identifies the counts' axis; it is no title for a reader, so it is not drawn.
+    yAxis: [{ type: 'value' }, { type: 'value', id: 'y2', splitLine: { show: false } }],
     series: [
       {
         type: 'bar',
@@ -481,7 +483,6 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
     >
       <TrendCard c={c} />
       <div
-        role="tablist"
         style={{
           position: 'sticky',
           top: 0,
@@ -493,30 +494,14 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
           overflowX: 'auto',
         }}
       >
-        {defaultTopicTabNames.map((name, i) => {
-          const selected = c.tabIndex === i;
-          return (
-            <button
-              key={name}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => selectTab(i)}
-              style={{
-                flex: 'none',
-                height: sw(44),
-                padding: `0 ${sw(12)}px`,
-                border: 'none',
-                background: 'none',
-                fontSize: sp(selected ? 16 : 14),
-                fontWeight: selected ? 700 : 400,
-                color: argb(selected ? palette.grey900 : palette.grey500),
-              }}
-            >
-              {name}
-            </button>
-          );
-        })}
+        <TabStrip
+          labels={defaultTopicTabNames}
+          current={c.tabIndex}
+          onSelect={selectTab}
+          scrollable
+          label="违约专题"
+          tabHeight={sw(44)}
+        />
       </div>
       <div data-testid="tab-content" style={{ height: c.tabHeights[c.tabIndex], overflow: 'hidden' }}>
         {views.map((v, i) => (

@@ -4,10 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { PageStatus } from '../../core/enums';
-import { configureQVNet } from '../../core/http/qvnet';
+import { configureTestNet } from '../../test/session';
 import { page as pageRef } from '../../core/routes/pages';
 import { extraOf } from '../../core/routes/routeDefinition';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { sw } from '../../common/screen/units';
 import { businessToday } from '../../common/page-setups/ratingHistoryRange';
@@ -24,6 +23,7 @@ import { WarningEffectController } from './warning/WarningEffectController';
 import { buildWarningEffectViewModel } from './warning/warningView';
 import { recordRequests } from '../../test/requests';
 import { renderRouter } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 // The chart stands in as its series names and a button that taps its first point.
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -87,13 +87,8 @@ const panel = (name: string) => within(screen.getByRole('tabpanel', { name }));
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {
@@ -148,7 +143,12 @@ describe('违约率', () => {
     expect(tab().queryByText('评级')).not.toBeInTheDocument();
     expect(tab().queryByText('行业')).not.toBeInTheDocument();
     await userEvent.click(tab().getByRole('button', { name: 'tap first point' }));
-    expect(within(tab().getByTestId('point-band')).getByText('悲观口径(%)')).toBeInTheDocument();
+    // The pairs of the material rate are statistic cells: label above the value, fitted to the cell.
+    const band = within(tab().getByTestId('point-band'));
+    expect(band.getAllByTestId('stat-cell').map((c) => c.textContent)).toEqual([
+      expect.stringMatching(/^悲观口径\(%\)/),
+      expect.stringMatching(/^乐观口径\(%\)/),
+    ]);
 
     await userEvent.click(tab().getByText('筛选'));
     await screen.findByTestId('bottom-action-sheet');

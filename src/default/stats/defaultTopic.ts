@@ -11,6 +11,7 @@ import type { ChartPoint } from '../../common/chart/LazyChartHost';
 import { sw } from '../../common/screen/units';
 import { formatAmount, valueOrDash } from '../../common/display/displayText';
 import { noteLoadFailure } from '../../core/http/loadFailure';
+import type { Codec } from '../../core/record';
 
 export const defaultTopicTabNames = [
   '违约债券',
@@ -60,7 +61,7 @@ function readRows<K extends string>(keys: readonly K[], v: unknown): Record<K, n
 }
 
 /** The trend answer; an answer of another shape fails the read (and the card shows its retry). */
-export function readDefaultTrendData(json: unknown): DefaultTrendData {
+function readDefaultTrendData(json: unknown): DefaultTrendData {
   const o = json === null || json === undefined ? {} : asJsonObject(json, 'default trend');
   return {
     bondDefaultCounts: readRows(domesticKeys, o.bondDefaultCounts),
@@ -68,7 +69,7 @@ export function readDefaultTrendData(json: unknown): DefaultTrendData {
   };
 }
 
-export function writeDefaultTrendData(d: DefaultTrendData): Record<string, unknown> {
+function writeDefaultTrendData(d: DefaultTrendData): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (d.bondDefaultCounts) out.bondDefaultCounts = d.bondDefaultCounts.map((r) => ({ ...r }));
   if (d.bondDefaultOverseasCounts)
@@ -76,9 +77,14 @@ export function writeDefaultTrendData(d: DefaultTrendData): Record<string, unkno
   return out;
 }
 
+export const defaultTrendDataCodec: Codec<DefaultTrendData> = {
+  fromJson: readDefaultTrendData,
+  toJson: writeDefaultTrendData,
+};
+
 export async function fetchDefaultTrend(): Promise<DefaultTrendData> {
   const request = new ApiRequest({ path: ApiPath.getBondDefaultCountData });
-  return readDefaultTrendData(resultOf(await executeApiRequest(request)));
+  return defaultTrendDataCodec.fromJson(resultOf(await executeApiRequest(request)));
 }
 
 /** A figure: "-" for nothing, else thousands separators keeping the decimals received. */

@@ -3,14 +3,15 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
-import { setSessionValue } from '../../core/session/sessionState';
+import { rootNavigatorKey } from '../../core/navigation/navigator';
 import { setToastPresenter } from '../../core/ui/notify';
 import { issuerFollowActions } from '../services';
 import { FollowedIssuerCard } from '../../common/issuer-card/FollowedIssuerCard';
 import { FollowToggle } from '../../common/issuer-card/followToggle';
 import { StarLevelView } from '../../common/issuer-card/StarLevelView';
 import { driveTime, type DrivenTime } from '../../test/time';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
 
 let time: DrivenTime;
 
@@ -51,7 +52,7 @@ beforeEach(() => {
   sent.length = 0;
   toasts.length = 0;
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   time = driveTime({ only: ['Date'] });
   time.setNow(new Date('2024-03-01T10:00:00+08:00'));
 });
@@ -103,8 +104,7 @@ describe('FollowedIssuerCard', () => {
 
   it('opens the issuer detail page when the card is tapped, but not from the star', async () => {
     serveFollow();
-    const push = vi.fn<AppNavigator['push']>().mockResolvedValue(null);
-    rootNavigatorKey.current = { push } as unknown as AppNavigator;
+    const { push } = recordNavigation().nav;
     renderCard();
     fireEvent.click(star());
     expect(push).not.toHaveBeenCalled();

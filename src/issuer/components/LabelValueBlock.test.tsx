@@ -2,17 +2,17 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { setSessionValue } from '../../core/session/sessionState';
 import { LabelValueBlock, MarkedValue } from './LabelValueBlock';
 import { markedSegments } from './markedValue';
 import { RecordTable } from './RecordTable';
 import { colorVar } from '../../common/theme/colors';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
 }));
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('marked values', () => {
   it.each([

@@ -10,6 +10,7 @@ import type { CreditAnalysisProfile, IssuerDetail } from '../models';
 import { fetchCreditAnalysisProfile, fetchIssuerDetail } from '../services';
 import { infoItem, type InfoItem, type InfoSection } from './infoSection';
 import { ratingText } from './issuerDetailData';
+import { issuerBasicInfoInitialState } from '../../common/page-setups/initialValues';
 
 export const reportPeriodLabels = ['一季报', '中报', '三季报', '年报'] as const;
 
@@ -79,7 +80,7 @@ export class BasicInfoController extends PageController {
   status: PageStatus = PageStatus.loading;
   detail: IssuerDetail | undefined = undefined;
   profile: CreditAnalysisProfile | undefined = undefined;
-  sections: InfoSection[] = [];
+  sections: InfoSection[] = issuerBasicInfoInitialState().sections as InfoSection[];
 
   constructor(
     readonly issuerId: string,

@@ -1,12 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoCreditProfiles, demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { issuerDetailCodec, type CreditAnalysisProfile } from '../models';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../tabs/bonds/testing';
+import { setUpTabTest, type TabTestWorld } from '../tabs/bonds/testing';
 import { basicInfoItems, creditAnalysisSection } from './BasicInfoController';
 import { BasicInfoTab } from './BasicInfoTab';
 import { recordRequests } from '../../test/requests';
@@ -20,7 +20,6 @@ let world: TabTestWorld;
 beforeEach(() => {
   world = setUpTabTest();
 });
-afterEach(tearDownTabTest);
 
 const detailOf = (id: string, patch: Record<string, unknown> = {}) =>
   issuerDetailCodec.fromJson({ ...demoIssuerDetails[id], ...patch });

@@ -9,11 +9,12 @@ import {
 import { PageController } from '../../common/page/pageState';
 import type { IssuerDetail } from '../models';
 import { regionCardRows, type KeyValueRow } from './issuerDetailData';
+import { issuerDetailInitialState } from '../../common/page-setups/initialValues';
 
 export class IssuerDetailController extends PageController {
   detail: IssuerDetail | undefined = undefined;
   regionRows: KeyValueRow[] = [];
-  titles: string[] = [...issuerDetailTabTitles];
+  titles: string[] = issuerDetailInitialState().tabTitles;
   activeTab = 0;
   /** Changes whenever the tab list is rebuilt (the tab bar starts over). */
   tabsVersion = 0;

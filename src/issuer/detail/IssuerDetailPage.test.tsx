@@ -8,13 +8,13 @@ import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoIssuerDetails, demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
-import { setSessionValue } from '../../core/session/sessionState';
 import { issuerDetailCodec } from '../models';
 import { IssuerDetailPage } from './IssuerDetailPage';
 import { issuerShareLink, regionCardRows } from './issuerDetailData';
 import { IssuerDetailController } from './IssuerDetailController';
 import { renderPage } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -39,7 +39,7 @@ function openPage(id: string) {
 
 const tabTitles = () => screen.getAllByRole('tab').map((t) => t.textContent);
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 afterEach(() => setShareSheetOpener(undefined));
 
 /** The region card's rows, in order. */
@@ -113,10 +113,10 @@ describe('issuer detail page', () => {
     expect(analysis.textContent).toMatch(/^ {4}南京市为江苏省省会/);
   });
 
-  it('"二级成交" shows the agents\' trades, "暂无数据~" for an issuer without any', async () => {
+  it('"二级成交" shows the agents\' trades', async () => {
     openPage(demoIssuerIds.vanke);
     await userEvent.click(await screen.findByRole('tab', { name: '二级成交' }));
-    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(await screen.findByText('21万科02')).toBeInTheDocument();
     expect(screen.queryByTestId('tab-placeholder')).toBeNull();
   });
 

@@ -36,7 +36,7 @@ const KeyValueList = lazy(() =>
 // One line per tab.
 const builders: Readonly<Record<string, TabBuilder>> = {
   基本信息: (c) => <BasicInfoTab issuerId={c.issuerId} onDetailLoaded={c.onDetailLoaded} />,
-  城投成色: issuerView(() => import('../../default/detail').then((m) => m.CityInvestmentQualityView)),
+  城投成色: issuerView(() => import('../tabs/quality/CityInvestmentQualityView').then((m) => m.CityInvestmentQualityView)),
   区域分析: (c) => <KeyValueList items={c.regionRows} variant="issuer" />,
   '历史评级/舆情': issuerView(() => import('../rating/IssuerRatingTab').then((m) => m.IssuerRatingTab)),
   前台成交: issuerView(() => import('../tabs/bonds').then((m) => m.IssuerTradesTab)),

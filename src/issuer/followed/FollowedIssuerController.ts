@@ -1,5 +1,5 @@
 // "关注主体": the followed issuers that traded on the day a notification or push names.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { PageController } from '../../common/page/pageState';
 import { showAppToast } from '../../common/toast';
 import type { IssuerTradeQuery } from '../../common/filters/models';
@@ -12,10 +12,12 @@ import { fetchFocusAndTreatIssuers } from './services';
 export class FollowedIssuerController extends PageController {
   /** Absent until the first answer. */
   issuers: IssuerBrief[] | undefined = undefined;
+  /** The last load failed: the page offers "重新加载". */
+  failed = false;
 
   constructor(readonly tradeDate: string) {
     super();
-    makeObservable(this, { issuers: observableRef });
+    makeObservable(this, { issuers: observableRef, failed: observable });
   }
 
   describe(): string {
@@ -26,11 +28,15 @@ export class FollowedIssuerController extends PageController {
     return this.loadFollowedIssuers();
   }
 
-  /** A failed answer empties the list (its empty text shows) and says why. */
+  /** A failed answer says why and offers to load again (it is no empty list). */
   async loadFollowedIssuers(): Promise<void> {
+    this.update(() => {
+      this.issuers = undefined;
+      this.failed = false;
+    });
     const answer = await fetchFocusAndTreatIssuers({ tradeDate: this.tradeDate });
     if (answer.success !== true) {
-      this.update(() => (this.issuers = []));
+      this.update(() => (this.failed = true));
       showAppToast(envelopeFailureText(answer));
       return;
     }

@@ -5,19 +5,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { queryReaders } from '../../core/routes/routeDefinition';
 import { recordingRoutes, renderPage } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
 import { FollowedIssuerPage } from './FollowedIssuerPage';
 import { focusAndTreatIssuersPath } from './services';
+import { signIn } from '../../test/session';
 
 let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   setToastPresenter((t) => toasts.push(t));
 });
 afterEach(() => setToastPresenter(undefined));
@@ -69,29 +69,24 @@ describe('followed issuers of a day', () => {
     expect(await screen.findByTestId('issuer-region')).toHaveTextContent(new RegExp(`^${shown}$`));
   });
 
-  it.each([
-    ['an empty answer', () => answerWith(null), []],
-    [
-      'a failed answer',
-      () =>
-        demoServer.use(
-          http.get(`${apiBase}${focusAndTreatIssuersPath}`, () => failure(500, '', '交易日期不正确')),
-        ),
-      ['交易日期不正确'],
-    ],
-    [
-      'a refusal without a message',
-      () =>
-        demoServer.use(
-          http.get(`${apiBase}${focusAndTreatIssuersPath}`, () => Response.json({ success: false })),
-        ),
-      ['获取数据失败'],
-    ],
-  ])('%s shows "暂无数据~" with its toasts', async (_, answer, expected) => {
-    answer();
+  it('an empty answer shows "暂无数据~"', async () => {
+    answerWith(null);
     await openOn('2026-12-23');
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
-    expect(screen.queryByRole('listitem')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a failed answer', () => failure(500, '', '交易日期不正确'), ['交易日期不正确']],
+    ['a refusal without a message', () => Response.json({ success: false }), ['获取数据失败']],
+    ['an answer that cannot be read', () => envelope([{ issuerName: 7 }]), ['获取数据失败']],
+  ])('%s shows the error view with its toasts; 重新加载 loads the list', async (_, answer, expected) => {
+    demoServer.use(http.get(`${apiBase}${focusAndTreatIssuersPath}`, answer, { once: true }));
+    await openOn('2026-12-23');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('杭州市城市建设投资集团有限公司')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据~')).toBeNull();
     expect(toasts).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { PageHeader } from '../../common/page/PageHeader';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
-import { LoadingView } from '../../common/state-views/StateViews';
+import { LoadingView, NoConnectionView } from '../../common/state-views/StateViews';
 import { colorVar } from '../../common/theme/colors';
 import { usePageQuery } from '../../core/navigation/pageHooks';
 import { IssuerSummaryCard } from '../lists/cards';
@@ -28,7 +28,9 @@ export const FollowedIssuerPage = observer(function FollowedIssuerPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageHeader title={followedIssuerTitle} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colorVar.fill }}>
-        {issuers === undefined ? (
+        {c.failed ? (
+          <NoConnectionView onRetry={() => void c.loadFollowedIssuers()} />
+        ) : issuers === undefined ? (
           <LoadingView />
         ) : issuers.length === 0 ? (
           <div style={{ paddingTop: sw(50), textAlign: 'center', color: colorVar.grey400, fontSize: sp(14) }}>

@@ -6,10 +6,9 @@ import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { LoadResult } from '../../core/enums';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { lookupStore } from '../../common/lookups/LookupStore';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { opinionDateText } from './cards';
 import {
   IssuerRatingList,
@@ -26,6 +25,7 @@ import { setToastPresenter } from '../../core/ui/notify';
 import { recordRequests } from '../../test/requests';
 import { put } from '../../core/container';
 import { FollowedIssuersController } from '../../common/issuer-card/FollowedIssuersController';
+import { signIn } from '../../test/session';
 
 const issuersUrl = `${apiBase}/api/services/v1.0/Issuer/GetIssuers`;
 const newIssuesUrl = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocals`;
@@ -43,7 +43,7 @@ const issuerRow = (n: number) => ({ issuerId: `id-${n}`, issuerName: `测试主�
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 describe('issuer rating list', () => {
@@ -377,7 +377,8 @@ describe('public-opinion list', () => {
     const { locations } = recordNavigation();
     render(<PublicOpinionList />);
     const items = await screen.findAllByRole('listitem');
-    expect(items).toHaveLength(4);
+    // A first page of 15 news, the newest first.
+    expect(items).toHaveLength(15);
     expect(within(items[0]).getByText('风险事件')).toBeInTheDocument();
     expect(within(items[0]).getByTestId('opinion-type-chip')).toHaveTextContent('法律风险');
     expect(within(items[1]).getByText('2026-12-30')).toBeInTheDocument();

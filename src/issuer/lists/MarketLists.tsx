@@ -8,17 +8,11 @@ import { loadIssuerPage, loadBondRatingPage, loadOpinionSearchPage } from './loa
 import { MarketListPage } from './MarketListPage';
 import { MarketListView } from './MarketListView';
 import type { IssuanceRatingItem, IssuerListItem, PublicOpinionItem } from './models';
-import { PageHeader } from '../../common/page/PageHeader';
+import { GradientPageBar } from '../../common/display/DisplayViews';
+import { marketDataPageTabs } from '../../common/page-setups/initialValues';
 
 /** The labels of the market tab set, in order; the last three tabs are other lists. */
-export const marketTabLabels: readonly string[] = Object.freeze([
-  'VZ舆情',
-  'VZ评级',
-  'VZ新债',
-  '二级成交',
-  '前台成交',
-  'zod',
-]);
+export const marketTabLabels: readonly string[] = Object.freeze([...marketDataPageTabs]);
 
 /** The search page's categories the lists open. */
 export const MarketListSearchIndex = { issuers: 0, newIssueRatings: 1, publicOpinions: 8 } as const;
@@ -137,7 +131,7 @@ export function RatingListPage() {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageHeader tone="plain" title="VZ评级" />
+      <GradientPageBar title="VZ评级" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MarketListView
           page={page}

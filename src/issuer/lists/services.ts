@@ -19,19 +19,21 @@ export const bondRatingLocalsPath = `${ServicePrefix.v1}Rating/GetBondRatingLoca
 export const searchPublicOpinionsPath = `${ServicePrefix.v1}ResearchInfo/GetSearchPublicOpinionsNew`;
 
 export async function fetchIssuerPage(query: ListQuery): Promise<IssuerPageResponse> {
-  const body = await httpGetJson(issuersPath, writeListQuery(query));
-  return issuerPageResponseCodec.fromJson(body);
+  return httpGetJson(issuersPath, writeListQuery(query), issuerPageResponseCodec.fromJson);
 }
 
 export async function fetchBondRatingPage(query: ListQuery): Promise<IssuanceRatingPageResponse> {
-  const body = await httpGetJson(bondRatingLocalsPath, writeListQuery(query));
-  return issuanceRatingPageResponseCodec.fromJson(body);
+  return httpGetJson(bondRatingLocalsPath, writeListQuery(query), issuanceRatingPageResponseCodec.fromJson);
 }
 
 /** A news search always reaches the service: news change by the minute, so no stored answer. */
 export async function fetchOpinionSearchPage(query: OpinionSearchQuery): Promise<PublicOpinionPageResponse> {
-  const body = await httpGetJson(searchPublicOpinionsPath, writeOpinionSearchQuery(query), {
-    noCache: true,
-  });
-  return publicOpinionPageResponseCodec.fromJson(body);
+  return httpGetJson(
+    searchPublicOpinionsPath,
+    writeOpinionSearchQuery(query),
+    publicOpinionPageResponseCodec.fromJson,
+    {
+      noCache: true,
+    },
+  );
 }

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoPictureUrl } from '../../../demo/fixtures/preview';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { renderInPageContext } from '../../test/pages';
 import { ImageSavePage, imageSaveHint } from './ImageSavePage';
+import { recordNavigation } from '../../test/navigator';
 
 const pictureUrl = demoPictureUrl('rating-chart.svg');
 
@@ -17,25 +17,18 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  rootNavigatorKey.current = undefined;
   vi.unstubAllGlobals();
 });
 
 describe('image save page', () => {
   it('loads the picture, then shows it with the hint; a tap opens it large', async () => {
-    const pushes: string[] = [];
-    rootNavigatorKey.current = {
-      push: (location: string) => {
-        pushes.push(location);
-        return Promise.resolve(null);
-      },
-    } as unknown as AppNavigator;
+    const navigation = recordNavigation();
     renderInPageContext(<ImageSavePage title="评级说明" imageUrl={pictureUrl} />);
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     expect(screen.queryByText(imageSaveHint)).toBeNull();
     expect(await screen.findByText('点击显示大图后保存。')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: '评级说明' }));
-    expect(pushes).toEqual([`/pictureDetailPage?name=${encodeURIComponent('评级说明')}`]);
+    expect(navigation.locations()).toEqual([`/pictureDetailPage?name=${encodeURIComponent('评级说明')}`]);
   });
 
   it.each([

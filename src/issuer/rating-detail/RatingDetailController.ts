@@ -1,12 +1,12 @@
 // The rating detail page: loads the rated new issue once and prepares its sections and tabs.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { ratingDetailInitialTabTitles, ratingDetailTabs } from '../../common/columns/definitions';
+import { ratingDetailTabs } from '../../common/columns/definitions';
 import { PageController } from '../../common/page/pageState';
 import { openShareSheet, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { debugLog } from '../../core/log/logger';
 import { mobileWebBaseUrl } from '../../core/settings';
-import { loadNewIssueDetail } from '../../market';
-import { readBondIssuanceDetail, type BondIssuanceDetail } from './models';
+import { loadNewIssueDetail } from './newIssueDetail';
+import { bondIssuanceDetailCodec, type BondIssuanceDetail } from './models';
 import type { InfoSection } from '../../common/info-section/infoSection';
 import {
   buildBasicRows,
@@ -16,6 +16,7 @@ import {
   isCityInvestmentDetail,
   type KeyValueRow,
 } from './rows';
+import { ratingDetailInitialState } from '../../common/page-setups/initialValues';
 
 export type DetailSection = InfoSection;
 
@@ -29,7 +30,7 @@ export class RatingDetailController extends PageController {
   detail: BondIssuanceDetail | undefined = undefined;
   sections: DetailSection[] = [];
   regionRows: KeyValueRow[] | undefined = undefined;
-  tabTitles: readonly string[] = ratingDetailInitialTabTitles;
+  tabTitles: readonly string[] = ratingDetailInitialState().tabTitles;
   /** The load failed or was refused: the page offers to load again. */
   failed = false;
 
@@ -57,7 +58,7 @@ export class RatingDetailController extends PageController {
     if (this.failed) this.update(() => (this.failed = false));
     let applied = false;
     try {
-      applied = await loadNewIssueDetail(this, readBondIssuanceDetail);
+      applied = await loadNewIssueDetail(this, bondIssuanceDetailCodec.fromJson);
     } catch (e) {
       debugLog('rating detail load failed', e instanceof Error ? e.message : String(e));
     }

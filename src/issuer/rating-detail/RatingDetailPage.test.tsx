@@ -8,12 +8,12 @@ import { demoServer } from '../../../demo/node';
 import { setShareSheetOpener } from '../../common/page-setups/shareWebViewPage';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
 import type { StackEntry } from '../../core/navigation/pageStack';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
-import { readBondIssuanceDetail } from './models';
+import { bondIssuanceDetailCodec } from './models';
 import { RatingDetailPage } from './RatingDetailPage';
 import { ratingDetailShareLink } from './RatingDetailController';
 import { buildBasicRows, buildCreditRows, buildPricingRows } from './rows';
+import { signIn } from '../../test/session';
 
 const url = `${apiBase}/api/services/v1.0/Rating/GetBondRatingLocal`;
 
@@ -51,12 +51,12 @@ function renderPage(id: string) {
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 describe('rating detail rows', () => {
   it('a city-investment issuer: fourteen basic rows, 主营业务, VZ评级 only, the reason from the region', () => {
-    const d = readBondIssuanceDetail(demoBondRatingLocal);
+    const d = bondIssuanceDetailCodec.fromJson(demoBondRatingLocal);
     const basic = buildBasicRows(d);
     expect(basic).toHaveLength(14);
     expect(basic.find((r) => r.key === '外部评级')).toBeUndefined();
@@ -73,7 +73,7 @@ describe('rating detail rows', () => {
   });
 
   it('an industrial issuer: fifteen basic rows with 所属行业 and six credit rows', () => {
-    const d = readBondIssuanceDetail(industrial);
+    const d = bondIssuanceDetailCodec.fromJson(industrial);
     expect(buildBasicRows(d)).toHaveLength(15);
     expect(buildBasicRows(d).find((r) => r.key === '所属行业')?.value).toBe('家用电器');
     expect(buildCreditRows(d)).toHaveLength(6);
@@ -81,7 +81,7 @@ describe('rating detail rows', () => {
   });
 
   it('a missing range is written as null in the price', () => {
-    const d = readBondIssuanceDetail({ ...industrial, vzPriceDiffRange: null });
+    const d = bondIssuanceDetailCodec.fromJson({ ...industrial, vzPriceDiffRange: null });
     expect(buildPricingRows(d)[0].value).toBe('2.35%-2.45%(利差null)');
   });
 });
@@ -124,7 +124,9 @@ describe('rating detail page', () => {
       /\/ratingDetails\?ratingId=rt-2026-0002&shareId=1&page=ratingdetails&taskid=rt-2026-0002$/,
     );
     // An id is a query value: it cannot add parameters of its own.
-    expect(ratingDetailShareLink('a&b=c d')).toMatch(/ratingId=a%26b%3Dc%20d&shareId=1.*taskid=a%26b%3Dc%20d$/);
+    expect(ratingDetailShareLink('a&b=c d')).toMatch(
+      /ratingId=a%26b%3Dc%20d&shareId=1.*taskid=a%26b%3Dc%20d$/,
+    );
     setShareSheetOpener(undefined);
   });
 

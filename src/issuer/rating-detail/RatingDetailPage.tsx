@@ -31,7 +31,8 @@ function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly obj
         <thead>
           <tr style={{ background: argb(0xffeef4ff) }}>
             {columns.map((c) => (
-              <th key={c.param} style={{ ...cell, fontWeight: 600, whiteSpace: 'nowrap' }}>
+              // A long header wraps, so that the table fits the screen; the values keep to one line.
+              <th key={c.param} style={{ ...cell, fontWeight: 600 }}>
                 {c.header}
               </th>
             ))}
@@ -41,7 +42,7 @@ function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly obj
           {rows.map((r, i) => (
             <tr key={i} style={{ background: i % 2 === 1 ? argb(0xfff7f7f7) : '#fff' }}>
               {columns.map((c) => (
-                <td key={c.param} style={cell}>
+                <td key={c.param} style={{ ...cell, whiteSpace: 'nowrap' }}>
                   {cellText((r as Record<string, unknown>)[c.param])}
                 </td>
               ))}
@@ -91,7 +92,22 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
             onClick={() => c.share()}
             style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
           >
-            <img src={shareIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
+            {/* The picture is drawn white for the blue bars: on this plain bar it takes the text's colour. */}
+            <span
+              aria-hidden="true"
+              style={{
+                display: 'inline-block',
+                width: sw(20),
+                height: sw(20),
+                backgroundColor: colorVar.grey900,
+                maskImage: `url("${shareIcon}")`,
+                WebkitMaskImage: `url("${shareIcon}")`,
+                maskSize: 'contain',
+                WebkitMaskSize: 'contain',
+                maskRepeat: 'no-repeat',
+                WebkitMaskRepeat: 'no-repeat',
+              }}
+            />
           </button>
         }
       />

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { previewEntryToJson } from '../../common/previews/RecentPreviewStore';
-import { bondIssuanceDetailResponseCodec, readBondIssuanceDetail, writeBondIssuanceDetail } from './models';
+import { bondIssuanceDetailResponseCodec, bondIssuanceDetailCodec } from './models';
 
 describe('writers of the new-issue detail and the preview entry', () => {
   it('writes a detail without extensions with null extensions and empty lists', () => {
-    const written = writeBondIssuanceDetail(
-      readBondIssuanceDetail({ shortName: '24江城投MTN001', issuerType: 1002, sameIssuerBonds: [] }),
+    const written = bondIssuanceDetailCodec.toJson(
+      bondIssuanceDetailCodec.fromJson({
+        shortName: '24江城投MTN001',
+        issuerType: 1002,
+        sameIssuerBonds: [],
+      }),
     );
     expect(Object.keys(written)).toEqual([
       'issuanceCode',

@@ -8,12 +8,8 @@ import {
   type JsonObject,
 } from '../../core/json';
 import { envelopeCodec } from '../../core/http/envelope';
-import {
-  readBondYieldComparison,
-  writeBondYieldComparison,
-  type BondYieldComparison,
-  type NumberOrText,
-} from '../../market';
+import { bondYieldComparisonCodec, type BondYieldComparison, type NumberOrText } from './newIssueDetail';
+import type { Codec } from '../../core/record';
 
 export interface RegionCreditAnalysis {
   adLevel?: string;
@@ -88,10 +84,14 @@ function writeTexts<K extends string>(r: Partial<Record<K, string>>, keys: reado
   return out;
 }
 
-export const readRegionCreditAnalysis = (json: unknown): RegionCreditAnalysis =>
-  readTexts(json, 'RegionCreditAnalysis', regionKeys);
-export const readIssuerCreditAnalysis = (json: unknown): IssuerCreditAnalysis =>
-  readTexts(json, 'IssuerCreditAnalysis', issuerAnalysisKeys);
+export const regionCreditAnalysisCodec: Codec<RegionCreditAnalysis> = {
+  fromJson: (json) => readTexts(json, 'RegionCreditAnalysis', regionKeys),
+  toJson: (r) => writeTexts(r, regionKeys),
+};
+export const issuerCreditAnalysisCodec: Codec<IssuerCreditAnalysis> = {
+  fromJson: (json) => readTexts(json, 'IssuerCreditAnalysis', issuerAnalysisKeys),
+  toJson: (r) => writeTexts(r, issuerAnalysisKeys),
+};
 
 export interface RecentTradeItem {
   priceDiff?: NumberOrText;
@@ -107,7 +107,16 @@ const numberOrText = (o: JsonObject, k: string): NumberOrText | undefined => {
   return typeof v === 'number' || typeof v === 'string' ? v : undefined;
 };
 
-export function readRecentTradeItem(json: unknown): RecentTradeItem {
+const recentTradeKeys = [
+  'priceDiff',
+  'residualMaturity',
+  'shortName',
+  'tradedDate',
+  'tradedYtm',
+  'vzRating',
+] as const;
+
+function readRecentTradeItem(json: unknown): RecentTradeItem {
   const o = asJsonObject(json, 'RecentTradeItem');
   return {
     priceDiff: numberOrText(o, 'priceDiff'),
@@ -118,6 +127,11 @@ export function readRecentTradeItem(json: unknown): RecentTradeItem {
     vzRating: numberOrText(o, 'vzRating'),
   };
 }
+
+export const recentTradeItemCodec: Codec<RecentTradeItem> = {
+  fromJson: readRecentTradeItem,
+  toJson: (t) => Object.fromEntries(recentTradeKeys.map((k) => [k, t[k] ?? null])),
+};
 
 export interface BondIssuanceDetail {
   issuanceCode?: string;
@@ -173,40 +187,35 @@ const detailTextKeys = [
 ] as const;
 
 /** The detail; absent lists read as empty ones (the page then shows empty tabs). */
-export function readBondIssuanceDetail(json: unknown): BondIssuanceDetail {
+function readBondIssuanceDetail(json: unknown): BondIssuanceDetail {
   const o = asJsonObject(json, 'BondIssuanceDetail');
   const texts = readTexts(o, 'BondIssuanceDetail', detailTextKeys);
   return {
     ...texts,
     issuerType: readInt(o, 'issuerType'),
-    ctExtendInfo: readRecord(o, 'ctExtendInfo', readRegionCreditAnalysis),
-    cyExtendInfo: readRecord(o, 'cyExtendInfo', readIssuerCreditAnalysis),
-    sameIssuerBonds: readListIfArray(o, 'sameIssuerBonds', readBondYieldComparison) ?? [],
-    tradedHistoricals: readListIfArray(o, 'tradedHistoricals', readRecentTradeItem) ?? [],
+    ctExtendInfo: readRecord(o, 'ctExtendInfo', regionCreditAnalysisCodec.fromJson),
+    cyExtendInfo: readRecord(o, 'cyExtendInfo', issuerCreditAnalysisCodec.fromJson),
+    sameIssuerBonds: readListIfArray(o, 'sameIssuerBonds', bondYieldComparisonCodec.fromJson) ?? [],
+    tradedHistoricals: readListIfArray(o, 'tradedHistoricals', recentTradeItemCodec.fromJson) ?? [],
   };
 }
 
-export function writeBondIssuanceDetail(d: BondIssuanceDetail): JsonObject {
+function writeBondIssuanceDetail(d: BondIssuanceDetail): JsonObject {
   const out: JsonObject = {};
   for (const k of detailTextKeys.slice(0, 6)) out[k] = d[k] ?? null;
   out.issuerType = d.issuerType ?? null;
   for (const k of detailTextKeys.slice(6)) out[k] = d[k] ?? null;
-  out.ctExtendInfo = d.ctExtendInfo ? writeTexts(d.ctExtendInfo, regionKeys) : null;
-  out.cyExtendInfo = d.cyExtendInfo ? writeTexts(d.cyExtendInfo, issuerAnalysisKeys) : null;
-  out.sameIssuerBonds = d.sameIssuerBonds.map(writeBondYieldComparison);
-  out.tradedHistoricals = d.tradedHistoricals.map((t) => ({
-    priceDiff: t.priceDiff ?? null,
-    residualMaturity: t.residualMaturity ?? null,
-    shortName: t.shortName ?? null,
-    tradedDate: t.tradedDate ?? null,
-    tradedYtm: t.tradedYtm ?? null,
-    vzRating: t.vzRating ?? null,
-  }));
+  out.ctExtendInfo = d.ctExtendInfo ? regionCreditAnalysisCodec.toJson(d.ctExtendInfo) : null;
+  out.cyExtendInfo = d.cyExtendInfo ? issuerCreditAnalysisCodec.toJson(d.cyExtendInfo) : null;
+  out.sameIssuerBonds = d.sameIssuerBonds.map(bondYieldComparisonCodec.toJson);
+  out.tradedHistoricals = d.tradedHistoricals.map(recentTradeItemCodec.toJson);
   return out;
 }
 
-/** The answer of `GetBondRatingLocal`: `result`, `targetUrl`, `success`, `error`, in this order. */
-export const bondIssuanceDetailResponseCodec = envelopeCodec({
+export const bondIssuanceDetailCodec: Codec<BondIssuanceDetail> = {
   fromJson: readBondIssuanceDetail,
   toJson: writeBondIssuanceDetail,
-});
+};
+
+/** The answer of `GetBondRatingLocal`: `result`, `targetUrl`, `success`, `error`, in this order. */
+export const bondIssuanceDetailResponseCodec = envelopeCodec(bondIssuanceDetailCodec);

@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { setSessionValue } from '../../core/session/sessionState';
 import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
 import { recordingRoutes, renderPage } from '../../test/pages';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -21,7 +21,7 @@ function recordQueries(method: string): Array<Record<string, string>> {
   return recordRequests(`/${method}`, (r) => Object.fromEntries(r.query));
 }
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('issuer rating tab', () => {
   it('shows the chart, the change table with notices, and the issuer opinions', async () => {
@@ -33,8 +33,9 @@ describe('issuer rating tab', () => {
     expect(
       within(rows[1]!).getByRole('button', { name: '关于下调万科企业VZ评级的公告.pdf' }),
     ).toBeInTheDocument();
-    // A notice without a file name shows "-".
+    // A notice without a file name shows "-", in the grey of the table's texts.
     expect(rows[2]!.lastElementChild).toHaveTextContent('-');
+    expect(rows[2]!.lastElementChild!.querySelector('span')!.style.color).toBe('rgb(113, 113, 113)');
     expect(await screen.findByText('万科董事会主席辞职，深铁集团派员接任')).toBeInTheDocument();
     expect(screen.getByText('2025/01/20')).toBeInTheDocument();
   });
@@ -115,27 +116,64 @@ describe('issuer rating tab', () => {
     expect(screen.getByText('开始日期 - 结束日期')).toBeInTheDocument();
   });
 
-  it('shows 5.0 and "-" for an implied rating of 5 without a change value', async () => {
+  it('signs the implied changes: a rise and a zero red with "+", a fall green, a missing one grey', async () => {
     demoServer.use(
       http.get(`${base}GetIssuerImpliedRatingChangeHistoricalDetails`, () =>
-        envelope([{ impliedRating: 5, impliedRatingChangeValue: null, ratingDate: '2024-05-06' }]),
+        envelope([
+          { impliedRating: 5, impliedRatingChangeValue: null, ratingDate: '2024-05-06' },
+          { impliedRating: 5.5, impliedRatingChangeValue: 0.5, ratingDate: '2024-05-07' },
+          { impliedRating: 5.5, impliedRatingChangeValue: 0, ratingDate: '2024-05-08' },
+          { impliedRating: 4, impliedRatingChangeValue: -1.5, ratingDate: '2024-05-09' },
+        ]),
       ),
     );
     render(<IssuerRatingTab issuerId={demoIssuerIds.vanke} />);
     await userEvent.click(screen.getByRole('tab', { name: '隐含明细' }));
-    const row = (await screen.findByText('2024-05-06')).closest('tr')!;
-    expect(row).toHaveTextContent('2024-05-065.0-');
+    await screen.findByText('2024-05-06');
+    const rows = ['2024-05-06', '2024-05-07', '2024-05-08', '2024-05-09'].map((d) =>
+      screen.getByText(d).closest('tr')!,
+    );
+    const change = (row: HTMLElement) => row.lastElementChild!.querySelector('span')!;
+    expect(rows.map((r) => r.textContent)).toEqual([
+      '2024-05-065.0-',
+      '2024-05-075.5+0.5',
+      '2024-05-085.5+0.0',
+      '2024-05-094.0-1.5',
+    ]);
+    expect(rows.map((r) => change(r).style.color)).toEqual([
+      'rgb(113, 113, 113)',
+      'rgb(255, 50, 50)',
+      'rgb(255, 50, 50)',
+      'rgb(94, 197, 144)',
+    ]);
+    // Striped: the first row light blue, the second white.
+    expect(rows.slice(0, 2).map((r) => r.style.background)).toEqual([
+      'rgb(248, 251, 255)',
+      'rgb(255, 255, 255)',
+    ]);
   });
 
   it('shows the empty views for an issuer without history and the error view with retry', async () => {
+    // An issuer without any history: nothing charted, no changes, no opinions.
     demoServer.use(
-      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误')),
+      http.get(`${base}GetIssuerRatingAndImpliedAndPublicOpinionChart`, () =>
+        envelope({ issuerRatingAndImpliedChartDatas: [], issuerPublicOpinionChartDatas: [] }),
+      ),
+      ...[
+        'GetIssuerRatingChangeHistoricalDetails',
+        'GetIssuerImpliedRatingChangeHistoricalDetails',
+        'GetIssuerImpliedRatingHistoricalPublicOpinions',
+      ].map((method) => http.get(`${base}${method}`, () => envelope([]))),
+    );
+    demoServer.use(
+      http.get(`${base}GetIssuerRatingChangeHistoricalDetails`, () => failure(500, '服务器内部错误'), {
+        once: true,
+      }),
     );
     render(<IssuerRatingTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     const section = screen.getByTestId('rating-history-section');
     await within(section).findByRole('button', { name: '重新加载' });
-    demoServer.resetHandlers();
     await userEvent.click(within(section).getByRole('button', { name: '重新加载' }));
     // No rating points and no opinions: the chart's own no-data box.
     expect(await within(section).findByText('暂无数据')).toBeInTheDocument();

@@ -67,7 +67,9 @@ export function SelectedPointStrip({
         justifyContent: 'space-between',
         minHeight: height ?? sw(20),
         padding: `0 ${sw(10)}px`,
-        background: argb(0xffe8f0ff),
+        // The row keeps its place while no point is chosen, so the chart does not move on a tap,
+        // but it shows as a band only with a point's figures in it.
+        background: point ? argb(0xffe8f0ff) : 'transparent',
         fontSize: sp(12),
         color: colorVar.grey700,
       }}

@@ -2,14 +2,15 @@
 // quick-period chips and the table of rating changes.
 import { CalendarPicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { isValidElement, useMemo, useState, type ReactNode } from 'react';
 import calendarIcon from '../../../assets/images/icons/common/calendar.svg';
 import removeIcon from '../../../assets/images/icons/common/remove.svg';
 import { ChoiceChipGroup } from '../../common/chips/ChoiceChipGroup';
 import { FileTypeIcon } from '../../common/controls/FileTypeIcon';
 import { formatDateYmd } from '../../common/list-filter/ListFilterState';
 import { statusView } from '../../common/state-views/pageStatus';
-import { sp, sw } from '../../common/screen/units';
+import { argb, sp, sw } from '../../common/screen/units';
+import { LookCell, ratingHistoryCell, stripeColor, type CellLook } from '../../common/tables/rowLooks';
 import type { IssuerRatingChange } from '../models';
 import { openRatingNotice } from './openRatingNotice';
 import { ratingHistoryOption } from './chartOptions';
@@ -45,9 +46,10 @@ const cell = {
   borderBottom: `1px solid ${colorVar.divider}`,
 } as const;
 
-function NoticeCell({ row }: { row: IssuerRatingChange }) {
+/** The announcement cell: its file's icon, or "-" when the change has no announcement. */
+function noticeValue(row: IssuerRatingChange): ReactNode {
   const file = row.vzRatingAnnounceFile;
-  if (!file || !file.fileName) return <>-</>;
+  if (!file || !file.fileName) return '-';
   return (
     <button
       type="button"
@@ -60,11 +62,19 @@ function NoticeCell({ row }: { row: IssuerRatingChange }) {
   );
 }
 
+/** A cell holding a view shows it (the announcement icon); any other value its text, grey. */
+function ChangeCell({ value }: { value: unknown }) {
+  const look = ratingHistoryCell(value);
+  if (isValidElement(look)) return <div style={{ display: 'flex', justifyContent: 'center' }}>{look}</div>;
+  return <LookCell look={look as CellLook} />;
+}
+
 function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
   return (
     <table
       data-testid="rating-change-table"
-      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+      // The columns share the width by their content: a date keeps to one line.
+      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto' }}
     >
       <thead>
         <tr>
@@ -77,10 +87,13 @@ function ChangeTable({ rows }: { rows: IssuerRatingChange[] }) {
       </thead>
       <tbody>
         {rows.map((row, i) => (
-          <tr key={i}>
+          <tr key={i} style={{ background: argb(stripeColor(i)) }}>
             {changeColumns.map(([label, key]) => (
-              <td key={label} style={{ ...cell, color: colorVar.grey700 }}>
-                {key === 'vzRatingAnnounceFile' ? <NoticeCell row={row} /> : (row[key] ?? '')}
+              <td
+                key={label}
+                style={{ ...cell, padding: 0, whiteSpace: key === 'ratingDate' ? 'nowrap' : undefined }}
+              >
+                <ChangeCell value={key === 'vzRatingAnnounceFile' ? noticeValue(row) : (row[key] ?? '')} />
               </td>
             ))}
           </tr>

@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { pushRouteByName, publicOpinionLocation } from '../../core/navigation/navigator';
 import { statusView } from '../../common/state-views/pageStatus';
-import { sp, sw } from '../../common/screen/units';
+import { argb, sp, sw } from '../../common/screen/units';
+import { impliedChangeCell, LookCell, stripeColor } from '../../common/tables/rowLooks';
 import { OpinionItemView } from '../components/OpinionItemView';
 import type { ImpliedRatingChange, IssuerOpinionItem } from '../models';
 import { fetchImpliedRatingChanges, fetchIssuerOpinions } from '../services';
@@ -38,7 +39,8 @@ export const impliedColumns = [
   ['变动', 'impliedRatingChangeValue'],
 ] as const;
 
-function impliedCell(row: ImpliedRatingChange, key: (typeof impliedColumns)[number][1]): string {
+/** A cell's text: the date as given, a number in its decimal form ("5.0"), "-" when missing. */
+function impliedCellText(row: ImpliedRatingChange, key: (typeof impliedColumns)[number][1]): string {
   return key === 'ratingDate' ? (row.ratingDate ?? '') : numberText(row[key]);
 }
 
@@ -69,10 +71,10 @@ export const ImpliedRatingChangesView = observer(function ImpliedRatingChangesVi
             </thead>
             <tbody>
               {loader.rows.map((row, i) => (
-                <tr key={i}>
+                <tr key={i} style={{ background: argb(stripeColor(i)) }}>
                   {impliedColumns.map(([label, key]) => (
-                    <td key={label} style={{ ...cell, color: colorVar.grey700 }}>
-                      {impliedCell(row, key)}
+                    <td key={label} style={{ ...cell, padding: 0 }}>
+                      <LookCell look={impliedChangeCell(key, impliedCellText(row, key))} />
                     </td>
                   ))}
                 </tr>

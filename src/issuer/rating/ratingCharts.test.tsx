@@ -5,13 +5,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import type { IssuerRatingChartData } from '../models';
 import { ratingPointOfTap, ratingTrendOption } from './chartOptions';
 import { IssuerRatingTrendChart } from './IssuerRatingTrendChart';
 import { SelectedPointStrip } from './RatingCharts';
 import { parseServiceDate } from './ratingValues';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
   LazyChartHost: () => <div data-testid="chart" />,
@@ -20,7 +20,7 @@ vi.mock('../../common/chart/LazyChartHost', () => ({
 const chartPath = `${apiBase}/api/services/v1.0/Issuer/GetIssuerRatingAndImpliedAndPublicOpinionChart`;
 const timeOf = (date: string) => parseServiceDate(date)!.valueOf();
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('trend chart options', () => {
   const points = (dates: string[]): IssuerRatingChartData => ({

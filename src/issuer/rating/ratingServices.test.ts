@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoIssuerIds } from '../../../demo/fixtures/issuerDetail';
-import { setSessionValue } from '../../core/session/sessionState';
 import {
   fetchImpliedRatingChanges,
   fetchIssuerOpinions,
@@ -12,6 +11,7 @@ import {
   RefusedAnswerError,
 } from '../services';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const base = `${apiBase}/api/services/v1.0/Issuer/`;
 
@@ -19,7 +19,7 @@ function recordQueries(method: string): Array<Record<string, string>> {
   return recordRequests(`/${method}`, (r) => Object.fromEntries(r.query));
 }
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('rating history requests', () => {
   it('the chart request sends only issuerId without dates, and "StartDate"/"endDate" with them', async () => {

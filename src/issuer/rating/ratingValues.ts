@@ -3,12 +3,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import {
-  businessToday,
-  businessZone,
-  formatBusinessYmd,
-} from '../../common/page-setups/ratingHistoryRange';
+import { businessToday, businessZone, formatBusinessYmd } from '../../common/page-setups/ratingHistoryRange';
 import type { OpinionCountPoint, RatingImpliedPoint } from '../models';
+import { issuerOpinionListInitialState } from '../../common/page-setups/initialValues';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -90,7 +87,7 @@ export function quickPeriodRange(index: number, now: Date | number = Date.now())
   return { start: formatBusinessYmd(start), end: formatBusinessYmd(end) };
 }
 
-export const emptyRangeText = '开始日期 - 结束日期';
+export const emptyRangeText = issuerOpinionListInitialState().dateRangeLabel;
 
 export const rangeText = (r: DateTextRange): string => `${r.start} - ${r.end}`;
 

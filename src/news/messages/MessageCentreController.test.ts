@@ -4,10 +4,10 @@ import { apiBase, corsHeaders, failure } from '../../../demo/handlers/common';
 import { resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
 import { LoadResult } from '../../core/enums';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const base = `${apiBase}/api/services/app/Notification/`;
 let sent: string[];
@@ -15,7 +15,7 @@ let toasts: string[];
 
 beforeEach(() => {
   resetDemoNotifications();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   sent = recordRequests(undefined, (r) => {

@@ -21,8 +21,6 @@ export interface MessageTab {
   value: number;
 }
 
-export const writeMessageTab = (t: MessageTab) => ({ name: t.name, value: t.value });
-
 export const MessageTabValue = { unread: 0, read: 1, all: 2 } as const;
 
 export const messageTabs: readonly MessageTab[] = [

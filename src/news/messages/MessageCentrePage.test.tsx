@@ -5,16 +5,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { currentDemoNotifications, resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { find, putIfAbsent } from '../../core/container';
-import { setSessionValue } from '../../core/session/sessionState';
 import { setToastPresenter } from '../../core/ui/notify';
 import { appSettingsWeb } from '../../platform/app-settings/web';
-import { ReloadSignalController } from '../../report/research';
+import { MessageRefreshController } from './MessageRefreshController';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const listPath = `${apiBase}/api/services/app/Notification/GetUserNotifications`;
 
@@ -24,7 +24,7 @@ let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(() => {
   resetDemoNotifications();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   nav = recordNavigation();
@@ -278,17 +278,17 @@ describe('message centre page', () => {
   );
 
   it('reloads when shown after a push was opened, and clears the signal', async () => {
-    const signal = putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
+    const signal = putIfAbsent(MessageRefreshController, () => new MessageRefreshController());
     const view = await showPage(false);
     await userEvent.click(tab('已读'));
     await waitFor(() => expect(controller().lists[1]?.length).toBeGreaterThan(0));
-    signal.setShouldReload(true);
+    signal.setMessageRefreshFlag(true);
     view.rerender(<MessageCentrePage shown />);
     await waitFor(() => expect(lists).toHaveLength(3));
     expect(lists[2].get('skipCount')).toBe('0');
     expect(lists[2].has('State')).toBe(false);
     expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
-    expect(signal.shouldReload).toBe(false);
+    expect(signal.messagesChanged).toBe(false);
     // shown again without a new push: nothing is reloaded
     view.rerender(<MessageCentrePage shown={false} />);
     view.rerender(<MessageCentrePage shown />);

@@ -17,7 +17,7 @@ import { PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
-import { ReloadSignalController } from '../../report/research';
+import { MessageRefreshController } from './MessageRefreshController';
 import { MessageCentreController, MessageTabValue } from './MessageCentreController';
 import type { UserNotification } from './models';
 import { colorVar } from '../../common/theme/colors';
@@ -230,13 +230,15 @@ export interface MessageCentrePageProps {
 
 export const MessageCentrePage = observer(function MessageCentrePage({ shown }: MessageCentrePageProps) {
   const c = usePageController(MessageCentreController, () => new MessageCentreController(isSignedIn));
-  const [signal] = useState(() => putIfAbsent(ReloadSignalController, () => new ReloadSignalController()));
+  const [signal] = useState(() =>
+    putIfAbsent(MessageRefreshController, () => new MessageRefreshController()),
+  );
   const wasShown = useRef(shown);
   useEffect(() => {
     const becameShown = shown && !wasShown.current;
     wasShown.current = shown;
-    if (!becameShown || !signal.shouldReload) return;
-    void c.refreshOnShow(() => signal.setShouldReload(false)).catch(logFailure('refresh'));
+    if (!becameShown || !signal.messagesChanged) return;
+    void c.refreshOnShow(() => signal.setMessageRefreshFlag(false)).catch(logFailure('refresh'));
   }, [shown, signal, c]);
   return (
     <div

@@ -2,12 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../core/json';
 import {
-  readBoolResultWithErrorResponse,
-  readStringResultResponse,
-  readUserNotificationPageResponse,
+  boolResultWithErrorResponseCodec,
+  stringResultResponseCodec,
+  userNotificationPageResponseCodec,
   writeAllNotificationsReadInput,
   writeNotificationQuery,
-  writeUserNotificationPageResponse,
 } from './models';
 
 const row = (notification: unknown) => ({ tenantId: 1, userId: 2, state: 0, notification, id: '42' });
@@ -18,7 +17,7 @@ const page = (items: unknown[]) => ({
 
 describe('notification records', () => {
   it('reads a message without data, and data without a message', () => {
-    const answer = readUserNotificationPageResponse(
+    const answer = userNotificationPageResponseCodec.fromJson(
       page([
         row({ notificationName: 'App.NewUserRegistered', creationTime: '2026-12-01 08:00:00' }),
         row({
@@ -43,11 +42,11 @@ describe('notification records', () => {
     ['data without properties', page([row({ data: { type: 't' } })])],
     ['a text field of the wrong type', page([row({ notificationName: 5 })])],
   ])('refuses an answer with %s', (_, body) => {
-    expect(() => readUserNotificationPageResponse(body)).toThrow(JsonShapeError);
+    expect(() => userNotificationPageResponseCodec.fromJson(body)).toThrow(JsonShapeError);
   });
 
   it('writes records back with the keys in reading order, absent ones as null', () => {
-    const answer = readUserNotificationPageResponse({
+    const answer = userNotificationPageResponseCodec.fromJson({
       ...page([
         row({
           notificationName: 'App.PushTradedHistorical',
@@ -56,7 +55,7 @@ describe('notification records', () => {
       ]),
       error: { message: '无' },
     });
-    const json = writeUserNotificationPageResponse(answer);
+    const json = userNotificationPageResponseCodec.toJson(answer);
     expect(Object.keys(json)).toEqual(['result', 'targetUrl', 'success', 'error']);
     const item = (json.result as { items: Array<Record<string, unknown>> }).items[0];
     expect(Object.keys(item)).toEqual(['tenantId', 'userId', 'state', 'notification', 'id']);
@@ -92,12 +91,12 @@ describe('notification records', () => {
 
   it('reads the short answers and their error info', () => {
     expect(
-      readBoolResultWithErrorResponse({ success: false, result: null, error: { message: '失败' } }),
+      boolResultWithErrorResponseCodec.fromJson({ success: false, result: null, error: { message: '失败' } }),
     ).toEqual({
       success: false,
       error: { message: '失败' },
     });
-    expect(readStringResultResponse({ result: 'ok', success: true, error: null })).toEqual({
+    expect(stringResultResponseCodec.fromJson({ result: 'ok', success: true, error: null })).toEqual({
       result: 'ok',
       success: true,
     });
@@ -107,9 +106,9 @@ describe('notification records', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
         for (const read of [
-          readUserNotificationPageResponse,
-          readBoolResultWithErrorResponse,
-          readStringResultResponse,
+          userNotificationPageResponseCodec.fromJson,
+          boolResultWithErrorResponseCodec.fromJson,
+          stringResultResponseCodec.fromJson,
         ]) {
           try {
             read(json);

@@ -10,7 +10,8 @@ import {
   readText,
 } from '../../core/json';
 import type { JsonObject } from '../../core/json';
-import { parseApiErrorInfo, writeApiErrorInfo, type ApiErrorInfo } from '../../core/http/envelope';
+import { apiErrorInfoCodec, type ApiErrorInfo } from '../../core/http/envelope';
+import { defineRecord, text, type Codec } from '../../core/record';
 
 /** The list query; `State` 0 unread, 1 read, absent for all messages. */
 export interface NotificationQuery {
@@ -102,24 +103,16 @@ function requiredObject(o: JsonObject, key: string): JsonObject {
   return v;
 }
 
-export function readNotificationProperties(json: unknown): NotificationProperties {
-  const o = asJsonObject(json, 'NotificationProperties');
-  const out: NotificationProperties = {};
-  setIfPresent(out, 'Message', readText(o, 'Message'));
-  setIfPresent(out, 'content', readText(o, 'content'));
-  setIfPresent(out, 'businessValue', readText(o, 'businessValue'));
-  return out;
-}
+export const notificationPropertiesCodec: Codec<NotificationProperties> = defineRecord(
+  'NotificationProperties',
+  [text('Message'), text('content'), text('businessValue')],
+);
 
-export function writeNotificationProperties(p: NotificationProperties): JsonObject {
-  return { Message: p.Message ?? null, content: p.content ?? null, businessValue: p.businessValue ?? null };
-}
-
-export function readNotificationData(json: unknown): NotificationData {
+function readNotificationData(json: unknown): NotificationData {
   const o = asJsonObject(json, 'NotificationData');
   const message = readText(o, 'message');
   const type = readText(o, 'type');
-  const properties = readNotificationProperties(requiredObject(o, 'properties'));
+  const properties = notificationPropertiesCodec.fromJson(requiredObject(o, 'properties'));
   return {
     ...(message !== undefined ? { message } : {}),
     ...(type !== undefined ? { type } : {}),
@@ -127,21 +120,26 @@ export function readNotificationData(json: unknown): NotificationData {
   };
 }
 
-export function writeNotificationData(d: NotificationData): JsonObject {
+function writeNotificationData(d: NotificationData): JsonObject {
   return {
     message: d.message ?? null,
     type: d.type ?? null,
-    properties: writeNotificationProperties(d.properties),
+    properties: notificationPropertiesCodec.toJson(d.properties),
   };
 }
 
-export function readNotificationInfo(json: unknown): NotificationInfo {
+export const notificationDataCodec: Codec<NotificationData> = {
+  fromJson: readNotificationData,
+  toJson: writeNotificationData,
+};
+
+function readNotificationInfo(json: unknown): NotificationInfo {
   const o = asJsonObject(json, 'NotificationInfo');
   const out: NotificationInfo = {};
   setIfPresent(out, 'tenantId', readInt(o, 'tenantId'));
   setIfPresent(out, 'notificationName', readText(o, 'notificationName'));
   // Only an object is data; anything else is taken as a message without data.
-  if (isJsonObject(o.data)) out.data = readNotificationData(o.data);
+  if (isJsonObject(o.data)) out.data = notificationDataCodec.fromJson(o.data);
   setIfPresent(out, 'entityType', readAny(o, 'entityType'));
   setIfPresent(out, 'entityTypeName', readAny(o, 'entityTypeName'));
   setIfPresent(out, 'entityId', readAny(o, 'entityId'));
@@ -151,11 +149,11 @@ export function readNotificationInfo(json: unknown): NotificationInfo {
   return out;
 }
 
-export function writeNotificationInfo(n: NotificationInfo): JsonObject {
+function writeNotificationInfo(n: NotificationInfo): JsonObject {
   return {
     tenantId: n.tenantId ?? null,
     notificationName: n.notificationName ?? null,
-    data: n.data ? writeNotificationData(n.data) : null,
+    data: n.data ? notificationDataCodec.toJson(n.data) : null,
     entityType: n.entityType ?? null,
     entityTypeName: n.entityTypeName ?? null,
     entityId: n.entityId ?? null,
@@ -165,12 +163,17 @@ export function writeNotificationInfo(n: NotificationInfo): JsonObject {
   };
 }
 
-export function readUserNotification(json: unknown): UserNotification {
+export const notificationInfoCodec: Codec<NotificationInfo> = {
+  fromJson: readNotificationInfo,
+  toJson: writeNotificationInfo,
+};
+
+function readUserNotification(json: unknown): UserNotification {
   const o = asJsonObject(json, 'UserNotification');
   const tenantId = readInt(o, 'tenantId');
   const userId = readInt(o, 'userId');
   const state = readInt(o, 'state');
-  const notification = readNotificationInfo(requiredObject(o, 'notification'));
+  const notification = notificationInfoCodec.fromJson(requiredObject(o, 'notification'));
   const id = readText(o, 'id');
   return {
     ...(tenantId !== undefined ? { tenantId } : {}),
@@ -181,17 +184,22 @@ export function readUserNotification(json: unknown): UserNotification {
   };
 }
 
-export function writeUserNotification(n: UserNotification): JsonObject {
+function writeUserNotification(n: UserNotification): JsonObject {
   return {
     tenantId: n.tenantId ?? null,
     userId: n.userId ?? null,
     state: n.state ?? null,
-    notification: writeNotificationInfo(n.notification),
+    notification: notificationInfoCodec.toJson(n.notification),
     id: n.id ?? null,
   };
 }
 
-export function readUserNotificationPage(json: unknown): UserNotificationPage {
+export const userNotificationCodec: Codec<UserNotification> = {
+  fromJson: readUserNotification,
+  toJson: writeUserNotification,
+};
+
+function readUserNotificationPage(json: unknown): UserNotificationPage {
   const o = asJsonObject(json, 'UserNotificationPage');
   const unreadCount = readInt(o, 'unreadCount');
   const totalCount = readInt(o, 'totalCount');
@@ -200,17 +208,22 @@ export function readUserNotificationPage(json: unknown): UserNotificationPage {
   return {
     ...(unreadCount !== undefined ? { unreadCount } : {}),
     ...(totalCount !== undefined ? { totalCount } : {}),
-    items: items.map(readUserNotification),
+    items: items.map(userNotificationCodec.fromJson),
   };
 }
 
-export function writeUserNotificationPage(p: UserNotificationPage): JsonObject {
+function writeUserNotificationPage(p: UserNotificationPage): JsonObject {
   return {
     unreadCount: p.unreadCount ?? null,
     totalCount: p.totalCount ?? null,
-    items: p.items.map(writeUserNotification),
+    items: p.items.map(userNotificationCodec.toJson),
   };
 }
+
+export const userNotificationPageCodec: Codec<UserNotificationPage> = {
+  fromJson: readUserNotificationPage,
+  toJson: writeUserNotificationPage,
+};
 
 /** Envelope answers of the notification service. */
 export interface UserNotificationPageResponse {
@@ -235,28 +248,35 @@ export interface StringResultResponse {
 }
 
 function errorOf(o: JsonObject): ApiErrorInfo | undefined {
-  return o.error !== undefined && o.error !== null ? parseApiErrorInfo(o.error) : undefined;
+  return o.error !== undefined && o.error !== null ? apiErrorInfoCodec.fromJson(o.error) : undefined;
 }
 
-export function readUserNotificationPageResponse(json: unknown): UserNotificationPageResponse {
+function readUserNotificationPageResponse(json: unknown): UserNotificationPageResponse {
   const o = asJsonObject(json, 'UserNotificationPageResponse');
-  const out: UserNotificationPageResponse = { result: readUserNotificationPage(requiredObject(o, 'result')) };
+  const out: UserNotificationPageResponse = {
+    result: userNotificationPageCodec.fromJson(requiredObject(o, 'result')),
+  };
   setIfPresent(out, 'targetUrl', readAny(o, 'targetUrl'));
   setIfPresent(out, 'success', readBool(o, 'success'));
   setIfPresent(out, 'error', errorOf(o));
   return out;
 }
 
-export function writeUserNotificationPageResponse(r: UserNotificationPageResponse): JsonObject {
+function writeUserNotificationPageResponse(r: UserNotificationPageResponse): JsonObject {
   return {
-    result: writeUserNotificationPage(r.result),
+    result: userNotificationPageCodec.toJson(r.result),
     targetUrl: r.targetUrl ?? null,
     success: r.success ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
 
-export function readBoolResultWithErrorResponse(json: unknown): BoolResultWithErrorResponse {
+export const userNotificationPageResponseCodec: Codec<UserNotificationPageResponse> = {
+  fromJson: readUserNotificationPageResponse,
+  toJson: writeUserNotificationPageResponse,
+};
+
+function readBoolResultWithErrorResponse(json: unknown): BoolResultWithErrorResponse {
   const o = asJsonObject(json, 'BoolResultWithErrorResponse');
   const out: BoolResultWithErrorResponse = {};
   setIfPresent(out, 'success', readBool(o, 'success'));
@@ -266,16 +286,21 @@ export function readBoolResultWithErrorResponse(json: unknown): BoolResultWithEr
   return out;
 }
 
-export function writeBoolResultWithErrorResponse(r: BoolResultWithErrorResponse): JsonObject {
+function writeBoolResultWithErrorResponse(r: BoolResultWithErrorResponse): JsonObject {
   return {
     success: r.success ?? null,
     result: r.result ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
     targetUrl: r.targetUrl ?? null,
   };
 }
 
-export function readStringResultResponse(json: unknown): StringResultResponse {
+export const boolResultWithErrorResponseCodec: Codec<BoolResultWithErrorResponse> = {
+  fromJson: readBoolResultWithErrorResponse,
+  toJson: writeBoolResultWithErrorResponse,
+};
+
+function readStringResultResponse(json: unknown): StringResultResponse {
   const o = asJsonObject(json, 'StringResultResponse');
   const out: StringResultResponse = {};
   setIfPresent(out, 'result', readText(o, 'result'));
@@ -285,11 +310,16 @@ export function readStringResultResponse(json: unknown): StringResultResponse {
   return out;
 }
 
-export function writeStringResultResponse(r: StringResultResponse): JsonObject {
+function writeStringResultResponse(r: StringResultResponse): JsonObject {
   return {
     result: r.result ?? null,
     targetUrl: r.targetUrl ?? null,
     success: r.success ?? null,
-    error: r.error ? writeApiErrorInfo(r.error) : null,
+    error: r.error ? apiErrorInfoCodec.toJson(r.error) : null,
   };
 }
+
+export const stringResultResponseCodec: Codec<StringResultResponse> = {
+  fromJson: readStringResultResponse,
+  toJson: writeStringResultResponse,
+};

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { resetDemoNotifications } from '../../../demo/handlers/notification';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import { JsonShapeError } from '../../core/json';
 import {
   fetchUserNotifications,
@@ -12,12 +11,13 @@ import {
   requestNotificationRead,
 } from './services';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 let requests: RecordedRequest[];
 
 beforeEach(() => {
   resetDemoNotifications();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   requests = recordRequests();
 });
 const query = { MaxResultCount: 15, skipCount: 0, StartDate: '', EndDate: '' };

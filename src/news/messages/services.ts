@@ -3,9 +3,9 @@ import { httpDeleteJson, httpGetJson, httpPostJson } from '../../core/http/apiCl
 import { ServicePrefix } from '../../core/http/apiPaths';
 import { JsonShapeError } from '../../core/json';
 import {
-  readBoolResultWithErrorResponse,
-  readStringResultResponse,
-  readUserNotificationPageResponse,
+  boolResultWithErrorResponseCodec,
+  stringResultResponseCodec,
+  userNotificationPageResponseCodec,
   writeAllNotificationsReadInput,
   writeNotificationDeleteInput,
   writeNotificationIdInput,
@@ -35,13 +35,11 @@ export async function fetchUserNotifications(
   // All messages: no state filter at all.
   if (query.State !== undefined) params.State = query.State;
   // Read marks, deletions and new messages change the list: a kept answer would bring them back.
-  return readUserNotificationPageResponse(
-    await httpGetJson(NotificationPath.list, params, { noCache: true }),
-  );
+  return httpGetJson(NotificationPath.list, params, userNotificationPageResponseCodec.fromJson, { noCache: true });
 }
 
 export async function requestNotificationRead(id: string): Promise<BoolResultWithErrorResponse> {
-  return readBoolResultWithErrorResponse(
+  return boolResultWithErrorResponseCodec.fromJson(
     await httpPostJson(NotificationPath.read, writeNotificationIdInput({ id })),
   );
 }
@@ -62,11 +60,11 @@ export async function requestNotificationDelete(id: string): Promise<StringResul
     undefined,
     writeNotificationDeleteInput({ Id: id }),
   );
-  return readStringResultResponse(decoded(body));
+  return stringResultResponseCodec.fromJson(decoded(body));
 }
 
 export async function requestAllNotificationsRead(): Promise<BoolResultWithErrorResponse> {
-  return readBoolResultWithErrorResponse(
+  return boolResultWithErrorResponseCodec.fromJson(
     await httpPostJson(NotificationPath.readAll, writeAllNotificationsReadInput({})),
   );
 }

@@ -29,7 +29,10 @@ export class PublicOpinionDetailController extends PageController {
   article: PublicOpinionDetail | undefined = undefined;
   /** What the local page shows, ready once the article has arrived. */
   content: PublicOpinionPageContent | undefined = undefined;
+  /** The load failed (offers "重新加载"). */
   failed = false;
+  /** The service has no such article. */
+  absent = false;
   /** The local page's last reported height in screen units; 0 until it reports. */
   webViewHeight = 0;
   /** Tapped pictures by address, fetched once per page (web addresses only, no session headers). */
@@ -41,6 +44,7 @@ export class PublicOpinionDetailController extends PageController {
       article: observableRef,
       content: observableRef,
       failed: observable,
+      absent: observable,
       webViewHeight: observable,
     });
   }
@@ -54,25 +58,29 @@ export class PublicOpinionDetailController extends PageController {
   }
 
   async loadPublicOpinionDetail(): Promise<void> {
+    this.update(() => {
+      this.failed = false;
+      this.absent = false;
+    });
+    let answer: Awaited<ReturnType<typeof fetchPublicOpinionForView>>;
     try {
-      const answer = await fetchPublicOpinionForView(this.id);
-      const article = answer.result;
-      const content = article ? publicOpinionPageContent(article) : undefined;
-      this.update(() => {
-        this.article = article;
-        this.content = content;
-        this.failed = article === undefined;
-      });
+      answer = await fetchPublicOpinionForView(this.id);
     } catch (e) {
       // An answer of the wrong shape fails the page like a failed request, instead of loading forever.
       if (!isLoadFailure(e)) throw e;
       debugLog('public opinion detail failed', this.id, e.message);
-      this.update(() => {
-        this.article = undefined;
-        this.content = undefined;
-        this.failed = true;
-      });
+      this.update(() => (this.failed = true));
+      return;
     }
+    const article = answer.success === false ? undefined : answer.result;
+    const content = article ? publicOpinionPageContent(article) : undefined;
+    this.update(() => {
+      this.article = article;
+      this.content = content;
+      // A refused answer is a failure too; only a plain answer without an article is none.
+      this.failed = answer.success === false;
+      this.absent = answer.success !== false && article === undefined;
+    });
   }
 
   /**

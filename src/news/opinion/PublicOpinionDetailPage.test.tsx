@@ -10,11 +10,11 @@ import { demoPublicOpinionDetails } from '../../../demo/fixtures/publicOpinionDe
 import { setShareSheetOpener, type ShareLinkInfo } from '../../common/page-setups/shareWebViewPage';
 import { sp } from '../../common/screen/units';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import { PublicOpinionDetailPage } from './PublicOpinionDetailPage';
 import { maxReportedPageHeight, publicOpinionShareLink } from './PublicOpinionDetailController';
 import { publicOpinionForViewPath } from './services';
 import { recordRequests } from '../../test/requests';
+import { recordNavigation } from '../../test/navigator';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -56,18 +56,11 @@ let pushed: Array<{ location: string; extra: unknown }>;
 let shared: ShareLinkInfo[];
 
 beforeEach(() => {
-  pushed = [];
   shared = [];
-  rootNavigatorKey.current = {
-    push: (location: string, extra?: unknown) => {
-      pushed.push({ location, extra });
-      return Promise.resolve(null);
-    },
-  } as unknown as AppNavigator;
+  pushed = recordNavigation().pushes;
   setShareSheetOpener((info) => shared.push(info));
 });
 afterEach(() => {
-  rootNavigatorKey.current = undefined;
   setShareSheetOpener(undefined);
 });
 
@@ -108,15 +101,25 @@ describe('public-opinion detail page', () => {
     expect(String(data.content.body)).not.toContain('figure');
   });
 
-  it.each([
-    ['an unknown article', failure(500, '舆情不存在或已删除')],
-    ['an answer without an article', envelope(null)],
-    ['a portal page answered with 200', HttpResponse.html('<html>请先登录无线网络</html>')],
-  ])('shows 暂无数据~ for %s', async (_, answer) => {
-    demoServer.use(http.get(detailUrl, () => answer));
+  it('shows 暂无数据~ for an answer without an article', async () => {
+    demoServer.use(http.get(detailUrl, () => envelope(null)));
     openPage('R2026999');
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(frame().style.display).toBe('none');
+  });
+
+  it.each([
+    ['a 500', () => failure(500, '服务异常')],
+    ['a refusal', () => HttpResponse.json({ success: false, error: { message: '维护中' } })],
+    ['a portal page answered with 200', () => HttpResponse.html('<html>请先登录无线网络</html>')],
+    ['no connection', () => HttpResponse.error()],
+  ])('shows the error view for %s; 重新加载 loads the article', async (_, answer) => {
+    demoServer.use(http.get(detailUrl, answer, { once: true }));
+    openPage('R2026000');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(frame().style.display).toBe('block'));
+    expect(screen.queryByText('暂无数据~')).toBeNull();
   });
 
   it('follows the reported height and ignores heights that are no real one and other senders', async () => {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
-import { buildLoadingImageView } from '../../common/state-views/StateViews';
+import { buildLoadingImageView, NoConnectionView } from '../../common/state-views/StateViews';
 import { usePathParams } from '../../core/navigation/pageHooks';
 import { contentChannel, localPageUrl, readOpinionPageMessage } from './opinionChannel';
 import { PublicOpinionDetailController, publicOpinionTitle } from './PublicOpinionDetailController';
@@ -37,7 +37,7 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
     frame.postMessage({ channel: contentChannel, content }, window.location.origin);
   }, [frameLoaded, content]);
 
-  const loading = !c.article && !c.failed;
+  const loading = !c.article && !c.failed && !c.absent;
   return (
     <div
       data-testid="public-opinion-detail-page"
@@ -68,7 +68,8 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
         }}
       >
         {loading && buildLoadingImageView()}
-        {c.failed && (
+        {c.failed && <NoConnectionView onRetry={() => void c.loadPublicOpinionDetail()} />}
+        {c.absent && (
           <div
             style={{
               flex: 1,
@@ -91,7 +92,7 @@ const PublicOpinionDetailView = observer(function PublicOpinionDetailView({ id }
           sandbox="allow-scripts allow-same-origin"
           data-testid="public-opinion-frame"
           style={{
-            display: c.failed ? 'none' : 'block',
+            display: c.failed || c.absent ? 'none' : 'block',
             width: '100%',
             height: c.article ? c.webViewHeight : 0,
             maxHeight: '100%',

@@ -2,11 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { demoPublicOpinionDetails } from '../../../demo/fixtures/publicOpinionDetails';
 import { JsonShapeError } from '../../core/json';
-import {
-  publicOpinionDetailFromJson,
-  publicOpinionDetailResponseFromJson,
-  publicOpinionDetailResponseToJson,
-} from './models';
+import { publicOpinionDetailCodec } from '../../common/detail-loaders/publicOpinionDetail';
+import { publicOpinionDetailResponseCodec } from './models';
 
 describe('public-opinion detail records', () => {
   it('reads an answer and writes it back with the same keys in order', () => {
@@ -16,20 +13,20 @@ describe('public-opinion detail records', () => {
       success: true,
       error: null,
     };
-    const written = publicOpinionDetailResponseToJson(publicOpinionDetailResponseFromJson(body));
+    const written = publicOpinionDetailResponseCodec.toJson(publicOpinionDetailResponseCodec.fromJson(body));
     expect(Object.keys(written)).toEqual(['result', 'targetUrl', 'success', 'error']);
     expect(Object.keys(written.result as object)).toEqual(Object.keys(demoPublicOpinionDetails.N2026001));
     expect(written.result).toEqual(demoPublicOpinionDetails.N2026001);
   });
 
   it('reads missing lists as empty and a null result as no article', () => {
-    expect(publicOpinionDetailFromJson({ title: '标题' })).toEqual({
+    expect(publicOpinionDetailCodec.fromJson({ title: '标题' })).toEqual({
       title: '标题',
       issuerIds: [],
       issuerNames: [],
       relationPcs: [],
     });
-    expect(publicOpinionDetailResponseFromJson({ result: null, success: true }).result).toBeUndefined();
+    expect(publicOpinionDetailResponseCodec.fromJson({ result: null, success: true }).result).toBeUndefined();
   });
 
   it.each([
@@ -39,15 +36,15 @@ describe('public-opinion detail records', () => {
     [{ isRisk: 'true' }],
     [{ relationPcs: ['x'] }],
   ])('refuses a field of the wrong type: %j', (json) => {
-    expect(() => publicOpinionDetailFromJson(json)).toThrow(JsonShapeError);
+    expect(() => publicOpinionDetailCodec.fromJson(json)).toThrow(JsonShapeError);
   });
 
   it('reads any JSON value into an answer or a typed error, never a crash', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
         try {
-          publicOpinionDetailResponseFromJson(json);
-          publicOpinionDetailResponseFromJson({ result: json });
+          publicOpinionDetailResponseCodec.fromJson(json);
+          publicOpinionDetailResponseCodec.fromJson({ result: json });
         } catch (e) {
           expect(e).toBeInstanceOf(JsonShapeError);
         }

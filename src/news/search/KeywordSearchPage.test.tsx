@@ -7,8 +7,7 @@ import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { regions } from '../../../demo/fixtures/lookups';
 import { SearchType } from '../../core/enums';
 import { PageContext, type PageContextValue } from '../../core/navigation/pageContext';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { configureTestNet } from '../../test/session';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
 import type { KeywordPick, SearchPageArgs } from '../../common/list-filter/searchPageArgs';
 import { SearchResultKind } from '../../common/list-filter/searchPageArgs';
@@ -17,6 +16,7 @@ import type { KeywordSearchSettings } from './KeywordSearchController';
 import { AutoCompleteKind } from './models';
 import { regionPathOf } from './regionPath';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 const key = SearchType.investigationReportSearchHistory;
@@ -63,13 +63,8 @@ function fireChange(text: string) {
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
   picked = [];
   closes = 0;
   clock = 50_000;

@@ -6,7 +6,6 @@ import { demoIssuers } from '../../../demo/fixtures/issuers';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { PageContext, PageStackContext, type PageContextValue } from '../../core/navigation/pageContext';
-import { rootNavigatorKey, type AppNavigator } from '../../core/navigation/navigator';
 import type { PageStack } from '../../core/navigation/pageStack';
 import { saveSearchHistory, session, setSessionValue } from '../../core/session/sessionState';
 import { keyValueStorage, openKeyValueStore } from '../../core/storage/keyValueStorage';
@@ -17,6 +16,8 @@ import { SearchPage } from './SearchPage';
 import { SearchPageController, type SearchPageExits } from './SearchPageController';
 import { recordRequests } from '../../test/requests';
 import { driveTime } from '../../test/time';
+import { recordNavigation } from '../../test/navigator';
+import { signIn } from '../../test/session';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
 let filters: string[];
@@ -69,17 +70,15 @@ const stored = () => keyValueStorage().readJson(PrefsKey.searchHistoryList);
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   closes = 0;
-  goes = [];
   setToastPresenter((t) => toasts.push(t));
-  rootNavigatorKey.current = { go: (l: string) => goes.push(l) } as unknown as AppNavigator;
+  goes = recordNavigation().goes;
   filters = recordRequests(autoCompletesUrl, (r) => r.query.get('Filter') ?? '');
 });
 
 afterEach(() => {
-  rootNavigatorKey.current = undefined;
   controllers.splice(0).forEach((c) => c.onClose());
 });
 

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { apiBase, corsHeaders } from '../../../demo/handlers/common';
 import { LoadResult } from '../../core/enums';
-import { setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../core/ui/notify';
 import { FilterSet } from '../../common/filters';
@@ -11,6 +10,7 @@ import type { FilterableListPage } from '../../common/filterable-list';
 import { MarketListPage } from '../../issuer';
 import { bondTradeItemCodec, loadAgentTradePage, type BondTradeItem } from './agentTrades';
 import { recordRequests } from '../../test/requests';
+import { signIn } from '../../test/session';
 
 const agentTradesUrl = `${apiBase}/api/services/v1.0/Bond/GetTradedHistoricalOfAgents`;
 let queries: URLSearchParams[];
@@ -18,7 +18,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
   queries = recordRequests(agentTradesUrl, (r) => r.query);

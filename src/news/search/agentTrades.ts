@@ -2,7 +2,7 @@
 import { LoadResult } from '../../core/enums';
 import { httpGetJson, type GetOptions } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
-import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../core/http/envelope';
+import { envelopeCodec, type ApiEnvelope } from '../../core/http/envelope';
 import type { JsonObject } from '../../core/json';
 import { any, defineRecord, int, list, num, text, type Codec } from '../../core/record';
 import { filterList, filterMapText, type FilterableListPage } from '../../common/filterable-list';
@@ -68,10 +68,7 @@ export const bondTradePageCodec = defineRecord<ListPage<BondTradeItem>>('BondTra
 
 export type BondTradePageResponse = ApiEnvelope<ListPage<BondTradeItem>>;
 
-export const readBondTradePageResponse = (json: unknown): BondTradePageResponse =>
-  parseEnvelope(json, (v) => bondTradePageCodec.fromJson(v));
-export const writeBondTradePageResponse = (r: BondTradePageResponse): JsonObject =>
-  writeEnvelope(r, (p) => bondTradePageCodec.toJson(p));
+export const bondTradePageResponseCodec = envelopeCodec(bondTradePageCodec);
 
 export const agentTradesPath = `${ServicePrefix.v1}Bond/GetTradedHistoricalOfAgents`;
 
@@ -79,11 +76,10 @@ export async function fetchAgentTradePage(
   query: ListQuery,
   options: GetOptions = {},
 ): Promise<BondTradePageResponse> {
-  const body = await httpGetJson(agentTradesPath, writeListQuery(query), {
+  return httpGetJson(agentTradesPath, writeListQuery(query), bondTradePageResponseCodec.fromJson, {
     noCache: false,
     ...options,
   });
-  return readBondTradePageResponse(body);
 }
 
 /** The query of the agent trade list; the trade-date group holds the start and end dates. */

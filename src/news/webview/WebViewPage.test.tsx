@@ -102,9 +102,9 @@ describe('web view page', () => {
     expect(frame()).toBeNull();
   });
 
-  it('loads nothing for an upper-case scheme', async () => {
+  it('loads an address whose scheme is in capitals, in its normal form', async () => {
     await openPage({ url: 'HTTPS://live.kavu.demo/a', name: '直播' });
-    expect(frame()).toBeNull();
+    expect(frame()?.getAttribute('src')).toBe('https://live.kavu.demo/a');
     expect(browser.opened).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoPageOf, isHttpUrl, planWebAddress, webAddressOf } from './webAddress';
+import { demoPageOf, planWebAddress, webAddressOf } from './webAddress';
 
 describe('web view addresses', () => {
   it.each([
@@ -8,7 +8,8 @@ describe('web view addresses', () => {
     ['live.example.com', 'https://live.example.com'],
     ['live.example.com:8443', 'https://live.example.com:8443'],
     ['guest@live.example.com:8443', 'https://guest@live.example.com:8443'],
-    ['HTTPS://live.example.com', null],
+    ['HTTPS://Live.Example.com/Room', 'https://live.example.com/Room'],
+    ['Http://live.example.com', 'http://live.example.com/'],
     ['ftp://files.example.com', null],
     ['live.example.com/room/1', null],
     ['live.example.com:abc', null],
@@ -16,11 +17,6 @@ describe('web view addresses', () => {
     [undefined, null],
   ])('%j gives %j', (url, address) => {
     expect(webAddressOf(url)).toBe(address);
-  });
-
-  it('tests the scheme prefix case-sensitively', () => {
-    expect(isHttpUrl('https://a.b')).toBe(true);
-    expect(isHttpUrl('Http://a.b')).toBe(false);
   });
 
   it.each([
@@ -31,6 +27,10 @@ describe('web view addresses', () => {
     [
       'm.kavu.demo:8443',
       { kind: 'inApp', address: 'https://m.kavu.demo:8443', origin: 'https://m.kavu.demo:8443' },
+    ],
+    [
+      'HTTPS://m.kavu.demo/x',
+      { kind: 'inApp', address: 'https://m.kavu.demo/x', origin: 'https://m.kavu.demo' },
     ],
     ['http://live.example.com/a', { kind: 'browser', address: 'http://live.example.com/a' }],
     ['javascript:alert(1)', { kind: 'none' }],

@@ -1,26 +1,18 @@
 // Which address the web view page loads for its `url`, and where it opens.
-
-/** True when the text starts with "http://" or "https://" (lower case only). */
-export const isHttpUrl = (text: string): boolean => /^(https?:\/\/)/.test(text);
+import { isHttpsAddress, normalWebAddress } from '../../core/webAddresses';
 
 // A bare authority: optional user info, a host name or bracketed IPv6 address, an optional port.
 const authorityPattern =
   /^(?:[^@/?#\s[\]]+@)?(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d+)?$/;
 
 /**
- * The address for `url`: an http(s) address as given, a bare host (optionally with a port) as the
- * https address of that host with an empty path; null when no address can be built.
+ * The address for `url`: an http(s) address (its scheme in any case) in its normal form, a bare
+ * host (optionally with a port) as the https address of that host with an empty path; null when
+ * no address can be built.
  */
 export function webAddressOf(url: string | null | undefined): string | null {
   if (url === undefined || url === null || url === '') return null;
-  if (isHttpUrl(url)) {
-    try {
-      new URL(url);
-      return url;
-    } catch {
-      return null;
-    }
-  }
+  if (/^https?:/i.test(url)) return normalWebAddress(url) ?? null;
   if (!authorityPattern.test(url)) return null;
   const address = `https://${url}`;
   try {
@@ -40,25 +32,9 @@ export type WebAddressPlan =
 export function planWebAddress(url: string | null | undefined): WebAddressPlan {
   const address = webAddressOf(url);
   if (address === null) return { kind: 'none' };
-  if (address.startsWith('https://')) return { kind: 'inApp', address, origin: new URL(address).origin };
+  if (isHttpsAddress(address)) return { kind: 'inApp', address, origin: new URL(address).origin };
   return { kind: 'browser', address };
 }
 
-/** Where the demo build keeps the pages of the service's web hosts, under the app's own origin. */
-const demoWebFolder = '/demo-web';
-
-/**
- * The demo build's own copy of `address` when it is a page of one of `hosts`: the demo has no web
- * host, so it serves "https://<host>/<path>" as the file "/demo-web/<host>/<path>.html".
- */
-export function demoPageOf(address: string, hosts: readonly string[]): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' || !hosts.includes(url.host)) return undefined;
-  const path = url.pathname.replace(/\/+$/, '') || '/index';
-  return `${demoWebFolder}/${url.host}${path.endsWith('.html') ? path : `${path}.html`}`;
-}
+// The demo build's copies of the service's web pages (the web view and the system browser share them).
+export { demoPageOf } from '../../platform/url-launcher/demoPages';

@@ -3,6 +3,7 @@
 // so there "can open" is always false and only web pages open, in a new window.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativePlatform } from '../native';
+import { demoCopyOrSelf } from './demoPages';
 
 /** True when an installed app (or the system) would open `url`. */
 export async function canOpenUrl(url: string): Promise<boolean> {
@@ -26,7 +27,7 @@ export async function openUrl(url: string): Promise<boolean> {
 
 function openInBrowserWindow(url: string): boolean {
   if (!/^https?:\/\//i.test(url) || typeof window === 'undefined') return false;
-  const opened = window.open(url, '_blank');
+  const opened = window.open(demoCopyOrSelf(url), '_blank');
   if (!opened) return false;
   // The opened page gets no hold on the app's window.
   opened.opener = null;

@@ -18,7 +18,7 @@ import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../../comm
 import { PageStatus } from '../../core/enums';
 import { periodChipLabels, regionScopeLabels, showsRegionScope } from './cardRules';
 import type { ByCityPeriodControl, ChartCardView, OverTimeControl } from './ChartCardState';
-import { colorVar } from '../../common/theme/colors';
+import { colorVar, palette } from '../../common/theme/colors';
 import { formatAmount } from '../../common/display/displayText';
 
 export interface CardTip<R> {
@@ -98,7 +98,7 @@ function ChartCardView<R>({
         height: sh(height),
         marginTop: sh(10),
         padding: `0 ${sw(15)}px`,
-        background: argb(0xffffffff),
+        background: argb(palette.white),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -254,8 +254,8 @@ function GridCell({ text, selected, onTap }: { text: string; selected: boolean; 
         padding: `${sw(8)}px ${sw(14)}px`,
         whiteSpace: 'nowrap',
         fontSize: sp(14),
-        background: selected ? colorVar.primary : argb(0xfff6f6f6),
-        color: selected ? argb(0xffffffff) : colorVar.grey900,
+        background: selected ? colorVar.primary : argb(palette.page),
+        color: selected ? argb(palette.white) : colorVar.grey900,
       }}
     >
       {text}
@@ -345,7 +345,7 @@ export function DropDownChoice({
         <div
           role="listbox"
           aria-label={label}
-          style={{ position: 'absolute', top: sh(26), left: 0, zIndex: 2, background: argb(0xffffffff) }}
+          style={{ position: 'absolute', top: sh(26), left: 0, zIndex: 2, background: argb(palette.white) }}
         >
           {items.map((item, i) => (
             <div
@@ -378,8 +378,8 @@ export function ToggleChip({ label, on, onToggle }: { label: string; on: boolean
         ...pillLook,
         width: 'auto',
         padding: `0 ${sw(8)}px`,
-        background: argb(on ? 0xff186aff : 0xffeaeff4),
-        color: argb(on ? 0xffffffff : 0xff666666),
+        background: argb(on ? palette.primary : 0xffeaeff4),
+        color: argb(on ? palette.white : palette.grey600),
       }}
     >
       {label}

@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   buildCardQuery,
   formatQueryTime,
-  readComboboxItem,
+  comboboxItemCodec,
   regionChartTitle,
   regionScopeLabels,
-  writeComboboxItem,
 } from './cardRules';
 
 const nation = { name: '全国', level: 1001 };
@@ -53,12 +52,12 @@ describe('card query', () => {
   });
 
   it('reads and writes combobox items under their keys, in order', () => {
-    const item = readComboboxItem({ isSelected: true, displayText: '全部', value: '0', extra: 1 });
-    expect(Object.entries(writeComboboxItem(item))).toEqual([
+    const item = comboboxItemCodec.fromJson({ isSelected: true, displayText: '全部', value: '0', extra: 1 });
+    expect(Object.entries(comboboxItemCodec.toJson(item))).toEqual([
       ['value', '0'],
       ['displayText', '全部'],
       ['isSelected', true],
     ]);
-    expect(readComboboxItem(null)).toEqual({ value: null, displayText: null, isSelected: null });
+    expect(comboboxItemCodec.fromJson(null)).toEqual({ value: null, displayText: null, isSelected: null });
   });
 });

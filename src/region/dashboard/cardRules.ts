@@ -2,6 +2,8 @@
 // chart title and the period chips.
 import { PeriodKind, type DateRange } from '../../common/display/dashboardText';
 import { AdministrativeLevel, type RegionChoice } from '../search';
+import { isJsonObject } from '../../core/json';
+import type { Codec } from '../../core/record';
 
 export const cityInvestmentPrefix = '/api/services/v1.0/CityInvestmentESearch/';
 
@@ -90,15 +92,16 @@ export function overTimePeriodText(chipLabel: string, level: number | undefined,
 
 export type { DateRange };
 
-/** A combobox entry of the card models. */
+/** A combobox entry of the chart answers: unlike a lookup's option, its value is a text, and a
+ * value of another type reads as none. */
 export interface ComboboxItem {
   value: string | null;
   displayText: string | null;
   isSelected: boolean | null;
 }
 
-export function readComboboxItem(json: unknown): ComboboxItem {
-  const o = (json ?? {}) as Record<string, unknown>;
+function readComboboxItem(json: unknown): ComboboxItem {
+  const o = isJsonObject(json) ? json : {};
   return {
     value: typeof o.value === 'string' ? o.value : null,
     displayText: typeof o.displayText === 'string' ? o.displayText : null,
@@ -106,6 +109,8 @@ export function readComboboxItem(json: unknown): ComboboxItem {
   };
 }
 
-export function writeComboboxItem(item: ComboboxItem): Record<string, unknown> {
+function writeComboboxItem(item: ComboboxItem): Record<string, unknown> {
   return { value: item.value, displayText: item.displayText, isSelected: item.isSelected };
 }
+
+export const comboboxItemCodec: Codec<ComboboxItem> = { fromJson: readComboboxItem, toJson: writeComboboxItem };

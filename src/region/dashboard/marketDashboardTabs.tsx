@@ -8,12 +8,13 @@ import { IssuanceSentimentTab } from './topics/IssuanceSentimentTab';
 import { MaturityPressureTab } from './topics/MaturityPressureTab';
 import { NetFinancingTab } from './topics/NetFinancingTab';
 import { TradingSentimentTab } from './topics/TradingSentimentTab';
+import { palette } from '../../common/theme/colors';
 
 /** A topic's cards, scrolled inside the sheet's tab. */
 const topic = (label: MarketSheetLabel, body: () => ReactNode) => () => (
   <div
     data-testid={`market-tab-${label}`}
-    style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6), paddingBottom: sw(10) }}
+    style={{ height: '100%', overflowY: 'auto', background: argb(palette.page), paddingBottom: sw(10) }}
   >
     {body()}
   </div>

@@ -2,7 +2,8 @@
 // lists, so every card can build its rows by index; a present value of another JSON type is a
 // shape error, which the card shows as a failed load.
 import { asJsonObject, JsonShapeError, type JsonObject } from '../../core/json';
-import { readComboboxItem, writeComboboxItem, type ComboboxItem } from './cardRules';
+import { comboboxItemCodec, type ComboboxItem } from './cardRules';
+import { listCodec, type Codec } from '../../core/record';
 
 export type { ComboboxItem };
 
@@ -35,11 +36,11 @@ export function comboboxListOf(json: JsonObject): ComboboxItem[] | undefined {
   const v = json.comboboxList;
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new JsonShapeError('"comboboxList" is not a list');
-  return v.map(readComboboxItem);
+  return v.map(comboboxItemCodec.fromJson);
 }
 
 function withCombobox(out: JsonObject, list: ComboboxItem[] | undefined): JsonObject {
-  if (list) out.comboboxList = list.map(writeComboboxItem);
+  if (list) out.comboboxList = list.map(comboboxItemCodec.toJson);
   return out;
 }
 
@@ -52,7 +53,7 @@ export interface FinancingChart {
   netFinancingList: (number | null)[];
 }
 
-export function financingChartFromJson(json: unknown): FinancingChart {
+function financingChartFromJson(json: unknown): FinancingChart {
   const o = asJsonObject(json, 'FinancingChart');
   const chart: FinancingChart = {
     tips: textList(o, 'tips'),
@@ -65,13 +66,18 @@ export function financingChartFromJson(json: unknown): FinancingChart {
   return chart;
 }
 
-export function financingChartToJson(m: FinancingChart): JsonObject {
+function financingChartToJson(m: FinancingChart): JsonObject {
   const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
   out.circulationList = [...m.circulationList];
   out.paymentsList = [...m.paymentsList];
   out.netFinancingList = [...m.netFinancingList];
   return out;
 }
+
+export const financingChartCodec: Codec<FinancingChart> = {
+  fromJson: financingChartFromJson,
+  toJson: financingChartToJson,
+};
 
 /** A list of whole numbers: missing → empty; a null element stays null. */
 function intList(json: JsonObject, key: string): (number | null)[] {
@@ -121,7 +127,7 @@ export interface DiscountTradedByCityChart {
   percentList: (number | null)[];
 }
 
-export function discountTradedByCityChartFromJson(json: unknown): DiscountTradedByCityChart {
+function discountTradedByCityChartFromJson(json: unknown): DiscountTradedByCityChart {
   const o = asJsonObject(json, 'DiscountTradedByCityChart');
   return {
     tips: textList(o, 'tips'),
@@ -131,7 +137,7 @@ export function discountTradedByCityChartFromJson(json: unknown): DiscountTraded
   };
 }
 
-export function discountTradedByCityChartToJson(m: DiscountTradedByCityChart): JsonObject {
+function discountTradedByCityChartToJson(m: DiscountTradedByCityChart): JsonObject {
   return {
     tips: [...m.tips],
     discountTradedAmountList: [...m.discountTradedAmountList],
@@ -139,6 +145,11 @@ export function discountTradedByCityChartToJson(m: DiscountTradedByCityChart): J
     percentList: [...m.percentList],
   };
 }
+
+export const discountTradedByCityChartCodec: Codec<DiscountTradedByCityChart> = {
+  fromJson: discountTradedByCityChartFromJson,
+  toJson: discountTradedByCityChartToJson,
+};
 
 export interface DiscountTradedHistoryChart {
   tips: string[];
@@ -149,7 +160,7 @@ export interface DiscountTradedHistoryChart {
   percentList: (number | null)[];
 }
 
-export function discountTradedHistoryChartFromJson(json: unknown): DiscountTradedHistoryChart {
+function discountTradedHistoryChartFromJson(json: unknown): DiscountTradedHistoryChart {
   const o = asJsonObject(json, 'DiscountTradedHistoryChart');
   const chart: DiscountTradedHistoryChart = {
     tips: textList(o, 'tips'),
@@ -163,7 +174,7 @@ export function discountTradedHistoryChartFromJson(json: unknown): DiscountTrade
   return chart;
 }
 
-export function discountTradedHistoryChartToJson(m: DiscountTradedHistoryChart): JsonObject {
+function discountTradedHistoryChartToJson(m: DiscountTradedHistoryChart): JsonObject {
   const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
   out.discountTradedAmountList = [...m.discountTradedAmountList];
   out.tradedPriceList = [...m.tradedPriceList];
@@ -171,6 +182,11 @@ export function discountTradedHistoryChartToJson(m: DiscountTradedHistoryChart):
   out.percentList = [...m.percentList];
   return out;
 }
+
+export const discountTradedHistoryChartCodec: Codec<DiscountTradedHistoryChart> = {
+  fromJson: discountTradedHistoryChartFromJson,
+  toJson: discountTradedHistoryChartToJson,
+};
 
 // --- maturity pressure ---
 
@@ -184,7 +200,7 @@ export interface DuePressureByCityChart {
   percentList: (number | null)[];
 }
 
-export function duePressureByCityChartFromJson(json: unknown): DuePressureByCityChart {
+function duePressureByCityChartFromJson(json: unknown): DuePressureByCityChart {
   const o = asJsonObject(json, 'DuePressureByCityChart');
   return {
     tips: textList(o, 'tips'),
@@ -195,7 +211,7 @@ export function duePressureByCityChartFromJson(json: unknown): DuePressureByCity
   };
 }
 
-export function duePressureByCityChartToJson(m: DuePressureByCityChart): JsonObject {
+function duePressureByCityChartToJson(m: DuePressureByCityChart): JsonObject {
   return {
     tips: [...m.tips],
     survivalAmountList: [...m.survivalAmountList],
@@ -204,6 +220,11 @@ export function duePressureByCityChartToJson(m: DuePressureByCityChart): JsonObj
     percentList: [...m.percentList],
   };
 }
+
+export const duePressureByCityChartCodec: Codec<DuePressureByCityChart> = {
+  fromJson: duePressureByCityChartFromJson,
+  toJson: duePressureByCityChartToJson,
+};
 
 /** Bond type codes of the maturity answers: domestic, overseas, ABS. */
 export const dueBondTypes = { domestic: 1001, overseas: 1002, abs: 1003 } as const;
@@ -215,7 +236,7 @@ export interface DueAmountItem {
   dueAmount: number | null;
 }
 
-export function dueAmountItemFromJson(json: unknown): DueAmountItem {
+function dueAmountItemFromJson(json: unknown): DueAmountItem {
   const o = asJsonObject(json, 'DueAmountItem');
   const bondType = optionalNumber(o, 'bondType');
   if (bondType !== null && !Number.isInteger(bondType))
@@ -223,9 +244,14 @@ export function dueAmountItemFromJson(json: unknown): DueAmountItem {
   return { legend: optionalText(o, 'legend'), bondType, dueAmount: optionalNumber(o, 'dueAmount') };
 }
 
-export function dueAmountItemToJson(m: DueAmountItem): JsonObject {
+function dueAmountItemToJson(m: DueAmountItem): JsonObject {
   return { legend: m.legend, bondType: m.bondType, dueAmount: m.dueAmount };
 }
+
+export const dueAmountItemCodec: Codec<DueAmountItem> = {
+  fromJson: dueAmountItemFromJson,
+  toJson: dueAmountItemToJson,
+};
 
 export interface DuePressureFutureEntry {
   datas?: DueAmountItem[];
@@ -236,7 +262,7 @@ export interface DuePressureFutureEntry {
   percents: (number | null)[];
 }
 
-export function duePressureFutureEntryFromJson(json: unknown): DuePressureFutureEntry {
+function duePressureFutureEntryFromJson(json: unknown): DuePressureFutureEntry {
   const o = asJsonObject(json, 'DuePressureFutureEntry');
   const entry: DuePressureFutureEntry = {
     period: optionalNumber(o, 'period'),
@@ -244,13 +270,13 @@ export function duePressureFutureEntryFromJson(json: unknown): DuePressureFuture
     legends: textList(o, 'legends'),
     percents: numberList(o, 'percents'),
   };
-  const datas = recordsOf(o, 'datas', dueAmountItemFromJson);
+  const datas = recordsOf(o, 'datas', dueAmountItemCodec.fromJson);
   return datas ? { datas, ...entry } : entry;
 }
 
-export function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObject {
+function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObject {
   const out: JsonObject = {};
-  if (m.datas) out.datas = m.datas.map(dueAmountItemToJson);
+  if (m.datas) out.datas = m.datas.map(dueAmountItemCodec.toJson);
   out.period = m.period;
   out.isTerm = m.isTerm;
   out.legends = [...m.legends];
@@ -258,10 +284,13 @@ export function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObj
   return out;
 }
 
-export function duePressureFutureFromJson(json: unknown): DuePressureFutureEntry[] {
-  if (!Array.isArray(json)) throw new JsonShapeError('the future maturities are not a list');
-  return json.map(duePressureFutureEntryFromJson);
-}
+export const duePressureFutureEntryCodec: Codec<DuePressureFutureEntry> = {
+  fromJson: duePressureFutureEntryFromJson,
+  toJson: duePressureFutureEntryToJson,
+};
+
+/** The future maturities: a list answer. */
+export const duePressureFutureCodec = listCodec('DuePressureFuture', duePressureFutureEntryCodec);
 
 // --- issuance sentiment ---
 
@@ -278,16 +307,21 @@ export interface CouponRateBoxPlot {
 
 const boxPlotKeys = ['min', 'q1', 'q2', 'q3', 'max', 'average', 'interquartileRange'] as const;
 
-export function boxPlotStatsFromJson(json: unknown): CouponRateBoxPlot {
+function boxPlotStatsFromJson(json: unknown): CouponRateBoxPlot {
   const o = asJsonObject(json, 'CouponRateBoxPlot');
   return Object.fromEntries(
     boxPlotKeys.map((k) => [k, optionalNumber(o, k)]),
   ) as unknown as CouponRateBoxPlot;
 }
 
-export function boxPlotStatsToJson(m: CouponRateBoxPlot): JsonObject {
+function boxPlotStatsToJson(m: CouponRateBoxPlot): JsonObject {
   return Object.fromEntries(boxPlotKeys.map((k) => [k, m[k]]));
 }
+
+export const couponRateBoxPlotCodec: Codec<CouponRateBoxPlot> = {
+  fromJson: boxPlotStatsFromJson,
+  toJson: boxPlotStatsToJson,
+};
 
 export interface StackedBarSegment {
   /** The tenor bucket: ≤1Y, 1Y-3Y, 3Y-5Y or >5Y. */
@@ -295,7 +329,7 @@ export interface StackedBarSegment {
   statisticsCount: number | null;
 }
 
-export function stackedBarSegmentFromJson(json: unknown): StackedBarSegment {
+function stackedBarSegmentFromJson(json: unknown): StackedBarSegment {
   const o = asJsonObject(json, 'StackedBarSegment');
   return {
     categoryName: optionalText(o, 'categoryName'),
@@ -303,21 +337,26 @@ export function stackedBarSegmentFromJson(json: unknown): StackedBarSegment {
   };
 }
 
-export function stackedBarSegmentToJson(m: StackedBarSegment): JsonObject {
+function stackedBarSegmentToJson(m: StackedBarSegment): JsonObject {
   return { categoryName: m.categoryName, statisticsCount: m.statisticsCount };
 }
+
+export const stackedBarSegmentCodec: Codec<StackedBarSegment> = {
+  fromJson: stackedBarSegmentFromJson,
+  toJson: stackedBarSegmentToJson,
+};
 
 /** Segment lists by category; a category's list may be null. */
 function segmentLists(json: JsonObject, key: string): (StackedBarSegment[] | null)[] | undefined {
   return recordsOf(json, key, (v) => {
     if (v === null) return null;
     if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" holds a non-list`);
-    return v.map(stackedBarSegmentFromJson);
+    return v.map(stackedBarSegmentCodec.fromJson);
   });
 }
 
 const writeSegmentLists = (lists: (StackedBarSegment[] | null)[]) =>
-  lists.map((l) => (l === null ? null : l.map(stackedBarSegmentToJson)));
+  lists.map((l) => (l === null ? null : l.map(stackedBarSegmentCodec.toJson)));
 
 export interface ReleaseMoodBlock {
   tips: string[];
@@ -326,49 +365,60 @@ export interface ReleaseMoodBlock {
   stackedBarList?: (StackedBarSegment[] | null)[];
 }
 
-export function releaseMoodBlockFromJson(json: unknown): ReleaseMoodBlock {
+function releaseMoodBlockFromJson(json: unknown): ReleaseMoodBlock {
   const o = asJsonObject(json, 'ReleaseMoodBlock');
   const block: ReleaseMoodBlock = {
     tips: textList(o, 'tips'),
     dataCountList: numberList(o, 'dataCountList'),
   };
-  const boxes = recordsOf(o, 'couponrateBoxPlotList', boxPlotStatsFromJson);
+  const boxes = recordsOf(o, 'couponrateBoxPlotList', couponRateBoxPlotCodec.fromJson);
   const segments = segmentLists(o, 'stackedBarList');
   if (boxes) block.couponrateBoxPlotList = boxes;
   if (segments) block.stackedBarList = segments;
   return block;
 }
 
-export function releaseMoodBlockToJson(m: ReleaseMoodBlock): JsonObject {
+function releaseMoodBlockToJson(m: ReleaseMoodBlock): JsonObject {
   const out: JsonObject = { tips: [...m.tips] };
-  if (m.couponrateBoxPlotList) out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(boxPlotStatsToJson);
+  if (m.couponrateBoxPlotList)
+    out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(couponRateBoxPlotCodec.toJson);
   out.dataCountList = [...m.dataCountList];
   if (m.stackedBarList) out.stackedBarList = writeSegmentLists(m.stackedBarList);
   return out;
 }
+
+export const releaseMoodBlockCodec: Codec<ReleaseMoodBlock> = {
+  fromJson: releaseMoodBlockFromJson,
+  toJson: releaseMoodBlockToJson,
+};
 
 export interface ReleaseMoodByCityChart {
   BondCount?: ReleaseMoodBlock;
   AmountActual?: ReleaseMoodBlock;
 }
 
-export function releaseMoodByCityChartFromJson(json: unknown): ReleaseMoodByCityChart {
+function releaseMoodByCityChartFromJson(json: unknown): ReleaseMoodByCityChart {
   const o = asJsonObject(json, 'ReleaseMoodByCityChart');
   const chart: ReleaseMoodByCityChart = {};
   if (o.BondCount !== undefined && o.BondCount !== null)
-    chart.BondCount = releaseMoodBlockFromJson(o.BondCount);
+    chart.BondCount = releaseMoodBlockCodec.fromJson(o.BondCount);
   if (o.AmountActual !== undefined && o.AmountActual !== null) {
-    chart.AmountActual = releaseMoodBlockFromJson(o.AmountActual);
+    chart.AmountActual = releaseMoodBlockCodec.fromJson(o.AmountActual);
   }
   return chart;
 }
 
-export function releaseMoodByCityChartToJson(m: ReleaseMoodByCityChart): JsonObject {
+function releaseMoodByCityChartToJson(m: ReleaseMoodByCityChart): JsonObject {
   const out: JsonObject = {};
-  if (m.BondCount) out.BondCount = releaseMoodBlockToJson(m.BondCount);
-  if (m.AmountActual) out.AmountActual = releaseMoodBlockToJson(m.AmountActual);
+  if (m.BondCount) out.BondCount = releaseMoodBlockCodec.toJson(m.BondCount);
+  if (m.AmountActual) out.AmountActual = releaseMoodBlockCodec.toJson(m.AmountActual);
   return out;
 }
+
+export const releaseMoodByCityChartCodec: Codec<ReleaseMoodByCityChart> = {
+  fromJson: releaseMoodByCityChartFromJson,
+  toJson: releaseMoodByCityChartToJson,
+};
 
 export interface ReleaseMoodHistoryChart {
   tips: string[];
@@ -380,7 +430,7 @@ export interface ReleaseMoodHistoryChart {
   amountActualStackedBarList?: (StackedBarSegment[] | null)[];
 }
 
-export function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHistoryChart {
+function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHistoryChart {
   const o = asJsonObject(json, 'ReleaseMoodHistoryChart');
   const chart: ReleaseMoodHistoryChart = {
     tips: textList(o, 'tips'),
@@ -388,7 +438,7 @@ export function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHisto
     amountActualList: numberList(o, 'amountActualList'),
   };
   const combo = comboboxListOf(o);
-  const boxes = recordsOf(o, 'couponrateBoxPlotList', boxPlotStatsFromJson);
+  const boxes = recordsOf(o, 'couponrateBoxPlotList', couponRateBoxPlotCodec.fromJson);
   const countSegments = segmentLists(o, 'bondCountStackedBarList');
   const amountSegments = segmentLists(o, 'amountActualStackedBarList');
   if (combo) chart.comboboxList = combo;
@@ -398,9 +448,10 @@ export function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHisto
   return chart;
 }
 
-export function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonObject {
+function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonObject {
   const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
-  if (m.couponrateBoxPlotList) out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(boxPlotStatsToJson);
+  if (m.couponrateBoxPlotList)
+    out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(couponRateBoxPlotCodec.toJson);
   out.bondCountList = [...m.bondCountList];
   if (m.bondCountStackedBarList) out.bondCountStackedBarList = writeSegmentLists(m.bondCountStackedBarList);
   out.amountActualList = [...m.amountActualList];
@@ -408,6 +459,11 @@ export function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonO
     out.amountActualStackedBarList = writeSegmentLists(m.amountActualStackedBarList);
   return out;
 }
+
+export const releaseMoodHistoryChartCodec: Codec<ReleaseMoodHistoryChart> = {
+  fromJson: releaseMoodHistoryChartFromJson,
+  toJson: releaseMoodHistoryChartToJson,
+};
 
 // --- trading sentiment ---
 
@@ -418,7 +474,7 @@ export interface IssuerTradedMood {
   percentList: (number | null)[];
 }
 
-export function issuerTradedMoodFromJson(json: unknown): IssuerTradedMood {
+function issuerTradedMoodFromJson(json: unknown): IssuerTradedMood {
   const o = asJsonObject(json, 'IssuerTradedMood');
   return {
     tips: textList(o, 'tips'),
@@ -428,7 +484,7 @@ export function issuerTradedMoodFromJson(json: unknown): IssuerTradedMood {
   };
 }
 
-export function issuerTradedMoodToJson(m: IssuerTradedMood): JsonObject {
+function issuerTradedMoodToJson(m: IssuerTradedMood): JsonObject {
   return {
     tips: [...m.tips],
     tradedAmountList: [...m.tradedAmountList],
@@ -436,6 +492,11 @@ export function issuerTradedMoodToJson(m: IssuerTradedMood): JsonObject {
     percentList: [...m.percentList],
   };
 }
+
+export const issuerTradedMoodCodec: Codec<IssuerTradedMood> = {
+  fromJson: issuerTradedMoodFromJson,
+  toJson: issuerTradedMoodToJson,
+};
 
 export interface TradedMoodChart {
   tips: string[];
@@ -447,7 +508,7 @@ export interface TradedMoodChart {
   issuerTradeds?: IssuerTradedMood[];
 }
 
-export function tradedMoodChartFromJson(json: unknown): TradedMoodChart {
+function tradedMoodChartFromJson(json: unknown): TradedMoodChart {
   const o = asJsonObject(json, 'TradedMoodChart');
   const chart: TradedMoodChart = {
     tips: textList(o, 'tips'),
@@ -455,16 +516,21 @@ export function tradedMoodChartFromJson(json: unknown): TradedMoodChart {
     percentList: numberList(o, 'percentList'),
   };
   const combo = comboboxListOf(o);
-  const issuers = recordsOf(o, 'issuerTradeds', issuerTradedMoodFromJson);
+  const issuers = recordsOf(o, 'issuerTradeds', issuerTradedMoodCodec.fromJson);
   if (combo) chart.comboboxList = combo;
   if (issuers) chart.issuerTradeds = issuers;
   return chart;
 }
 
-export function tradedMoodChartToJson(m: TradedMoodChart): JsonObject {
+function tradedMoodChartToJson(m: TradedMoodChart): JsonObject {
   const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
   out.tradedAmountList = [...m.tradedAmountList];
   out.percentList = [...m.percentList];
-  if (m.issuerTradeds) out.issuerTradeds = m.issuerTradeds.map(issuerTradedMoodToJson);
+  if (m.issuerTradeds) out.issuerTradeds = m.issuerTradeds.map(issuerTradedMoodCodec.toJson);
   return out;
 }
+
+export const tradedMoodChartCodec: Codec<TradedMoodChart> = {
+  fromJson: tradedMoodChartFromJson,
+  toJson: tradedMoodChartToJson,
+};

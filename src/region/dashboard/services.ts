@@ -5,14 +5,14 @@ import { resultOf } from '../../core/http/envelope';
 import { buildCardQuery, cityInvestmentPath, formatQueryTime } from './cardRules';
 import type { CardRequest } from './ChartCardState';
 import {
-  discountTradedByCityChartFromJson,
-  discountTradedHistoryChartFromJson,
-  duePressureByCityChartFromJson,
-  duePressureFutureFromJson,
-  financingChartFromJson,
-  releaseMoodByCityChartFromJson,
-  releaseMoodHistoryChartFromJson,
-  tradedMoodChartFromJson,
+  discountTradedByCityChartCodec,
+  discountTradedHistoryChartCodec,
+  duePressureByCityChartCodec,
+  duePressureFutureCodec,
+  financingChartCodec,
+  releaseMoodByCityChartCodec,
+  releaseMoodHistoryChartCodec,
+  tradedMoodChartCodec,
   type DiscountTradedByCityChart,
   type DiscountTradedHistoryChart,
   type DuePressureByCityChart,
@@ -24,8 +24,10 @@ import {
 } from './models';
 
 async function getResult<M>(method: string, query: Record<string, unknown>, read: (json: unknown) => M) {
-  const result = resultOf(await httpGetJson(cityInvestmentPath(method), query));
-  return result === null || result === undefined ? null : read(result);
+  return httpGetJson(cityInvestmentPath(method), query, (body) => {
+    const result = resultOf(body);
+    return result === null || result === undefined ? null : read(result);
+  });
 }
 
 /** `AdministrativeDivisionId`, `Period`, `Time`, `IsOwn`: a by-city card with a period. */
@@ -39,19 +41,19 @@ function overTimeQuery(r: CardRequest): Record<string, unknown> {
 }
 
 export function fetchFinancingByCityChart(r: CardRequest): Promise<FinancingChart | null> {
-  return getResult('GetFinancingByCityChart', byCityQuery(r), financingChartFromJson);
+  return getResult('GetFinancingByCityChart', byCityQuery(r), financingChartCodec.fromJson);
 }
 
 export function fetchFinancingHistoryChart(r: CardRequest): Promise<FinancingChart | null> {
-  return getResult('GetFinancingHistoryChart', overTimeQuery(r), financingChartFromJson);
+  return getResult('GetFinancingHistoryChart', overTimeQuery(r), financingChartCodec.fromJson);
 }
 
 export function fetchDiscountTradedByCityChart(r: CardRequest): Promise<DiscountTradedByCityChart | null> {
-  return getResult('GetDiscountTradedByCityChart', byCityQuery(r), discountTradedByCityChartFromJson);
+  return getResult('GetDiscountTradedByCityChart', byCityQuery(r), discountTradedByCityChartCodec.fromJson);
 }
 
 export function fetchDiscountTradedHistoryChart(r: CardRequest): Promise<DiscountTradedHistoryChart | null> {
-  return getResult('GetDiscountTradedHistoryChart', overTimeQuery(r), discountTradedHistoryChartFromJson);
+  return getResult('GetDiscountTradedHistoryChart', overTimeQuery(r), discountTradedHistoryChartCodec.fromJson);
 }
 
 /** `AdministrativeDivisionId`, `IsOwn`: the maturity card has no period. */
@@ -59,7 +61,7 @@ export function fetchDuePressureByCityChart(r: CardRequest): Promise<DuePressure
   return getResult(
     'GetDuePressureByCityChart',
     { AdministrativeDivisionId: r.divisionId, IsOwn: r.isOwn },
-    duePressureByCityChartFromJson,
+    duePressureByCityChartCodec.fromJson,
   );
 }
 
@@ -72,16 +74,16 @@ export function fetchDuePressureFutureChart(r: CardRequest): Promise<DuePressure
       IsIncludeSustainable: r.includePerpetual ?? true,
       IsOwn: r.isOwn,
     },
-    duePressureFutureFromJson,
+    duePressureFutureCodec.fromJson,
   );
 }
 
 export function fetchReleaseMoodByCityChart(r: CardRequest): Promise<ReleaseMoodByCityChart | null> {
-  return getResult('GetReleaseMoodByCityChart', byCityQuery(r), releaseMoodByCityChartFromJson);
+  return getResult('GetReleaseMoodByCityChart', byCityQuery(r), releaseMoodByCityChartCodec.fromJson);
 }
 
 export function fetchReleaseMoodHistoryChart(r: CardRequest): Promise<ReleaseMoodHistoryChart | null> {
-  return getResult('GetReleaseMoodHistoryChart', overTimeQuery(r), releaseMoodHistoryChartFromJson);
+  return getResult('GetReleaseMoodHistoryChart', overTimeQuery(r), releaseMoodHistoryChartCodec.fromJson);
 }
 
 /** The trading card sends its date as `Date` and asks for no export. */
@@ -95,10 +97,10 @@ export function fetchTradedMoodByCityChart(r: CardRequest): Promise<TradedMoodCh
       IsExport: false,
       IsOwn: r.isOwn,
     },
-    tradedMoodChartFromJson,
+    tradedMoodChartCodec.fromJson,
   );
 }
 
 export function fetchTradedMoodHistoryChart(r: CardRequest): Promise<TradedMoodChart | null> {
-  return getResult('GetTradedMoodHistoryChart', overTimeQuery(r), tradedMoodChartFromJson);
+  return getResult('GetTradedMoodHistoryChart', overTimeQuery(r), tradedMoodChartCodec.fromJson);
 }

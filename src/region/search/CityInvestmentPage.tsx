@@ -13,6 +13,7 @@ import { CityInvestmentController } from './CityInvestmentController';
 import { MarketTabsSheet, type MarketTabViews } from './components/MarketTabsSheet';
 import { RegionDataTabSection } from './components/RegionDataTabSection';
 import { RegionSummaryCard } from './components/RegionSummaryCard';
+import { palette } from '../../common/theme/colors';
 
 export const cityInvestmentTitle = 'dovi';
 
@@ -34,7 +35,7 @@ export const CityInvestmentView = observer(function CityInvestmentView({
   return (
     <div
       data-testid="city-investment-page"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff6f6f6) }}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(palette.page) }}
     >
       <div
         ref={probe}
@@ -59,7 +60,7 @@ export const CityInvestmentView = observer(function CityInvestmentView({
           position: 'relative',
           background: blueHeaderGradient,
           paddingTop: 'env(safe-area-inset-top)',
-          color: '#fff',
+          color: argb(palette.white),
           fontSize: sp(18),
         }}
       >

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiBase, envelope } from '../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../demo/handlers/common';
+import { ApiPath } from '../../core/http/apiPaths';
 import { demoServer } from '../../../demo/node';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { regionChoiceController, type RegionChoice } from './RegionChoiceController';
@@ -96,6 +97,20 @@ describe('region summary card', () => {
       ['基金收入', '-'],
       ['VZ Ratio', '-'],
     ]);
+  });
+
+  it.each([
+    ['a 500', () => failure(500, '服务异常')],
+    ['a portal page', () => HttpResponse.html('<html>网络认证</html>')],
+  ])('offers to load the figures again after %s, and loads them', async (_case, answer) => {
+    demoServer.use(http.get(`${apiBase}${ApiPath.getCityInvestmentESearchAdBasicInformation}`, answer, { once: true }));
+    const card = new RegionSummaryController();
+    card.onInit();
+    await until(() => card.failed);
+    expect(card.summary).toBeUndefined();
+    await card.loadRegionSummary();
+    expect([card.failed, card.summary?.administrativeDivisionName]).toEqual([false, '中国']);
+    card.onClose();
   });
 
   it('takes a choice at an entry without children or at an "所有…" entry', async () => {

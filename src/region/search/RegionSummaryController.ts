@@ -58,13 +58,20 @@ export function choicesOfPickedPath(path: readonly CascadeSelection[]): RegionCh
 export class RegionSummaryController extends PageController {
   readonly regionController: RegionChoiceController = regionChoiceController();
   summary: RegionBasicInfo | undefined = undefined;
+  /** The figures failed to load: the card offers "重新加载" instead of its skeletons. */
+  failed = false;
   pickerOpen = false;
   /** Grows with each load, so that only the latest answer is shown. */
   private loadTag = 0;
 
   constructor() {
     super();
-    makeObservable(this, { summary: observableRef, pickerOpen: observable, setPickerOpen: action });
+    makeObservable(this, {
+      summary: observableRef,
+      failed: observable,
+      pickerOpen: observable,
+      setPickerOpen: action,
+    });
   }
 
   override describe(): string {
@@ -85,15 +92,16 @@ export class RegionSummaryController extends PageController {
     );
   }
 
-  /** The basic information of the chosen division; a failed request leaves the skeletons. */
+  /** The basic information of the chosen division; a failed request offers to load again. */
   async loadRegionSummary(): Promise<void> {
     const tag = ++this.loadTag;
+    this.update(() => (this.failed = false));
     const isDisposed = () => this.disposed;
     const show = (info: RegionBasicInfo | undefined) => {
       // An answer for an earlier choice that arrives late is not shown.
       if (tag === this.loadTag) this.summary = info;
     };
-    await loadRegionBasicInfo({
+    const loaded = await loadRegionBasicInfo({
       get disposed() {
         return isDisposed();
       },
@@ -106,6 +114,7 @@ export class RegionSummaryController extends PageController {
         show(info);
       },
     });
+    if (!loaded && tag === this.loadTag) this.update(() => (this.failed = true));
   }
 
   setPickerOpen(open: boolean): void {

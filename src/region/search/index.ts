@@ -1,5 +1,4 @@
-// The regional search as other features use it: the division the e-search page works on, the
-// row looks of the tables with links and signed changes.
+// The regional search as other features use it: the division the e-search page works on.
 export {
   marketSheetLabels,
   type MarketSheetLabel,
@@ -11,15 +10,3 @@ export {
   RegionChoiceController,
   type RegionChoice,
 } from './RegionChoiceController';
-export {
-  impliedChangeCell,
-  isPartyCell,
-  LookCell,
-  privatePlacementCell,
-  ratingHistoryCell,
-  regionDashboardCell,
-  rowColors,
-  stripeColor,
-  type CellLook,
-  type PartyCell,
-} from './rowLooks';

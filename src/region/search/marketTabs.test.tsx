@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { regions } from '../../../demo/fixtures/lookups';
 import { apiBase, envelope } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
-import { recordNavigation } from '../../common/links/testNavigator';
+import { recordNavigation } from '../../test/navigator';
 import { LoadResult, PageStatus } from '../../core/enums';
 import type { RegionItem } from '../../common/lookups/models';
 import {
@@ -26,7 +26,7 @@ import {
   spreadDateRange,
   spreadReadout,
 } from './RegionSpreadController';
-import { impliedChangeCell, privatePlacementCell, regionDashboardCell, rowColors } from './rowLooks';
+import { impliedChangeCell, privatePlacementCell, regionDashboardCell, rowColors } from '../../common/tables/rowLooks';
 import { division, recordRequests, signInToDemo, until, useDivisions } from './testing';
 
 const choiceOf = (d: RegionItem, extra: Partial<RegionChoice> = {}): RegionChoice => ({

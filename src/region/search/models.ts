@@ -1,7 +1,7 @@
 // Records of the city-investment e-search: a division's basic information, its platforms, its
 // data tables and its news lists. Readers accept the keys in any order; writers keep the order.
 import { any, bool, defineRecord, int, list, num, text, textList, type Codec } from '../../core/record';
-import { asJsonObject, JsonShapeError } from '../../core/json';
+import { asJsonObject } from '../../core/json';
 import type { RegionBasicInfo } from '../../common/detail-loaders/regionBasicInfo';
 
 // ---- basic information ---------------------------------------------------------------------------
@@ -321,13 +321,6 @@ export const regionMeetingItemCodec: Codec<RegionMeetingItem> = {
   },
   toJson: (r) => regionMeetingItemFields.toJson(r),
 };
-
-/** A `result` that must be a list, read element by element; null gives none. */
-export function readResultList<T>(result: unknown, codec: Codec<T>, what: string): T[] | undefined {
-  if (result === null || result === undefined) return undefined;
-  if (!Array.isArray(result)) throw new JsonShapeError(`${what} is not a list`);
-  return result.map((e) => codec.fromJson(e));
-}
 
 /** A `result` that must be an object; null gives none. */
 export function readResultRecord<T>(result: unknown, codec: Codec<T>, what: string): T | undefined {

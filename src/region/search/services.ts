@@ -5,8 +5,8 @@ import { ApiPath, ServicePath } from '../../core/http/apiPaths';
 import { resultOf } from '../../core/http/envelope';
 import { ApiRequest, NetError, executeApiRequest } from '../../core/http/qvnet';
 import { debugLog } from '../../core/log/logger';
+import { readResultList } from '../../core/record';
 import {
-  readResultList,
   readResultRecord,
   regionBasicInformationCodec,
   regionDataCategoryCodec,
@@ -64,8 +64,11 @@ export async function fetchRegionIssuerPage(
 
 /** The division's basic information (economy figures, platform count, introduction, comment). */
 export async function fetchRegionBasicInformation(divisionId: string): Promise<RegionBasicInformation> {
-  const body = await httpGetJson(RegionSearchPath.basicInformation, { administrativeDivisionId: divisionId });
-  return readResultRecord(resultOf(body), regionBasicInformationCodec, 'RegionBasicInformation') ?? {};
+  return httpGetJson(
+    RegionSearchPath.basicInformation,
+    { administrativeDivisionId: divisionId },
+    (body) => readResultRecord(resultOf(body), regionBasicInformationCodec, 'RegionBasicInformation') ?? {},
+  );
 }
 
 /** The data categories of the division and its subordinate divisions. */
@@ -76,7 +79,7 @@ export async function fetchRegionDataCategories(
     AdministrativeDivisionId: divisionId,
   });
   const body = await executeLogged(request, 'region data tables');
-  return readResultList(resultOf(body), regionDataCategoryCodec, 'region data');
+  return readResultList(resultOf(body), regionDataCategoryCodec) ?? undefined;
 }
 
 export async function fetchRegionOpinions(
@@ -84,13 +87,16 @@ export async function fetchRegionOpinions(
   pageSize: number,
   skipCount: number,
 ): Promise<RegionOpinionPage> {
-  const body = await httpGetJson(RegionSearchPath.opinions, {
-    MaxResultCount: pageSize,
-    SkipCount: skipCount,
-    IsOnlyChosen: false,
-    administrativeDivisionId: divisionId,
-  });
-  return readResultRecord(resultOf(body), regionOpinionPageCodec, 'RegionOpinionPage') ?? {};
+  return httpGetJson(
+    RegionSearchPath.opinions,
+    {
+      MaxResultCount: pageSize,
+      SkipCount: skipCount,
+      IsOnlyChosen: false,
+      administrativeDivisionId: divisionId,
+    },
+    (body) => readResultRecord(resultOf(body), regionOpinionPageCodec, 'RegionOpinionPage') ?? {},
+  );
 }
 
 export async function fetchRegionReports(
@@ -104,7 +110,7 @@ export async function fetchRegionReports(
     administrativeDivisionId: divisionId,
   });
   const body = await executeLogged(request, 'region reports');
-  return readResultList(resultOf(body), regionReportItemCodec, 'region reports') ?? [];
+  return readResultList(resultOf(body), regionReportItemCodec) ?? [];
 }
 
 export async function fetchRegionMeetings(
@@ -112,10 +118,9 @@ export async function fetchRegionMeetings(
   pageSize: number,
   skipCount: number,
 ): Promise<RegionMeetingItem[]> {
-  const body = await httpGetJson(RegionSearchPath.meetings, {
-    MaxResultCount: pageSize,
-    SkipCount: skipCount,
-    administrativeDivisionId: divisionId,
-  });
-  return readResultList(resultOf(body), regionMeetingItemCodec, 'region meetings') ?? [];
+  return httpGetJson(
+    RegionSearchPath.meetings,
+    { MaxResultCount: pageSize, SkipCount: skipCount, administrativeDivisionId: divisionId },
+    (body) => readResultList(resultOf(body), regionMeetingItemCodec) ?? [],
+  );
 }

@@ -1,38 +1,24 @@
-// Test support of the e-search: a signed-in session on the demo service, the requests it was sent,
-// and the division list the page starts from.
-import { onTestFinished } from 'vitest';
-import { demoServer } from '../../../demo/node';
+// Test support of the e-search: the kit's signed-in session, the requests sent to one method, and
+// the division list the page starts from.
 import { regions } from '../../../demo/fixtures/lookups';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
 import { openKeyValueStore } from '../../core/storage/keyValueStorage';
 import type { RegionItem } from '../../common/lookups/models';
 import {
   loadRegionScopeChoices,
   sharedListsController,
 } from '../../common/shared-lists/SharedListsController';
+import { recordRequests as recordRequestsOfKit } from '../../test/requests';
+import { configureTestNet, signIn } from '../../test/session';
 
 export async function signInToDemo(): Promise<void> {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ tenantId: 1, userAgent: 'UA' });
 }
 
 /** The URLs of the requests sent to paths ending with `method`, in order. */
 export function recordRequests(method: string): URL[] {
-  const seen: URL[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith(`/${method}`)) seen.push(url);
-  };
-  demoServer.events.on('request:start', listener);
-  onTestFinished(() => demoServer.events.removeListener('request:start', listener));
-  return seen;
+  return recordRequestsOfKit(`/${method}`, (r) => r.url);
 }
 
 /** The app-wide division list (and its region tree), as the shell would have loaded them. */

@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { setSessionValue } from '../../core/session/sessionState';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
 import { DailyReportDateController, WeeklyReportDateController } from './reportDates';
 import { WeeklyReportPage } from './WeeklyReportPage';
 import { renderInPageContext } from '../../test/pages';
 import { driveTime, type DrivenTime } from '../../test/time';
+import { signIn } from '../../test/session';
 
 let time: DrivenTime;
 
@@ -95,7 +95,7 @@ function calendarCell(yearMonth: string, day: number): HTMLElement {
 let scrolledTo: string[];
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   time = driveTime({ only: ['Date'] });
   // Wednesday 10 January 2024, 09:00
   time.setNow(new Date(2024, 0, 10, 9, 0));

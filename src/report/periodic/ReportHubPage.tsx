@@ -14,6 +14,7 @@ import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { useShownTabs } from '../../common/page/shownTabs';
 import { usePageController } from '../../common/page/usePageController';
+import { BackArrow } from '../../common/page/PageHeader';
 import { argb, sh, sp, sw } from '../../common/screen/units';
 import { usePageContext } from '../../core/navigation/pageContext';
 import { formatReportDate } from './reportDates';
@@ -21,6 +22,7 @@ import { ReportHubController, type ReportHubKind } from './ReportHubController';
 import { addDays, latestWeeklyPickDate, reportWeekLabel, reportWeekOf } from './reportWeek';
 import './reportHub.css';
 import { hitArea } from '../../common/touch/tapTarget';
+import { palette } from '../../common/theme/colors';
 
 export interface ReportHubPageProps {
   kind: ReportHubKind;
@@ -45,7 +47,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff6f6f6) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.page) }}>
       <header
         style={{
           background: blueHeaderGradient,
@@ -62,7 +64,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
                 className={`report-hub-back ${hitArea}`}
                 onClick={() => close()}
               >
-                ‹
+                <BackArrow />
               </button>
             )}
           </div>
@@ -132,7 +134,7 @@ function ReportSwitch({
           width: half,
           height: '100%',
           borderRadius: sh(16),
-          background: argb(0xffffffff),
+          background: argb(palette.white),
           transform: `translateX(${selected * half}px)`,
           transition: 'transform 300ms',
         }}

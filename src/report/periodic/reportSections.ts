@@ -91,8 +91,10 @@ export async function getReportResult<T>(
   query: Record<string, unknown>,
   read: (result: unknown) => T,
 ): Promise<T | null> {
-  const result = resultOf(await httpGetJson(path, query));
-  return result === null || result === undefined ? null : read(result);
+  return httpGetJson(path, query, (body) => {
+    const result = resultOf(body);
+    return result === null || result === undefined ? null : read(result);
+  });
 }
 
 /** Reads a list result element by element. */

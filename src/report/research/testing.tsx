@@ -7,18 +7,13 @@ import { page as pageRef } from '../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../core/routes/routeDefinition';
 import type { SearchPageArgs } from '../../common/list-filter/searchPageArgs';
 import { renderRouter, recordingRoutes, type OpenedPage } from '../../test/pages';
-import { configureQVNet } from '../../core/http/qvnet';
-import { session, setSessionValue } from '../../core/session/sessionState';
+import { session } from '../../core/session/sessionState';
+import { configureTestNet, signIn } from '../../test/session';
 
 /** The demo member signed in, both clients set up as at start-up (the lookups use the checked one). */
 export function signInDemoMember(): void {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => session.currentAuthResult?.accessToken,
-    tokenExpired: () => undefined,
-    tenantId: () => session.currentTenant?.id,
-    userAgent: () => session.httpUserAgent,
-  });
+  signIn();
+  configureTestNet({ userAgent: () => session.httpUserAgent });
 }
 
 /** The pages the mounted page opened, with what they were opened with. */

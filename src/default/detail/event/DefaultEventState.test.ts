@@ -5,11 +5,10 @@ import { demoServer } from '../../../../demo/node';
 import { demoDefaultTimelines } from '../../../../demo/fixtures/defaultHistory';
 import { demoIssuers } from '../../../../demo/fixtures/issuers';
 import { PageStatus } from '../../../core/enums';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { JsonShapeError } from '../../../core/json';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { setSessionValue } from '../../../core/session/sessionState';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { DefaultEventState, ImageBytesCache } from './DefaultEventState';
 import {
   defaultExperienceEventCodec,
@@ -17,6 +16,7 @@ import {
   overseasReorganizationCodec,
   rolloverInfoCodec,
 } from './models';
+import { signIn } from '../../../test/session';
 
 const huaxia = demoIssuers.huaxia.id;
 const picture = 'https://img.kavu.test/plan.png';
@@ -39,13 +39,8 @@ function recordCalls(answers?: string[]): string[] {
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {

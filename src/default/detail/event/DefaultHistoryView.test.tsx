@@ -4,23 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { demoIssuers } from '../../../../demo/fixtures/issuers';
-import { configureQVNet } from '../../../core/http/qvnet';
-import { setSessionValue } from '../../../core/session/sessionState';
+import { configureTestNet } from '../../../test/session';
 import { recordRequests } from '../../../test/requests';
 import { renderInPageContext } from '../../../test/pages';
 import { DefaultEventDetailPage } from './DefaultEventDetailPage';
 import { votingPassRateText } from './ReorganizationSections';
+import { signIn } from '../../../test/session';
 
 const huaxia = demoIssuers.huaxia.id;
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 const strip = () => screen.getByRole('list', { name: '违约历程' });
@@ -88,6 +83,10 @@ describe('the default history view', () => {
     await userEvent.click(node('展期方案'));
     const body = detail();
     expect(within(body).getByText('持有人会议表决通过')).toBeInTheDocument();
+    // A plan's rows are label-value lines: the label takes 80 of 347 parts of the width.
+    const remark = within(body).getByText('备注：');
+    expect(remark.closest('[data-testid="label-value-line"]')).not.toBeNull();
+    expect(remark.style.flexGrow).toBe('80');
     expect(columnTitles(within(body).getByRole('table', { name: '展期现金流' }))[5]).toBe('票面');
   });
 
@@ -112,6 +111,8 @@ describe('the default history view', () => {
     expect(within(body).getByText(/HXFH 6\.9 06\/21\/22\s+华夏幸福 8\.75% 2025/)).toBeInTheDocument();
     expect(within(body).getByRole('table', { name: '票据组合' })).toBeInTheDocument();
     expect(within(body).getAllByText('详情：')).toHaveLength(1);
+    // Its rows give the labels 140 of 407 parts, a column of their own.
+    expect(within(body).getByText('详情：').style.flexGrow).toBe('140');
     await userEvent.click(within(types).getByRole('tab', { name: '留债展期' }));
     expect(within(body).getAllByText('详情：')).toHaveLength(2);
     expect(within(body).getByText('未参与置换的票据留债展期两年，展期期间利率不变。')).toBeInTheDocument();

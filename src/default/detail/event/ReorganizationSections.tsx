@@ -8,7 +8,8 @@ import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation
 import { DocumentEntryRow } from '../../../common/document-row';
 import { valueOrDash } from '../../../common/display/displayText';
 import { sp, sw } from '../../../common/screen/units';
-import { sanitizeHtml } from '../../../common/text/safeHtml';
+import { openLinkAddress } from '../../../common/links/safeAddress';
+import { sanitizeStrictHtml } from '../../../common/text/safeHtml';
 import { stripHtmlTags } from '../../../common/text/stripHtmlTags';
 import { colorVar } from '../../../common/theme/colors';
 import { LabeledValueRow, RedTag, SectionTitle, ValueText } from './detailParts';
@@ -136,10 +137,20 @@ function Attachments({ files }: { files: readonly ReorganizationAttachment[] }) 
   );
 }
 
-/** The plan's own text, sanitised; a tapped picture goes to `onImage`. */
+/**
+ * The plan's own text under the strict profile; a tapped picture goes to `onImage`, a tapped
+ * link opens by the app's link rule instead of replacing the app's page.
+ */
 function PlanHtml({ html, onImage }: { html: string; onImage: (source: string | null) => void }) {
   const onTap = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
+    const link = target.closest('a');
+    if (link) {
+      e.preventDefault();
+      const address = link.getAttribute('href');
+      if (address) openLinkAddress(address);
+      return;
+    }
     if (target.tagName === 'IMG') onImage(target.getAttribute('src'));
   };
   return (
@@ -147,7 +158,7 @@ function PlanHtml({ html, onImage }: { html: string; onImage: (source: string | 
       data-testid="reorganization-detail"
       onClick={onTap}
       style={{ fontSize: sp(14), color: colorVar.grey500, overflowX: 'hidden', wordBreak: 'break-all' }}
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: sanitizeStrictHtml(html) }}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The pieces every detail section of the default history uses: its title, its label/value rows,
 // the grey value text and the red tag.
 import type { ReactNode } from 'react';
+import { LabelValueLine } from '../../../common/display/DisplayViews';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { colorVar } from '../../../common/theme/colors';
 
@@ -33,39 +34,23 @@ export function ValueText({ text }: { text: string }) {
 }
 
 /**
- * One row of a section: the label (e.g. "发布日期：") before its value. The second layout gives the
- * label a column of its own, so long values wrap under themselves.
+ * One row of a section: the label (e.g. "发布日期：") before its value, as a label-value line.
+ * The first layout gives the label 4 parts (80 of 347), the second 7 (140 of 407), so long labels
+ * keep a column of their own and long values wrap under themselves.
  */
 export function LabeledValueRow({
   label,
   value,
   layout = 'inline',
 }: {
-  label: ReactNode;
+  label: string;
   value: ReactNode;
   layout?: 'inline' | 'column';
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        marginTop: sw(8),
-        fontSize: sp(14),
-        lineHeight: 1.5,
-      }}
-    >
-      <span
-        style={{
-          flex: 'none',
-          width: layout === 'column' ? sw(112) : undefined,
-          color: colorVar.grey900,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </span>
-      <div style={{ flex: 1, minWidth: 0 }}>{value}</div>
+    // The line brings its own side inset; the section's padding already holds the same.
+    <div style={{ margin: `0 -${sw(15)}px` }}>
+      <LabelValueLine label={label} value={value} labelWeight={layout === 'column' ? 7 : 4} />
     </div>
   );
 }

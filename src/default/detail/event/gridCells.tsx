@@ -1,14 +1,12 @@
 // How one row of a detail grid (cells of a column name and a value) becomes the views the grid
 // draws: plain text, striped rows, a link column, or a long text cut after two lines with "查看".
 import type { ReactNode } from 'react';
-import { openWebViewPage } from '../../../core/navigation/navigator';
-import { debugLog } from '../../../core/log/logger';
-import { formatAmount, valueOrDash } from '../../../common/display/displayText';
-import { openOutsideAddress } from '../../../common/links/safeAddress';
+import { valueOrDash } from '../../../common/display/displayText';
+import { openLinkAddress } from '../../../common/links/safeAddress';
 import { evenRowColor, oddRowColor } from '../../../common/report-card/stripedRows';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
-import { FieldDetailCell } from '../FieldDetailCell';
+import { ExpandableCellText, gridCellText } from '../../../common/tables/ExpandableCellText';
 
 export interface GridRowCell {
   column: string;
@@ -21,11 +19,6 @@ export interface BuiltGridRow {
   /** ARGB; none leaves the row white. */
   background?: number;
   cells: ReactNode[];
-}
-
-/** A cell's text: "-" for a missing value or "null", numbers with thousands separators. */
-export function gridCellText(value: unknown): string {
-  return formatAmount(valueOrDash(value));
 }
 
 function OneLine({ text, size = 14, color = 0xff222222 }: { text: string; size?: number; color?: number }) {
@@ -72,11 +65,7 @@ export function buildLinkGridRow(row: GridRowData): BuiltGridRow {
           key={c.column}
           type="button"
           // A server-given address: the service's own pages open in the app, others outside.
-          onClick={() =>
-            openOutsideAddress(address, (url) => {
-              openWebViewPage({ url }).catch((e: unknown) => debugLog('grid link failed', String(e)));
-            })
-          }
+          onClick={() => openLinkAddress(address)}
           style={{
             border: 'none',
             background: 'none',
@@ -94,16 +83,7 @@ export function buildLinkGridRow(row: GridRowData): BuiltGridRow {
 
 /** A long value in at most two lines; when cut, "查看" opens the whole text in a bubble. */
 export function TextWithViewCell({ value, width }: { value: unknown; width: number }) {
-  return (
-    <FieldDetailCell
-      text={value}
-      width={width}
-      maxLines={2}
-      align="left"
-      fontSize={14}
-      display={gridCellText}
-    />
-  );
+  return <ExpandableCellText text={value} width={width} />;
 }
 
 export interface DetailGridColumn {

@@ -2,7 +2,7 @@
 import { ApiPath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
 import { ApiRequest, executeApiRequest } from '../../../core/http/qvnet';
-import { readRows } from '../shared/loading';
+import { readResultList } from '../../../core/record';
 import {
   issuerDefaultBondCodec,
   issuerDefaultExperiencesCodec,
@@ -23,17 +23,11 @@ export async function fetchIssuerDefaultExperiences(issuerId: string): Promise<I
 
 /** The issuer's domestic defaulted bonds; null when the answer has none. */
 export async function fetchIssuerDefaultBonds(issuerId: string): Promise<IssuerDefaultBond[] | null> {
-  return readRows(
-    await resultFor(ApiPath.getDefaultBondsByIssuerId, issuerId),
-    issuerDefaultBondCodec.fromJson,
-  );
+  return readResultList(await resultFor(ApiPath.getDefaultBondsByIssuerId, issuerId), issuerDefaultBondCodec);
 }
 
 export async function fetchIssuerOverseasDefaultBonds(
   issuerId: string,
 ): Promise<IssuerOverseasDefaultBond[] | null> {
-  return readRows(
-    await resultFor(ApiPath.getDefaultBondOverseasByIssuerId, issuerId),
-    issuerOverseasDefaultBondCodec.fromJson,
-  );
+  return readResultList(await resultFor(ApiPath.getDefaultBondOverseasByIssuerId, issuerId), issuerOverseasDefaultBondCodec);
 }

@@ -85,7 +85,7 @@ const base = defineRecord<DefaultIssuer>('DefaultIssuer', [
 ]);
 
 /** A list of texts; absent or null reads as none. */
-export function readTextList(json: JsonObject, key: string): string[] {
+function readTextList(json: JsonObject, key: string): string[] {
   const v = json[key];
   if (v === null || v === undefined) return [];
   if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) {
@@ -113,6 +113,7 @@ export function withTextList<T extends { defaultStatusName: string[] }>(
 
 export const defaultIssuerCodec = withTextList(base, keys);
 
+/** @public The page record of the answer, as the service names it. */
 export interface DefaultIssuerPage {
   totalCount?: number;
   items?: DefaultIssuer[];

@@ -1,6 +1,7 @@
 // The controls the statistics tabs of the default topic share: the filter-bar items, the
 // chart/table switch, the band of a chosen chart point, and the single-choice list sheets.
 import { observer } from 'mobx-react-lite';
+import { StatCell } from '../../../common/display/DisplayViews';
 import type { ReactNode } from 'react';
 import chartIcon from '../../../../assets/images/icons/common/chart.svg';
 import tableIcon from '../../../../assets/images/icons/common/table.svg';
@@ -96,15 +97,20 @@ export interface BandItem {
   value: string;
 }
 
-/** The band over a chart while a point is chosen: the point's label and its figures, two a line. */
+/**
+ * The band over a chart while a point is chosen: the point's label and its figures, two a line.
+ * Short pairs (`fitted`) are statistic cells, each pair scaled as a whole to its cell.
+ */
 export function PointBand({
   category,
   items,
   height,
+  fitted = false,
 }: {
   category: string;
   items: BandItem[];
   height: number;
+  fitted?: boolean;
 }) {
   return (
     <div
@@ -125,26 +131,37 @@ export function PointBand({
     >
       <span style={{ width: sw(70), flex: 'none', fontSize: sp(12), color: argb(dark) }}>{category}</span>
       <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: sw(10) }}>
-        {items.map((item) => (
-          <div
-            key={item.label}
-            style={{ minHeight: sw(36), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-          >
-            <span
+        {items.map((item) =>
+          fitted ? (
+            <div key={item.label} style={{ height: sw(36) }}>
+              <StatCell label={item.label} value={item.value} />
+            </div>
+          ) : (
+            <div
+              key={item.label}
               style={{
-                fontSize: sp(12),
-                color: argb(dark),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                minHeight: sw(36),
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
               }}
             >
-              {item.label}
-            </span>
-            <span style={{ fontSize: sp(12), color: argb(accent) }}>{item.value}</span>
-          </div>
-        ))}
+              <span
+                style={{
+                  fontSize: sp(12),
+                  color: argb(dark),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {item.label}
+              </span>
+              <span style={{ fontSize: sp(12), color: argb(accent) }}>{item.value}</span>
+            </div>
+          ),
+        )}
       </div>
     </div>
   );

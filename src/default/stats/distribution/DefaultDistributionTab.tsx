@@ -16,7 +16,7 @@ import { FrozenGrid } from '../../../common/tables/FrozenGrid';
 import { showAppToast } from '../../../common/toast/appToast';
 import { comboChartOption } from '../components/comboChart';
 import { RangePickerSheet } from '../components/RangePickerSheet';
-import { DefaultDistributionBody, type DefaultDistributionViewState } from '../../../market';
+import { DefaultDistributionBody, type DefaultDistributionViewState } from './DefaultDistributionBody';
 import { openChoiceSheet, PointBand, SheetSection, switchMs } from '../components/StatsControls';
 import type { DateField, DefaultDistributionController } from './DefaultDistributionController';
 import { buildDistributionView, type DistributionView } from './distributionView';

@@ -46,7 +46,10 @@ export const natureDistributionRowCodec = defineRecord<NatureDistributionRow>('N
   num('noSOEsIssuerCount'),
 ]);
 
-/** "Year", "Quarter" or "Month". */
+/**
+ * "Year", "Quarter" or "Month".
+ * @public The sides of the nature distribution, as the service names them.
+ */
 export type NatureDistributionSide = 'Year' | 'Quarter' | 'Month';
 
 export interface NatureDistributionPeriod {

@@ -275,6 +275,7 @@ const MaterialChart = observer(function MaterialChart({ c }: { c: DefaultRatesCo
       <LazyChartHost height={sw(260)} option={option} onPointTap={(p) => c.setTrackedPoint(p)} />
       {point && row && (
         <PointBand
+          fitted
           category={point.category}
           height={sw(44)}
           items={[

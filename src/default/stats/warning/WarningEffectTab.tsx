@@ -13,6 +13,8 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { getOrLoadItems, sharedListsController } from '../../../common/shared-lists/SharedListsController';
 import { CrossFade } from '../../../common/state-views/CrossFade';
 import { statusView } from '../../../common/state-views/pageStatus';
+import { expandableListCellInset, stripeAt } from '../../../common/report-card/stripedRows';
+import { ExpandableCellText } from '../../../common/tables/ExpandableCellText';
 import { FrozenGrid } from '../../../common/tables/FrozenGrid';
 import { comboChartOption, pointHighlight } from '../components/comboChart';
 import { RangePickerSheet } from '../components/RangePickerSheet';
@@ -151,12 +153,20 @@ const ChartSection = observer(function ChartSection({ c }: { c: WarningEffectCon
           id: col.id,
           header: col.header,
           width: sw(i === 0 ? 110 : 100),
+          align: 'left' as const,
         }))}
         rows={model.rows}
         headerHeight={sw(44)}
         rowHeight={sw(40)}
         headerStyle={{ fontSize: sp(12), whiteSpace: 'normal', textAlign: 'center' }}
-        cell={(row, id) => <span style={{ fontSize: sp(14), color: argb(0xff222222) }}>{row[id]}</span>}
+        rowBackground={stripeAt}
+        cell={(row, id) => (
+          <div
+            style={{ width: '100%', padding: `0 ${sw(expandableListCellInset)}px`, boxSizing: 'border-box' }}
+          >
+            <ExpandableCellText text={row[id]} />
+          </div>
+        )}
       />
     </div>
   );

@@ -10,6 +10,7 @@ import type { IssuerAnnouncementPage } from './models';
 import { announcementPageSize, fetchAnnouncementCategories, fetchIssuerAnnouncements } from './services';
 import { isLoadFailure } from '../../../core/http/loadFailure';
 import { palette } from '../../../common/theme/colors';
+import { issuerAnnouncementsInitialState } from '../../../common/page-setups/initialValues';
 
 /** The filter icon's tint while at least one category is applied. */
 export const appliedCategoryTint = palette.primary;
@@ -21,13 +22,13 @@ class RefusedAnnouncementsError extends Error {}
 
 export class AnnouncementsController extends PageController {
   page: IssuerAnnouncementPage | undefined = undefined;
-  pageIndex = 0;
-  status: PageStatus = PageStatus.loading;
-  privateOnly = false;
+  pageIndex = issuerAnnouncementsInitialState().counter;
+  status: PageStatus = issuerAnnouncementsInitialState().status;
+  privateOnly = issuerAnnouncementsInitialState().privateOnly;
   titleFilter = '';
   appliedCategories: ComboBoxItem[] = [];
   categoryOptions: ComboBoxItem[] = [];
-  categoryStatus: PageStatus = PageStatus.loading;
+  categoryStatus: PageStatus = issuerAnnouncementsInitialState().categoryStatus;
   readonly categorySelection = new SelectionController();
   filterTint: number | undefined = undefined;
   note = '';

@@ -5,13 +5,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { LoadResult, PageStatus } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { openKeyValueStore } from '../../../core/storage/keyValueStorage';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { AnnouncementsController } from './AnnouncementsController';
 import { AnnouncementsTab, sanitizeTitleHtml } from './AnnouncementsTab';
 import { categoryTags, groupByPublishTime } from './models';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 const url = `${apiBase}/api/services/v1.0/Issuer/GetIssuerAnnouncementsForTenant`;
 
@@ -24,7 +24,7 @@ function recordQueries(): URLSearchParams[] {
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 describe('announcement records', () => {

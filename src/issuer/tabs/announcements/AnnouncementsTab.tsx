@@ -13,10 +13,10 @@ import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { sanitizeHtml } from '../../../common/text/safeHtml';
-import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import { AnnouncementsController } from './AnnouncementsController';
 import { categoryTags, groupByPublishTime, type IssuerAnnouncement } from './models';
 import { colorVar } from '../../../common/theme/colors';
+import { statusView } from '../../../common/state-views/pageStatus';
 
 export interface AnnouncementsTabProps {
   issuerId: string;
@@ -132,29 +132,20 @@ const CategorySheetBody = observer(function CategorySheetBody({
   c: AnnouncementsController;
   onClose: () => void;
 }) {
-  let body;
-  switch (c.categoryStatus) {
-    case PageStatus.loading:
-      body = <LoadingView />;
-      break;
-    case PageStatus.error:
-      body = <NoConnectionView onRetry={() => void c.loadAnnouncementCategories()} />;
-      break;
-    case PageStatus.empty:
-      body = <NoDataView />;
-      break;
-    default:
-      body = (
-        <div style={{ padding: `0 ${sw(15)}px`, overflowY: 'auto' }}>
-          <ChoiceChipGroup
-            items={c.categoryOptions}
-            selection={c.categorySelection}
-            singleChoice={false}
-            label="分类"
-          />
-        </div>
-      );
-  }
+  const body = statusView(
+    c.categoryStatus,
+    () => (
+      <div style={{ padding: `0 ${sw(15)}px`, overflowY: 'auto' }}>
+        <ChoiceChipGroup
+          items={c.categoryOptions}
+          selection={c.categorySelection}
+          singleChoice={false}
+          label="分类"
+        />
+      </div>
+    ),
+    () => void c.loadAnnouncementCategories(),
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetHeader title="选择分类" onClose={onClose} />

@@ -1,6 +1,5 @@
 // The issuer's announcements (`Issuer/GetIssuerAnnouncementsForTenant`).
-import { parseEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
-import type { JsonObject } from '../../../core/json';
+import { envelopeCodec } from '../../../core/http/envelope';
 import { any, bool, defineRecord, int, list, text, type Codec } from '../../../core/record';
 
 export interface IssuerAnnouncement {
@@ -49,11 +48,7 @@ export const issuerAnnouncementPageCodec: Codec<IssuerAnnouncementPage> = define
   [int('totalCount'), list('items', issuerAnnouncementCodec)],
 );
 
-export const readAnnouncementsAnswer = (json: unknown): ApiEnvelope<IssuerAnnouncementPage> =>
-  parseEnvelope(json, (v) => issuerAnnouncementPageCodec.fromJson(v));
-
-export const writeIssuerAnnouncementPage = (p: IssuerAnnouncementPage): JsonObject =>
-  issuerAnnouncementPageCodec.toJson(p);
+export const announcementsAnswerCodec = envelopeCodec(issuerAnnouncementPageCodec);
 
 /** The category tags of a row: the names joined by ",". */
 export function categoryTags(category: string | undefined): string[] {

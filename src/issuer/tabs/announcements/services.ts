@@ -4,7 +4,7 @@ import { ServicePrefix } from '../../../core/http/apiPaths';
 import type { ApiEnvelope } from '../../../core/http/envelope';
 import { fetchNamedEnumList } from '../../../common/filters/enumItems';
 import type { ComboBoxItem } from '../../../common/filters/models';
-import { readAnnouncementsAnswer, type IssuerAnnouncementPage } from './models';
+import { announcementsAnswerCodec, type IssuerAnnouncementPage } from './models';
 
 export const announcementsPath = `${ServicePrefix.v1}Issuer/GetIssuerAnnouncementsForTenant`;
 /** The enumeration's name as the service spells it. */
@@ -34,7 +34,7 @@ export function announcementQueryMap(q: AnnouncementQuery): QueryMap {
 export async function fetchIssuerAnnouncements(
   q: AnnouncementQuery,
 ): Promise<ApiEnvelope<IssuerAnnouncementPage>> {
-  return readAnnouncementsAnswer(await httpGetJson(announcementsPath, announcementQueryMap(q)));
+  return httpGetJson(announcementsPath, announcementQueryMap(q), announcementsAnswerCodec.fromJson);
 }
 
 export function fetchAnnouncementCategories(): Promise<ComboBoxItem[]> {

@@ -7,12 +7,13 @@ import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
 import type { IssuerBondItem } from './models';
 import { envelopeFailureText, fetchIssuerBonds, issuerTabPageSize } from './services';
+import { issuerDomesticBondsInitialState } from '../../../common/page-setups/initialValues';
 
 export class IssuerBondsController extends PageController {
   /** Absent until the first answer. */
   bonds: IssuerBondItem[] | undefined = undefined;
-  totalCount = 0;
-  pageIndex = 0;
+  totalCount = issuerDomesticBondsInitialState().totalCount;
+  pageIndex = issuerDomesticBondsInitialState().pageIndex;
   /** The first page failed: the tab shows its error view until a retry brings rows. */
   firstPageFailed = false;
   /** Counts refreshes: an answer of a page asked before the latest refresh is dropped. */

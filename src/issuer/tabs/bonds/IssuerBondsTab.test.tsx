@@ -69,6 +69,7 @@ describe('bonds tab', () => {
   });
 
   it('shows "暂无数据" for an issuer without outstanding bonds', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerBondsPath}`, () => envelope({ totalCount: 0, items: [] })));
     render(<IssuerBondsTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
@@ -180,6 +181,11 @@ describe('trades tab', () => {
   });
 
   it('shows "暂无数据~" without trades and toasts a failure', async () => {
+    demoServer.use(
+      http.post(`${apiBase}${issuerFrontDeskTradesPath}`, () => envelope({ totalCount: 0, items: [] }), {
+        once: true,
+      }),
+    );
     const { unmount } = render(<IssuerTradesTab issuerId={demoIssuerIds.huaxia} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();

@@ -1,16 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { IssuerOverseasBondsView } from './IssuerOverseasBondsView';
 import { issuerOverseasBondsPath } from './overseas';
-import { setUpTabTest, tearDownTabTest } from './testing';
+import { setUpTabTest } from './testing';
 
 beforeEach(() => void setUpTabTest());
-afterEach(tearDownTabTest);
 
 describe('overseas bonds tab', () => {
   it('shows one panel per bond, unfolding to the nine values in column order, "-" for an empty one', async () => {
@@ -62,6 +61,7 @@ describe('overseas bonds tab', () => {
   });
 
   it('shows "暂无数据~" for an issuer without overseas bonds', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerOverseasBondsPath}`, () => envelope([])));
     render(<IssuerOverseasBondsView issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
   });

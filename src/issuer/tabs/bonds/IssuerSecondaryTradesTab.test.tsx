@@ -1,21 +1,20 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
-import { apiBase, failure } from '../../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import type { CommonListArgs } from './commonList';
 import { AgentTradeCard, IssuerSecondaryTradesTab } from './IssuerSecondaryTradesTab';
 import { issuerAgentTradesPath } from './services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
 
 let world: TabTestWorld;
 beforeEach(() => {
   world = setUpTabTest();
 });
-afterEach(() => tearDownTabTest());
 
 describe('issuer secondary trades tab', () => {
   it("asks for the issuer's agent trades and opens a trade's 10 rows", async () => {
@@ -24,7 +23,8 @@ describe('issuer secondary trades tab', () => {
     const card = await screen.findByTestId('market-row-card');
     expect(bodies).toEqual([{ IssuerId: demoIssuerIds.nanjing }]);
     expect(within(card).getByText('收益率（%）')).toBeInTheDocument();
-    expect(within(card).getByText('2025-06-12T00:00:00')).toBeInTheDocument();
+    // The card shows the trade's day, as its detail does, not the service's midnight time.
+    expect(within(card).getByText('2025-06-12')).toBeInTheDocument();
     await userEvent.click(card);
     const args = world.pushes[0].extra as CommonListArgs;
     expect(args.rows.map((r) => `${r.key}=${r.value}`)).toEqual([
@@ -54,6 +54,9 @@ describe('issuer secondary trades tab', () => {
   });
 
   it('shows "暂无数据~" for an issuer without agent trades', async () => {
+    demoServer.use(
+      http.post(`${apiBase}${issuerAgentTradesPath}`, () => envelope({ totalCount: 0, items: [] })),
+    );
     render(<IssuerSecondaryTradesTab issuerId={demoIssuerIds.vanke} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
   });

@@ -1,10 +1,10 @@
 // The issuer page's "二级成交" tab: the issuer's trades reported through agents, as cards,
 // unpaged; a card opens the trade's detail.
 import { observer } from 'mobx-react-lite';
-import { valueOrDash } from '../../../common/display/displayText';
+import { dayText, valueOrDash } from '../../../common/display/displayText';
 import { usePageController } from '../../../common/page/usePageController';
 import { colorVar } from '../../../common/theme/colors';
-import { detailValueText, RowKind, type CommonListArgs } from './commonList';
+import { agentTradeDetailArgs, type CommonListArgs } from './commonList';
 import { cardValueText } from './displayText';
 import { openRowDetail, type IssuerTabProps } from './IssuerBondsTab';
 import { TabRowsView } from './TabRowsView';
@@ -17,30 +17,9 @@ const grey = colorVar.grey400;
 /** The implied rating of a trade: the text "null" counts as none. */
 const intrinsicText = (v: unknown) => valueOrDash(v === '' ? undefined : v);
 
-export function agentTradeDetailArgs(trade: AgentTradeRecord): CommonListArgs {
-  const { heading, fullWidth, halfWidth } = RowKind;
-  const row = (key: string, value: unknown, layoutCode: number) => ({
-    key,
-    value: detailValueText(value),
-    layoutCode,
-  });
-  return {
-    title: '成交详情',
-    subtitle: trade.bondCode ?? '',
-    rows: [
-      row('债券简称', trade.shortName, heading),
-      row('债券代码', trade.bondCode, fullWidth),
-      row('成交日期', trade.tradedDate?.slice(0, 10), fullWidth),
-      row('剩余期限', trade.residualMaturity, halfWidth),
-      row('收益率(%)', trade.tradedYTM, halfWidth),
-      row('VZ等级', trade.vzRating, halfWidth),
-      row('成交隐含', trade.tradedIntrinsic, halfWidth),
-      row('VZ偏离(BP)', trade.vzDiff, halfWidth),
-      row('偏离(BP)', trade.CBSpread, halfWidth),
-      row('债项评级', trade.creditRating, halfWidth),
-    ],
-  };
-}
+/** "成交详情" of one of the issuer's agent trades. */
+export const issuerAgentTradeDetail = (trade: AgentTradeRecord): CommonListArgs =>
+  agentTradeDetailArgs({ ...trade, tradedYield: trade.tradedYTM, spread: trade.CBSpread }, false);
 
 export function AgentTradeCard({ trade }: { trade: AgentTradeRecord }) {
   return (
@@ -56,7 +35,7 @@ export function AgentTradeCard({ trade }: { trade: AgentTradeRecord }) {
       bottomLeft={
         <>
           <span style={{ color: grey }}>成交日期：</span>
-          <span style={{ fontWeight: 500 }}>{cardValueText(trade.tradedDate)}</span>
+          <span style={{ fontWeight: 500 }}>{dayText(trade.tradedDate)}</span>
         </>
       }
       bottomRight={
@@ -65,7 +44,7 @@ export function AgentTradeCard({ trade }: { trade: AgentTradeRecord }) {
           <span style={{ fontWeight: 500 }}>{cardValueText(trade.creditRating)}</span>
         </>
       }
-      onTap={() => openRowDetail(agentTradeDetailArgs(trade))}
+      onTap={() => openRowDetail(issuerAgentTradeDetail(trade))}
     />
   );
 }

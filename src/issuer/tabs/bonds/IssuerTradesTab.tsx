@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../../common/page/usePageController';
 import { tradeDetailArgs } from './commonList';
-import { valueOrDash } from '../../../common/display/displayText';
+import { dayText, valueOrDash } from '../../../common/display/displayText';
 import { cardValueText } from './displayText';
 import { openRowDetail, type IssuerTabProps } from './IssuerBondsTab';
 import { TabRowsView } from './TabRowsView';
@@ -22,7 +22,7 @@ export function TradeCard({ trade }: { trade: IssuerTradeItem }) {
         valueOrDash(trade.residualMaturity),
         cardValueText(trade.tradedIntrinsic),
       ]}
-      bottomLeft={`成交日期：${trade.tradedDate ?? ''}`}
+      bottomLeft={`成交日期：${dayText(trade.tradedDate)}`}
       bottomRight={`成交额（万元）：${cardValueText(trade.tradedAmount)}`}
       onTap={() => openRowDetail(tradeDetailArgs(trade))}
     />

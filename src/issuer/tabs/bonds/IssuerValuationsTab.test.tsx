@@ -10,7 +10,7 @@ import { pretendLaidOut } from '../../../common/paging/testing';
 import { recordRequests } from '../../../test/requests';
 import type { CommonListArgs } from './commonList';
 import { IssuerValuationsTab } from './IssuerValuationsTab';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { IssuerValuationsController, issuerBondValuationsPath } from './valuations';
 
 let world: TabTestWorld;
@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreLayout();
-  tearDownTabTest();
 });
 
 const valuationsUrl = `${apiBase}${issuerBondValuationsPath}`;
@@ -75,6 +74,7 @@ describe('valuations tab', () => {
   });
 
   it('shows "暂无数据" without a tilde for an issuer without valuations', async () => {
+    demoServer.use(http.get(valuationsUrl, () => envelope([])));
     render(<IssuerValuationsTab issuerId={demoIssuerIds.nanjing} issuerType={1002} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据~')).toBeNull();

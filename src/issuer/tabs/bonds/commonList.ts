@@ -84,6 +84,48 @@ export function tradeDetailArgs(trade: TradeDetailSource): CommonListArgs {
   };
 }
 
+/** What the detail of an agents' secondary trade reads; the services spell the yield and spread apart. */
+export interface AgentTradeDetailSource {
+  shortName?: string;
+  bondCode?: string;
+  tradedDate?: string;
+  issuerName?: string;
+  residualMaturity?: unknown;
+  tradedYield: unknown;
+  vzRating?: unknown;
+  tradedIntrinsic?: unknown;
+  vzDiff?: unknown;
+  spread: unknown;
+  bondTypeName?: string;
+  creditRating?: string;
+}
+
+/**
+ * "成交详情" of an agents' secondary trade. The market-wide list also names the issuer and the bond
+ * type; an issuer's own list leaves both out.
+ */
+export function agentTradeDetailArgs(trade: AgentTradeDetailSource, marketWide: boolean): CommonListArgs {
+  const { heading, fullWidth, halfWidth } = RowKind;
+  return {
+    title: '成交详情',
+    subtitle: trade.bondCode ?? '',
+    rows: [
+      row('债券简称', trade.shortName, heading),
+      row('债券代码', trade.bondCode, fullWidth),
+      row('成交日期', trade.tradedDate?.slice(0, 10), fullWidth),
+      ...(marketWide ? [row('发行人', trade.issuerName, fullWidth)] : []),
+      row('剩余期限', trade.residualMaturity, halfWidth),
+      row('收益率(%)', trade.tradedYield, halfWidth),
+      row('VZ等级', trade.vzRating, halfWidth),
+      row('成交隐含', trade.tradedIntrinsic, halfWidth),
+      row('VZ偏离(BP)', trade.vzDiff, halfWidth),
+      row('偏离(BP)', trade.spread, halfWidth),
+      ...(marketWide ? [row('债券类型', trade.bondTypeName, halfWidth)] : []),
+      row('债项评级', trade.creditRating, halfWidth),
+    ],
+  };
+}
+
 /** Pushes the common list page with `args`; completes when that page closes. */
 export function openCommonListPage(args: CommonListArgs): Promise<unknown> {
   return pushRouteByName(buildRouteName(RouteLocation.commonList), args);

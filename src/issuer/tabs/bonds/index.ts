@@ -11,6 +11,7 @@ export {
   openCommonListPage,
   bondDetailArgs,
   tradeDetailArgs,
+  agentTradeDetailArgs,
   detailValueText,
   RowKind,
   type CommonListArgs,

@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { OverseasBondsController, issuerOverseasBondsPath } from './overseas';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { IssuerValuationsController, issuerBondValuationsPath } from './valuations';
 import { recordRequests } from '../../../test/requests';
 
@@ -12,7 +12,6 @@ let world: TabTestWorld;
 beforeEach(() => {
   world = setUpTabTest();
 });
-afterEach(tearDownTabTest);
 
 function recordQueries(): URLSearchParams[] {
   return recordRequests(undefined, (r) => r.query);
@@ -36,6 +35,7 @@ describe('bond valuations', () => {
   });
 
   it('leaves the rows empty for an empty answer', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerBondValuationsPath}`, () => envelope([])));
     const c = new IssuerValuationsController(demoIssuerIds.nanjing, 1002);
     await c.refreshIssuerBondValuations();
     expect(c.valuations).toEqual([]);

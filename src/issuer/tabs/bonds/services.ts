@@ -42,7 +42,7 @@ export async function getEnvelope<E extends ApiEnvelope<unknown>>(
   read: (json: unknown) => E,
   options: GetOptions = {},
 ): Promise<E> {
-  return readEnvelope(path, () => httpGetJson(path, query, options), read);
+  return readEnvelope(path, () => httpGetJson(path, query, read, options), read);
 }
 
 /** POSTs `body` to `path`; failures come back as for `getEnvelope`. */
@@ -51,16 +51,16 @@ export function postEnvelope<E extends ApiEnvelope<unknown>>(
   body: unknown,
   read: (json: unknown) => E,
 ): Promise<E> {
-  return readEnvelope(path, () => httpPostJson(path, body), read);
+  return readEnvelope(path, async () => read(await httpPostJson(path, body)), read);
 }
 
 async function readEnvelope<E extends ApiEnvelope<unknown>>(
   path: string,
-  send: () => Promise<unknown>,
+  send: () => Promise<E>,
   read: (json: unknown) => E,
 ): Promise<E> {
   try {
-    return read(await send());
+    return await send();
   } catch (e) {
     if (e instanceof HttpFailure) {
       try {

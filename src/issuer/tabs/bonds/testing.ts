@@ -1,9 +1,10 @@
-// Test support of the issuer tabs: a signed-in session, a recording navigator and toasts.
-import { afterEach, beforeEach, vi } from 'vitest';
+// Test support of the issuer tabs: the kit's signed-in session, recording navigator and toasts,
+// and lists laid out.
+import { afterEach, beforeEach } from 'vitest';
 import { pretendLaidOut } from '../../../common/paging/testing';
-import { rootNavigatorKey, type AppNavigator } from '../../../core/navigation/navigator';
-import { setSessionValue } from '../../../core/session/sessionState';
-import { setToastPresenter } from '../../../core/ui/notify';
+import { recordNavigation } from '../../../test/navigator';
+import { signIn } from '../../../test/session';
+import { recordToasts } from '../../../test/toasts';
 
 export interface TabTestWorld {
   pushes: Array<{ location: string; extra: unknown }>;
@@ -11,27 +12,9 @@ export interface TabTestWorld {
 }
 
 export function setUpTabTest(): TabTestWorld {
-  const world: TabTestWorld = { pushes: [], toasts: [] };
-  const nav: AppNavigator = {
-    push: vi.fn(async (location: string, extra?: unknown) => {
-      world.pushes.push({ location, extra });
-      return null;
-    }),
-    go: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    currentLocation: () => '/',
-  };
-  rootNavigatorKey.current = nav;
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  setToastPresenter((t) => world.toasts.push(t));
-  return world;
-}
-
-export function tearDownTabTest(): void {
-  setToastPresenter(undefined);
-  rootNavigatorKey.current = undefined;
+  const { pushes } = recordNavigation();
+  signIn();
+  return { pushes, toasts: recordToasts() };
 }
 
 /** A fresh world around each test of the file, with lists laid out; the same object throughout. */
@@ -42,9 +25,6 @@ export function laidOutTabWorld(): TabTestWorld {
     Object.assign(world, setUpTabTest());
     restoreLayout = pretendLaidOut();
   });
-  afterEach(() => {
-    restoreLayout();
-    tearDownTabTest();
-  });
+  afterEach(() => restoreLayout());
   return world;
 }

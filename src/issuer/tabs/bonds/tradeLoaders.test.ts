@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuerIds } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { issuerAgentTradesPath, issuerFrontDeskTradesPath } from './services';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from './testing';
+import { setUpTabTest, type TabTestWorld } from './testing';
 import { IssuerAgentTradesController, IssuerTradesOfDateController } from './tradeLoaders';
 import { IssuerTradesController } from './IssuerTradesController';
 import { recordRequests } from '../../../test/requests';
@@ -17,9 +17,6 @@ beforeEach(() => {
     (r) => r.method === 'POST',
     (r) => ({ path: r.path, body: r.body }),
   );
-});
-afterEach(() => {
-  tearDownTabTest();
 });
 
 describe('issuer trade services', () => {
@@ -48,7 +45,7 @@ describe('issuer trade services', () => {
     expect(bodies).toEqual([{ path, body: { IssuerId: demoIssuerIds.nanjing } }]);
   });
 
-  it('shows an empty day for a success without result, and for a refusal with its toast', async () => {
+  it('shows an empty day for a success without result, and a failed load for a refusal with its toast', async () => {
     demoServer.use(http.post(`${apiBase}${issuerFrontDeskTradesPath}`, () => envelope(null)));
     const ok = new IssuerTradesOfDateController(demoIssuerIds.nanjing, '2025-06-12');
     await ok.onInit();
@@ -56,14 +53,14 @@ describe('issuer trade services', () => {
     demoServer.use(http.post(`${apiBase}${issuerFrontDeskTradesPath}`, () => failure(200, '成交数据维护中')));
     const refused = new IssuerTradesOfDateController(demoIssuerIds.nanjing, '2025-06-11');
     await refused.onInit();
-    expect(refused.trades).toEqual([]);
+    expect(refused.loadFailed).toBe(true);
     expect(world.toasts).toEqual(['成交数据维护中']);
   });
 
-  it('asks nothing without an issuer id', async () => {
+  it('asks nothing without an issuer id and has no trades', async () => {
     const c = new IssuerTradesOfDateController(undefined, '2025-06-12');
     await c.onInit();
-    expect(c.trades).toBeUndefined();
+    expect(c.trades).toEqual([]);
     expect(bodies).toEqual([]);
   });
 });

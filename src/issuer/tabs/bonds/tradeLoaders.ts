@@ -5,17 +5,19 @@ import { showAppToast } from '../../../common/toast';
 import type { AgentTradeRecord, BondTradeRecord } from './models';
 import { envelopeFailureText, fetchIssuerAgentTrades, fetchIssuerTradesOfDate } from './services';
 
-/** The trades of the issuer on one trade date; a failure shows the empty list. */
+/** The trades of the issuer on one trade date; a failure says why and offers a retry. */
 export class IssuerTradesOfDateController extends PageController {
   /** Absent until the answer. */
   trades: BondTradeRecord[] | undefined = undefined;
+  /** The load failed: the page offers "重新加载". */
+  loadFailed = false;
 
   constructor(
     readonly issuerId: string | undefined,
     readonly tradeDate: string,
   ) {
     super();
-    makeObservable(this, { trades: observableRef });
+    makeObservable(this, { trades: observableRef, loadFailed: observable });
   }
 
   onInit(): Promise<void> {
@@ -23,10 +25,15 @@ export class IssuerTradesOfDateController extends PageController {
   }
 
   async loadIssuerTradesOfDate(): Promise<void> {
-    if (!this.issuerId) return;
+    // Without an issuer there is nothing to ask for: no trades, rather than a loading view for good.
+    if (!this.issuerId) {
+      this.update(() => (this.trades = []));
+      return;
+    }
+    this.update(() => (this.loadFailed = false));
     const answer = await fetchIssuerTradesOfDate(this.issuerId, this.tradeDate);
     if (answer.success !== true) {
-      this.update(() => (this.trades = []));
+      this.update(() => (this.loadFailed = true));
       showAppToast(envelopeFailureText(answer));
       return;
     }

@@ -2,14 +2,14 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import fc from 'fast-check';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoIssuers } from '../../../../demo/fixtures/issuers';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { JsonShapeError } from '../../../core/json';
 import { recordRequests } from '../../../test/requests';
 import { issuerBriefListResponseCodec } from '../../followed/models';
-import { setUpTabTest, tearDownTabTest, type TabTestWorld } from '../bonds/testing';
+import { setUpTabTest, type TabTestWorld } from '../bonds/testing';
 import { ComparableIssuersTab } from './ComparableIssuersTab';
 import { issuerAreaIndustryListResponseCodec } from './models';
 import { comparableIssuersPath } from './services';
@@ -18,7 +18,6 @@ let world: TabTestWorld;
 beforeEach(() => {
   world = setUpTabTest();
 });
-afterEach(tearDownTabTest);
 
 const url = `${apiBase}${comparableIssuersPath}`;
 const row = {
@@ -70,13 +69,23 @@ describe('comparable issuers tab', () => {
   it.each([
     ['a refusal', () => failure(500, '', '可比主体维护中'), '可比主体维护中'],
     ['an answer without a list', () => envelope({ items: [] }), '获取数据失败'],
-    ['an answer with no result', () => envelope(null), '获取数据失败'],
-  ])('%s toasts and leaves "暂无数据~"', async (_, answer, toast) => {
-    demoServer.use(http.get(url, answer));
-    render(<ComparableIssuersTab issuerId="x" issuerType={1001} />);
+  ])('%s toasts and shows the error view, whose 重新加载 loads the issuers', async (_, answer, toast) => {
+    demoServer.use(http.get(url, answer, { once: true }));
+    render(<ComparableIssuersTab issuerId={demoIssuers.nanjing.id} issuerType={1002} />);
     await waitFor(() => expect(world.toasts).toEqual([toast]));
-    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('杭州市城市建设投资集团有限公司')).toBeInTheDocument();
   });
+
+  it.each([['an answer with no result', () => envelope(null), '获取数据失败']])(
+    '%s toasts and leaves "暂无数据~"',
+    async (_, answer, toast) => {
+      demoServer.use(http.get(url, answer));
+      render(<ComparableIssuersTab issuerId="x" issuerType={1001} />);
+      await waitFor(() => expect(world.toasts).toEqual([toast]));
+      expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    },
+  );
 
   it('opens one section without closing what stays of the others', async () => {
     render(<ComparableIssuersTab issuerId={demoIssuers.vanke.id} issuerType={1001} />);

@@ -6,6 +6,7 @@ import { comparableIssuerRows } from '../../../common/label-rows/LabelValueRows'
 import { usePageController } from '../../../common/page/usePageController';
 import { sp, sw } from '../../../common/screen/units';
 import { colorVar } from '../../../common/theme/colors';
+import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { TabEmptyText } from '../bonds/TabRowsView';
 import type { IssuerTabProps } from '../bonds/IssuerBondsTab';
 import { ComparableIssuersController } from './ComparableIssuersController';
@@ -19,6 +20,7 @@ export const ComparableIssuersTab = observer(function ComparableIssuersTab({
     () => new ComparableIssuersController(issuerId, issuerType),
     issuerId,
   );
+  if (c.loadFailed) return <NoConnectionView onRetry={() => void c.loadComparableIssuers()} />;
   // Also while the answer is awaited: the list starts empty.
   if (c.issuers.length === 0) return <TabEmptyText text="暂无数据~" />;
   return (

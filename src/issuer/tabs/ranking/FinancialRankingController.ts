@@ -6,13 +6,14 @@ import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast/appToast';
 import { httpGetJson } from '../../../core/http/apiClient';
 import { ServicePrefix } from '../../../core/http/apiPaths';
-import { parseEnvelope } from '../../../core/http/envelope';
+import { parseEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
 import { debugLog } from '../../../core/log/logger';
 import {
   cityDistrictScoreCodec,
   issuerFinancialScoreCodec,
   readScoreAnswer,
   type CityDistrictScore,
+  type ScoreAnswer,
   type IssuerFinancialScore,
   type YearOption,
 } from './models';
@@ -68,9 +69,24 @@ export class FinancialRankingController extends PageController {
       this.rows = undefined;
       this.loadFailed = false;
     });
-    let body: unknown;
+    const readScores = (result: unknown) =>
+      regional
+        ? readScoreAnswer<ScoreRecord>(result, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true)
+        : readScoreAnswer<ScoreRecord>(
+            result,
+            'issuerModelFinancialScoresOutputs',
+            issuerFinancialScoreCodec,
+          );
+    let loaded: { answer: ApiEnvelope<unknown>; scores?: ScoreAnswer<ScoreRecord> };
     try {
-      body = await httpGetJson(regional ? cityDistrictScorePath : financialScoresPath, { Id: this.issuerId });
+      loaded = await httpGetJson(
+        regional ? cityDistrictScorePath : financialScoresPath,
+        { Id: this.issuerId },
+        (body) => {
+          const answer = parseEnvelope(body, (v) => v);
+          return answer.success === true ? { answer, scores: readScores(answer.result) } : { answer };
+        },
+      );
     } catch (e) {
       if (!isLoadFailure(e)) throw e;
       debugLog('ranking load failed', e instanceof Error ? e.message : String(e));
@@ -79,24 +95,12 @@ export class FinancialRankingController extends PageController {
       this.update(() => (this.loadFailed = true));
       return;
     }
-    const answer = parseEnvelope(body, (v) => v);
-    if (answer.success !== true) {
+    const { answer, scores } = loaded;
+    if (!scores) {
       showAppToast(answer.error?.message || '获取数据失败');
       this.update(() => (this.loadFailed = true));
       return;
     }
-    const scores = regional
-      ? readScoreAnswer<ScoreRecord>(
-          answer.result,
-          'cityDistrictScoreOutputDtos',
-          cityDistrictScoreCodec,
-          true,
-        )
-      : readScoreAnswer<ScoreRecord>(
-          answer.result,
-          'issuerModelFinancialScoresOutputs',
-          issuerFinancialScoreCodec,
-        );
     this.update(() => {
       if (scores.records.length > 0 && scores.years.length > 0) {
         this.records = scores.records;

@@ -4,16 +4,16 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { openKeyValueStore } from '../../../core/storage/keyValueStorage';
 import { setToastPresenter } from '../../../core/ui/notify';
 import { recordRequests } from '../../../test/requests';
 import { FinancialRankingTab } from './FinancialRankingTab';
 import { buildFinancialRows } from './rows';
+import { signIn } from '../../../test/session';
 
 beforeEach(async () => {
   await openKeyValueStore();
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 const rowTexts = () =>

@@ -3,17 +3,18 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast';
-import { envelopeFailureText, issuerTabPageSize } from '../bonds/services';
+import { envelopeFailureText } from '../bonds/services';
 import type { IssuerRiskEvent } from './models';
 import { fetchIssuerRiskEvents } from './services';
+import { issuerNewsInitialState, nextIssuerNewsOffset } from '../../../common/page-setups/initialValues';
 
 export class RiskEventsController extends PageController {
   /** Absent until the first answer. */
   events: IssuerRiskEvent[] | undefined = undefined;
-  /** One page's worth before the first answer, so the first page always loads. */
-  totalCount = issuerTabPageSize;
+  /** Taken as 30 until the first answer, so the first page always loads. */
+  totalCount = issuerNewsInitialState().totalCount;
   /** Where the next page starts. */
-  offset = 0;
+  offset = issuerNewsInitialState().offset;
   /** The first page failed: the tab shows its error view until a retry brings events. */
   firstPageFailed = false;
   private loading: Promise<LoadResult> | undefined;
@@ -53,7 +54,7 @@ export class RiskEventsController extends PageController {
     this.update(() => {
       this.events = [...(this.events ?? []), ...items];
       this.totalCount = answer.result?.totalCount ?? 0;
-      this.offset += issuerTabPageSize;
+      this.offset = nextIssuerNewsOffset(this.offset);
     });
     return this.offset >= this.totalCount ? LoadResult.noMore : LoadResult.success;
   }

@@ -7,7 +7,7 @@ import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { find } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { laidOutTabWorld } from '../bonds/testing';
 import { groupReportsByKind, issuerReportListResponseCodec, type IssuerReportEntry } from './models';
@@ -41,6 +41,10 @@ describe('risk-events tab', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('takes the total as 30 and the offset as 0 until the first answer', () => {
+    expect(new RiskEventsController(demoIssuerIds.nanjing)).toMatchObject({ totalCount: 30, offset: 0 });
+  });
+
   it('marks risk and other events, leaves a missing comment empty and opens the detail', async () => {
     render(<RiskEventsTab issuerId={demoIssuerIds.nanjing} />);
     const cards = await screen.findAllByTestId('risk-event-card');
@@ -54,6 +58,9 @@ describe('risk-events tab', () => {
   });
 
   it('shows "暂无数据" for an issuer without events, asking only once', async () => {
+    demoServer.use(
+      http.get(`${apiBase}${issuerRiskEventsPath}`, () => envelope({ totalCount: 0, items: [] })),
+    );
     const seen = watch(issuerRiskEventsPath);
     render(<RiskEventsTab issuerId={demoIssuerIds.jiangsuBank} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
@@ -130,11 +137,11 @@ describe('research-reports tab', () => {
   });
 
   it('opens a document as a report file of module 1003 with the issuer page as its link', async () => {
-    configureQVNet({
-      accessToken: () => 'demo-access-token',
+    configureTestNet({
+      accessToken: 'demo-access-token',
+      tenantId: 1,
+      userAgent: 'UA',
       tokenExpired: vi.fn(),
-      tenantId: () => 1,
-      userAgent: () => 'UA',
     });
     const previews: URLSearchParams[] = [];
     demoServer.use(
@@ -166,6 +173,7 @@ describe('research-reports tab', () => {
   });
 
   it('shows "暂无数据~" without reports and toasts a failure', async () => {
+    demoServer.use(http.get(`${apiBase}${issuerReportsPath}`, () => envelope([]), { once: true }));
     const { unmount } = render(<ResearchReportsTab issuerId={demoIssuerIds.vanke} />);
     expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
     unmount();

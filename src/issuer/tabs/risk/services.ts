@@ -3,7 +3,7 @@ import { DocumentSource } from '../../../core/enums';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { mobileWebBaseUrl } from '../../../core/settings';
 import { openFilePreview } from '../../../common/files/openFilePreview';
-import { getEnvelope, issuerTabPageSize } from '../bonds/services';
+import { getEnvelope } from '../bonds/services';
 import {
   issuerReportListResponseCodec,
   issuerRiskEventPageResponseCodec,
@@ -11,6 +11,7 @@ import {
   type IssuerReportListResponse,
   type IssuerRiskEventPageResponse,
 } from './models';
+import { issuerNewsPageSize } from '../../../common/page-setups/initialValues';
 
 export const issuerRiskEventsPath = `${ServicePath.ResearchInfo}GetPublicOpinions`;
 export const issuerReportsPath = `${ServicePath.ResearchInfo}GetReports`;
@@ -25,7 +26,7 @@ export function fetchIssuerRiskEvents(
 ): Promise<IssuerRiskEventPageResponse> {
   return getEnvelope(
     issuerRiskEventsPath,
-    { IssuerId: issuerId, SkipCount: skipCount, MaxResultCount: issuerTabPageSize },
+    { IssuerId: issuerId, SkipCount: skipCount, MaxResultCount: issuerNewsPageSize },
     issuerRiskEventPageResponseCodec.fromJson,
   );
 }

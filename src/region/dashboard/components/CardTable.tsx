@@ -3,9 +3,11 @@
 // left, the others right, at most two lines).
 import { tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
 import { useMemo, type CSSProperties } from 'react';
+import { columnIds } from '../../../common/tables/columnIds';
 import { GridColumnHeader, textGreySwatch, type GridColumn } from '../../../common/display/dashboardText';
 import { argb, sh, sp, sw } from '../../../common/screen/units';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
 /** One cell of a table row: its column name and its value as text (null for none). */
 export interface CardCell {
@@ -47,7 +49,7 @@ export function buildCardTableRow(
   cellText: (value: string | null) => string = amountCellText,
 ): CardRowView {
   return {
-    background: position % 2 === 0 ? 0xfff8fbff : 0xffffffff,
+    background: position % 2 === 0 ? 0xfff8fbff : palette.white,
     cells: row.map((cell, i) => ({
       key: cell.key,
       text: cellText(cell.value),
@@ -77,14 +79,15 @@ const clamp: CSSProperties = {
 };
 
 export function CardTable({ columns, rows, cellText, fontSize = 14, fillWidth = true }: CardTableProps) {
+  const ids = useMemo(() => columnIds(columns.map((c) => c.name)), [columns]);
   const defs = useMemo<ColumnDef<typeof features, CardTableRow>[]>(
     () =>
-      columns.map((c) => ({
-        id: c.name,
+      columns.map((c, i) => ({
+        id: ids[i],
         header: c.label,
         accessorFn: (row: CardTableRow) => (row.find((cell) => cell.key === c.name)?.value ?? null) as never,
       })),
-    [columns],
+    [columns, ids],
   );
   const table = useTable({ features, columns: defs, data: rows as CardTableRow[] });
   const columnStyle = (c: GridColumn | undefined): CSSProperties => ({
@@ -98,7 +101,7 @@ export function CardTable({ columns, rows, cellText, fontSize = 14, fillWidth = 
       {table.getHeaderGroups().map((group) => (
         <div key={group.id} role="row" style={{ display: 'flex', height: sh(50) }}>
           {group.headers.map((header) => {
-            const column = columns.find((c) => c.name === header.column.id);
+            const column = columns[ids.indexOf(header.column.id)];
             return (
               <div key={header.id} style={columnStyle(column)}>
                 {column && <GridColumnHeader column={column} />}

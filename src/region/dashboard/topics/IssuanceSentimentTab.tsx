@@ -32,6 +32,7 @@ import {
   type MeasureCard,
   type ReleaseMoodRow,
 } from './issuanceSentiment';
+import { palette } from '../../../common/theme/colors';
 
 const cardHeight = 560;
 const chartHeight = () => sh(210);
@@ -47,7 +48,9 @@ function FullTablePage({
   rows: readonly CardTableRow[];
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xffffffff) }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <ViewerBar title={title} gradient />
       <div style={{ flex: 1, overflow: 'auto' }}>
         <CardTable columns={columns} rows={rows} cellText={plainCellText} fontSize={12} fillWidth={false} />
@@ -122,7 +125,7 @@ const Table = observer(function Table({
           zIndex: 1,
           border: 0,
           background: 'none',
-          color: argb(0xff186aff),
+          color: argb(palette.primary),
           fontSize: sp(12),
         }}
       >

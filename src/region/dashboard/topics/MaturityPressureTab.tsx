@@ -19,6 +19,7 @@ import {
   DuePressureFutureCard,
   futureChipLabels,
 } from './maturityPressure';
+import { palette } from '../../../common/theme/colors';
 
 // The maturity cards are 322 units high, header and body 44 : 278.
 const cardHeight = 322;
@@ -42,7 +43,7 @@ const FutureCard = observer(function FutureCard({ card }: { card: DuePressureFut
             display: 'flex',
             justifyContent: 'space-between',
             alignItems: 'center',
-            background: argb(0xfff6f6f6),
+            background: argb(palette.page),
             margin: `0 -${sw2(30)}px`,
             padding: `${sh2(20)}px ${sw2(30)}px`,
           }}
@@ -86,7 +87,7 @@ const ByCityCard = observer(function ByCityCard({ card }: { card: DuePressureByC
       title="到期压力对比"
       height={cardHeight}
       split={split}
-      controls={<span style={{ fontSize: sp2(20), color: argb(0xff777777) }}>{card.asOfLabel}</span>}
+      controls={<span style={{ fontSize: sp2(20), color: argb(palette.grey500) }}>{card.asOfLabel}</span>}
       tip={{ category: (r) => r.name, cells: dueCityTipCells }}
       chart={() => (
         <CardChart

@@ -8,7 +8,7 @@ import { formatPeriodLabel } from '../../../common/display/dashboardText';
 import { PageStatus } from '../../../core/enums';
 import { setLogSink } from '../../../core/log/logger';
 import type { RegionChoice } from '../../search';
-import { division, gulou, jiangsu, nanjing, nation, serveCharts, setUpRegion } from './cardTesting';
+import { division, gulou, jiangsu, nanjing, nation, serveCharts, setUpRegion } from './testing';
 import { FinancingByCityCard, FinancingHistoryCard } from './netFinancing';
 import { NetFinancingTab } from './NetFinancingTab';
 

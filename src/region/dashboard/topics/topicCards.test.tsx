@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '../../../core/enums';
-import { gulou, jiangsu, serveCharts, setUpRegion, type SentRequest } from './cardTesting';
+import { gulou, jiangsu, serveCharts, setUpRegion, type SentRequest } from './testing';
 import { discountCityChartOption, discountCityTipCells, DiscountTradedByCityCard } from './discountTrades';
 import {
   bucketChartOption,

@@ -12,6 +12,8 @@ import {
 } from '@tanstack/react-table';
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { columnIds } from '../../../common/tables/columnIds';
+import { palette } from '../../../common/theme/colors';
 
 const features = tableFeatures({ rowSortingFeature, sortedRowModel: createSortedRowModel() });
 
@@ -49,18 +51,17 @@ const justify = { left: 'flex-start', right: 'flex-end', center: 'center' } as c
 export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
   const { columns, rows, frozenCount, compare } = props;
   const [sorting, setSorting] = useState<SortingState>([]);
-  const defs = useMemo<ColumnDef<typeof features, R>[]>(
-    () =>
-      columns.map((c) => ({
-        id: c.key,
-        header: c.label,
-        accessorFn: (row: R) => row as never,
-        enableSorting: c.sortable,
-        sortDescFirst: false,
-        sortFn: (a, b, id) => compare?.(a.original, b.original, id) ?? 0,
-      })),
-    [columns, compare],
-  );
+  const defs = useMemo<ColumnDef<typeof features, R>[]>(() => {
+    const ids = columnIds(columns.map((c) => c.key));
+    return columns.map((c, i) => ({
+      id: ids[i],
+      header: c.label,
+      accessorFn: (row: R) => row as never,
+      enableSorting: c.sortable,
+      sortDescFirst: false,
+      sortFn: (a, b) => compare?.(a.original, b.original, c.key) ?? 0,
+    }));
+  }, [columns, compare]);
   const table = useTable({
     features,
     columns: defs,
@@ -107,7 +108,11 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
       <table aria-label={props.label} style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
         <thead>
           {table.getHeaderGroups().map((group) => (
-            <tr key={group.id} ref={headerRow} style={{ height: sw(props.headerHeight), background: '#fff' }}>
+            <tr
+              key={group.id}
+              ref={headerRow}
+              style={{ height: sw(props.headerHeight), background: argb(palette.white) }}
+            >
               {group.headers.map((header, i) => {
                 const c = columns[i];
                 const dir = header.column.getIsSorted();
@@ -128,7 +133,7 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                         padding: `0 ${sw(props.headerInset)}px`,
                         fontSize: sp(props.headerFontSize),
                         fontWeight: 700,
-                        color: argb(0xff222222),
+                        color: argb(palette.grey900),
                         textAlign: c?.align ?? 'left',
                       }}
                     >

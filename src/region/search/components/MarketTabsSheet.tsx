@@ -10,7 +10,8 @@ import type { CityInvestmentController } from '../CityInvestmentController';
 import { PrivatePlacementsTab } from './PrivatePlacementsTab';
 import { RegionIssuerListTab } from './RegionIssuerListTab';
 import { RegionSpreadTab } from './RegionSpreadTab';
-import { TabStrip, TabViews } from './TabStrip';
+import { TabStrip, TabViews } from '../../../common/controls/TabStrip';
+import { palette } from '../../../common/theme/colors';
 
 /** The market tabs of the sheet, in order. */
 export const marketSheetLabels = [
@@ -40,8 +41,8 @@ export function MarketTabSlot({ label }: { label: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: argb(0xfff6f6f6),
-        color: argb(0xff999999),
+        background: argb(palette.page),
+        color: argb(palette.grey400),
       }}
     >
       {label}看板即将上线
@@ -89,7 +90,7 @@ export const MarketTabsSheet = observer(function MarketTabsSheet({
         bottom: 0,
         top: position?.top ?? '100%',
         transition: position?.animate ? 'top 250ms cubic-bezier(0.4, 0, 0.2, 1)' : 'none',
-        background: '#fff',
+        background: argb(palette.white),
         display: 'flex',
         flexDirection: 'column',
         zIndex: 5,

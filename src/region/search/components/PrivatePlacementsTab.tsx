@@ -8,8 +8,9 @@ import { argb, sw } from '../../../common/screen/units';
 import { ExpandButton } from '../../../common/state-views/StateViews';
 import type { PrivatePlacementItem } from '../../../report/research';
 import { PrivatePlacementsController } from '../PrivatePlacementsController';
-import { LookCell, privatePlacementCell, stripeColor, type PartyCell } from '../rowLooks';
+import { LookCell, privatePlacementCell, stripeColor, type PartyCell } from '../../../common/tables/rowLooks';
 import { FrozenGrid, type FrozenGridColumn } from './FrozenGrid';
+import { palette } from '../../../common/theme/colors';
 
 const column = (key: string, width?: number): FrozenGridColumn => ({
   key,
@@ -90,9 +91,9 @@ export const PrivatePlacementsTab = observer(function PrivatePlacementsTab() {
   const c = usePageController(PrivatePlacementsController, () => new PrivatePlacementsController());
   return (
     <div
-      style={{ height: '100%', boxSizing: 'border-box', paddingTop: sw(10), background: argb(0xfff6f6f6) }}
+      style={{ height: '100%', boxSizing: 'border-box', paddingTop: sw(10), background: argb(palette.page) }}
     >
-      <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+      <div style={{ position: 'relative', height: '100%', background: argb(palette.white) }}>
         <PagingListView
           status={c.placements.status}
           refreshEnabled={false}

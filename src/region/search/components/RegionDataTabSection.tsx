@@ -5,7 +5,8 @@ import { argb, sw } from '../../../common/screen/units';
 import { RegionIntroductionTab } from './RegionIntroductionTab';
 import { RegionMeetingsTab, RegionOpinionsTab, RegionReportsTab } from './RegionNewsTabs';
 import { RegionTableTab } from './RegionTableTab';
-import { TabStrip, TabViews } from './TabStrip';
+import { TabStrip, TabViews } from '../../../common/controls/TabStrip';
+import { palette } from '../../../common/theme/colors';
 
 export const regionDataTabLabels = ['分析', '经济', '财政', '债务', '舆情', '研报', '调研'] as const;
 
@@ -28,7 +29,7 @@ export function RegionDataTabSection() {
         height: sw(349),
         marginTop: sw(10),
         borderRadius: sw(8),
-        background: '#fff',
+        background: argb(palette.white),
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

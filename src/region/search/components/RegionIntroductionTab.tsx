@@ -13,8 +13,9 @@ import {
   RegionIntroductionController,
 } from '../RegionIntroductionController';
 import { valueOrDash } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
-const blue = argb(0xff186aff);
+const blue = argb(palette.primary);
 
 function IntroductionSection({
   title,
@@ -89,7 +90,7 @@ const IntroductionContent = observer(function IntroductionContent({
             key={title}
             title={title}
             body={
-              <div style={{ fontSize: sp(14), color: argb(0xff444444), lineHeight: 1.5 }}>
+              <div style={{ fontSize: sp(14), color: argb(palette.grey700), lineHeight: 1.5 }}>
                 <Ellipsis
                   content={body}
                   rows={4}
@@ -113,7 +114,7 @@ const IntroductionContent = observer(function IntroductionContent({
           bottom: 0,
           height: c.panelOpen ? '100%' : 0,
           overflowY: 'auto',
-          background: '#fff',
+          background: argb(palette.white),
           transition: `height ${panelDurationMs}ms ease-in-out`,
           padding: c.panelOpen ? `0 ${sw(15)}px` : 0,
           boxSizing: 'border-box',

@@ -9,8 +9,9 @@ import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/
 import type { RegionIssuerItem } from '../models';
 import { platformYears, RegionIssuerListController } from '../RegionIssuerListController';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { palette } from '../../../common/theme/colors';
 
-const blue = 0xff186aff;
+const blue = palette.primary;
 
 /** A figure: "-" for none, "null" or an empty text; numbers with thousands separators. */
 export function platformFigure(value: string | number | undefined, separators = true): string {
@@ -70,7 +71,7 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
       style={{
         height: sw(200),
         boxSizing: 'border-box',
-        background: '#fff',
+        background: argb(palette.white),
         padding: `${sw(12)}px ${sw(15)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -89,7 +90,7 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
           textAlign: 'left',
           fontSize: sp(16),
           fontWeight: 700,
-          color: argb(0xff222222),
+          color: argb(palette.grey900),
         }}
       >
         {item.issuerName ?? ''}
@@ -103,11 +104,15 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
               style={{ display: 'flex', flexDirection: 'column', alignItems: aligns[i], flex: 1 }}
             >
               <span
-                style={{ fontSize: sp(16), fontWeight: 700, color: argb(m.red ? 0xffec2525 : 0xff222222) }}
+                style={{
+                  fontSize: sp(16),
+                  fontWeight: 700,
+                  color: argb(m.red ? palette.rise : palette.grey900),
+                }}
               >
                 {m.value}
               </span>
-              <span style={{ fontSize: sp(10), color: argb(0xff999999) }}>{m.label}</span>
+              <span style={{ fontSize: sp(10), color: argb(palette.grey400) }}>{m.label}</span>
             </div>
           ))}
         </div>
@@ -118,11 +123,11 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sw(8)}px`,
-          background: argb(0xfff6f6f6),
+          background: argb(palette.page),
           fontSize: sp(12),
         }}
       >
-        <span style={{ color: argb(0xff999999) }}>累计发行规模：</span>
+        <span style={{ color: argb(palette.grey400) }}>累计发行规模：</span>
         <b>{platformFigure(item.totalAmountActual)}</b>
       </div>
     </article>
@@ -132,7 +137,7 @@ function IssuerCard({ item }: { item: RegionIssuerItem }) {
 export const RegionIssuerListTab = observer(function RegionIssuerListTab() {
   const c = usePageController(RegionIssuerListController, () => new RegionIssuerListController());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
       <div style={{ padding: `${sw(10)}px ${sw(15)}px`, flex: 'none' }}>
         <select
           aria-label="年份"

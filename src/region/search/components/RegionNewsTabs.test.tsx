@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { RegionSearchPath } from '../services';
 import { signInToDemo, useDivisions } from '../testing';
 import { listDate, RegionOpinionsTab, RegionReportsTab } from './RegionNewsTabs';

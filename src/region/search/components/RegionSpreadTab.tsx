@@ -16,6 +16,7 @@ import {
   spreadSeriesColors,
   type SpreadReadout,
 } from '../RegionSpreadController';
+import { palette } from '../../../common/theme/colors';
 
 const cardHeight = 600;
 
@@ -96,7 +97,7 @@ export function SpreadReadoutPanel({ readout }: { readout: SpreadReadout }) {
         {readout.cells.map((cell, i) => (
           <div key={i} style={{ display: 'flex', flexDirection: 'column', fontSize: sp(12) }}>
             <span>{cell.name}</span>
-            <span style={{ color: argb(0xff186aff) }}>{cell.value}</span>
+            <span style={{ color: argb(palette.primary) }}>{cell.value}</span>
           </div>
         ))}
       </div>
@@ -107,10 +108,15 @@ export function SpreadReadoutPanel({ readout }: { readout: SpreadReadout }) {
 export const RegionSpreadTab = observer(function RegionSpreadTab() {
   const c = usePageController(RegionSpreadController, () => new RegionSpreadController());
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6), paddingTop: sw(10) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(palette.page), paddingTop: sw(10) }}>
       <section
         aria-label={spreadCardTitle}
-        style={{ height: sw(cardHeight), background: '#fff', display: 'flex', flexDirection: 'column' }}
+        style={{
+          height: sw(cardHeight),
+          background: argb(palette.white),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <div style={{ flex: 44, display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px` }}>
           <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}>{spreadCardTitle}</h3>
@@ -140,7 +146,7 @@ const SpreadChart = observer(function SpreadChart({ c }: { c: RegionSpreadContro
   const readout = c.readout;
   return (
     <div style={{ position: 'relative', height: '100%', margin: `0 ${sw(10)}px` }}>
-      <div style={{ textAlign: 'center', fontSize: sp(12), color: argb(0xff333333), height: sw(20) }}>
+      <div style={{ textAlign: 'center', fontSize: sp(12), color: argb(palette.grey800), height: sw(20) }}>
         {title}
       </div>
       {/* The readout goes with the finger: lifting it or leaving the chart clears it. */}

@@ -7,13 +7,15 @@ import { CascadePicker } from '../../../common/cascade/CascadePicker';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
+import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { RegionSummaryController, summaryTiles, summaryTitle } from '../RegionSummaryController';
 import { PlaceholderBlock, Shimmer, TitleTile } from './tiles';
+import { palette } from '../../../common/theme/colors';
 
 const card: CSSProperties = {
   height: sw(158),
   borderRadius: sw(8),
-  background: '#fff',
+  background: argb(palette.white),
   boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
   display: 'flex',
   flexDirection: 'column',
@@ -23,6 +25,13 @@ const card: CSSProperties = {
 export const RegionSummaryCard = observer(function RegionSummaryCard() {
   const c = usePageController(RegionSummaryController, () => new RegionSummaryController());
   const summary = c.summary;
+  if (c.failed && !summary) {
+    return (
+      <section aria-label="区域概况" style={card}>
+        <NoConnectionView onRetry={() => void c.loadRegionSummary()} />
+      </section>
+    );
+  }
   return (
     <section aria-label="区域概况" style={card}>
       <div style={{ padding: `${sw(10)}px ${sw(15)}px`, flex: 'none' }}>
@@ -40,7 +49,7 @@ export const RegionSummaryCard = observer(function RegionSummaryCard() {
               background: 'none',
               fontSize: sp(16),
               fontWeight: 700,
-              color: argb(0xff222222),
+              color: argb(palette.grey900),
             }}
           >
             <span>{summaryTitle(summary)}</span>
@@ -51,7 +60,7 @@ export const RegionSummaryCard = observer(function RegionSummaryCard() {
           </button>
         ) : (
           <Shimmer>
-            <div data-bar style={{ width: sw(120), height: sw(26), background: '#fff' }} />
+            <div data-bar style={{ width: sw(120), height: sw(26), background: argb(palette.white) }} />
           </Shimmer>
         )}
       </div>
@@ -97,7 +106,7 @@ const RegionPickerSheet = observer(function RegionPickerSheet({ c }: { c: Region
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#fff',
+            background: argb(palette.white),
             borderTopLeftRadius: sw(20),
             borderTopRightRadius: sw(20),
           }}

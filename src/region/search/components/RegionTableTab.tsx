@@ -18,7 +18,7 @@ import {
   type RegionTableKind,
   type RegionTableRow,
 } from '../regionTable';
-import { LookCell, rowColors, stripeColor } from '../rowLooks';
+import { LookCell, rowColors, stripeColor } from '../../../common/tables/rowLooks';
 import { FrozenGrid } from './FrozenGrid';
 import { PageStatusSwitch } from './PageStatusSwitch';
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
 import './tiles.css';
+import { palette } from '../../../common/theme/colors';
 
 const oneLine = {
   overflow: 'hidden',
@@ -44,8 +45,8 @@ export function PlaceholderBlock() {
         justifyContent: 'space-evenly',
       }}
     >
-      <div data-bar style={{ width: sw(48), height: sw(17), background: '#fff' }} />
-      <div data-bar style={{ width: sw(14), height: sw(15), background: '#fff' }} />
+      <div data-bar style={{ width: sw(48), height: sw(17), background: argb(palette.white) }} />
+      <div data-bar style={{ width: sw(14), height: sw(15), background: argb(palette.white) }} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { argb, sp2, sw2 } from '../../../common/screen/units';
 import type { ReportSummarySection } from '../credit-daily/sections';
 import './categoryTiles.css';
+import { palette } from '../../../common/theme/colors';
 
 export interface CategoryTileActions {
   openDeepResearch: () => void;
@@ -36,7 +37,7 @@ export const CategoryTiles = observer(function CategoryTiles({
         padding: `${sw2(20)}px ${sw2(30)}px`,
         boxSizing: 'border-box',
         borderRadius: sw2(16),
-        background: argb(0xffffffff),
+        background: argb(palette.white),
         display: 'grid',
         gridTemplateColumns: 'repeat(3, 1fr)',
       }}
@@ -49,8 +50,10 @@ export const CategoryTiles = observer(function CategoryTiles({
             onClick={tile.onTap}
             style={{ border: 0, background: 'none', display: 'flex', flexDirection: 'column', gap: sw2(6) }}
           >
-            <span style={{ fontSize: sp2(28), fontWeight: 700, color: argb(0xff186aff) }}>{tile.count}</span>
-            <span style={{ fontSize: sp2(24), color: argb(0xff666666) }}>{tile.title}</span>
+            <span style={{ fontSize: sp2(28), fontWeight: 700, color: argb(palette.primary) }}>
+              {tile.count}
+            </span>
+            <span style={{ fontSize: sp2(24), color: argb(palette.grey600) }}>{tile.title}</span>
           </button>
         ) : (
           <div

@@ -98,8 +98,7 @@ describe('report records', () => {
       (c): c is { fromJson: (j: unknown) => unknown } =>
         typeof c === 'object' && c !== null && 'fromJson' in c,
     )
-    .map((c) => c.fromJson)
-    .concat([creditModels.newBondPricingMapFromJson, creditModels.primaryReviewMapFromJson]);
+    .map((c) => c.fromJson);
 
   it('write their keys in order, lists only when present', () => {
     const item = models.issueBondItemCodec.fromJson({ shortName: '思特转债', amountPlan: 5 });

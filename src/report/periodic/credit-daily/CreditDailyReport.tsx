@@ -1,9 +1,9 @@
-// "信用日报": the report category tiles and the ten sections of one day, in the market's tabs: the
-// market's cards draw the sections' states, the bond trade views the two trade-statistics ones.
+// "信用日报": the report category tiles and the ten sections of one day, in tabs: the cards of this
+// folder draw the sections' states, the trade views the two trade-statistics ones.
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { AbnormalTradesTab, DeviationStatisticsTab } from '../../../bond';
-import { DailyReportSectionTabs } from '../../../market';
+import { AbnormalTradesTab, DeviationStatisticsTab } from './TradeSectionViews';
+import { DailyReportSectionTabs } from './DailyReportSectionTabs';
 import { usePageController } from '../../../common/page/usePageController';
 import { InvestigationReportsType } from '../../../core/enums';
 import { pushPageRoute } from '../../../core/navigation/navigator';

@@ -466,14 +466,10 @@ function readCategoryMap<T>(json: unknown, what: string, codec: Codec<T>): Categ
   return map;
 }
 
-export function newBondPricingMapFromJson(json: unknown): CategoryMap<NewBondPricing> {
-  return readCategoryMap(json, 'NewBondRatingLocals', newBondPricingCodec);
-}
-
 export type PrimaryReviewRow = PrimaryReviewBond | CancelledNewBond;
 
 /** `data` by category, and the cancelled issues under "1004". */
-export function primaryReviewMapFromJson(json: unknown): CategoryMap<PrimaryReviewRow> {
+function readPrimaryReviewMap(json: unknown): CategoryMap<PrimaryReviewRow> {
   const o = asJsonObject(json, 'ReviewBondRatingLocals');
   const map: CategoryMap<PrimaryReviewRow> =
     o.data === null || o.data === undefined ? {} : readCategoryMap(o.data, 'data', primaryReviewBondCodec);
@@ -485,8 +481,25 @@ export function primaryReviewMapFromJson(json: unknown): CategoryMap<PrimaryRevi
   return map;
 }
 
-export function categoryMapToJson<T>(map: CategoryMap<T>, codec: Codec<T>): JsonObject {
+function categoryMapToJson<T>(map: CategoryMap<T>, codec: Codec<T>): JsonObject {
   const out: JsonObject = {};
   for (const [key, rows] of Object.entries(map)) if (rows) out[key] = rows.map((r) => codec.toJson(r));
   return out;
 }
+
+export const newBondPricingMapCodec: Codec<CategoryMap<NewBondPricing>> = {
+  fromJson: (json) => readCategoryMap(json, 'NewBondRatingLocals', newBondPricingCodec),
+  toJson: (map) => categoryMapToJson(map, newBondPricingCodec),
+};
+
+/** Written back as it came: the categories under `data`, the cancelled issues as `cancelIssues`. */
+export const primaryReviewMapCodec: Codec<CategoryMap<PrimaryReviewRow>> = {
+  fromJson: readPrimaryReviewMap,
+  toJson(map) {
+    const { '1004': cancelled, ...data } = map;
+    return {
+      data: categoryMapToJson(data as CategoryMap<PrimaryReviewBond>, primaryReviewBondCodec),
+      cancelIssues: (cancelled ?? []).map((r) => cancelledNewBondCodec.toJson(r as CancelledNewBond)),
+    };
+  },
+};

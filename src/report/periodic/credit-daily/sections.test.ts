@@ -135,6 +135,14 @@ describe('VZ隐含波动', () => {
     expect([section.data?.items?.length, section.pageNumber]).toEqual([10, 1]);
   });
 
+  it.each([0, -1])('a first page with rows and a count of %i shows its rows and ends', async (count) => {
+    serve({ GetCreditDailyReportIssuerImpliedChanges: { totalCount: count, items: [{ issuerName: '主体0' }] } });
+    const section = new ImpliedChangesSection(dates);
+    expect(await section.loadImpliedChangesPage()).toBe(LoadResult.noMore);
+    expect(section.status).toBe(PageStatus.done);
+    expect(section.data?.items).toHaveLength(1);
+  });
+
   it('a first page of nothing shows no data; another tab asks for its days from loading', async () => {
     const sent = serve({ GetCreditDailyReportIssuerImpliedChanges: { totalCount: 0, items: [] } });
     const section = new ImpliedChangesSection(dates);

@@ -163,16 +163,17 @@ export class ImpliedChangesSection extends TabbedReportSection<ImpliedChangePage
   protected onAnswer(page: ImpliedChangePage | null): void {
     const skip = this.sentSkip;
     const total = page?.totalCount ?? 0;
-    if (skip === 0 && total === 0) {
+    const items = page?.items ?? [];
+    if (skip === 0 && items.length === 0) {
       this.update(() => (this.status = PageStatus.empty));
       return;
     }
-    if (skip >= total) {
+    // A first page's rows show whatever its count says; a later page stops at the count.
+    if (skip > 0 && skip >= total) {
       this.outcome = LoadResult.noMore;
       return;
     }
     this.update(() => {
-      const items = page?.items ?? [];
       this.data =
         skip === 0 || !this.data
           ? { totalCount: total, items: [...items] }
@@ -180,7 +181,7 @@ export class ImpliedChangesSection extends TabbedReportSection<ImpliedChangePage
       this.pageNumber = skip === 0 ? 1 : this.pageNumber + 1;
       this.status = PageStatus.done;
     });
-    this.outcome = LoadResult.success;
+    this.outcome = skip >= total ? LoadResult.noMore : LoadResult.success;
   }
 
   protected onFailure(): void {
@@ -403,25 +404,12 @@ export class FrontDeskHighYieldSection extends TabbedReportSection<FrontDeskHigh
 
 /** The counts of the report category tiles; a failed load toasts and the tiles show "-". */
 export class ReportSummarySection extends ReportToastSection<CreditDailyReportSummary | null> {
-  failed = false;
-
   constructor(dates: DailyReportDateController) {
     super(dates, { name: '报告分类', fetch: fetchCreditDailyReports });
-    makeObservable(this, { failed: observable });
-  }
-
-  protected beforeRequest(): void {
-    super.beforeRequest();
-    if (this.failed) this.update(() => (this.failed = false));
   }
 
   protected onAnswer(summary: CreditDailyReportSummary | null): void {
     // An answer without a summary still ends the placeholders: every tile counts 0.
     this.update(() => (this.data = summary ?? {}));
-  }
-
-  protected onFailure(e: unknown): void {
-    super.onFailure(e);
-    this.update(() => (this.failed = true));
   }
 }

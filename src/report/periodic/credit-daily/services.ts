@@ -8,9 +8,9 @@ import {
   frontDeskHighYieldIssuerCodec,
   impliedChangePageCodec,
   issuerRatingChangeCodec,
-  newBondPricingMapFromJson,
+  newBondPricingMapCodec,
   priceDeviationReportCodec,
-  primaryReviewMapFromJson,
+  primaryReviewMapCodec,
   representativeTradeGroupCodec,
   spreadBucketCountsCodec,
 } from './models';
@@ -58,7 +58,7 @@ export const fetchIssuerRatingChanges = (date: string, days: number) =>
   );
 
 export const fetchNewBondRatingLocals = (date: string) =>
-  get('GetCreditDailyReportNewBondRatingLocals', { SearchDate: date }, newBondPricingMapFromJson);
+  get('GetCreditDailyReportNewBondRatingLocals', { SearchDate: date }, newBondPricingMapCodec.fromJson);
 
 export const fetchPriceDeviations = (date: string, priceDeviationType: number) =>
   get(
@@ -78,4 +78,4 @@ export const fetchRepresentativeBondTransactions = (date: string) =>
   );
 
 export const fetchReviewBondRatingLocals = (date: string) =>
-  get('GetCreditDailyReportReviewBondRatingLocals', { SearchDate: date }, primaryReviewMapFromJson);
+  get('GetCreditDailyReportReviewBondRatingLocals', { SearchDate: date }, primaryReviewMapCodec.fromJson);

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { PageStatus } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { WeeklyReportDateController } from '../reportDates';
 import {
   FirstIssuesSection,
@@ -11,6 +10,7 @@ import {
   WeeklyAbnormalTradesSection,
   WeeklySpreadMovesSection,
 } from './sections';
+import { signIn } from '../../../test/session';
 
 /** Records every WeeklyReport and CommonLookup request; `answers` overrides methods of the demo service. */
 function serve(answers: Record<string, unknown> = {}) {
@@ -35,7 +35,7 @@ function serve(answers: Record<string, unknown> = {}) {
 let dates: WeeklyReportDateController;
 let week = 0;
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   // A week of its own per test, so no answer comes from the GET cache.
   week += 1;
   dates = new WeeklyReportDateController(new Date(2024, 4, 13 + 7 * week, 10));

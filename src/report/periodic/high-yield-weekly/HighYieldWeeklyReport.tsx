@@ -1,7 +1,7 @@
 // "高收益周报": the week's summary, the daily trades and the trades by price band, then the six
-// issuer lists in tabs: the market's cards draw the sections of one report body.
+// issuer lists in tabs: this folder's cards draw the sections of one report body.
 import { observer } from 'mobx-react-lite';
-import { HighYieldWeeklyPage } from '../../../market';
+import { HighYieldWeeklyPage } from './HighYieldWeeklyPage';
 import { usePageController } from '../../../common/page/usePageController';
 import { ReportBodyController } from '../ReportBodyController';
 import { weeklyReportDateController } from '../reportDates';

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { PageStatus } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { setToastPresenter } from '../../../core/ui/notify';
 import { WeeklyReportDateController } from '../reportDates';
 import { highYieldWeeklySections } from './sections';
+import { signIn } from '../../../test/session';
 
 function answer(method: string, result: unknown) {
   demoServer.use(
@@ -20,7 +20,7 @@ const toasts: string[] = [];
 let week = 0;
 let sections: ReturnType<typeof highYieldWeeklySections>;
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   toasts.length = 0;
   setToastPresenter((t) => toasts.push(t));
   week += 1;

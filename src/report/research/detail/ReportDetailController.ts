@@ -1,6 +1,6 @@
 // State of the research report detail page: the report id of the route and the loaded answer.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { DocumentSource } from '../../../core/enums';
+import { DocumentSource, PageStatus } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
 import { openAttachmentPreview, openImageViewPage, openPdfView } from '../../../core/navigation/navigator';
 import { mobileWebBaseUrl } from '../../../core/settings';
@@ -33,12 +33,13 @@ const nonEmpty = (v: string | undefined): v is string => v !== undefined && v !=
 
 export class ReportDetailController extends PageController implements ReportDetailPage, ReportReadTarget {
   reportAnswer: ResearchReportResponse | undefined = undefined;
+  status: PageStatus = PageStatus.loading;
   /** A read of the report is being recorded. */
   readRecordPending = false;
 
   constructor(readonly reportId: string) {
     super();
-    makeObservable(this, { reportAnswer: observableRef, readRecordPending: observable });
+    makeObservable(this, { reportAnswer: observableRef, status: observable, readRecordPending: observable });
   }
 
   override describe(): string {
@@ -47,6 +48,11 @@ export class ReportDetailController extends PageController implements ReportDeta
 
   override onInit(): Promise<void> | void {
     if (this.reportId === '') return;
+    return loadInvestigationReport(this);
+  }
+
+  /** "重新加载" after a failed load. */
+  reload(): Promise<void> {
     return loadInvestigationReport(this);
   }
 

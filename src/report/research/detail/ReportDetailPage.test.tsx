@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
@@ -9,12 +9,12 @@ import { setShareSheetOpener, type ShareLinkInfo } from '../../../common/page-se
 import type { AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
 import { mobileWebBaseUrl } from '../../../core/settings';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { setToastPresenter } from '../../../core/ui/notify';
 import { mountResearchPage, openedPages } from '../testing';
 import { reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { ReportDetailPage } from './ReportDetailPage';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -36,7 +36,7 @@ function hitBodies(): unknown[] {
 beforeEach(() => {
   toasts = [];
   setToastPresenter((t) => toasts.push(t));
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 afterEach(() => {
@@ -120,11 +120,22 @@ describe('report detail page', () => {
     expect(ids).toEqual(['a/b']);
   });
 
-  it('a failed load toasts the message and shows 暂无数据~', async () => {
-    demoServer.use(http.get(detailPath, () => failure(500, '报告不存在')));
-    nav = mountResearchPage(ReportDetailPage, '/page/r-x');
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+  it.each([
+    ['a 500', () => failure(500, '报告不存在')],
+    [
+      'a page that is no JSON',
+      () => new HttpResponse('<html>网络认证</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a result that is no report', () => envelope([1, 2])],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s shows the error view, and 重新加载 asks again and shows the report', async (_case, answer) => {
+    demoServer.use(http.get(detailPath, answer, { once: true }));
+    const sent = recordRequests(detailPath);
+    nav = mountResearchPage(ReportDetailPage, '/page/rr-2001');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('南京市城市建设投资控股(集团)有限责任公司')).toBeInTheDocument();
+    expect(sent).toHaveLength(2);
+    expect(screen.queryByText('暂无数据~')).toBeNull();
   });
 
   it('a withdrawn report shows the withdrawn dialog over 暂无数据~', async () => {

@@ -16,6 +16,8 @@ import { ReportDetailController, reportFileIconKind, shortenFileName } from './R
 import { colorVar, palette } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
 import { hitArea } from '../../../common/touch/tapTarget';
+import { LoadingView, NoConnectionView } from '../../../common/state-views';
+import { PageStatus } from '../../../core/enums';
 
 export const reportDetailTitle = '报告详情';
 
@@ -45,6 +47,8 @@ const ReportDetailView = observer(function ReportDetailView({ reportId }: { repo
   );
   let body;
   if (reportId === '') body = <CentredNote text="暂无参数~" />;
+  else if (c.status === PageStatus.loading) body = <LoadingView />;
+  else if (c.status === PageStatus.error) body = <NoConnectionView onRetry={() => void c.reload()} />;
   else if (!report) body = <CentredNote text="暂无数据~" />;
   else body = <ReportBody c={c} report={report} />;
   return (

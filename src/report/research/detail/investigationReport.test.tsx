@@ -6,10 +6,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { installAntdRender } from '../../../common/antdRender';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { clearAppToasts } from '../../../common/toast/appToast';
 import { JsonShapeError } from '../../../core/json';
-import { setSessionValue } from '../../../core/session/sessionState';
+import { PageStatus } from '../../../core/enums';
 import { recordRequests } from '../../../test/requests';
 import {
   investigationReportPath,
@@ -17,10 +17,11 @@ import {
   type ReportDetailPage,
 } from './investigationReport';
 import { researchReportCodec } from './models';
+import { signIn } from '../../../test/session';
 
 installAntdRender();
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 afterEach(() => act(() => clearAppToasts()));
 
 describe('investigation report', () => {
@@ -28,6 +29,7 @@ describe('investigation report', () => {
     disposed: false,
     reportId,
     reportAnswer: undefined,
+    status: PageStatus.loading,
   });
 
   it('keeps the loaded report', async () => {

@@ -6,6 +6,8 @@ import { showAppToast } from '../../../common/toast/appToast';
 import { httpGetJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { errorMessageOf } from '../../../core/http/errorMapping';
+import { isLoadFailure, noteLoadFailure } from '../../../core/http/loadFailure';
+import { PageStatus } from '../../../core/enums';
 import { popPage } from '../../../core/navigation/navigator';
 import { researchReportResponseCodec, type ResearchReportResponse } from './models';
 
@@ -29,27 +31,45 @@ export function showWithdrawnReportDialog(): void {
 export interface ReportDetailPage extends GuardedState {
   readonly reportId: string;
   reportAnswer: ResearchReportResponse | undefined;
+  /** Loading, the report (`done`), a failed load (`error`) or a report the service does not have (`empty`). */
+  status: PageStatus;
 }
 
-/** Loads the page's report; a failure shows its message, a withdrawn report the dialog. */
+/**
+ * Loads the page's report. A failed call, an answer that can't be read or a refused one end in
+ * the error state (with the message when there is one); a withdrawn report shows the dialog.
+ */
 export async function loadInvestigationReport(page: ReportDetailPage): Promise<void> {
+  safeSetState(page, () => {
+    page.status = PageStatus.loading;
+  });
   let answer: ResearchReportResponse;
   try {
-    answer = researchReportResponseCodec.fromJson(
-      await httpGetJson(investigationReportPath, { id: page.reportId }),
+    answer = await httpGetJson(
+      investigationReportPath,
+      { id: page.reportId },
+      researchReportResponseCodec.fromJson,
     );
   } catch (e) {
-    // A failed call carries the mapped envelope; the page shows its message like a refused answer.
+    if (!isLoadFailure(e)) throw e;
+    noteLoadFailure('research report', e);
     showAppToast(errorMessageOf(e) || '获取数据失败');
+    safeSetState(page, () => {
+      page.status = PageStatus.error;
+    });
     return;
   }
   if (answer.success !== true) {
     showAppToast(answer.error?.message || '获取数据失败');
+    safeSetState(page, () => {
+      page.status = PageStatus.error;
+    });
     return;
   }
   if (!stillOpen(page)) return;
   safeSetState(page, () => {
     page.reportAnswer = answer;
+    page.status = answer.result === undefined ? PageStatus.empty : PageStatus.done;
   });
   if (answer.result === undefined) showWithdrawnReportDialog();
 }

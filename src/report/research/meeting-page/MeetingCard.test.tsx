@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { settings } from '../../../core/settings';
-import { setSessionValue } from '../../../core/session/sessionState';
 import type { TenantResearchMeeting } from '../meetings/records';
 import { MeetingCardContent } from './MeetingCard';
+import { signIn } from '../../../test/session';
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const service = `https://${settings.mobileWebHost}`;

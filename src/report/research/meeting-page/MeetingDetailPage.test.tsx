@@ -3,21 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Browser } from '@capacitor/browser';
-import { apiBase, envelope } from '../../../../demo/handlers/common';
+import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { DocumentSource } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { settings } from '../../../core/settings';
 import { researchMeetingPath } from '../meetings/services';
 import type { MeetingDetailArgs } from './MeetingDetailController';
 import { MeetingDetailPage } from './MeetingDetailPage';
 import { renderInPageContext } from '../../../test/pages';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 function countMeetingRequests() {
   return recordRequests(
@@ -112,6 +112,19 @@ describe('meeting detail page', () => {
     expect(screen.getByText('会议议程.pdf')).toBeInTheDocument();
     expect(screen.getByTestId('online-mark')).toHaveTextContent('线上');
     expect(ids).toEqual(['rm-2001']);
+  });
+
+  it('keeps what the opener gave when the record fails, and 重新加载 adds the record', async () => {
+    demoServer.use(http.get(`${apiBase}${researchMeetingPath}`, () => failure(500, '服务异常'), { once: true }));
+    renderInPageContext(
+      <MeetingDetailPage
+        args={{ title: '江苏城投专题交流会', dateText: '2025/07/08', meetingTypeName: '线上会议', id: 'rm-2001' }}
+      />,
+    );
+    expect(screen.getByText('江苏城投专题交流会')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('会议议程.pdf')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('lists no tile when every attachment is a registration document, and keeps the page on a failed load', async () => {

@@ -14,6 +14,8 @@ import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetail
 import { openMeetingLink } from './meetingLinks';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
+import { NoConnectionView } from '../../../common/state-views/StateViews';
+import { loadResearchMeetingDetail } from '../meetings/ResearchMeetingViewState';
 
 const blue = colorVar.primary;
 const dark = colorVar.grey900;
@@ -150,6 +152,11 @@ export const MeetingDetailView = observer(function MeetingDetailView({
                 style={{ color: blue, fontSize: sp(14), marginTop: sw(5) }}
               />
             ))}
+          </div>
+        )}
+        {page.recordFailed && (
+          <div style={{ ...section, height: sw(120), display: 'flex' }}>
+            <NoConnectionView onRetry={() => void loadResearchMeetingDetail(page)} />
           </div>
         )}
         {page.attachments.length > 0 && (

@@ -39,8 +39,13 @@ async function chooseIndustries(...names: string[]) {
   await screen.findByText('请选择行业');
   for (const name of names) {
     const [group, item] = name.split('/') as [string, string];
-    await userEvent.click(panel().getByRole('tab', { name: group }));
-    await userEvent.click(panel().getByText(item));
+    // One column per code level: the sector in the second, the industry ticked in the third.
+    await userEvent.click(
+      within(panel().getByRole('listbox', { name: '第2级' })).getByRole('option', { name: group }),
+    );
+    await userEvent.click(
+      within(panel().getByRole('listbox', { name: '第3级' })).getByRole('option', { name: item }),
+    );
   }
 }
 
@@ -97,7 +102,7 @@ describe('meeting filter panel', () => {
     expect(await screen.findByTestId('industry-chip')).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('the picker edits a copy: its close icon leaves the panel as it was', async () => {
+  it('the picker ticks go into the pending ids at once; its close icon only closes it, its 重置 clears them', async () => {
     await openPanel();
     await chooseIndustries('煤炭/动力煤');
     await userEvent.click(panel().getByRole('button', { name: '确定' }));
@@ -105,7 +110,16 @@ describe('meeting filter panel', () => {
     await chooseIndustries('钢铁/普钢');
     await userEvent.click(panel().getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByText('请选择行业')).toBeNull());
-    expect(controller.pendingIndustryIds).toEqual(['ind-1-6-1']);
+    expect(controller.pendingIndustryIds).toEqual(['ind-1-6-1', 'ind-1-5-1']);
+    // Opened again, the picker shows the ticks of the third level; an untick removes the id.
+    await chooseIndustries('煤炭/动力煤');
+    expect(controller.pendingIndustryIds).toEqual(['ind-1-5-1']);
+    await userEvent.click(panel().getByRole('button', { name: '重置' }));
+    expect(controller.pendingIndustryIds).toEqual([]);
+    // The columns start over on their first entries.
+    expect(
+      within(panel().getByRole('listbox', { name: '第2级' })).getByRole('option', { name: '公用事业' }),
+    ).toHaveAttribute('aria-selected', 'true');
   });
 
   it('chosen industries are sent and turn the icon blue; 重置 then 确定 sends nothing and greys it', async () => {

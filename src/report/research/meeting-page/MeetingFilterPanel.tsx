@@ -1,16 +1,15 @@
 // "全部筛选" of the meeting minutes: industries and a range of start days. The panel edits pending
 // values; its "确定" applies them, its close icon (or leaving it otherwise) restores the applied ones.
-import { Button, Calendar, CenterPopup } from 'antd-mobile';
+import { Calendar } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/list-filter/BottomActionSheet';
 import { DateRangeFields } from '../../../common/list-filter/OtherFiltersSheet';
-import { SheetHeader } from '../../../common/list-filter/SheetHeader';
-import { bodyContainer } from '../../../common/overlay/bodyContainer';
-import { TwoLevelPicker } from '../../../common/pickers/TwoLevelPicker';
-import { sh, sp, sw } from '../../../common/screen/units';
-import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
+import { DateRangePopup } from '../../../common/list-filter/DateRangePopup';
+import { FilterSheetFrame, openIndustryPickerSheet } from '../../../common/list-filter/FilterSheetFrame';
+import { IndustryColumns } from '../IndustryColumns';
+import { sp, sw } from '../../../common/screen/units';
+import { LoadingView, NoConnectionView } from '../../../common/state-views/StateViews';
 import { colorVar } from '../../../common/theme/colors';
 import { PageStatus } from '../../../core/enums';
 import { IndustryChip } from '../IndustryChip';
@@ -66,17 +65,16 @@ export const MeetingFilterPanel = observer(function MeetingFilterPanel({
       );
   }
   return (
-    <>
-      <SheetHeader
-        title="全部筛选"
-        onClose={() => {
-          sheet.close();
-          page.closeMeetingFilterPanel();
-        }}
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
-      <MeetingDateRangeDialog page={page} />
-    </>
+    <FilterSheetFrame
+      title="全部筛选"
+      onClose={() => {
+        sheet.close();
+        page.closeMeetingFilterPanel();
+      }}
+      overlay={<MeetingDateRangeDialog page={page} />}
+    >
+      {body}
+    </FilterSheetFrame>
   );
 });
 
@@ -94,36 +92,12 @@ const MeetingIndustryChip = observer(function MeetingIndustryChip({
   );
 });
 
-/** "请选择行业" over a copy of the panel's industries. */
+/** "请选择行业": one column per level of the industry codes; the ticks go into the pending ids. */
 export function openMeetingIndustryPicker(page: ResearchMeetingPageController): Promise<void> {
-  const draft = page.openIndustryPick();
-  return pushPageWithBottomActionBar({
-    height: 600,
-    builder: (sheet) => (
-      <>
-        <SheetHeader
-          title="请选择行业"
-          closeInsetRight={sw(15)}
-          onClose={() => {
-            sheet.close();
-            page.discardIndustryPick();
-          }}
-        />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          {page.industryItems.length === 0 ? (
-            <NoDataView />
-          ) : (
-            <TwoLevelPicker items={page.industryItems} selection={draft} />
-          )}
-        </div>
-      </>
-    ),
-    onReset: () => draft.clear(),
-    onConfirm: (sheet) => {
-      page.confirmIndustryPick();
-      sheet.close();
-    },
-    onDismiss: () => page.discardIndustryPick(),
+  return openIndustryPickerSheet({
+    picker: () => <IndustryColumns items={page.industryItems} pick={page.industryPick} />,
+    onReset: () => page.clearIndustryPick(),
+    onConfirm: () => page.confirmIndustryPick(),
   });
 }
 
@@ -136,54 +110,27 @@ const MeetingDateRangeDialog = observer(function MeetingDateRangeDialog({
 }: {
   page: ResearchMeetingPageController;
 }) {
-  const awaitingEnd = useRef(false);
-  const open = page.dateDialogOpen;
   const r = page.dateRange;
   const shown: [Date, Date] | null = r?.start ? [r.start, r.end ?? r.start] : null;
-  const onPick = (v: [Date, Date] | null) => {
-    let next: MeetingDateRange | null = null;
-    if (v) next = awaitingEnd.current ? { start: v[0], end: v[1] } : { start: v[0], end: null };
-    awaitingEnd.current = v !== null && !awaitingEnd.current;
-    page.setDateRange(next);
-  };
-  const close = () => {
-    awaitingEnd.current = false;
-    page.setDateDialogOpen(false);
-  };
   return (
-    <CenterPopup getContainer={bodyContainer} visible={open} onMaskClick={close} destroyOnClose>
-      <div
-        data-testid="meeting-date-range"
-        style={{ height: sh(406), display: 'flex', flexDirection: 'column', textAlign: 'left' }}
-      >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {open && (
-            <Calendar
-              selectionMode="range"
-              weekStartsOn="Sunday"
-              value={shown}
-              onChange={onPick}
-              min={earliestMeetingDay}
-              max={latestMeetingDay()}
-            />
-          )}
-        </div>
-        <div style={{ display: 'flex', gap: sw(10), padding: sw(10) }}>
-          <Button block onClick={close}>
-            取消
-          </Button>
-          <Button
-            block
-            color="primary"
-            onClick={() => {
-              awaitingEnd.current = false;
-              page.confirmDateRange();
-            }}
-          >
-            确认
-          </Button>
-        </div>
-      </div>
-    </CenterPopup>
+    <DateRangePopup
+      open={page.dateDialogOpen}
+      testId="meeting-date-range"
+      confirmText="确认"
+      boxStyle={{ textAlign: 'left' }}
+      onPick={(next: MeetingDateRange | null) => page.setDateRange(next)}
+      onClose={() => page.setDateDialogOpen(false)}
+      onConfirm={() => page.confirmDateRange()}
+      calendar={(onChange) => (
+        <Calendar
+          selectionMode="range"
+          weekStartsOn="Sunday"
+          value={shown}
+          onChange={onChange}
+          min={earliestMeetingDay}
+          max={latestMeetingDay()}
+        />
+      )}
+    />
   );
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { bannerMeetingCodec, researchMeetingSummaryCodec } from '../meetings/records';
 import type { MeetingDetailArgs } from './MeetingDetailController';
 import {

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiBase, envelope, pageOf } from '../../../../demo/handlers/common';
+import { apiBase, envelope, failure, pageOf } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { sw } from '../../../common/screen/units';
 import {
@@ -15,7 +15,10 @@ import {
   summaryResearchMeetingPath,
   tenantResearchMeetingsPath,
 } from '../meetings/services';
-import { ResearchMeetingView } from './ResearchMeetingPage';
+import { ResearchMeetingPage, ResearchMeetingView } from './ResearchMeetingPage';
+import { putIfAbsent } from '../../../core/container';
+import { setToastPresenter } from '../../../core/ui/notify';
+import { ReloadSignalController } from '../ReloadSignalController';
 import { iconBlue, iconGrey, ResearchMeetingPageController } from './ResearchMeetingPageController';
 import { unknownMeetingTypeColor } from './meetingCalendar';
 import { renderInPageContext } from '../../../test/pages';
@@ -269,5 +272,54 @@ describe('meeting calendar', () => {
     serveCalendar([]);
     await page.loadCalendarMeetings('2024-06-30', '2024-08-10');
     expect(page.calendarEntries).toEqual([]);
+  });
+});
+
+describe('reload signal of an opened push', () => {
+  const calendarQueries = () => recordRequests(tenantResearchMeetingsPath, (r) => r.query.toString());
+
+  it.each([
+    ['shown', true],
+    ['hidden until its tab is shown', false],
+  ])(
+    'reloads the days shown and the first minutes page when %s, then clears the flag',
+    async (_w, shownAtPush) => {
+      const signal = putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
+      const calendar = calendarQueries();
+      const skips = serveSummaries(25);
+      // The home shell shows and hides the tab; the page stays built.
+      let setShown: (shown: boolean) => void = () => {};
+      function Tab() {
+        const [shown, set] = useState(true);
+        setShown = set;
+        return <ResearchMeetingPage shown={shown} />;
+      }
+      renderInPageContext(<Tab />);
+      await waitFor(() => expect(calendar).toHaveLength(1));
+      await waitFor(() => expect(skips).toEqual([0]));
+      if (!shownAtPush) act(() => setShown(false));
+      act(() => signal.setShouldReload(true));
+      if (!shownAtPush) {
+        expect(signal.shouldReload).toBe(true);
+        act(() => setShown(true));
+      }
+      await waitFor(() => expect(signal.shouldReload).toBe(false));
+      await waitFor(() => expect(calendar).toHaveLength(2));
+      expect(calendar[1]).toBe(calendar[0]);
+      expect(skips).toEqual([0, 0]);
+    },
+  );
+
+  it('says "刷新数据失败" when the reload fails', async () => {
+    const toasts: string[] = [];
+    setToastPresenter((t) => toasts.push(t));
+    const signal = putIfAbsent(ReloadSignalController, () => new ReloadSignalController());
+    const calendar = calendarQueries();
+    renderInPageContext(<ResearchMeetingPage shown />);
+    await waitFor(() => expect(calendar).toHaveLength(1));
+    demoServer.use(http.get(`${apiBase}${tenantResearchMeetingsPath}`, () => failure(500, '服务异常')));
+    act(() => signal.setShouldReload(true));
+    await waitFor(() => expect(toasts).toContain('刷新数据失败'));
+    expect(signal.shouldReload).toBe(false);
   });
 });

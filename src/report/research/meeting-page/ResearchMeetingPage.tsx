@@ -1,16 +1,17 @@
 // "调研交流": the banner of highlighted meetings, the meeting calendar and the paged meeting
 // minutes with their keyword search. The home tab shows it; the report hub pushes it with a day.
-import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import filterIcon from '../../../../assets/images/icons/common/filter.svg';
 import searchIcon from '../../../../assets/images/icons/common/search_bold_grey.svg';
 import hornIcon from '../../../../assets/images/icons/survey/horn.svg';
+import { Carousel } from '../../../common/controls/Carousel';
 import { buildBlueGradientBox } from '../../../common/decor/Decor';
 import { PagingListView } from '../../../common/paging/PagingListView';
 import { VirtualList } from '../../../common/paging/VirtualList';
 import { usePageController } from '../../../common/page/usePageController';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { putIfAbsent } from '../../../core/container';
 import { debugLog } from '../../../core/log/logger';
 import { PageStatus } from '../../../core/enums';
 import { bannerToTenantMeeting, type BannerMeeting } from '../meetings/records';
@@ -19,6 +20,7 @@ import { MeetingCardSheet } from './MeetingCard';
 import { openOfflineActivityPage } from './OfflineActivityPage';
 import { BannerItem, MinutesRow } from './MinutesRows';
 import { ResearchMeetingPageController } from './ResearchMeetingPageController';
+import { ReloadSignalController } from '../ReloadSignalController';
 import { cssUrl } from '../../../common/images/cssUrl';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
@@ -34,6 +36,10 @@ export function openBannerMeeting(page: ResearchMeetingPageController, banner: B
   }
 }
 
+/** A banner meeting stays 8 s; the next one slides in over 1.25 s with the ease curve. */
+export const bannerAutoplayMs = 8000;
+export const bannerTransitionMs = 1250;
+
 const Banner = observer(function Banner({ page }: { page: ResearchMeetingPageController }) {
   const items = page.bannerMeetings;
   if (!items) return null;
@@ -47,20 +53,16 @@ const Banner = observer(function Banner({ page }: { page: ResearchMeetingPageCon
         animation: 'meetingBannerFadeIn 500ms ease',
       }}
     >
-      <Swiper
-        loop={many}
-        autoplay={many}
-        autoplayInterval={8000}
-        allowTouchMove={many}
-        indicator={many ? undefined : () => null}
-        style={{ '--height': `${sw(136)}px` } as React.CSSProperties}
-      >
-        {items.map((b, i) => (
-          <Swiper.Item key={b.id ?? i}>
-            <BannerItem meeting={b} onTap={() => openBannerMeeting(page, b)} />
-          </Swiper.Item>
+      <Carousel
+        label="推荐会议"
+        slides={items.map((b) => (
+          <BannerItem key={b.id} meeting={b} onTap={() => openBannerMeeting(page, b)} />
         ))}
-      </Swiper>
+        autoplayMs={bannerAutoplayMs}
+        transitionMs={bannerTransitionMs}
+        easing="ease"
+        height={sw(136)}
+      />
     </div>
   );
 });
@@ -209,13 +211,28 @@ export const ResearchMeetingView = observer(function ResearchMeetingView({
   );
 });
 
-function LoadedMeetingPage({ date }: { date?: string | null }) {
+const LoadedMeetingPage = observer(function LoadedMeetingPage({
+  date,
+  shown,
+}: {
+  date?: string | null;
+  shown: boolean;
+}) {
   const page = usePageController(
     ResearchMeetingPageController,
     () => new ResearchMeetingPageController(date),
   );
+  // An opened push asks the meetings to reload: at once while the page is shown, else when it is.
+  const [signal] = useState(() => putIfAbsent(ReloadSignalController, () => new ReloadSignalController()));
+  const asked = signal.shouldReload;
+  useEffect(() => {
+    if (!shown || !asked) return;
+    void page
+      .reloadOnSignal(() => signal.setShouldReload(false))
+      .catch((e: unknown) => debugLog('meeting reload failed', e instanceof Error ? e.message : String(e)));
+  }, [shown, asked, page, signal]);
   return <ResearchMeetingView page={page} />;
-}
+});
 
 /**
  * As a home tab the page starts loading when its tab is first shown (`shown`), not with the
@@ -224,5 +241,5 @@ function LoadedMeetingPage({ date }: { date?: string | null }) {
 export function ResearchMeetingPage({ date, shown = true }: { date?: string | null; shown?: boolean }) {
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
-  return seen ? <LoadedMeetingPage date={date} /> : <div data-testid="meeting-page-idle" />;
+  return seen ? <LoadedMeetingPage date={date} shown={shown} /> : <div data-testid="meeting-page-idle" />;
 }

@@ -26,14 +26,20 @@ import type {
 import { calendarEntryOf, type CalendarMeetingEntry } from './meetingCalendar';
 import { withChargeTag } from './MinutesRows';
 import { isLoadFailure } from '../../../core/http/loadFailure';
+import { showAppToast } from '../../../common/toast/appToast';
 import { palette } from '../../../common/theme/colors';
 import { fetchAllIndustries } from '../../../common/lookups/services';
 import type { IndustryListResponse } from '../../../common/lookups/models';
-import { GroupSelection, type TreeItem } from '../../../common/pickers/treeItem';
+import { PickedIds } from '../../../common/column-picker/PickedIds';
+import type { TreeItem } from '../../../common/pickers/treeItem';
+import { listWithHistoryInitialState } from '../../../common/page-setups/initialValues';
 
 export const iconGrey = palette.grey500;
 export const iconBlue = palette.primary;
 export const offlineNoticeText = 'VZ评级线下活动';
+
+/** Shown when a reload asked for by an opened push fails. */
+export const refreshFailedText = '刷新数据失败';
 
 /** The range the filter's calendar holds; either end may be missing. */
 export interface MeetingDateRange {
@@ -50,9 +56,6 @@ export function parseSlashedDay(text: string | null): Date | null {
   return d.isValid() ? d.toDate() : null;
 }
 
-const copySelection = (m: ReadonlyMap<TreeItem, readonly TreeItem[]>) =>
-  new Map([...m].map(([g, l]) => [g, [...l]]));
-
 export interface MeetingsPageQuery {
   skipCount?: number;
   filter?: string | null;
@@ -66,9 +69,12 @@ export class ResearchMeetingPageController extends PageController {
   bannerMeetings: BannerMeeting[] | null = null;
   calendarEntries: CalendarMeetingEntry[] = [];
   calendarMeetings: TenantResearchMeeting[] = [];
+  /** The days the calendar showed last (the range its meetings were asked for). */
+  private calendarRange: { startDay: string; endDay: string } | undefined = undefined;
+  private reloadingOnSignal = false;
   offlineActivities: OfflineActivityList | null = null;
   minutesPage: ResearchMeetingSummaryPage | null = null;
-  minutesStatus: PageStatus = PageStatus.loading;
+  minutesStatus: PageStatus = listWithHistoryInitialState().status;
   pageCounter = 0;
   keyword: string | null = null;
   appliedIndustryIds: string[] = [];
@@ -88,12 +94,8 @@ export class ResearchMeetingPageController extends PageController {
   // ---- the filter panel ----
   industries: IndustryListResponse | null = null;
   filterPanelStatus: PageStatus = PageStatus.loading;
-  /** Industries chosen in the panel, not yet applied. */
-  readonly industrySelection = new GroupSelection();
-  /** The industry picker's working copy: its "确定" commits it, its close icon drops it. */
-  pickerSelection: GroupSelection | null = null;
-  /** The panel's selection at the last "确定", put back by its close icon. */
-  private appliedIndustrySelection = new Map<TreeItem, TreeItem[]>();
+  /** Industries ticked in the picker, not yet applied. */
+  readonly industryPick = new PickedIds();
   noIndustrySelected = true;
   appliedStartDate: Date | null = null;
   appliedEndDate: Date | null = null;
@@ -129,7 +131,6 @@ export class ResearchMeetingPageController extends PageController {
       cardMeeting: observableRef,
       industries: observableRef,
       filterPanelStatus: observableRef,
-      pickerSelection: observableRef,
       noIndustrySelected: observableRef,
       dateRange: observableRef,
       dateDialogOpen: observableRef,
@@ -276,13 +277,15 @@ export class ResearchMeetingPageController extends PageController {
 
   // Calendar
 
-  async loadCalendarMeetings(startDay: string, endDay: string): Promise<void> {
+  /** Loads the meetings of the days shown; false when the service could not answer. */
+  async loadCalendarMeetings(startDay: string, endDay: string, refresh = false): Promise<boolean> {
+    this.calendarRange = { startDay, endDay };
     let meetings: TenantResearchMeeting[];
     try {
-      meetings = (await fetchTenantResearchMeetings(startDay, endDay)).researchMeetings ?? [];
+      meetings = (await fetchTenantResearchMeetings(startDay, endDay, refresh)).researchMeetings ?? [];
     } catch (e) {
       if (!isLoadFailure(e)) throw e;
-      return;
+      return false;
     }
     const reversed = [...meetings].reverse();
     const entries = reversed.map(calendarEntryOf);
@@ -290,6 +293,30 @@ export class ResearchMeetingPageController extends PageController {
       this.calendarEntries = entries;
       this.calendarMeetings = reversed;
     });
+    return true;
+  }
+
+  /**
+   * A push was opened while the app ran: the meetings of the days shown and the first minutes page
+   * load again; "刷新数据失败" when either fails. The flag is cleared once the loads are done.
+   */
+  async reloadOnSignal(clearFlag: () => void): Promise<void> {
+    if (this.reloadingOnSignal) return;
+    this.reloadingOnSignal = true;
+    const range = this.calendarRange;
+    this.resetMinutesList();
+    let calendarLoaded: boolean;
+    let minutes: LoadResult | undefined;
+    try {
+      [calendarLoaded, minutes] = await Promise.all([
+        range ? this.loadCalendarMeetings(range.startDay, range.endDay, true) : true,
+        this.refreshMinutes(),
+      ]);
+    } finally {
+      this.reloadingOnSignal = false;
+      clearFlag();
+    }
+    if (!calendarLoaded || minutes === LoadResult.fail) showAppToast(refreshFailedText);
   }
 
   /** The calendar reports its visible days: the agenda follows the selection, the meetings reload. */
@@ -303,7 +330,8 @@ export class ResearchMeetingPageController extends PageController {
         () => (this.agendaVisible = !day.isBefore(first, 'day') && !day.isAfter(last, 'day')),
       );
     }
-    return this.loadCalendarMeetings(first.format('YYYY-MM-DD'), last.format('YYYY-MM-DD')).catch(
+    return this.loadCalendarMeetings(first.format('YYYY-MM-DD'), last.format('YYYY-MM-DD')).then(
+      () => undefined,
       (e: unknown) => debugLog('meeting calendar load failed', e instanceof Error ? e.message : String(e)),
     );
   }
@@ -359,7 +387,7 @@ export class ResearchMeetingPageController extends PageController {
 
   /** The ids of the industries chosen in the panel. */
   get pendingIndustryIds(): string[] {
-    return [...this.industrySelection.value.values()].flat().map((i) => i.id);
+    return this.industryPick.ids;
   }
 
   /** "确定" of the panel: applies industries and dates and loads the first page again. */
@@ -371,7 +399,6 @@ export class ResearchMeetingPageController extends PageController {
       this.appliedStartDate = parseSlashedDay(this.startDateText);
       this.appliedEndDate = parseSlashedDay(this.endDateText);
       this.appliedIndustryIds = [...pending];
-      this.appliedIndustrySelection = copySelection(this.industrySelection.value);
     });
     this.resetMinutesList();
     return this.loadResearchMeetingsPage(this.currentQuery(0));
@@ -380,7 +407,7 @@ export class ResearchMeetingPageController extends PageController {
   /** "重置" of the panel: clears what the panel holds; nothing is applied or loaded. */
   resetMeetingFilters(): void {
     safeSetState(this, () => {
-      this.industrySelection.clear();
+      this.industryPick.clear();
       this.noIndustrySelected = true;
       this.dateRange = null;
       this.startDateText = null;
@@ -397,31 +424,19 @@ export class ResearchMeetingPageController extends PageController {
       this.startDateText = s ? formatSlashedDay(s) : null;
       this.endDateText = e ? formatSlashedDay(e) : null;
       this.noIndustrySelected = this.appliedIndustryIds.length === 0;
-      this.industrySelection.set(copySelection(this.appliedIndustrySelection));
+      this.industryPick.replace(this.appliedIndustryIds);
       this.dateDialogOpen = false;
     });
   }
 
-  /** The industry picker opens on a copy of the panel's choice. */
-  openIndustryPick(): GroupSelection {
-    const draft = new GroupSelection(this.industrySelection.value);
-    safeSetState(this, () => (this.pickerSelection = draft));
-    return draft;
-  }
-
-  /** "确定" of the industry picker: its copy becomes the panel's choice. */
+  /** "确定" of the industry picker. */
   confirmIndustryPick(): void {
-    const draft = this.pickerSelection;
-    safeSetState(this, () => {
-      if (draft) this.industrySelection.set(draft.value);
-      this.noIndustrySelected = this.pendingIndustryIds.length === 0;
-      this.pickerSelection = null;
-    });
+    safeSetState(this, () => (this.noIndustrySelected = this.pendingIndustryIds.length === 0));
   }
 
-  /** The picker's close icon: its copy is dropped. */
-  discardIndustryPick(): void {
-    safeSetState(this, () => (this.pickerSelection = null));
+  /** "重置" of the industry picker: nothing ticked, and its columns start over. */
+  clearIndustryPick(): void {
+    this.industryPick.clear();
   }
 
   setDateDialogOpen(open: boolean): void {

@@ -4,21 +4,13 @@ import { openOutsideAddress } from '../../../common/links/safeAddress';
 import { debugLog } from '../../../core/log/logger';
 import { openWebViewPage, type WebPageArgs } from '../../../core/navigation/navigator';
 import { openUrl } from '../../../platform/url-launcher';
+import { isWebAddress } from '../../../core/webAddresses';
 
 /** The replay page; the web view offers sharing because `navigator` is the link. */
 export function openMeetingLink(args: WebPageArgs & { url: string }): void {
   openOutsideAddress(args.url, (url) => void openWebViewPage({ ...args, url }));
 }
 
-/** True for an http or https address (no "intent:", "file:", "javascript:" or app schemes). */
-export function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text.trim());
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** Hands a join link to the system's URL launcher; any other kind of address is refused. */
 export async function launchMeetingLink(link: string): Promise<boolean> {

@@ -5,13 +5,13 @@ import { demoResearchMeetings } from '../../../../demo/fixtures/issuerBonds';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { JsonShapeError } from '../../../core/json';
-import { setSessionValue } from '../../../core/session/sessionState';
-import { readResearchMeeting, researchMeetingToJson } from './models';
+import { researchMeetingCodec } from './models';
 import { ResearchMeetingViewState, startResearchMeetingView } from './ResearchMeetingViewState';
 import { researchMeetingPath } from './services';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 function watchMeetingRequests(): URLSearchParams[] {
   return recordRequests(`${apiBase}${researchMeetingPath}`, (r) => r.query);
@@ -31,7 +31,7 @@ describe('research meeting loading', () => {
     expect(state.title).toBe('会议详情');
     expect(state.meeting).toEqual({ title: '江苏城投专题交流会' });
     expect(state.record?.title).toBe('江苏城投专题交流会：化债背景下的区域分化');
-    expect(state.attachments.map((a) => a.fileName)).toEqual(['会议议程.pdf']);
+    expect(state.attachments.map((a) => a.fileName)).toEqual(['会议议程.pdf', '交流会现场.png']);
     expect(state.enterpriseNames).toEqual([
       '南京市城市建设投资控股(集团)有限责任公司',
       '苏州城市建设投资发展(集团)有限公司',
@@ -76,8 +76,8 @@ describe('research meeting loading', () => {
 
 describe('research meeting record', () => {
   it('writes the keys in order, the lists and link flags only when present', () => {
-    const full = readResearchMeeting(demoResearchMeetings['rm-2001']);
-    expect(Object.keys(researchMeetingToJson(full))).toEqual([
+    const full = researchMeetingCodec.fromJson(demoResearchMeetings['rm-2001']);
+    expect(Object.keys(researchMeetingCodec.toJson(full))).toEqual([
       'title',
       'description',
       'startDate',
@@ -100,8 +100,8 @@ describe('research meeting record', () => {
       'attachments',
       'id',
     ]);
-    expect(readResearchMeeting(researchMeetingToJson(full))).toEqual(full);
-    expect(Object.keys(researchMeetingToJson({ id: 'rm-1' }))).toEqual([
+    expect(researchMeetingCodec.fromJson(researchMeetingCodec.toJson(full))).toEqual(full);
+    expect(Object.keys(researchMeetingCodec.toJson({ id: 'rm-1' }))).toEqual([
       'title',
       'description',
       'startDate',
@@ -125,7 +125,7 @@ describe('research meeting record', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
         try {
-          readResearchMeeting(json);
+          researchMeetingCodec.fromJson(json);
         } catch (e) {
           expect(e).toBeInstanceOf(JsonShapeError);
         }

@@ -1,6 +1,6 @@
 // The state of the research-meeting detail view: what its opener handed in, and the full
 // meeting record once loaded.
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { AttachmentRecord } from '../../../common/attachments/attachmentRecord';
 import { PageController, safeSetState } from '../../../common/page/pageState';
@@ -28,6 +28,8 @@ export class ResearchMeetingViewState extends PageController {
   attachments: AttachmentRecord[] = [];
   /** The names of the meeting's enterprises; absent when the record lists none. */
   enterpriseNames: string[] | undefined = undefined;
+  /** The record could not be loaded: what the opener gave stays, and the view offers to load again. */
+  recordFailed = false;
 
   constructor(private readonly args: ResearchMeetingViewArgs) {
     super();
@@ -37,6 +39,7 @@ export class ResearchMeetingViewState extends PageController {
       record: observableRef,
       attachments: observableRef,
       enterpriseNames: observableRef,
+      recordFailed: observable,
     });
   }
 
@@ -67,14 +70,19 @@ export function startResearchMeetingView(
   }
 }
 
-/** A failed request leaves the view as it was, without a message; other faults propagate. */
+/**
+ * A failed request leaves the view as it was, without a message, but marks the record as not
+ * loaded (the view offers to load it again); other faults propagate.
+ */
 export async function loadResearchMeetingDetail(state: ResearchMeetingViewState): Promise<void> {
+  safeSetState(state, () => (state.recordFailed = false));
   let record: ResearchMeeting;
   try {
     record = await fetchResearchMeetingDetail(state.meetingId);
   } catch (e) {
-    if (isLoadFailure(e)) return;
-    throw e;
+    if (!isLoadFailure(e)) throw e;
+    safeSetState(state, () => (state.recordFailed = true));
+    return;
   }
   safeSetState(state, () => state.showResearchMeeting(record));
 }

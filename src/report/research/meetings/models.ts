@@ -8,6 +8,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/json';
+import type { Codec } from '../../../core/record';
 
 export interface MeetingNameValue {
   name?: string;
@@ -59,7 +60,7 @@ function listOf<T>(o: JsonObject, key: string, read: (v: unknown) => T): T[] | u
 /** Tags arrive as texts or numbers; each is kept as its text. */
 const tagText = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v));
 
-export function readResearchMeeting(json: unknown): ResearchMeeting {
+function readResearchMeeting(json: unknown): ResearchMeeting {
   const o = asJsonObject(json, 'ResearchMeeting');
   const m: Record<string, unknown> = {
     title: readText(o, 'title'),
@@ -89,7 +90,7 @@ export function readResearchMeeting(json: unknown): ResearchMeeting {
 }
 
 /** Writes the keys in the record's order; the lists and the two link flags only when present. */
-export function researchMeetingToJson(m: ResearchMeeting): JsonObject {
+function researchMeetingToJson(m: ResearchMeeting): JsonObject {
   const out: JsonObject = {
     title: m.title ?? null,
     description: m.description ?? null,
@@ -116,3 +117,8 @@ export function researchMeetingToJson(m: ResearchMeeting): JsonObject {
   out.id = m.id ?? null;
   return out;
 }
+
+export const researchMeetingCodec: Codec<ResearchMeeting> = {
+  fromJson: readResearchMeeting,
+  toJson: researchMeetingToJson,
+};

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { JsonShapeError } from '../../../core/json';
-import { setSessionValue } from '../../../core/session/sessionState';
 import {
   bannerMeetingCodec,
   bannerMeetingListCodec,
@@ -21,8 +20,9 @@ import {
   summaryResearchMeetingPath,
   tenantResearchMeetingsPath,
 } from './services';
+import { signIn } from '../../../test/session';
 
-beforeEach(() => setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' }));
+beforeEach(() => signIn());
 
 describe('meeting records', () => {
   it('keeps an absent item list absent, and empty tag and id lists empty', () => {

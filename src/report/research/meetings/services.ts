@@ -3,7 +3,7 @@
 import { httpGetJson, httpPostJson } from '../../../core/http/apiClient';
 import { ServicePath } from '../../../core/http/apiPaths';
 import { resultOf } from '../../../core/http/envelope';
-import { readResearchMeeting, type ResearchMeeting } from './models';
+import { researchMeetingCodec, type ResearchMeeting } from './models';
 import {
   bannerMeetingListCodec,
   offlineActivityListCodec,
@@ -26,7 +26,7 @@ export const meetingPageSize = 20;
 
 /** One meeting by its identifier. */
 export async function fetchResearchMeetingDetail(id: string): Promise<ResearchMeeting> {
-  return readResearchMeeting(resultOf(await httpGetJson(researchMeetingPath, { id })));
+  return httpGetJson(researchMeetingPath, { id }, (body) => researchMeetingCodec.fromJson(resultOf(body)));
 }
 
 export interface SummaryMeetingQuery {
@@ -56,19 +56,26 @@ export async function fetchSummaryResearchMeetings(
   );
 }
 
-/** The meetings between two days ("yyyy-MM-dd"). */
+/** The meetings between two days ("yyyy-MM-dd"); `refresh` asks past the cache. */
 export async function fetchTenantResearchMeetings(
   startDate: string,
   endDate: string,
+  refresh = false,
 ): Promise<TenantMeetingCalendar> {
-  const answer = await httpGetJson(tenantResearchMeetingsPath, { EndDate: endDate, StartDate: startDate });
-  return tenantMeetingCalendarCodec.fromJson(resultOf(answer));
+  return httpGetJson(
+    tenantResearchMeetingsPath,
+    { EndDate: endDate, StartDate: startDate },
+    (answer) => tenantMeetingCalendarCodec.fromJson(resultOf(answer)),
+    { refresh },
+  );
 }
 
 export async function fetchOfflineActivities(): Promise<OfflineActivityList> {
-  return offlineActivityListCodec.fromJson(resultOf(await httpGetJson(offlineActivitiesPath)));
+  return httpGetJson(offlineActivitiesPath, undefined, (body) =>
+    offlineActivityListCodec.fromJson(resultOf(body)),
+  );
 }
 
 export async function fetchMeetingBanners(): Promise<BannerMeetingList> {
-  return bannerMeetingListCodec.fromJson(resultOf(await httpGetJson(meetingBannerPath)));
+  return httpGetJson(meetingBannerPath, undefined, (body) => bannerMeetingListCodec.fromJson(resultOf(body)));
 }

@@ -2,18 +2,17 @@
 // VZ grades. "确定" applies, "重置" clears without applying, the close icon puts back what applies.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PageStatus } from '../../../core/enums';
 import { ChoiceChipGroup } from '../../../common/chips/ChoiceChipGroup';
 import { pushPageWithBottomActionBar, type SheetHandle } from '../../../common/list-filter/BottomActionSheet';
 import { SheetHeader } from '../../../common/list-filter/SheetHeader';
 import { sp, sw } from '../../../common/screen/units';
-import { LoadingView, NoConnectionView, NoDataView } from '../../../common/state-views/StateViews';
 import type { SelectionController } from '../../../common/selection/SelectionController';
 import { MonthPickerDialog } from './MonthPickerDialog';
 import type { MonthFilter } from './monthFilter';
 import { vzRatingGrades } from '../../../common/filters/definitions';
 import { clarifyChoices, type OverdueTab } from './OverdueTab';
 import { colorVar } from '../../../common/theme/colors';
+import { statusView } from '../../../common/state-views/pageStatus';
 
 export function openOverdueFilterSheet(tab: OverdueTab<unknown>): Promise<void> {
   return pushPageWithBottomActionBar({
@@ -64,34 +63,25 @@ const OverdueFilterContent = observer(function OverdueFilterContent({
     sheet.close();
     tab.restoreAppliedFilters();
   };
-  let body;
-  switch (tab.optionStatus) {
-    case PageStatus.loading:
-      body = <LoadingView />;
-      break;
-    case PageStatus.error:
-      body = <NoConnectionView onRetry={() => void tab.loadRelationTypeOptions()} />;
-      break;
-    case PageStatus.empty:
-      body = <NoDataView />;
-      break;
-    default:
-      body = (
-        <div style={{ padding: `0 ${sw(15)}px ${sw(12)}px` }}>
-          {tab.relationSelection && (
-            <ChipSection
-              title="关联类型"
-              items={tab.options}
-              selection={tab.relationSelection}
-              single={false}
-            />
-          )}
-          {tab.months && <MonthSection months={tab.months} />}
-          <ChipSection title="是否澄清" items={clarifyChoices} selection={tab.clarifySelection} single />
-          <ChipSection title="VZ评级" items={vzRatingGrades} selection={tab.ratingSelection} single={false} />
-        </div>
-      );
-  }
+  const body = statusView(
+    tab.optionStatus,
+    () => (
+      <div style={{ padding: `0 ${sw(15)}px ${sw(12)}px` }}>
+        {tab.relationSelection && (
+          <ChipSection
+            title="关联类型"
+            items={tab.options}
+            selection={tab.relationSelection}
+            single={false}
+          />
+        )}
+        {tab.months && <MonthSection months={tab.months} />}
+        <ChipSection title="是否澄清" items={clarifyChoices} selection={tab.clarifySelection} single />
+        <ChipSection title="VZ评级" items={vzRatingGrades} selection={tab.ratingSelection} single={false} />
+      </div>
+    ),
+    () => void tab.loadRelationTypeOptions(),
+  );
   return (
     <>
       <SheetHeader title="全部筛选" onClose={close} />

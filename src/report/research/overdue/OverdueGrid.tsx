@@ -18,6 +18,7 @@ import {
   publicOpinionLocation,
 } from '../../../core/navigation/navigator';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { columnIds } from '../../../common/tables/columnIds';
 import { cellText } from './format';
 import type { CellValue, GridColumn, GridRow, OverdueGridSource } from './gridModel';
 import { colorVar, palette } from '../../../common/theme/colors';
@@ -99,18 +100,17 @@ export const OverdueGrid = observer(function OverdueGrid({
   onSort,
 }: OverdueGridProps) {
   const { columns: gridColumns, rows, sorting } = source;
-  const columns = useMemo<ColumnDef<typeof features, GridRow>[]>(
-    () =>
-      gridColumns.map((c, i) => ({
-        id: c.name,
-        accessorFn: (row: GridRow) => row[i] as never,
-        header: c.name,
-        enableSorting: c.sortable,
-        sortDescFirst: false,
-        size: columnWidth(c, fontSize),
-      })),
-    [gridColumns, fontSize],
-  );
+  const columns = useMemo<ColumnDef<typeof features, GridRow>[]>(() => {
+    const ids = columnIds(gridColumns.map((c) => c.name));
+    return gridColumns.map((c, i) => ({
+      id: ids[i],
+      accessorFn: (row: GridRow) => row[i] as never,
+      header: c.name,
+      enableSorting: c.sortable,
+      sortDescFirst: false,
+      size: columnWidth(c, fontSize),
+    }));
+  }, [gridColumns, fontSize]);
   const table = useTable({
     features,
     columns,
@@ -219,7 +219,7 @@ export const OverdueGrid = observer(function OverdueGrid({
                     cursor: sortable ? 'pointer' : undefined,
                   }}
                 >
-                  {header.column.id}
+                  {String(header.column.columnDef.header ?? '')}
                   {sortMark(dir)}
                 </div>
               );

@@ -24,6 +24,7 @@ import { setSortingFromColumns, type OverdueSortKind, type SortedColumn } from '
 import { isLoadFailure } from '../../../core/http/loadFailure';
 import { errorMessageOf } from '../../../core/http/errorMapping';
 import { palette } from '../../../common/theme/colors';
+import { listWithHistoryInitialState } from '../../../common/page-setups/initialValues';
 
 export const overduePageSize = 20;
 export const relationTypeEnumName = 'displayCommercialPaperRelationType';
@@ -61,7 +62,7 @@ export interface OverdueTabKind<R> {
 
 export class OverdueTab<R> extends PageController {
   readonly kind: OverdueTabKind<R>;
-  status: PageStatus = PageStatus.loading;
+  status: PageStatus = listWithHistoryInitialState().status;
   pageIndex = 0;
   loaded: R | null = null;
   gridSource: OverdueGridSource | null = null;

@@ -9,7 +9,6 @@ import { demoServer } from '../../../../demo/node';
 import { useClosePage, usePageExtra, usePageLocation } from '../../../core/navigation/pageHooks';
 import { page as pageRef } from '../../../core/routes/pages';
 import { extraOf, type RouteSpec } from '../../../core/routes/routeDefinition';
-import { setSessionValue } from '../../../core/session/sessionState';
 import type { SearchPageArgs } from '../../../common/list-filter/searchPageArgs';
 import { OverdueCommercialPaperTopicPage } from './OverdueCommercialPaperTopicPage';
 import { SpecialTopicPath } from './services';
@@ -17,6 +16,7 @@ import { cityInvestmentRegionSelection } from './regionSelection';
 import { resetOverdueSortings } from './sorting';
 import { recordRequests } from '../../../test/requests';
 import { renderRouter } from '../../../test/pages';
+import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
 // Popups fade their masks out; taps go to what lies below meanwhile.
@@ -83,7 +83,7 @@ function watch(path: string): Body[] {
 const panel = (label: string) => screen.getByRole('tabpanel', { name: label });
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   resetOverdueSortings();
   searchArgs = undefined;
 });

@@ -6,7 +6,6 @@ import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { LoadResult, PageStatus } from '../../../core/enums';
 import { JsonShapeError } from '../../../core/json';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { sharedListsController } from '../../../common/shared-lists/SharedListsController';
 import { cellText } from './format';
 import {
@@ -21,6 +20,7 @@ import { overdueListSorting, resetOverdueSortings } from './sorting';
 import { IssuerOverdueStatsTab, OverdueListTab, ResumedOverdueTab, SustainedOverdueTab } from './tabs';
 import { recordRequests } from '../../../test/requests';
 import { setToastPresenter } from '../../../core/ui/notify';
+import { signIn } from '../../../test/session';
 
 type Body = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ function watchBodies(path: string): Body[] {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   resetOverdueSortings();
 });
 
@@ -392,7 +392,13 @@ void HttpResponse;
 describe('lists hosted by another page', () => {
   it('follow the host region: each new region starts the list again from its first page', async () => {
     const seen = watchBodies(SpecialTopicPath.issuerStatOverdue);
-    let current = { id: 'gz', name: '贵州省', administrativeLevel: 1002, code: '52', allSubordinates: false };
+    let current = {
+      id: 'ad-320115',
+      name: '江宁区',
+      administrativeLevel: 1004,
+      code: '00001.00003.00001.00002',
+      allSubordinates: false,
+    };
     const host = observable({ version: 0 });
     const region = {
       get currentRegion() {
@@ -411,12 +417,12 @@ describe('lists hosted by another page', () => {
       [40, 40],
     ]);
 
-    current = { ...current, id: 'yn', name: '云南省' };
+    current = { ...current, id: 'ad-330110', name: '余杭区', code: '00001.00002.00001.00002' };
     runInAction(() => (host.version += 1));
     expect(tab.status).toBe(PageStatus.loading);
     expect(tab.pageIndex).toBe(0);
     await new Promise((r) => setTimeout(r, 30));
-    expect(seen.at(-1)).toMatchObject({ SkipCount: 0, AdministrativeDivisionIds: ['yn'] });
+    expect(seen.at(-1)).toMatchObject({ SkipCount: 0, AdministrativeDivisionIds: ['ad-330110'] });
     tab.onClose();
   });
 });

@@ -4,9 +4,9 @@ import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoReportHits } from '../../../../demo/handlers/reportHits';
 import { demoServer } from '../../../../demo/node';
 import { PageController } from '../../../common/page/pageState';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { recordReportRead, reportReadPath, type ReportReadTarget } from './recordReportRead';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 class ReportPage extends PageController implements ReportReadTarget {
   unreadMark = true;
@@ -19,7 +19,7 @@ class ReportPage extends PageController implements ReportReadTarget {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   demoReportHits.clear();
 });
 

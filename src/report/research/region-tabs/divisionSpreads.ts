@@ -66,18 +66,23 @@ export async function fetchDivisionSpreads(
   divisionIds: readonly string[],
   startDate: string,
 ): Promise<SpreadPoint[] | undefined> {
-  const body = await httpGetJson(divisionSpreadPath, {
-    AdministrativeDivisionIds: [...divisionIds],
-    StartDate: startDate,
-    EndDate: endDate,
-    AdModelAdLevels: modelLevels ? [...modelLevels] : null,
-    Term: spreadTerm,
-    SpreadType: spreadType,
-  });
-  const result = resultOf(body);
-  if (result === null || result === undefined) return undefined;
-  if (!Array.isArray(result)) throw new JsonShapeError('spread points are not a list');
-  return result.map((p) => spreadPointCodec.fromJson(p));
+  return httpGetJson(
+    divisionSpreadPath,
+    {
+      AdministrativeDivisionIds: [...divisionIds],
+      StartDate: startDate,
+      EndDate: endDate,
+      AdModelAdLevels: modelLevels ? [...modelLevels] : null,
+      Term: spreadTerm,
+      SpreadType: spreadType,
+    },
+    (body) => {
+      const result = resultOf(body);
+      if (result === null || result === undefined) return undefined;
+      if (!Array.isArray(result)) throw new JsonShapeError('spread points are not a list');
+      return result.map((p) => spreadPointCodec.fromJson(p));
+    },
+  );
 }
 
 /** One series per (province, level) pair, in order of first appearance; a pair's points in order. */

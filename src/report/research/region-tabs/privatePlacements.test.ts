@@ -3,7 +3,6 @@ import { beforeEach, expect, it } from 'vitest';
 import { apiBase, envelope, failure } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
 import { LoadResult, PageStatus } from '../../../core/enums';
-import { setSessionValue } from '../../../core/session/sessionState';
 import { PagedList } from '../../../common/paging/pagedList';
 import {
   loadPrivatePlacementsPage,
@@ -11,9 +10,10 @@ import {
   type PrivatePlacementItem,
   type PrivatePlacementPage,
 } from './privatePlacements';
+import { signIn } from '../../../test/session';
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
 });
 
 class FakeTab {

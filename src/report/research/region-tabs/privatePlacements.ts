@@ -78,15 +78,20 @@ export async function fetchPrivatePlacements(
   pageSize: number,
   skipCount: number,
 ): Promise<PrivatePlacementPage | undefined> {
-  const body = await httpGetJson(privatePlacementsPath, {
-    AdministrativeDivisionId: divisionId,
-    IsCurrent: isAllCity,
-    MaxResultCount: pageSize,
-    SkipCount: skipCount,
-  });
-  const result = resultOf(body);
-  if (result === null || result === undefined) return undefined;
-  return privatePlacementPageCodec.fromJson(asJsonObject(result, 'PrivatePlacementPage'));
+  return httpGetJson(
+    privatePlacementsPath,
+    {
+      AdministrativeDivisionId: divisionId,
+      IsCurrent: isAllCity,
+      MaxResultCount: pageSize,
+      SkipCount: skipCount,
+    },
+    (body) => {
+      const result = resultOf(body);
+      if (result === null || result === undefined) return undefined;
+      return privatePlacementPageCodec.fromJson(asJsonObject(result, 'PrivatePlacementPage'));
+    },
+  );
 }
 
 /** The placement tab as its loader sees it: the chosen division and its paged list. */

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { recordNavigation } from '../../../common/links/testNavigator';
+import { recordNavigation } from '../../../test/navigator';
 import { DocumentSource } from '../../../core/enums';
 import { isPageRouteExtra } from '../../../core/navigation/navigator';
 import type { MeetingDetailArgs } from '../meeting-page/MeetingDetailController';

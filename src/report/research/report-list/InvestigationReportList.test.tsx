@@ -7,14 +7,14 @@ import { demoServer } from '../../../../demo/node';
 import { InvestigationReportsType, LoadResult, PageStatus } from '../../../core/enums';
 import type { AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { configureQVNet } from '../../../core/http/qvnet';
-import { setSessionValue } from '../../../core/session/sessionState';
+import { configureTestNet } from '../../../test/session';
 import { tryFind } from '../../../core/container';
 import { mountResearchPage, pickKeyword } from '../testing';
 import { InvestigationReportListController } from './InvestigationReportListController';
 import { InvestigationReportListPage } from './InvestigationReportListPage';
 import { investigationReportPageSize } from './services';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -55,13 +55,8 @@ const controller = () =>
   tryFind(InvestigationReportListController, String(InvestigationReportsType.deepResearch))!;
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {
@@ -250,11 +245,9 @@ describe('investigation report filter panel', () => {
     const c = controller();
     const items = c.industries!.result!.items!;
     const [a, b] = items.filter((i) => i.code.split('.').length > 2);
-    const group = (x: typeof a) =>
-      items.find((g) => x.code.startsWith(`${g.code}.`) && g.code.split('.').length === 2)!;
     act(() => {
-      c.industrySelection.toggle(group(a), a);
-      c.industrySelection.toggle(group(b), b);
+      c.industryPick.tick(a.id, true);
+      c.industryPick.tick(b.id, true);
       c.confirmIndustries();
     });
     expect(screen.getByTestId('industry-box')).toHaveAttribute('aria-pressed', 'true');
@@ -263,8 +256,8 @@ describe('investigation report filter panel', () => {
     await openPanel();
     expect(screen.getByTestId('industry-box')).toHaveAttribute('aria-pressed', 'false');
     act(() => {
-      c.industrySelection.toggle(group(a), a);
-      c.industrySelection.toggle(group(b), b);
+      c.industryPick.tick(a.id, true);
+      c.industryPick.tick(b.id, true);
       c.confirmIndustries();
     });
     await userEvent.click(sheet().getByRole('button', { name: '确定' }));

@@ -11,7 +11,7 @@ import type { IndustryListResponse } from '../../../common/lookups/models';
 import { preselectedReportTypes } from '../../../common/page-setups/smallSetups';
 import { PageController, safeSetState } from '../../../common/page/pageState';
 import { PagedList } from '../../../common/paging/pagedList';
-import { GroupSelection, type TreeItem } from '../../../common/pickers/treeItem';
+import { PickedIds } from '../../../common/column-picker/PickedIds';
 import { TextController } from '../../../common/search-bars/textController';
 import { SelectionController } from '../../../common/selection/SelectionController';
 import type { InvestigationReportItem, InvestigationReportPage } from './models';
@@ -47,10 +47,8 @@ export class InvestigationReportListController extends PageController {
   industries: IndustryListResponse | undefined = undefined;
   reportTypeOptions: ComboBoxItem[] | undefined = undefined;
   readonly reportTypeSelection = new SelectionController();
-  /** Industries chosen in the picker and not yet applied. */
-  readonly industrySelection = new GroupSelection();
-  /** The picker's selection of the last "确定", put back by the close icon. */
-  private appliedIndustrySelection = new Map<TreeItem, TreeItem[]>();
+  /** Industries ticked in the picker and not yet applied. */
+  readonly industryPick = new PickedIds();
   noIndustrySelected = true;
   appliedStartDate: Date | null = null;
   appliedEndDate: Date | null = null;
@@ -84,7 +82,7 @@ export class InvestigationReportListController extends PageController {
   }
 
   get pendingIndustryIds(): string[] {
-    return [...this.industrySelection.value.values()].flat().map((i) => i.id);
+    return this.industryPick.ids;
   }
 
   private keywordOrNull(): string | null {
@@ -156,8 +154,6 @@ export class InvestigationReportListController extends PageController {
       this.appliedStartDate = parseSlashedDate(this.startDateText);
       this.appliedEndDate = parseSlashedDate(this.endDateText);
       this.industryIds = [...this.pendingIndustryIds];
-      this.appliedIndustrySelection = this.industrySelection.value;
-      for (const [g, l] of this.appliedIndustrySelection) this.appliedIndustrySelection.set(g, [...l]);
       this.reportTypes = this.selectedReportTypeValues();
     });
     this.resetList();
@@ -167,7 +163,7 @@ export class InvestigationReportListController extends PageController {
   /** "重置" of the panel: back to the variant's defaults, nothing applied. */
   resetFilter(): void {
     runInAction(() => {
-      this.industrySelection.clear();
+      this.industryPick.clear();
       this.noIndustrySelected = true;
       this.reportTypeSelection.reset();
       this.reportTypeSelection.selectIndices(this.reportTypeIndicesIn(preselectedReportTypes(this.variant)));
@@ -194,7 +190,7 @@ export class InvestigationReportListController extends PageController {
       this.startDateText = s ? formatDateSlashed(s) : null;
       this.endDateText = e ? formatDateSlashed(e) : null;
       this.noIndustrySelected = this.industryIds.length === 0;
-      this.industrySelection.set(this.appliedIndustrySelection);
+      this.industryPick.replace(this.industryIds);
     });
   }
 
@@ -207,7 +203,7 @@ export class InvestigationReportListController extends PageController {
 
   /** "重置" of the industry picker. */
   clearIndustries(): void {
-    this.industrySelection.clear();
+    this.industryPick.clear();
   }
 
   setDateDialogOpen(open: boolean): void {

@@ -2,10 +2,12 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as pageRef } from '../../../core/routes/pages';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import { setSessionValue } from '../../../core/session/sessionState';
+import { trackSessionRestore } from '../../../core/session/sessionRestore';
 import { SpecialSubjectPage } from './SpecialSubjectPage';
 import { renderRouter } from '../../../test/pages';
+import { signIn } from '../../../test/session';
 
 // The default topic's trend chart needs a canvas.
 vi.mock('../../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
@@ -18,14 +20,9 @@ function mount() {
 }
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
+  signIn();
   // The research-report tab loads its report types through the shared lists.
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 describe('special-topic page', () => {
@@ -49,6 +46,19 @@ describe('special-topic page', () => {
     mount();
     await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
     expect(within(screen.getByRole('tabpanel', { name: '违约专题' })).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('the default topic tab waits for the permissions of a stored sign-in instead of refusing', async () => {
+    let refreshed: () => void = () => {};
+    trackSessionRestore(new Promise<void>((resolve) => (refreshed = resolve)));
+    mount();
+    await userEvent.click(await screen.findByRole('tab', { name: '违约专题' }));
+    const tab = screen.getByRole('tabpanel', { name: '违约专题' });
+    expect(within(tab).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(within(tab).queryByText('暂无访问权限')).not.toBeInTheDocument();
+    setSessionValue('sessionPermissions', { 'Pages.SpecialTopic.DefaultTopic': 'true' });
+    refreshed();
+    expect(await within(tab).findByText('违约走势')).toBeInTheDocument();
   });
 
   it('a permission granted while the page is open takes effect at once', async () => {

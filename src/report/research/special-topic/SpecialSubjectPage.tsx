@@ -2,16 +2,16 @@
 // it (others see the no-access notice in its place, without a close action).
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { usePageContext } from '../../../core/navigation/pageContext';
 import { NoAccessPage } from '../../../common/page/NoAccessPage';
 import { useShownTabs } from '../../../common/page/shownTabs';
 import { session } from '../../../core/session/sessionState';
-import { blueHeaderGradient } from '../../../common/decor/gradients';
+import { GradientPageBar } from '../../../common/display/DisplayViews';
+import { isSessionRestoring } from '../../../core/session/sessionRestore';
+import { LoadingView } from '../../../common/state-views/StateViews';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
 import { colorVar } from '../../../common/theme/colors';
-import { hitArea } from '../../../common/touch/tapTarget';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -24,52 +24,6 @@ export function hasDefaultTopicPermission(): boolean {
 export interface SpecialSubjectPageProps {
   /** The view of the "研究报告" tab. */
   reportTab?: () => ReactNode;
-}
-
-function GradientTabAppBar({ title, bottom }: { title: string; bottom: ReactNode }) {
-  const { hasPageBelow, close } = usePageContext();
-  return (
-    <header
-      style={{
-        background: blueHeaderGradient,
-        color: '#fff',
-        paddingTop: 'env(safe-area-inset-top)',
-        flex: 'none',
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: sw(44),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {hasPageBelow && (
-          <button
-            type="button"
-            aria-label="返回"
-            className={hitArea}
-            onClick={() => close()}
-            style={{
-              position: 'absolute',
-              left: sw(8),
-              border: 'none',
-              background: 'none',
-              color: '#fff',
-              fontSize: sp(22),
-              padding: sw(6),
-            }}
-          >
-            ‹
-          </button>
-        )}
-        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 600 }}>{title}</h1>
-      </div>
-      {bottom}
-    </header>
-  );
 }
 
 export const SpecialSubjectPage = observer(function SpecialSubjectPage({
@@ -107,10 +61,18 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
   );
   // The default topic is built when its tab is first shown, not with the page.
   const shown = useShownTabs(index);
-  const views = [reportTab(), granted ? <DefaultTopicPage /> : <NoAccessPage closable={false} />];
+  // A stored sign-in gets its permissions back with the start's refresh: until then, loading.
+  const topic = granted ? (
+    <DefaultTopicPage />
+  ) : isSessionRestoring() ? (
+    <LoadingView />
+  ) : (
+    <NoAccessPage closable={false} />
+  );
+  const views = [reportTab(), topic];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff6f6f6) }}>
-      <GradientTabAppBar title="专题研究" bottom={tabBar} />
+      <GradientPageBar title="专题研究" bottom={tabBar} />
       {views.map((view, i) => (
         <div
           key={specialSubjectTabTitles[i]}

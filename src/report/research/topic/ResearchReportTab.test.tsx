@@ -6,10 +6,9 @@ import { apiBase, envelope, failure, pageOf } from '../../../../demo/handlers/co
 import { demoServer } from '../../../../demo/node';
 import { tryFind } from '../../../core/container';
 import { LoadResult } from '../../../core/enums';
-import { configureQVNet } from '../../../core/http/qvnet';
+import { configureTestNet } from '../../../test/session';
 import type { AppNavigation } from '../../../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../../../core/navigation/navigator';
-import { setSessionValue } from '../../../core/session/sessionState';
 import {
   loadReportTypeItems,
   sharedListsController,
@@ -18,6 +17,7 @@ import { mountResearchPage, openedPages, pickKeyword } from '../testing';
 import { ResearchReportTab } from './ResearchReportTab';
 import { ResearchReportTabController } from './ResearchReportTabController';
 import { recordRequests } from '../../../test/requests';
+import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
 
@@ -45,13 +45,8 @@ let nav: AppNavigation | undefined;
 const controller = () => tryFind(ResearchReportTabController)!;
 
 beforeEach(() => {
-  setSessionValue('currentAuthResult', { accessToken: 'demo-access-token' });
-  configureQVNet({
-    accessToken: () => 'demo-access-token',
-    tokenExpired: () => undefined,
-    tenantId: () => 1,
-    userAgent: () => 'UA',
-  });
+  signIn();
+  configureTestNet({ accessToken: 'demo-access-token', tenantId: 1, userAgent: 'UA' });
 });
 
 afterEach(() => {

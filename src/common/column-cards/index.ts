@@ -1,2 +1,0 @@
-export * from './cardPairs';
-export * from './ColumnCardList';

@@ -1,4 +1,0 @@
-export * from './regionBasicInfo';
-export * from './imageLink';
-export * from './countryCodeList';
-export * from './publicOpinionDetail';

@@ -1,2 +1,0 @@
-export * from './FilterPanelState';
-export { FilterPanel, earliestFilterDate, type FilterPanelProps } from './FilterPanel';

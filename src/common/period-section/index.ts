@@ -1,2 +1,0 @@
-export * from './PeriodRangeSection';
-export * from './PeriodRangeSectionView';

@@ -1,2 +1,0 @@
-export * from './treeItem';
-export { TwoLevelPicker, pickerChips, pickerGroups, type TwoLevelPickerProps } from './TwoLevelPicker';

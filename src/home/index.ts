@@ -1,2 +1,0 @@
-export { HomeTab, type HomeTabProps } from './HomeTab';
-export { HomeTabController, prepareHomeTabController } from './HomeTabController';

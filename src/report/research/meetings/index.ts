@@ -1,4 +1,0 @@
-export * from './models';
-export * from './records';
-export * from './services';
-export * from './ResearchMeetingViewState';
