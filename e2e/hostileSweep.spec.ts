@@ -12,7 +12,7 @@
 // waits out the client's time limit, so its tabs (one per page that loads) wait all at once,
 // while the other two walk.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn } from './journey';
+import { agreeToConsent, bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn } from './journey';
 import { readRouteTable } from './routeTable';
 
 type Fault = '500' | 'not-json' | 'never';
@@ -34,8 +34,6 @@ interface HostileVisit {
   shows: (top: Locator) => Locator;
   /** The page loads what it shows from the service: under a fault it shows its error view. */
   loads?: boolean;
-  /** What a user does on the page while the service fails, and what the page says to it. */
-  underFault?: (page: Page, top: Locator) => Promise<void>;
 }
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
@@ -60,7 +58,7 @@ async function signInFails(page: Page, top: Locator) {
   await top.getByRole('link', { name: '密码登录' }).click();
   await top.getByPlaceholder('手机号码').fill('13800138000');
   await top.getByPlaceholder('请输入密码').fill('Kavu2026');
-  // The notices of the pages before have gone, so that the one shown is the form's.
+  // Nothing else is showing a notice, so that the one shown is the form's.
   await expect(toast(page)).toHaveCount(0);
   await top.getByRole('button', { name: '登录' }).click();
   await expect(toast(page).filter({ hasText: '登录失败' }).first()).toBeVisible();
@@ -257,7 +255,7 @@ const visits: Record<string, HostileVisit> = {
     loads: true,
     shows: text('南京市城市建设投资控股(集团)有限责任公司'),
   },
-  '/signInPage': { open: '/signInPage', shows: text('手机登录'), underFault: signInFails },
+  '/signInPage': { open: '/signInPage', shows: text('手机登录') },
   '/signInPage/signUpPage': { open: '/signInPage/signUpPage', shows: text('注册账号') },
   '/signInPage/weChatBindPhonePage': { open: '/signInPage/weChatBindPhonePage', shows: text('完成绑定') },
   '/signInPage/messageSignInPage': {
@@ -353,7 +351,6 @@ async function visitUnder(
   const top = topPage(page);
   if (!visit.loads) {
     await expect(visit.shows(top)).toBeVisible();
-    await visit.underFault?.(page, top);
     return;
   }
   const retry = top.getByRole('button', { name: '重新加载' });
@@ -452,3 +449,20 @@ test('every route under a failing service ends in an error view whose 重新加�
   await Promise.all([...waiting, ...walking]);
   expect(faults).toEqual([]);
 });
+
+// Apart from the walk: the walk's failed pages leave their notices queued (each shows for two
+// seconds after the one before), so a notice asked for at its end can take minutes to come.
+for (const fault of ['500', 'not-json'] as const) {
+  test(`a password sign-in while the service answers ${fault} says it failed`, async ({ page }) => {
+    await page.goto('/');
+    await agreeToConsent(page);
+    await bottomTab(page, '关注').click();
+    await page.getByRole('button', { name: '去登录' }).click();
+    const form = pageAt(page, '/signInPage');
+    await expect(form.getByText('手机登录')).toBeVisible();
+    await setFault(page, fault);
+    await signInFails(page, form);
+    expect(await callsThatMetTheFault(page), 'calls that met the fault').toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/signInPage$/);
+  });
+}
