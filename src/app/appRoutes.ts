@@ -12,11 +12,14 @@ import { withMembersOnlyPages } from './membersOnlyPages';
  * A page that draws charts: the chart kit loads beside the page's own code, and the page is built
  * once both have run, as a page that imports the kit would be. Its data then finds the kit ready,
  * instead of waiting for it to run (a kit that fails to load leaves the page to its charts' own retry).
+ * The kit, the largest file, is asked for first, ahead of the page's many small ones.
  */
 const withCharts =
   (load: PageLoader): PageLoader =>
-  () =>
-    Promise.all([load(), preloadChartKit()]).then(([page]) => page);
+  () => {
+    const kit = preloadChartKit();
+    return Promise.all([load(), kit]).then(([page]) => page);
+  };
 
 const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
