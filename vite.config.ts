@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServiceWorker } from './demo/worker/demoWorker';
@@ -47,6 +48,15 @@ const firstScreen = firstScreenChunks(
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin, stylesAfterLaunchLook],
+  resolve: {
+    // antd-mobile's default drawing of its imperative views, on React 19's root API (see the module).
+    alias: [
+      {
+        find: /^rc-util\/lib\/React\/render$/,
+        replacement: fileURLToPath(new URL('./src/common/antdDefaultRender.ts', import.meta.url)),
+      },
+    ],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
