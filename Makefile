@@ -45,7 +45,7 @@ build: install
 e2e: install browser
 	@mkdir -p reports
 	CHROMIUM_PATH="$(CHROMIUM)" npx playwright test; \
-	  rc=$$?; node scripts/summarize.mjs playwright reports/e2e.json; exit $$rc
+	  rc=$$?; node scripts/summarize.mjs playwright reports/e2e.json || rc=1; exit $$rc
 
 test: install typecheck lint unit build e2e
 

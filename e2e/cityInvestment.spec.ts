@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { startSignedIn } from './journey';
+import { pageToEnd, startSignedIn } from './journey';
 
 /** Today in Shanghai, as the cards count their default periods. */
 function shanghaiToday(): { year: number; month: number } {
@@ -104,11 +104,7 @@ test('dovi: from the home shortcut, pick a city, read its region tabs and drag t
   const news = regionTabs.getByRole('tabpanel', { name: '舆情' });
   await expect(news.getByRole('listitem').first()).toBeVisible();
   const scroller = news.getByTestId('paging-list-scroll');
-  for (let i = 0; i < 6 && !(await news.getByText('没有更多了').isVisible()); i++) {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
-  }
-  await expect(news.getByText('没有更多了')).toBeVisible();
+  await pageToEnd(scroller, news.getByText('没有更多了'));
   await expect(news.getByRole('listitem')).toHaveCount(12);
   expect(opinions.every((r) => param(r, 'administrativeDivisionId') === 'ad-320100')).toBe(true);
   // The news of Nanjing's own platforms (the city's and its districts'), none of another region.

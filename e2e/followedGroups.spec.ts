@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bottomTab, shell, startSignedIn } from './journey';
+import { bottomTab, pageToEnd, shell, startSignedIn } from './journey';
 
 test('the member adds a group, renames it and deletes it again on the followed tab', async ({ page }) => {
   await startSignedIn(page);
@@ -53,11 +53,7 @@ test('the member adds a group, renames it and deletes it again on the followed t
   const all = shell(page)
     .locator('[data-testid="followed-pane"][aria-label="全部"]')
     .getByTestId('paging-list-scroll');
-  for (let i = 0; i < 8 && !(await all.getByText('没有更多了').isVisible()); i++) {
-    await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
-  }
-  await expect(all.getByText('没有更多了')).toBeVisible();
+  await pageToEnd(all, all.getByText('没有更多了'));
   await expect(all.getByText('上海城投(集团)有限公司')).toBeVisible();
   expect(skips.filter((s) => s > 0)).toContain(10);
 

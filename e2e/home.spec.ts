@@ -20,21 +20,27 @@ test('the home feed pages through its rows, and each tab keeps its scroll', asyn
   await expect(list.getByRole('listitem').first()).toBeVisible();
   // Every row the list draws on the way down, by its place: each tells of another event.
   const titles = new Map<string, string>();
+  const rows = list.locator('[data-index]');
   const readRows = async () => {
-    for (const row of await list.locator('[data-index]').all()) {
+    for (const row of await rows.all()) {
       const [title] = (await row.innerText()).split('\n').filter((line) => line.trim() !== '');
       if (title) titles.set((await row.getAttribute('data-index'))!, title);
     }
   };
-  for (let i = 0; i < 12 && !(await list.getByText('没有更多了').isVisible()); i++) {
+  const lastDrawn = async () =>
+    Math.max(-1, ...(await rows.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-index'))))));
+  const end = list.getByText('没有更多了');
+  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
     await readRows();
+    const last = await lastDrawn();
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
+    // The list moves on: a later row is drawn, or its end shows.
+    await expect(async () => expect((await end.isVisible()) || (await lastDrawn()) > last).toBe(true)).toPass();
   }
   await readRows();
   expect(titles.size).toBeGreaterThan(20);
   expect(new Set(titles.values()).size).toBe(titles.size);
-  await expect(list.getByText('没有更多了')).toBeVisible();
+  await expect(end).toBeVisible();
   // All 45 rows are loaded, the last one (dated 2026/10/03) at the end; only the rows in view are
   // in the page.
   await expect(list.getByText(/2026\/10\/03/)).toBeVisible();

@@ -116,15 +116,18 @@ test('the rating history follows "近1年", shows a tapped day and opens a chang
   await expect(vanke.getByRole('cell', { name: '2024-04-15' })).toHaveCount(0);
 
   // The day of the later opinion carries the ratings of the change before it.
-  await page.waitForTimeout(1600); // the entry animation draws the flags
-  const flag = await lastOpinionFlag(section);
   // Before a tap the strip above the chart is an empty space, not a blank band.
   const strip = section.getByTestId('selected-point-strip');
   await expect(strip).toHaveText('');
   await expect(strip).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-  await page.mouse.click(flag.x, flag.y);
+  // The chart draws its flags in with an animation: tap where the last one is drawn, again until
+  // the tap lands on it.
+  await expect(async () => {
+    const flag = await lastOpinionFlag(section);
+    await page.mouse.click(flag.x, flag.y);
+    await expect(strip).toContainText('2025/01/20', { timeout: 1000 });
+  }).toPass();
   await expect(strip).toHaveCSS('background-color', 'rgb(232, 240, 255)');
-  await expect(strip).toContainText('2025/01/20');
   await expect(strip).toContainText('VZ隐含：6.0');
   await expect(strip).toContainText('VZ评级：5');
 

@@ -200,11 +200,38 @@ export async function holdTap(target: Locator): Promise<void> {
 }
 
 /**
- * The day `day` of the month `yearMonth` ("2025-6": year and month 1-12, as the calendar labels
- * its months) in the open calendar within `scope`.
+ * Pulls the paged list `scroller` up to its end, again after each page it loads, until `shown`
+ * is visible (its last row, or the footer's "没有更多了").
  */
-export function calendarDay(scope: Page | Locator, yearMonth: string, day: number): Locator {
+export async function pageToEnd(scroller: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/**
+ * The day `day` of the month `yearMonth` ("2025-6": year and month 1-12, as the calendar labels
+ * its months) in the open calendar within `scope`. The calendar draws only the months near the
+ * one in view, so this scrolls it, as a user would, until it draws that month.
+ */
+export async function calendarDay(scope: Page | Locator, yearMonth: string, day: number): Promise<Locator> {
   const page = 'page' in scope ? scope.page() : scope;
+  const body = scope.locator('.adm-calendar-picker-view-body').filter({ visible: true });
+  const drawn = body.locator('[data-year-month]');
+  const monthNumber = (key: string) => {
+    const [y, m] = key.split('-').map(Number);
+    return y * 12 + m;
+  };
+  await expect(drawn.first()).toBeVisible();
+  while ((await body.locator(`[data-year-month="${yearMonth}"]`).count()) === 0) {
+    const months = await drawn.evaluateAll((els) => els.map((e) => e.getAttribute('data-year-month') ?? ''));
+    const up = monthNumber(yearMonth) < monthNumber(months[0]);
+    await body.evaluate((el, toTop) => el.scrollTo(0, toTop ? 0 : el.scrollHeight), up);
+    // More months are drawn at the end scrolled to.
+    if (up) await expect(drawn.first()).not.toHaveAttribute('data-year-month', months[0]);
+    else await expect(drawn.last()).not.toHaveAttribute('data-year-month', months[months.length - 1]);
+  }
   return scope
     .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
     .filter({

@@ -32,7 +32,8 @@ test('a launch message that arrives while nobody is signed in waits for the sign
   }, launchMessage);
   await page.goto('/');
   await agreeToConsent(page);
-  await page.waitForTimeout(3000);
+  // Past the launch page, the home feed shows its rows, and the message has opened nothing.
+  await expect(page.getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first()).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await bottomTab(page, '关注').click();
   await page.getByRole('button', { name: '去登录' }).click();

@@ -77,7 +77,7 @@ test('日报: every section of both daily reports loads, the second when first s
 
   const day = earlierDay();
   await hub.getByRole('button', { name: /选择日期/ }).click();
-  await calendarDay(page, day.yearMonth, day.day).click();
+  await (await calendarDay(page, day.yearMonth, day.day)).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(hub.getByRole('button', { name: /选择日期/ })).toContainText(day.searchDate);
 

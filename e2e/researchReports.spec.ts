@@ -55,7 +55,7 @@ test('深度研报 lists the research reports, narrows by industry and dates, an
   const dialog = page.getByTestId('date-range-dialog');
   await expect(dialog).toBeVisible();
   for (const day of [1, 30]) {
-    const cell = calendarDay(dialog, '2025-6', day);
+    const cell = await calendarDay(dialog, '2025-6', day);
     await cell.scrollIntoViewIfNeeded();
     await cell.click();
   }

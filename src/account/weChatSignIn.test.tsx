@@ -23,6 +23,7 @@ import { recordToasts } from '../test/toasts';
 import { SignInPage } from './SignInPage';
 import { UserProfileController } from './UserProfileController';
 import { recordRequests, type RecordedRequest } from '../test/requests';
+import { settle } from '../test/settle';
 
 let sent: RecordedRequest[];
 let toasts: string[];
@@ -97,7 +98,7 @@ describe('WeChat sign-in', () => {
   ])('drops an answer with %s: nothing is sent', async (_, forged) => {
     await askWeChat();
     weChatWeb.emit(answer(forged, demoWeChat.boundCode));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(called('ExternalAuthenticate')).toHaveLength(0);
     expect(session.currentAuthResult).toBeUndefined();
   });
@@ -134,7 +135,7 @@ describe('WeChat sign-in', () => {
     weChatWeb.configure({ authAnswer: false });
     const state = await askWeChat();
     weChatWeb.emit(answer(state, demoWeChat.boundCode));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(called('ExternalAuthenticate')).toHaveLength(0);
   });
 

@@ -1,13 +1,16 @@
 import { render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { createAppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey } from '../core/navigation/navigator';
 import { appRoutes } from './appRoutes';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
-import { welcomeWaitMs } from '../account/WelcomePage';
-import { findShownPage } from '../test/pages';
+import { launchTime, passLaunchPage } from '../test/launch';
+import { loadPages } from '../test/pages';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 afterEach(() => {
   setAppNavigationForTests(undefined);
@@ -17,9 +20,10 @@ afterEach(() => {
 it('runs the router in the light theme with the primary blue', async () => {
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
+  const time = launchTime();
   setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
   const view = render(<AppRootView />);
-  await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+  await passLaunchPage(time);
   const root = view.container.querySelector<HTMLElement>('.kavu-root')!;
   expect(root.style.getPropertyValue('--adm-color-primary')).toBe('rgb(24, 106, 255)');
   expect(root.style.getPropertyValue('--kavu-page-background')).toBe('rgb(246, 246, 246)');

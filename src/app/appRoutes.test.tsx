@@ -4,14 +4,15 @@ import { RouterProvider } from 'react-router';
 import { apiBase, demoTokens, envelope } from '../../demo/handlers/common';
 import { resetDemoTokens } from '../../demo/handlers/tokenAuth';
 import { demoServer } from '../../demo/node';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { rootNavigatorKey, pushRouteByName } from '../core/navigation/navigator';
 import { PageStackContext } from '../core/navigation/pageContext';
 import { setSessionValue } from '../core/session/sessionState';
 import { lookupStore } from '../common/lookups/LookupStore';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { welcomeWaitMs } from '../account/WelcomePage';
+import { launchTime, passLaunchPage } from '../test/launch';
+import { loadPages } from '../test/pages';
 import { appRoutes } from './appRoutes';
 import { startFirstData } from './firstScreen';
 import { recordRequests } from '../test/requests';
@@ -20,7 +21,6 @@ import { initialLocation } from '../core/routes/initialLocation';
 import { bindPages } from '../core/routes/pages';
 import { routeLocations } from '../core/routes/routeObjects';
 import { appRouteTable } from '../core/routes/routeTable';
-import { findShownPage } from '../test/pages';
 import { signIn } from '../test/session';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
@@ -28,18 +28,33 @@ vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null, pre
 
 let nav: AppNavigation | undefined;
 
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() =>
+  loadPages(
+    appRoutes,
+    '/welcomePage',
+    '/',
+    '/adUploadCardPage',
+    '/dataGridPage',
+    '/searchPage',
+    '/weeklyReportPage',
+    '/adPage',
+    '/reportDetail/:id',
+  ),
+);
+
 async function mountApp() {
   // The shell reads the store at its start, and asks for consent unless it is known.
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
+  const time = launchTime();
   nav = createAppNavigation(appRoutes, ['/']);
   render(
     <PageStackContext.Provider value={nav.stack}>
       <RouterProvider router={nav.router} />
     </PageStackContext.Provider>,
   );
-  // The welcome page shows for its two seconds first.
-  await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+  await passLaunchPage(time);
 }
 
 async function open(location: string, extra?: unknown): Promise<string> {
@@ -194,6 +209,13 @@ describe('permission guard', () => {
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
     // The report's cards load as soon as it opens: a member with the permission is signed in.
     signIn();
+    // A token far from expiring: the shell's start does not try to renew it (and, failing, sign out).
+    const now = Date.now();
+    setSessionValue('tokenTiming', {
+      accessTokenExpireInSeconds: 86_400,
+      lastLoginTimeStamp: now,
+      lastRefreshTimeStamp: now,
+    });
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
     expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();

@@ -1,19 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { pushRouteByName, rootNavigatorKey } from '../core/navigation/navigator';
-import { welcomeWaitMs } from '../account/WelcomePage';
+import { launchTime, passLaunchPage } from '../test/launch';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
 import { lookupStore } from '../common/lookups/LookupStore';
-import { renderRouter, findShownPage } from '../test/pages';
+import { loadPages, renderRouter } from '../test/pages';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/', '/searchPage'));
 
 it('a search over the root route lands on the home tabs of the page index', async () => {
   await openKeyValueStore();
   lookupStore().setPrivacyAgreedThisRun(true);
+  const time = launchTime();
   renderRouter(appRoutes, ['/']);
-  // The welcome page shows for its two seconds first.
-  await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+  await passLaunchPage(time);
   act(() => void pushRouteByName('/searchPage?index=2'));
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: '搜索' }));

@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView, setAppNavigationForTests } from './AppRootView';
 import { memoryStores } from '../test/memoryStores';
 import { weChatWeb } from '../platform/wechat/web';
@@ -12,8 +12,12 @@ import { AppStateController, session } from '../core/session/sessionState';
 import { setStorageBackends } from '../core/storage/keyValueStorage';
 import { PrefsKey } from '../core/storage/prefsKeys';
 import { startApp } from '../core/startup/startApp';
-import { welcomeWaitMs } from '../account/WelcomePage';
-import { findShownPage } from '../test/pages';
+import { launchTime, passLaunchPage } from '../test/launch';
+import type { DrivenTime } from '../test/time';
+import { loadPages } from '../test/pages';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 function useStores(plain: Record<string, string | boolean> = {}, secure: Record<string, string> = {}) {
   const stores = memoryStores(plain, secure);
@@ -21,7 +25,10 @@ function useStores(plain: Record<string, string | boolean> = {}, secure: Record<
   return stores;
 }
 
+let time: DrivenTime;
+
 async function start(): Promise<void> {
+  time = launchTime();
   setAppNavigationForTests(createAppNavigation(appRoutes, ['/']));
   await startApp(() => render(<AppRootView />));
 }
@@ -44,7 +51,7 @@ describe('start-up', () => {
     expect(session.deviceToken).toBe('');
     expect(session.httpUserAgent).toBe('');
     expect(session.searchHistory).toEqual([]);
-    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+    expect(await passLaunchPage(time)).toBeInTheDocument();
     expect(find(AppStateController)).toBeInstanceOf(AppStateController);
     expect(weChatWeb.calls[0]).toEqual({
       method: 'registerApp',
@@ -56,7 +63,7 @@ describe('start-up', () => {
     useStores();
     weChatWeb.configure({ registerAnswer: 'never' });
     await start();
-    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+    expect(await passLaunchPage(time)).toBeInTheDocument();
   });
 
   it('restores the stored session, and the token without its timing', async () => {
@@ -102,7 +109,7 @@ describe('start-up', () => {
     // Start-up itself writes nothing (the shell's own tasks may write later).
     expect(stores.plainData).toEqual(before);
     expect(stores.secureData.get(PrefsKey.authenticateInformation)).toBe('"just text"');
-    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+    expect(await passLaunchPage(time)).toBeInTheDocument();
   });
 
   it('hands the session to the checked-request layer and signs out when its token expires', async () => {
@@ -114,7 +121,7 @@ describe('start-up', () => {
     const net = requireNetClient();
     expect(net.accessToken.get()()).toBe('a1');
     expect(net.tenantId.get()()).toBe(3);
-    await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+    await passLaunchPage(time);
     net.tokenExpired.get()();
     await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/signInPage'));
     expect(session.currentAuthResult).toBeUndefined();

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { isRegistered } from '../core/container';
 import { LookupStore } from '../common/lookups/LookupStore';
 import { rootNavigatorKey } from '../core/navigation/navigator';
@@ -7,31 +7,36 @@ import { handOverMark, welcomeWaitMs } from '../account/WelcomePage';
 import { riskOpinionRows } from '../../demo/fixtures/publicOpinions';
 import { appRoutes } from './appRoutes';
 import { openKeyValueStore } from '../core/storage/keyValueStorage';
-import { findShownPage, renderRouter } from '../test/pages';
+import { findShownPage, loadPages, renderRouter } from '../test/pages';
+import { launchTime } from '../test/launch';
+
+// The pages' code is loaded first: the tests then wait for what the pages show.
+beforeAll(() => loadPages(appRoutes, '/welcomePage', '/'));
 
 it('registers the lookup store, shows itself for two seconds, then opens the home shell as the only page', async () => {
   await openKeyValueStore();
-  renderRouter(appRoutes, ['/']);
+  const time = launchTime();
+  const { stack } = renderRouter(appRoutes, ['/']);
   expect(await screen.findByText('Kavu')).toBeInTheDocument();
-  const shownAt = Date.now();
+  await time.advance(welcomeWaitMs - 100);
   expect(rootNavigatorKey.current!.currentLocation()).toBe('/welcomePage');
-  await waitFor(() => expect(rootNavigatorKey.current!.currentLocation()).toBe('/'), {
-    timeout: welcomeWaitMs + 8000,
-  });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(welcomeWaitMs - 300);
+  await time.advance(100);
+  // The shell replaces the launch page at the bottom of the stack (its consent dialog may open above).
+  await waitFor(() => expect(stack.snapshot()[0]?.pathname).toBe('/'));
+  expect(stack.snapshot().map((e) => e.pathname)).not.toContain('/welcomePage');
   expect(isRegistered(LookupStore)).toBe(true);
-  expect(rootNavigatorKey.current!.canPop()).toBe(false);
   expect(screen.queryByText('Kavu')).not.toBeInTheDocument();
 });
 
 it('builds the home shell with its first rows out of sight, then shows that same shell and only then asks for consent', async () => {
   await openKeyValueStore();
   performance.clearMarks(handOverMark);
+  const time = launchTime();
   renderRouter(appRoutes, ['/']);
   expect(await screen.findByText('Kavu')).toBeInTheDocument();
   const firstTitle = String(riskOpinionRows[0]!.publicOpinionTitle);
   // Behind the launch page: the shell's frame, out of sight, already holding the feed's first rows.
-  const [row] = await screen.findAllByText(firstTitle, {}, { timeout: welcomeWaitMs });
+  const [row] = await screen.findAllByText(firstTitle);
   const frame = row!.closest('section')!;
   expect(frame).toHaveAttribute('data-page-location', '/');
   expect(frame).toHaveAttribute('aria-hidden', 'true');
@@ -40,7 +45,8 @@ it('builds the home shell with its first rows out of sight, then shows that same
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   expect(performance.getEntriesByName(handOverMark)).toHaveLength(0);
 
-  const shown = await findShownPage('/', { timeout: welcomeWaitMs + 8000 });
+  await time.advance(welcomeWaitMs);
+  const shown = await findShownPage('/');
   expect(shown).toBe(frame);
   expect(screen.getAllByText(firstTitle)[0]).toBe(row);
   expect(performance.getEntriesByName(handOverMark)).toHaveLength(1);

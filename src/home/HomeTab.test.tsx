@@ -13,6 +13,8 @@ import { tenantPublicOpinionsPath } from '../news';
 import { HomeTab } from './HomeTab';
 import { HomeTabController, prepareHomeTabController } from './HomeTabController';
 import { recordRequests } from '../test/requests';
+import { settle } from '../test/settle';
+import { driveTime, type DrivenTime } from '../test/time';
 import { recordNavigation, type RecordedNavigation } from '../test/navigator';
 
 const feedUrl = `${apiBaseUrl}${tenantPublicOpinionsPath}`;
@@ -39,11 +41,14 @@ function signIn() {
 const rows = () => within(screen.getByRole('list', { hidden: false })).queryAllByRole('listitem');
 const skips = (calls: FeedCall[], isRisk: boolean) =>
   calls.filter((c) => c.IsRisk === isRisk).map((c) => c.SkipCount);
-const settle = () => new Promise((r) => setTimeout(r, 400));
+/** The feed's footer checks again on a throttle's timer: time here is driven, and runs on. */
+let time: DrivenTime;
+const quiet = () => settle({ time });
 
 let restoreLayout: () => void;
 let nav: RecordedNavigation;
 beforeEach(() => {
+  time = driveTime({ only: ['setTimeout', 'clearTimeout', 'Date'], runsOnItsOwn: true });
   restoreLayout = pretendLaidOut();
   nav = recordNavigation();
   signIn();
@@ -61,7 +66,7 @@ describe('HomeTab feed paging', () => {
     // The request at 60 finds nothing left below the count of 45.
     expect(skips(calls, true)).toEqual([0, 20, 40, 60]);
     expect(calls.every((c) => c.MaxResultCount === 20)).toBe(true);
-    await settle();
+    await quiet();
     expect(calls).toHaveLength(4);
 
     await act(() => find(HomeTabController).refreshFeed());
@@ -74,7 +79,7 @@ describe('HomeTab feed paging', () => {
     await waitFor(() => expect(calls).toHaveLength(1));
     render(<HomeTab />);
     expect((await screen.findAllByRole('listitem')).length).toBeGreaterThan(0);
-    await settle();
+    await quiet();
     expect(skips(calls, true)[0]).toBe(0);
     expect(skips(calls, true).filter((skip) => skip === 0)).toHaveLength(1);
   });
@@ -103,7 +108,7 @@ describe('HomeTab feed paging', () => {
     const before = calls.length;
     await userEvent.click(screen.getByRole('tab', { name: '风险事件' }));
     await userEvent.click(screen.getByRole('tab', { name: '非风险事件' }));
-    await settle();
+    await quiet();
     expect(calls).toHaveLength(before);
     expect(rows()).toHaveLength(45);
   });
@@ -183,7 +188,7 @@ describe('HomeTab feed faults', () => {
     );
     render(<HomeTab />);
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
-    await settle();
+    await quiet();
     expect(calls.length).toBeLessThanOrEqual(2);
   });
 
@@ -222,7 +227,7 @@ describe('HomeTab feed faults', () => {
     await userEvent.click(screen.getByRole('tab', { name: '非风险事件' }));
     await userEvent.click(screen.getByRole('tab', { name: '风险事件' }));
     releaseOther();
-    await settle();
+    await quiet();
     expect(screen.queryAllByText(/成功发行10亿元中期票据/)).toHaveLength(0);
     expect(rows().length).toBeGreaterThanOrEqual(20);
     await userEvent.click(screen.getByRole('tab', { name: '非风险事件' }));

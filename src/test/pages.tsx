@@ -19,6 +19,7 @@ import { PageContext, PageStackContext, type PageContextValue } from '../core/na
 import { usePageExtra, usePageLocation } from '../core/navigation/pageHooks';
 import { page } from '../core/routes/pages';
 import type { RouteSpec } from '../core/routes/routeDefinition';
+import { locationOf } from '../core/routes/routeObjects';
 
 type PageView = ComponentType | ReactElement;
 
@@ -91,6 +92,29 @@ export async function findShownPage(location: string, options: { timeout?: numbe
       return frame;
     },
     { timeout: options.timeout },
+  );
+}
+
+/**
+ * Loads the page code of the routes at `paths` ahead (e.g. in `beforeAll`), so that a test then
+ * waits for what the pages show, not for their code to load.
+ */
+export async function loadPages(routes: RouteSpec[], ...paths: string[]): Promise<void> {
+  const byLocation = new Map<string, RouteSpec>();
+  const walk = (list: readonly RouteSpec[], parent: string) => {
+    for (const route of list) {
+      const here = locationOf(route.path, parent);
+      byLocation.set(here, route);
+      walk(route.children ?? [], here);
+    }
+  };
+  walk(routes, '');
+  await Promise.all(
+    paths.map((path) => {
+      const route = byLocation.get(path);
+      if (!route) throw new Error(`No route at ${path}`);
+      return route.load();
+    }),
   );
 }
 

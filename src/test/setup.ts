@@ -13,6 +13,7 @@ import { setUserAgentPropertiesForTests } from '../platform/user-agent';
 import { memoryStores } from './memoryStores';
 import { releaseRouters } from './pages';
 import { stopRecordingRequests } from './requests';
+import { forgetOpenRequests } from './settle';
 
 // Pages load lazily (as in the app); on a loaded machine the first load of a module can take a
 // while, so the queries that wait for a page allow for it.
@@ -22,6 +23,9 @@ configure({ asyncUtilTimeout: 5000 });
 Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
+
+// jsdom does no layout, so it has nothing to scroll; views that bring a part into view call this.
+Element.prototype.scrollIntoView ??= () => {};
 
 class ResizeObserverStub {
   observe() {}
@@ -62,6 +66,7 @@ afterEach(() => {
   cleanup();
   releaseRouters();
   stopRecordingRequests();
+  forgetOpenRequests();
   vi.useRealTimers();
   demoServer.resetHandlers();
 });

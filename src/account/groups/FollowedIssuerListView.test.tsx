@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import fc from 'fast-check';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBase, corsHeaders, envelope, failure, pageOf } from '../../../demo/handlers/common';
 import { demoProfile, resetDemoProfile } from '../../../demo/handlers/profile';
@@ -116,13 +116,15 @@ describe('followed-issuer list paging', () => {
   });
 
   it('a load-more answered after a refresh began never lands in the list', async () => {
-    let slow = true;
+    let answerLate = () => {};
+    const lateAnswer = new Promise<void>((r) => (answerLate = r));
+    let held = true;
     demoServer.use(
       http.post(allPath, async ({ request }) => {
         const body = await bodyOf(request);
-        if (body.SkipCount === 10 && slow) {
-          slow = false;
-          await delay(80);
+        if (body.SkipCount === 10 && held) {
+          held = false;
+          await lateAnswer;
         }
         return envelope(pageOf(followed, body));
       }),
@@ -131,20 +133,24 @@ describe('followed-issuer list paging', () => {
     await list.refresh();
     const late = list.loadMore();
     await list.refresh();
+    answerLate();
     expect(await late).toBe(LoadResult.none);
     expect(list.list.items).toHaveLength(10);
   });
 
   it('an answer for a list whose tab closed changes nothing', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
     demoServer.use(
       http.post(groupPath, async ({ request }) => {
-        await delay(50);
+        await answered;
         return envelope(pageOf(followed, await bodyOf(request)));
       }),
     );
     const list = new FollowedIssuerListController('g-01');
     const loading = list.refresh();
     list.onClose();
+    answer();
     await loading;
     expect(list.list.items).toEqual([]);
     expect(list.list.status).toBe(PageStatus.loading);

@@ -82,6 +82,8 @@ describe('password change', () => {
   });
 
   it('sends the code once, counts down, and changes the password by code, then signs out', async () => {
+    // The countdown runs on driven time: a slow machine would otherwise count past 60 meanwhile.
+    driveTime({ only: ['setInterval', 'clearInterval'] });
     const { user } = openPage();
     await user.click(screen.getByRole('button', { name: '发送验证码' }));
     await screen.findByRole('button', { name: '重新发送(60)' });
@@ -127,7 +129,7 @@ describe('password change', () => {
   });
 
   it('the countdown returns to the send text after 60 seconds', async () => {
-    const time = driveTime({ runsOnItsOwn: true });
+    const time = driveTime({ only: ['setInterval', 'clearInterval'] });
     const { user } = openPage();
     await user.click(screen.getByRole('button', { name: '发送验证码' }));
     await screen.findByRole('button', { name: '重新发送(60)' });
@@ -166,6 +168,7 @@ describe('phone change', () => {
   });
 
   it('by the old number: asks for its code, sends both codes and stores the new number', async () => {
+    driveTime({ only: ['setInterval', 'clearInterval'] });
     const { user, closes } = await openPhoneTab();
     await user.click(screen.getByRole('link', { name: '通过原手机号修改' }));
     expect(screen.queryByPlaceholderText('填写密码')).not.toBeInTheDocument();

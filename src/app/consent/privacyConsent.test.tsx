@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoServer } from '../../../demo/node';
 import { isPageRouteExtra } from '../../core/navigation/navigator';
@@ -18,12 +18,16 @@ import { TestShell } from '../shell/testShell';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { consentText } from './consentText';
 import { checkPrivacyConsent, startConsentGatedServices } from './privacyConsent';
+import { settle } from '../../test/settle';
 
 const consentPath = `${apiBase}/api/services/app/Profile/ConsentClause`;
 let nav: ReturnType<typeof recordNavigation>;
 let shell: TestShell;
 let toasts: string[];
 let closes: number;
+
+// The shell closes with each test, as the app closes it.
+afterEach(() => shell.close());
 
 beforeEach(async () => {
   await openKeyValueStore();
@@ -119,7 +123,7 @@ describe('checkPrivacyConsent', () => {
     checkPrivacyConsent(shell);
     renderPushedDialog();
     await userEvent.click(screen.getByText('同意'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(lookupStore().privacyAgreedThisRun).toBe(false);
     expect(gatedStarted()).toBe(false);
   });
@@ -173,7 +177,7 @@ describe('checkPrivacyConsent', () => {
 describe('startConsentGatedServices', () => {
   it('starts nothing without consent and everything with a consenting user', async () => {
     startConsentGatedServices(shell);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(gatedStarted()).toBe(false);
     signIn(true);
     startConsentGatedServices(shell);

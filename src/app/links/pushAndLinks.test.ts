@@ -24,6 +24,7 @@ import { resetQqSetUp, setUpQqSdk } from '../../common/links/qqSetup';
 import { recordNavigation } from '../../test/navigator';
 import { TestShell } from '../shell/testShell';
 import { driveTime, type DrivenTime } from '../../test/time';
+import { settle } from '../../test/settle';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
@@ -59,11 +60,6 @@ function tap(customMessage: unknown, title?: string) {
     customMessage: typeof customMessage === 'string' ? customMessage : JSON.stringify(customMessage),
     ...(title !== undefined ? { title } : {}),
   });
-}
-
-async function settle() {
-  await vi.waitFor(() => expect(true).toBe(true));
-  await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('startPushAndLinks', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -16,6 +16,7 @@ import { RecentPreviewStore } from '../../common/previews/RecentPreviewStore';
 import { SharedListsController } from '../../common/shared-lists/SharedListsController';
 import { AppShellState, registerAppControllers } from './AppShellState';
 import { HomeTabsShell } from './HomeTabsShell';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 // the signed-in start renews a token without timing; these tests are about the shell
@@ -94,7 +95,7 @@ describe('home tabs shell', () => {
     await userEvent.click(tabBarItem('首页'));
     expect(within(followed).getByText('我的关注')).toBeInTheDocument();
     expect(within(home).getByTestId('home-tab')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(sent.filter((s) => s.startsWith('GetEnumComboBoxItems'))).toEqual([]);
   });
 
@@ -125,7 +126,7 @@ describe('home tabs shell', () => {
     expect(await within(mine).findByTestId('mine-tab')).toBeInTheDocument();
     unmount();
     render(<HomeTabsShell />);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     const shared = sent.filter((s) =>
       /GetEnumComboBoxItems|GetAllAdministrativeDivisions|GetAllIndustries/.test(s),
     );

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope, failure } from '../../../demo/handlers/common';
 import { demoLoginInformation } from '../../../demo/fixtures/account';
 import { demoServer } from '../../../demo/node';
@@ -23,6 +23,7 @@ import {
   startSignedInSession,
 } from './signedInStartup';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
 
@@ -41,6 +42,10 @@ function serveBinding(answer: () => Response = () => envelope(null)) {
     }),
   );
 }
+
+// The shell closes with each test, as the app closes it: what it left for the next frame then
+// does nothing in the next test.
+afterEach(() => shell.close());
 
 beforeEach(async () => {
   await openKeyValueStore();
@@ -266,7 +271,7 @@ describe('applyShellHooks', () => {
   ])('refreshes a user agent that %s: %s', async (_, agent, refreshed) => {
     setSessionValue('httpUserAgent', agent);
     applyShellHooks(shell);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(session.httpUserAgent !== agent).toBe(refreshed);
   });
 

@@ -8,6 +8,7 @@ import { resetPushConnections } from '../links/pushMessages';
 import { recordNavigation } from '../../test/navigator';
 import { TestShell } from './testShell';
 import { startShell, type ShellStartup } from './startupTasks';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 vi.mock('../../core/http/tokenRefresh', () => ({ refreshAccessToken: vi.fn(async () => true) }));
@@ -68,7 +69,7 @@ describe('startShell', () => {
     startShell(shell);
     expect(shell.steps).toEqual(['pageController', 'lookups']);
     await vi.waitFor(() => expect(gatedStarted()).toBe(true));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(nav.locations()).not.toContain('/pageRoute');
   });
 });

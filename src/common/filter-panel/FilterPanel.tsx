@@ -1,6 +1,7 @@
 // The shared "全部筛选" panel: one section per filter group (chips, a date range or a numeric
 // range), a close icon, and "重置" / "确定". The host slides it in and out over its list.
-import { Button, CalendarPickerView, CenterPopup, Input } from 'antd-mobile';
+import { Button, CenterPopup, Input } from 'antd-mobile';
+import { MonthWindowCalendar } from '../pickers/MonthWindowCalendar';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
@@ -202,7 +203,7 @@ const DateRangeDialog = observer(function DateRangeDialog({ state }: { state: Fi
         style={{ height: sh(406), display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <CalendarPickerView
+          <MonthWindowCalendar
             selectionMode="range"
             min={earliestFilterDate}
             max={new Date()}

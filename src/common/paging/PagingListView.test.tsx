@@ -89,6 +89,8 @@ describe('PagingListView', () => {
   });
 
   it('shows "加载失败" when a load-more completes with nothing, and stops loading', async () => {
+    // The footer checks again on a throttle's timer: driven time runs every check it would make.
+    const time = driveTime({ only: ['setTimeout', 'clearTimeout', 'Date'] });
     const onLoadMore = vi.fn(async () => undefined);
     render(
       <PagingListView
@@ -99,8 +101,8 @@ describe('PagingListView', () => {
         contentBuilder={() => <p>行</p>}
       />,
     );
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 300));
+    await time.advance(1000);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -158,6 +160,7 @@ describe('PagingListView', () => {
   });
 
   it('keeps "没有更多了" until a pull-down reload, after which pulling up loads again', async () => {
+    const time = driveTime({ only: ['setTimeout', 'clearTimeout', 'Date'] });
     let paging: PagingController | undefined;
     const onLoadMore = vi.fn(async () => LoadResult.noMore);
     render(
@@ -170,11 +173,12 @@ describe('PagingListView', () => {
         contentBuilder={() => <p>行</p>}
       />,
     );
-    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 300));
+    await time.advance(1000);
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await act(() => paging!.refreshNow());
-    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+    await time.advance(1000);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
   it('starts a fresh paging when the list goes back to loading after it reached its end', async () => {

@@ -1,7 +1,7 @@
 // The rows of a long list, drawn as a virtual list inside the paging list's scroll box: only the rows
 // in view (and a few around them) are in the document, and a row is built again only when its item
 // or its position changes, so a page added at the end builds just its own rows.
-import type { Virtualizer } from '@tanstack/virtual-core';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { observeOffsetAfterFrame } from './afterFrame';
 import { useLazyVirtualizer } from './lazyVirtualizer';
 import {

@@ -2,7 +2,7 @@
 // event comes at the start of a frame, when the page may hold changes not laid out yet, and a read
 // then lays it out at once (a forced layout). The reads wait for a task after the frame instead:
 // the frame has just laid the page out, and nothing has written since.
-import type { Virtualizer } from '@tanstack/virtual-core';
+import type { Virtualizer } from '@tanstack/react-virtual';
 
 /** Runs `read` in a task after the frame now being drawn; calls made before it runs share it. */
 export function readAfterFrame(): (read: () => void) => void {

@@ -1,7 +1,8 @@
 // The virtual list's virtualizer, whose code loads once a list needs it (it is scrolled, or holds
 // more rows than a page of them), not with the first screen: a list without it draws every row.
-// The hook is the toolkit's own React binding, with its virtualizer created once the code is there.
-import type * as VirtualCore from '@tanstack/virtual-core';
+// The hook is the toolkit's own React binding, with its virtualizer created once the code is there
+// (the binding's package names the virtualizer's own exports).
+import type * as VirtualCore from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { debugLog } from '../../core/log/logger';
@@ -21,7 +22,7 @@ let loading: Promise<typeof VirtualCore> | undefined;
 
 function loadCore(): Promise<typeof VirtualCore> {
   if (!loading) {
-    loading = import('@tanstack/virtual-core').then((m) => (core = m));
+    loading = import('@tanstack/react-virtual').then((m) => (core = m));
     loading.catch(() => (loading = undefined));
   }
   return loading;

@@ -12,6 +12,7 @@ import { SearchBoxState, type SearchBoxConfig } from './SearchBoxState';
 import { SearchBoxView } from './SearchBoxView';
 import { readSearchHistory } from './storedHistory';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 const autoCompletes = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
@@ -32,7 +33,6 @@ function box(config: Partial<SearchBoxConfig> = {}): SearchBoxState {
 }
 
 const type = (b: SearchBoxState, text: string) => act(() => b.textController.setText(text));
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(async () => {
   await openKeyValueStore();

@@ -5,6 +5,7 @@ import { NetError } from '../../core/http/qvnet';
 import { setLogSink } from '../../core/log/logger';
 import { setToastPresenter } from '../../core/ui/notify';
 import { DataOnlySection, notSent, SelectionBoundSection } from './SelectionBoundSection';
+import { settle } from '../../test/settle';
 
 /** A loader whose answers the test hands out, one per request. */
 function fakeLoader<D>() {
@@ -42,7 +43,6 @@ class FakeReportDateSelection {
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const httpError = () => new NetError(-1, '网络连接失败', { data: null, statusCode: 0, statusMessage: '' });
 
 function logLines() {
@@ -92,7 +92,7 @@ describe('sections bound to a shared selection', () => {
     );
     sections.forEach((s) => s.onInit());
     loaders.forEach((l) => l.requests[0].answer(['旧']));
-    await flush();
+    await settle();
     expect(sections.map((s) => s.status)).toEqual([PageStatus.done, PageStatus.done]);
 
     choice.change();
@@ -100,7 +100,7 @@ describe('sections bound to a shared selection', () => {
     expect(sections.map((s) => s.data)).toEqual([undefined, undefined]);
     expect(loaders.map((l) => l.sentWith().at(-1))).toEqual([choice.next, choice.next]);
     loaders.forEach((l) => l.requests.at(-1)!.answer(['新']));
-    await flush();
+    await settle();
     expect(sections.map((s) => [s.status, s.data])).toEqual([
       [PageStatus.done, ['新']],
       [PageStatus.done, ['新']],
@@ -120,9 +120,9 @@ describe('sections bound to a shared selection', () => {
     selection.setReportDate(new Date('2024-03-05T02:00:00Z'));
     expect(loader.sentWith()).toEqual(['2024/03/04', '2024/03/05']);
     loader.requests[1].answer(['3月5日']);
-    await flush();
+    await settle();
     loader.requests[0].answer(['3月4日']);
-    await flush();
+    await settle();
     expect(section.data).toEqual(['3月5日']);
     expect(section.status).toBe(PageStatus.done);
     expect(lines.some((l) => l.includes('dropped an answer for an earlier choice'))).toBe(true);
@@ -141,7 +141,7 @@ describe('sections bound to a shared selection', () => {
     section.onInit();
     section.onClose();
     loader.requests[0].answer(['迟到']);
-    await flush();
+    await settle();
     expect(section.data).toBeUndefined();
     expect(section.status).toBe(PageStatus.loading);
     expect(lines).toContain('QVState: The page has disposed, ClauseTracks');
@@ -153,7 +153,7 @@ describe('sections bound to a shared selection', () => {
     ['an empty list', (r: { answer: (d: string[]) => void }) => r.answer([]), PageStatus.empty],
     ['rows', (r: { answer: (d: string[]) => void }) => r.answer(['a']), PageStatus.done],
     ['an HTTP-layer failure', (r: { fail: (e: unknown) => void }) => r.fail(httpError()), PageStatus.error],
-  ])('ends a load answered with %s in its status', async (_name, settle, status) => {
+  ])('ends a load answered with %s in its status', async (_name, answer, status) => {
     const loader = fakeLoader<string[]>();
     const section = new SelectionBoundSection<string[]>({
       watch: () => 1,
@@ -161,8 +161,8 @@ describe('sections bound to a shared selection', () => {
       loadAtSetUp: true,
     });
     section.onInit();
-    settle(loader.requests[0]);
-    await flush();
+    answer(loader.requests[0]);
+    await settle();
     expect(section.status).toBe(status);
   });
 
@@ -202,10 +202,10 @@ describe('sections bound to a shared selection', () => {
       loadAtSetUp: true,
     });
     section.onInit();
-    await flush();
+    await settle();
     expect(section.status).toBe(PageStatus.loading);
     selection.setReportDate(new Date('2024-03-08T02:00:00Z'));
-    await flush();
+    await settle();
     expect(section.data).toEqual(['2024/03/08']);
   });
 
@@ -220,7 +220,7 @@ describe('sections bound to a shared selection', () => {
     });
     section.onInit();
     loader.requests[0].answer(['旧']);
-    await flush();
+    await settle();
     selection.setReportDate(new Date('2024-03-04T02:00:00Z'));
     expect([section.status, section.data]).toEqual([PageStatus.done, ['旧']]);
   });
@@ -241,12 +241,12 @@ describe('sections bound to a shared selection', () => {
     section.onInit();
     void section.load();
     loader.requests[0].answer('日报');
-    await flush();
+    await settle();
     expect(section.data).toBe('日报');
     void section.load();
     expect(section.data).toBeUndefined();
     loader.requests[1].fail(httpError());
-    await flush();
+    await settle();
     expect(toasts).toEqual(['网络连接失败']);
   });
 });

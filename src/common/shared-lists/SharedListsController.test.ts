@@ -16,6 +16,7 @@ import {
   refreshItemsListIfChanged,
 } from './SharedListsController';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 const regionsUrl = `${apiBase}/api/services/app/CommonLookup/GetAllAdministrativeDivisions`;
@@ -28,8 +29,6 @@ beforeEach(() => {
   sentRequests = recordRequests();
 });
 
-/** Lets the loads that nobody awaits finish. */
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 describe('shared lists', () => {
   it('fills every list once per run at the shell start, bond types without the 0 item', async () => {

@@ -9,6 +9,7 @@ import { webGallery } from '../../platform/gallery/web';
 import type * as SaveImageModule from '../gallery/saveImage';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { recordNavigation } from '../../test/navigator';
 
 const measure = vi.hoisted(() => ({ size: undefined as { width: number; height: number } | undefined }));
@@ -46,7 +47,7 @@ describe('picture views', () => {
     renderInPageContext(<ImageViewPage />, { extra: { type: 2, title: '评级报告截图', imageUrl: '' } });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('评级报告截图')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(sent).toHaveLength(1);
   });
 
@@ -85,7 +86,7 @@ describe('picture views', () => {
   it('an inline picture without an address sends no request', async () => {
     const sent = recordRequests();
     renderInPageContext(<InlinePicture url={null} title="图" width={100} height={100} />);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(sent).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { getBody } from '../../test/http';
 import { ApiRequest, UnauthorizedError, executeApiRequest } from './qvnet';
 import { configureTestNet } from '../../test/session';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetIssuerRatings';
@@ -83,7 +84,7 @@ describe('checked requests and the token', () => {
     await asked;
     const meanwhile = checked(4);
     // let every 401 and the new call reach the interceptor before the refresh answers
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     const results = await Promise.all([...first, meanwhile]);
     expect(results).toHaveLength(4);
@@ -104,7 +105,7 @@ describe('checked requests and the token', () => {
     const first = [1, 2, 3].map((p) => checked(p));
     await asked;
     const meanwhile = checked(4);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     const results = await Promise.allSettled([...first, meanwhile]);
     for (const r of results) {
@@ -114,7 +115,7 @@ describe('checked requests and the token', () => {
     expect(refreshCalls()).toHaveLength(1);
     // each call is sent at most once more
     for (const p of [1, 2, 3, 4]) expect(callsOf(p).length).toBeLessThanOrEqual(2);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(locations).toEqual(['/signInPage']);
     expect(session.currentAuthResult).toBeUndefined();
   });
@@ -136,14 +137,14 @@ describe('checked requests and the token', () => {
     const first = checked(1);
     await asked;
     const meanwhile = checked(2);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     const results = await Promise.allSettled([first, meanwhile]);
     for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedError);
     expect(callsOf(1)).toHaveLength(1);
     expect(callsOf(2)).toHaveLength(0);
     expect(refreshCalls()).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(locations).toEqual(['/signInPage']);
   });
 
@@ -160,7 +161,7 @@ describe('checked requests and the token', () => {
     const viaApiClient = getBody(path, { page: 2 });
     await asked;
     const held = checked(1);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     await Promise.all([viaApiClient, held]);
     expect(refreshCalls()).toHaveLength(1);
@@ -179,7 +180,7 @@ describe('checked requests and the token', () => {
     );
     const both = Promise.all([checked(1), getBody(path, { page: 2 })]);
     await asked;
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     release();
     await both;
     expect(refreshCalls()).toHaveLength(1);
@@ -215,7 +216,7 @@ describe('checked requests and the token', () => {
     const second = checked(2);
     await resending;
     releaseLate();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle({ held: 1 });
     releaseResend();
     const results = await Promise.allSettled([first, second]);
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled']);

@@ -13,6 +13,7 @@ import { getBody } from '../../test/http';
 import { errorMessageOf } from './errorMapping';
 import { refreshAccessToken } from './tokenRefresh';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { recordNavigation } from '../../test/navigator';
 
 const path = '/api/services/v1.0/Issuer/GetFollowedIssuers';
@@ -170,7 +171,7 @@ describe('a 401 on the ApiClient while signed in', () => {
     const first = getBody(path, { page: 1 });
     await refreshStarted;
     const later = getBody(path, { page: 2 });
-    await new Promise((r) => setTimeout(r, 20));
+    await settle({ held: 1 });
     release();
     await Promise.all([first, later]);
     const ofLater = gets().filter((r) => r.query.get('page') === '2');
@@ -229,7 +230,7 @@ describe('a 401 on the ApiClient while signed in', () => {
     await refreshStarted;
     // Made while the refresh runs: it waits for that refresh.
     const later = getBody(path, { page: 2 }).catch((x: unknown) => x);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle({ held: 1 });
     release();
     const [a, b] = await Promise.all([first, later]);
     expect(errorMessageOf(a)).toBe('没有权限');
@@ -260,7 +261,7 @@ describe('a 401 on the ApiClient while signed in', () => {
       }),
     );
     const refreshed = refreshAccessToken();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle({ held: 1 });
     const signedOut = signOutAndClearSession();
     releaseRefresh();
     expect(await refreshed).toBe(false);

@@ -4,6 +4,7 @@ import { keyValueStorage, openKeyValueStore } from '../storage/keyValueStorage';
 import { onSessionCleared } from './sessionEvents';
 import { session, setSessionValue } from './sessionState';
 import { clearSession, handleTokenExpired, signOutAndClearSession } from './signOut';
+import { settle } from '../../test/settle';
 import { recordNavigation } from '../../test/navigator';
 
 let locations: string[];
@@ -81,7 +82,7 @@ describe('sign-out', () => {
   it('the token-expired callback signs out only while a token is held', async () => {
     setSessionValue('currentAuthResult', undefined);
     handleTokenExpired();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(locations).toEqual([]);
     expect(keyValueStorage().readString('user_information')).toBe('{}');
   });

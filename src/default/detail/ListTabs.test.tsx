@@ -107,6 +107,20 @@ describe('list pages of the default topic', () => {
     expect(heights).toEqual([sw(30 * 215 + 88), sw(45 * 215 + 88)]);
   });
 
+  it.each([
+    ['a count of 0', { totalCount: 0 }],
+    ['a negative count', { totalCount: -1 }],
+    ['no count', {}],
+  ])('a first page with rows and %s shows its rows, and the next page ends the list', async (_, count) => {
+    const rows = [{ bondId: 'b-1', shortName: '债1' }, { bondId: 'b-2', shortName: '债2' }];
+    demoServer.use(http.get(method('GetDefaultBonds'), () => envelope({ ...count, items: rows })));
+    const state = new DefaultBondsTabState();
+    expect(await loadDataPage(state)).toBe(LoadResult.success);
+    expect([state.status, state.rows.length]).toEqual([PageStatus.done, 2]);
+    expect(await loadDataPage(state)).toBe(LoadResult.noMore);
+    expect(state.rows).toHaveLength(2);
+  });
+
   it('with 30 in all the page at skip 30 answers no more and keeps the list; a reload starts again', async () => {
     const seen = serve(
       'GetBondRolloverInfos',

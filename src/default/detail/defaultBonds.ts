@@ -271,7 +271,9 @@ export async function loadDataPage(p: DefaultBondsTabState): Promise<LoadResult>
     });
     return LoadResult.none;
   }
-  if (skip >= (answer.totalCount ?? 0)) return LoadResult.noMore;
+  // A later page the count puts past the end ends the list; a first page's rows show whatever its
+  // count says (0, less or none is no count to trust).
+  if (skip > 0 && skip >= (answer.totalCount ?? 0)) return LoadResult.noMore;
   let count = 0;
   safeSetState(p, () => {
     const rows = skip === 0 ? (answer.items ?? []) : [...p.rows, ...(answer.items ?? [])];

@@ -9,6 +9,7 @@ import { IssuerRatingTab } from './IssuerRatingTab';
 import { quickPeriodRange } from './ratingValues';
 import { recordRequests } from '../../test/requests';
 import { recordingRoutes, renderPage } from '../../test/pages';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 vi.mock('../../common/chart/LazyChartHost', () => ({
@@ -110,7 +111,7 @@ describe('issuer rating tab', () => {
     await userEvent.click(screen.getByRole('button', { name: '清除日期' }));
     expect(await screen.findByText('早年')).toBeInTheDocument();
     answerRanged!();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.getByText('早年')).toBeInTheDocument();
     expect(screen.queryByText('近期')).toBeNull();
     expect(screen.getByText('开始日期 - 结束日期')).toBeInTheDocument();

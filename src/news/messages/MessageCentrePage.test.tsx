@@ -14,6 +14,7 @@ import { MessageRefreshController } from './MessageRefreshController';
 import { MessageCentreController } from './MessageCentreController';
 import { MessageCentrePage } from './MessageCentrePage';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 const listPath = `${apiBase}/api/services/app/Notification/GetUserNotifications`;
@@ -292,7 +293,7 @@ describe('message centre page', () => {
     // shown again without a new push: nothing is reloaded
     view.rerender(<MessageCentrePage shown={false} />);
     view.rerender(<MessageCentrePage shown />);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(lists).toHaveLength(3);
   });
 

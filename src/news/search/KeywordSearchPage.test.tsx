@@ -16,6 +16,7 @@ import type { KeywordSearchSettings } from './KeywordSearchController';
 import { AutoCompleteKind } from './models';
 import { regionPathOf } from './regionPath';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { signIn } from '../../test/session';
 
 const autoCompletesUrl = `${apiBase}/api/services/app/CommonLookup/GetAutoCompletesForFilter`;
@@ -78,7 +79,7 @@ describe('keyword search page', () => {
     expect(field()).toHaveValue('广州');
     expect(screen.getByRole('button', { name: '城投债' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(sent).toEqual([]);
   });
 
@@ -95,7 +96,7 @@ describe('keyword search page', () => {
   it('with the kind "none" never asks and keeps the history view', async () => {
     renderKeywordPage({ kinds: [AutoCompleteKind.none] });
     type('广州');
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(sent).toEqual([]);
     expect(screen.getByText('暂无历史搜索记录。')).toBeInTheDocument();
   });

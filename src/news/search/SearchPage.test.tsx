@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,8 +13,9 @@ import { PrefsKey } from '../../core/storage/prefsKeys';
 import { setToastPresenter } from '../../core/ui/notify';
 import { lookupStore } from '../../common/lookups/LookupStore';
 import { SearchPage } from './SearchPage';
-import { SearchPageController, type SearchPageExits } from './SearchPageController';
+import { SearchPageController, suggestionDelayMillis, type SearchPageExits } from './SearchPageController';
 import { recordRequests } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { driveTime } from '../../test/time';
 import { recordNavigation } from '../../test/navigator';
 import { signIn } from '../../test/session';
@@ -100,15 +101,24 @@ describe('search page', () => {
   });
 
   it('asks once per pause of typing, for the whole text, and not for a single character', async () => {
-    const user = userEvent.setup();
+    // Typed on driven time: how long the machine takes between two keys is no pause of the user's.
+    const time = driveTime({ only: ['setTimeout', 'clearTimeout'] });
+    const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
     renderSearchPage(0);
-    await user.type(field(), '广');
-    await new Promise((r) => setTimeout(r, 350));
+    type('广');
+    await time.advance(suggestionDelayMillis);
+    await settle();
     expect(filters).toEqual([]);
-    await user.type(field(), '州地');
-    await waitFor(() => expect(filters).toEqual(['广州地']));
-    await screen.findByRole('list', { name: '搜索建议' });
-    await new Promise((r) => setTimeout(r, 350));
+    type('广州');
+    // A pause shorter than the wait: the next character still belongs to the same ask.
+    await time.advance(suggestionDelayMillis - 1);
+    type('广州地');
+    await time.advance(suggestionDelayMillis);
+    await settle();
+    expect(filters).toEqual(['广州地']);
+    expect(screen.getByRole('list', { name: '搜索建议' })).toBeInTheDocument();
+    await time.advance(suggestionDelayMillis);
+    await settle();
     expect(filters).toEqual(['广州地']);
   });
 
@@ -308,7 +318,7 @@ describe('search history of the search page', () => {
     } finally {
       time.stop();
     }
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(filters).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { weChatWeb } from '../../platform/wechat/web';
 import { QQType, ShareTarget, shareToTarget, shareWebPageToQq } from './shareActions';
 import { defaultShareSummary, fallbackShareLink } from './shareSettings';
 import { driveTime } from '../../test/time';
+import { settle } from '../../test/settle';
 
 const clipboard = vi.hoisted(() => ({
   text: '' as string,
@@ -38,8 +39,6 @@ afterEach(() => {
 const callsOf = (fake: { calls: Array<{ method: string; options?: unknown }> }, method: string) =>
   fake.calls.filter((c) => c.method === method).map((c) => c.options as Record<string, unknown>);
 
-/** Lets the bridge calls that the share started without waiting run to their end. */
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('WeChat shares', () => {
   it.each([

@@ -1,7 +1,8 @@
 // The frame of a city-investment chart card: title and controls over the chart area, which shows
 // the card's status (loading, content, error with retry, no data); the content cross-fades between
 // chart and table, with the tip bar of the chosen point over it.
-import { Button, CalendarPickerView, Popup } from 'antd-mobile';
+import { Button, Popup } from 'antd-mobile';
+import { MonthWindowCalendar } from '../../common/pickers/MonthWindowCalendar';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
@@ -212,7 +213,7 @@ function PeriodPicker({ state, onClose }: { state: ByCityPeriodControl; onClose:
           ) : kind === PeriodKind.month ? (
             <MonthGrid selected={picked} onPick={setPicked} />
           ) : (
-            <CalendarPickerView
+            <MonthWindowCalendar
               title={false}
               selectionMode="range"
               min={new Date(new Date().getFullYear() - 5, 0, 1)}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RegionItem } from '../../common/lookups/models';
 import { sharedListsController } from '../../common/shared-lists/SharedListsController';
 
@@ -27,10 +27,6 @@ const guangzhou: RegionChoice = {
 };
 const allDistricts: RegionChoice = { ...guangzhou, name: '所有区县', isAllCity: true };
 
-const until = async (test: () => boolean) => {
-  for (let i = 0; i < 50 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 beforeEach(signInToDemo);
 
 describe('region choice controller', () => {
@@ -51,8 +47,7 @@ describe('region choice controller', () => {
     const controller = regionChoiceController();
     expect(controller.selectedRegion).toBeNull();
     expect(controller.regionPath).toEqual([]);
-    await until(() => sharedListsController().regions.length > 0);
-    expect(sharedListsController().regions.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(sharedListsController().regions.length).toBeGreaterThan(0));
     expect(controller.selectedRegion).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { regionChoiceController } from './RegionChoiceController';
 import { RegionMeetingsList, RegionOpinionsList, RegionReportsList } from './RegionNewsLists';
 import { RegionSearchPath } from './services';
 import { division, recordRequests, signInToDemo, useDivisions } from './testing';
+import { settle } from '../../test/settle';
 
 const opinions = Array.from({ length: 45 }, (_, i) => ({ id: `op-${i}`, publicOpinionTitle: `舆情${i}` }));
 const reports = Array.from({ length: 40 }, (_, i) => ({ id: `rr-${i}`, title: `研报${i}` }));
@@ -107,7 +108,7 @@ describe('region news lists', () => {
     expect(list.list.loadedPages).toBe(0);
     expect(list.rows).toEqual([]);
     controller.setRegionPath([jiangsu]);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(
       sent
         .slice(3)

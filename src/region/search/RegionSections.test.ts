@@ -18,12 +18,12 @@ import {
 import { RegionTableController } from './RegionTableController';
 import { RegionSearchPath } from './services';
 import { division, recordRequests, signInToDemo, until, useDivisions } from './testing';
+import { settle } from '../../test/settle';
 
 const choice = (name: string, extra: Partial<RegionChoice> = {}): RegionChoice => {
   const d = division(name);
   return { name: d.name, id: d.id, level: d.administrativeLevel, isAllCity: false, code: d.code, ...extra };
 };
-const settle = () => new Promise((r) => setTimeout(r, 60));
 
 beforeEach(async () => {
   await signInToDemo();

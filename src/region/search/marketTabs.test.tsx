@@ -28,6 +28,7 @@ import {
 } from './RegionSpreadController';
 import { impliedChangeCell, privatePlacementCell, regionDashboardCell, rowColors } from '../../common/tables/rowLooks';
 import { division, recordRequests, signInToDemo, until, useDivisions } from './testing';
+import { settle } from '../../test/settle';
 
 const choiceOf = (d: RegionItem, extra: Partial<RegionChoice> = {}): RegionChoice => ({
   name: d.name,
@@ -218,7 +219,7 @@ describe('regional spreads', () => {
     controller.setRegionPath([choiceOf(division('浙江省'))]);
     await until(() => tab.status === PageStatus.done);
     release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(tab.series.map((s) => s[0].provinceName)).toEqual([division('浙江省').id]);
     tab.onClose();
   });

@@ -9,6 +9,7 @@ import {
 } from '../../common/shared-lists/SharedListsController';
 import { recordRequests as recordRequestsOfKit } from '../../test/requests';
 import { configureTestNet, signIn } from '../../test/session';
+import { waitFor } from '@testing-library/react';
 
 export async function signInToDemo(): Promise<void> {
   await openKeyValueStore();
@@ -34,7 +35,9 @@ export const division = (name: string): RegionItem => {
   return found;
 };
 
-/** Waits until `test` holds (a few hundred milliseconds at most). */
+/** Waits until `test` holds, as the kit's other waits do; fails the test when it never does. */
 export async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
+  await waitFor(() => {
+    if (!test()) throw new Error('not yet');
+  });
 }

@@ -12,6 +12,7 @@ import {
 import { ReportCard } from '../../common/report-card/ReportCardFrame';
 import { ReportCardState } from '../../common/report-card/ReportCardState';
 import { ReportStatusSection } from './reportSections';
+import { settle } from '../../test/settle';
 
 interface Pending {
   date: string;
@@ -33,7 +34,6 @@ function cardWith(controller: AnyReportDateController) {
   return { section, state, requests };
 }
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const netError = () => new NetError(-1, '网络连接失败', { data: null, statusCode: 0, statusMessage: '' });
 
 describe('report card state', () => {
@@ -42,7 +42,7 @@ describe('report card state', () => {
     const { section, state, requests } = cardWith(controller);
     section.onInit();
     requests[0].answer(['行1']);
-    await flush();
+    await settle();
     expect(state.status).toBe(PageStatus.done);
 
     controller.setReportDate(new Date('2024-05-13T04:00:00Z'));
@@ -59,9 +59,9 @@ describe('report card state', () => {
     controller.setReportDate(new Date('2024-05-13T04:00:00Z'));
     controller.setReportDate(new Date('2024-05-20T04:00:00Z'));
     requests[2].answer(['第三周']);
-    await flush();
+    await settle();
     requests[1].answer(['第二周']);
-    await flush();
+    await settle();
     expect(state.data).toEqual(['第三周']);
     section.onClose();
   });
@@ -71,7 +71,7 @@ describe('report card state', () => {
     runInAction(() => (week.reportDate = null));
     const { section, state, requests } = cardWith(week);
     section.onInit();
-    await flush();
+    await settle();
     expect(requests).toHaveLength(0);
     expect(state.status).toBe(PageStatus.error);
     week.setReportDate(new Date('2024-05-06T04:00:00Z'));
@@ -86,7 +86,7 @@ describe('report card state', () => {
     const { section, state, requests } = cardWith(new DailyReportDateController(new Date()));
     section.onInit();
     end(requests[0]);
-    await flush();
+    await settle();
     expect(state.status).toBe(status);
     section.onClose();
   });
@@ -102,7 +102,7 @@ describe('report card view', () => {
     act(() => section.onInit());
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     requests[0].fail(netError());
-    await flush();
+    await settle();
     await userEvent.click(await screen.findByRole('button', { name: /重新加载/ }));
     expect(requests).toHaveLength(2);
     expect(state.status).toBe(PageStatus.error);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { isRegistered } from '../../core/container';
 import { DailyReportPage } from './DailyReportPage';
@@ -100,13 +100,9 @@ beforeEach(() => {
   // Wednesday 10 January 2024, 09:00
   time.setNow(new Date(2024, 0, 10, 9, 0));
   scrolledTo = [];
-  Element.prototype.scrollIntoView = function (this: Element) {
+  vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
     scrolledTo.push(this.getAttribute('data-year-month') ?? '');
-  };
-});
-
-afterEach(() => {
-  delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
 });
 
 describe('report date calendars', () => {
@@ -115,13 +111,16 @@ describe('report date calendars', () => {
     // Last week, 21 to 27 December.
     ['weekly', () => <WeeklyReportPage />, '2026-12'],
   ])(
-    'the %s calendar opens at the chosen date, two years after its first month',
+    'the %s calendar opens at the chosen date and draws only the months near it, not two years of them',
     async (_kind, page, month) => {
       time.setNow(new Date(2026, 11, 31, 9, 0));
       const user = userEvent.setup();
       renderInPageContext(page());
       await user.click(screen.getByRole('button', { name: /选择日期/ }));
-      expect(document.querySelector('[data-year-month="2024-1"]')).not.toBeNull();
+      const drawn = [...document.querySelectorAll('[data-year-month]')].map((m) =>
+        m.getAttribute('data-year-month'),
+      );
+      expect(drawn).toEqual(['2026-10', '2026-11', '2026-12']);
       await waitFor(() => expect(scrolledTo).toEqual([month]));
     },
   );

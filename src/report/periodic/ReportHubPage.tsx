@@ -1,18 +1,12 @@
 // A report hub: the blue bar with the two-report switch and the date button, and below it the
 // two report pages. The hub owns the report date; the sections follow it.
-import {
-  Button,
-  CalendarPickerView,
-  Popup,
-  Swiper,
-  type CalendarPickerViewRef,
-  type SwiperRef,
-} from 'antd-mobile';
+import { Button, Popup, Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { useShownTabs } from '../../common/page/shownTabs';
+import { MonthWindowCalendar } from '../../common/pickers/MonthWindowCalendar';
 import { usePageController } from '../../common/page/usePageController';
 import { BackArrow } from '../../common/page/PageHeader';
 import { argb, sh, sp, sw } from '../../common/screen/units';
@@ -168,29 +162,22 @@ interface ReportDatePanelProps {
   onConfirm: (date: Date) => void;
 }
 
+/** The first day any of the report calendars offers. */
+const calendarFloor = new Date(1900, 0, 1);
+
 /** The calendar panel: one day (daily hub) or one Monday-to-Sunday week (weekly hub). */
 function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelProps) {
   const [now] = useState(() => new Date());
-  // The calendar lists months only from its earliest date on; two full years back is offered.
-  const earliest = new Date(now.getFullYear() - 2, 0, 1);
+  // The hub sets no earliest day: the calendar's own floor holds, as in the app's other long
+  // calendars. It opens at the chosen day's month, or at the latest month it offers when the
+  // chosen day is past the latest (today, on the first of a month).
+  const earliest = calendarFloor;
   const [day, setDay] = useState<Date | null>(current);
   const [week, setWeek] = useState<[Date, Date] | null>(() => {
     const chosen = reportWeekOf(current ?? addDays(now, -7));
     return [chosen.start, chosen.end];
   });
-  // The calendar lists every month from its earliest date: it opens at the chosen day's month,
-  // not two years back.
-  const calendar = useRef<CalendarPickerViewRef>(null);
   const latest = kind === 'daily' ? addDays(now, -1) : latestWeeklyPickDate(now);
-  useEffect(() => {
-    const chosen = (kind === 'daily' ? day : week?.[0]) ?? now;
-    // A chosen day past the latest one offered (today, on the first of a month) opens at the
-    // latest month the calendar lists.
-    const shown = chosen > latest ? latest : chosen;
-    calendar.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
-    // Only on opening: later picks keep the user's scroll.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const confirm = () => {
     const picked = kind === 'daily' ? day : (week?.[0] ?? null);
     onClose();
@@ -205,8 +192,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
     >
       <div className="report-hub-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind === 'daily' ? (
-          <CalendarPickerView
-            ref={calendar}
+          <MonthWindowCalendar
             title={false}
             selectionMode="single"
             value={day}
@@ -215,8 +201,7 @@ function ReportDatePanel({ kind, current, onClose, onConfirm }: ReportDatePanelP
             onChange={(d) => setDay(d)}
           />
         ) : (
-          <CalendarPickerView
-            ref={calendar}
+          <MonthWindowCalendar
             title={false}
             selectionMode="range"
             weekStartsOn="Monday"

@@ -16,6 +16,7 @@ import {
   overseasReorganizationCodec,
   rolloverInfoCodec,
 } from './models';
+import { settle } from '../../../test/settle';
 import { signIn } from '../../../test/session';
 
 const huaxia = demoIssuers.huaxia.id;
@@ -36,7 +37,6 @@ function recordCalls(answers?: string[]): string[] {
   return seen;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 beforeEach(() => {
   signIn();

@@ -15,6 +15,7 @@ import { IssuerTradesTab } from './IssuerTradesTab';
 import { issuerBondsPath, issuerFrontDeskTradesPath } from './services';
 import { laidOutTabWorld } from './testing';
 import { recordRequests } from '../../../test/requests';
+import { settle } from '../../../test/settle';
 
 const world = laidOutTabWorld();
 
@@ -102,7 +103,7 @@ describe('bonds tab', () => {
 
   it('a refresh after paging starts again at page 0 and replaces the rows', async () => {
     render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
-    await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多了'));
     const c = find(IssuerBondsController, demoIssuerIds.nanjing);
     const seen = recordRequests(issuerBondsPath, (r) => r.query.get('SkipCount'));
     const refreshed = c.refreshIssuerBonds();
@@ -110,43 +111,46 @@ describe('bonds tab', () => {
     // The rows stay shown until the new first page replaces them.
     expect(c.bonds).toHaveLength(31);
     await act(() => refreshed);
-    expect(seen[0]).toBe('0');
+    expect(seen).toEqual(['0']);
     expect(c.bonds?.[0].shortName).toBe('19宁城建MTN001');
-    await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
-    expect(c.bonds).toHaveLength(31);
+    expect(c.bonds).toHaveLength(15);
+    expect(screen.getAllByTestId('market-row-card')).toHaveLength(15);
   });
 
   it('a failed refresh keeps the rows and the paging, so the next pull-up goes on after them', async () => {
     render(<IssuerBondsTab issuerId={demoIssuerIds.nanjing} />);
-    await waitFor(() => expect(screen.getAllByTestId('market-row-card')).toHaveLength(31));
-    // The footer has found the end of the list.
-    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    // Paged to the end: the list has asked past the last page and says so.
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多了'));
     const c = find(IssuerBondsController, demoIssuerIds.nanjing);
-    const pageBefore = c.pageIndex;
+    const paged = c.pageIndex;
     demoServer.use(http.get(`${apiBase}${issuerBondsPath}`, () => failure(500, '', '服务繁忙，请稍后再试')));
     expect(await act(() => c.refreshIssuerBonds())).toBe(LoadResult.fail);
     expect(world.toasts).toEqual(['服务繁忙，请稍后再试']);
-    expect(c.pageIndex).toBe(pageBefore);
+    expect(c.pageIndex).toBe(paged);
     expect(screen.getAllByTestId('market-row-card')).toHaveLength(31);
   });
 
   it('drops an answer that arrives after the tab closed', async () => {
     let answer: () => void = () => {};
+    let reached!: () => void;
+    const asked = new Promise<void>((r) => (reached = r));
     demoServer.use(
       http.get(
         `${apiBase}${issuerBondsPath}`,
         () =>
-          new Promise<Response>(
-            (r) => (answer = () => r(envelope({ totalCount: 1, items: [{ shortName: '迟到' }] }))),
-          ),
+          new Promise<Response>((r) => {
+            answer = () => r(envelope({ totalCount: 1, items: [{ shortName: '迟到' }] }));
+            reached();
+          }),
       ),
     );
     const { unmount } = render(<IssuerBondsTab issuerId={demoIssuerIds.vanke} />);
+    await asked;
     const c = find(IssuerBondsController, demoIssuerIds.vanke);
     unmount();
     answer();
     await waitFor(() => expect(c.disposed).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(c.bonds).toBeUndefined();
   });
 });

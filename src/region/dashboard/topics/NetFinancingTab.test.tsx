@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase, envelope } from '../../../../demo/handlers/common';
 import { demoServer } from '../../../../demo/node';
@@ -141,12 +141,14 @@ describe('net-financing loads', () => {
   });
 
   it('an earlier answer that arrives last does not overwrite the later one', async () => {
+    let answerEarlier = () => {};
+    const earlierAnswered = new Promise<void>((r) => (answerEarlier = r));
     demoServer.use(
       http.get(
         `${apiBase}/api/services/v1.0/CityInvestmentESearch/GetFinancingHistoryChart`,
         async ({ request }) => {
           if (new URL(request.url).searchParams.get('AdministrativeDivisionId') === jiangsu.id) {
-            await delay(60);
+            await earlierAnswered;
             return envelope({ tips: ['江苏省'], circulationList: [1] });
           }
           return envelope(answer);
@@ -158,7 +160,9 @@ describe('net-financing loads', () => {
     const first = history.load();
     regions.setRegionPath([jiangsu, nanjing]);
     const second = history.load();
-    await Promise.all([first, second]);
+    await second;
+    answerEarlier();
+    await first;
     expect(history.rows.map((r) => r.tip)).toEqual(['南京市', '苏州市']);
     expect(logs).toContain('FinancingHistoryCard: dropped the answer of an earlier load');
     // Two loads that both land show each category once.
@@ -167,9 +171,11 @@ describe('net-financing loads', () => {
   });
 
   it('a load that lands after the tab closed changes nothing and logs the closed-page line', async () => {
+    let tabClosed = () => {};
+    const closed = new Promise<void>((r) => (tabClosed = r));
     demoServer.use(
       http.get(`${apiBase}/api/services/v1.0/CityInvestmentESearch/:method`, async () => {
-        await delay(30);
+        await closed;
         return envelope(answer);
       }),
     );
@@ -177,6 +183,7 @@ describe('net-financing loads', () => {
     const { history } = makeCards();
     const pending = history.load();
     history.onClose();
+    tabClosed();
     await pending;
     expect(history.status).toBe(PageStatus.loading);
     expect(logs.some((l) => l.startsWith('QVState: The page has disposed, FinancingHistoryCard'))).toBe(true);

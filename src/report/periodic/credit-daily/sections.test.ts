@@ -16,6 +16,7 @@ import {
   ReportSummarySection,
   SpreadCountsSection,
 } from './sections';
+import { settle } from '../../../test/settle';
 
 type Answer = unknown | ((query: Record<string, string>) => unknown);
 
@@ -178,7 +179,7 @@ describe('舆情关注', () => {
     serve({ GetDailyPublicOpinionsOutputs: 500 });
     const section = new DailyOpinionsSection(dates);
     section.onInit();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(section.status).toBe(PageStatus.error);
     dates.setReportDate(new Date(2024, 4, 7, 10));
     expect(section.status).toBe(PageStatus.loading);

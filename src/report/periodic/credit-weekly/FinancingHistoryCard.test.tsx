@@ -13,6 +13,7 @@ import { NetFinanceHistorySection } from './sections';
 import { mounted, requestsOf, setUpMarketTest, tearDownMarketTest, TestReportDate, type MarketTestWorld } from '../testing';
 import { FinancingHistoryCard } from './FinancingHistoryCard';
 import { FinancingHistoryCardView } from './FinancingHistoryCardView';
+import { settle } from '../../../test/settle';
 
 vi.mock('../../../common/chart/LazyChartHost', () => ({ LazyChartHost: () => <div data-testid="chart" /> }));
 
@@ -127,7 +128,7 @@ describe('financing history card', () => {
     const card = find(FinancingHistoryCard);
     view.unmount();
     section.onClose();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(card.status).toBe(PageStatus.loading);
     expect(lines.some((l) => l.startsWith(disposedPrefix))).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
   WeeklyAbnormalTradesSection,
   WeeklySpreadMovesSection,
 } from './sections';
+import { settle } from '../../../test/settle';
 import { signIn } from '../../../test/session';
 
 /** Records every WeeklyReport and CommonLookup request; `answers` overrides methods of the demo service. */
@@ -156,12 +157,12 @@ describe('credit weekly sections', () => {
   it('a new week reloads the history and shows its rows', async () => {
     const history = new NetFinanceHistorySection(dates);
     history.onInit();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     const first = history.tableRows;
     expect(first).toHaveLength(16);
     dates.setReportDate(new Date(2024, 0, 1, 10));
     expect(history.status).toBe(PageStatus.loading);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(history.status).toBe(PageStatus.done);
     expect(history.tableRows).not.toBe(first);
     history.onClose();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Dialog } from 'antd-mobile';
@@ -14,6 +14,7 @@ import { mountResearchPage, openedPages } from '../testing';
 import { reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { ReportDetailPage } from './ReportDetailPage';
 import { recordRequests } from '../../../test/requests';
+import { settle } from '../../../test/settle';
 import { signIn } from '../../../test/session';
 
 Element.prototype.setPointerCapture ??= () => {};
@@ -208,7 +209,7 @@ describe('report documents', () => {
   it('a document without id and without a file type opens nothing', async () => {
     mountDetail('r-9', withFiles([{ fileName: 'f', path: 'https://f.example/p.pdf' }]));
     await userEvent.click(await screen.findByText('f'));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settle();
     expect(openedPages).toEqual([]);
   });
 

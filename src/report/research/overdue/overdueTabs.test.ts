@@ -20,6 +20,7 @@ import { overdueListSorting, resetOverdueSortings } from './sorting';
 import { IssuerOverdueStatsTab, OverdueListTab, ResumedOverdueTab, SustainedOverdueTab } from './tabs';
 import { recordRequests } from '../../../test/requests';
 import { setToastPresenter } from '../../../core/ui/notify';
+import { settle } from '../../../test/settle';
 import { signIn } from '../../../test/session';
 
 type Body = Record<string, unknown>;
@@ -31,7 +32,6 @@ function watchBodies(path: string): Body[] {
   );
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   signIn();
@@ -235,7 +235,7 @@ describe('overdue paging', () => {
     const tab = new SustainedOverdueTab();
     await tab.loadRelationTypeOptions();
     const stale = tab.reloadFirstPage();
-    await settle();
+    await settle({ held: 1 });
     const fresh = tab.reloadFirstPage();
     release();
     await stale;
@@ -421,7 +421,7 @@ describe('lists hosted by another page', () => {
     runInAction(() => (host.version += 1));
     expect(tab.status).toBe(PageStatus.loading);
     expect(tab.pageIndex).toBe(0);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(seen.at(-1)).toMatchObject({ SkipCount: 0, AdministrativeDivisionIds: ['ad-330110'] });
     tab.onClose();
   });

@@ -1,6 +1,6 @@
 // The filter panel of the research report list ("全部筛选"): report types, industries and a
 // date range, all pending until "确定".
-import { CalendarPickerView } from 'antd-mobile';
+import { MonthWindowCalendar } from '../../../common/pickers/MonthWindowCalendar';
 import { observer } from 'mobx-react-lite';
 import { TitledChipGroup } from '../../../common/display/DisplayViews';
 import type { ComboBoxItem } from '../../../common/filters/models';
@@ -123,7 +123,7 @@ const ReportDateRangeDialog = observer(function ReportDateRangeDialog({
       onClose={() => c.setDateDialogOpen(false)}
       onConfirm={() => c.confirmDateRange(c.dateRange)}
       calendar={(onChange) => (
-        <CalendarPickerView
+        <MonthWindowCalendar
           selectionMode="range"
           allowClear={false}
           defaultValue={initial}
