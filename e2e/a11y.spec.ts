@@ -1,23 +1,14 @@
-// axe-core on the main pages of the journeys, each reached from the app's own entries: a serious
-// or critical violation fails, except the few colours the product's design prescribes.
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import {
-  agreeToConsent,
-  bottomTab,
-  pageAt,
-  pageStartingWith,
-  shell,
-  shortcut,
-  startSignedIn,
-} from './journey';
+// The accessibility journey: every route of the route sweep, each tab on it and each sheet and
+// dialog one tap away, signed in as the demo member (and the first start's pages, signed out).
+// On every page axe-core's serious and critical findings fail, except contrast in a colour the
+// product's design prescribes (./prescribedColours), and so does a tap target under 44 x 44.
+import { expect, test, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
+import { audit, newTabStrips, pendingRequests, settled } from './audit';
+import { agreeToConsent, bottomTab, pageAt, shell, shortcut, startSignedIn } from './journey';
+import { openVisit, sweptRoutes, topPage } from './routeVisits';
 
-interface Audited {
-  /** Taps from the app's start that reach the page; returns what it shows once it is there. */
-  reach: (page: Page) => Promise<Locator>;
-  /** Signed in as the demo member first. */
-  signedIn: boolean;
-}
+// The routes are independent: both workers share them.
+test.describe.configure({ mode: 'parallel' });
 
 const tab = (page: Page, label: string) => bottomTab(page, label).click();
 
@@ -29,176 +20,251 @@ async function openSignIn(page: Page) {
   await expect(page).toHaveURL(/\/signInPage$/);
 }
 
-const audited: Record<string, Audited> = {
-  隐私政策提示: {
-    signedIn: false,
-    reach: async (page) => {
-      await page.goto('/');
-      return page.getByText('温馨提示');
-    },
+// The first start's pages, before anyone signs in: taps from the app's start that reach each.
+const signedOut: Record<string, (page: Page) => Promise<Locator>> = {
+  隐私政策提示: async (page) => {
+    await page.goto('/');
+    return page.getByText('温馨提示');
   },
-  登录: {
-    signedIn: false,
-    reach: async (page) => {
-      await openSignIn(page);
-      return page.getByText('手机登录');
-    },
+  登录: async (page) => {
+    await openSignIn(page);
+    return page.getByText('手机登录');
   },
-  密码登录: {
-    signedIn: false,
-    reach: async (page) => {
-      await openSignIn(page);
-      await page.locator('.adm-checkbox').first().click();
-      await page.getByText('手机登录').click();
-      await page.getByText('密码登录').click();
-      return page.getByPlaceholder('请输入密码');
-    },
-  },
-  首页: {
-    signedIn: true,
-    reach: async (page) =>
-      shell(page).getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first(),
-  },
-  关注: {
-    signedIn: true,
-    reach: async (page) => {
-      await tab(page, '关注');
-      return shell(page).getByText('南京市城市建设投资控股(集团)').first();
-    },
-  },
-  消息: {
-    signedIn: true,
-    reach: async (page) => {
-      await tab(page, '消息');
-      return shell(page).getByText('新研报：2026年城投债年度策略');
-    },
-  },
-  调研: {
-    signedIn: true,
-    reach: async (page) => {
-      await tab(page, '调研');
-      return shell(page).getByText('江苏城投专题交流会').first();
-    },
-  },
-  我的: {
-    signedIn: true,
-    reach: async (page) => {
-      await tab(page, '我的');
-      return shell(page).getByText('设置', { exact: true });
-    },
-  },
-  舆情文章: {
-    signedIn: true,
-    reach: async (page) => {
-      await shell(page).getByText('华远地产股份有限公司“21华远01”未能按期足额偿付本息').first().click();
-      return page
-        .locator('section[data-page-location^="/publicmood/"]')
-        .frameLocator('[data-testid="public-opinion-frame"]')
-        .locator('.title');
-    },
-  },
-  VZ评级: {
-    signedIn: true,
-    reach: async (page) => {
-      await shortcut(page, 'VZ评级').click();
-      return page.getByText('贵阳市城市建设投资集团有限公司').first();
-    },
-  },
-  主体详情: {
-    signedIn: true,
-    reach: async (page) => {
-      await shortcut(page, 'VZ评级').click();
-      await page.getByText('贵阳市城市建设投资集团有限公司').first().click();
-      return page.getByText('贵阳市人民政府国有资产监督管理委员会').first();
-    },
-  },
-  报告详情: {
-    signedIn: true,
-    reach: async (page) => {
-      await tab(page, '消息');
-      await shell(page).getByText('新研报：2026年城投债年度策略').click();
-      return page.getByText('杭州市城市建设投资集团有限公司').first();
-    },
-  },
-  机构认证: {
-    signedIn: true,
-    reach: async (page) => {
-      // The app started again, launched by WeChat with the link word that opens the form.
-      await page.addInitScript(() => {
-        (window as unknown as { __kavuFakeScripts: unknown }).__kavuFakeScripts = {
-          wechat: { installed: true, extMsg: 'uploadCard' },
-        };
-      });
-      await page.goto('/');
-      return pageStartingWith(page, '/adUploadCardPage').getByRole('textbox', { name: '申请人' });
-    },
-  },
-  安全设置: {
-    signedIn: true,
-    reach: async (page) => {
-      await tab(page, '我的');
-      await shell(page).getByText('设置', { exact: true }).click();
-      await page.getByText('安全设置', { exact: true }).click();
-      return page.getByText('正在修改138****8000的账户密码');
-    },
+  密码登录: async (page) => {
+    await openSignIn(page);
+    await page.locator('.adm-checkbox').first().click();
+    await page.getByText('手机登录').click();
+    await page.getByText('密码登录').click();
+    return page.getByPlaceholder('请输入密码');
   },
 };
 
-// Text colours the product's design gives, kept although they read under 4.5 : 1 on their
-// backgrounds: axe's colour-contrast findings on text drawn in one of these are left alone.
-const prescribedTextColours: Record<string, string> = {
-  'rgb(153, 153, 153)': '#999999, the grey of hints, dates, labels and unselected tabs',
-  'rgb(119, 119, 119)': '#777777, the grey of secondary texts (sources, field names)',
-  'rgb(163, 163, 163)': '#A3A3A3, the hint of the search fields',
-  'rgb(24, 106, 255)': '#186AFF, the primary blue, on its own tints (#EBF4FF of the consent box, tags)',
+/**
+ * A sheet, dialog or page without a route of its own that one tap on a route opens (or the few
+ * letters typed in a search field, which show its clear button and suggestions).
+ */
+interface OneTap {
+  name: string;
+  /** The tap, on the route's page. */
+  open: (top: Locator, page: Page) => Promise<void>;
+  /** What it shows once it is open. */
+  shows: (page: Page) => Locator;
+  /** Closes it again (default: a tap on its mask, or back). */
+  close?: (page: Page) => Promise<void>;
+}
+
+/** Closes the sheet or dialog on top: a tap on its mask, or back for a page. */
+async function dismiss(page: Page): Promise<void> {
+  const mask = page.locator('.adm-mask:visible').last();
+  if ((await mask.count()) > 0) await mask.click({ position: { x: 187, y: 30 } });
+  else await page.goBack();
+}
+
+const share: OneTap = {
+  name: '分享',
+  open: (top) => top.getByRole('button', { name: '分享' }).first().click(),
+  shows: (page) => page.getByRole('dialog', { name: '分享' }),
 };
 
-interface Found {
-  rule: string;
-  target: string;
-  html: string;
-}
+const reportDate: OneTap = {
+  name: '选择日期',
+  open: (top) => top.getByRole('button', { name: /选择日期/ }).click(),
+  shows: (page) => page.getByRole('button', { name: '确认' }),
+};
 
-/** The text colour of an element axe names (a selector list that steps into frames). */
-async function textColour(page: Page, target: string[]): Promise<string> {
-  let scope: Page | FrameLocator = page;
-  for (const frame of target.slice(0, -1)) scope = scope.frameLocator(frame);
-  return scope
-    .locator(target[target.length - 1]!)
-    .first()
-    .evaluate((el) => getComputedStyle(el).color);
-}
+/** A list page of the daily report's category tiles. */
+const reportList = (title: string): OneTap => ({
+  name: title,
+  open: (top) => top.getByRole('button', { name: new RegExp(title) }).click(),
+  shows: (page) => topPage(page).getByRole('list', { name: title }).getByRole('link').first(),
+});
 
-/** Pages and rows fade and slide in: axe measures colours once they stand still. */
-async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
+const filterPanel: OneTap = {
+  name: '全部筛选',
+  open: (top) => top.getByRole('button', { name: '筛选' }).first().click(),
+  shows: (page) => page.getByText('全部筛选').filter({ visible: true }),
+  // The panel slides over the list: a tap on the dimmed strip above it closes it.
+  close: async (page) => {
+    const frame = topPage(page).locator('[data-testid="filter-frame"][aria-hidden="false"]');
+    const box = (await frame.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y - 10);
+    await expect(page.getByText('全部筛选').filter({ visible: true })).toHaveCount(0);
+  },
+};
 
-async function seriousViolations(page: Page): Promise<Found[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found: Found[] = [];
-  for (const v of results.violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    for (const node of v.nodes) {
-      const target = node.target.map(String);
-      if (v.id === 'color-contrast' && (await textColour(page, target)) in prescribedTextColours) continue;
-      found.push({ rule: v.id, target: target.join(' >>> '), html: node.html.slice(0, 200) });
-    }
-  }
-  return found;
-}
+/** A search field with a few letters typed: its clear button and the suggestions show. */
+const typed = (field: (top: Locator) => Locator): OneTap => ({
+  name: '输入',
+  open: (top) => field(top).fill('南京'),
+  shows: (page) => topPage(page).getByRole('button', { name: '清除', exact: true }),
+  close: (page) => field(topPage(page)).fill(''),
+});
 
-for (const [name, { reach, signedIn }] of Object.entries(audited)) {
-  test(`axe finds no serious or critical violation on ${name}`, async ({ page }) => {
-    if (signedIn) await startSignedIn(page);
+const oneTap: Record<string, OneTap[]> = {
+  '/searchPage': [typed((top) => top.getByRole('searchbox'))],
+  '/newSearchPage': [typed((top) => top.getByRole('searchbox', { name: '关键词' }))],
+  '/dailyReportPage': [
+    reportDate,
+    reportList('深度研报'),
+    {
+      name: '调研交流',
+      open: (top) => top.getByRole('button', { name: /调研交流/ }).click(),
+      shows: (page) => topPage(page).getByText('江苏城投专题交流会').first(),
+    },
+    reportList('周报月报'),
+  ],
+  '/weeklyReportPage': [
+    reportDate,
+    {
+      name: '成交偏离筛选',
+      open: (top) =>
+        top.getByRole('region', { name: '成交偏离' }).getByRole('button', { name: /产业/ }).click(),
+      shows: (page) => page.getByRole('dialog', { name: '成交偏离筛选' }),
+    },
+    {
+      name: '历史融资筛选',
+      open: (top) =>
+        top.getByRole('region', { name: '历史融资' }).getByRole('button', { name: /筛选/ }).click(),
+      shows: (page) => page.getByRole('dialog', { name: '筛选' }),
+    },
+    {
+      name: '信用事件',
+      open: (top) => top.getByRole('button', { name: '查看更多' }).first().click(),
+      shows: (page) => pageAt(page, '/pageRoute').getByText('重要信用事件').first(),
+    },
+  ],
+  '/specialSubjectPage': [
+    {
+      name: '报告类型筛选',
+      open: (top) => top.getByRole('button', { name: '报告类型筛选' }).click(),
+      shows: (page) => page.getByRole('dialog').filter({ hasText: '报告类型' }),
+    },
+  ],
+  '/cityInvestmentPage': [
+    {
+      name: '选择地区',
+      open: (top) => top.getByRole('button', { name: '中国（国家级）' }).click(),
+      shows: (page) => page.locator('.adm-popup-body').getByRole('tab').first(),
+    },
+  ],
+  '/homeTabsPage': [filterPanel],
+  '/ratingPage': [
+    filterPanel,
+    {
+      name: '评级走势',
+      open: (top) => top.getByRole('button', { name: '评级走势' }).first().click(),
+      shows: (page) => page.locator('.adm-popup-body canvas').first(),
+    },
+  ],
+  '/maindetails/:id': [share],
+  '/ratingdetails/:id': [share],
+  '/reportDetail/:id': [share],
+  '/publicmood/:id': [share],
+  '/previewPaidPDFPage': [share],
+  '/homeTabsPage/followedTransactionPage': [share],
+  '/userSetCenterPage': [
+    {
+      name: '注销账户',
+      open: (top) => top.getByRole('button', { name: '注销账户' }).click(),
+      shows: (page) => page.getByRole('dialog').filter({ hasText: '注销账户？' }),
+      close: (page) => page.getByRole('dialog').getByRole('button', { name: '取消' }).click(),
+    },
+    {
+      name: '推荐管理',
+      open: (top) => top.getByRole('button', { name: '推荐管理' }).click(),
+      shows: (page) => topPage(page).getByRole('switch', { name: '个性化内容推荐' }),
+    },
+    {
+      name: '第三方信息清单',
+      open: (top) => top.getByRole('button', { name: '第三方信息清单' }).click(),
+      shows: (page) => pageAt(page, '/pageRoute').getByText('第三方信息清单').first(),
+    },
+  ],
+  '/signInPage': [
+    {
+      name: '手机登录',
+      open: async (top) => {
+        await top.locator('.adm-checkbox').first().click();
+        await top.getByText('手机登录').click();
+      },
+      shows: (page) => topPage(page).getByPlaceholder('手机号码'),
+      close: async () => {},
+    },
+  ],
+};
+
+for (const [name, reach] of Object.entries(signedOut)) {
+  test(`accessibility of ${name}`, async ({ page }) => {
+    const pending = pendingRequests(page);
     await expect(await reach(page)).toBeVisible();
-    await transitionsDone(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    await settled(page, pending);
+    expect(await audit(page, name)).toEqual([]);
   });
+}
+
+// One signed-in page per worker walks its share of the routes: the app's code stays cached and the
+// demo service's worker stays installed from one route to the next.
+const routeTest = test.extend<object, { signedInPage: Page }>({
+  signedInPage: [
+    async ({ browser }, use, workerInfo) => {
+      const context = await browser.newContext(workerInfo.project.use as BrowserContextOptions);
+      await use(await context.newPage());
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+for (const { route, visit } of sweptRoutes()) {
+  routeTest(
+    `accessibility of ${route.location}, its tabs and what one tap opens`,
+    async ({ signedInPage: page }) => {
+      expect(visit, `no demo arguments for ${route.location}: add them to the sweep`).toBeDefined();
+      const pending = pendingRequests(page);
+      await openVisit(page, visit!);
+      const top = topPage(page);
+      await expect(visit!.shows(top)).toBeVisible();
+      await settled(page, pending);
+      const findings = await audit(page, route.location);
+      // The welcome page goes on to the home shell: its tabs and taps are walked from "/".
+      if (route.location === '/welcomePage') {
+        expect(findings).toEqual([]);
+        return;
+      }
+
+      // Each tab of each strip, and the strips a tab's page holds; then the strip's first choice again.
+      const walk = async (where: string, depth: number) => {
+        for (const strip of await newTabStrips(top)) {
+          for (const t of strip.others) {
+            const tab = top.locator(`[data-walked="${t.mark}"]`);
+            if (!(await tab.isVisible())) continue;
+            await tab.click();
+            await expect(tab).toHaveAttribute('aria-selected', 'true');
+            await settled(page, pending);
+            findings.push(...(await audit(page, `${where} › ${t.name}`)));
+            if (depth === 0) await walk(`${where} › ${t.name}`, 1);
+          }
+          const first = strip.selected && top.locator(`[data-walked="${strip.selected.mark}"]`);
+          if (first && strip.others.length > 0 && (await first.isVisible())) {
+            await first.click();
+            await expect(first).toHaveAttribute('aria-selected', 'true');
+            await settled(page, pending);
+          }
+        }
+      };
+      await walk(route.location, 0);
+
+      for (const view of oneTap[route.location] ?? []) {
+        await view.open(top, page);
+        await expect(view.shows(page)).toBeVisible();
+        await settled(page, pending);
+        findings.push(...(await audit(page, `${route.location} › ${view.name}`)));
+        await (view.close ?? dismiss)(page);
+        if (!view.close) await expect(view.shows(page)).toBeHidden();
+      }
+      expect(findings).toEqual([]);
+    },
+  );
 }
 
 /** Where Tab puts the focus, step by step: what it is and whether it is on the screen. */
@@ -246,98 +312,4 @@ test('Tab walks the shown tab and the bottom bar, never a hidden panel or page',
 async function shortcutFromHome(page: Page, label: string) {
   await tab(page, '首页');
   await shortcut(page, label).click();
-}
-
-/**
- * How far taps reach the control through its centre: the width and the height of the run of
- * points, across and down, that land on it (up to 60 px each way).
- */
-async function tapExtent(control: Locator): Promise<{ width: number; height: number }> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    // A finger past the screen's edge touches the edge.
-    const onScreen = (v: number, size: number) => Math.min(Math.max(v, 0), size - 1);
-    const lands = (x: number, y: number) => {
-      const hit = document.elementFromPoint(onScreen(x, innerWidth), onScreen(y, innerHeight));
-      return hit !== null && el.contains(hit);
-    };
-    const reach = (dx: number, dy: number) => {
-      let n = 0;
-      while (n < 60 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
-      return n;
-    };
-    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
-  });
-}
-
-// 44 px, less a pixel at each end where the area meets a neighbour drawn over it (a title bar's
-// tabs, a banner), which keeps its own taps.
-const reachedTaps = 42;
-
-const smallControls: [string, (page: Page) => Promise<Locator>][] = [
-  [
-    '主体详情: 返回, 分享',
-    async (page) => {
-      await shortcut(page, 'VZ评级').click();
-      await page.getByRole('button', { name: '贵阳市城市建设投资集团有限公司' }).click();
-      return pageStartingWith(page, '/maindetails/').getByRole('button', { name: /^(返回|分享)$/ });
-    },
-  ],
-  [
-    '周报: 返回',
-    async (page) => {
-      await shortcut(page, '周报').click();
-      return pageAt(page, '/weeklyReportPage').getByRole('button', { name: '返回' });
-    },
-  ],
-  [
-    '搜索: 返回',
-    async (page) => {
-      await shortcut(page, 'VZ评级').click();
-      await pageAt(page, '/ratingPage').getByPlaceholder('请输入代码、简称、发行人').click();
-      return pageStartingWith(page, '/searchPage').getByRole('button', { name: '返回' });
-    },
-  ],
-  [
-    'VZ评级: 评级走势',
-    async (page) => {
-      await shortcut(page, 'VZ评级').click();
-      return page.getByRole('button', { name: '评级走势' }).first();
-    },
-  ],
-  [
-    '调研: 上个月, 下个月',
-    async (page) => {
-      await tab(page, '调研');
-      return shell(page).getByRole('button', { name: /^(上个月|下个月)$/ });
-    },
-  ],
-  [
-    '安全设置: 显示密码',
-    async (page) => {
-      await tab(page, '我的');
-      await shell(page).getByText('设置', { exact: true }).click();
-      await page.getByText('安全设置', { exact: true }).click();
-      return page.getByRole('button', { name: '显示密码' });
-    },
-  ],
-];
-
-for (const [name, controls] of smallControls) {
-  test(`small controls take taps in 44 x 44 around them: ${name}`, async ({ page }) => {
-    await startSignedIn(page);
-    const found = await controls(page);
-    await expect(found.first()).toBeVisible();
-    await transitionsDone(page);
-    const all = await found.all();
-    expect(all.length).toBeGreaterThan(0);
-    for (const control of all) {
-      const extent = await tapExtent(control);
-      const label = await control.getAttribute('aria-label');
-      expect(extent.width, `${label} across`).toBeGreaterThanOrEqual(reachedTaps);
-      expect(extent.height, `${label} down`).toBeGreaterThanOrEqual(reachedTaps);
-    }
-  });
 }

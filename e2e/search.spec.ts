@@ -19,9 +19,9 @@ test('search icons draw their picture, not a filled square', async ({ page }) =>
     .locator('span[aria-hidden]');
   expect(await homeIcon.evaluate(maskOf)).toMatch(/^url\(/);
   await bottomTab(page, '调研').click();
-  const minutesIcon = shell(page).getByRole('button', { name: '搜索' }).first();
+  const minutesIcon = shell(page).getByRole('button', { name: '搜索会议' }).locator('span[aria-hidden]');
   await expect(minutesIcon).toBeVisible();
-  expect(await minutesIcon.evaluate((el) => getComputedStyle(el).webkitMaskImage)).toMatch(/^url\(/);
+  expect(await minutesIcon.evaluate(maskOf)).toMatch(/^url\(/);
 });
 
 test('a search from the rating list filters it to the chosen issuer, which opens', async ({ page }) => {

@@ -4,6 +4,7 @@ import { runRootView } from './app/runRootView';
 import { startApp } from './core/startup/startApp';
 import { fixHandsetScale } from './platform/viewport';
 import './styles/reset.css';
+import './common/touch/hitArea.css';
 
 async function main(): Promise<void> {
   fixHandsetScale();

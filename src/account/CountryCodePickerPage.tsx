@@ -19,6 +19,7 @@ import {
 import type { CountryEntry } from './models';
 import { colorVar } from '../common/theme/colors';
 import { PageHeader } from '../common/page/PageHeader';
+import { tapTarget } from '../common/touch/tapTarget';
 
 export const countryPickerTitle = '选择国家和地区';
 
@@ -36,8 +37,7 @@ function CountryRow({
 }) {
   return (
     <div
-      role="button"
-      onClick={() => onPick(entry)}
+      {...tapTarget(() => onPick(entry))}
       style={{
         height: sw(countryRowHeight),
         display: 'flex',

@@ -9,6 +9,7 @@ import { darkText, greyText, primaryColor } from './components/theme';
 import type { PhoneNumberRecord } from './models';
 import { codeLength, SmsSignInController } from './SmsSignInController';
 import { PageHeader } from '../common/page/PageHeader';
+import { tapTarget } from '../common/touch/tapTarget';
 
 export const SmsSignInPage = observer(function SmsSignInPage() {
   const phone = usePageExtra<PhoneNumberRecord>() ?? { inter: '', number: '' };
@@ -28,8 +29,7 @@ export const SmsSignInPage = observer(function SmsSignInPage() {
         <CodeBoxes length={codeLength} value={c.code} onChange={(v) => c.setCode(v)} label="短信验证码" />
         <div style={{ textAlign: 'right', marginTop: sw(16) }}>
           <a
-            role="button"
-            onClick={() => void c.resend()}
+            {...tapTarget(() => void c.resend())}
             style={{ fontSize: sp(14), color: regain ? primaryColor : greyText, cursor: 'pointer' }}
           >
             {c.resendText}

@@ -36,6 +36,13 @@ export function AppRootView() {
   useEffect(() => {
     document.title = 'Kavu';
   }, []);
+  // Sheets and dialogs render into the body, outside the root view: they read the theme's
+  // variables from the document.
+  useEffect(() => {
+    for (const [name, value] of Object.entries(style)) {
+      if (name.startsWith('--')) document.documentElement.style.setProperty(name, String(value));
+    }
+  }, [style]);
   return (
     <ScreenSizeContext.Provider value={size}>
       <ConfigProvider locale={zhCN}>

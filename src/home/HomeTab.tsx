@@ -21,6 +21,7 @@ import {
 } from './HomeTabController';
 import { homeShortcuts } from './homeShortcuts';
 import { palette } from '../common/theme/colors';
+import { hitArea, tapTarget } from '../common/touch/tapTarget';
 
 export interface HomeTabProps {
   /** Opens this app's notification settings (a platform facility the shell supplies). */
@@ -117,10 +118,8 @@ function Shortcuts({ controller }: { controller: HomeTabController }) {
       {homeShortcuts.slice(from, from + 4).map((s, i) => (
         <div
           key={s.label}
-          role="button"
-          tabIndex={0}
           aria-label={s.label}
-          onClick={() => controller.openShortcut(from + i)}
+          {...tapTarget(() => controller.openShortcut(from + i))}
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <div style={{ flex: '40 1 0', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
@@ -171,9 +170,10 @@ const FeedTabHeader = observer(function FeedTabHeader({ controller }: { controll
         return (
           <div
             key={shape.side}
+            {...tapTarget(() => controller.selectFeedTab(index))}
             role="tab"
             aria-selected={isSelected}
-            onClick={() => controller.selectFeedTab(index)}
+            className={hitArea}
             style={{
               position: 'absolute',
               bottom: 0,

@@ -23,6 +23,7 @@ export function showConsentDialog(): Promise<boolean> {
     const link = { color: primaryColor };
     const handler = Dialog.show({
       title: '服务协议与隐私条款',
+      'aria-label': '服务协议与隐私条款',
       content: (
         <div style={{ fontSize: sp(14), lineHeight: 1.6 }}>
           为保障你的合法权益，请阅读并同意

@@ -14,12 +14,14 @@ import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsCont
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { PageHeader } from '../../common/page/PageHeader';
+import { hitArea } from '../../common/touch/tapTarget';
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
       aria-label="组合管理"
+      className={hitArea}
       onClick={onTap}
       style={{ border: 'none', background: 'none', color: '#fff', padding: sw(4), display: 'flex' }}
     >
@@ -128,6 +130,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         getContainer={bodyContainer}
         visible={c.dialog === 'add'}
         title="新增组合"
+        aria-label="新增组合"
         closeOnMaskClick={false}
         content={
           <Input
@@ -144,6 +147,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         getContainer={bodyContainer}
         visible={c.dialog === 'rename'}
         title="组合更名"
+        aria-label="组合更名"
         closeOnMaskClick={false}
         content={
           <Input
@@ -159,6 +163,7 @@ const GroupDialogs = observer(function GroupDialogs({ c }: { c: FollowedGroupsCo
         getContainer={bodyContainer}
         visible={c.dialog === 'delete'}
         title="删除组合"
+        aria-label="删除组合"
         closeOnMaskClick={false}
         content={`确认删除${c.currentGroup?.groupName ?? ''}？`}
         actions={dialogActions('删除', () => c.confirmDelete(), cancel)}

@@ -119,6 +119,7 @@ export const MineTab = observer(function MineTab() {
         getContainer={bodyContainer}
         visible={c.signOutAsked}
         title="退出"
+        aria-label="退出"
         content="确认退出?"
         closeOnAction={false}
         onClose={() => c.setSignOutAsked(false)}

@@ -9,6 +9,7 @@ import { pageStyle } from './components';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
 import { ContactController } from './ContactController';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 export const ContactPage = observer(function ContactPage() {
   const c = usePageController(ContactController, () => new ContactController());
@@ -22,8 +23,8 @@ export const ContactPage = observer(function ContactPage() {
           {c.entries.map((e) => (
             <div
               key={e.type}
-              role="button"
-              onClick={() => void c.tap(e).catch((err: unknown) => debugLog('contact: ', err))}
+
+              {...tapTarget(() => void c.tap(e).catch((err: unknown) => debugLog('contact: ', err)))}
               style={{
                 display: 'flex',
                 alignItems: 'center',

@@ -1,5 +1,5 @@
 // "通知管理": the notification channels and kinds, changed locally and saved with "保存".
-import { Button, Checkbox, Switch } from 'antd-mobile';
+import { Button, Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../common/page/usePageController';
 import { sp, sw } from '../../common/screen/units';
@@ -9,6 +9,7 @@ import { darkText, greyText, pageStyle, ruleColor } from './components';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
 import { NotificationSettingsController, notificationSwitches } from './NotificationSettingsController';
+import { KeyboardSwitch } from '../../common/controls/KeyboardSwitch';
 
 const row = {
   display: 'flex',
@@ -42,7 +43,11 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
             <div key={field} style={row}>
               <span>{label}</span>
               {s[field] !== undefined && (
-                <Switch aria-label={label} checked={s[field]} onChange={(v) => c.setSwitch(field, v)} />
+                <KeyboardSwitch
+                  aria-label={label}
+                  checked={s[field]}
+                  onChange={(v) => c.setSwitch(field, v)}
+                />
               )}
             </div>
           ))}

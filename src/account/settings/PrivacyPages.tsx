@@ -1,7 +1,6 @@
 // The privacy pages of the settings centre: system permissions, the recommendation switch and the
 // outside software kits with the personal information they receive.
 import { Browser } from '@capacitor/browser';
-import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { buildLoadingImageView } from '../../common/state-views';
 import { argb, sp, sw } from '../../common/screen/units';
@@ -14,6 +13,7 @@ import { showAppToast } from '../../common/toast/appToast';
 import { darkText, MenuRow, pageStyle, ruleColor } from './components';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
+import { KeyboardSwitch } from '../../common/controls/KeyboardSwitch';
 
 interface PermissionRow {
   label: string;
@@ -77,7 +77,7 @@ export function RecommendationPage() {
         }}
       >
         <span style={{ fontSize: sp(15), color: darkText }}>个性化内容推荐</span>
-        <Switch aria-label="个性化内容推荐" checked={on} onChange={change} />
+        <KeyboardSwitch aria-label="个性化内容推荐" checked={on} onChange={change} />
       </div>
     </div>
   );

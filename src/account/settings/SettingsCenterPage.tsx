@@ -41,6 +41,7 @@ const CancellationDialogs = observer(function CancellationDialogs({ c }: { c: Se
         getContainer={bodyContainer}
         visible={c.dialog === 'confirm'}
         title="注销账户？"
+        aria-label="注销账户？"
         content={inputMode ? <CodeField c={c} /> : '确认后账户将会注销'}
         closeOnAction={false}
         actions={[
@@ -54,6 +55,7 @@ const CancellationDialogs = observer(function CancellationDialogs({ c }: { c: Se
         getContainer={bodyContainer}
         visible={c.dialog === 'again'}
         title="注销？"
+        aria-label="注销？"
         content={inputMode ? <CodeField c={c} /> : '请再次确认注销账户操作'}
         closeOnAction={false}
         actions={[
@@ -67,6 +69,7 @@ const CancellationDialogs = observer(function CancellationDialogs({ c }: { c: Se
         getContainer={bodyContainer}
         visible={c.dialog === 'code'}
         title="输入注销验证码"
+        aria-label="输入注销验证码"
         content={<CodeField c={c} />}
         closeOnAction={false}
         actions={[

@@ -8,7 +8,7 @@ import { EyeIcon } from '../components/EyeIcon';
 import { PasswordInput } from '../components/PasswordInput';
 import type { SendCodeCountdown } from './sendCodeCountdown';
 import { colorVar } from '../../common/theme/colors';
-import { hitArea, linkTarget } from '../../common/touch/tapTarget';
+import { hitArea, linkTarget, tapTarget } from '../../common/touch/tapTarget';
 
 export const ruleColor = argb(0xffe5e5e5);
 export const greyText = colorVar.grey400;
@@ -160,8 +160,7 @@ export function Chevron() {
 export function MenuRow({ title, icon, onTap }: { title: string; icon?: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -153,7 +153,7 @@ describe('"可比企业"', () => {
     await userEvent.click(screen.getByRole('tab', { name: '可比企业' }));
     await userEvent.click(screen.getAllByRole('button', { name: '计算' })[0]);
     const list = await screen.findByRole('list', { name: '可比企业' });
-    await userEvent.click(within(list).getAllByRole('listitem')[0]);
+    await userEvent.click(within(within(list).getAllByRole('listitem')[0]!).getByRole('button'));
     const sheet = await screen.findByTestId('cloud-price-sheet');
     const rows = (name: string) =>
       within(within(sheet).getByRole('table', { name }))

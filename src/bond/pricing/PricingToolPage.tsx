@@ -25,6 +25,7 @@ import {
   PricingToolController,
   termChoices,
 } from './PricingToolController';
+import { hitArea } from '../../common/touch/tapTarget';
 
 const blue = argb(palette.primary);
 
@@ -94,23 +95,26 @@ const TermGrid = observer(function TermGrid({ c }: { c: PricingToolController })
           </button>
         );
       })}
-      <input
-        aria-label="其他期限"
-        placeholder="其他"
-        inputMode="decimal"
-        value={c.otherTerm.text}
-        onChange={(e) => c.typeOtherTerm(e.target.value)}
-        style={{
-          ...cell,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          border: 'none',
-          outline: 'none',
-          textAlign: 'center',
-          fontFamily: 'Avenir, sans-serif',
-          background: argb(0xfff6f6f6),
-        }}
-      />
+      {/* The drawn field is 38 high; its label around it takes the taps of a 44 high band. */}
+      <label className={hitArea} style={{ ...cell, display: 'flex', background: argb(0xfff6f6f6) }}>
+        <input
+          aria-label="其他期限"
+          placeholder="其他"
+          inputMode="decimal"
+          value={c.otherTerm.text}
+          onChange={(e) => c.typeOtherTerm(e.target.value)}
+          style={{
+            width: '100%',
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'none',
+            textAlign: 'center',
+            fontSize: cell.fontSize,
+            fontFamily: 'Avenir, sans-serif',
+          }}
+        />
+      </label>
     </div>
   );
 });
@@ -197,6 +201,9 @@ const rowStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: `${sw(10)}px 0`,
+  // A row is a control (or holds a row of them): 44 high at the least.
+  minHeight: 44,
+  boxSizing: 'border-box',
   borderBottom: `1px solid ${colorVar.divider}`,
   fontSize: sp(14),
   color: colorVar.grey900,
@@ -281,24 +288,24 @@ const ComparableView = observer(function ComparableView({ c }: { c: PricingToolC
             style={{ background: '#fff', marginTop: sw(10), maxHeight: sw(200), overflowY: 'auto' }}
           >
             {issuers.map((i, n) => (
-              <button
-                key={i.issuerId ?? n}
-                type="button"
-                role="listitem"
-                onClick={() => run(() => c.openIssuerPrices(i))}
-                style={{
-                  ...rowStyle,
-                  width: '100%',
-                  border: 'none',
-                  background: 'none',
-                  padding: `${sw(10)}px ${sw(12)}px`,
-                }}
-              >
-                <span style={{ fontWeight: 700 }}>{i.issuerName ?? '-'}</span>
-                <span aria-hidden="true" style={{ color: colorVar.grey400 }}>
-                  ›
-                </span>
-              </button>
+              <div key={i.issuerId ?? n} role="listitem">
+                <button
+                  type="button"
+                  onClick={() => run(() => c.openIssuerPrices(i))}
+                  style={{
+                    ...rowStyle,
+                    width: '100%',
+                    border: 'none',
+                    background: 'none',
+                    padding: `${sw(10)}px ${sw(12)}px`,
+                  }}
+                >
+                  <span style={{ fontWeight: 700 }}>{i.issuerName ?? '-'}</span>
+                  <span aria-hidden="true" style={{ color: colorVar.grey400 }}>
+                    ›
+                  </span>
+                </button>
+              </div>
             ))}
           </div>
         ))}

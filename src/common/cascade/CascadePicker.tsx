@@ -70,21 +70,25 @@ export const CascadePicker = observer(function CascadePicker({
       </div>
       <div role="list" style={{ flex: 1, overflowY: 'auto', paddingTop: sw(15) }}>
         {state.currentOptions.map((o, i) => (
-          <div
-            key={`${o.value}-${o.name}-${i}`}
-            role="listitem"
-            onClick={() => choose(i)}
-            style={{
-              height: sw(50),
-              paddingLeft: sw(15),
-              display: 'flex',
-              alignItems: 'center',
-              background: '#fff',
-              fontSize: sp(15),
-              color: state.isChosen(o) ? accent : grey,
-            }}
-          >
-            {o.name}
+          <div key={`${o.value}-${o.name}-${i}`} role="listitem">
+            <button
+              type="button"
+              aria-pressed={state.isChosen(o)}
+              onClick={() => choose(i)}
+              style={{
+                width: '100%',
+                height: sw(50),
+                padding: `0 0 0 ${sw(15)}px`,
+                border: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                background: '#fff',
+                fontSize: sp(15),
+                color: state.isChosen(o) ? accent : grey,
+              }}
+            >
+              {o.name}
+            </button>
           </div>
         ))}
       </div>

@@ -129,6 +129,8 @@ function ChoiceChipGroupView<T>({
             style={{
               boxSizing: 'border-box',
               width: styleOptions.width,
+              // A one-character chip is still a finger wide.
+              minWidth: styleOptions.width === undefined ? 44 : undefined,
               height: styleOptions.height,
               padding: styleOptions.height === undefined ? `${sw(6)}px ${sw(12)}px` : `0 ${sw(4)}px`,
               display: 'inline-flex',

@@ -5,6 +5,7 @@ import { pushRouteByName, RouteLocation } from '../../core/navigation/navigator'
 import { usePageExtra } from '../../core/navigation/pageHooks';
 import { ClosableFrame } from './ClosableFrame';
 import { NoDataView } from '../state-views/StateViews';
+import { scrollRegion } from '../touch/scrollRegion';
 
 /** A table for the full-screen page: the view itself, or a builder of it. */
 export type FullScreenTable = ReactNode | (() => ReactNode);
@@ -16,6 +17,7 @@ export function FullScreenTablePage({ table }: { table: FullScreenTable }) {
         child={
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             <div
+              {...scrollRegion('表格')}
               style={{
                 position: 'absolute',
                 top: 0,

@@ -47,7 +47,9 @@ export function DocumentEntryRow({ entry, source }: { entry: DocumentEntry; sour
         padding: `0 ${sw(5)}px`,
         background: argb(0xffffffff),
         borderBottom: `${sw(0.5)}px solid ${argb(0xffc0c0c0)}`,
-        overflow: 'hidden',
+        // Nothing is cut here (the name cuts itself): the row's tap area reaches past its 40, and
+        // 4 below it keep rows one under another 44 apart.
+        marginBottom: 4,
         cursor: 'pointer',
       }}
     >

@@ -113,7 +113,8 @@ const ChipSection = observer(function ChipSection({
   return (
     <section aria-label={group.FilterTitle} style={{ marginBottom: sw(10) }}>
       <div style={{ fontWeight: 700, marginBottom: sw(6) }}>{group.FilterTitle}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: sw(8) }}>
+      {/* Rows of chips 44 apart: a finger lands on the chip it aims at. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
         {group.Option.map((o, i) => (
           <FilterChip
             key={`${o.Key ?? ''}-${i}`}

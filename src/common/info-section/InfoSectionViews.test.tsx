@@ -8,7 +8,12 @@ const halfOf = (cell: HTMLElement) => cell.getAttribute('data-half') === 'true';
 
 describe('section grid', () => {
   it('a section without title takes its title line as heading and still shows it as a cell', () => {
-    render(<SectionGridView sections={[{ title: '', rows: [row('债券简称', '24江城投MTN001', 7), row('发行规模', '10亿元', 0)]}]} />);
+    render(
+      <SectionGridView
+        label="基本信息"
+        sections={[{ title: '', rows: [row('债券简称', '24江城投MTN001', 7), row('发行规模', '10亿元', 0)] }]}
+      />,
+    );
     expect(screen.getByRole('heading', { name: '24江城投MTN001' })).toBeInTheDocument();
     expect(screen.getAllByTestId('info-cell')[0]).toHaveTextContent('债券简称24江城投MTN001');
   });
@@ -16,7 +21,13 @@ describe('section grid', () => {
   it('a last short row takes the whole line; a negative deviation is red', () => {
     render(
       <SectionGridView
-        sections={[{ title: '成交', rows: [row('收益率(%)', '-0.5', 0), row('VZ偏离(BP)', '-12.5', 0), row('偏离(BP)', '-', 0)] }]}
+        label="基本信息"
+        sections={[
+          {
+            title: '成交',
+            rows: [row('收益率(%)', '-0.5', 0), row('VZ偏离(BP)', '-12.5', 0), row('偏离(BP)', '-', 0)],
+          },
+        ]}
       />,
     );
     const cells = screen.getAllByTestId('info-cell');
@@ -27,14 +38,19 @@ describe('section grid', () => {
   });
 
   it('without sections says "暂无数据~"', () => {
-    render(<SectionGridView sections={[]} />);
+    render(<SectionGridView label="基本信息" sections={[]} />);
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
   });
 });
 
 describe('the common list page’s section', () => {
   it('turns the title line into the heading and keeps a last row at an odd index half wide', () => {
-    const rows = [row('债券简称', '24宁城建CP001', 7), row('债券代码', '242802.IB', 6), row('剩余期限', '0.5', 0), row('VZ等级', '3', 0)];
+    const rows = [
+      row('债券简称', '24宁城建CP001', 7),
+      row('债券代码', '242802.IB', 6),
+      row('剩余期限', '0.5', 0),
+      row('VZ等级', '3', 0),
+    ];
     render(<ListPageSection section={{ title: '成交详情', rows }} pageTitle="成交详情" />);
     expect(screen.getByRole('heading', { name: '24宁城建CP001' })).toBeInTheDocument();
     const cells = screen.getAllByTestId('info-cell');

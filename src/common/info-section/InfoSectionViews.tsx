@@ -4,9 +4,20 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb, sp, sw } from '../screen/units';
 import { buildLoadingImageView } from '../state-views/StateViews';
 import { isRedDeviation, type InfoRow, type InfoSection } from './infoSection';
+import { scrollRegion } from '../touch/scrollRegion';
 
 const noData = (
-  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: argb(0xff999999), fontSize: sp(14) }}>
+  <div
+    style={{
+      flex: 1,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: '100%',
+      color: argb(0xff999999),
+      fontSize: sp(14),
+    }}
+  >
     暂无数据~
   </div>
 );
@@ -38,7 +49,11 @@ function InfoCell({ row, look }: { row: InfoRow; look: CellLook }) {
         borderBottom: look.border ? `1px solid ${argb(0xffeeeeee)}` : undefined,
       }}
     >
-      <span style={{ flex: 'none', width: sw(80), fontSize: sp(13), color: argb(0xff999999), ...look.labelStyle }}>{row.key}</span>
+      <span
+        style={{ flex: 'none', width: sw(80), fontSize: sp(13), color: argb(0xff999999), ...look.labelStyle }}
+      >
+        {row.key}
+      </span>
       <span
         style={{
           flex: 1,
@@ -56,7 +71,19 @@ function InfoCell({ row, look }: { row: InfoRow; look: CellLook }) {
 }
 
 function Heading({ text }: { text: ReactNode }) {
-  return <h3 style={{ width: '100%', margin: `${sw(10)}px 0 ${sw(6)}px`, fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>{text}</h3>;
+  return (
+    <h3
+      style={{
+        width: '100%',
+        margin: `${sw(10)}px 0 ${sw(6)}px`,
+        fontSize: sp(16),
+        fontWeight: 700,
+        color: argb(0xff222222),
+      }}
+    >
+      {text}
+    </h3>
+  );
 }
 
 /** One section of the grid: its heading, then its cells flowing two to a line where short. */
@@ -71,20 +98,39 @@ function GridSection({ section }: { section: InfoSection }) {
     if (code === 7 && title === '') children.unshift(<Heading key={`heading-${i}`} text={row.value} />);
     const last = i === rows.length - 1;
     const half = code === null || code === undefined || (code <= 5 && !last);
-    children.push(<InfoCell key={i} row={row} look={{ half, border: code !== null && code !== undefined && code >= 7, valueSize: 13 }} />);
+    children.push(
+      <InfoCell
+        key={i}
+        row={row}
+        look={{ half, border: code !== null && code !== undefined && code >= 7, valueSize: 13 }}
+      />,
+    );
   });
   return (
-    <section aria-label={title || undefined} style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${screenInset()}px`, background: argb(0xffffffff), marginBottom: sw(8) }}>
+    <section
+      aria-label={title || undefined}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        padding: `0 ${screenInset()}px`,
+        background: argb(0xffffffff),
+        marginBottom: sw(8),
+      }}
+    >
       {children}
     </section>
   );
 }
 
 /** Titled sections of label/value cells in a scrolling column; "暂无数据~" without sections. */
-export function SectionGridView({ sections }: { sections: readonly InfoSection[] }) {
+export function SectionGridView({ label, sections }: { label: string; sections: readonly InfoSection[] }) {
   if (sections.length === 0) return noData;
   return (
-    <div data-testid="section-grid" style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6) }}>
+    <div
+      data-testid="section-grid"
+      {...scrollRegion(label)}
+      style={{ height: '100%', overflowY: 'auto', background: argb(0xfff6f6f6) }}
+    >
       {sections.map((s, i) => (
         <GridSection key={i} section={s} />
       ))}
@@ -96,7 +142,13 @@ export function SectionGridView({ sections }: { sections: readonly InfoSection[]
  * The one section of the common list page: a title line becomes the heading (when the page has
  * a title), and a last row at an even index takes the whole line.
  */
-export function ListPageSection({ section, pageTitle }: { section: InfoSection; pageTitle: string | null | undefined }) {
+export function ListPageSection({
+  section,
+  pageTitle,
+}: {
+  section: InfoSection;
+  pageTitle: string | null | undefined;
+}) {
   const rows = section.rows ?? [];
   const hasTitle = (pageTitle ?? '') !== '';
   const heading: ReactNode[] = [];
@@ -117,13 +169,27 @@ export function ListPageSection({ section, pageTitle }: { section: InfoSection; 
           half,
           border: true,
           valueSize: 12,
-          labelStyle: { fontSize: sp(12), textAlign: 'justify', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+          labelStyle: {
+            fontSize: sp(12),
+            textAlign: 'justify',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          },
         }}
       />,
     );
   });
   return (
-    <div data-testid="list-page-section" style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${screenInset()}px`, background: argb(0xffffffff) }}>
+    <div
+      data-testid="list-page-section"
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        padding: `0 ${screenInset()}px`,
+        background: argb(0xffffffff),
+      }}
+    >
       {heading}
       {cells}
     </div>
@@ -136,12 +202,30 @@ export interface KeyValueItem {
 }
 
 const variants = {
-  issuer: { background: argb(0xffffffff), labelWidth: 100, labelAlign: 'left' as const, valueColor: argb(0xff777777), prefix: '' },
-  rating: { background: undefined, labelWidth: 140, labelAlign: 'center' as const, valueColor: undefined, prefix: '    ' },
+  issuer: {
+    background: argb(0xffffffff),
+    labelWidth: 100,
+    labelAlign: 'left' as const,
+    valueColor: argb(0xff777777),
+    prefix: '',
+  },
+  rating: {
+    background: undefined,
+    labelWidth: 140,
+    labelAlign: 'center' as const,
+    valueColor: undefined,
+    prefix: '    ',
+  },
 };
 
 /** Key/value lines; the region analysis stands without its label. */
-export function KeyValueListView({ items, variant }: { items: readonly KeyValueItem[] | null | undefined; variant: keyof typeof variants }) {
+export function KeyValueListView({
+  items,
+  variant,
+}: {
+  items: readonly KeyValueItem[] | null | undefined;
+  variant: keyof typeof variants;
+}) {
   if (items === null || items === undefined) return buildLoadingImageView();
   if (items.length === 0) return noData;
   const v = variants[variant];
@@ -153,12 +237,37 @@ export function KeyValueListView({ items, variant }: { items: readonly KeyValueI
           <div
             key={`${item.key}-${i}`}
             data-testid="key-value-line"
-            style={{ display: 'flex', alignItems: 'flex-start', padding: `${sw(10)}px ${sw(10)}px`, borderBottom: `1px solid ${argb(0xffdddddd)}`, background: v.background, fontSize: sp(13) }}
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              padding: `${sw(10)}px ${sw(10)}px`,
+              borderBottom: `1px solid ${argb(0xffdddddd)}`,
+              background: v.background,
+              fontSize: sp(13),
+            }}
           >
             {!analysis && (
-              <span style={{ flex: 'none', width: sw(v.labelWidth), fontWeight: 700, textAlign: v.labelAlign, color: argb(0xff222222) }}>{item.key}</span>
+              <span
+                style={{
+                  flex: 'none',
+                  width: sw(v.labelWidth),
+                  fontWeight: 700,
+                  textAlign: v.labelAlign,
+                  color: argb(0xff222222),
+                }}
+              >
+                {item.key}
+              </span>
             )}
-            <span style={{ flex: 1, minWidth: 0, color: v.valueColor, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                color: v.valueColor,
+                whiteSpace: 'pre-wrap',
+                wordBreak: 'break-all',
+              }}
+            >
               {v.prefix}
               {item.value}
             </span>

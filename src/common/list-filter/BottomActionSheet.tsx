@@ -3,10 +3,11 @@
 // is reported to `onDismiss`, so a filter sheet can put its snapshot back: the filter bar and
 // the next load then never see edits the user walked away from.
 import { Popup, SafeArea } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { popPage, pushPageRoute } from '../../core/navigation/navigator';
 import { FilterActionBar } from '../controls/FilterActionBar';
 import { argb, sw } from '../screen/units';
+import { SheetTitleId } from './SheetHeader';
 
 /** What the sheet's content and callbacks use to close it. */
 export interface SheetHandle {
@@ -74,6 +75,7 @@ function BottomActionSheet({
   onOutside: () => void;
 }) {
   const { builder, onConfirm, onReset, height } = options;
+  const titleId = useId();
   const [dragOffset, setDragOffset] = useState(0);
   const dragStart = useRef<number | undefined>(undefined);
   const boxHeight = sw(height);
@@ -106,6 +108,7 @@ function BottomActionSheet({
       <div
         role="dialog"
         aria-modal
+        aria-labelledby={titleId}
         data-testid="bottom-action-sheet"
         style={{
           height: boxHeight,
@@ -136,7 +139,7 @@ function BottomActionSheet({
           />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {builder(handle)}
+          <SheetTitleId.Provider value={titleId}>{builder(handle)}</SheetTitleId.Provider>
         </div>
         <div
           style={{

@@ -17,10 +17,11 @@ import {
 import { DateRangePopup } from './DateRangePopup';
 import { SheetHeader } from './SheetHeader';
 import { colorVar, palette } from '../theme/colors';
+import { tapTarget } from '../touch/tapTarget';
 
 export function buildDateBox(text: string | null | undefined, placeholder: string, onTap: () => void) {
   return (
-    <div role="button" tabIndex={0} aria-label={placeholder} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div aria-label={placeholder} {...tapTarget(onTap)} style={{ cursor: 'pointer' }}>
       <TagChip
         text={text ?? placeholder}
         fillColor={0xfff6f6f6}

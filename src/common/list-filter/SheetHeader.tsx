@@ -1,7 +1,12 @@
-// The title row of the filter sheets: the title centred, the close icon at the right.
+// The title row of the filter sheets: the title centred, the close icon at the right. Inside a
+// bottom action sheet the title names the sheet.
+import { createContext, useContext } from 'react';
 import { CloseIcon } from '../controls/icons';
 import { sp, sw } from '../screen/units';
 import { colorVar } from '../theme/colors';
+
+/** The id the sheet around a header gives its title, so that the title names the sheet. */
+export const SheetTitleId = createContext<string | undefined>(undefined);
 
 export function SheetHeader({
   title,
@@ -14,10 +19,12 @@ export function SheetHeader({
   onClose: () => void;
   closeInsetRight?: number;
 }) {
+  const titleId = useContext(SheetTitleId);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px`, flex: 'none' }}>
       <div style={{ flex: 1 }} />
       <div
+        id={titleId}
         role="heading"
         aria-level={2}
         style={{

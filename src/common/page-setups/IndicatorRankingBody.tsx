@@ -2,6 +2,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { LoadingView } from '../state-views';
 import { argb, sw } from '../screen/units';
+import { tapTarget } from '../touch/tapTarget';
 
 export interface IndicatorRow {
   key?: unknown;
@@ -26,8 +27,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export function IndicatorYearHeader({ chosenYear, onTap }: { chosenYear: string; onTap?: () => void }) {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...(onTap ? tapTarget(onTap) : undefined)}
       style={{ display: 'flex', alignItems: 'center', gap: sw(4), padding: `${sw(8)}px ${sw(12)}px` }}
     >
       <span>选择年份</span>

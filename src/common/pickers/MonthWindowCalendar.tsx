@@ -5,6 +5,7 @@
 import { CalendarPickerView, type CalendarPickerViewProps, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { calendarDays } from './calendarDay';
 import './monthWindowCalendar.css';
 
 export type MonthWindowCalendarProps = CalendarPickerViewProps & {
@@ -139,6 +140,7 @@ export const MonthWindowCalendar = forwardRef<CalendarPickerViewRef, MonthWindow
       <div ref={box}>
         <CalendarPickerView
           {...(rest as CalendarPickerViewProps)}
+          renderDate={rest.renderDate ?? calendarDays({ min, max })}
           ref={inner}
           className={className ? `month-window-calendar ${className}` : 'month-window-calendar'}
           min={new Date(Math.floor(drawn.from / 12), drawn.from % 12, 1)}

@@ -52,7 +52,7 @@ export const PricingSegmentSwitch = observer(function PricingSegmentSwitch({
             onClick={() => state.select(i)}
             style={{
               flex: 1,
-              height: sw(40),
+              height: 44,
               border: 'none',
               borderRadius: sw(20),
               fontSize: sp(14),

@@ -9,6 +9,7 @@ import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../state-v
 import { argb, sp, sw } from '../screen/units';
 import { reportCardSwitchMs, type ReportCardState } from './ReportCardState';
 import { colorVar } from '../theme/colors';
+import { hitAreaTowardEnd } from '../touch/tapTarget';
 
 /** Card heights in design units, by card title. */
 export const reportCardHeights: Readonly<Record<string, number>> = {
@@ -65,7 +66,6 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
         margin: `${sw(10)}px auto 0`,
         borderRadius: sw(8),
         background: argb(0xffffffff),
-        overflow: 'hidden',
       }}
     >
       <header
@@ -73,7 +73,8 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
           display: 'flex',
           alignItems: 'center',
           gap: sw(8),
-          padding: `${sw(12)}px ${sw(12)}px ${sw(6)}px`,
+          // 10 below: the controls' tap areas end where the body's rows begin.
+          padding: `${sw(12)}px ${sw(12)}px ${sw(10)}px`,
         }}
       >
         <h3 style={{ margin: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: colorVar.grey900 }}>
@@ -81,7 +82,17 @@ export function ReportCardFrame({ title, height, controls, children }: ReportCar
         </h3>
         {controls}
       </header>
-      <div style={{ height: sw(bodyHeight), position: 'relative' }}>{children}</div>
+      {/* Only the body is cut to the card's corners: the header's controls take taps past its edge. */}
+      <div
+        style={{
+          height: sw(bodyHeight),
+          position: 'relative',
+          overflow: 'hidden',
+          borderRadius: `0 0 ${sw(8)}px ${sw(8)}px`,
+        }}
+      >
+        {children}
+      </div>
     </section>
   );
 }
@@ -92,6 +103,9 @@ export function ChartTableToggle({ showTable, onToggle }: { showTable: boolean; 
     <button
       type="button"
       aria-label={showTable ? '图表' : '表格'}
+      // The last control of a card's header: its target reaches toward the card's edge, away from
+      // the controls before it.
+      className={hitAreaTowardEnd}
       onClick={onToggle}
       style={{ border: 0, background: 'none', padding: 0, width: sw(20), height: sw(20), cursor: 'pointer' }}
     >

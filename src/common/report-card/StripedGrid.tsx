@@ -27,6 +27,8 @@ export interface StripedGridProps {
   headerHeight?: number;
   /** A summary row at the bottom ("总计：" and the column sums), drawn by the same builder. */
   footer?: GridRow;
+  /** The table's name for assistive technology. */
+  label?: string;
 }
 
 const justify = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
@@ -76,6 +78,7 @@ export function StripedGrid({
   rowHeight = reportTableRowHeight(),
   headerHeight,
   footer,
+  label = '表格',
 }: StripedGridProps) {
   const ids = useMemo(() => columnIds(columns.map((c) => c.key)), [columns]);
   const defs = useMemo<ColumnDef<typeof features, GridRow>[]>(
@@ -90,7 +93,8 @@ export function StripedGrid({
   const table = useTable({ features, columns: defs, data: source.rows as GridRow[] });
   const widthOf = new Map(columns.map((c) => [c.key, c.width]));
   return (
-    <div role="table" style={{ width: '100%', overflowX: 'auto' }}>
+    // Wider than the screen: the keyboard reaches the table to scroll it sideways.
+    <div role="table" aria-label={label} tabIndex={0} style={{ width: '100%', overflowX: 'auto' }}>
       {table.getHeaderGroups().map((group) => (
         <div
           key={group.id}

@@ -10,7 +10,7 @@ import { argb, sp, sr, sw } from '../screen/units';
 import { TextController } from './textController';
 import { cssUrl } from '../images/cssUrl';
 import { colorVar, palette } from '../theme/colors';
-import { hitAreaTowardStart, tapTarget } from '../touch/tapTarget';
+import { fieldHitArea, hitArea, hitAreaTowardStart, tapTarget } from '../touch/tapTarget';
 
 export const defaultSearchHint = '请输入关键字';
 export const securitySearchHint = '请输入代码、简称、发行人';
@@ -83,7 +83,13 @@ export const PlainSearchField = observer(function PlainSearchField({
         value={controller.text}
         readOnly={onTap !== undefined}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...bareInput, height: '100%', fontSize: sp(12), fontWeight: 400, color: colorVar.grey900 }}
+        style={{
+          ...bareInput,
+          ...fieldHitArea(sw(40)),
+          fontSize: sp(12),
+          fontWeight: 400,
+          color: colorVar.grey900,
+        }}
       />
     </div>
   );
@@ -201,7 +207,6 @@ export const AppSearchBar = observer(function AppSearchBar({
             alignItems: 'center',
             borderRadius: sw(20),
             background: '#fff',
-            overflow: 'hidden',
           }}
         >
           <span
@@ -231,12 +236,13 @@ export const AppSearchBar = observer(function AppSearchBar({
             onKeyDown={(e) => {
               if (e.key === 'Enter') onSubmitted?.(controller.text);
             }}
-            style={{ ...bareInput, fontSize: sp(11), color: colorVar.grey500 }}
+            style={{ ...bareInput, ...fieldHitArea(35), fontSize: sp(11), color: colorVar.grey500 }}
           />
           {text !== '' && (
             <button
               type="button"
               aria-label="清除"
+              className={hitArea}
               onClick={clear}
               style={{ width: 40, height: 40, border: 'none', background: 'none', padding: 0, flex: 'none' }}
             >
@@ -249,6 +255,7 @@ export const AppSearchBar = observer(function AppSearchBar({
           {showSearchButton && (
             <button
               type="button"
+              className={hitArea}
               onClick={search}
               style={{
                 minWidth: sw(48),
@@ -284,6 +291,7 @@ export function SearchEntryBox({
   return (
     <div
       {...tapTarget(onTap)}
+      className={hitArea}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -324,6 +332,7 @@ export function FilterSearchRow({
         <button
           type="button"
           aria-label="筛选"
+          className={hitArea}
           onClick={onFilterTap}
           style={{ margin: `0 ${sw(10)}px`, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
         >
@@ -355,7 +364,9 @@ export const BorderedSearchField = observer(function BorderedSearchField({
   cornerRadius: number;
 }) {
   return (
-    <div
+    // The drawn box is the field's label: a tap on it (or just around it) goes to the field.
+    <label
+      className={hitArea}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -387,6 +398,6 @@ export const BorderedSearchField = observer(function BorderedSearchField({
         onChange={(e) => controller.setText(e.target.value)}
         style={{ ...bareInput, marginRight: 4, fontSize: sp(12), color: colorVar.grey900 }}
       />
-    </div>
+    </label>
   );
 });

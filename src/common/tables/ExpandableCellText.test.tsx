@@ -22,7 +22,7 @@ describe('ExpandableCellText', () => {
     height.mockRestore();
     const text = screen.getByText(long);
     expect(text.style.webkitLineClamp).toBe('2');
-    expect(screen.getByRole('link')).toHaveTextContent('… 查看');
+    expect(screen.getByRole('button', { name: /查看/ })).toHaveTextContent('… 查看');
     fireEvent.click(screen.getByText('查看'));
     const bubble = await screen.findByRole('tooltip');
     expect(bubble).toHaveTextContent(long);

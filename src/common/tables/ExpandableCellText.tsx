@@ -85,10 +85,22 @@ export function ExpandableCellText({
           getContainer={bodyContainer}
           content={<ExpandableTextBubble text={shown} />}
         >
-          <span role="link" style={{ flex: 'none', whiteSpace: 'nowrap', cursor: 'pointer' }}>
+          <button
+            type="button"
+            style={{
+              flex: 'none',
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              font: 'inherit',
+              color: 'inherit',
+            }}
+          >
             <span>… </span>
             <span style={{ color: colorVar.primary }}>查看</span>
-          </span>
+          </button>
         </Popover>
       )}
     </div>

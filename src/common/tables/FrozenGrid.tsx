@@ -105,7 +105,8 @@ export function FrozenGrid<Row extends object>({
   };
 
   return (
-    <div role="table" aria-label={label} style={{ overflowX: 'auto', width: '100%' }}>
+    // Wider than the screen: the keyboard reaches the table to scroll it sideways.
+    <div role="table" aria-label={label} tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
       <div style={{ width: totalWidth }}>
         {table.getHeaderGroups().map((group) => (
           <div key={group.id} role="row" style={{ display: 'flex', height: headerHeight }}>

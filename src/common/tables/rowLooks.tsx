@@ -6,6 +6,7 @@ import { argb, sp, sw } from '../screen/units';
 import { issuerDetailLocation, pushRouteByName } from '../../core/navigation/navigator';
 import { formatAmount, valueOrDash } from '../display/displayText';
 import { palette } from '../theme/colors';
+import { linkTarget } from '../touch/tapTarget';
 
 export const rowColors = {
   even: 0xfff8fbff,
@@ -113,8 +114,7 @@ export function LookCell({ look, style }: { look: CellLook; style?: CSSPropertie
   const justify = { left: 'flex-start', right: 'flex-end', center: 'center' }[look.align];
   return (
     <div
-      role={look.onTap ? 'link' : undefined}
-      onClick={look.onTap}
+      {...(look.onTap ? linkTarget(look.onTap) : undefined)}
       style={{
         display: 'flex',
         alignItems: 'center',

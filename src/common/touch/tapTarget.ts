@@ -13,9 +13,13 @@ export const hitArea = 'kavu-hit-area';
 export const hitAreaTowardStart = `${hitArea} kavu-hit-area-start`;
 export const hitAreaTowardEnd = `${hitArea} kavu-hit-area-end`;
 
-/** A cell of a grid too tight for 44 x 44: its target takes half of the grid's row `gap` above and below. */
-export function gridCellHitArea(gap: number): { className: string; style: CSSProperties } {
-  return { className: 'kavu-hit-area-cell', style: { '--kavu-hit-gap': `${gap}px` } as CSSProperties };
+/**
+ * The style of a text field drawn `height` high: its box, where taps land, reaches 44 high around
+ * the drawing, and negative margins give the extra back so the layout keeps `height`.
+ */
+export function fieldHitArea(height: number): CSSProperties {
+  const extra = Math.max(0, (44 - height) / 2);
+  return { boxSizing: 'border-box', height: height + 2 * extra, marginBlock: -extra, alignSelf: 'center' };
 }
 
 interface TapTargetProps {

@@ -15,6 +15,8 @@ import { useObjectUrl } from './pageImage';
 import { openPictureDetail } from './PictureDetailPage';
 import { SheetListButton, ShareButton, ViewerBar } from './ViewerBar';
 import { colorVar } from '../theme/colors';
+import { scrollRegion } from '../touch/scrollRegion';
+import { linkTarget } from '../touch/tapTarget';
 
 /** A page counts as displayed once half of it is in view. */
 const displayedFraction = 0.5;
@@ -23,12 +25,13 @@ const displayedFraction = 0.5;
 function PageImage({ bytes, number, name }: { bytes: Uint8Array; number: number; name?: string | null }) {
   const url = useObjectUrl(bytes);
   return url ? (
-    <img
-      src={url}
-      alt={`第${number}页`}
-      onClick={() => openPictureDetail(bytes, name)}
-      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', cursor: 'zoom-in' }}
-    />
+    <div {...linkTarget(() => openPictureDetail(bytes, name))} style={{ width: '100%', height: '100%' }}>
+      <img
+        src={url}
+        alt={`第${number}页`}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', cursor: 'zoom-in' }}
+      />
+    </div>
   ) : null;
 }
 
@@ -124,7 +127,11 @@ const PreviewBody = observer(function PreviewBody({ c }: { c: DocumentPreviewCon
     }
   }
   return (
-    <div ref={setRoot} style={{ flex: 1, overflowY: 'auto', padding: `0 ${sw(10)}px ${sw(20)}px` }}>
+    <div
+      ref={setRoot}
+      {...scrollRegion(c.args.title || '附件预览')}
+      style={{ flex: 1, overflowY: 'auto', padding: `0 ${sw(10)}px ${sw(20)}px` }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <PageItem key={`${c.currentSheet}-${i}`} c={c} index={i} />
       ))}
@@ -151,15 +158,28 @@ const SheetPanel = observer(function SheetPanel({
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
         <List>
           {c.sheetNumbers.map((k) => (
-            <List.Item
-              key={k}
-              onClick={() => {
-                c.chooseSheet(k);
-                onClose();
-              }}
-              style={k + 1 === c.currentSheet ? { color: colorVar.primary } : undefined}
-            >
-              {c.sheetLabel(k)}
+            <List.Item key={k}>
+              <button
+                type="button"
+                aria-current={k + 1 === c.currentSheet || undefined}
+                onClick={() => {
+                  c.chooseSheet(k);
+                  onClose();
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  minHeight: 44,
+                  padding: 0,
+                  border: 'none',
+                  background: 'none',
+                  textAlign: 'left',
+                  font: 'inherit',
+                  color: k + 1 === c.currentSheet ? colorVar.primary : 'inherit',
+                }}
+              >
+                {c.sheetLabel(k)}
+              </button>
             </List.Item>
           ))}
         </List>

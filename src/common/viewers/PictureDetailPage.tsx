@@ -10,6 +10,7 @@ import { NoDataView } from '../state-views/StateViews';
 import { sw } from '../screen/units';
 import { loadPictureBytes } from './documentDownload';
 import { useObjectUrl } from './pageImage';
+import { tapTarget } from '../touch/tapTarget';
 
 /** Where the gallery keeps the picture: a plain base name, "图片" when there is none. */
 export function galleryName(name: string | null | undefined): string {
@@ -54,7 +55,13 @@ function SaveButton({ onPress }: { onPress: () => void }) {
  * round button saves it to the gallery under `name`. Bytes that are no picture show the empty
  * view; the page still closes by a tap or by going back.
  */
-export function PictureDetailView({ bytes, title }: { bytes: Uint8Array | undefined; title?: string | null }) {
+export function PictureDetailView({
+  bytes,
+  title,
+}: {
+  bytes: Uint8Array | undefined;
+  title?: string | null;
+}) {
   const { close } = usePageContext();
   const url = useObjectUrl(bytes);
   const [size, setSize] = useState<ImageSize | 'none'>();
@@ -102,7 +109,15 @@ export function PictureDetailView({ bytes, title }: { bytes: Uint8Array | undefi
       )}
       {size !== undefined && size !== 'none' && url && (
         // Above the viewer's own layer, so the press saves and does not close.
-        <div style={{ position: 'fixed', left: '50%', bottom: sw(40), transform: 'translateX(-50%)', zIndex: 1001 }}>
+        <div
+          style={{
+            position: 'fixed',
+            left: '50%',
+            bottom: sw(40),
+            transform: 'translateX(-50%)',
+            zIndex: 1001,
+          }}
+        >
           <SaveButton onPress={save} />
         </div>
       )}
@@ -162,9 +177,8 @@ export function InlinePicture({
   const src = useObjectUrl(bytes);
   return (
     <div
-      role="button"
       aria-label={title ?? '图片'}
-      onClick={() => openPictureDetail(bytes, title)}
+      {...tapTarget(() => openPictureDetail(bytes, title))}
       style={{ width: sw(width), height: sw(height), ...style }}
     >
       {src ? <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} /> : null}

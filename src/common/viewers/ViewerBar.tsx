@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
 import { sw } from '../screen/units';
 import { PageHeader } from '../page/PageHeader';
+import { hitAreaTowardEnd, hitAreaTowardStart } from '../touch/tapTarget';
 
 const iconButton: CSSProperties = {
   border: 'none',
@@ -13,17 +14,19 @@ const iconButton: CSSProperties = {
   color: 'inherit',
 };
 
+/** The last action of the bar: its target reaches toward the screen's edge. */
 export function ShareButton({ onShare }: { onShare: () => void }) {
   return (
-    <button type="button" aria-label="分享" onClick={onShare} style={iconButton}>
+    <button type="button" aria-label="分享" className={hitAreaTowardEnd} onClick={onShare} style={iconButton}>
       <img src={shareIcon} alt="" style={{ width: sw(20), height: sw(20) }} />
     </button>
   );
 }
 
+/** An action before the share button: its target reaches away from it. */
 export function SheetListButton({ onOpen }: { onOpen: () => void }) {
   return (
-    <button type="button" aria-label="工作表" onClick={onOpen} style={iconButton}>
+    <button type="button" aria-label="工作表" className={hitAreaTowardStart} onClick={onOpen} style={iconButton}>
       <svg viewBox="0 0 24 24" width={sw(22)} height={sw(22)} fill="currentColor" aria-hidden="true">
         <path d="M3 5h2v2H3zm4 0h14v2H7zM3 11h2v2H3zm4 0h14v2H7zm-4 6h2v2H3zm4 0h14v2H7z" />
       </svg>

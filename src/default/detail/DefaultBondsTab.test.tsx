@@ -191,7 +191,7 @@ describe('field detail cell', () => {
     const width = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(500);
     render(<FieldDetailCell text={long} />);
     width.mockRestore();
-    const link = screen.getByRole('link');
+    const link = screen.getByRole('button', { name: /查看/ });
     expect(link).toHaveTextContent('… 查看');
     fireEvent.click(screen.getByText('查看'));
     expect(await screen.findByRole('tooltip')).toHaveTextContent(long);

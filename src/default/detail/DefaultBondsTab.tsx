@@ -53,6 +53,7 @@ import {
 import { valueOrDash } from '../../common/display/displayText';
 import { FieldDetailCell } from './FieldDetailCell';
 import { colorVar, palette } from '../../common/theme/colors';
+import { linkTarget } from '../../common/touch/tapTarget';
 
 export function showBondOtherFiltersSheet(p: DefaultBondsTabState): Promise<void> {
   snapshotBondOtherFilters(p);
@@ -273,8 +274,7 @@ export function CardFrame(props: {
         </div>
       </div>
       <div
-        role="link"
-        onClick={() => openIssuerMainDetails(props.issuerId ?? undefined)}
+        {...linkTarget(() => openIssuerMainDetails(props.issuerId ?? undefined))}
         style={{ marginTop: sw(10), fontSize: sp(14), color: colorVar.grey900, cursor: 'pointer' }}
       >
         {props.issuerName}

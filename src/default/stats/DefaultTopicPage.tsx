@@ -38,6 +38,7 @@ import {
   type DefaultTrendData,
 } from './defaultTopic';
 import { colorVar, palette } from '../../common/theme/colors';
+import { tapTarget } from '../../common/touch/tapTarget';
 import { TabStrip } from '../../common/controls/TabStrip';
 
 const footer = buildLoadMoreFooter();
@@ -518,9 +519,8 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
       </div>
       {c.tabIndex < 4 && (
         <div
-          role="button"
           aria-label="加载更多"
-          onClick={() => void loadMore()}
+          {...tapTarget(() => void loadMore())}
           style={{
             height: footer.extent,
             display: 'flex',

@@ -1,6 +1,7 @@
 // One public-opinion item: title, comment, its type and a second label, and the date.
 import { argb, sp, sw } from '../../common/screen/units';
 import { colorVar } from '../../common/theme/colors';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 export interface OpinionItemViewProps {
   title: string;
@@ -29,9 +30,7 @@ export function OpinionItemView({
 }: OpinionItemViewProps) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap?.()}
+      {...tapTarget(() => onTap?.())}
       style={{
         background: '#fff',
         padding: `${sw(10)}px ${sw(12)}px`,

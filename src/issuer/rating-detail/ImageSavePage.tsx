@@ -9,6 +9,7 @@ import { openPictureDetail } from '../../common/viewers/PictureDetailPage';
 import { loadPictureBytes } from '../../common/viewers/documentDownload';
 import { useObjectUrl } from '../../common/viewers/pageImage';
 import { debugLog } from '../../core/log/logger';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 export const imageSaveHint = '点击显示大图后保存。';
 
@@ -76,8 +77,8 @@ export function ImageSavePage({ title, imageUrl }: { title?: string; imageUrl?: 
                 <img
                   src={src}
                   alt={title ?? '图片'}
-                  role="button"
-                  onClick={() => openPictureDetail(bytes ?? undefined, title)}
+
+                  {...tapTarget(() => openPictureDetail(bytes ?? undefined, title))}
                   style={{ maxWidth: '100%', objectFit: 'contain', cursor: 'pointer' }}
                 />
                 <p style={{ marginTop: sw(30), color: argb(0xff777777), fontSize: sp(14) }}>

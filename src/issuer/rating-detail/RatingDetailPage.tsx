@@ -17,16 +17,25 @@ import { RatingDetailController } from './RatingDetailController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
 import { hitArea } from '../../common/touch/tapTarget';
+import { scrollRegion } from '../../common/touch/scrollRegion';
 
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-function RecordTable({ columns, rows }: { columns: ColumnSet; rows: readonly object[] }) {
+function RecordTable({
+  label,
+  columns,
+  rows,
+}: {
+  label: string;
+  columns: ColumnSet;
+  rows: readonly object[];
+}) {
   if (rows.length === 0) {
     return <div style={{ paddingTop: sw(50), textAlign: 'center', color: colorVar.grey400 }}>暂无数据</div>;
   }
   const cell = { padding: `${sw(6)}px ${sw(4)}px`, fontSize: sp(12), textAlign: 'center' } as const;
   return (
-    <div style={{ height: '100%', overflow: 'auto', background: '#fff' }}>
+    <div {...scrollRegion(label)} style={{ height: '100%', overflow: 'auto', background: '#fff' }}>
       <table style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
         <thead>
           <tr style={{ background: argb(0xffeef4ff) }}>
@@ -67,13 +76,17 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
       return c.failed ? <NoConnectionView onRetry={() => void c.load()} /> : buildLoadingImageView();
     switch (title) {
       case '基本信息':
-        return <SectionGridView sections={c.sections} />;
+        return <SectionGridView label="评级详情" sections={c.sections} />;
       case '区域分析':
         return <KeyValueListView items={c.regionRows ?? []} variant="rating" />;
       case '相同发行人':
-        return <RecordTable columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />;
+        return (
+          <RecordTable label="相同发行人" columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />
+        );
       case '二级成交':
-        return <RecordTable columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />;
+        return (
+          <RecordTable label="二级成交" columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />
+        );
       default:
         return null;
     }

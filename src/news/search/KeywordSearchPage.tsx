@@ -20,7 +20,12 @@ import {
 } from './KeywordSearchController';
 import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
-import { hitAreaTowardStart } from '../../common/touch/tapTarget';
+import {
+  fieldHitArea,
+  hitArea,
+  hitAreaTowardEnd,
+  hitAreaTowardStart,
+} from '../../common/touch/tapTarget';
 
 /** Pushes the page with `settings` (openers that need region mode use this form). */
 export function pushKeywordSearchPage(settings: KeywordSearchSettings): Promise<unknown> {
@@ -117,12 +122,15 @@ export const KeywordSearchView = observer(function KeywordSearchView({
               background: 'none',
               marginLeft: sw(6),
               fontSize: sp(13),
+              ...fieldHitArea(sw(34)),
             }}
           />
           {!box.showingHistory && (
             <button
               type="button"
               aria-label="清除"
+              // 搜索 follows close by: the target reaches over the field instead.
+              className={hitAreaTowardStart}
               onClick={() => box.textController.clear()}
               style={{ border: 0, background: 'none', padding: `0 ${sw(6)}px`, color: argb(0xffbbbbbb) }}
             >
@@ -135,6 +143,7 @@ export const KeywordSearchView = observer(function KeywordSearchView({
           <span style={{ width: 1, height: sw(16), background: argb(0xffdddddd) }} />
           <button
             type="button"
+            className={hitAreaTowardEnd}
             onClick={() => submit(box.textController.text)}
             style={{
               border: 0,
@@ -155,6 +164,7 @@ export const KeywordSearchView = observer(function KeywordSearchView({
         visible={c.clearDialogOpen}
         getContainer={bodyContainer}
         title={<span style={{ fontWeight: 700 }}>清除历史记录</span>}
+        aria-label="清除历史记录"
         onClose={() => c.closeClearDialog()}
         actions={[
           [
@@ -243,6 +253,7 @@ const KeywordHistory = observer(function KeywordHistory({ c }: { c: KeywordSearc
           <button
             type="button"
             aria-label="清除历史"
+            className={hitArea}
             onClick={() => c.openClearDialog()}
             style={{ border: 0, background: 'none', padding: sw(4), color: colorVar.grey400 }}
           >
@@ -266,6 +277,7 @@ const KeywordHistory = observer(function KeywordHistory({ c }: { c: KeywordSearc
             <button
               key={i}
               type="button"
+              className={hitArea}
               onClick={() => c.pickHistory(entry)}
               style={{
                 border: 0,

@@ -77,15 +77,16 @@ describe('region data tables', () => {
     const regionsShown = () => bodyRows().map((r) => texts(r)[1]);
     const service = ['南京市', '鼓楼区', '江宁区'];
 
-    await user.click(screen.getByRole('columnheader', { name: 'GDP(亿元)' }));
+    await user.click(screen.getByRole('button', { name: 'GDP(亿元)' }));
     // The missing value reads as 0 and still shows "-".
     expect(regionsShown()).toEqual(['江宁区', '鼓楼区', '南京市']);
-    await user.click(screen.getByRole('columnheader', { name: 'GDP(亿元)' }));
+    await user.click(screen.getByRole('button', { name: 'GDP(亿元)' }));
     expect(regionsShown()).toEqual(['南京市', '鼓楼区', '江宁区']);
-    await user.click(screen.getByRole('columnheader', { name: 'GDP(亿元)' }));
+    await user.click(screen.getByRole('button', { name: 'GDP(亿元)' }));
     expect(regionsShown()).toEqual(service);
 
     for (const fixed of ['序号', '区域']) {
+      expect(screen.queryByRole('button', { name: fixed })).toBeNull();
       await user.click(screen.getByRole('columnheader', { name: fixed }));
       expect(regionsShown()).toEqual(service);
       expect(screen.getByRole('columnheader', { name: fixed })).not.toHaveAttribute('aria-sort');

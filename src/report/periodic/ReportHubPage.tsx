@@ -65,7 +65,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
           <ReportSwitch tabs={hub.tabs} selected={hub.selectedTab} onChoose={choose} />
           <button
             type="button"
-            className="report-hub-date"
+            className={`report-hub-date ${hitArea}`}
             aria-label={`选择日期 ${dateLabel}`}
             onClick={() => setPicking(true)}
             style={{ fontSize: sp(14), color: argb(0xffe4e4e4), marginRight: sw(15) }}

@@ -2,6 +2,7 @@
 // is chosen; a tap opens the panel's industry picker.
 import { argb, sp, sw } from '../../common/screen/units';
 import { palette } from '../../common/theme/colors';
+import { tapTarget } from '../../common/touch/tapTarget';
 
 export function IndustryChip({
   chosen,
@@ -14,11 +15,9 @@ export function IndustryChip({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-pressed={chosen}
       data-testid={testId}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -26,6 +26,7 @@ export function presentUpgradeDialog(c: UpgradeDialogController): () => void {
   const cancel = { key: 'cancel', text: '取消', onClick: () => c.close() };
   const handler = Dialog.show({
     title: c.settings.title,
+    'aria-label': c.settings.title,
     content: <UpgradeDialogBody c={c} />,
     getContainer: bodyContainer,
     closeOnMaskClick: false,

@@ -122,15 +122,18 @@ export function DefaultIssuerCard({ issuer }: { issuer: DefaultIssuer }) {
               background: 'none',
               padding: 0,
               maxWidth: sw(190),
+              minWidth: 0,
               fontSize: sp(16),
               fontWeight: 700,
               color: dark,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
             }}
           >
-            {issuer.issuerName}
+            {/* The name is cut inside: the button itself cuts nothing, so its tap area reaches past it. */}
+            <span
+              style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {issuer.issuerName}
+            </span>
           </button>
           <button
             type="button"

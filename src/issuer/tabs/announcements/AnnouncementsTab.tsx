@@ -1,5 +1,5 @@
 // The issuer detail page's announcements tab: filter row, documents grouped by publication time.
-import { Switch } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import { DocumentSource, PageStatus, SearchType } from '../../../core/enums';
 import { debugLog } from '../../../core/log/logger';
@@ -16,6 +16,8 @@ import { sanitizeHtml } from '../../../common/text/safeHtml';
 import { AnnouncementsController } from './AnnouncementsController';
 import { categoryTags, groupByPublishTime, type IssuerAnnouncement } from './models';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea, tapTarget } from '../../../common/touch/tapTarget';
+import { KeyboardSwitch } from '../../../common/controls/KeyboardSwitch';
 import { statusView } from '../../../common/state-views/pageStatus';
 
 export interface AnnouncementsTabProps {
@@ -55,10 +57,8 @@ export function openAnnouncement(item: IssuerAnnouncement): void {
 function AnnouncementRow({ item }: { item: IssuerAnnouncement }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="announcement-row"
-      onClick={() => openAnnouncement(item)}
+      {...tapTarget(() => openAnnouncement(item))}
       style={{
         display: 'flex',
         gap: sw(10),
@@ -194,10 +194,8 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
     <div style={{ background: '#fff', borderTop: `0.5px solid ${argb(0x1f000000)}`, flex: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sw(8), padding: `${sw(8)}px ${sw(15)}px` }}>
         <div
-          role="button"
-          tabIndex={0}
           aria-label="标题搜索"
-          onClick={() => openTitleSearch(c)}
+          {...tapTarget(() => openTitleSearch(c))}
           style={{
             width: sw(229),
             height: sw(32),
@@ -209,25 +207,23 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
             boxSizing: 'border-box',
             fontSize: sp(13),
             color: c.titleFilter ? colorVar.grey900 : colorVar.grey400,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
           }}
         >
-          {c.titleFilter || '标题'}
+          {/* Cut inside: the box itself cuts nothing, so its tap area reaches past it. */}
+          <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            {c.titleFilter || '标题'}
+          </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
-          <div style={{ transform: 'scale(0.6)', transformOrigin: 'center' }}>
-            <Switch
-              checked={c.privateOnly}
-              onChange={(on) => void c.setPrivateOnly(on)}
-              aria-label="只看私募"
-            />
-          </div>
+          {/* Drawn at 0.6 of the library's size (its own measures, so its tap area stays 44 x 44). */}
+          <KeyboardSwitch
+            checked={c.privateOnly}
+            onChange={(on) => void c.setPrivateOnly(on)}
+            aria-label="只看私募"
+            style={{ '--width': '31px', '--height': '19px', '--border-width': '1px', marginRight: 7 }}
+          />
           <span
-            role="button"
-            tabIndex={0}
-            onClick={() => void c.setPrivateOnly(!c.privateOnly)}
+            {...tapTarget(() => void c.setPrivateOnly(!c.privateOnly))}
             style={{ fontSize: sp(13), color: colorVar.grey800, whiteSpace: 'nowrap' }}
           >
             只看私募
@@ -236,6 +232,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: AnnouncementsControlle
         <button
           type="button"
           aria-label="选择分类"
+          className={hitArea}
           data-tinted={c.filterTint !== undefined}
           onClick={() => openCategorySheet(c)}
           style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0 }}

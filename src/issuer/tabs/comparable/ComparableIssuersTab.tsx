@@ -1,11 +1,11 @@
 // The issuer page's "可比主体" tab: each related issuer as a collapsible section with its implied
 // rating and its industries (an industrial issuer) or regions (any other kind).
-import { Collapse } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { comparableIssuerRows } from '../../../common/label-rows/LabelValueRows';
 import { usePageController } from '../../../common/page/usePageController';
-import { sp, sw } from '../../../common/screen/units';
+import { sp } from '../../../common/screen/units';
 import { colorVar } from '../../../common/theme/colors';
+import { ExpandablePanelView } from '../../components/ExpandablePanelView';
 import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { TabEmptyText } from '../bonds/TabRowsView';
 import type { IssuerTabProps } from '../bonds/IssuerBondsTab';
@@ -25,20 +25,14 @@ export const ComparableIssuersTab = observer(function ComparableIssuersTab({
   if (c.issuers.length === 0) return <TabEmptyText text="暂无数据~" />;
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: colorVar.fill }}>
-      <Collapse>
-        {c.issuers.map((issuer, i) => (
-          <Collapse.Panel
-            key={`${issuer.issuerId ?? ''}-${i}`}
-            title={
-              <span style={{ display: 'block', padding: `${sw(6)}px 0`, fontSize: sp(15) }}>
-                {issuer.issuerName ?? '-'}
-              </span>
-            }
-          >
-            {comparableIssuerRows(issuerType ?? 0, issuer)}
-          </Collapse.Panel>
-        ))}
-      </Collapse>
+      {c.issuers.map((issuer, i) => (
+        <ExpandablePanelView
+          key={`${issuer.issuerId ?? ''}-${i}`}
+          foldedColor="#fff"
+          heading={<span style={{ fontSize: sp(15) }}>{issuer.issuerName ?? '-'}</span>}
+          body={comparableIssuerRows(issuerType ?? 0, issuer)}
+        />
+      ))}
     </div>
   );
 });

@@ -31,7 +31,8 @@ function DocumentLine({ doc, issuerId }: { doc: IssuerReportDoc; issuerId: strin
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
       }}
-      style={{ display: 'flex', alignItems: 'center', marginTop: s(6), cursor: 'pointer' }}
+      // One line under another: each is 44 high, so that a finger finds the one it aims at.
+      style={{ display: 'flex', alignItems: 'center', minHeight: 44, cursor: 'pointer' }}
     >
       <DocumentIcon size={18} color={argb(0xff00bcd4)} />
       <span

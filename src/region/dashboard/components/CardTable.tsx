@@ -68,6 +68,8 @@ export interface CardTableProps {
   fontSize?: number;
   /** The grid fills the card's width (else its columns take their content's width). */
   fillWidth?: boolean;
+  /** The table's name for assistive technology. */
+  label?: string;
 }
 
 const clamp: CSSProperties = {
@@ -78,7 +80,14 @@ const clamp: CSSProperties = {
   wordBreak: 'break-all',
 };
 
-export function CardTable({ columns, rows, cellText, fontSize = 14, fillWidth = true }: CardTableProps) {
+export function CardTable({
+  columns,
+  rows,
+  cellText,
+  fontSize = 14,
+  fillWidth = true,
+  label = '表格',
+}: CardTableProps) {
   const ids = useMemo(() => columnIds(columns.map((c) => c.name)), [columns]);
   const defs = useMemo<ColumnDef<typeof features, CardTableRow>[]>(
     () =>
@@ -97,7 +106,8 @@ export function CardTable({ columns, rows, cellText, fontSize = 14, fillWidth = 
     boxSizing: 'border-box',
   });
   return (
-    <div role="table" style={{ width: '100%', overflowX: 'auto' }}>
+    // Wider than the screen: the keyboard reaches the table to scroll it sideways.
+    <div role="table" aria-label={label} tabIndex={0} style={{ width: '100%', overflowX: 'auto' }}>
       {table.getHeaderGroups().map((group) => (
         <div key={group.id} role="row" style={{ display: 'flex', height: sh(50) }}>
           {group.headers.map((header) => {

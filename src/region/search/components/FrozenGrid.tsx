@@ -12,6 +12,8 @@ import {
 } from '@tanstack/react-table';
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
+import { scrollRegion } from '../../../common/touch/scrollRegion';
+import { SortButton } from '../../../common/tables/SortButton';
 import { columnIds } from '../../../common/tables/columnIds';
 import { palette } from '../../../common/theme/colors';
 
@@ -99,6 +101,7 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
 
   return (
     <div
+      {...scrollRegion(props.label)}
       style={
         props.fillsBox === false
           ? { width: '100%', overflowX: 'auto' }
@@ -122,10 +125,12 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                     key={header.id}
                     scope="col"
                     aria-sort={dir === 'asc' ? 'ascending' : dir === 'desc' ? 'descending' : undefined}
-                    onClick={sortable ? header.column.getToggleSortingHandler() : undefined}
-                    style={{ ...cellStyle(i, c), cursor: sortable ? 'pointer' : undefined }}
+                    style={cellStyle(i, c)}
                   >
-                    <div
+                    {/* A sortable column's header is a button: taps and keys sort by it. */}
+                    <SortButton
+                      sortable={sortable}
+                      onSort={header.column.getToggleSortingHandler()}
                       style={{
                         display: 'flex',
                         alignItems: 'center',
@@ -138,7 +143,7 @@ export function FrozenGrid<R extends RowData>(props: FrozenGridProps<R>) {
                       }}
                     >
                       {c?.label}
-                    </div>
+                    </SortButton>
                   </th>
                 );
               })}

@@ -130,7 +130,8 @@ export const MarketTabsSheet = observer(function MarketTabsSheet({
       >
         <div style={{ width: sw(42), height: sw(4), borderRadius: sw(2), background: argb(0xffdddddd) }} />
       </div>
-      <div style={{ height: sw(40), flex: 'none' }}>
+      {/* A tab takes taps over 44 high. */}
+      <div style={{ height: 44, flex: 'none' }}>
         <TabStrip
           labels={marketSheetLabels}
           current={current}

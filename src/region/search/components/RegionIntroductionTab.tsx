@@ -13,6 +13,7 @@ import {
   RegionIntroductionController,
 } from '../RegionIntroductionController';
 import { valueOrDash } from '../../../common/display/displayText';
+import { EllipsisAction } from '../../../common/text/EllipsisAction';
 import { palette } from '../../../common/theme/colors';
 
 const blue = argb(palette.primary);
@@ -78,9 +79,7 @@ const IntroductionContent = observer(function IntroductionContent({
     [commentTitle, String(valueOrDash(info.regionalAnalysis))],
   ];
   const link = (text: string, title: string, body: string) => (
-    <span style={{ color: blue }} onClick={() => c.onSectionExpanded(title, body)}>
-      {text}
-    </span>
+    <EllipsisAction text={text} color={blue} onPress={() => c.onSectionExpanded(title, body)} />
   );
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', padding: `0 ${sw(15)}px` }}>

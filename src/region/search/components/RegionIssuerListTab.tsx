@@ -9,6 +9,7 @@ import { issuerDetailLocation, pushRouteByName } from '../../../core/navigation/
 import type { RegionIssuerItem } from '../models';
 import { platformYears, RegionIssuerListController } from '../RegionIssuerListController';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
+import { fieldHitArea } from '../../../common/touch/tapTarget';
 import { palette } from '../../../common/theme/colors';
 
 const blue = palette.primary;
@@ -138,19 +139,44 @@ export const RegionIssuerListTab = observer(function RegionIssuerListTab() {
   const c = usePageController(RegionIssuerListController, () => new RegionIssuerListController());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
-      <div style={{ padding: `${sw(10)}px ${sw(15)}px`, flex: 'none' }}>
-        <select
-          aria-label="年份"
-          value={c.yearIndex}
-          onChange={(e) => c.onYearChanged(Number(e.target.value))}
-          style={{ fontSize: sp(10), padding: `${sw(2)}px ${sw(6)}px`, borderRadius: sw(4) }}
+      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px`, flex: 'none' }}>
+        {/* The small drawn box holds a borderless select that takes taps over 44 x 44. */}
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: sw(2),
+            padding: `0 ${sw(6)}px`,
+            border: `1px solid ${argb(palette.grey500)}`,
+            borderRadius: sw(4),
+            fontSize: sp(10),
+          }}
         >
-          {platformYears.map((y, i) => (
-            <option key={y} value={i}>
-              {y}
-            </option>
-          ))}
-        </select>
+          <select
+            aria-label="年份"
+            value={c.yearIndex}
+            onChange={(e) => c.onYearChanged(Number(e.target.value))}
+            style={{
+              appearance: 'none',
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              minWidth: 44,
+              font: 'inherit',
+              color: 'inherit',
+              ...fieldHitArea(sw(17)),
+            }}
+          >
+            {platformYears.map((y, i) => (
+              <option key={y} value={i}>
+                {y}
+              </option>
+            ))}
+          </select>
+          <span aria-hidden="true" style={{ pointerEvents: 'none' }}>
+            ▾
+          </span>
+        </span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagingListView

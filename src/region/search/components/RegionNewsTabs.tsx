@@ -34,7 +34,8 @@ function Separated({ rows }: { rows: ReactNode[] }) {
     <div role="list">
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 && <div role="separator" style={{ height: 0.5, background: argb(0x1a000000) }} />}
+          {/* A drawn line only: a list holds nothing but its items. */}
+          {i > 0 && <div aria-hidden="true" style={{ height: 0.5, background: argb(0x1a000000) }} />}
           {row}
         </Fragment>
       ))}

@@ -16,6 +16,7 @@ import {
   spreadSeriesColors,
   type SpreadReadout,
 } from '../RegionSpreadController';
+import { scrollRegion } from '../../../common/touch/scrollRegion';
 import { palette } from '../../../common/theme/colors';
 
 const cardHeight = 600;
@@ -108,7 +109,10 @@ export function SpreadReadoutPanel({ readout }: { readout: SpreadReadout }) {
 export const RegionSpreadTab = observer(function RegionSpreadTab() {
   const c = usePageController(RegionSpreadController, () => new RegionSpreadController());
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(palette.page), paddingTop: sw(10) }}>
+    <div
+      {...scrollRegion(spreadCardTitle)}
+      style={{ height: '100%', overflowY: 'auto', background: argb(palette.page), paddingTop: sw(10) }}
+    >
       <section
         aria-label={spreadCardTitle}
         style={{

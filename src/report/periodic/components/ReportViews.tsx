@@ -11,6 +11,7 @@ import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation
 import { debugLog } from '../../../core/log/logger';
 import { rise } from './cardParts';
 import { palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 // Made with its first number: a number format costs a page's first use of it several milliseconds.
 let twoDecimals: Intl.NumberFormat | undefined;
@@ -73,9 +74,9 @@ export function IssuerTradesCard({
       {bonds.map((bond, i) => (
         <div
           key={i}
-          role="button"
+
           data-testid="issuer-trade-line"
-          onClick={() => onBondTap(i)}
+          {...tapTarget(() => onBondTap(i))}
           style={{
             height: sw(60),
             display: 'flex',
@@ -108,8 +109,7 @@ export function IssuerTradesCard({
 export function StatTile({ caption, value, onTap }: { caption: string; value: unknown; onTap?: () => void }) {
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap ? tapTarget(onTap) : undefined)}
       data-testid="stat-tile"
       style={{
         display: 'flex',
@@ -150,9 +150,8 @@ export function CreditEventCard({
   };
   return (
     <div
-      role="button"
       data-testid="credit-event"
-      onClick={open}
+      {...tapTarget(open)}
       style={{
         height: sw(60),
         padding: `0 ${sw(10)}px`,

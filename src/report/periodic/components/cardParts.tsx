@@ -10,6 +10,7 @@ import { LayerActivity } from '../../../common/state-views/CrossFade';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { palette } from '../../../common/theme/colors';
+import { pressKeys } from '../../../common/touch/tapTarget';
 
 export const brandBlue = palette.primary;
 export const nearBlack = palette.grey900;
@@ -177,8 +178,9 @@ export function RowCard({
   testId?: string;
 }) {
   return (
+    // The card opens on a tap anywhere; the keyboard reaches it by its title (it may hold buttons
+    // of its own, so it is no button itself).
     <div
-      role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
       style={{ margin: `0 ${sw(10)}px ${sw(8)}px`, cursor: onTap ? 'pointer' : undefined }}
@@ -194,6 +196,7 @@ export function RowCard({
           <div style={rowCardPart(6)}>
             <TitleMark />
             <span
+              {...(onTap ? { role: 'button', tabIndex: 0, onKeyDown: pressKeys(onTap) } : undefined)}
               style={{
                 flex: 1,
                 minWidth: 0,

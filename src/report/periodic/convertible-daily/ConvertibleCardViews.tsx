@@ -46,6 +46,9 @@ import type { ConvertibleDailySections } from './convertibleDailySections';
 import type { ReportAnalysesSection } from '../analyses';
 import { valueOrDash } from '../../../common/display/displayText';
 import { palette } from '../../../common/theme/colors';
+import { scrollRegion } from '../../../common/touch/scrollRegion';
+import { tapTarget } from '../../../common/touch/tapTarget';
+import { EllipsisAction } from '../../../common/text/EllipsisAction';
 
 // Made once: a new behaviour object would reset the chart (and hide a held trackball).
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
@@ -105,8 +108,8 @@ export const ReportCommentaryCardView = observer(function ReportCommentaryCardVi
           content={text}
           rows={4}
           direction="end"
-          expandText={<span style={{ color: argb(brandBlue) }}>更多</span>}
-          collapseText={<span style={{ color: argb(brandBlue) }}>收起</span>}
+          expandText={<EllipsisAction text="更多" color={argb(brandBlue)} />}
+          collapseText={<EllipsisAction text="收起" color={argb(brandBlue)} />}
         />
       )}
     </section>
@@ -494,9 +497,8 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
     );
   return (
     <div
-      role="button"
       data-testid="clause-row"
-      onClick={() => void open()}
+      {...tapTarget(() => void open())}
       style={{
         padding: `${sw(8)}px ${sw(12)}px`,
         borderBottom: `1px solid ${argb(0x0f000000)}`,
@@ -561,7 +563,11 @@ export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
             />
           </div>
           <div role="separator" style={{ height: 1, background: argb(0x0f000000) }} />
-          <div data-testid="clause-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div
+            data-testid="clause-list"
+            {...scrollRegion('条款列表')}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
             {card.visibleTracks.map((t, i) => (
               <ClauseRow key={t.id ?? i} track={t} />
             ))}

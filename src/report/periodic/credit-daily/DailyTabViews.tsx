@@ -59,6 +59,7 @@ import type {
 } from './sections';
 import { formatAmount } from '../../../common/display/displayText';
 import { palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
@@ -474,21 +475,23 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
               key={`${group.name ?? ''}-${g}`}
               corner={CardCorner.rounded}
               outerInsets={{ left: sw(10), right: sw(10), bottom: sw(10) }}
-              innerInsets={{ left: sw(12), right: sw(12), top: sw(10) }}
+              innerInsets={{ left: sw(12), right: sw(12) }}
             >
               <div
-                role="button"
                 data-testid="deviation-group-title"
-                onClick={() => {
+                {...tapTarget(() => {
                   // A group without bonds names no issuer: the title opens nothing.
                   if (firstIssuer)
                     void pushRouteByName(issuerDetailLocation(firstIssuer)).catch(logged('issuer'));
-                }}
+                })}
                 style={{
                   fontWeight: 700,
                   fontSize: sp(14),
                   color: argb(nearBlack),
-                  paddingBottom: sw(4),
+                  // The title is a control above the bond rows: 44 high, its name centred in it.
+                  display: 'flex',
+                  alignItems: 'center',
+                  minHeight: 44,
                   cursor: 'pointer',
                 }}
               >
@@ -497,14 +500,15 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
               {(group.value ?? []).map((bond, i) => (
                 <div
                   key={i}
-                  role="button"
+
                   data-testid="deviation-bond"
-                  onClick={() =>
-                    void openMarketDetail(
-                      MarketAnomalyDetailKind.priceDeviation,
-                      priceDeviationDetail(group.name, bond, withProvince),
-                    ).catch(logged('detail'))
-                  }
+                  {...tapTarget(
+                    () =>
+                      void openMarketDetail(
+                        MarketAnomalyDetailKind.priceDeviation,
+                        priceDeviationDetail(group.name, bond, withProvince),
+                      ).catch(logged('detail')),
+                  )}
                   style={{
                     height: sw(60),
                     display: 'flex',
@@ -630,11 +634,11 @@ export const OpinionWatchTab = observer(function OpinionWatchTab({
           {section.shownOpinions.map((o, i) => (
             <div
               key={o.id ?? i}
-              role="button"
+
               data-testid="opinion-row"
-              onClick={() => {
+              {...tapTarget(() => {
                 if (o.id) void pushRouteByName(publicOpinionLocation(o.id)).catch(logged('opinion'));
-              }}
+              })}
               style={{
                 position: 'relative',
                 boxSizing: 'border-box',

@@ -11,6 +11,7 @@ import { tooltipHtml } from '../../../common/chart/tooltipMarkup';
 import { argb, sp, sw } from '../../../common/screen/units';
 import { CrossFade, statusView } from '../../../common/state-views';
 import { colorVar, palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 /** One abnormal trade, as the cards, the chart and the detail read it. */
 export interface AbnormalTradeRow {
@@ -197,10 +198,8 @@ function AbnormalTradeCard({ trade }: { trade: AbnormalTradeRow }) {
   );
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={trade.shortName ?? '-'}
-      onClick={() => void pushPageRoute(() => <AbnormalTradeDetail trade={trade} />, { dialog: true })}
+      {...tapTarget(() => void pushPageRoute(() => <AbnormalTradeDetail trade={trade} />, { dialog: true }))}
       style={{
         background: argb(palette.white),
         margin: `0 ${sw(15)}px ${sw(10)}px`,

@@ -64,6 +64,7 @@ import {
   type TradeStatisticsType,
 } from './WeeklyCards';
 import { palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 const deviationBehaviours: ChartBehaviours = { tapTooltip: chartTapTooltip(), zoomPan: zoomPanVariant.z3() };
@@ -192,14 +193,14 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
   const caption = { fontSize: sp(11), color: argb(palette.grey400) };
   return (
     <div
-      role="button"
       data-testid="abnormal-trade"
-      onClick={() =>
-        void openMarketDetail(
-          MarketAnomalyDetailKind.weeklyAbnormalTrade,
-          weeklyAbnormalTradeDetail(trade),
-        ).catch(logged('detail'))
-      }
+      {...tapTarget(
+        () =>
+          void openMarketDetail(
+            MarketAnomalyDetailKind.weeklyAbnormalTrade,
+            weeklyAbnormalTradeDetail(trade),
+          ).catch(logged('detail')),
+      )}
       style={{
         margin: `0 ${sw(12)}px ${last ? 0 : sw(8)}px`,
         padding: `${sw(8)}px ${sw(10)}px`,

@@ -31,6 +31,7 @@ import { highYieldTabs as highYieldWeeklyTabLabels, type HighYieldWeeklySections
 import { highYieldTradeCodec, type DefaultBondRow, type IndustryIssuers, type IssuerTrades } from './models';
 import type { PageStatus } from '../../../core/enums';
 import { palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 const dailyBehaviours: ChartBehaviours = {
@@ -241,12 +242,14 @@ function IndustryGroupRow({ group }: { group: IndustryIssuers }) {
 function DefaultRow({ bond }: { bond: DefaultBondRow }) {
   return (
     <div
-      role="button"
       aria-label={bond.shortName ?? bond.issuerName ?? ''}
       data-testid="default-card"
-      onClick={() =>
-        void openMarketDetail(highYieldTabDetailKinds[5], defaultIssuerDetail(bond)).catch(logged('detail'))
-      }
+      {...tapTarget(
+        () =>
+          void openMarketDetail(highYieldTabDetailKinds[5], defaultIssuerDetail(bond)).catch(
+            logged('detail'),
+          ),
+      )}
       style={{
         margin: `0 ${sw(15)}px ${sw(12)}px`,
         padding: `${sw(10)}px ${sw(12)}px`,

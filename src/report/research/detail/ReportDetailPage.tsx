@@ -15,7 +15,7 @@ import { EyeIcon, LinkIcon } from '../researchIcons';
 import { ReportDetailController, reportFileIconKind, shortenFileName } from './ReportDetailController';
 import { colorVar, palette } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
-import { hitArea } from '../../../common/touch/tapTarget';
+import { hitArea, linkTarget, tapTarget } from '../../../common/touch/tapTarget';
 import { LoadingView, NoConnectionView } from '../../../common/state-views';
 import { PageStatus } from '../../../core/enums';
 
@@ -154,13 +154,12 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
           {issuers.map((i) => (
             <div
               key={i.value}
-              role="link"
-              tabIndex={0}
-              onClick={() => void pushRouteByName(issuerDetailLocation(i.value))}
+              {...linkTarget(() => void pushRouteByName(issuerDetailLocation(i.value)))}
               style={{
                 display: 'flex',
                 alignItems: 'center',
                 gap: sw(6),
+                minHeight: 44,
                 padding: `${sw(4)}px 0`,
                 cursor: 'pointer',
               }}
@@ -191,9 +190,7 @@ function ReportBody({ c, report }: { c: ReportDetailController; report: Research
             return (
               <div
                 key={index}
-                role="button"
-                tabIndex={0}
-                onClick={() => c.openAttachment(attachment)}
+                {...tapTarget(() => c.openAttachment(attachment))}
                 style={{
                   display: 'flex',
                   alignItems: 'center',

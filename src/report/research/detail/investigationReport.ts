@@ -17,6 +17,7 @@ export const investigationReportPath = `${ServicePath.ResearchInfo}GetInvestigat
 export function showWithdrawnReportDialog(): void {
   Dialog.show({
     title: '研究报告已取消发布',
+    'aria-label': '研究报告已取消发布',
     content: '当前报告已取消发布,返回首页',
     closeOnAction: true,
     actions: [

@@ -7,15 +7,14 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { dotTypesOf, meetingTypeColor, visibleDaysOf, type CalendarMeetingEntry } from './meetingCalendar';
 import type { ResearchMeetingPageController } from './ResearchMeetingPageController';
 import { colorVar, palette, withAlpha } from '../../../common/theme/colors';
-import { gridCellHitArea, hitAreaTowardEnd, hitAreaTowardStart } from '../../../common/touch/tapTarget';
+import { hitAreaTowardEnd, hitAreaTowardStart } from '../../../common/touch/tapTarget';
 
 const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
 const blue = palette.primary;
 const grey = 0xffa3a3a3;
 
-const dayRowGap = sw(2);
-// The rows stand closer than 44 px: a day's target reaches halfway to the next row.
-const dayTarget = gridCellHitArea(dayRowGap);
+// A day's cell is 44 high (its circle 36): a finger hits the day it aims at.
+const dayCellHeight = Math.max(44, sw(44));
 
 const DayCell = observer(function DayCell({
   page,
@@ -35,9 +34,8 @@ const DayCell = observer(function DayCell({
       data-testid={`day-${day.format('YYYY-MM-DD')}`}
       aria-pressed={selected}
       onClick={() => page.onCalendarTap(day)}
-      className={dayTarget.className}
       style={{
-        ...dayTarget.style,
+        height: dayCellHeight,
         border: 'none',
         background: 'none',
         padding: 0,
@@ -177,7 +175,7 @@ export const MeetingCalendar = observer(function MeetingCalendar({
           ›
         </button>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: dayRowGap }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
         {weekdays.map((w) => (
           <span key={w} style={{ textAlign: 'center', fontSize: sp(12), color: colorVar.grey500 }}>
             {w}

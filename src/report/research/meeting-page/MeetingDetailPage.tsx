@@ -14,6 +14,7 @@ import { MeetingDetailController, type MeetingDetailArgs } from './MeetingDetail
 import { openMeetingLink } from './meetingLinks';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
+import { EllipsisAction } from '../../../common/text/EllipsisAction';
 import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { loadResearchMeetingDetail } from '../meetings/ResearchMeetingViewState';
 
@@ -121,8 +122,8 @@ export const MeetingDetailView = observer(function MeetingDetailView({
               content={description}
               rows={8}
               direction="end"
-              expandText={<span style={{ color: blue }}>更多</span>}
-              collapseText={<span style={{ color: blue }}>收起</span>}
+              expandText={<EllipsisAction text="更多" color={blue} />}
+              collapseText={<EllipsisAction text="收起" color={blue} />}
             />
           </div>
         )}
@@ -149,7 +150,7 @@ export const MeetingDetailView = observer(function MeetingDetailView({
                 key={i}
                 name={name}
                 issuerId={page.relatedIds?.[i]}
-                style={{ color: blue, fontSize: sp(14), marginTop: sw(5) }}
+                style={{ color: blue, fontSize: sp(14), minHeight: 44 }}
               />
             ))}
           </div>

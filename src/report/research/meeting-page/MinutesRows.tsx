@@ -11,6 +11,7 @@ import { isNotNullOrEmpty } from '../../../core/navigation/navigator';
 import type { BannerMeeting, ResearchMeetingSummary } from '../meetings/records';
 import { openMeetingDetail } from './openMeetingDetail';
 import { colorVar, palette, withAlpha } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 const blue = colorVar.primary;
 const slashed = (text: string) => text.replaceAll('-', '/');
@@ -63,10 +64,8 @@ export function openMinutesDocument(s: ResearchMeetingSummary): Promise<unknown>
 export function MinutesRow({ summary: s }: { summary: ResearchMeetingSummary }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="minutes-row"
-      onClick={() => void openMinutesDocument(s)}
+      {...tapTarget(() => void openMinutesDocument(s))}
       style={{ padding: `${sw(10)}px 0`, borderBottom: `1px solid ${argb(0x1a000000)}`, cursor: 'pointer' }}
     >
       <div
@@ -144,10 +143,8 @@ export function BannerItem({ meeting: b, onTap }: { meeting: BannerMeeting; onTa
   return (
     <div style={{ padding: `0 ${sw(15)}px`, height: '100%', boxSizing: 'border-box' }}>
       <div
-        role="button"
-        tabIndex={0}
         data-testid="banner-item"
-        onClick={onTap}
+        {...tapTarget(onTap)}
         style={{
           position: 'relative',
           height: '100%',

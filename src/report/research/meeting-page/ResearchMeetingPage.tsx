@@ -25,6 +25,7 @@ import { cssUrl } from '../../../common/images/cssUrl';
 import { colorVar } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
 import { openMeetingFilterPanel } from './MeetingFilterPanel';
+import { hitAreaTowardEnd, hitAreaTowardStart } from '../../../common/touch/tapTarget';
 import './meetingPage.css';
 
 /** Opens the card of a banner meeting; an entry that is no calendar meeting opens nothing. */
@@ -72,28 +73,36 @@ function TintedIcon({
   color,
   label,
   onTap,
+  className,
 }: {
   src: string;
   color: number;
   label: string;
   onTap?: () => void;
+  /** The icon's 44 x 44 target (two icons stand close: each reaches away from the other). */
+  className: string;
 }) {
   return (
     <button
       type="button"
       aria-label={label}
       data-color={argb(color)}
+      className={className}
       onClick={onTap}
-      style={{
-        width: sw(20),
-        height: sw(20),
-        border: 'none',
-        padding: 0,
-        backgroundColor: argb(color),
-        mask: `${cssUrl(src)} center / contain no-repeat`,
-        WebkitMask: `${cssUrl(src)} center / contain no-repeat`,
-      }}
-    />
+      style={{ border: 'none', padding: 0, background: 'none', lineHeight: 0 }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'inline-block',
+          width: sw(20),
+          height: sw(20),
+          backgroundColor: argb(color),
+          mask: `${cssUrl(src)} center / contain no-repeat`,
+          WebkitMask: `${cssUrl(src)} center / contain no-repeat`,
+        }}
+      />
+    </button>
   );
 }
 
@@ -161,6 +170,7 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
           src={filterIcon}
           color={page.filterIconColor}
           label="筛选会议"
+          className={hitAreaTowardStart}
           onTap={() => void openMeetingFilterPanel(page)}
         />
         <span style={{ width: sw(10) }} />
@@ -168,6 +178,7 @@ const MinutesCard = observer(function MinutesCard({ page }: { page: ResearchMeet
           src={searchIcon}
           color={page.searchIconColor}
           label="搜索会议"
+          className={hitAreaTowardEnd}
           onTap={() => void page.openMeetingSearch()}
         />
       </div>

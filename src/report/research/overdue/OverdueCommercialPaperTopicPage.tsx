@@ -18,7 +18,7 @@ export const OverdueCommercialPaperTopicPage = observer(function OverdueCommerci
   const controller = usePageController(OverdueTopicController, () => new OverdueTopicController(region));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ flex: 'none', padding: `${sw(10)}px ${sw(12)}px 0` }}>
+      <div style={{ flex: 'none', padding: `${sw(10)}px ${sw(12)}px ${sw(8)}px` }}>
         <ChoiceChipGroup
           items={overdueTopicLabels}
           selection={controller.chips}

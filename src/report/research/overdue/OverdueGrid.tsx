@@ -22,6 +22,8 @@ import { columnIds } from '../../../common/tables/columnIds';
 import { cellText } from './format';
 import type { CellValue, GridColumn, GridRow, OverdueGridSource } from './gridModel';
 import { colorVar, palette } from '../../../common/theme/colors';
+import { linkTarget } from '../../../common/touch/tapTarget';
+import { SortButton } from '../../../common/tables/SortButton';
 
 const features = tableFeatures({ columnSizingFeature, rowSortingFeature });
 
@@ -67,8 +69,7 @@ function GridCell({ value, fontSize }: { value: CellValue; fontSize: number }) {
       const { id, name } = value;
       return (
         <span
-          role={id ? 'link' : undefined}
-          onClick={id ? () => void pushRouteByName(issuerDetailLocation(id)) : undefined}
+          {...(id ? linkTarget(() => void pushRouteByName(issuerDetailLocation(id))) : undefined)}
           style={{ ...text, color: argb(primaryBlue) }}
         >
           {name || '-'}
@@ -79,8 +80,7 @@ function GridCell({ value, fontSize }: { value: CellValue; fontSize: number }) {
     if (id && title) {
       return (
         <span
-          role="link"
-          onClick={() => void pushRouteByName(publicOpinionLocation(id))}
+          {...linkTarget(() => void pushRouteByName(publicOpinionLocation(id)))}
           style={{ ...text, color: argb(primaryBlue) }}
         >
           {title}
@@ -186,7 +186,8 @@ export const OverdueGrid = observer(function OverdueGrid({
   };
 
   return (
-    <div role="table" style={{ overflowX: 'auto', width: '100%' }}>
+    // Wider than the screen: the keyboard reaches the table to scroll it sideways.
+    <div role="table" aria-label="逾期名单" tabIndex={0} style={{ overflowX: 'auto', width: '100%' }}>
       <div style={{ width: totalWidth }}>
         {table.getHeaderGroups().map((group) => (
           <div
@@ -202,25 +203,28 @@ export const OverdueGrid = observer(function OverdueGrid({
                   key={header.id}
                   role="columnheader"
                   aria-sort={dir === 'asc' ? 'ascending' : dir === 'desc' ? 'descending' : undefined}
-                  onClick={sortable ? header.column.getToggleSortingHandler() : undefined}
-                  style={{
-                    width: header.getSize(),
-                    flex: 'none',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    whiteSpace: 'pre-line',
-                    textAlign: 'center',
-                    fontWeight: 600,
-                    fontSize,
-                    color: colorVar.grey900,
-                    padding: `0 ${sw(4)}px`,
-                    boxSizing: 'border-box',
-                    cursor: sortable ? 'pointer' : undefined,
-                  }}
+                  style={{ width: header.getSize(), flex: 'none', display: 'flex' }}
                 >
-                  {String(header.column.columnDef.header ?? '')}
-                  {sortMark(dir)}
+                  <SortButton
+                    sortable={sortable}
+                    onSort={header.column.getToggleSortingHandler()}
+                    style={{
+                      flex: 1,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      whiteSpace: 'pre-line',
+                      textAlign: 'center',
+                      fontWeight: 600,
+                      fontSize,
+                      color: colorVar.grey900,
+                      padding: `0 ${sw(4)}px`,
+                      boxSizing: 'border-box',
+                    }}
+                  >
+                    {String(header.column.columnDef.header ?? '')}
+                    {sortMark(dir)}
+                  </SortButton>
                 </div>
               );
             })}

@@ -20,6 +20,7 @@ import type { OverdueGridSource } from './gridModel';
 import { amountChoices, IssuerOverdueStatsTab, OverdueListTab, type AnyOverdueTab } from './tabs';
 import { cssUrl } from '../../../common/images/cssUrl';
 import { palette } from '../../../common/theme/colors';
+import { tapTarget } from '../../../common/touch/tapTarget';
 
 export const overdueSearchHint = '逾期名单、关联主体';
 
@@ -41,8 +42,8 @@ const SearchEntry = observer(function SearchEntry({ tab }: { tab: OverdueTab<unk
   const text = tab.search.text;
   return (
     <div
-      role="search"
-      onClick={() => void openOverdueKeywordSearch(tab)}
+      {...tapTarget(() => void openOverdueKeywordSearch(tab))}
+      aria-label={`搜索 ${text || '请输入'}`}
       style={{
         flex: 1,
         minWidth: 0,

@@ -141,7 +141,7 @@ describe('overdue topic page', () => {
     mountTopic();
     const list = await waitFor(() => panel('承兑人逾期'));
     await within(list).findByText('贵阳城发建设工程有限公司');
-    await userEvent.click(within(list).getByRole('columnheader', { name: '主体类型' }));
+    await userEvent.click(within(list).getByRole('button', { name: /主体类型/ }));
     await waitFor(() => expect(seen.at(-1)?.Sorting).toBe('issuerType ASC'));
     await userEvent.click(within(list).getByRole('columnheader', { name: '关联类型' }));
     await userEvent.click(within(list).getByText('只看首次逾期'));
@@ -154,7 +154,7 @@ describe('overdue topic page', () => {
     mountTopic();
     const list = await waitFor(() => panel('承兑人逾期'));
     await within(list).findByText('贵阳城发建设工程有限公司');
-    await userEvent.click(within(list).getByRole('search'));
+    await userEvent.click(within(list).getByRole('button', { name: /^搜索/ }));
     await userEvent.click(await screen.findByText('选中关键词'));
     expect(searchArgs).toMatchObject({
       historyKind: 'cityInvestmentOverdueCommercialPapersSearchHistory',

@@ -19,6 +19,7 @@ import { InvestigationReportListController } from './InvestigationReportListCont
 import type { InvestigationReportItem } from './models';
 import { colorVar, palette } from '../../../common/theme/colors';
 import { PageHeader } from '../../../common/page/PageHeader';
+import { linkTarget } from '../../../common/touch/tapTarget';
 
 /** Pushes the list page of the variant (a page of its own, no named route). */
 export function openInvestigationReportList(variant: InvestigationReportsType): Promise<unknown> {
@@ -66,6 +67,8 @@ export const InvestigationReportListPage = observer(function InvestigationReport
           onLoadMore={() => c.loadMore()}
           contentBuilder={() => (
             <VirtualList
+              aria-label={investigationReportsTypeLabel[variant]}
+              rowRole="listitem"
               items={c.list.items}
               rowKey={(r, i) => `${r.id ?? ''}-${i}`}
               estimateRowHeight={sw(90)}
@@ -87,8 +90,7 @@ export function InvestigationReportRow({ report }: { report: InvestigationReport
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div
-      role="listitem"
-      onClick={open}
+      {...linkTarget(open)}
       style={{
         background: '#fff',
         margin: `0 ${sw(15)}px ${sw(10)}px`,

@@ -12,6 +12,7 @@ import { argb, sp, sw } from '../../../common/screen/units';
 import { ResearchReportTab } from '../topic';
 import { DefaultTopicPage } from '../../../default/stats';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea } from '../../../common/touch/tapTarget';
 
 export const specialSubjectTabTitles = ['研究报告', '违约专题'] as const;
 export const defaultTopicPermission = 'Pages.SpecialTopic.DefaultTopic';
@@ -42,6 +43,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
           type="button"
           role="tab"
           aria-selected={index === i}
+          className={hitArea}
           onClick={() => setIndex(i)}
           style={{
             flex: 1,

@@ -19,6 +19,7 @@ import { summaryPlainText } from '../reportText';
 import { ClockIcon, DownloadIcon, FilterLinesIcon, FireIcon } from '../researchIcons';
 import { ResearchReportTabController } from './ResearchReportTabController';
 import { colorVar } from '../../../common/theme/colors';
+import { hitArea, linkTarget, tapTarget } from '../../../common/touch/tapTarget';
 
 export function openResearchReportSearch(c: ResearchReportTabController): Promise<unknown> {
   return pushNewSearchPage({
@@ -97,6 +98,7 @@ export const ResearchReportTab = observer(function ResearchReportTab() {
         <button
           type="button"
           aria-label="报告类型筛选"
+          className={hitArea}
           onClick={() => void openResearchReportTypeFilter(c)}
           style={{ margin: `0 ${sw(10)}px`, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
         >
@@ -111,6 +113,8 @@ export const ResearchReportTab = observer(function ResearchReportTab() {
           onLoadMore={() => c.loadMore()}
           contentBuilder={() => (
             <VirtualList
+              aria-label="研究报告"
+              rowRole="listitem"
               items={c.list.items}
               rowKey={(r, i) => `${r.id ?? ''}-${i}`}
               estimateRowHeight={sw(100)}
@@ -129,13 +133,11 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
   const summary = report.summary ? summaryPlainText(report.summary) : '';
   const files = report.attachmentList ?? [];
   return (
-    <div role="listitem" style={{ borderTop: `1px solid ${colorVar.divider}`, background: '#fff' }}>
+    <div style={{ borderTop: `1px solid ${colorVar.divider}`, background: '#fff' }}>
       <div
-        role="link"
-        tabIndex={0}
-        onClick={() => {
+        {...linkTarget(() => {
           if (report.id !== undefined) void openReportDetail(report.id);
-        }}
+        })}
         style={{
           padding: `${sw(12)}px ${sw(15)}px`,
           cursor: 'pointer',
@@ -188,15 +190,15 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
       {files.map((f, i) => (
         <div
           key={`${f.id ?? ''}-${i}`}
-          role="button"
-          tabIndex={0}
+          {...tapTarget(() => void openResearchReportFile(f))}
+          className={hitArea}
           data-testid="report-file"
-          onClick={() => void openResearchReportFile(f)}
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: sw(8),
-            margin: `0 ${sw(15)}px ${sw(8)}px`,
+            // 12 below: one file 44 from the next, so that a finger finds the one it aims at.
+            margin: `0 ${sw(15)}px ${sw(12)}px`,
             padding: `${sw(6)}px ${sw(10)}px`,
             background: argb(0xfff0f6ff),
             cursor: 'pointer',

@@ -1,0 +1,404 @@
+// What the accessibility journey checks on every page it opens: axe-core's serious and critical
+// findings (contrast in a prescribed colour excepted), and the tap targets on the screen.
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Locator, Page, Request } from '@playwright/test';
+import { prescribedTextColours } from './prescribedColours';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Rules whose findings are at most moderate: the journey fails on serious and critical ones only,
+// so these are not run.
+const moderateRules = [
+  'aria-allowed-role',
+  'aria-deprecated-role',
+  'empty-heading',
+  'empty-table-header',
+  'form-field-multiple-labels',
+  'heading-order',
+  'html-xml-lang-mismatch',
+  'image-redundant-alt',
+  'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-one-main',
+  'landmark-unique',
+  'meta-viewport',
+  'meta-viewport-large',
+  'no-autoplay-audio',
+  'page-has-heading-one',
+  'presentation-role-conflict',
+  'region',
+  'scope-attr-valid',
+  'server-side-image-map',
+  'skip-link',
+  'table-duplicate-name',
+];
+
+interface AxeNode {
+  target: (string | string[])[];
+  html: string;
+  /** What a contrast check found: the checks' data (the background axe measured). */
+  any?: { data?: unknown }[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  nodes: AxeNode[];
+}
+
+/** axe-core's violations on the page: in the page itself, or through the builder when frames need it. */
+async function violations(page: Page): Promise<AxeViolation[]> {
+  if (page.frames().length > 1) {
+    return (await new AxeBuilder({ page }).disableRules(moderateRules).analyze()).violations;
+  }
+  // Loading axe once per document and running it there is several times faster than the builder,
+  // which loads it again for every run.
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axeSource);
+  return page.evaluate(async (off) => {
+    const axe = (
+      window as unknown as { axe: { run: (...a: unknown[]) => Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
+    const rules = Object.fromEntries(off.map((id) => [id, { enabled: false }]));
+    const result = await axe.run(document, { resultTypes: ['violations'], rules });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html.slice(0, 160),
+        any: n.any?.map((c) => ({ data: c.data })),
+      })),
+    }));
+  }, moderateRules);
+}
+
+/** The text colours, as "#RRGGBB", of the elements axe names (selector lists that step into frames). */
+async function textColours(page: Page, targets: string[][]): Promise<string[]> {
+  // "rgb(r, g, b)" or "rgba(r, g, b, a)" as "#RRGGBB" or "#RRGGBBAA".
+  const hex = (css: string) => {
+    const [r, g, b, a] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    const channels = a === undefined || a === 1 ? [r, g, b] : [r, g, b, Math.round(a * 255)];
+    return (
+      '#' +
+      channels
+        .map((n) => n!.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()
+    );
+  };
+  const inTop = targets.filter((t) => t.length === 1).map((t) => t[0]!);
+  const topColours = await page.evaluate(
+    (selectors) => selectors.map((s) => getComputedStyle(document.querySelector(s)!).color),
+    inTop,
+  );
+  let i = 0;
+  const colours: string[] = [];
+  for (const t of targets) {
+    if (t.length === 1) {
+      colours.push(hex(topColours[i++]!));
+      continue;
+    }
+    let scope = page.frameLocator(t[0]!);
+    for (const frame of t.slice(1, -1)) scope = scope.frameLocator(frame);
+    colours.push(
+      hex(
+        await scope
+          .locator(t[t.length - 1]!)
+          .first()
+          .evaluate((el) => getComputedStyle(el).color),
+      ),
+    );
+  }
+  return colours;
+}
+
+/** axe's serious and critical findings on the page, but contrast in a prescribed text colour. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  const contrast: { target: string[]; html: string; background?: string }[] = [];
+  for (const v of await violations(page)) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      const target = node.target.map(String);
+      const background = (node.any?.[0]?.data as { bgColor?: string } | undefined)?.bgColor;
+      if (v.id === 'color-contrast') contrast.push({ target, html: node.html, background });
+      else found.push(`${v.id}: ${target.join(' >>> ')} ${node.html}`);
+    }
+  }
+  const colours = await textColours(
+    page,
+    contrast.map((c) => c.target),
+  );
+  contrast.forEach((c, i) => {
+    const pair = `${colours[i]} on ${c.background?.toUpperCase()}`;
+    if (!(colours[i]! in prescribedTextColours) && !(pair in prescribedTextColours)) {
+      found.push(`color-contrast (${colours[i]} on ${c.background}): ${c.target.join(' >>> ')} ${c.html}`);
+    }
+  });
+  return found;
+}
+
+// A tap reaches a control over 44 px each way, less a pixel at each end where its area meets a
+// neighbour drawn over it (a title bar's tabs, a banner), which keeps its own taps.
+const reachedTaps = 42;
+
+/**
+ * The controls on the screen that take taps over less than 44 x 44 around their centre, and the
+ * elements that take taps but are no button, link or other control and hold none. One pass over
+ * the page: a control is what the keyboard or a role makes one; it counts when it is shown whole
+ * (not cut by a scroll box or the screen) and its centre takes its taps.
+ */
+async function tapFindings(page: Page): Promise<string[]> {
+  return page.evaluate((reached) => {
+    const controls =
+      'a[href], button, input:not([type=hidden]), select, textarea, summary, label:has(input), ' +
+      '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], ' +
+      '[role=menuitem], [role=option], [role=slider], [role=combobox], [role=searchbox], ' +
+      '[role=textbox], [tabindex]:not([tabindex="-1"])';
+    const propsKey = (el: Element) => Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+    const tapsOf = (el: Element) => {
+      const key = propsKey(el);
+      const props = key ? (el as unknown as Record<string, { onClick?: unknown }>)[key] : undefined;
+      return typeof props?.onClick === 'function';
+    };
+    const native = 'a[href], button, input, select, textarea, summary, label';
+    const roles = '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch]';
+    const keyed = (el: Element | null) => {
+      const key = el && propsKey(el);
+      const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : undefined;
+      return typeof props?.onKeyDown === 'function' || typeof props?.onKeyUp === 'function';
+    };
+    // Focusable (or one of a group that takes the focus in turn) and answering keys, itself or
+    // through its group.
+    const keyboardOperable = (el: Element) => {
+      const group = el.closest('[role=tablist], [role=radiogroup], [role=group]');
+      const focusable =
+        (el as HTMLElement).tabIndex >= 0 ||
+        (group !== null &&
+          el.matches('[role=tab], [role=radio]') &&
+          group.querySelector('[tabindex="0"]') !== null);
+      return focusable && (keyed(el) || keyed(el.parentElement) || keyed(group));
+    };
+    const ancestorTaking = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) if (tapsOf(p)) return p;
+      return null;
+    };
+    const clamp = (v: number, size: number) => Math.min(Math.max(v, 0), size - 1);
+    const nameOf = (el: Element) => {
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const id = el.getAttribute('data-testid') ?? el.classList[0];
+      return `${el.tagName.toLowerCase()}${id ? `.${id}` : ''} "${text.slice(0, 24)}"`;
+    };
+    /** Whether the whole box is on the screen and inside every box that clips it. */
+    /**
+     * Whether the control is on the screen whole and inside every box that clips it; in a box that
+     * scrolls, with room for its 44 x 44 area too (near the box's edge, a scroll brings it in).
+     */
+    const shownWhole = (el: Element, r: DOMRect) => {
+      if (r.left < -0.5 || r.top < -0.5 || r.right > innerWidth + 0.5 || r.bottom > innerHeight + 0.5)
+        return false;
+      const cx = (r.left + r.right) / 2;
+      const cy = (r.top + r.bottom) / 2;
+      const half = (size: number) => Math.max(size, 44) / 2;
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        const across = scrolls(s.overflowX) ? half(r.width) : r.width / 2;
+        const down = scrolls(s.overflowY) ? half(r.height) : r.height / 2;
+        if (
+          cx - across < c.left - 0.5 ||
+          cx + across > c.right + 0.5 ||
+          cy - down < c.top - 0.5 ||
+          cy + down > c.bottom + 0.5
+        ) {
+          return false;
+        }
+      }
+      return true;
+    };
+    const found: string[] = [];
+    const seen = new Set<Element>();
+    const candidates = [...document.querySelectorAll(controls)];
+    // The library's cut text listens on its box for taps on the text itself, which the app never
+    // asks for: the box is no control, its "更多" / "收起" is.
+    const libraryListeners = '.adm-ellipsis';
+    for (const el of document.querySelectorAll('body *')) {
+      if (tapsOf(el) && !el.matches(libraryListeners)) candidates.push(el);
+    }
+    for (const el of candidates) {
+      if (seen.has(el)) continue;
+      seen.add(el);
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (!el.matches(native) && el.matches(roles) && !keyboardOperable(el)) {
+        found.push(`not operable from the keyboard: ${nameOf(el)}`);
+      }
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || !shownWhole(el, r)) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      // A control that only the keyboard uses (a card's title, while the card takes the taps) has
+      // the card's taps; a text field also takes the taps on its labels.
+      const tapped =
+        !tapsOf(el) && !el.matches('a[href], button, input, select, textarea, label')
+          ? (ancestorTaking(el) ?? el)
+          : el;
+      const labels =
+        el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? [...(el.labels ?? [])] : [];
+      const lands = (x: number, y: number) => {
+        const hit = document.elementFromPoint(clamp(x, innerWidth), clamp(y, innerHeight));
+        return hit !== null && (tapped.contains(hit) || labels.some((l) => l.contains(hit)));
+      };
+      if (!lands(cx, cy)) {
+        // Covered by what is drawn over it (a sheet, a bar), or by the tap area of a control
+        // beside it or around it, which takes the taps aimed at this one.
+        const over = document.elementFromPoint(cx, cy)?.closest(controls);
+        const box = over?.getBoundingClientRect();
+        // Only a neighbour in the same layer (page, sheet or dialog) takes taps from it.
+        const layer = (e: Element) => e.closest('[role=dialog], .adm-popup, .adm-center-popup-wrap, section');
+        const around = over !== undefined && over !== null && over !== el && over.contains(el);
+        const beside =
+          over &&
+          box &&
+          !over.contains(el) &&
+          !(cx >= box.left && cx <= box.right && cy >= box.top && cy <= box.bottom);
+        if (over && layer(over) === layer(el) && (around || beside)) {
+          found.push(`tap target taken by the area of ${nameOf(over)}: ${nameOf(el)}`);
+        }
+        continue;
+      }
+      if (!el.matches(controls)) {
+        // A card that takes taps anywhere is fine when a control in it is the keyboard's way in.
+        if (!el.querySelector(controls)) found.push(`taps without a role: ${nameOf(el)}`);
+        continue;
+      }
+      const reach = (dx: number, dy: number) => {
+        let n = 0;
+        while (n < 44 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+        return n;
+      };
+      const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+      const width = left + right + 1;
+      const height = up + down + 1;
+      if (width < reached || height < reached) {
+        // What the taps just past the area land on: a neighbour, or nothing that is a control.
+        const past = (x: number, y: number) => {
+          const hit = document.elementFromPoint(clamp(x, innerWidth), clamp(y, innerHeight));
+          return hit ? nameOf(hit.closest(controls) ?? hit) : 'nothing';
+        };
+        const ends =
+          height < reached
+            ? [past(cx, cy - up - 1), past(cx, cy + down + 1)]
+            : [past(cx - left - 1, cy), past(cx + right + 1, cy)];
+        found.push(`tap target ${width} x ${height}: ${nameOf(el)} (between ${ends.join(' and ')})`);
+      }
+    }
+    return found;
+  }, reachedTaps);
+}
+
+const watched = new WeakMap<Page, Set<Request>>();
+
+/** How many requests the page has sent and not yet seen answered. */
+export function pendingRequests(page: Page): () => number {
+  let pending = watched.get(page);
+  if (!pending) {
+    const requests = new Set<Request>();
+    page.on('request', (r) => requests.add(r));
+    page.on('requestfinished', (r) => requests.delete(r));
+    page.on('requestfailed', (r) => requests.delete(r));
+    watched.set(page, requests);
+    pending = requests;
+  }
+  return () => pending.size;
+}
+
+/**
+ * Waits until the page stands still: its requests answered and no loading view on the screen.
+ * Fades and slides are run to their end meanwhile (as a screenshot's "animations disabled" does):
+ * axe measures colours as they are once things stand still, and a fade takes a second or more.
+ */
+export async function settled(page: Page, pending: () => number): Promise<void> {
+  for (let quiet = 0; quiet < 2;) {
+    await page.waitForFunction(() => {
+      for (const a of document.getAnimations()) {
+        if (a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
+      }
+      return ![...document.querySelectorAll('[role="status"][aria-label="加载中"], .kavu-shimmer')].some(
+        (el) => {
+          const r = el.getBoundingClientRect();
+          return (
+            el.closest('[aria-hidden="true"]') === null &&
+            el.checkVisibility() &&
+            r.bottom > 0 &&
+            r.top < innerHeight &&
+            r.right > 0 &&
+            r.left < innerWidth
+          );
+        },
+      );
+    });
+    // The library's sheets, dialogs and masks move by script (not by a CSS animation), and a long
+    // list places its rows again once it has measured them: all stand still once two frames show
+    // them alike.
+    const still = await page.evaluate(async () => {
+      const look = () =>
+        [
+          ...document.querySelectorAll(
+            '.adm-mask, .adm-popup-body, .adm-center-popup-wrap, .adm-toast-main, [data-index]',
+          ),
+        ]
+          .map((el) => `${getComputedStyle(el).opacity} ${getComputedStyle(el).transform}`)
+          .join();
+      const before = look();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return look() === before;
+    });
+    // Two looks in a row with nothing in flight: an answer may start the next request.
+    quiet = pending() === 0 && still ? quiet + 1 : 0;
+    if (quiet < 2) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  }
+}
+
+/** Everything the journey finds on the page as it stands, each finding prefixed with `where`. */
+export async function audit(page: Page, where: string): Promise<string[]> {
+  return [...(await axeFindings(page)), ...(await tapFindings(page))].map((f) => `${where}: ${f}`);
+}
+
+export interface TabStrip {
+  /** The tab selected when the strip was found, if any. */
+  selected?: { mark: string; name: string };
+  others: { mark: string; name: string }[];
+}
+
+/**
+ * The strips of tabs on the screen inside `scope` not seen before, each tab marked
+ * (`data-walked`) so that it can be found again.
+ */
+export async function newTabStrips(scope: Locator): Promise<TabStrip[]> {
+  return scope.evaluate((root) => {
+    const strips = new Map<Element, TabStrip>();
+    for (const tab of root.querySelectorAll<HTMLElement>('[role="tab"]')) {
+      if (tab.dataset.walked !== undefined || !tab.checkVisibility({ visibilityProperty: true })) continue;
+      if (tab.closest('[aria-hidden="true"], [inert]')) continue;
+      const mark = String(document.querySelectorAll('[data-walked]').length);
+      tab.dataset.walked = mark;
+      const name = (tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim();
+      const list = tab.closest('[role="tablist"]') ?? tab.parentElement!;
+      const strip = strips.get(list) ?? { others: [] };
+      strips.set(list, strip);
+      if (tab.getAttribute('aria-selected') === 'true') strip.selected = { mark, name };
+      else strip.others.push({ mark, name });
+    }
+    return [...strips.values()];
+  });
+}
