@@ -7,28 +7,6 @@ import { demoServiceWorker } from './demo/worker/demoWorker';
 import { faceModule, firstScreenChunks, uiIndex } from './scripts/firstScreenChunks';
 import pkg from './package.json' with { type: 'json' };
 
-/**
- * The style sheets come after the launch page's look in the document: a style sheet in the head
- * holds back the first paint until it has loaded, one after the look holds back only what follows.
- * The look draws at once (the head's own style gives it what it needs); the app, whose scripts load
- * meanwhile, finds the sheets applied.
- */
-const stylesAfterLaunchLook: Plugin = {
-  name: 'styles-after-launch-look',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html) {
-      const sheets: string[] = [];
-      const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
-        sheets.push(tag.trim());
-        return '';
-      });
-      return head.replace(/\s*<\/body>/, `\n    ${sheets.join('\n    ')}\n  </body>`);
-    },
-  },
-};
-
 /** The demo's copies of the service's web pages (public/demo-web) belong to the demo build only. */
 const demoPagesOnlyInDemo = (mode: string): Plugin => ({
   name: 'demo-pages-only-in-demo',
@@ -47,7 +25,7 @@ const firstScreen = firstScreenChunks(
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin, stylesAfterLaunchLook],
+  plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin],
   resolve: {
     // antd-mobile's default drawing of its imperative views, on React 19's root API (see the module).
     alias: [

@@ -1,6 +1,6 @@
 // The consent dialog drawn ahead, out of sight, behind the launch page.
 import { useRef } from 'react';
-import { usePageInSight } from '../../core/navigation/pageHooks';
+import { usePageBuiltAhead } from '../../core/navigation/pageHooks';
 import { ConsentTextView } from './ConsentTextView';
 import { consentLinkPhrases, consentText } from './consentText';
 import { isConsentKnown } from './privacyConsent';
@@ -11,13 +11,13 @@ const ignore = () => undefined;
 /**
  * On a first start, the shell built behind the launch page lays the consent dialog out once, out of
  * sight: the glyphs of its Chinese text are then shaped in its sizes (the costly part of its first
- * layout), and the dialog the shell opens once in sight shows in one short frame. Gone once the
- * shell has been in sight.
+ * layout), and the dialog the shell opens once shown shows in one short frame. Gone once the
+ * shell has joined the stack.
  */
 export function ConsentDialogRehearsal() {
-  const inSight = usePageInSight();
+  const builtAhead = usePageBuiltAhead();
   const seen = useRef(false);
-  if (inSight) seen.current = true;
+  if (!builtAhead) seen.current = true;
   if (seen.current || isConsentKnown()) return null;
   return (
     <div

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home/HomeTab';
 import { debugLog } from '../../core/log/logger';
-import { usePageInSight } from '../../core/navigation/pageHooks';
+import { usePageBuiltAhead } from '../../core/navigation/pageHooks';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
@@ -34,16 +34,16 @@ function useShellState(): AppShellState {
 }
 
 /**
- * Runs the shell's start-up list once the shell is first in sight: a shell built ahead behind the
- * launch page asks nothing of the user (the privacy consent) and opens nothing (a pending link)
- * before it is shown. A view of its own, so that the shell is not built again when it is covered
- * or shown.
+ * Runs the shell's start-up list once the shell has joined the stack (at the launch page's
+ * hand-over, shown; or below a page a link opened over it): a shell built ahead behind the launch
+ * page asks nothing of the user (the privacy consent) and opens nothing (a pending link) before.
+ * A view of its own, so that the shell is not built again when it is covered or shown.
  */
-function StartWhenInSight({ shell }: { shell: AppShellState }) {
-  const inSight = usePageInSight();
+function StartWhenInStack({ shell }: { shell: AppShellState }) {
+  const builtAhead = usePageBuiltAhead();
   useEffect(() => {
-    if (inSight) shell.start(startShell);
-  }, [shell, inSight]);
+    if (!builtAhead) shell.start(startShell);
+  }, [shell, builtAhead]);
   return null;
 }
 
@@ -153,7 +153,7 @@ export const HomeTabsShell = observer(function HomeTabsShell() {
           ))}
         />
       </div>
-      <StartWhenInSight shell={shell} />
+      <StartWhenInStack shell={shell} />
       <ConsentDialogRehearsal />
       <BottomTabBar
         items={shell.tabItems}

@@ -28,6 +28,8 @@ export interface SnapPagerProps {
 
 /** How long the pager must be still before its scroll counts as ended, where the browser does not say. */
 const restMs = 120;
+/** How long after the user's last touch, wheel or key the pager's coming to rest is the user's. */
+const userScrollMs = 1000;
 
 export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapPager(
   { pages, defaultIndex, onIndexChange, style, pageStyle },
@@ -69,9 +71,31 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
     const el = track.current;
     if (!el) return;
     let resting: ReturnType<typeof setTimeout> | undefined;
+    // Only the user's own scrolling (a finger, a wheel, a key) turns the page: a scroll that ends
+    // while a finger is down or soon after the user's last touch, turn of the wheel or key. A
+    // scroll the browser makes to bring an element into view (a focus, a scroll into view) is put
+    // back: it would otherwise leave the pager on a page nobody chose.
+    let touching = false;
+    let lastInput = -Infinity;
+    const inputNow = () => {
+      lastInput = performance.now();
+    };
+    const touchStarts = () => {
+      touching = true;
+      inputNow();
+    };
+    const touchEnds = () => {
+      touching = false;
+      inputNow();
+    };
+    const byUser = () => touching || performance.now() - lastInput < userScrollMs;
     const settled = () => {
       const width = el.clientWidth;
-      if (width > 0) moveTo(Math.round(el.scrollLeft / width));
+      if (width <= 0) return;
+      if (byUser()) moveTo(Math.round(el.scrollLeft / width));
+      else if (el.scrollLeft !== current.current * width) {
+        el.scrollTo({ left: current.current * width, behavior: 'instant' });
+      }
     };
     const onScroll = () => {
       clearTimeout(resting);
@@ -81,10 +105,19 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
       clearTimeout(resting);
       settled();
     };
+    const userInput: [string, () => void][] = [
+      ['touchstart', touchStarts],
+      ['touchend', touchEnds],
+      ['touchcancel', touchEnds],
+      ['wheel', inputNow],
+      ['keydown', inputNow],
+    ];
+    for (const [type, listener] of userInput) el.addEventListener(type, listener, { passive: true });
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
     return () => {
       clearTimeout(resting);
+      for (const [type, listener] of userInput) el.removeEventListener(type, listener);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
     };

@@ -73,6 +73,7 @@ export function StackHost() {
                 stack={stack}
                 entry={prepared}
                 visible={false}
+                builtAhead
                 shown
                 reachable={reachable}
                 hasPageBelow={false}
@@ -98,13 +99,15 @@ interface FrameProps {
   stack: PageStack;
   entry: StackEntry;
   visible: boolean;
+  /** Built ahead of its navigation, out of sight below the stack. */
+  builtAhead?: boolean;
   shown: boolean;
   /** Within reach of focus and touch though not the top (a page built ahead, about to be shown). */
   reachable?: boolean;
   hasPageBelow: boolean;
 }
 
-function PageFrame({ stack, entry, visible, shown, reachable = false, hasPageBelow }: FrameProps) {
+function PageFrame({ stack, entry, visible, builtAhead = false, shown, reachable = false, hasPageBelow }: FrameProps) {
   const args = useMemo(() => readArgs(entry), [entry]);
   const ctx = useMemo<PageContextValue | undefined>(
     () =>
@@ -112,10 +115,11 @@ function PageFrame({ stack, entry, visible, shown, reachable = false, hasPageBel
         entry,
         args,
         visible,
+        builtAhead,
         hasPageBelow,
         close: (result?: unknown) => stack.close(entry, result),
       },
-    [entry, args, visible, hasPageBelow, stack],
+    [entry, args, visible, builtAhead, hasPageBelow, stack],
   );
   let body: ReactNode;
   // The router turns the page component its lazy route loaded into the route's element.

@@ -23,11 +23,11 @@ export function usePageLocation(): string {
 }
 
 /**
- * False while this page is out of sight: below another page, or built ahead of its navigation.
- * A view drawn outside a page counts as in sight.
+ * True while this page is built ahead of its navigation, out of sight; false once it has joined
+ * the stack (on top, or below a page opened over it). A view drawn outside a page is no page built ahead.
  */
-export function usePageInSight(): boolean {
-  return useContext(PageContext)?.visible ?? true;
+export function usePageBuiltAhead(): boolean {
+  return useContext(PageContext)?.builtAhead ?? false;
 }
 
 /** Closes this page; the push that opened it completes with `result`. */

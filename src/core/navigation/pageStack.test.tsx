@@ -172,7 +172,8 @@ describe('page stack', () => {
     await screen.findByText('other page');
     act(() => goToLocation('/search?index=2'));
     await screen.findByText('search 2');
-    expect(screen.queryByText('other page')).not.toBeInTheDocument();
+    // The page built ahead goes with the stack's next render.
+    await waitFor(() => expect(screen.queryByText('other page')).not.toBeInTheDocument());
 
     act(() => goToLocation('/other'));
     await screen.findByText('other page');

@@ -2,7 +2,7 @@
 // together, hands the detail to the page, and shows the "基本信息" and "信用分析" sections above
 // the chart.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { statusView } from '../../common/state-views/pageStatus';
 import { sw } from '../../common/screen/units';
 import { LabelValueBlock } from '../components/LabelValueBlock';
@@ -21,15 +21,22 @@ export interface BasicInfoTabProps {
 export const BasicInfoTab = observer(function BasicInfoTab({ issuerId, onDetailLoaded }: BasicInfoTabProps) {
   const [state] = useState(() => new BasicInfoController(issuerId, onDetailLoaded));
   const [trend, setTrend] = useState<TrendChartLoader | undefined>(undefined);
+  const chart = useRef<TrendChartLoader | undefined>(undefined);
+  // The chart loads with the detail, and again with the detail's retry: the chart under a detail
+  // that failed may have failed too, or still wait for an answer, which is then dropped.
+  const loadChart = useCallback(() => {
+    chart.current?.onClose();
+    chart.current = startTrendChartLoad(issuerId);
+    setTrend(chart.current);
+  }, [issuerId]);
   useEffect(() => {
     void state.start();
-    const chart = startTrendChartLoad(issuerId);
-    setTrend(chart);
+    loadChart();
     return () => {
       state.onClose();
-      chart.onClose();
+      chart.current?.onClose();
     };
-  }, [state, issuerId]);
+  }, [state, loadChart]);
   return (
     <div style={{ minHeight: sw(300), display: 'flex', flexDirection: 'column', background: colorVar.fill }}>
       {statusView(
@@ -44,7 +51,10 @@ export const BasicInfoTab = observer(function BasicInfoTab({ issuerId, onDetailL
             </div>
           </div>
         ),
-        () => void state.start(),
+        () => {
+          void state.start();
+          loadChart();
+        },
       )}
     </div>
   );
