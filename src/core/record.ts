@@ -55,7 +55,8 @@ export type FieldSpec =
   | { key: string; kind: 'list'; codec: Codec<unknown> }
   | { key: string; kind: 'checkedList'; codec: Codec<unknown> }
   | { key: string; kind: 'numList' }
-  | { key: string; kind: 'textList' };
+  | { key: string; kind: 'textList' }
+  | { key: string; kind: 'field'; read: (json: JsonObject, key: string) => unknown; write: (value: never) => unknown };
 
 export const text = (key: string): FieldSpec => ({ key, kind: 'text' });
 export const int = (key: string): FieldSpec => ({ key, kind: 'int' });
@@ -81,6 +82,16 @@ export const checkedList = <T>(key: string, codec: Codec<T>): FieldSpec => ({
   kind: 'checkedList',
   codec: codec as Codec<unknown>,
 });
+
+/**
+ * A field with a rule of its own (a default, a list whose missing form is empty): `read` gives its
+ * value from the object, `write` its JSON. A value read or written as undefined leaves the key out.
+ */
+export const field = <T>(
+  key: string,
+  read: (json: JsonObject, key: string) => T | undefined,
+  write: (value: T) => unknown,
+): FieldSpec => ({ key, kind: 'field', read, write });
 
 function readField(json: JsonObject, f: FieldSpec): unknown {
   switch (f.kind) {
@@ -110,6 +121,8 @@ function readField(json: JsonObject, f: FieldSpec): unknown {
         if (typeof v !== 'string') throw new JsonShapeError(`"${f.key}" holds a non-text`);
         return v;
       });
+    case 'field':
+      return f.read(json, f.key);
   }
 }
 
@@ -135,6 +148,9 @@ export function defineRecord<T extends object>(name: string, fields: FieldSpec[]
           if (Array.isArray(v)) out[f.key] = v.map((e) => f.codec.toJson(e));
         } else if (f.kind === 'numList' || f.kind === 'textList') {
           if (Array.isArray(v)) out[f.key] = [...v];
+        } else if (f.kind === 'field') {
+          const w = v === undefined ? undefined : f.write(v as never);
+          if (w !== undefined) out[f.key] = w;
         } else {
           out[f.key] = v === undefined ? null : v;
         }

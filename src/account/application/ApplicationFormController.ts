@@ -2,9 +2,10 @@
 // every field is filled and keeps what was written in the record.
 import { action, makeObservable, observable } from 'mobx';
 import { PageController } from '../../common/page/pageState';
+import { businessCardUploadInitialState } from '../../common/page-setups/initialValues';
 import { applicationFormFields, applicationFormTexts } from '../../common/page-setups/smallSetups';
 import { showAppToast } from '../../common/toast';
-import type { ExtensionApplicationType } from '../../core/enums';
+import { PageStatus, type ExtensionApplicationType } from '../../core/enums';
 import type { ApplicationRecord } from './models';
 
 /** The hint of a field, and what a toast asks for while the field is empty. */
@@ -20,6 +21,8 @@ export class ApplicationFormController extends PageController {
   record: ApplicationRecord;
   /** The inputs' texts, in the form's field order. */
   texts: string[];
+  /** Where the business card stands: empty until one is uploaded, which this build cannot do. */
+  readonly cardStatus: PageStatus = businessCardUploadInitialState().status;
 
   constructor(
     readonly mode: ExtensionApplicationType,
@@ -46,7 +49,7 @@ export class ApplicationFormController extends PageController {
     const written: ApplicationRecord = { ...this.record };
     applicationFormFields.forEach((f, i) => (written[f.key] = values[i]!));
     this.record = written;
-    showAppToast(cardUploadUnavailable);
+    if (this.cardStatus === PageStatus.empty) showAppToast(cardUploadUnavailable);
     return true;
   }
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installAntdRender } from '../../common/antdRender';
 import { find } from '../../core/container';
-import { ExtensionApplicationType } from '../../core/enums';
+import { ExtensionApplicationType, PageStatus } from '../../core/enums';
 import { renderInPageContext } from '../../test/pages';
 import { recordRequests, type RecordedRequest } from '../../test/requests';
 import { recordToasts } from '../../test/toasts';
@@ -79,6 +79,7 @@ describe('application form', () => {
     expect(toasts).toEqual([cardUploadUnavailable]);
     const c = find(ApplicationFormController);
     expect(c.mode).toBe(ExtensionApplicationType.RealNameAuthentication);
+    expect(c.cardStatus).toBe(PageStatus.empty);
     expect(JSON.stringify(applicationRecordCodec.toJson(c.record))).toBe(
       JSON.stringify({
         name: '王敏',

@@ -1,18 +1,9 @@
 // The followed-issuer groups and lists of the Issuer service.
 import { httpDeleteJson, httpGetJson, httpPostJson, httpPutJson } from '../../core/http/apiClient';
 import { ServicePrefix } from '../../core/http/apiPaths';
-import {
-  asJsonObject,
-  isJsonObject,
-  JsonShapeError,
-  readAny,
-  readInt,
-  readListIfArray,
-  readText,
-  type JsonObject,
-} from '../../core/json';
+import { isJsonObject, readListIfArray, readText } from '../../core/json';
 import { apiBaseUrl } from '../../core/settings';
-import { defineRecord, int, list, type Codec } from '../../core/record';
+import { any, defineRecord, field, int, list, text, textList, type Codec } from '../../core/record';
 
 const issuerPath = `${ServicePrefix.v1}Issuer/`;
 
@@ -35,25 +26,14 @@ export interface FocusIssuerGroup {
   groupType?: number;
 }
 
-function focusIssuerGroupFromJson(json: unknown): FocusIssuerGroup {
-  const o = asJsonObject(json, 'FocusIssuerGroup');
-  return {
-    id: readText(o, 'id') ?? '',
-    groupName: readText(o, 'groupName') ?? '',
-    groupType: readInt(o, 'groupType'),
-  };
-}
+/** A text that reads as "" when missing. */
+const textOrEmpty = (key: string) => field(key, (json) => readText(json, key) ?? '', (v: string) => v);
 
-const focusIssuerGroupToJson = (g: FocusIssuerGroup) => ({
-  id: g.id,
-  groupName: g.groupName,
-  groupType: g.groupType ?? null,
-});
-
-export const focusIssuerGroupCodec: Codec<FocusIssuerGroup> = {
-  fromJson: focusIssuerGroupFromJson,
-  toJson: focusIssuerGroupToJson,
-};
+export const focusIssuerGroupCodec = defineRecord<FocusIssuerGroup>('FocusIssuerGroup', [
+  textOrEmpty('id'),
+  textOrEmpty('groupName'),
+  int('groupType'),
+]);
 
 const successOf = (answer: unknown): boolean | undefined =>
   isJsonObject(answer) && typeof answer.success === 'boolean' ? answer.success : undefined;
@@ -104,68 +84,26 @@ export interface FocusIssuerItem {
   relationGroup?: string;
 }
 
-function textList(o: JsonObject, key: string): string[] | undefined {
-  return readListIfArray(o, key, (v) => {
-    if (typeof v !== 'string') throw new JsonShapeError(`"${key}" holds a non-text`);
-    return v;
-  });
-}
-
-function focusIssuerItemFromJson(json: unknown): FocusIssuerItem {
-  const o = asJsonObject(json, 'FocusIssuerItem');
-  const item: FocusIssuerItem = {
-    id: readText(o, 'id'),
-    focusIssuerId: readText(o, 'focusIssuerId'),
-    issuerId: readText(o, 'issuerId'),
-    issuerName: readText(o, 'issuerName'),
-    issuerTypeName: readText(o, 'issuerTypeName'),
-    bondCode: readAny(o, 'bondCode'),
-    ratingName: readText(o, 'ratingName'),
-    impliedRating: readText(o, 'impliedRating'),
-    cityName: readText(o, 'cityName'),
-    administrativeDivisionLevel: readInt(o, 'administrativeDivisionLevel'),
-    administrativeDivisionLevelName: readText(o, 'administrativeDivisionLevelName'),
-    vzIndustry: readText(o, 'vzIndustry'),
-    platformImportance: readInt(o, 'platformImportance'),
-    platformImportanceName: readText(o, 'platformImportanceName'),
-    userNames: textList(o, 'userNames'),
-    userIds: textList(o, 'userIds'),
-    relationGroup: readText(o, 'relationGroup'),
-  };
-  for (const key of Object.keys(item) as Array<keyof FocusIssuerItem>) {
-    if (item[key] === undefined) delete item[key];
-  }
-  return item;
-}
-
 /** The service's key order, `relationGroup` after the importance; the two lists last, when held. */
-function focusIssuerItemToJson(item: FocusIssuerItem): JsonObject {
-  const out: JsonObject = {
-    id: item.id ?? null,
-    focusIssuerId: item.focusIssuerId ?? null,
-    issuerId: item.issuerId ?? null,
-    issuerName: item.issuerName ?? null,
-    issuerTypeName: item.issuerTypeName ?? null,
-    bondCode: (item.bondCode ?? null) as JsonObject[string],
-    ratingName: item.ratingName ?? null,
-    impliedRating: item.impliedRating ?? null,
-    cityName: item.cityName ?? null,
-    administrativeDivisionLevel: item.administrativeDivisionLevel ?? null,
-    administrativeDivisionLevelName: item.administrativeDivisionLevelName ?? null,
-    vzIndustry: item.vzIndustry ?? null,
-    platformImportance: item.platformImportance ?? null,
-    platformImportanceName: item.platformImportanceName ?? null,
-    relationGroup: item.relationGroup ?? null,
-  };
-  if (item.userNames) out.userNames = [...item.userNames];
-  if (item.userIds) out.userIds = [...item.userIds];
-  return out;
-}
-
-export const focusIssuerItemCodec: Codec<FocusIssuerItem> = {
-  fromJson: focusIssuerItemFromJson,
-  toJson: focusIssuerItemToJson,
-};
+export const focusIssuerItemCodec = defineRecord<FocusIssuerItem>('FocusIssuerItem', [
+  text('id'),
+  text('focusIssuerId'),
+  text('issuerId'),
+  text('issuerName'),
+  text('issuerTypeName'),
+  any('bondCode'),
+  text('ratingName'),
+  text('impliedRating'),
+  text('cityName'),
+  int('administrativeDivisionLevel'),
+  text('administrativeDivisionLevelName'),
+  text('vzIndustry'),
+  int('platformImportance'),
+  text('platformImportanceName'),
+  text('relationGroup'),
+  textList('userNames'),
+  textList('userIds'),
+]);
 
 export interface FocusIssuerPage {
   totalCount?: number;

@@ -54,7 +54,6 @@ export const issuerOpinionListInitialState = () => ({
 
 export const issuerDomesticBondsInitialState = () => ({ pageIndex: 0, totalCount: 0, pageSize: 15 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const issuerOverseasBondsInitialState = () => ({ columns: overseasBondColumns });
 
 export const comparableIssuersInitialState = () => ({
@@ -78,10 +77,16 @@ export const issuerNewsInitialState = () => ({ offset: 0, totalCount: 30 });
 /** The offset after one more page has arrived. */
 export const nextIssuerNewsOffset = (offset: number) => offset + issuerNewsPageSize;
 
-/** @public A page's initial state, kept for the controller that starts from it. */
-export const financialScoreInitialState = () => ({
-  texts: ['', ''],
-  lists: [[], [], []] as unknown[][],
+/**
+ * The score tab: the chosen year's text and record id, and its three lists (the ordinary issuer's
+ * yearly records, the city-investment issuer's, the year options). Its rows are none until loaded.
+ */
+export const financialScoreInitialState = <Financial, Regional, Year>() => ({
+  chosenYear: '',
+  chosenId: '',
+  financialRecords: [] as Financial[],
+  regionalRecords: [] as Regional[],
+  yearOptions: [] as Year[],
 });
 
 export const ratingDetailInitialState = () => ({
@@ -89,9 +94,7 @@ export const ratingDetailInitialState = () => ({
   industrialOrFinancial: true,
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const sameIssuerBondsInitialState = () => ({ columns: sameIssuerBondColumns });
-/** @public A page's initial state, kept for the controller that starts from it. */
 export const secondaryTradesInitialState = () => ({ columns: secondaryTradeColumns });
 
 /** The market data page (the app's product name as title): its six list tabs, in order. */
@@ -107,13 +110,16 @@ export const cloudPricingToolInitialState = () => ({
   resultLists: [[], [], [], []] as unknown[][],
 });
 
-/** @public A page's initial state, kept for the controller that starts from it. */
+/** No business card has been chosen or uploaded when the application form opens. */
 export const businessCardUploadInitialState = () => ({ status: PageStatus.empty });
 
-/** The attachment preview asks for its page images 1.5 seconds apart. */
+/** The attachment preview's request queue starts each page request once it has waited 1.5 s. */
 export const attachmentPagePacingMillis = 1500;
 
-/** The preview shows four pages until its first answer tells the real count. */
+/**
+ * The preview shows four pages until its first answer tells the real count; its paced request queue
+ * is the viewers' `PreviewRequestQueue`.
+ */
 export const attachmentPreviewInitialState = () => ({
   currentSheet: 1,
   totalPages: 4,
@@ -123,45 +129,3 @@ export const attachmentPreviewInitialState = () => ({
   pageNumbers: [] as number[],
   sheetNames: [] as string[],
 });
-
-/**
- * Runs queued requests one by one, each once it has waited the pacing time; disposing drops what
- * still waits.
- */
-export class PacedRequestQueue {
-  private readonly waiting: Array<() => void> = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
-
-  constructor(private readonly pacingMillis = attachmentPagePacingMillis) {}
-
-  add(request: () => void): void {
-    if (this.closed) return;
-    this.waiting.push(request);
-    this.schedule();
-  }
-
-  get pending(): number {
-    return this.waiting.length;
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.waiting.length = 0;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private schedule(): void {
-    if (this.timer !== undefined || this.waiting.length === 0) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      const next = this.waiting.shift();
-      try {
-        next?.();
-      } finally {
-        this.schedule();
-      }
-    }, this.pacingMillis);
-  }
-}

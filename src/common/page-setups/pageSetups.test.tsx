@@ -4,8 +4,9 @@ import { find, isRegistered } from '../../core/container';
 import { InvestigationReportsType, PageStatus } from '../../core/enums';
 import { IndicatorRankingBody } from './IndicatorRankingBody';
 import {
-  PacedRequestQueue,
   attachmentPreviewInitialState,
+  businessCardUploadInitialState,
+  financialScoreInitialState,
   issuerNewsInitialState,
   listWithHistoryInitialState,
   nextIssuerNewsOffset,
@@ -31,7 +32,6 @@ import {
   preselectedReportTypes,
 } from './smallSetups';
 import { isZeroValueItem, removeZeroValueItems } from './zeroValueItems';
-import { driveTime } from '../../test/time';
 
 afterEach(() => setShareSheetOpener(undefined));
 
@@ -146,29 +146,23 @@ describe('initial values', () => {
     const history = listWithHistoryInitialState();
     expect(history.status).toBe(PageStatus.loading);
     expect(history.pattern.exec('中诚信(2024)年报')?.[1]).toBe('2024');
+    expect(financialScoreInitialState()).toEqual({
+      chosenYear: '',
+      chosenId: '',
+      financialRecords: [],
+      regionalRecords: [],
+      yearOptions: [],
+    });
+    expect(businessCardUploadInitialState()).toEqual({ status: PageStatus.empty });
   });
 
-  it('gives every state its own title list', () => {
+  it('gives every state its own title list and its own lists', () => {
     const a = ratingDetailInitialState();
     a.tabTitles.push('区域分析');
     expect(ratingDetailInitialState().tabTitles).toEqual(['基本信息']);
-  });
-
-  it('paces queued page requests 1.5 seconds apart and drops them on dispose', () => {
-    const time = driveTime();
-    const queue = new PacedRequestQueue();
-    const ran: number[] = [];
-    [1, 2, 3].forEach((n) => queue.add(() => ran.push(n)));
-    time.tick(1499);
-    expect(ran).toEqual([]);
-    time.tick(1);
-    expect(ran).toEqual([1]);
-    time.tick(1500);
-    expect(ran).toEqual([1, 2]);
-    queue.dispose();
-    time.tick(5000);
-    expect(ran).toEqual([1, 2]);
-    time.stop();
+    const scores = financialScoreInitialState<number, number, number>();
+    scores.financialRecords.push(2024);
+    expect(financialScoreInitialState().financialRecords).toEqual([]);
   });
 });
 

@@ -3,11 +3,11 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import shareIcon from '../../../assets/images/icons/common/share.svg';
+import type { ColumnSet } from '../../common/columns/definitions';
 import {
-  sameIssuerBondColumns,
-  secondaryTradeColumns,
-  type ColumnSet,
-} from '../../common/columns/definitions';
+  sameIssuerBondsInitialState,
+  secondaryTradesInitialState,
+} from '../../common/page-setups/initialValues';
 import { usePageController } from '../../common/page/usePageController';
 import { argb, sp, sw } from '../../common/screen/units';
 import { KeyValueListView, SectionGridView } from '../../common/info-section/InfoSectionViews';
@@ -18,6 +18,9 @@ import { colorVar } from '../../common/theme/colors';
 import { PageHeader } from '../../common/page/PageHeader';
 import { hitArea } from '../../common/touch/tapTarget';
 import { scrollRegion } from '../../common/touch/scrollRegion';
+
+const sameIssuerColumns = sameIssuerBondsInitialState().columns;
+const tradeColumns = secondaryTradesInitialState().columns;
 
 const cellText = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
@@ -80,13 +83,9 @@ export const RatingDetailPage = observer(function RatingDetailPage() {
       case '区域分析':
         return <KeyValueListView items={c.regionRows ?? []} variant="rating" />;
       case '相同发行人':
-        return (
-          <RecordTable label="相同发行人" columns={sameIssuerBondColumns} rows={detail.sameIssuerBonds} />
-        );
+        return <RecordTable label="相同发行人" columns={sameIssuerColumns} rows={detail.sameIssuerBonds} />;
       case '二级成交':
-        return (
-          <RecordTable label="二级成交" columns={secondaryTradeColumns} rows={detail.tradedHistoricals} />
-        );
+        return <RecordTable label="二级成交" columns={tradeColumns} rows={detail.tradedHistoricals} />;
       default:
         return null;
     }

@@ -1,9 +1,9 @@
 // The answers of the city-investment chart services. Lists missing from an answer read as empty
 // lists, so every card can build its rows by index; a present value of another JSON type is a
 // shape error, which the card shows as a failed load.
-import { asJsonObject, JsonShapeError, type JsonObject } from '../../core/json';
+import { JsonShapeError, type JsonObject } from '../../core/json';
 import { comboboxItemCodec, type ComboboxItem } from './cardRules';
-import { listCodec, type Codec } from '../../core/record';
+import { defineRecord, field, listCodec, record, type Codec } from '../../core/record';
 
 export type { ComboboxItem };
 
@@ -31,54 +31,6 @@ export function textList(json: JsonObject, key: string): string[] {
   });
 }
 
-/** The combobox list, kept only when the answer has one. */
-export function comboboxListOf(json: JsonObject): ComboboxItem[] | undefined {
-  const v = json.comboboxList;
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new JsonShapeError('"comboboxList" is not a list');
-  return v.map(comboboxItemCodec.fromJson);
-}
-
-function withCombobox(out: JsonObject, list: ComboboxItem[] | undefined): JsonObject {
-  if (list) out.comboboxList = list.map(comboboxItemCodec.toJson);
-  return out;
-}
-
-/** The net-financing answer of both cards: issuance, repayment and net financing per category. */
-export interface FinancingChart {
-  tips: string[];
-  comboboxList?: ComboboxItem[];
-  circulationList: (number | null)[];
-  paymentsList: (number | null)[];
-  netFinancingList: (number | null)[];
-}
-
-function financingChartFromJson(json: unknown): FinancingChart {
-  const o = asJsonObject(json, 'FinancingChart');
-  const chart: FinancingChart = {
-    tips: textList(o, 'tips'),
-    circulationList: numberList(o, 'circulationList'),
-    paymentsList: numberList(o, 'paymentsList'),
-    netFinancingList: numberList(o, 'netFinancingList'),
-  };
-  const combo = comboboxListOf(o);
-  if (combo) chart.comboboxList = combo;
-  return chart;
-}
-
-function financingChartToJson(m: FinancingChart): JsonObject {
-  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
-  out.circulationList = [...m.circulationList];
-  out.paymentsList = [...m.paymentsList];
-  out.netFinancingList = [...m.netFinancingList];
-  return out;
-}
-
-export const financingChartCodec: Codec<FinancingChart> = {
-  fromJson: financingChartFromJson,
-  toJson: financingChartToJson,
-};
-
 /** A list of whole numbers: missing → empty; a null element stays null. */
 function intList(json: JsonObject, key: string): (number | null)[] {
   const list = numberList(json, key);
@@ -96,26 +48,55 @@ function recordsOf<T>(json: JsonObject, key: string, read: (json: unknown) => T)
   return v.map(read);
 }
 
-function optionalNumber(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonShapeError(`"${key}" is not a number`);
-  return v;
+/** A scalar that reads as null when missing; a present value must have the scalar's type. */
+function orNull<T>(accept: (v: unknown) => v is T, what: string) {
+  return (key: string) =>
+    field(
+      key,
+      (json) => {
+        const v = json[key];
+        if (v === undefined || v === null) return null;
+        if (!accept(v)) throw new JsonShapeError(`"${key}" is not ${what}`);
+        return v;
+      },
+      (v: T | null) => v,
+    );
 }
 
-function optionalText(json: JsonObject, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
-  return v;
+const numberOrNull = orNull((v): v is number => typeof v === 'number' && Number.isFinite(v), 'a number');
+const intOrNull = orNull((v): v is number => typeof v === 'number' && Number.isInteger(v), 'an integer');
+const textOrNull = orNull((v): v is string => typeof v === 'string', 'a text');
+const boolOrNull = orNull((v): v is boolean => typeof v === 'boolean', 'a truth value');
+
+const copy = <T>(list: readonly T[]) => [...list];
+const values = (key: string) => field(key, numberList, copy);
+const wholeValues = (key: string) => field(key, intList, copy);
+const texts = (key: string) => field(key, textList, copy);
+/** A list of `codec` records, kept only when the answer has one. */
+const records = <T>(key: string, codec: Codec<T>) =>
+  field(
+    key,
+    (json) => recordsOf(json, key, codec.fromJson),
+    (list: T[]) => list.map(codec.toJson),
+  );
+const comboboxes = records('comboboxList', comboboxItemCodec);
+
+/** The net-financing answer of both cards: issuance, repayment and net financing per category. */
+export interface FinancingChart {
+  tips: string[];
+  comboboxList?: ComboboxItem[];
+  circulationList: (number | null)[];
+  paymentsList: (number | null)[];
+  netFinancingList: (number | null)[];
 }
 
-function optionalBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new JsonShapeError(`"${key}" is not a truth value`);
-  return v;
-}
+export const financingChartCodec = defineRecord<FinancingChart>('FinancingChart', [
+  texts('tips'),
+  comboboxes,
+  values('circulationList'),
+  values('paymentsList'),
+  values('netFinancingList'),
+]);
 
 // --- discounted trades ---
 
@@ -127,29 +108,10 @@ export interface DiscountTradedByCityChart {
   percentList: (number | null)[];
 }
 
-function discountTradedByCityChartFromJson(json: unknown): DiscountTradedByCityChart {
-  const o = asJsonObject(json, 'DiscountTradedByCityChart');
-  return {
-    tips: textList(o, 'tips'),
-    discountTradedAmountList: numberList(o, 'discountTradedAmountList'),
-    tradedPriceList: numberList(o, 'tradedPriceList'),
-    percentList: numberList(o, 'percentList'),
-  };
-}
-
-function discountTradedByCityChartToJson(m: DiscountTradedByCityChart): JsonObject {
-  return {
-    tips: [...m.tips],
-    discountTradedAmountList: [...m.discountTradedAmountList],
-    tradedPriceList: [...m.tradedPriceList],
-    percentList: [...m.percentList],
-  };
-}
-
-export const discountTradedByCityChartCodec: Codec<DiscountTradedByCityChart> = {
-  fromJson: discountTradedByCityChartFromJson,
-  toJson: discountTradedByCityChartToJson,
-};
+export const discountTradedByCityChartCodec = defineRecord<DiscountTradedByCityChart>(
+  'DiscountTradedByCityChart',
+  [texts('tips'), values('discountTradedAmountList'), values('tradedPriceList'), values('percentList')],
+);
 
 export interface DiscountTradedHistoryChart {
   tips: string[];
@@ -160,33 +122,17 @@ export interface DiscountTradedHistoryChart {
   percentList: (number | null)[];
 }
 
-function discountTradedHistoryChartFromJson(json: unknown): DiscountTradedHistoryChart {
-  const o = asJsonObject(json, 'DiscountTradedHistoryChart');
-  const chart: DiscountTradedHistoryChart = {
-    tips: textList(o, 'tips'),
-    discountTradedAmountList: numberList(o, 'discountTradedAmountList'),
-    tradedPriceList: numberList(o, 'tradedPriceList'),
-    tradedCountList: intList(o, 'tradedCountList'),
-    percentList: numberList(o, 'percentList'),
-  };
-  const combo = comboboxListOf(o);
-  if (combo) chart.comboboxList = combo;
-  return chart;
-}
-
-function discountTradedHistoryChartToJson(m: DiscountTradedHistoryChart): JsonObject {
-  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
-  out.discountTradedAmountList = [...m.discountTradedAmountList];
-  out.tradedPriceList = [...m.tradedPriceList];
-  out.tradedCountList = [...m.tradedCountList];
-  out.percentList = [...m.percentList];
-  return out;
-}
-
-export const discountTradedHistoryChartCodec: Codec<DiscountTradedHistoryChart> = {
-  fromJson: discountTradedHistoryChartFromJson,
-  toJson: discountTradedHistoryChartToJson,
-};
+export const discountTradedHistoryChartCodec = defineRecord<DiscountTradedHistoryChart>(
+  'DiscountTradedHistoryChart',
+  [
+    texts('tips'),
+    comboboxes,
+    values('discountTradedAmountList'),
+    values('tradedPriceList'),
+    wholeValues('tradedCountList'),
+    values('percentList'),
+  ],
+);
 
 // --- maturity pressure ---
 
@@ -200,31 +146,13 @@ export interface DuePressureByCityChart {
   percentList: (number | null)[];
 }
 
-function duePressureByCityChartFromJson(json: unknown): DuePressureByCityChart {
-  const o = asJsonObject(json, 'DuePressureByCityChart');
-  return {
-    tips: textList(o, 'tips'),
-    survivalAmountList: numberList(o, 'survivalAmountList'),
-    absSurvivalAmountList: numberList(o, 'absSurvivalAmountList'),
-    overseasSurvivalAmountList: numberList(o, 'overseasSurvivalAmountList'),
-    percentList: numberList(o, 'percentList'),
-  };
-}
-
-function duePressureByCityChartToJson(m: DuePressureByCityChart): JsonObject {
-  return {
-    tips: [...m.tips],
-    survivalAmountList: [...m.survivalAmountList],
-    absSurvivalAmountList: [...m.absSurvivalAmountList],
-    overseasSurvivalAmountList: [...m.overseasSurvivalAmountList],
-    percentList: [...m.percentList],
-  };
-}
-
-export const duePressureByCityChartCodec: Codec<DuePressureByCityChart> = {
-  fromJson: duePressureByCityChartFromJson,
-  toJson: duePressureByCityChartToJson,
-};
+export const duePressureByCityChartCodec = defineRecord<DuePressureByCityChart>('DuePressureByCityChart', [
+  texts('tips'),
+  values('survivalAmountList'),
+  values('absSurvivalAmountList'),
+  values('overseasSurvivalAmountList'),
+  values('percentList'),
+]);
 
 /** Bond type codes of the maturity answers: domestic, overseas, ABS. */
 export const dueBondTypes = { domestic: 1001, overseas: 1002, abs: 1003 } as const;
@@ -236,22 +164,11 @@ export interface DueAmountItem {
   dueAmount: number | null;
 }
 
-function dueAmountItemFromJson(json: unknown): DueAmountItem {
-  const o = asJsonObject(json, 'DueAmountItem');
-  const bondType = optionalNumber(o, 'bondType');
-  if (bondType !== null && !Number.isInteger(bondType))
-    throw new JsonShapeError('"bondType" is not an integer');
-  return { legend: optionalText(o, 'legend'), bondType, dueAmount: optionalNumber(o, 'dueAmount') };
-}
-
-function dueAmountItemToJson(m: DueAmountItem): JsonObject {
-  return { legend: m.legend, bondType: m.bondType, dueAmount: m.dueAmount };
-}
-
-export const dueAmountItemCodec: Codec<DueAmountItem> = {
-  fromJson: dueAmountItemFromJson,
-  toJson: dueAmountItemToJson,
-};
+export const dueAmountItemCodec = defineRecord<DueAmountItem>('DueAmountItem', [
+  textOrNull('legend'),
+  intOrNull('bondType'),
+  numberOrNull('dueAmount'),
+]);
 
 export interface DuePressureFutureEntry {
   datas?: DueAmountItem[];
@@ -262,32 +179,13 @@ export interface DuePressureFutureEntry {
   percents: (number | null)[];
 }
 
-function duePressureFutureEntryFromJson(json: unknown): DuePressureFutureEntry {
-  const o = asJsonObject(json, 'DuePressureFutureEntry');
-  const entry: DuePressureFutureEntry = {
-    period: optionalNumber(o, 'period'),
-    isTerm: optionalBool(o, 'isTerm'),
-    legends: textList(o, 'legends'),
-    percents: numberList(o, 'percents'),
-  };
-  const datas = recordsOf(o, 'datas', dueAmountItemCodec.fromJson);
-  return datas ? { datas, ...entry } : entry;
-}
-
-function duePressureFutureEntryToJson(m: DuePressureFutureEntry): JsonObject {
-  const out: JsonObject = {};
-  if (m.datas) out.datas = m.datas.map(dueAmountItemCodec.toJson);
-  out.period = m.period;
-  out.isTerm = m.isTerm;
-  out.legends = [...m.legends];
-  out.percents = [...m.percents];
-  return out;
-}
-
-export const duePressureFutureEntryCodec: Codec<DuePressureFutureEntry> = {
-  fromJson: duePressureFutureEntryFromJson,
-  toJson: duePressureFutureEntryToJson,
-};
+export const duePressureFutureEntryCodec = defineRecord<DuePressureFutureEntry>('DuePressureFutureEntry', [
+  records('datas', dueAmountItemCodec),
+  numberOrNull('period'),
+  boolOrNull('isTerm'),
+  texts('legends'),
+  values('percents'),
+]);
 
 /** The future maturities: a list answer. */
 export const duePressureFutureCodec = listCodec('DuePressureFuture', duePressureFutureEntryCodec);
@@ -305,23 +203,10 @@ export interface CouponRateBoxPlot {
   interquartileRange: number | null;
 }
 
-const boxPlotKeys = ['min', 'q1', 'q2', 'q3', 'max', 'average', 'interquartileRange'] as const;
-
-function boxPlotStatsFromJson(json: unknown): CouponRateBoxPlot {
-  const o = asJsonObject(json, 'CouponRateBoxPlot');
-  return Object.fromEntries(
-    boxPlotKeys.map((k) => [k, optionalNumber(o, k)]),
-  ) as unknown as CouponRateBoxPlot;
-}
-
-function boxPlotStatsToJson(m: CouponRateBoxPlot): JsonObject {
-  return Object.fromEntries(boxPlotKeys.map((k) => [k, m[k]]));
-}
-
-export const couponRateBoxPlotCodec: Codec<CouponRateBoxPlot> = {
-  fromJson: boxPlotStatsFromJson,
-  toJson: boxPlotStatsToJson,
-};
+export const couponRateBoxPlotCodec = defineRecord<CouponRateBoxPlot>(
+  'CouponRateBoxPlot',
+  ['min', 'q1', 'q2', 'q3', 'max', 'average', 'interquartileRange'].map(numberOrNull),
+);
 
 export interface StackedBarSegment {
   /** The tenor bucket: ≤1Y, 1Y-3Y, 3Y-5Y or >5Y. */
@@ -329,34 +214,24 @@ export interface StackedBarSegment {
   statisticsCount: number | null;
 }
 
-function stackedBarSegmentFromJson(json: unknown): StackedBarSegment {
-  const o = asJsonObject(json, 'StackedBarSegment');
-  return {
-    categoryName: optionalText(o, 'categoryName'),
-    statisticsCount: optionalNumber(o, 'statisticsCount'),
-  };
-}
+export const stackedBarSegmentCodec = defineRecord<StackedBarSegment>('StackedBarSegment', [
+  textOrNull('categoryName'),
+  numberOrNull('statisticsCount'),
+]);
 
-function stackedBarSegmentToJson(m: StackedBarSegment): JsonObject {
-  return { categoryName: m.categoryName, statisticsCount: m.statisticsCount };
-}
-
-export const stackedBarSegmentCodec: Codec<StackedBarSegment> = {
-  fromJson: stackedBarSegmentFromJson,
-  toJson: stackedBarSegmentToJson,
-};
-
-/** Segment lists by category; a category's list may be null. */
-function segmentLists(json: JsonObject, key: string): (StackedBarSegment[] | null)[] | undefined {
-  return recordsOf(json, key, (v) => {
-    if (v === null) return null;
-    if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" holds a non-list`);
-    return v.map(stackedBarSegmentCodec.fromJson);
-  });
-}
-
-const writeSegmentLists = (lists: (StackedBarSegment[] | null)[]) =>
-  lists.map((l) => (l === null ? null : l.map(stackedBarSegmentCodec.toJson)));
+/** Segment lists by category, kept only when the answer has them; a category's list may be null. */
+const segmentLists = (key: string) =>
+  field(
+    key,
+    (json) =>
+      recordsOf(json, key, (v) => {
+        if (v === null) return null;
+        if (!Array.isArray(v)) throw new JsonShapeError(`"${key}" holds a non-list`);
+        return v.map(stackedBarSegmentCodec.fromJson);
+      }),
+    (lists: (StackedBarSegment[] | null)[]) =>
+      lists.map((l) => (l === null ? null : l.map(stackedBarSegmentCodec.toJson))),
+  );
 
 export interface ReleaseMoodBlock {
   tips: string[];
@@ -365,60 +240,22 @@ export interface ReleaseMoodBlock {
   stackedBarList?: (StackedBarSegment[] | null)[];
 }
 
-function releaseMoodBlockFromJson(json: unknown): ReleaseMoodBlock {
-  const o = asJsonObject(json, 'ReleaseMoodBlock');
-  const block: ReleaseMoodBlock = {
-    tips: textList(o, 'tips'),
-    dataCountList: numberList(o, 'dataCountList'),
-  };
-  const boxes = recordsOf(o, 'couponrateBoxPlotList', couponRateBoxPlotCodec.fromJson);
-  const segments = segmentLists(o, 'stackedBarList');
-  if (boxes) block.couponrateBoxPlotList = boxes;
-  if (segments) block.stackedBarList = segments;
-  return block;
-}
-
-function releaseMoodBlockToJson(m: ReleaseMoodBlock): JsonObject {
-  const out: JsonObject = { tips: [...m.tips] };
-  if (m.couponrateBoxPlotList)
-    out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(couponRateBoxPlotCodec.toJson);
-  out.dataCountList = [...m.dataCountList];
-  if (m.stackedBarList) out.stackedBarList = writeSegmentLists(m.stackedBarList);
-  return out;
-}
-
-export const releaseMoodBlockCodec: Codec<ReleaseMoodBlock> = {
-  fromJson: releaseMoodBlockFromJson,
-  toJson: releaseMoodBlockToJson,
-};
+export const releaseMoodBlockCodec = defineRecord<ReleaseMoodBlock>('ReleaseMoodBlock', [
+  texts('tips'),
+  records('couponrateBoxPlotList', couponRateBoxPlotCodec),
+  values('dataCountList'),
+  segmentLists('stackedBarList'),
+]);
 
 export interface ReleaseMoodByCityChart {
   BondCount?: ReleaseMoodBlock;
   AmountActual?: ReleaseMoodBlock;
 }
 
-function releaseMoodByCityChartFromJson(json: unknown): ReleaseMoodByCityChart {
-  const o = asJsonObject(json, 'ReleaseMoodByCityChart');
-  const chart: ReleaseMoodByCityChart = {};
-  if (o.BondCount !== undefined && o.BondCount !== null)
-    chart.BondCount = releaseMoodBlockCodec.fromJson(o.BondCount);
-  if (o.AmountActual !== undefined && o.AmountActual !== null) {
-    chart.AmountActual = releaseMoodBlockCodec.fromJson(o.AmountActual);
-  }
-  return chart;
-}
-
-function releaseMoodByCityChartToJson(m: ReleaseMoodByCityChart): JsonObject {
-  const out: JsonObject = {};
-  if (m.BondCount) out.BondCount = releaseMoodBlockCodec.toJson(m.BondCount);
-  if (m.AmountActual) out.AmountActual = releaseMoodBlockCodec.toJson(m.AmountActual);
-  return out;
-}
-
-export const releaseMoodByCityChartCodec: Codec<ReleaseMoodByCityChart> = {
-  fromJson: releaseMoodByCityChartFromJson,
-  toJson: releaseMoodByCityChartToJson,
-};
+export const releaseMoodByCityChartCodec = defineRecord<ReleaseMoodByCityChart>('ReleaseMoodByCityChart', [
+  record('BondCount', releaseMoodBlockCodec),
+  record('AmountActual', releaseMoodBlockCodec),
+]);
 
 export interface ReleaseMoodHistoryChart {
   tips: string[];
@@ -430,40 +267,15 @@ export interface ReleaseMoodHistoryChart {
   amountActualStackedBarList?: (StackedBarSegment[] | null)[];
 }
 
-function releaseMoodHistoryChartFromJson(json: unknown): ReleaseMoodHistoryChart {
-  const o = asJsonObject(json, 'ReleaseMoodHistoryChart');
-  const chart: ReleaseMoodHistoryChart = {
-    tips: textList(o, 'tips'),
-    bondCountList: intList(o, 'bondCountList'),
-    amountActualList: numberList(o, 'amountActualList'),
-  };
-  const combo = comboboxListOf(o);
-  const boxes = recordsOf(o, 'couponrateBoxPlotList', couponRateBoxPlotCodec.fromJson);
-  const countSegments = segmentLists(o, 'bondCountStackedBarList');
-  const amountSegments = segmentLists(o, 'amountActualStackedBarList');
-  if (combo) chart.comboboxList = combo;
-  if (boxes) chart.couponrateBoxPlotList = boxes;
-  if (countSegments) chart.bondCountStackedBarList = countSegments;
-  if (amountSegments) chart.amountActualStackedBarList = amountSegments;
-  return chart;
-}
-
-function releaseMoodHistoryChartToJson(m: ReleaseMoodHistoryChart): JsonObject {
-  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
-  if (m.couponrateBoxPlotList)
-    out.couponrateBoxPlotList = m.couponrateBoxPlotList.map(couponRateBoxPlotCodec.toJson);
-  out.bondCountList = [...m.bondCountList];
-  if (m.bondCountStackedBarList) out.bondCountStackedBarList = writeSegmentLists(m.bondCountStackedBarList);
-  out.amountActualList = [...m.amountActualList];
-  if (m.amountActualStackedBarList)
-    out.amountActualStackedBarList = writeSegmentLists(m.amountActualStackedBarList);
-  return out;
-}
-
-export const releaseMoodHistoryChartCodec: Codec<ReleaseMoodHistoryChart> = {
-  fromJson: releaseMoodHistoryChartFromJson,
-  toJson: releaseMoodHistoryChartToJson,
-};
+export const releaseMoodHistoryChartCodec = defineRecord<ReleaseMoodHistoryChart>('ReleaseMoodHistoryChart', [
+  texts('tips'),
+  comboboxes,
+  records('couponrateBoxPlotList', couponRateBoxPlotCodec),
+  wholeValues('bondCountList'),
+  segmentLists('bondCountStackedBarList'),
+  values('amountActualList'),
+  segmentLists('amountActualStackedBarList'),
+]);
 
 // --- trading sentiment ---
 
@@ -474,29 +286,12 @@ export interface IssuerTradedMood {
   percentList: (number | null)[];
 }
 
-function issuerTradedMoodFromJson(json: unknown): IssuerTradedMood {
-  const o = asJsonObject(json, 'IssuerTradedMood');
-  return {
-    tips: textList(o, 'tips'),
-    tradedAmountList: numberList(o, 'tradedAmountList'),
-    vzRatingList: textList(o, 'vzRatingList'),
-    percentList: numberList(o, 'percentList'),
-  };
-}
-
-function issuerTradedMoodToJson(m: IssuerTradedMood): JsonObject {
-  return {
-    tips: [...m.tips],
-    tradedAmountList: [...m.tradedAmountList],
-    vzRatingList: [...m.vzRatingList],
-    percentList: [...m.percentList],
-  };
-}
-
-export const issuerTradedMoodCodec: Codec<IssuerTradedMood> = {
-  fromJson: issuerTradedMoodFromJson,
-  toJson: issuerTradedMoodToJson,
-};
+export const issuerTradedMoodCodec = defineRecord<IssuerTradedMood>('IssuerTradedMood', [
+  texts('tips'),
+  values('tradedAmountList'),
+  texts('vzRatingList'),
+  values('percentList'),
+]);
 
 export interface TradedMoodChart {
   tips: string[];
@@ -508,29 +303,10 @@ export interface TradedMoodChart {
   issuerTradeds?: IssuerTradedMood[];
 }
 
-function tradedMoodChartFromJson(json: unknown): TradedMoodChart {
-  const o = asJsonObject(json, 'TradedMoodChart');
-  const chart: TradedMoodChart = {
-    tips: textList(o, 'tips'),
-    tradedAmountList: numberList(o, 'tradedAmountList'),
-    percentList: numberList(o, 'percentList'),
-  };
-  const combo = comboboxListOf(o);
-  const issuers = recordsOf(o, 'issuerTradeds', issuerTradedMoodCodec.fromJson);
-  if (combo) chart.comboboxList = combo;
-  if (issuers) chart.issuerTradeds = issuers;
-  return chart;
-}
-
-function tradedMoodChartToJson(m: TradedMoodChart): JsonObject {
-  const out = withCombobox({ tips: [...m.tips] }, m.comboboxList);
-  out.tradedAmountList = [...m.tradedAmountList];
-  out.percentList = [...m.percentList];
-  if (m.issuerTradeds) out.issuerTradeds = m.issuerTradeds.map(issuerTradedMoodCodec.toJson);
-  return out;
-}
-
-export const tradedMoodChartCodec: Codec<TradedMoodChart> = {
-  fromJson: tradedMoodChartFromJson,
-  toJson: tradedMoodChartToJson,
-};
+export const tradedMoodChartCodec = defineRecord<TradedMoodChart>('TradedMoodChart', [
+  texts('tips'),
+  comboboxes,
+  values('tradedAmountList'),
+  values('percentList'),
+  records('issuerTradeds', issuerTradedMoodCodec),
+]);

@@ -124,7 +124,7 @@ export function DetailGrid({
       headerHeight={sw(36)}
       rowHeight={sw(rowHeight)}
       lineColor={0xffeeeeee}
-      rowBackground={(i) => built[i]?.background}
+      rowBackground={(row) => row.background}
       headerStyle={{ fontSize: sp(headerSize), fontWeight: 600, background: argb(0xfff3f7ff) }}
       cell={(row, id) => (
         <div style={{ width: '100%', padding: `0 ${sw(6)}px`, boxSizing: 'border-box' }}>

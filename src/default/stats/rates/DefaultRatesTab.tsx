@@ -227,7 +227,7 @@ function MaterialTable({ rows }: { rows: readonly DefaultRatePoint[] }) {
       headerHeight={sw(40)}
       rowHeight={sw(40)}
       headerStyle={{ justifyContent: 'flex-start', padding: `0 ${sw(15)}px` }}
-      rowBackground={(i) => (i % 2 === 0 ? 0xffffffff : 0xfff8fbff)}
+      rowBackground={(_, i) => (i % 2 === 0 ? 0xffffffff : 0xfff8fbff)}
       cell={(r, id) => (
         <span style={{ padding: `0 ${sw(15)}px`, fontSize: sp(14), color: argb(0xff222222) }}>
           {valueOrDash(

@@ -159,7 +159,7 @@ const ChartSection = observer(function ChartSection({ c }: { c: WarningEffectCon
         headerHeight={sw(44)}
         rowHeight={sw(40)}
         headerStyle={{ fontSize: sp(12), whiteSpace: 'normal', textAlign: 'center' }}
-        rowBackground={stripeAt}
+        rowBackground={(_, i) => stripeAt(i)}
         cell={(row, id) => (
           <div
             style={{ width: '100%', padding: `0 ${sw(expandableListCellInset)}px`, boxSizing: 'border-box' }}

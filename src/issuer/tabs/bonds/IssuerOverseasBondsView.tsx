@@ -1,7 +1,7 @@
 // The issuer page's "境外债券" tab: the issuer's outstanding overseas bonds, one panel each with
 // the nine values of the overseas-bond columns.
 import { observer } from 'mobx-react-lite';
-import { overseasBondColumns } from '../../../common/columns/definitions';
+import { issuerOverseasBondsInitialState } from '../../../common/page-setups/initialValues';
 import { usePageController } from '../../../common/page/usePageController';
 import { NoConnectionView } from '../../../common/state-views/StateViews';
 import { colorVar } from '../../../common/theme/colors';
@@ -9,7 +9,9 @@ import { RecordTable, type ColumnSpecEntry, type TableRecord } from '../../compo
 import type { IssuerTabProps } from './IssuerBondsTab';
 import { OverseasBondsController, type OverseasBond } from './overseas';
 
-const columnSpec: readonly ColumnSpecEntry[] = overseasBondColumns.map((c) => ({
+const { columns } = issuerOverseasBondsInitialState();
+
+const columnSpec: readonly ColumnSpecEntry[] = columns.map((c) => ({
   header: c.header,
   types: c.types ?? 0,
 }));
@@ -19,7 +21,7 @@ export function overseasBondRecord(bond: OverseasBond): TableRecord {
   const fields = bond as Record<string, unknown>;
   return {
     title: bond.issueName === undefined || bond.issueName === '' ? '-' : bond.issueName,
-    values: overseasBondColumns.map((c) => fields[c.param]),
+    values: columns.map((c) => fields[c.param]),
   };
 }
 

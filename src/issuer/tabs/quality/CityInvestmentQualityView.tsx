@@ -35,7 +35,7 @@ function QualityTable({
       headerHeight={sh(40)}
       rowHeight={sh(50)}
       headerStyle={{ fontSize: sp(14), fontWeight: 700, padding: `0 0 0 ${sw(16)}px` }}
-      rowBackground={(i) => (i % 2 === 0 ? 0xfff8fbff : 0xffffffff)}
+      rowBackground={(_, i) => (i % 2 === 0 ? 0xfff8fbff : 0xffffffff)}
       cell={(row, id) => {
         const text = id === 'name' ? row.title : row.cells[Number(id.slice(1))];
         const orange = highlightedQualityRows.includes(row.title);

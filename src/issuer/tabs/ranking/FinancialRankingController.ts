@@ -2,6 +2,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { cityInvestmentKind } from '../../../common/columns/definitions';
 import type { IndicatorRow } from '../../../common/page-setups/IndicatorRankingBody';
+import { financialScoreInitialState } from '../../../common/page-setups/initialValues';
 import { PageController } from '../../../common/page/pageState';
 import { showAppToast } from '../../../common/toast/appToast';
 import { httpGetJson } from '../../../core/http/apiClient';
@@ -13,7 +14,6 @@ import {
   issuerFinancialScoreCodec,
   readScoreAnswer,
   type CityDistrictScore,
-  type ScoreAnswer,
   type IssuerFinancialScore,
   type YearOption,
 } from './models';
@@ -25,11 +25,22 @@ export const cityDistrictScorePath = `${ServicePrefix.v1}Issuer/GetCityDistrictS
 
 type ScoreRecord = IssuerFinancialScore | CityDistrictScore;
 
+interface LoadedScores {
+  financial: IssuerFinancialScore[];
+  regional: CityDistrictScore[];
+  years: YearOption[];
+}
+
+const initialScores = () => financialScoreInitialState<IssuerFinancialScore, CityDistrictScore, YearOption>();
+
 export class FinancialRankingController extends PageController {
-  records: ScoreRecord[] = [];
-  years: YearOption[] = [];
-  chosenYear = '';
-  chosenId: string | undefined = undefined;
+  /** The yearly records of an ordinary issuer. */
+  financialRecords = initialScores().financialRecords;
+  /** The yearly records of a city-investment issuer. */
+  regionalRecords = initialScores().regionalRecords;
+  years = initialScores().yearOptions;
+  chosenYear = initialScores().chosenYear;
+  chosenId = initialScores().chosenId;
   /** Absent while loading. */
   rows: IndicatorRow[] | undefined = undefined;
   /** The scores could not be loaded: the tab offers a retry. */
@@ -41,7 +52,8 @@ export class FinancialRankingController extends PageController {
   ) {
     super();
     makeObservable(this, {
-      records: observableRef,
+      financialRecords: observableRef,
+      regionalRecords: observableRef,
       years: observableRef,
       chosenYear: observable,
       chosenId: observableRef,
@@ -69,15 +81,16 @@ export class FinancialRankingController extends PageController {
       this.rows = undefined;
       this.loadFailed = false;
     });
-    const readScores = (result: unknown) =>
-      regional
-        ? readScoreAnswer<ScoreRecord>(result, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true)
-        : readScoreAnswer<ScoreRecord>(
-            result,
-            'issuerModelFinancialScoresOutputs',
-            issuerFinancialScoreCodec,
-          );
-    let loaded: { answer: ApiEnvelope<unknown>; scores?: ScoreAnswer<ScoreRecord> };
+    // Each kind of issuer fills its own record list; the other stays empty.
+    const readScores = (result: unknown): LoadedScores => {
+      if (regional) {
+        const a = readScoreAnswer(result, 'cityDistrictScoreOutputDtos', cityDistrictScoreCodec, true);
+        return { financial: [], regional: a.records, years: a.years };
+      }
+      const a = readScoreAnswer(result, 'issuerModelFinancialScoresOutputs', issuerFinancialScoreCodec);
+      return { financial: a.records, regional: [], years: a.years };
+    };
+    let loaded: { answer: ApiEnvelope<unknown>; scores?: LoadedScores };
     try {
       loaded = await httpGetJson(
         regional ? cityDistrictScorePath : financialScoresPath,
@@ -101,16 +114,20 @@ export class FinancialRankingController extends PageController {
       this.update(() => (this.loadFailed = true));
       return;
     }
+    const records = regional ? scores.regional : scores.financial;
     this.update(() => {
-      if (scores.records.length > 0 && scores.years.length > 0) {
-        this.records = scores.records;
+      if (records.length > 0 && scores.years.length > 0) {
+        this.financialRecords = scores.financial;
+        this.regionalRecords = scores.regional;
         this.years = scores.years;
         this.applyYear(scores.years[0]);
       } else {
-        this.records = [];
-        this.years = [];
-        this.chosenYear = '';
-        this.chosenId = undefined;
+        const start = initialScores();
+        this.financialRecords = start.financialRecords;
+        this.regionalRecords = start.regionalRecords;
+        this.years = start.yearOptions;
+        this.chosenYear = start.chosenYear;
+        this.chosenId = start.chosenId;
         this.rows = [];
       }
     });
@@ -119,7 +136,8 @@ export class FinancialRankingController extends PageController {
   private applyYear(option: YearOption): void {
     this.chosenYear = option.name;
     this.chosenId = option.value;
-    const record = this.records.find((r) => r.id !== undefined && String(r.id) === String(option.value));
+    const records: readonly ScoreRecord[] = this.regional ? this.regionalRecords : this.financialRecords;
+    const record = records.find((r) => r.id !== undefined && String(r.id) === String(option.value));
     // No record of that year: no rows, never those of another year.
     this.rows = record ? buildFinancialRows(this.issuerType, record) : [];
   }

@@ -4,20 +4,19 @@ import { observer } from 'mobx-react-lite';
 import { openFullScreenTable } from '../../../common/controls/FullScreenTablePage';
 import { usePageController } from '../../../common/page/usePageController';
 import { PagingListView } from '../../../common/paging/PagingListView';
-import { argb, sw } from '../../../common/screen/units';
+import { argb, sp, sw } from '../../../common/screen/units';
 import { ExpandButton } from '../../../common/state-views/StateViews';
 import type { PrivatePlacementItem } from '../../../report/research';
 import { PrivatePlacementsController } from '../PrivatePlacementsController';
 import { LookCell, privatePlacementCell, stripeColor, type PartyCell } from '../../../common/tables/rowLooks';
-import { FrozenGrid, type FrozenGridColumn } from './FrozenGrid';
+import { FrozenGrid, type FrozenGridColumn } from '../../../common/tables/FrozenGrid';
 import { palette } from '../../../common/theme/colors';
 
-const column = (key: string, width?: number): FrozenGridColumn => ({
-  key,
-  label: key,
+const column = (key: string, width: number): FrozenGridColumn => ({
+  id: key,
+  header: key,
   align: 'center',
-  sortable: false,
-  width,
+  width: sw(width),
 });
 
 export const privatePlacementColumns: readonly FrozenGridColumn[] = [
@@ -75,13 +74,13 @@ export function PrivatePlacementTable({
       label="定融数据"
       columns={privatePlacementColumns}
       rows={rows}
-      frozenCount={2}
-      headerHeight={50}
-      rowHeight={105}
-      headerFontSize={12}
-      headerInset={4}
-      renderCell={(row, key) => <LookCell look={privatePlacementCell(row[key], placementFontSize)} />}
-      background={(row) => stripeColor(rows.indexOf(row))}
+      frozen={2}
+      headerHeight={sw(50)}
+      rowHeight={sw(105)}
+      growRows
+      headerStyle={{ fontSize: sp(12), fontWeight: 700, padding: `0 ${sw(4)}px`, whiteSpace: 'normal' }}
+      cell={(row, key) => <LookCell look={privatePlacementCell(row[key], placementFontSize)} />}
+      rowBackground={(_, i) => stripeColor(i)}
       fillsBox={fillsBox}
     />
   );

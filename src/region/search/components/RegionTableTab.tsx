@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { openFullScreenTable } from '../../../common/controls/FullScreenTablePage';
 import { usePageController } from '../../../common/page/usePageController';
-import { sw } from '../../../common/screen/units';
+import { sp, sw } from '../../../common/screen/units';
 import { ExpandButton } from '../../../common/state-views/StateViews';
 import type { RegionDataCategory } from '../models';
 import { RegionTableController } from '../RegionTableController';
@@ -19,7 +19,7 @@ import {
   type RegionTableRow,
 } from '../regionTable';
 import { LookCell, rowColors, stripeColor } from '../../../common/tables/rowLooks';
-import { FrozenGrid } from './FrozenGrid';
+import { FrozenGrid } from '../../../common/tables/FrozenGrid';
 import { PageStatusSwitch } from './PageStatusSwitch';
 
 export const regionTableLabels: Record<RegionTableKind, string> = {
@@ -36,7 +36,13 @@ export function RegionDataTable({
   kind: RegionTableKind;
   categories: RegionDataCategory[];
 }) {
-  const columns = buildRegionColumns(kind, categories);
+  const columns = buildRegionColumns(kind, categories).map((c) => ({
+    id: c.key,
+    header: c.label,
+    align: c.align,
+    sortable: c.sortable,
+    width: c.width === undefined ? undefined : sw(c.width),
+  }));
   const rows = buildRegionRows(kind, categories);
   const renderCell = (row: RegionTableRow, key: string) => {
     const value = row.find((c) => c.key === key)?.value ?? null;
@@ -59,15 +65,16 @@ export function RegionDataTable({
       label={`${regionTableLabels[kind]}数据`}
       columns={columns}
       rows={rows}
-      frozenCount={2}
-      headerHeight={50}
-      rowHeight={45}
-      headerFontSize={14}
-      headerInset={10}
-      renderCell={renderCell}
+      frozen={2}
+      headerHeight={sw(50)}
+      rowHeight={sw(45)}
+      growRows
+      headerStyle={{ fontSize: sp(14), fontWeight: 700, padding: `0 ${sw(10)}px`, whiteSpace: 'normal' }}
+      cell={renderCell}
       // Stripes follow the row's place in the source's own order.
-      background={(row) => stripeColor(rows.indexOf(row))}
+      rowBackground={(_, i) => stripeColor(i)}
       compare={compareNumericCells}
+      fillsBox
     />
   );
 }
