@@ -197,7 +197,8 @@ test('日报: each category tile counts the rows of the list it opens', async ({
     const count = await countOf(name);
     await tiles.getByRole('button', { name }).click();
     const list = page.getByTestId('investigation-report-list');
-    await expect(list.getByText(title, { exact: true })).toBeVisible();
+    // The title bar's text comes first; rows of that type may already show it on their chips.
+    await expect(list.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(count);
     await page.goBack();
   }

@@ -26,6 +26,29 @@ const paletteValues = {
   rise: 0xffec2525,
   /** A fall: the reports' green. */
   fall: 0xff1caf77,
+  /** The base of shadows and hair lines, taken with an alpha (`withAlpha`). */
+  black: 0xff000000,
+  /** Captions and unchosen tabs of the reports. */
+  caption: 0xff64686c,
+  /** Unchosen chips, chart titles and quiet figures. */
+  muted: 0xff747474,
+  /** The background of a chosen chip and of the region cards' buttons. */
+  chipFill: 0xffeaeff4,
+  /** The light blue of every other row of a striped table. */
+  stripe: 0xfff8fbff,
+  /** The alert red of highlighted values. */
+  alert: 0xfff44336,
+  /** Chart series of the region cards: blue (and its tints), navy bars, green and amber lines. */
+  seriesBlue: 0xff0065be,
+  seriesNavy: 0xff004d8e,
+  seriesGreen: 0xff5ec590,
+  seriesAmber: 0xffffc23c,
+  /** Placeholders shown while a tile loads. */
+  skeleton: 0xffe0e0e0,
+  /** The pale blue of a card's readout band and of a chosen strip. */
+  paleBlue: 0xffe8f0ff,
+  /** The paler blue of tag chips and table headers. */
+  tagFill: 0xfff3f7ff,
 } as const;
 
 export type ColorName = keyof typeof paletteValues;
@@ -47,6 +70,19 @@ export const colorVar = {
   page: 'var(--kavu-page)',
   rise: 'var(--kavu-rise)',
   fall: 'var(--kavu-fall)',
+  black: 'var(--kavu-black)',
+  caption: 'var(--kavu-caption)',
+  muted: 'var(--kavu-muted)',
+  chipFill: 'var(--kavu-chip-fill)',
+  stripe: 'var(--kavu-stripe)',
+  alert: 'var(--kavu-alert)',
+  seriesBlue: 'var(--kavu-series-blue)',
+  seriesNavy: 'var(--kavu-series-navy)',
+  seriesGreen: 'var(--kavu-series-green)',
+  seriesAmber: 'var(--kavu-series-amber)',
+  skeleton: 'var(--kavu-skeleton)',
+  paleBlue: 'var(--kavu-pale-blue)',
+  tagFill: 'var(--kavu-tag-fill)',
 } as const satisfies Record<ColorName, string>;
 
 /** `color` with its alpha byte set to `alphaByte` (0 to 255). */

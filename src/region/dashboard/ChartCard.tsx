@@ -19,7 +19,7 @@ import { CrossFade, LoadingView, NoConnectionView, NoDataView } from '../../comm
 import { PageStatus } from '../../core/enums';
 import { periodChipLabels, regionScopeLabels, showsRegionScope } from './cardRules';
 import type { ByCityPeriodControl, ChartCardView, OverTimeControl } from './ChartCardState';
-import { colorVar, palette } from '../../common/theme/colors';
+import { colorVar, palette, primarySwatch } from '../../common/theme/colors';
 import { formatAmount } from '../../common/display/displayText';
 
 export interface CardTip<R> {
@@ -108,7 +108,9 @@ function ChartCardView<R>({
       <header
         style={{ flex: split[0], display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
       >
-        <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: argb(0xff023057) }}>{title}</h3>
+        <h3 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: argb(primarySwatch[700]) }}>
+          {title}
+        </h3>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {controls}
           <div style={{ width: sw(switchWidth), display: 'flex', justifyContent: 'center' }}>
@@ -149,7 +151,7 @@ export function TipBar({
         left: 0,
         right: 0,
         minHeight: height,
-        background: argb(0xffe8f0ff),
+        background: argb(palette.paleBlue),
         padding: `0 ${sw(15)}px`,
         display: 'flex',
         alignItems: 'center',
@@ -311,7 +313,7 @@ const pillLook = {
   height: sh(24),
   borderRadius: sw(12),
   border: 0,
-  background: argb(0xffeaeff4),
+  background: argb(palette.chipFill),
   boxShadow: '0 2px 25px 1px rgba(18, 18, 18, 0.08)',
   fontSize: sp(10),
   whiteSpace: 'nowrap',
@@ -379,7 +381,7 @@ export function ToggleChip({ label, on, onToggle }: { label: string; on: boolean
         ...pillLook,
         width: 'auto',
         padding: `0 ${sw(8)}px`,
-        background: argb(on ? palette.primary : 0xffeaeff4),
+        background: argb(on ? palette.primary : palette.chipFill),
         color: argb(on ? palette.white : palette.grey600),
       }}
     >

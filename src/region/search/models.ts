@@ -3,6 +3,12 @@
 import { any, bool, defineRecord, int, list, num, text, textList, type Codec } from '../../core/record';
 import { asJsonObject } from '../../core/json';
 import type { RegionBasicInfo } from '../../common/detail-loaders/regionBasicInfo';
+import {
+  investigationReportFileCodec,
+  reportHeadFields,
+  type InvestigationReportFile,
+  type ReportHead,
+} from '../../report/research';
 
 // ---- basic information ---------------------------------------------------------------------------
 
@@ -238,47 +244,19 @@ export const regionOpinionPageCodec: Codec<RegionOpinionPage> = defineRecord('Re
   list('items', regionOpinionItemCodec),
 ]);
 
-export interface RegionReportAttachment {
-  downloads?: number;
-  id?: string;
-  fileName?: string;
-  filePath?: string;
-  fileType?: string;
-  previewType?: number;
-}
-
-export const regionReportAttachmentCodec: Codec<RegionReportAttachment> = defineRecord(
-  'RegionReportAttachment',
-  [int('downloads'), text('id'), text('fileName'), text('filePath'), text('fileType'), int('previewType')],
-);
-
-export interface RegionReportItem {
-  id?: string;
-  reportType?: number;
-  reportTypeName?: string;
-  title?: string;
-  summary?: string;
-  reportDate?: string;
-  hits?: number;
-  isRelease?: boolean;
+/** A report of the division: its tags are texts named `tagList`; its files are the hub list's. */
+export interface RegionReportItem extends ReportHead {
   /** Empty when the key is absent. */
   tagList: string[];
-  attachmentList?: RegionReportAttachment[];
+  attachmentList?: InvestigationReportFile[];
 }
 
 const regionReportItemFields = defineRecord<Omit<RegionReportItem, 'tagList'> & { tagList?: string[] }>(
   'RegionReportItem',
   [
-    text('id'),
-    int('reportType'),
-    text('reportTypeName'),
-    text('title'),
-    text('summary'),
-    text('reportDate'),
-    int('hits'),
-    bool('isRelease'),
+    ...reportHeadFields({ reportType: 'int', hits: 'int' }),
     textList('tagList'),
-    list('attachmentList', regionReportAttachmentCodec),
+    list('attachmentList', investigationReportFileCodec),
   ],
 );
 

@@ -33,6 +33,9 @@ export {
   type RegionMeetingRow,
 } from './region-tabs/regionMeetingRows';
 export type { CityInvestmentRegion, OverdueRegionSource } from './overdue/regionSelection';
+// The report records the e-search page's report list shares: their head and their files.
+export { reportHeadFields, type ReportHead } from './reportHead';
+export { investigationReportFileCodec, type InvestigationReportFile } from './report-list/models';
 // The trade statistics chart of the weekly report leaves out its empty days with this.
 export { filterZeroColumns, type TradeStatisticsPoint } from './trade-stats/zeroColumns';
 /** The overdue commercial-paper lists as a view another page hosts; its code loads when first shown. */

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { LazyChartHost } from '../../../common/chart/LazyChartHost';
 import { zoomPanVariant } from '../../../common/chart/presets';
 import { argb, sh, sp } from '../../../common/screen/units';
+import { palette } from '../../../common/theme/colors';
 
 export interface CardChartProps {
   title?: string;
@@ -51,7 +52,7 @@ export function CardChart({ title, option, height, onPoint }: CardChartProps) {
           style={{
             textAlign: 'center',
             fontSize: sp(10),
-            color: argb(0xff747474),
+            color: argb(palette.muted),
             padding: `${sh(4)}px 0`,
             flex: 'none',
           }}

@@ -40,7 +40,7 @@ export const amountCellText = (value: string | null): string =>
 export const plainCellText = (value: string | null): string => (value === null ? '-' : valueOrDash(value));
 
 /**
- * The row look of the cards' tables: stripes by position (0xFFF8FBFF even, white odd), the first
+ * The row look of the cards' tables: stripes by position (`palette.stripe` even, white odd), the first
  * column (named "tip", "所属区域", "区域" or "legend") left-aligned and the others right-aligned.
  */
 export function buildCardTableRow(
@@ -49,7 +49,7 @@ export function buildCardTableRow(
   cellText: (value: string | null) => string = amountCellText,
 ): CardRowView {
   return {
-    background: position % 2 === 0 ? 0xfff8fbff : palette.white,
+    background: position % 2 === 0 ? palette.stripe : palette.white,
     cells: row.map((cell, i) => ({
       key: cell.key,
       text: cellText(cell.value),

@@ -10,6 +10,7 @@ import type { CardTableRow } from '../components/CardTable';
 import type { DiscountTradedByCityChart, DiscountTradedHistoryChart } from '../models';
 import { fetchDiscountTradedByCityChart, fetchDiscountTradedHistoryChart } from '../services';
 import { valueOrDash } from '../../../common/display/displayText';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 export const discountSeriesNames = ['折价成交金额(万元)', '加权平均价格', '折价成交金额占比'] as const;
 
@@ -148,19 +149,19 @@ export function discountCityChartOption(rows: readonly DiscountTradedCityRow[]):
       columns(
         discountSeriesNames[0],
         rows.map((r) => r.amount),
-        0xff004d8e,
+        palette.seriesNavy,
       ),
       markedLine(
         discountSeriesNames[1],
         rows.map((r) => r.price),
-        0xffffc23c,
+        palette.seriesAmber,
         marker(),
       ),
       {
         ...markedLine(
           discountSeriesNames[2],
           rows.map((r) => r.percent),
-          0xfff44336,
+          palette.alert,
           marker(),
         ),
         yAxisIndex: 1,
@@ -197,18 +198,18 @@ export function discountPeriodChartOption(rows: readonly DiscountTradedPeriodRow
         type: 'scatter',
         data: rows.map((r) => [r.period, r.count, r.amount]),
         symbolSize: (value: [string, number | null, number | null]) => size(value[2]),
-        itemStyle: { color: argb(0x99186aff), borderColor: 'transparent' },
+        itemStyle: { color: argb(withAlpha(palette.primary, 0x99)), borderColor: 'transparent' },
       },
       markedLine(
         '折价成交价格',
         rows.map((r) => r.price),
-        0xffffc23c,
+        palette.seriesAmber,
         marker(),
       ),
       markedLine(
         discountSeriesNames[2],
         rows.map((r) => r.percent),
-        0xfff44336,
+        palette.alert,
         marker(),
       ),
     ],

@@ -25,13 +25,19 @@ import type {
 } from '../models';
 import { fetchReleaseMoodByCityChart, fetchReleaseMoodHistoryChart } from '../services';
 import { valueOrDash } from '../../../common/display/displayText';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 /** 0 counts the bonds, 1 sums the issue sizes. */
 export const measureLabels = ['债券数量', '发行规模'] as const;
 export const tenorBuckets = ['≤1Y', '1Y-3Y', '3Y-5Y', '>5Y'] as const;
 /** The bucket palette: the brand's deep blue at four opacities, repeated past four series. */
-const bucketPalette = [0xff0065be, 0xcc0065be, 0x990065be, 0x4d0065be] as const;
-const boxColour = 0xff5ec590;
+const bucketPalette = [
+  palette.seriesBlue,
+  withAlpha(palette.seriesBlue, 0xcc),
+  withAlpha(palette.seriesBlue, 0x99),
+  withAlpha(palette.seriesBlue, 0x4d),
+] as const;
+const boxColour = palette.seriesGreen;
 
 export interface ReleaseMoodRow {
   /** The sub-region or the period. */
@@ -180,12 +186,12 @@ export function couponChartOption(rows: readonly ReleaseMoodRow[], bySubRegions:
           const c = r.coupon;
           return c ? [c.min, c.q1, c.q2, c.q3, c.max].map((v) => v ?? '-') : ['-', '-', '-', '-', '-'];
         }),
-        itemStyle: { color: argb(0x405ec590), borderColor: argb(boxColour) },
+        itemStyle: { color: argb(withAlpha(palette.seriesGreen, 0x40)), borderColor: argb(boxColour) },
       },
       markedLine(
         '票面中位数',
         rows.map((r) => r.coupon?.q2 ?? null),
-        0xffffc23c,
+        palette.seriesAmber,
         sw2(10),
       ),
     ],

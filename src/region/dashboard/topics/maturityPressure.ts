@@ -10,6 +10,7 @@ import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../
 import type { CardTableRow } from '../components/CardTable';
 import { dueBondTypes, type DuePressureByCityChart, type DuePressureFutureEntry } from '../models';
 import { fetchDuePressureByCityChart, fetchDuePressureFutureChart } from '../services';
+import { palette as theme } from '../../../common/theme/colors';
 
 export const dueCitySeriesNames = [
   '境内存量债余额(亿元)',
@@ -23,7 +24,7 @@ export const dueFutureSeriesNames = [
   'ABS到期金额(亿元)',
   '到期总额(亿元)',
 ] as const;
-const palette = [0xff0065be, 0xff5ec590, 0xffffc23c] as const;
+const palette = [theme.seriesBlue, theme.seriesGreen, theme.seriesAmber] as const;
 
 /** The future card's chips and their kinds: "期限" (term buckets) travels as the half-year code. */
 export const futureChipLabels = ['期限', '月', '季度', '年'] as const;
@@ -251,7 +252,7 @@ export function dueCityChartOption(rows: readonly DuePressureCityRow[]): ECharts
         ...markedLine(
           dueCitySeriesNames[3],
           rows.map((r) => r.percent),
-          0xffffc23c,
+          theme.seriesAmber,
           sw2(10),
         ),
         yAxisIndex: 1,

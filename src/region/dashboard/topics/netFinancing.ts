@@ -9,6 +9,7 @@ import type { CardTableRow } from '../components/CardTable';
 import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../components/chartParts';
 import type { FinancingChart } from '../models';
 import { fetchFinancingByCityChart, fetchFinancingHistoryChart } from '../services';
+import { palette } from '../../../common/theme/colors';
 
 /** The value names in series order; the last one names net financing. */
 export const financingSeriesNames = ['发行额', '偿还额', '净融资'] as const;
@@ -96,18 +97,18 @@ export function financingChartOption(
       columns(
         financingSeriesNames[0],
         rows.map((r) => r.issuance),
-        0xff004d8e,
+        palette.seriesNavy,
       ),
       columns(
         financingSeriesNames[1],
         rows.map((r) => r.repayment),
-        0xff5ec590,
+        palette.seriesGreen,
       ),
       {
         ...markedLine(
           financingSeriesNames[2],
           rows.map((r) => r.netFinancing),
-          0xffffc23c,
+          palette.seriesAmber,
           sw(5),
         ),
         yAxisIndex: 1,

@@ -9,6 +9,7 @@ import { cardChartBase, categoryAxis, columns, markedLine, valueAxis } from '../
 import type { CardTableRow } from '../components/CardTable';
 import type { TradedMoodChart } from '../models';
 import { fetchTradedMoodByCityChart, fetchTradedMoodHistoryChart } from '../services';
+import { palette } from '../../../common/theme/colors';
 
 export const tradedMoodSeriesNames = ['成交金额(万元)', '成交金额/存续余额(%)'] as const;
 
@@ -96,13 +97,13 @@ export function tradedMoodChartOption(
       columns(
         tradedMoodSeriesNames[0],
         rows.map((r) => r.amount),
-        0xff004d8e,
+        palette.seriesNavy,
       ),
       {
         ...markedLine(
           tradedMoodSeriesNames[1],
           rows.map((r) => r.ratio),
-          0xffffc23c,
+          palette.seriesAmber,
           sw(5),
         ),
         yAxisIndex: 1,

@@ -6,7 +6,7 @@ import { RegionIntroductionTab } from './RegionIntroductionTab';
 import { RegionMeetingsTab, RegionOpinionsTab, RegionReportsTab } from './RegionNewsTabs';
 import { RegionTableTab } from './RegionTableTab';
 import { TabStrip, TabViews } from '../../../common/controls/TabStrip';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 export const regionDataTabLabels = ['分析', '经济', '财政', '债务', '舆情', '研报', '调研'] as const;
 
@@ -44,7 +44,10 @@ export function RegionDataTabSection() {
           label="区域数据"
         />
       </div>
-      <div role="separator" style={{ height: sw(0.5), background: argb(0x1a000000), flex: 'none' }} />
+      <div
+        role="separator"
+        style={{ height: sw(0.5), background: argb(withAlpha(palette.black, 0x1a)), flex: 'none' }}
+      />
       <TabViews
         labels={regionDataTabLabels}
         views={views}

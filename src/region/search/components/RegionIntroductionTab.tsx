@@ -14,7 +14,7 @@ import {
 } from '../RegionIntroductionController';
 import { valueOrDash } from '../../../common/display/displayText';
 import { EllipsisAction } from '../../../common/text/EllipsisAction';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 const blue = argb(palette.primary);
 
@@ -47,7 +47,7 @@ function IntroductionSection({
               right: 0,
               bottom: 0,
               height: '50%',
-              background: argb(0x33186aff),
+              background: argb(withAlpha(palette.primary, 0x33)),
             }}
           />
           <span style={{ position: 'relative' }}>{title}</span>

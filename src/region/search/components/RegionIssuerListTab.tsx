@@ -10,7 +10,7 @@ import type { RegionIssuerItem } from '../models';
 import { platformYears, RegionIssuerListController } from '../RegionIssuerListController';
 import { formatAmount, valueOrDash } from '../../../common/display/displayText';
 import { fieldHitArea } from '../../../common/touch/tapTarget';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 const blue = palette.primary;
 
@@ -48,7 +48,7 @@ const tag = (text: string) => (
     style={{
       fontSize: sp(10),
       color: argb(blue),
-      background: argb(0x0d186aff),
+      background: argb(withAlpha(palette.primary, 0x0d)),
       borderRadius: sw(2),
       padding: `${sw(2)}px ${sw(4)}px`,
     }}
@@ -139,7 +139,9 @@ export const RegionIssuerListTab = observer(function RegionIssuerListTab() {
   const c = usePageController(RegionIssuerListController, () => new RegionIssuerListController());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(palette.page) }}>
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px`, flex: 'none' }}>
+      <div
+        style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px`, flex: 'none' }}
+      >
         {/* The small drawn box holds a borderless select that takes taps over 44 x 44. */}
         <span
           style={{

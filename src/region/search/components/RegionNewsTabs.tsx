@@ -21,6 +21,7 @@ import {
   RegionReportsList,
   type RegionNewsList,
 } from '../RegionNewsLists';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 /** An ISO date as "yyyy/MM/dd"; nothing for an absent or unreadable date. */
 export function listDate(text: string | undefined): string {
@@ -35,7 +36,12 @@ function Separated({ rows }: { rows: ReactNode[] }) {
       {rows.map((row, i) => (
         <Fragment key={i}>
           {/* A drawn line only: a list holds nothing but its items. */}
-          {i > 0 && <div aria-hidden="true" style={{ height: 0.5, background: argb(0x1a000000) }} />}
+          {i > 0 && (
+            <div
+              aria-hidden="true"
+              style={{ height: 0.5, background: argb(withAlpha(palette.black, 0x1a)) }}
+            />
+          )}
           {row}
         </Fragment>
       ))}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { argb, sp, sw } from '../../../common/screen/units';
 import './tiles.css';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 
 const oneLine = {
   overflow: 'hidden',
@@ -27,7 +27,9 @@ export function TitleTile({ title, subtitle }: { title: string; subtitle: string
       }}
     >
       <span style={{ ...oneLine, fontWeight: 700, fontSize: sp(16), color: argb(0xffff7518) }}>{title}</span>
-      <span style={{ ...oneLine, fontSize: sp(12), color: argb(0x66000000) }}>{subtitle}</span>
+      <span style={{ ...oneLine, fontSize: sp(12), color: argb(withAlpha(palette.black, 0x66)) }}>
+        {subtitle}
+      </span>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import type { JsonObject } from '../../../core/json';
 import { publicOpinionLocation, pushRouteByName } from '../../../core/navigation/navigator';
 import { debugLog } from '../../../core/log/logger';
 import { rise } from './cardParts';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 import { tapTarget } from '../../../common/touch/tapTarget';
 
 const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
@@ -60,7 +60,7 @@ export function IssuerTradesCard({
         margin,
         borderRadius: sw(8),
         background: argb(palette.white),
-        boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(0x14000000)}`,
+        boxShadow: `0 ${sw(1)}px ${sw(6)}px ${argb(withAlpha(palette.black, 0x14))}`,
         padding: `${sw(10)}px ${sw(12)}px 0`,
         transition: 'all 750ms ease',
       }}
@@ -78,7 +78,7 @@ export function IssuerTradesCard({
             height: sw(60),
             display: 'flex',
             alignItems: 'center',
-            borderBottom: `0.5px solid ${argb(0x1a000000)}`,
+            borderBottom: `0.5px solid ${argb(withAlpha(palette.black, 0x1a))}`,
             cursor: 'pointer',
           }}
         >
@@ -117,7 +117,7 @@ export function StatTile({ caption, value, onTap }: { caption: string; value: un
         minWidth: 0,
       }}
     >
-      <span style={{ fontSize: sp(12), color: argb(0xff64686c) }}>{caption}</span>
+      <span style={{ fontSize: sp(12), color: argb(palette.caption) }}>{caption}</span>
       <span
         style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xffec6d33), maxWidth: '100%', ...oneLine }}
       >
@@ -152,7 +152,7 @@ export function CreditEventCard({
       style={{
         height: sw(60),
         padding: `0 ${sw(10)}px`,
-        borderBottom: `1px solid ${argb(0x1a000000)}`,
+        borderBottom: `1px solid ${argb(withAlpha(palette.black, 0x1a))}`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -166,7 +166,7 @@ export function CreditEventCard({
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TagChip
           text={typeName}
-          fillColor={0xfff3f7ff}
+          fillColor={palette.tagFill}
           textColor={0xff005caa}
           cornerRadius={sw(8)}
           fontSize={sp(10)}

@@ -9,7 +9,7 @@ import { SectionCard } from '../../../common/display/DisplayViews';
 import { LayerActivity } from '../../../common/state-views/CrossFade';
 import { bodyContainer } from '../../../common/overlay/bodyContainer';
 import { argb, sp, sw } from '../../../common/screen/units';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 import { pressKeys } from '../../../common/touch/tapTarget';
 
 export const brandBlue = palette.primary;
@@ -83,7 +83,7 @@ export function PointStrip({
         gap: sw(8),
         padding: `0 ${sw(10)}px`,
         boxSizing: 'border-box',
-        background: argb(0xffe8f0ff),
+        background: argb(palette.paleBlue),
         fontSize: sp(11),
         color: argb(nearBlack),
         pointerEvents: 'none',
@@ -123,9 +123,14 @@ export const pillChipStyle: ChipStyleOptions = {
   radius: sw(12),
   fontSize: sp(11),
   spacing: sw(6),
-  chosen: { color: argb(brandBlue), background: argb(0xffeaeff4), border: 'transparent', fontWeight: 600 },
-  unchosen: { color: argb(0xff747474), background: argb(0xfff0f0f0), border: 'transparent' },
-  shadow: `0 ${sw(1)}px ${sw(2)}px ${argb(0x14000000)}`,
+  chosen: {
+    color: argb(brandBlue),
+    background: argb(palette.chipFill),
+    border: 'transparent',
+    fontWeight: 600,
+  },
+  unchosen: { color: argb(palette.muted), background: argb(0xfff0f0f0), border: 'transparent' },
+  shadow: `0 ${sw(1)}px ${sw(2)}px ${argb(withAlpha(palette.black, 0x14))}`,
   height: sw(22),
 };
 

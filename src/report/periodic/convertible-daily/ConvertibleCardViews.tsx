@@ -45,7 +45,7 @@ import type {
 import type { ConvertibleDailySections } from './convertibleDailySections';
 import type { ReportAnalysesSection } from '../analyses';
 import { valueOrDash } from '../../../common/display/displayText';
-import { palette } from '../../../common/theme/colors';
+import { palette, primarySwatch, withAlpha } from '../../../common/theme/colors';
 import { scrollRegion } from '../../../common/touch/scrollRegion';
 import { tapTarget } from '../../../common/touch/tapTarget';
 import { EllipsisAction } from '../../../common/text/EllipsisAction';
@@ -54,7 +54,7 @@ import { EllipsisAction } from '../../../common/text/EllipsisAction';
 const trackballZoom: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z4() };
 const parityBehaviours: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z1() };
 const topTenBehaviours: ChartBehaviours = { trackball: chartTrackball(), zoomPan: zoomPanVariant.z2() };
-const grey = 0xff747474;
+const grey = palette.muted;
 
 /** A strip value: "-" when missing, else its decimal text. */
 const stripValue = (v: number | undefined) => valueOrDash(v === undefined ? null : decimalText(v));
@@ -365,7 +365,7 @@ const PerformanceSummary = observer(function PerformanceSummary({
       {card.listKind === 0 ? (
         <>
           涨跌总体情况：
-          <b style={{ color: argb(0xfff44336) }}>{`涨：${figure(up?.upCount)}      `}</b>
+          <b style={{ color: argb(palette.alert) }}>{`涨：${figure(up?.upCount)}      `}</b>
           <b style={{ color: argb(0xff4caf50) }}>{`跌：${figure(up?.downCount)}      `}</b>
           <b style={{ color: argb(nearBlack) }}>{`平：${figure(up?.balanceCount)}`}</b>
         </>
@@ -482,7 +482,12 @@ const clauseChipStyle = {
   radius: sw(4),
   fontSize: sp(12),
   spacing: sw(8),
-  chosen: { color: argb(brandBlue), background: argb(0x1a186aff), border: argb(brandBlue), fontWeight: 700 },
+  chosen: {
+    color: argb(brandBlue),
+    background: argb(withAlpha(palette.primary, 0x1a)),
+    border: argb(brandBlue),
+    fontWeight: 700,
+  },
   unchosen: { color: argb(nearBlack), background: argb(0xffeff1f5), border: 'transparent', fontWeight: 400 },
 };
 
@@ -501,7 +506,7 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
       {...tapTarget(() => void open())}
       style={{
         padding: `${sw(8)}px ${sw(12)}px`,
-        borderBottom: `1px solid ${argb(0x0f000000)}`,
+        borderBottom: `1px solid ${argb(withAlpha(palette.black, 0x0f))}`,
         cursor: 'pointer',
       }}
     >
@@ -526,7 +531,7 @@ function ClauseRow({ track }: { track: ClauseTrackItem }) {
           marginTop: sw(4),
           fontWeight: 700,
           fontSize: sp(13),
-          color: argb(0xff005397),
+          color: argb(primarySwatch[600]),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -563,7 +568,7 @@ export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
               onChanged={(_l, i, chosen) => card.onChipChanged(i, chosen)}
             />
           </div>
-          <div role="separator" style={{ height: 1, background: argb(0x0f000000) }} />
+          <div role="separator" style={{ height: 1, background: argb(withAlpha(palette.black, 0x0f)) }} />
           <div
             data-testid="clause-list"
             {...scrollRegion('条款列表')}

@@ -11,6 +11,7 @@ import type { ClauseTrackItem, IssueBondItem, PremiumRateChartPoint, PremiumRate
 import type { ClauseTracksSection, IssueBondsSection, PerformanceData, PerformanceSection, PremiumByParityData, PremiumByParitySection, ValuationData, ValuationSection } from './sections';
 import type { ReportAnalysesSection } from '../analyses';
 import { NoSuchIndexError } from '../errors';
+import { primarySwatch } from '../../../common/theme/colors';
 
 /** A number as the tables and strips write it: its decimal text, "null" when missing. */
 const asText = (v: number | undefined) => decimalText(v);
@@ -23,7 +24,7 @@ export const clauseKindOfChip = (i: number) => 1001 + i;
 
 /** Tag colours by clause kind (ARGB). */
 export const clauseTypeColor: Readonly<Record<number, number>> = {
-  1001: 0xff023057,
+  1001: primarySwatch[700],
   1002: 0xffe08800,
   1003: 0xffff5937,
   1004: 0xffad84c4,

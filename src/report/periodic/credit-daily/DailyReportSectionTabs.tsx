@@ -81,7 +81,7 @@ export function DailyReportSectionTabs({
             '--active-line-height': `${sw(2)}px`,
             '--active-line-border-radius': `${sw(1)}px`,
             '--content-padding': '0',
-            color: argb(0xff64686c),
+            color: argb(palette.caption),
           }}
         >
           {creditDailyTabLabels.map((label, i) => (

@@ -58,7 +58,7 @@ import type {
   RepresentativeTradesSection,
 } from './sections';
 import { formatAmount } from '../../../common/display/displayText';
-import { palette } from '../../../common/theme/colors';
+import { palette, withAlpha } from '../../../common/theme/colors';
 import { tapTarget } from '../../../common/touch/tapTarget';
 
 const logged = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
@@ -187,7 +187,7 @@ const typeTag = (text: string | undefined) =>
   text ? (
     <TagChip
       text={text}
-      fillColor={0xfff3f7ff}
+      fillColor={palette.tagFill}
       textColor={palette.primary}
       cornerRadius={sw(4)}
       fontSize={sp(10)}
@@ -513,7 +513,7 @@ export const PriceDeviationTab = observer(function PriceDeviationTab({
                     height: sw(60),
                     display: 'flex',
                     alignItems: 'center',
-                    borderTop: `0.5px solid ${argb(0x1a000000)}`,
+                    borderTop: `0.5px solid ${argb(withAlpha(palette.black, 0x1a))}`,
                     cursor: 'pointer',
                   }}
                 >

@@ -205,7 +205,7 @@ function AbnormalTradeRow({ trade, last }: { trade: WeeklyAbnormalTrade; last: b
         margin: `0 ${sw(12)}px ${last ? 0 : sw(8)}px`,
         padding: `${sw(8)}px ${sw(10)}px`,
         borderRadius: sw(4),
-        background: argb(0xfff8fbff),
+        background: argb(palette.stripe),
         cursor: 'pointer',
       }}
     >

@@ -320,7 +320,7 @@ function HighYieldTabs({ sections }: { sections: HighYieldWeeklySections }) {
           '--active-line-height': '0',
           '--title-font-size': `${sp(14)}px`,
           '--content-padding': '0',
-          color: argb(0xff64686c),
+          color: argb(palette.caption),
           fontWeight: 700,
         }}
       >

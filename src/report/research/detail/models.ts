@@ -2,8 +2,9 @@
 // envelope. A withdrawn report answers without a result.
 import { reportAttachmentCodec, type ReportAttachment } from '../../../common/attachments/attachmentInfo';
 import { parseEnvelope, writeEnvelope, type ApiEnvelope } from '../../../core/http/envelope';
-import { JsonShapeError, asJsonObject, readBool, readInt, readList, readText } from '../../../core/json';
-import type { Codec } from '../../../core/record';
+import { JsonShapeError, asJsonObject, readList, readText } from '../../../core/json';
+import { defineRecord, type Codec } from '../../../core/record';
+import { reportHeadFields, type ReportHead } from '../reportHead';
 
 /** An issuer the report is about: `name` is shown, `value` is the issuer id; both required. */
 export interface NameValueItem {
@@ -11,15 +12,8 @@ export interface NameValueItem {
   value: string;
 }
 
-export interface ResearchReport {
-  id?: string;
-  reportType?: number;
-  reportTypeName?: string;
-  title?: string;
-  summary?: string;
-  reportDate?: string;
-  hits?: number;
-  isRelease?: boolean;
+/** The detail's report: its issuers are name-value pairs, its files the documents' own shape. */
+export interface ResearchReport extends ReportHead {
   issuerNameIds?: NameValueItem[];
   tagNames?: string[];
   attachments?: ReportAttachment[];
@@ -41,21 +35,16 @@ function readTextItem(v: unknown): string {
   return v;
 }
 
+const reportHeadCodec = defineRecord<ReportHead>(
+  'ResearchReport',
+  reportHeadFields({ reportType: 'int', hits: 'int' }),
+);
+
 /** Reads the keys in their order; the writer emits every key, absent ones as null. */
 export const researchReportCodec: Codec<ResearchReport> = {
   fromJson(json) {
     const o = asJsonObject(json, 'ResearchReport');
-    const out: ResearchReport = {};
-    for (const key of ['id', 'reportTypeName', 'title', 'summary', 'reportDate'] as const) {
-      const v = readText(o, key);
-      if (v !== undefined) out[key] = v;
-    }
-    const reportType = readInt(o, 'reportType');
-    const hits = readInt(o, 'hits');
-    const isRelease = readBool(o, 'isRelease');
-    if (reportType !== undefined) out.reportType = reportType;
-    if (hits !== undefined) out.hits = hits;
-    if (isRelease !== undefined) out.isRelease = isRelease;
+    const out: ResearchReport = reportHeadCodec.fromJson(o);
     const issuers = readList(o, 'issuerNameIds', readNameValueItem);
     const tags = readList(o, 'tagNames', readTextItem);
     const attachments = readList(o, 'attachments', (v) => reportAttachmentCodec.fromJson(v));
@@ -66,14 +55,7 @@ export const researchReportCodec: Codec<ResearchReport> = {
   },
   toJson(r) {
     return {
-      id: r.id ?? null,
-      reportType: r.reportType ?? null,
-      reportTypeName: r.reportTypeName ?? null,
-      title: r.title ?? null,
-      summary: r.summary ?? null,
-      reportDate: r.reportDate ?? null,
-      hits: r.hits ?? null,
-      isRelease: r.isRelease ?? null,
+      ...reportHeadCodec.toJson(r),
       issuerNameIds: r.issuerNameIds?.map((i) => ({ name: i.name, value: i.value })) ?? null,
       tagNames: r.tagNames ? [...r.tagNames] : null,
       attachments: r.attachments ? r.attachments.map((a) => reportAttachmentCodec.toJson(a)) : null,

@@ -4,14 +4,14 @@
 import {
   asJsonObject,
   JsonShapeError,
-  readBool,
   readInt,
   readList,
   readNum,
   readText,
   type JsonObject,
 } from '../../../core/json';
-import { defineRecord, int, text, type Codec } from '../../../core/record';
+import { checkedList, defineRecord, field, int, text, type Codec } from '../../../core/record';
+import { reportHeadFields, type ReportHead } from '../reportHead';
 
 /** An issuer a report is about. */
 export interface ReportIssuerRef {
@@ -50,7 +50,7 @@ export const reportIssuerRefCodec = issuerRefCodec(false);
 /** An issuer of a special-topic row: its type is a whole number. */
 export const tabReportIssuerRefCodec = issuerRefCodec(true);
 
-/** A file of a report in the hub's list answer. */
+/** A file of a report in the hub's list and in the e-search page's report list. */
 export interface InvestigationReportFile {
   downloads?: number;
   id?: string;
@@ -69,61 +69,32 @@ export const investigationReportFileCodec = defineRecord<InvestigationReportFile
   int('previewType'),
 ]);
 
-export interface InvestigationReportItem {
-  id?: string;
-  reportType?: number;
-  reportTypeName?: string;
-  title?: string;
-  summary?: string;
-  reportDate?: string;
-  hits?: number;
-  isRelease?: boolean;
+/** A row of the hub's list; only its tags are named `tagNames`, and every list is strict. */
+export interface InvestigationReportItem extends ReportHead {
   issuerList?: ReportIssuerRef[];
   /** Empty when the answer has none. */
   tagNames: string[];
   attachmentList?: InvestigationReportFile[];
 }
 
-function readTextItem(v: unknown): string {
-  if (typeof v !== 'string') throw new JsonShapeError('a tag is not a text');
-  return v;
-}
+/** A strict list of texts, empty when the answer has none. */
+const tagTexts = (key: string) =>
+  field(
+    key,
+    (json) =>
+      readList(json, key, (v) => {
+        if (typeof v !== 'string') throw new JsonShapeError('a tag is not a text');
+        return v;
+      }) ?? [],
+    (tags: string[]) => [...tags],
+  );
 
-export const investigationReportItemCodec: Codec<InvestigationReportItem> = {
-  fromJson(json) {
-    const o = asJsonObject(json, 'InvestigationReportItem');
-    return dropAbsent({
-      id: readText(o, 'id'),
-      reportType: readNum(o, 'reportType'),
-      reportTypeName: readText(o, 'reportTypeName'),
-      title: readText(o, 'title'),
-      summary: readText(o, 'summary'),
-      reportDate: readText(o, 'reportDate'),
-      hits: readNum(o, 'hits'),
-      isRelease: readBool(o, 'isRelease'),
-      issuerList: readList(o, 'issuerList', (v) => reportIssuerRefCodec.fromJson(v)),
-      tagNames: readList(o, 'tagNames', readTextItem) ?? [],
-      attachmentList: readList(o, 'attachmentList', (v) => investigationReportFileCodec.fromJson(v)),
-    });
-  },
-  toJson(r) {
-    const out: JsonObject = {
-      id: r.id ?? null,
-      reportType: r.reportType ?? null,
-      reportTypeName: r.reportTypeName ?? null,
-      title: r.title ?? null,
-      summary: r.summary ?? null,
-      reportDate: r.reportDate ?? null,
-      hits: r.hits ?? null,
-      isRelease: r.isRelease ?? null,
-    };
-    if (r.issuerList) out.issuerList = r.issuerList.map((i) => reportIssuerRefCodec.toJson(i));
-    out.tagNames = [...r.tagNames];
-    if (r.attachmentList)
-      out.attachmentList = r.attachmentList.map((f) => investigationReportFileCodec.toJson(f));
-    return out;
-  },
-};
+export const investigationReportItemCodec = defineRecord<InvestigationReportItem>('InvestigationReportItem', [
+  ...reportHeadFields({ reportType: 'num', hits: 'num' }),
+  checkedList('issuerList', reportIssuerRefCodec),
+  tagTexts('tagNames'),
+  checkedList('attachmentList', investigationReportFileCodec),
+]);
 
 export interface InvestigationReportPage {
   totalCount?: number;
@@ -198,54 +169,19 @@ export const researchReportFileCodec: Codec<ResearchReportFile> = {
   }),
 };
 
-export interface ResearchReportTabItem {
-  id?: string;
-  reportType?: number;
-  reportTypeName?: string;
-  title?: string;
-  summary?: string;
-  reportDate?: string;
-  hits?: number;
-  isRelease?: boolean;
+/** A row of the special-topic tab: its tags are records, its files of their own shape. */
+export interface ResearchReportTabItem extends ReportHead {
   issuerList?: ReportIssuerRef[];
   tagList?: ReportTag[];
   attachmentList?: ResearchReportFile[];
 }
 
-export const researchReportTabItemCodec: Codec<ResearchReportTabItem> = {
-  fromJson(json) {
-    const o = asJsonObject(json, 'ResearchReportTabItem');
-    return dropAbsent({
-      id: readText(o, 'id'),
-      reportType: readInt(o, 'reportType'),
-      reportTypeName: readText(o, 'reportTypeName'),
-      title: readText(o, 'title'),
-      summary: readText(o, 'summary'),
-      reportDate: readText(o, 'reportDate'),
-      hits: readNum(o, 'hits'),
-      isRelease: readBool(o, 'isRelease'),
-      issuerList: readList(o, 'issuerList', (v) => tabReportIssuerRefCodec.fromJson(v)),
-      tagList: readList(o, 'tagList', (v) => reportTagCodec.fromJson(v)),
-      attachmentList: readList(o, 'attachmentList', (v) => researchReportFileCodec.fromJson(v)),
-    });
-  },
-  toJson(r) {
-    const out: JsonObject = {
-      id: r.id ?? null,
-      reportType: r.reportType ?? null,
-      reportTypeName: r.reportTypeName ?? null,
-      title: r.title ?? null,
-      summary: r.summary ?? null,
-      reportDate: r.reportDate ?? null,
-      hits: r.hits ?? null,
-      isRelease: r.isRelease ?? null,
-    };
-    if (r.issuerList) out.issuerList = r.issuerList.map((i) => tabReportIssuerRefCodec.toJson(i));
-    if (r.tagList) out.tagList = r.tagList.map((t) => reportTagCodec.toJson(t));
-    if (r.attachmentList) out.attachmentList = r.attachmentList.map((f) => researchReportFileCodec.toJson(f));
-    return out;
-  },
-};
+export const researchReportTabItemCodec = defineRecord<ResearchReportTabItem>('ResearchReportTabItem', [
+  ...reportHeadFields({ reportType: 'int', hits: 'num' }),
+  checkedList('issuerList', tabReportIssuerRefCodec),
+  checkedList('tagList', reportTagCodec),
+  checkedList('attachmentList', researchReportFileCodec),
+]);
 
 export interface ResearchReportTabPage {
   items?: ResearchReportTabItem[];
