@@ -9,6 +9,8 @@ const config: KnipConfig = {
     'scripts/bench/*.ts',
     // served by the demo build's own plugin
     'demo/worker/demoServiceWorker.js',
+    // stands in for a UI library's helper through the build's alias
+    'src/common/antdDefaultRender.ts',
   ],
   ignore: [
     // the local public-opinion page's own script

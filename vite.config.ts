@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServiceWorker } from './demo/worker/demoWorker';
@@ -15,6 +16,8 @@ const demoPagesOnlyInDemo = (mode: string): Plugin => ({
   },
 });
 
+const chartKit = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+
 // The first screen: start-up and the launch page, then the home shell (whose other tabs load apart).
 const firstScreen = firstScreenChunks(
   [/src[\\/]main\.tsx$/, /src[\\/]account[\\/]WelcomePage\.tsx$/],
@@ -23,6 +26,15 @@ const firstScreen = firstScreenChunks(
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin],
+  resolve: {
+    // antd-mobile's default drawing of its imperative views, on React 19's root API (see the module).
+    alias: [
+      {
+        find: /^rc-util\/lib\/React\/render$/,
+        replacement: fileURLToPath(new URL('./src/common/antdDefaultRender.ts', import.meta.url)),
+      },
+    ],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -39,6 +51,11 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       output: {
+        // V8 compiles a function when it first runs, on the main thread. Nearly all of the chart
+        // kit runs with the first chart: this hint has its chunk compiled whole while it streams
+        // in, off the main thread, instead of one function at a time inside the first chart.
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => chartKit.test(id)) ? '//# allFunctionsCalledOnLoad' : '',
         codeSplitting: {
           groups: [
             ...firstScreen.groups,

@@ -447,7 +447,8 @@ test('Tab walks the shown tab and the bottom bar, never a hidden panel or page',
   );
 
   await shortcutFromHome(page, 'VZ评级');
-  await expect(page.getByText('贵阳市城市建设投资集团有限公司').first()).toBeVisible();
+  // On the rating list pushed over the shell (the home feed may name the same issuer).
+  await expect(pageAt(page, '/ratingPage').getByText('贵阳市城市建设投资集团有限公司').first()).toBeVisible();
   const pushed = await tabStops(page, 25);
   expect(pushed.filter((s) => !s.onScreen)).toEqual([]);
   expect(pushed.map((s) => s.name)).toContain('button 返回');

@@ -217,7 +217,8 @@ test('dovi market sheet: the net-financing cards follow the period chosen and sw
   await expect(history.getByText('全国城投债历史净融资(月)')).toBeVisible();
   await expect(byCity.getByText(`各省城投债净融资对比(${lastMonthLabel()})`)).toBeVisible();
 
-  // A tap on the plot shows the tip bar of the category under it.
+  // A tap on the plot shows the tip bar of the category under it (the chart is drawn once in sight).
+  await byCity.scrollIntoViewIfNeeded();
   const canvas = byCity.locator('canvas').first();
   await canvas.scrollIntoViewIfNeeded();
   await expect(canvas).toBeVisible();

@@ -13,6 +13,25 @@ async function openDefaultTopic(page: Page) {
   return topic;
 }
 
+test('the default topic is built and draws its chart once its tab is shown', async ({ page }) => {
+  await startSignedIn(page);
+  const trendRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/GetBondDefaultCountData')) trendRequests.push(r.url());
+  });
+  await page.getByText('专题研究', { exact: true }).click();
+  const topic = page.locator('section[data-page-location="/specialSubjectPage"]');
+  await expect(topic.getByRole('tab', { name: '研究报告' })).toHaveAttribute('aria-selected', 'true');
+  const hidden = topic.getByRole('tabpanel', { name: '违约专题', includeHidden: true });
+  await expect(topic.getByRole('tabpanel', { name: '研究报告' })).not.toBeEmpty();
+  await expect(hidden.locator('canvas')).toHaveCount(0);
+  expect(trendRequests).toEqual([]);
+  await topic.getByRole('tab', { name: '违约专题' }).click();
+  const trend = topic.getByRole('region', { name: '违约走势' });
+  await expect(trend.locator('canvas').first()).toBeVisible();
+  expect(trendRequests.length).toBeGreaterThan(0);
+});
+
 test('the default topic shows the yearly trend and switches to the overseas defaults', async ({ page }) => {
   const topic = await openDefaultTopic(page);
   const trend = topic.getByRole('region', { name: '违约走势' });

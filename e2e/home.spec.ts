@@ -60,13 +60,28 @@ test('going back from a pushed page returns to the shell as it was, scroll kept'
   const list = feedList(page);
   await expect(list.getByRole('listitem').first()).toBeVisible();
   await list.evaluate((el) => el.scrollTo(0, 600));
+  // Where the list comes to rest: its virtualizer, which takes over at the first scroll, may set
+  // the position by a few pixels as it measures the rows.
+  const offset = () => list.evaluate((el) => Math.round(el.scrollTop));
+  await expect(list.getByRole('listitem')).not.toHaveCount(20);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await offset();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const rest = last;
+  expect(rest).toBeGreaterThan(550);
   await page.getByText('专题研究').click();
   const pushed = page.locator('section[data-page-location="/specialSubjectPage"]');
   await expect(pushed).toBeVisible();
   await page.goBack();
   await expect(pushed).toHaveCount(0);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(600);
+  await expect.poll(offset).toBe(rest);
 
   await page.getByText('周报', { exact: true }).click();
   const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');

@@ -32,7 +32,7 @@ export function locations(page: Page): Promise<string[]> {
 
 /** A first start: answers the privacy consent with "同意". */
 export async function agreeToConsent(page: Page): Promise<void> {
-  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText('温馨提示')).toHaveCount(0);
 }
@@ -93,7 +93,8 @@ export async function startSignedIn(page: Page, member: DemoMember = demoMember)
       await page.evaluate(() => ({ session: { ...sessionStorage }, local: { ...localStorage } })),
     );
   }
-  await expect(page.getByTestId('home-tabs-shell')).toBeVisible();
+  // In sight: the launch page has handed over (the shell is built under it first).
+  await expect(shell(page)).toHaveAttribute('aria-hidden', 'false');
 }
 
 /** The page of the stack at exactly `location`. */

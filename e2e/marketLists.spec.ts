@@ -17,7 +17,9 @@ test('VZ评级 loads its next page and filters by kind; an industrial issuer sho
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(sixteenth).toBeVisible({ timeout: 500 });
   }).toPass();
-  await expect(list.getByText('加载结束')).toBeVisible();
+  // The footer tells the load ended; still near the bottom, it has asked for the next page at once
+  // and found the end.
+  await expect(list.getByTestId('load-more-footer')).toHaveText(/加载结束|没有更多了/);
 
   await list.getByRole('button', { name: '筛选' }).click();
   await list.getByRole('button', { name: '产业', exact: true }).click();

@@ -4,7 +4,7 @@ import { agreeToConsent, locations, recordLocations } from './journey';
 test('a cold start passes the welcome page, reaches the shell and asks for consent', async ({ page }) => {
   await recordLocations(page);
   await page.goto('/');
-  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
   const passed = (await locations(page)).filter((l, i, all) => l !== all[i - 1]);
   expect(passed.slice(0, 3)).toEqual(['/', '/welcomePage', '/']);
   await expect(page.getByTestId('home-tabs-shell')).toBeVisible();

@@ -1,5 +1,7 @@
 // Time of a GET answered from the ApiClient's cache: the whole call (headers, interceptors, the
 // store, decoding), in Node as a stand-in for the handset's script engine. Run by `make bench`.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { bench } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { httpGetJson } from '../../src/core/http/apiClient';
@@ -22,6 +24,17 @@ setUserAgentPropertiesForTests({
 await openKeyValueStore();
 await httpGetJson(path, undefined, (b) => b);
 
-bench('GET cache hit', async () => {
-  await httpGetJson(path, undefined, (b) => b);
-});
+// Every call is counted, and every one that reached the service: `make bench` checks they were hits.
+let served = 0;
+demoServer.events.on('request:start', () => served++);
+let calls = 0;
+const report = fileURLToPath(new URL('../../reports/bench-cache-served.json', import.meta.url));
+
+bench(
+  'GET cache hit',
+  async () => {
+    calls++;
+    await httpGetJson(path, undefined, (b) => b);
+  },
+  { teardown: () => writeFileSync(report, JSON.stringify({ calls, served })) },
+);

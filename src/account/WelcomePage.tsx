@@ -1,17 +1,24 @@
 // The launch page: readies the app-wide lookups and the WeChat launch messages, shows itself for
 // two seconds, then opens the home shell as the only page. The wait is a timer only: nothing
-// waits for it, so whatever start-up loads meanwhile (the shell, its first data) goes on.
+// waits for it. Meanwhile the shell is built out of sight with its first data, so that the
+// hand-over only shows what is ready.
 import { useEffect } from 'react';
-import { goToLocation, RouteLocation } from '../core/navigation/navigator';
+import { goToLocation, prepareLocation, RouteLocation } from '../core/navigation/navigator';
 import { registerLaunchControllers } from './launchControllers';
 import { startLaunchMessages } from './launchMessage';
 import { colorVar } from '../common/theme/colors';
 
 export const welcomeWaitMs = 2000;
+/** The performance mark of the moment the launch page hands over to the home shell. */
+export const handOverMark = 'kavu-hand-over';
 
 export function WelcomePage() {
   useEffect(() => {
-    const leave = setTimeout(() => goToLocation(RouteLocation.main), welcomeWaitMs);
+    prepareLocation(RouteLocation.main);
+    const leave = setTimeout(() => {
+      performance.mark(handOverMark);
+      goToLocation(RouteLocation.main);
+    }, welcomeWaitMs);
     registerLaunchControllers();
     void startLaunchMessages();
     return () => clearTimeout(leave);

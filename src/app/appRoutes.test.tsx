@@ -24,7 +24,7 @@ import { appRouteTable } from '../core/routes/routeTable';
 import { signIn } from '../test/session';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
-vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null }));
+vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null, preloadChartKit: () => undefined }));
 
 let nav: AppNavigation | undefined;
 
@@ -209,6 +209,13 @@ describe('permission guard', () => {
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
     // The report's cards load as soon as it opens: a member with the permission is signed in.
     signIn();
+    // A token far from expiring: the shell's start does not try to renew it (and, failing, sign out).
+    const now = Date.now();
+    setSessionValue('tokenTiming', {
+      accessTokenExpireInSeconds: 86_400,
+      lastLoginTimeStamp: now,
+      lastRefreshTimeStamp: now,
+    });
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
     expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();

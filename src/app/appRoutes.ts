@@ -2,22 +2,43 @@
 // first use (each page is its own chunk). A location without a line here shows the placeholder
 // with its title; to put a built page in its place, add the line
 // `'/xPage': () => import('…/XPage').then((m) => m.XPage)`.
+import { preloadChartKit } from '../common/chart/LazyChartHost';
 import { bindPages } from '../core/routes/pages';
 import type { PageLoader } from '../core/routes/routeDefinition';
 import { appRouteTable } from '../core/routes/routeTable';
 import { withMembersOnlyPages } from './membersOnlyPages';
 
+/**
+ * A page that draws charts: the chart kit loads beside the page's own code, and the page is built
+ * once both have run, as a page that imports the kit would be. Its data then finds the kit ready,
+ * instead of waiting for it to run (a kit that fails to load leaves the page to its charts' own retry).
+ * The kit, the largest file, is asked for first, ahead of the page's many small ones.
+ */
+const withCharts =
+  (load: PageLoader): PageLoader =>
+  () => {
+    const kit = preloadChartKit();
+    return Promise.all([load(), kit]).then(([page]) => page);
+  };
+
 const pageLoaders: Record<string, PageLoader> = {
   '/welcomePage': () => import('../account/WelcomePage').then((m) => m.WelcomePage),
   '/': () => import('./shell/HomeTabsShell').then((m) => m.HomeTabsShell),
-  '/dailyReportPage': () => import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
+  '/dailyReportPage': withCharts(() =>
+    import('../report/periodic/DailyReportPage').then((m) => m.DailyReportPage),
+  ),
   '/adPage': () => import('../common/page/NoAccessPage').then((m) => m.NoAccessPage),
-  '/specialSubjectPage': () =>
+  '/specialSubjectPage': withCharts(() =>
     import('../report/research/special-topic/SpecialSubjectPage').then((m) => m.SpecialSubjectPage),
-  '/weeklyReportPage': () => import('../report/periodic/WeeklyReportPage').then((m) => m.WeeklyReportPage),
+  ),
+  '/weeklyReportPage': withCharts(() =>
+    import('../report/periodic/WeeklyReportPage').then((m) => m.WeeklyReportPage),
+  ),
   '/reportDetail/:id': () =>
     import('../report/research/detail/ReportDetailPage').then((m) => m.ReportDetailPage),
-  '/maindetails/:id': () => import('../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage),
+  '/maindetails/:id': withCharts(() =>
+    import('../issuer/detail/IssuerDetailPage').then((m) => m.IssuerDetailPage),
+  ),
   '/searchPage': () => import('../news/search/SearchPage').then((m) => m.SearchPage),
   '/newSearchPage': () => import('../news/search/KeywordSearchPage').then((m) => m.KeywordSearchPage),
   '/ratingdetails/:id': () =>
@@ -52,7 +73,9 @@ const pageLoaders: Record<string, PageLoader> = {
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
   '/homeTabsPage/followedTransactionPage': () =>
     import('../bond/followed/FollowedTransactionPage').then((m) => m.FollowedTransactionPage),
-  '/cityInvestmentPage': () => import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
+  '/cityInvestmentPage': withCharts(() =>
+    import('./cityInvestmentRoute').then((m) => m.CityInvestmentRoutePage),
+  ),
   '/dataGridPage': () => import('../common/controls/FullScreenTablePage').then((m) => m.DataGridPage),
   '/ratingPage': () => import('../issuer/lists/MarketLists').then((m) => m.RatingListPage),
   '/signInPage': () => import('../account/SignInPage').then((m) => m.SignInPage),

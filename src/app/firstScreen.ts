@@ -1,6 +1,7 @@
 // The first screen of a cold start: the launch page, then the home shell with the feed. Their code
 // and the first data are asked for at boot, side by side, instead of one after another.
 import { debugLog } from '../core/log/logger';
+import { pageRouteLocation } from '../core/navigation/navigator';
 import { initialLocation } from '../core/routes/initialLocation';
 import { isSignedIn } from '../core/session/sessionState';
 import { prepareHomeTabController } from '../home/HomeTabController';
@@ -8,6 +9,8 @@ import { appRoutes } from './appRoutes';
 import { startSignedInDataAtBoot } from './shell/AppShellState';
 
 const firstScreenPaths = ['/welcomePage', '/'];
+/** What the first screen opens: its pages and, on a first start, the page route of the consent dialog. */
+const firstScreenPages = [...firstScreenPaths, pageRouteLocation];
 
 /** The first location is the launch page, which goes on to the home shell. */
 export function startsAtHome(): boolean {
@@ -16,7 +19,7 @@ export function startsAtHome(): boolean {
 }
 
 export function preloadFirstScreen(): void {
-  for (const path of firstScreenPaths) {
+  for (const path of firstScreenPages) {
     appRoutes
       .find((route) => route.path === path)
       ?.load()

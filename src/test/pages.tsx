@@ -1,7 +1,7 @@
 // Pages in tests: the app's memory router with its page stack (as the root view mounts them),
 // one page rendered in it, routes that only record how they were opened, and a page context
 // alone for views tested outside the stack.
-import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import {
   createElement,
   isValidElement,
@@ -76,6 +76,23 @@ export function renderRouter(
     </PageStackContext.Provider>,
   );
   return { ...nav, view };
+}
+
+/**
+ * Waits until the page at `location` is the page in sight (a page built ahead out of sight, or one
+ * below another, does not count) and returns its frame.
+ */
+export async function findShownPage(location: string, options: { timeout?: number } = {}): Promise<HTMLElement> {
+  return waitFor(
+    () => {
+      const frame = document.querySelector<HTMLElement>(
+        `section[data-page-location="${CSS.escape(location)}"]:not([aria-hidden="true"])`,
+      );
+      if (!frame) throw new Error(`no page ${location} in sight`);
+      return frame;
+    },
+    { timeout: options.timeout },
+  );
 }
 
 /**

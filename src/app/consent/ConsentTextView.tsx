@@ -3,7 +3,9 @@ import { argb, sp } from '../../common/screen/units';
 import { TextLink } from '../../common/touch/TextLink';
 import { splitConsentText } from './consentText';
 
-const fontFamily = 'PingFangSC-Regular, PingFang SC';
+// Where PingFang is missing (Android), the app's own Chinese faces follow: without them the text
+// falls to the default face, and each of its glyphs is searched for across the system's fonts.
+const fontFamily = "PingFangSC-Regular, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
 
 export interface ConsentTextViewProps {
   text: string;

@@ -96,14 +96,25 @@ export class AppShellState implements ShellStartup {
 
   private readonly releases: Array<() => void> = [];
   private started = false;
+  /** How the view moves its pages, lent before or after the page controller exists. */
+  private pageMover?: (index: number) => void;
 
   constructor() {
     const { lookups, sharedLists } = registerAppControllers();
     this.lookupStore = lookups;
     this.sharedLists = sharedLists;
-    makeAutoObservable<AppShellState, 'releases' | 'started'>(
+    makeAutoObservable<AppShellState, 'releases' | 'started' | 'pageMover'>(
       this,
-      { lookupStore: false, sharedLists: false, releases: false, started: false, tabItems: false },
+      {
+        lookupStore: false,
+        sharedLists: false,
+        releases: false,
+        started: false,
+        tabItems: false,
+        // Not drawn: creating it at the start does not build the view again.
+        pageController: false,
+        pageMover: false,
+      },
       { autoBind: true },
     );
   }
@@ -136,6 +147,13 @@ export class AppShellState implements ShellStartup {
 
   createPageController(): void {
     this.pageController = new ShellPageController(this.selectedIndex);
+    this.pageController.attach(this.pageMover);
+  }
+
+  /** The view lends the way to move its pages (`undefined` when it goes). */
+  attachPageView(mover: ((index: number) => void) | undefined): void {
+    this.pageMover = mover;
+    this.pageController?.attach(mover);
   }
 
   reloadSharedLookups(): void {

@@ -1,26 +1,29 @@
 // The page of route "/": five bottom tabs over a swipeable page view.
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { HomeTab } from '../../home/HomeTab';
 import { debugLog } from '../../core/log/logger';
+import { usePageBuiltAhead } from '../../core/navigation/pageHooks';
 import { isSignedIn } from '../../core/session/sessionState';
 import { openSystemSettings } from '../../platform/app-settings';
 import { lazyView } from '../../common/page/lazyView';
+import { SnapPager, type SnapPagerRef } from '../../common/pager/SnapPager';
+import { useShownTabs } from '../../common/page/shownTabs';
+import { whenIdle } from '../../common/idle/whenIdle';
 import { NotSignedInPage } from '../../common/state-views';
 import { argb, sp } from '../../common/screen/units';
+import { ConsentDialogRehearsal } from '../consent/ConsentDialogRehearsal';
 import { AppShellState } from './AppShellState';
 import { BottomTabBar } from './BottomTabBar';
 import { startShell } from './startupTasks';
 
-/** The shell's state: created with the page, started once, closed a tick after unmount. */
+/** The shell's state: created with the page, closed a tick after unmount. */
 function useShellState(): AppShellState {
   const [shell] = useState(() => new AppShellState());
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     clearTimeout(closing.current);
     shell.setAttached(true);
-    shell.start(startShell);
     return () => {
       shell.setAttached(false);
       // A remount of the same view (development double effects) keeps the shell.
@@ -28,6 +31,20 @@ function useShellState(): AppShellState {
     };
   }, [shell]);
   return shell;
+}
+
+/**
+ * Runs the shell's start-up list once the shell has joined the stack (at the launch page's
+ * hand-over, shown; or below a page a link opened over it): a shell built ahead behind the launch
+ * page asks nothing of the user (the privacy consent) and opens nothing (a pending link) before.
+ * A view of its own, so that the shell is not built again when it is covered or shown.
+ */
+function StartWhenInStack({ shell }: { shell: AppShellState }) {
+  const builtAhead = usePageBuiltAhead();
+  useEffect(() => {
+    if (!builtAhead) shell.start(startShell);
+  }, [shell, builtAhead]);
+  return null;
 }
 
 // The other four tabs load with their first showing; the home tab is the first screen.
@@ -49,11 +66,21 @@ const ResearchMeetingPage = lazyView('research meetings', () =>
 );
 const MineTab = lazyView('mine', () => import('../../account/mine/MineTab').then((m) => m.MineTab));
 
-/** Loads the other tabs' code ahead of their first showing (the user is reaching for them). */
-function preloadOtherTabs(): void {
-  for (const view of [FollowedIssuersPage, MessageCentrePage, ResearchMeetingPage, MineTab]) {
-    view.preload().catch(() => undefined);
-  }
+const tabViews = [undefined, FollowedIssuersPage, MessageCentrePage, ResearchMeetingPage, MineTab];
+
+/**
+ * Once the user moves between tabs, the other tabs' code loads ahead of their first showing: when
+ * the browser is idle, after the code of the tab being opened, which nothing is queued ahead of.
+ */
+function preloadOtherTabs(opening: number): void {
+  const own = tabViews[opening]?.preload() ?? Promise.resolve();
+  own
+    .catch(() => undefined)
+    .then(() =>
+      whenIdle(() => {
+        for (const view of tabViews) view?.preload().catch(() => undefined);
+      }),
+    );
 }
 
 /** The home prompt's "去设置": the system's notification settings of the app. */
@@ -86,49 +113,48 @@ export function buildPages(signedIn: boolean, selectedIndex = 0): ReactNode[] {
 
 export const HomeTabsShell = observer(function HomeTabsShell() {
   const shell = useShellState();
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<SnapPagerRef>(null);
   const ids = useId();
   const tabId = (index: number) => `${ids}tab-${index}`;
   const panelId = (index: number) => `${ids}panel-${index}`;
   useEffect(() => {
-    shell.pageController?.attach((index) => swiper.current?.swipeTo(index));
-    return () => shell.pageController?.attach(undefined);
-  }, [shell, shell.pageController]);
+    shell.attachPageView((index) => swiper.current?.swipeTo(index));
+    return () => shell.attachPageView(undefined);
+  }, [shell]);
   const pages = buildPages(isSignedIn(), shell.selectedIndex);
-  // A tab is built the first time it is shown and kept from then on.
-  const visited = useRef(new Set<number>());
-  visited.current.add(shell.selectedIndex);
+  const shown = useShownTabs(shell.selectedIndex);
+  const opening = shell.selectedIndex;
+  useEffect(() => {
+    if (opening !== 0) preloadOtherTabs(opening);
+  }, [opening]);
   return (
     <div
       data-testid="home-tabs-shell"
-      onPointerDownCapture={preloadOtherTabs}
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
+        <SnapPager
           ref={swiper}
           defaultIndex={shell.selectedIndex}
-          indicator={() => null}
           onIndexChange={shell.onPageChanged}
-          style={{ height: '100%', '--height': '100%' } as React.CSSProperties}
-        >
-          {pages.map((p, i) => (
-            <Swiper.Item key={i} style={{ height: '100%', overflow: 'hidden' }}>
-              <div
-                role="tabpanel"
-                id={panelId(i)}
-                aria-labelledby={tabId(i)}
-                aria-hidden={i !== shell.selectedIndex}
-                // The tabs beside the shown one stay built but out of reach of focus and touch.
-                inert={i !== shell.selectedIndex}
-                style={{ height: '100%' }}
-              >
-                {visited.current.has(i) ? p : null}
-              </div>
-            </Swiper.Item>
+          pages={pages.map((p, i) => (
+            <div
+              key={i}
+              role="tabpanel"
+              id={panelId(i)}
+              aria-labelledby={tabId(i)}
+              aria-hidden={i !== shell.selectedIndex}
+              // The tabs beside the shown one stay built but out of reach of focus and touch.
+              inert={i !== shell.selectedIndex}
+              style={{ height: '100%' }}
+            >
+              {shown.has(i) ? p : null}
+            </div>
           ))}
-        </Swiper>
+        />
       </div>
+      <StartWhenInStack shell={shell} />
+      <ConsentDialogRehearsal />
       <BottomTabBar
         items={shell.tabItems}
         selectedIndex={shell.selectedIndex}

@@ -33,9 +33,12 @@ export const pushSdkVersion = '1.1.6';
 export const boundUserKey = 'bind_device_user';
 const oneHourMs = 3_600_000;
 
-/** Runs `task` once after the next frame. */
+/**
+ * Runs `task` once after the next frame has been drawn: an animation-frame callback runs before
+ * its frame is drawn, the task it leaves runs after.
+ */
 function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => task());
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
   else setTimeout(task, 0);
 }
 

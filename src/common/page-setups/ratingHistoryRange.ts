@@ -2,31 +2,42 @@
 // it: the rating-history page starts with the last 365 days up to today, in Shanghai; the issuer
 // page's rating tab starts with no range (both texts empty).
 import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { makeObservable, observable } from 'mobx';
 import { put, remove } from '../../core/container';
 import { PageController, stillOpen } from '../page/pageState';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export const businessZone = 'Asia/Shanghai';
+/**
+ * The business zone's distance from UTC in minutes. Shanghai keeps +08:00 all year (no summer
+ * time since 1991), so its days are read from the fixed offset: the browser's zone database costs
+ * a page tens of milliseconds the first time it is asked, and again at every conversion.
+ */
+const businessOffset = 8 * 60;
 const ymd = 'YYYY/MM/DD';
 
 /** Today at midnight in the business zone, whatever the machine's zone. */
 export function businessToday(now: Date | number = Date.now()): Dayjs {
-  return dayjs(now).tz(businessZone).startOf('day');
+  return dayjs(now).utcOffset(businessOffset).startOf('day');
 }
 
 /** "yyyy/MM/dd" of a business day. */
-export const formatBusinessYmd = (day: Dayjs): string => day.tz(businessZone).format(ymd);
+export const formatBusinessYmd = (day: Dayjs): string =>
+  // From the moment itself: a day already on the offset is not moved onto it twice.
+  dayjs(day.valueOf()).utcOffset(businessOffset).format(ymd);
+
+/** A time on the business zone's clock ("YYYY-MM-DD HH:mm:ss"), as that moment. */
+export function businessTime(wallClock: string): Dayjs {
+  return dayjs.utc(wallClock).subtract(businessOffset, 'minute').utcOffset(businessOffset);
+}
 
 /** Reads a "yyyy/MM/dd" text back as that day at midnight in the business zone. */
 export function parseBusinessYmd(text: string): Dayjs | undefined {
   const m = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text);
   if (!m) return undefined;
-  const day = dayjs.tz(`${m[1]}-${m[2]}-${m[3]} 00:00`, businessZone);
+  const day = businessTime(`${m[1]}-${m[2]}-${m[3]} 00:00:00`);
   return day.isValid() && formatBusinessYmd(day) === text ? day : undefined;
 }
 

@@ -1,7 +1,7 @@
 // A page's controller lives exactly as long as its page: created with the page, registered in the
 // container while the page is open, initialised once, and closed (releasing what it owns) when
 // the page closes.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { isRegistered, put, remove, tryFind, type ClassKey } from '../../core/container';
 import { debugLog } from '../../core/log/logger';
 import type { PageController } from './pageState';
@@ -16,7 +16,8 @@ let nextScope = 1;
  */
 export function usePageController<T extends PageController>(key: ClassKey<T>, factory: () => T, tag = ''): T {
   const [controller] = useState(factory);
-  useEffect(() => {
+  // Before the page's first paint: its first requests go out with the build that shows it.
+  useLayoutEffect(() => {
     const held = isRegistered(key, tag) && tryFind(key, tag) !== controller;
     const ownTag = held ? `${tag}@page${nextScope++}` : tag;
     put(key, controller, ownTag);

@@ -1,12 +1,14 @@
 // The shared paged list: picks the view of the page's status (cross-faded), puts the list into
 // pull-to-refresh and a load-more footer, and finishes both indicators through its controller.
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadResult, PageStatus } from '../../core/enums';
 import { debugLog } from '../../core/log/logger';
 import { sp } from '../screen/units';
 import { CrossFade, useLayerActive } from '../state-views/CrossFade';
+import { readAfterFrame } from './afterFrame';
+import { LoadMoreOnSight } from './LoadMoreOnSight';
+import { PullToRefresh } from './PullToRefresh';
 import { ScrollBoxContext } from './VirtualList';
 import { LoadingView, NoConnectionView, NoDataView } from '../state-views/StateViews';
 import {
@@ -126,6 +128,7 @@ const PagedScrollList = observer(function PagedScrollList({
   controller,
 }: PagingListViewProps & { controller: PagingController }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [readOffset] = useState(readAfterFrame);
   const offsetAtBuild = useRef(0);
   offsetAtBuild.current = restoreOffset ?? 0;
 
@@ -173,7 +176,11 @@ const PagedScrollList = observer(function PagedScrollList({
       data-testid="paging-list-scroll"
       // A keyboard reaches the scroll box and scrolls it with the arrow keys.
       tabIndex={0}
-      onScroll={(e) => onScrollOffset?.(e.currentTarget.scrollTop)}
+      // Read after the frame, when reading it lays nothing out.
+      onScroll={(e) => {
+        const box = e.currentTarget;
+        if (onScrollOffset) readOffset(() => onScrollOffset(box.scrollTop));
+      }}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh
@@ -199,8 +206,9 @@ const PagedScrollList = observer(function PagedScrollList({
           <LoadMoreFooter controller={controller} listKey={key} failed={false} retry={() => {}} />
         )}
         {onLoadMore && active && (
-          <InfiniteScroll
+          <LoadMoreOnSight
             key={key}
+            scrollBox={scrollRef}
             loadMore={pullUp}
             hasMore={controller.hasMore(key)}
             threshold={loadMoreFooter.extent}
@@ -208,7 +216,7 @@ const PagedScrollList = observer(function PagedScrollList({
             {(_hasMore, failed, retry) => (
               <LoadMoreFooter controller={controller} listKey={key} failed={failed} retry={retry} />
             )}
-          </InfiniteScroll>
+          </LoadMoreOnSight>
         )}
       </PullToRefresh>
     </div>

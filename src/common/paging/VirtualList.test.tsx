@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollBoxContext, VirtualList } from './VirtualList';
@@ -48,12 +48,13 @@ function List({ items, build }: { items: Item[]; build: (item: Item) => void }) 
 afterEach(() => vi.restoreAllMocks());
 
 describe('VirtualList', () => {
-  it('keeps only the rows in view in the document', () => {
+  it('keeps only the rows in view in the document', async () => {
     render(
       <Box height={600}>
         <List items={itemsUpTo(1000)} build={() => {}} />
       </Box>,
     );
+    expect(await screen.findByText('第1条')).toBeInTheDocument();
     const shown = screen.queryAllByRole('listitem').length;
     expect(screen.getByText('第1条')).toBeInTheDocument();
     expect(shown).toBeGreaterThanOrEqual(6);
@@ -61,7 +62,7 @@ describe('VirtualList', () => {
     expect(screen.queryByText('第500条')).not.toBeInTheDocument();
   });
 
-  it('builds only the rows that fit its box, none that it drops again before the list scrolls', () => {
+  it('builds only the rows that fit its box, none that it drops again before the list scrolls', async () => {
     // A box smaller than the window: rows built for the window's height would be dropped a moment
     // later, and whoever had found one (a tap, a journey) would hold a row that is gone.
     const build = vi.fn();
@@ -70,6 +71,7 @@ describe('VirtualList', () => {
         <List items={itemsUpTo(50)} build={build} />
       </Box>,
     );
+    await screen.findByText('第1条');
     const shown = screen.getAllByRole('listitem').map((r) => r.textContent);
     expect(build.mock.calls.map(([item]) => (item as Item).title)).toEqual(shown);
     expect(shown.length).toBeLessThan(10);
@@ -101,6 +103,37 @@ describe('VirtualList', () => {
       '第4条',
       '第5条',
     ]);
+  });
+
+  it('draws a short list whole until it is scrolled, then only the rows in view, those kept as they were', async () => {
+    // A fresh start: the virtualizer's code not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./VirtualList');
+    const ref = { current: null as HTMLDivElement | null };
+    render(
+      <div
+        data-testid="box"
+        ref={(el) => {
+          ref.current = el;
+          if (el) Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 300 });
+        }}
+      >
+        <fresh.ScrollBoxContext.Provider value={ref}>
+          <fresh.VirtualList
+            items={itemsUpTo(20)}
+            rowRole="listitem"
+            rowKey={(item) => item.id}
+            estimateRowHeight={100}
+            renderRow={(item) => <p>{item.title}</p>}
+          />
+        </fresh.ScrollBoxContext.Provider>
+      </div>,
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+    const first = screen.getByText('第1条');
+    fireEvent.scroll(screen.getByTestId('box'));
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeLessThan(10));
+    expect(screen.getByText('第1条')).toBe(first);
   });
 
   it('builds a row again when its item is replaced', () => {

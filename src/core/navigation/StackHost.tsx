@@ -2,9 +2,12 @@
 // their state and their scroll positions (they are hidden, not removed from layout).
 import {
   Component as ReactComponent,
+  startTransition,
   Fragment,
   useContext,
+  useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -29,25 +32,65 @@ const frameStyle = {
   background: 'var(--kavu-page-background, #f6f6f6)',
 } as const;
 
+/**
+ * The page built ahead, as a state that changes in a transition: nobody waits for it, so it is
+ * built in short slices between the work of the page shown, not in one long task.
+ */
+function usePreparedPage(stack: PageStack): StackEntry | undefined {
+  const [prepared, setPrepared] = useState(stack.preparedSnapshot);
+  useEffect(() => {
+    const follow = () => {
+      const next = stack.preparedSnapshot();
+      startTransition(() => setPrepared(next));
+    };
+    follow();
+    return stack.subscribe(follow);
+  }, [stack]);
+  return prepared;
+}
+
 export function StackHost() {
   const stack = useContext(PageStackContext);
   if (!stack) throw new Error('StackHost needs a PageStack');
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const built = usePreparedPage(stack);
+  const reachable = useSyncExternalStore(stack.subscribe, stack.preparedReachable, stack.preparedReachable);
+  // Once it has joined the stack, the page built ahead is drawn as the stack's own.
+  const prepared = built && !entries.some((e) => e.id === built.id) ? built : undefined;
   // A page shown as a dialog leaves the page below it in view (but not touchable).
   const top = entries.at(-1);
   const shownBelow = top && isDialogEntry(top) ? entries.length - 2 : -1;
   return (
     <div className="kavu-stack" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {entries.map((entry, i) => (
-        <PageFrame
-          key={entry.id}
-          stack={stack}
-          entry={entry}
-          visible={i === entries.length - 1}
-          shown={i === entries.length - 1 || i === shownBelow}
-          hasPageBelow={i > 0}
-        />
-      ))}
+      {/* One list, so that the page built ahead keeps its frame when it joins the stack. */}
+      {[
+        ...(prepared
+          ? [
+              // Laid out and painted under the pages shown (which cover it), out of reach of
+              // touch and focus, so that showing it later has nothing left to draw.
+              <PageFrame
+                key={prepared.id}
+                stack={stack}
+                entry={prepared}
+                visible={false}
+                builtAhead
+                shown
+                reachable={reachable}
+                hasPageBelow={false}
+              />,
+            ]
+          : []),
+        ...entries.map((entry, i) => (
+          <PageFrame
+            key={entry.id}
+            stack={stack}
+            entry={entry}
+            visible={i === entries.length - 1}
+            shown={i === entries.length - 1 || i === shownBelow}
+            hasPageBelow={i > 0}
+          />
+        )),
+      ]}
     </div>
   );
 }
@@ -56,11 +99,15 @@ interface FrameProps {
   stack: PageStack;
   entry: StackEntry;
   visible: boolean;
+  /** Built ahead of its navigation, out of sight below the stack. */
+  builtAhead?: boolean;
   shown: boolean;
+  /** Within reach of focus and touch though not the top (a page built ahead, about to be shown). */
+  reachable?: boolean;
   hasPageBelow: boolean;
 }
 
-function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
+function PageFrame({ stack, entry, visible, builtAhead = false, shown, reachable = false, hasPageBelow }: FrameProps) {
   const args = useMemo(() => readArgs(entry), [entry]);
   const ctx = useMemo<PageContextValue | undefined>(
     () =>
@@ -68,14 +115,15 @@ function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
         entry,
         args,
         visible,
+        builtAhead,
         hasPageBelow,
         close: (result?: unknown) => stack.close(entry, result),
       },
-    [entry, args, visible, hasPageBelow, stack],
+    [entry, args, visible, builtAhead, hasPageBelow, stack],
   );
   let body: ReactNode;
   // The router turns the page component its lazy route loaded into the route's element.
-  const element = entry.route?.element;
+  const element = entry.route?.element ?? entry.element;
   if (!entry.spec) body = <UnusableLocation stack={stack} text="页面不存在" location={entry.location} />;
   else if (!ctx || !element) {
     // Unusable arguments, or a page module that failed to load: either way the page can't be built.
@@ -87,7 +135,7 @@ function PageFrame({ stack, entry, visible, shown, hasPageBelow }: FrameProps) {
     <section
       data-page-location={entry.location}
       aria-hidden={!visible}
-      inert={!visible}
+      inert={!visible && !reachable}
       style={{
         ...frameStyle,
         ...(isDialogEntry(entry) ? { background: 'transparent' } : undefined),

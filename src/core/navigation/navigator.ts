@@ -17,6 +17,11 @@ export interface AppNavigator {
   canPop(): boolean;
   /** The location of the top page. */
   currentLocation(): string;
+  /**
+   * Builds the page of `location` out of sight, below the pages shown, so that the next `go` to
+   * it shows the page as built instead of building it then.
+   */
+  prepare?(location: string): void;
 }
 
 export const rootNavigatorKey: { current?: AppNavigator } = {};
@@ -60,6 +65,11 @@ export function pushRouteByName(location: string, extra?: unknown): Promise<unkn
 
 export function goToLocation(location: string, extra?: unknown): void {
   navigator('go', location)?.go(location, extra);
+}
+
+/** Builds the page of `location` out of sight, ahead of a `goToLocation` to it. */
+export function prepareLocation(location: string): void {
+  navigator('prepare', location)?.prepare?.(location);
 }
 
 export function replaceLocation(location: string, extra?: unknown): void {

@@ -8,6 +8,8 @@ export interface PageContextValue {
   args: RouteArgs;
   /** The page is the top of the stack (pages below stay mounted but hidden). */
   visible: boolean;
+  /** The page is built ahead of its navigation, drawn out of sight; false once it has joined the stack. */
+  builtAhead?: boolean;
   /** There is a page below this one to go back to. */
   hasPageBelow: boolean;
   close(result?: unknown): void;

@@ -1,5 +1,6 @@
 // Hooks a page uses to read how it was opened and to close itself with a result.
-import { usePageContext } from './pageContext';
+import { useContext } from 'react';
+import { PageContext, usePageContext } from './pageContext';
 
 /** Path parameters (decoded), e.g. `id` of "/maindetails/:id". */
 export function usePathParams(): Record<string, string> {
@@ -19,6 +20,14 @@ export function usePageExtra<T>(): T | undefined {
 /** This page's location ("/searchPage?index=1"). */
 export function usePageLocation(): string {
   return usePageContext().entry.location;
+}
+
+/**
+ * True while this page is built ahead of its navigation, out of sight; false once it has joined
+ * the stack (on top, or below a page opened over it). A view drawn outside a page is no page built ahead.
+ */
+export function usePageBuiltAhead(): boolean {
+  return useContext(PageContext)?.builtAhead ?? false;
 }
 
 /** Closes this page; the push that opened it completes with `result`. */

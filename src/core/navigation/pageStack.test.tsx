@@ -3,7 +3,14 @@ import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageStackContext } from './pageContext';
 import { createAppNavigation, type AppNavigation } from './appNavigation';
-import { rootNavigatorKey, pushRouteByName, goToLocation, popPage, pushPageRoute } from './navigator';
+import {
+  rootNavigatorKey,
+  pushRouteByName,
+  goToLocation,
+  popPage,
+  prepareLocation,
+  pushPageRoute,
+} from './navigator';
 import { useClosePage, usePageExtra, usePageQuery, usePathParams } from './pageHooks';
 import { RouterProvider } from 'react-router';
 import { page } from '../routes/pages';
@@ -138,6 +145,44 @@ describe('page stack', () => {
     await waitFor(() => expect(frameOf(screen.getByText('count 0'))).toBeVisible());
     expect(rootNavigatorKey.current!.canPop()).toBe(false);
     expect(rootNavigatorKey.current!.currentLocation()).toBe('/');
+  });
+
+  it('shows a page built ahead out of sight as it was built when it is gone to', async () => {
+    mount('/other');
+    await screen.findByText('other page');
+    act(() => prepareLocation('/'));
+    const counter = await screen.findByText('count 0');
+    // Under the page shown, out of reach.
+    expect(frameOf(counter)).toHaveAttribute('aria-hidden', 'true');
+    expect(frameOf(counter)).toHaveAttribute('inert');
+    expect(frameOf(counter).style.zIndex).toBe('0');
+    expect(frameOf(screen.getByText('other page')).style.zIndex).toBe('1');
+    expect(rootNavigatorKey.current!.currentLocation()).toBe('/other');
+    await act(async () => counter.click());
+    act(() => goToLocation('/'));
+    await waitFor(() => expect(frameOf(screen.getByText('count 1'))).not.toHaveAttribute('aria-hidden', 'true'));
+    expect(screen.getByText('count 1')).toBe(counter);
+    expect(screen.queryByText('other page')).not.toBeInTheDocument();
+  });
+
+  it('drops a page built ahead when the stack goes elsewhere, and keeps one the new stack holds', async () => {
+    mount('/');
+    await screen.findByText('count 0');
+    act(() => prepareLocation('/other'));
+    await screen.findByText('other page');
+    act(() => goToLocation('/search?index=2'));
+    await screen.findByText('search 2');
+    // The page built ahead goes with the stack's next render.
+    await waitFor(() => expect(screen.queryByText('other page')).not.toBeInTheDocument());
+
+    act(() => goToLocation('/other'));
+    await screen.findByText('other page');
+    act(() => prepareLocation('/'));
+    const counter = await screen.findByText('count 0');
+    // The shell's page is the page below of a page of its route tree.
+    act(() => goToLocation('/search?index=3'));
+    await screen.findByText('search 3');
+    expect(screen.getByText('count 0')).toBe(counter);
   });
 
   it('replaces the whole stack on go', async () => {

@@ -3,7 +3,14 @@
 // the page below as it was. Objects handed along with a navigation are kept in memory, keyed by
 // the history entry they were pushed with; after a reload they are gone and the page opens
 // without them.
-import type { createMemoryRouter, DataRouteMatch, DataRouteObject, Location } from 'react-router';
+import { createElement, type ReactNode } from 'react';
+import {
+  matchRoutes,
+  type createMemoryRouter,
+  type DataRouteMatch,
+  type DataRouteObject,
+  type Location,
+} from 'react-router';
 import { debugLog } from '../log/logger';
 import type { RouteSpec } from '../routes/routeDefinition';
 import type { AppNavigator } from './navigator';
@@ -25,6 +32,8 @@ export interface StackEntry {
   /** Going back in history from this page reaches the page below. */
   readonly viaPush: boolean;
   settle?: (result: unknown) => void;
+  /** The page as built ahead of its navigation (`prepare`), until the route brings its own. */
+  readonly element?: ReactNode;
 }
 
 type Pending =
@@ -50,7 +59,7 @@ function specOf(route: DataRouteObject): RouteSpec | undefined {
 }
 
 /** The pages a location stands for: one per matched route that has a page, outermost first. */
-function pagesOf(matches: DataRouteMatch[], location: Location): PageMatch[] {
+function pagesOf(matches: DataRouteMatch[], location: Pick<Location, 'pathname'>): PageMatch[] {
   const pages: PageMatch[] = matches
     .filter((m) => specOf(m.route) !== undefined)
     .map((m) => ({ route: m.route, spec: specOf(m.route), params: m.params, pathname: m.pathname }));
@@ -83,6 +92,9 @@ export class PageStack implements AppNavigator {
   /** Pages left by going back in history, the nearest first: going forward brings them back. */
   private forward: StackEntry[] = [];
   private lastKey: string | undefined;
+  /** A page built ahead of the `go` to it, drawn out of sight below the stack. */
+  private prepared: StackEntry | undefined;
+  private reachable = false;
   private readonly unsubscribe: () => void;
 
   constructor(private readonly router: DataRouter) {
@@ -92,6 +104,12 @@ export class PageStack implements AppNavigator {
 
   /** The entries, bottom first; a new array after every change. */
   snapshot = (): readonly StackEntry[] => this.entries;
+
+  /** The page built ahead (`prepare`), if any. */
+  preparedSnapshot = (): StackEntry | undefined => this.prepared;
+
+  /** Whether the page built ahead is within reach already, about to be shown. */
+  preparedReachable = (): boolean => this.reachable;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -114,8 +132,25 @@ export class PageStack implements AppNavigator {
   go(location: string, extra?: unknown): void {
     this.enqueue(() => ({
       op: { kind: 'go', extra },
-      navigate: () => this.router.navigate(location, { replace: true }),
+      navigate: () =>
+        this.letPreparedIn(location).then(() => this.router.navigate(location, { replace: true })),
     }));
+  }
+
+  /**
+   * A page built ahead for `location` comes within reach of focus and touch a frame before it is
+   * shown: the style of all of it is worked out again for that, in a frame of its own rather than
+   * in the one that shows it. Resolves after that frame (at once when there is no such page).
+   */
+  private letPreparedIn(location: string): Promise<void> {
+    const prepared = this.prepared;
+    if (!prepared || prepared.location !== location || this.reachable) return Promise.resolve();
+    this.reachable = true;
+    this.notify();
+    return new Promise((resolve) => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+      else setTimeout(resolve, 0);
+    });
   }
 
   replace(location: string, extra?: unknown): void {
@@ -127,6 +162,33 @@ export class PageStack implements AppNavigator {
 
   pop(result?: unknown): void {
     this.enqueue(() => this.popStep(result));
+  }
+
+  /**
+   * Builds the page of `location` below the stack, out of sight, once its module has loaded; the
+   * next `go` to that location shows it as it is instead of building it then. Only a location of
+   * one page without a guard is built ahead: a guard decides when the page is navigated to.
+   */
+  prepare(location: string): void {
+    const url = new URL(location, 'http://stack.invalid');
+    const at = { pathname: url.pathname, search: url.search };
+    const matches = matchRoutes(this.router.routes, at.pathname) as DataRouteMatch[] | null;
+    if (!matches || matches.some((m) => m.route.loader)) return;
+    const pages = pagesOf(matches, at);
+    const page = pages[0];
+    if (pages.length !== 1 || !page.spec) return;
+    page.spec.load().then(
+      (component) => {
+        const there = [this.prepared, ...this.entries].some((e) => e?.location === at.pathname + at.search);
+        if (there) return;
+        this.prepared = {
+          ...this.entry(page, at, undefined, false, undefined),
+          element: createElement(component),
+        };
+        this.notify();
+      },
+      (e: unknown) => debugLog('navigator: page not built ahead', location, String(e)),
+    );
   }
 
   canPop(): boolean {
@@ -214,8 +276,12 @@ export class PageStack implements AppNavigator {
     const op = this.pending;
     this.pending = undefined;
     this.apply(state, op);
-    for (const l of [...this.listeners]) l();
+    this.notify();
     this.committed?.();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
   }
 
   private apply(state: RouterState, planned: Pending | undefined): void {
@@ -278,16 +344,24 @@ export class PageStack implements AppNavigator {
     this.forgetForward();
     this.drop(current, null);
     this.remember(key, extra);
-    this.entries = pages.map((p, i) =>
-      i === pages.length - 1
-        ? this.entry(p, location, key, false, extra)
-        : this.entry(p, undefined, undefined, false, undefined),
-    );
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    this.reachable = false;
+    this.entries = pages.map((p, i) => {
+      const made =
+        i === pages.length - 1
+          ? this.entry(p, location, key, false, extra)
+          : this.entry(p, undefined, undefined, false, undefined);
+      // The page built ahead for this location keeps its identity: it is shown as it was built.
+      return prepared && prepared.route === made.route && prepared.location === made.location
+        ? { ...made, id: prepared.id, element: prepared.element }
+        : made;
+    });
   }
 
   private entry(
     page: PageMatch,
-    location: Location | undefined,
+    location: Pick<Location, 'pathname' | 'search'> | undefined,
     historyKey: string | undefined,
     viaPush: boolean,
     extra: unknown,

@@ -174,7 +174,7 @@ describe('basic information tab', () => {
     );
   });
 
-  it('asks for the analysis while the detail is still on its way', async () => {
+  it('asks for the analysis and the rating trend chart while the detail is still on its way', async () => {
     let answerDetail: () => void = () => {};
     demoServer.use(
       http.get(
@@ -186,11 +186,16 @@ describe('basic information tab', () => {
       ),
     );
     const sent = recordRequests(`${issuerPath}GetIssuersForCreditAnalyses`);
+    const chart = recordRequests(`${issuerPath}GetIssuerRatingAndImpliedAndPublicOpinionChart`);
     openTab(demoIssuerIds.vanke);
     await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(chart.map((r) => r.query.get('issuerId'))).toEqual([demoIssuerIds.vanke]));
     expect(screen.queryByText('基本信息')).toBeNull();
     answerDetail();
     await screen.findByText('信用分析');
+    expect(await screen.findByTestId('chart')).toBeInTheDocument();
+    // The chart's view takes the load started with the tab.
+    expect(chart).toHaveLength(1);
   });
 
   it('toasts a refused analysis and still shows the basic information alone', async () => {

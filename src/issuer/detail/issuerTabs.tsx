@@ -1,9 +1,11 @@
 // The views of the issuer page's tabs, by title. Each view's module loads when its tab is first
-// shown; a tab whose view the app does not have yet shows a placeholder.
+// shown, but the first tab's, which comes with the page; a tab whose view the app does not have
+// yet shows a placeholder.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingView } from '../../common/state-views/StateViews';
 import type { IssuerDetail } from '../models';
 import type { KeyValueRow } from './issuerDetailData';
+import { BasicInfoTab } from './BasicInfoTab';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export interface IssuerTabContext {
@@ -27,7 +29,6 @@ function issuerView(load: () => Promise<ComponentType<IssuerTabProps>>): TabBuil
   return (c) => <View issuerId={c.issuerId} issuerType={c.issuerType} />;
 }
 
-const BasicInfoTab = lazy(() => import('./BasicInfoTab').then((m) => ({ default: m.BasicInfoTab })));
 const KeyValueList = lazy(() =>
   import('../../common/info-section/InfoSectionViews').then((m) => ({ default: m.KeyValueListView })),
 );

@@ -11,19 +11,30 @@ import { colorVar } from '../../common/theme/colors';
 
 export const trendChartTitle = '主体历史评级及隐含走势图';
 
-/** The loader of one issuer's chart: loads when shown, closes with the view. */
-function useLoader(issuerId: string): TrendChartLoader {
-  const [loader] = useState(() => new TrendChartLoader(issuerId));
-  useEffect(() => {
-    loader.load().catch((e: unknown) => debugLog('trend chart load failed', String(e)));
-    return () => loader.onClose();
-  }, [loader]);
+/** Starts loading one issuer's chart ahead of its view, which is then handed the loader. */
+export function startTrendChartLoad(issuerId: string): TrendChartLoader {
+  const loader = new TrendChartLoader(issuerId);
+  loader.load().catch((e: unknown) => debugLog('trend chart load failed', String(e)));
+  return loader;
+}
+
+/**
+ * The loader of one issuer's chart: one started ahead (its starter closes it), or the view's own,
+ * which loads when the view is shown and closes with it.
+ */
+function useLoader(issuerId: string, started?: TrendChartLoader): TrendChartLoader {
+  const [loader] = useState(() =>
+    started?.issuerId === issuerId ? started : startTrendChartLoad(issuerId),
+  );
+  useEffect(() => () => (loader === started ? undefined : loader.onClose()), [loader, started]);
   return loader;
 }
 
 interface TrendChartProps {
   issuerId: string;
   height?: number;
+  /** The chart's load, started ahead of the view (with the page's other loads). */
+  loader?: TrendChartLoader;
 }
 
 /** A new issuer gets a new loader. */
@@ -31,8 +42,12 @@ export function IssuerRatingTrendChart(props: TrendChartProps) {
   return <TrendChartView key={props.issuerId} {...props} />;
 }
 
-const TrendChartView = observer(function TrendChartView({ issuerId, height = sw(300) }: TrendChartProps) {
-  const loader = useLoader(issuerId);
+const TrendChartView = observer(function TrendChartView({
+  issuerId,
+  height = sw(300),
+  loader: started,
+}: TrendChartProps) {
+  const loader = useLoader(issuerId, started);
   const option = useMemo(() => ratingTrendOption(loader.data), [loader.data]);
   const hasRatings = (loader.data.issuerRatingAndImpliedChartDatas ?? []).length > 0;
   return (

@@ -1,14 +1,14 @@
 // The rating history's data rules: the VZ rating as a chart value, the opinion days merged into
 // the rating line, the quick periods and the date texts the requests carry.
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import { businessToday, businessZone, formatBusinessYmd } from '../../common/page-setups/ratingHistoryRange';
+import type { Dayjs } from 'dayjs';
+import {
+  businessTime,
+  businessToday,
+  businessZone,
+  formatBusinessYmd,
+} from '../../common/page-setups/ratingHistoryRange';
 import type { OpinionCountPoint, RatingImpliedPoint } from '../models';
 import { issuerOpinionListInitialState } from '../../common/page-setups/initialValues';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export { businessToday, businessZone, formatBusinessYmd };
 
@@ -31,10 +31,7 @@ export function parseServiceDate(text: string | null | undefined): Dayjs | undef
   if (!text) return undefined;
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text);
   if (!m) return undefined;
-  const day = dayjs.tz(
-    `${m[1]}-${m[2]}-${m[3]} ${m[4] ?? '00'}:${m[5] ?? '00'}:${m[6] ?? '00'}`,
-    businessZone,
-  );
+  const day = businessTime(`${m[1]}-${m[2]}-${m[3]} ${m[4] ?? '00'}:${m[5] ?? '00'}:${m[6] ?? '00'}`);
   return day.isValid() ? day : undefined;
 }
 

@@ -24,6 +24,15 @@ describe('report dates', () => {
     expect(formatReportDate(new Date(2025, 0, 9, 12))).toBe('2025/01/09');
   });
 
+  it.each([
+    ['just before midnight in Shanghai', '2025-01-09T15:59:59Z', '2025/01/09'],
+    ['at midnight in Shanghai', '2025-01-09T16:00:00Z', '2025/01/10'],
+    ['into a new year in Shanghai', '2024-12-31T16:30:00Z', '2025/01/01'],
+    ['on a leap day in Shanghai', '2024-02-28T16:00:00Z', '2024/02/29'],
+  ])('takes the Shanghai day %s', (_name, moment, text) => {
+    expect(formatReportDate(new Date(moment))).toBe(text);
+  });
+
   it('two sections of one daily report share the controller and see its date change', () => {
     const first = dailyReportDateController();
     const second = dailyReportDateController();

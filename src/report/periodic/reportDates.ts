@@ -4,16 +4,17 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { PageController } from '../../common/page/pageState';
 import { putIfAbsent, remove } from '../../core/container';
 
-const shanghaiDate = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Shanghai',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+/**
+ * Shanghai keeps +08:00 all year (no summer time since 1991): its date is read from the fixed
+ * offset, sparing the browser's zone database, whose first use costs a page tens of milliseconds.
+ */
+const shanghaiOffsetMs = 8 * 60 * 60 * 1000;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** A business date as the report services take it: "yyyy/MM/dd" in Shanghai time. */
 export function formatReportDate(date: Date): string {
-  return shanghaiDate.format(date).replace(/-/g, '/');
+  const shanghai = new Date(date.getTime() + shanghaiOffsetMs);
+  return `${shanghai.getUTCFullYear()}/${twoDigits(shanghai.getUTCMonth() + 1)}/${twoDigits(shanghai.getUTCDate())}`;
 }
 
 const dayMs = 24 * 60 * 60 * 1000;

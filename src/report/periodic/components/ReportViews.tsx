@@ -13,11 +13,14 @@ import { rise } from './cardParts';
 import { palette, withAlpha } from '../../../common/theme/colors';
 import { tapTarget } from '../../../common/touch/tapTarget';
 
-const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
+// Made with its first number: a number format costs a page's first use of it several milliseconds.
+let twoDecimals: Intl.NumberFormat | undefined;
 
 /** A number with the pattern "#,##0.##"; "-" for anything else. */
 export function groupedTwoDecimals(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? twoDecimals.format(value) : '-';
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
+  twoDecimals ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
+  return twoDecimals.format(value);
 }
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { NoAccessPage } from '../../../common/page/NoAccessPage';
+import { useShownTabs } from '../../../common/page/shownTabs';
 import { session } from '../../../core/session/sessionState';
 import { GradientPageBar } from '../../../common/display/DisplayViews';
 import { isSessionRestoring } from '../../../core/session/sessionRestore';
@@ -60,6 +61,8 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
       ))}
     </div>
   );
+  // The default topic is built when its tab is first shown, not with the page.
+  const shown = useShownTabs(index);
   // A stored sign-in gets its permissions back with the start's refresh: until then, loading.
   const topic = granted ? (
     <DefaultTopicPage />
@@ -80,7 +83,7 @@ export const SpecialSubjectPage = observer(function SpecialSubjectPage({
           hidden={index !== i}
           style={{ flex: 1, minHeight: 0, display: index === i ? 'flex' : 'none', flexDirection: 'column' }}
         >
-          {view}
+          {shown.has(i) ? view : null}
         </div>
       ))}
     </div>
