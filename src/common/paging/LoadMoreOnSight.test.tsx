@@ -61,7 +61,9 @@ it('loads the next page only while the footer is within its distance, page after
   expect(loadMore).not.toHaveBeenCalled();
   show(true);
   expect(await screen.findByText('2 页')).toBeInTheDocument();
-  // The footer is asked about afresh after each page: still in sight, the next one loads.
+  // The footer is asked about afresh after each page: still in sight, the next one loads. The new
+  // question goes out once the finished load is counted, which may come after the page shows.
+  await vi.waitFor(() => expect(observers.some((o) => o.live)).toBe(true));
   show(true);
   expect(await screen.findByText('3 页')).toBeInTheDocument();
   expect(screen.getByText('没有更多了')).toBeInTheDocument();
