@@ -354,6 +354,13 @@ async function visitUnder(
     return;
   }
   const retry = top.getByRole('button', { name: '重新加载' });
+  if (fault === 'never') {
+    // The client's time limit runs from the page's first call, not from the tap: on a busy machine
+    // the page's code can take a while to load and ask.
+    await expect
+      .poll(() => callsThatMetTheFault(page), { message: 'the page asks the service', timeout: 30_000 })
+      .toBeGreaterThan(0);
+  }
   const limit = fault === 'never' ? requestTimeoutMs + 10_000 : 10_000;
   await expect(retry.first(), 'the error view with 重新加载').toBeVisible({ timeout: limit });
   expect(await callsThatMetTheFault(page), 'calls that met the fault').toBeGreaterThan(0);
