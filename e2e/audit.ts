@@ -239,7 +239,10 @@ async function tapFindings(page: Page): Promise<string[]> {
       const shown = (el: Element) =>
         !el.closest('[aria-hidden="true"], [inert]') &&
         el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-      const look = () => {
+      /** Where a control's findings go: straight into the list, or held until they are checked again. */
+      type Report = (el: Element, finding: string) => void;
+      const keep: Report = (_el, finding) => found.add(finding);
+      const look = (report: Report) => {
         const candidates = [...document.querySelectorAll(controls)];
         for (const el of document.querySelectorAll('body *')) {
           if (tapsOf(el) && !el.matches(libraryListeners)) candidates.push(el);
@@ -255,10 +258,10 @@ async function tapFindings(page: Page): Promise<string[]> {
           const r = el.getBoundingClientRect();
           if (r.width === 0 || r.height === 0 || !shownWhole(el, r)) continue;
           measured.add(el);
-          measure(el, r);
+          measure(el, r, report);
         }
       };
-      const measure = (el: Element, r: DOMRect) => {
+      const measure = (el: Element, r: DOMRect, report: Report) => {
         const cx = r.left + r.width / 2;
         const cy = r.top + r.height / 2;
         // A control that only the keyboard uses (a card's title, while the card takes the taps) has
@@ -292,13 +295,13 @@ async function tapFindings(page: Page): Promise<string[]> {
             !over.contains(el) &&
             !(cx >= box.left && cx <= box.right && cy >= box.top && cy <= box.bottom);
           if (over && layer(over) === layer(el) && (around || beside)) {
-            found.add(`tap target taken by the area of ${nameOf(over)}: ${nameOf(el)}`);
+            report(el, `tap target taken by the area of ${nameOf(over)}: ${nameOf(el)}`);
           }
           return;
         }
         if (!el.matches(controls)) {
           // A card that takes taps anywhere is fine when a control in it is the keyboard's way in.
-          if (!el.querySelector(controls)) found.add(`taps without a role: ${nameOf(el)}`);
+          if (!el.querySelector(controls)) report(el, `taps without a role: ${nameOf(el)}`);
           return;
         }
         // Most areas reach 22 px each way from the centre: taps 2 px apart out to (nearly) 22 px
@@ -364,14 +367,38 @@ async function tapFindings(page: Page): Promise<string[]> {
             height < reached
               ? [past(cx, cy - up - 1), past(cx, cy + down + 1)]
               : [past(cx - left - 1, cy), past(cx + right + 1, cy)];
-          found.add(`tap target ${width} x ${height}: ${nameOf(el)} (between ${ends.join(' and ')})`);
+          report(el, `tap target ${width} x ${height}: ${nameOf(el)} (between ${ends.join(' and ')})`);
         }
       };
 
-      look();
+      look(keep);
       // The boxes that scroll, on the screen and in the page as it shows: each is moved a screen at a
       // time, looked at once it has drawn what the scroll brings in, and put back.
       const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const task = () => new Promise((r) => setTimeout(r, 0));
+      /**
+       * Waits until what a scroll brings in stands still: a long list reads the scroll position in a
+       * task after the frame, draws the rows that came into view, then places them again once it has
+       * measured them. Still means two looks in a row, a frame and a task apart, find the controls
+       * in the box at the same places.
+       */
+      const steady = async (box: Element) => {
+        const places = () =>
+          [...box.querySelectorAll(controls)]
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${r.left},${r.top},${r.width},${r.height}`;
+            })
+            .join(';');
+        let before = places();
+        for (let i = 0; i < 40; i++) {
+          await frames();
+          await task();
+          const now = places();
+          if (now === before) return;
+          before = now;
+        }
+      };
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
       const boxes = [...document.querySelectorAll('body *')].filter((el) => {
         if (!(el instanceof HTMLElement) || !shown(el)) return false;
@@ -393,8 +420,21 @@ async function tapFindings(page: Page): Promise<string[]> {
             if (axis === 'down') box.scrollTop = top + i * box.clientHeight * 0.8;
             else box.scrollLeft = left + i * box.clientWidth * 0.8;
             if ((axis === 'down' ? box.scrollTop : box.scrollLeft) === before) break;
-            await frames();
-            look();
+            await steady(box);
+            // What is found here is measured once more after another still look, so that a control
+            // caught while the list was still placing its rows is not taken for a small one.
+            const held = new Map<Element, string>();
+            look((el, finding) => held.set(el, finding));
+            if (held.size === 0) continue;
+            await steady(box);
+            for (const el of held.keys()) {
+              const r = el.getBoundingClientRect();
+              if (!el.isConnected || !shown(el) || r.width === 0 || !shownWhole(el, r)) {
+                measured.delete(el);
+                continue;
+              }
+              measure(el, r, keep);
+            }
           }
           box.scrollTop = top;
           box.scrollLeft = left;
