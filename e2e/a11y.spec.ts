@@ -51,6 +51,8 @@ interface OneTap {
   shows: (page: Page) => Locator;
   /** Closes it again (default: a tap on its mask, or back). */
   close?: (page: Page) => Promise<void>;
+  /** On a route whose views are looked at apart: the views of one group share a test. */
+  group?: string;
 }
 
 /** Closes the sheet or dialog on top: a tap on its mask, or back for a page. */
@@ -133,6 +135,22 @@ const typed = (field: (top: Locator) => Locator): OneTap => ({
   close: (page) => field(topPage(page)).fill(''),
 });
 
+/** What the list filter bar of a default topic's list tab opens: its sheets, looked at in a test of their own. */
+const listFilterSheets = (list: string, filters: string[]): OneTap[] =>
+  filters.map((filter) => ({
+    ...inTabs(
+      ['违约专题', list],
+      filter,
+      (top) => top.getByRole('tabpanel', { name: list }).getByRole('button', { name: filter }),
+      (page) =>
+        page
+          .getByRole('dialog')
+          .filter({ hasText: filter === '其他筛选' ? '确定' : filter.slice(2) })
+          .last(),
+    ),
+    group: list,
+  }));
+
 const oneTap: Record<string, OneTap[]> = {
   '/': [
     {
@@ -164,6 +182,20 @@ const oneTap: Record<string, OneTap[]> = {
       shows: dialogNamed('新增组合'),
       close: (page) => dialogNamed('新增组合')(page).getByRole('button', { name: '取消' }).click(),
     },
+    ...(['组合更名', '删除组合'] as const).map((name): OneTap => ({
+      name: `关注 › 城投平台 › ${name}`,
+      open: async (_top, page) => {
+        await homeTab(page, '关注');
+        await selectTabs(shell(page), '城投平台');
+        await shell(page).getByRole('button', { name: '组合管理' }).click();
+        await page.getByRole('menuitem', { name }).click();
+      },
+      shows: dialogNamed(name),
+      close: async (page) => {
+        await dialogNamed(name)(page).getByRole('button', { name: '取消' }).click();
+        await expect(page.getByRole('dialog', { name })).toHaveCount(0);
+      },
+    })),
     {
       name: '我的 › 退出',
       open: async (_top, page) => {
@@ -259,6 +291,10 @@ const oneTap: Record<string, OneTap[]> = {
     inTabs(['违约专题', '预警效果'], '其他筛选', (top) =>
       top.getByRole('tabpanel', { name: '预警效果' }).getByRole('button', { name: /其他筛选/ }),
     ),
+    ...listFilterSheets('违约债券', ['选择行业', '选择省份']),
+    ...listFilterSheets('违约主体', ['选择行业', '选择省份', '其他筛选']),
+    ...listFilterSheets('展期方案', ['选择行业', '其他筛选']),
+    ...listFilterSheets('债券要约', ['选择行业', '选择省份', '其他筛选']),
   ],
   '/cityInvestmentPage': [
     {
@@ -266,6 +302,12 @@ const oneTap: Record<string, OneTap[]> = {
       open: (top) => top.getByRole('button', { name: '中国（国家级）' }).click(),
       shows: (page) => page.locator('.adm-popup-body').getByRole('tab').first(),
     },
+    inTabs(
+      ['商票逾期'],
+      '全部筛选',
+      (top) => top.getByRole('tabpanel', { name: '商票逾期' }).getByRole('button', { name: '筛选' }).first(),
+      (page) => page.getByRole('dialog').filter({ hasText: '全部筛选' }).last(),
+    ),
   ],
   '/homeTabsPage': [filterPanel],
   '/ratingPage': [
@@ -339,7 +381,7 @@ const routeTest = test.extend<object, { signedInPage: Page }>({
 });
 
 // Routes whose tab walk fills a test: what one tap opens on them is looked at in a test of its own.
-const viewsApart = new Set(['/']);
+const viewsApart = new Set(['/', '/specialSubjectPage']);
 
 /** Opens the route's visit signed in and audits what it shows first. */
 async function openAudited(page: Page, location: string, visit: Visit | undefined) {
@@ -353,9 +395,15 @@ async function openAudited(page: Page, location: string, visit: Visit | undefine
 }
 
 /** Opens each one-tap view of the route in turn, audits it and closes it. */
-async function auditViews(page: Page, top: Locator, location: string, pending: () => number) {
+async function auditViews(
+  page: Page,
+  top: Locator,
+  location: string,
+  pending: () => number,
+  views = oneTap[location] ?? [],
+) {
   const findings: string[] = [];
-  for (const view of oneTap[location] ?? []) {
+  for (const view of views) {
     await view.open(top, page);
     await expect(view.shows(page)).toBeVisible();
     await settled(page, pending);
@@ -404,10 +452,17 @@ for (const { route, visit } of sweptRoutes()) {
     },
   );
   if (apart) {
-    routeTest(`accessibility of what one tap opens on ${route.location}`, async ({ signedInPage: page }) => {
-      const { top, pending } = await openAudited(page, route.location, visit);
-      expect(await auditViews(page, top, route.location, pending)).toEqual([]);
-    });
+    const groups = new Map<string, OneTap[]>();
+    for (const view of oneTap[route.location] ?? []) {
+      groups.set(view.group ?? '', [...(groups.get(view.group ?? '') ?? []), view]);
+    }
+    for (const [group, views] of groups) {
+      const title = `accessibility of what one tap opens on ${route.location}${group ? ` › ${group}` : ''}`;
+      routeTest(title, async ({ signedInPage: page }) => {
+        const { top, pending } = await openAudited(page, route.location, visit);
+        expect(await auditViews(page, top, route.location, pending, views)).toEqual([]);
+      });
+    }
   }
 }
 

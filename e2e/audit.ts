@@ -174,7 +174,8 @@ async function tapFindings(page: Page): Promise<string[]> {
         return typeof props?.onClick === 'function';
       };
       const native = 'a[href], button, input, select, textarea, summary, label';
-      const roles = '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch]';
+      const roles =
+        '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem]';
       const keyed = (el: Element | null) => {
         const key = el && propsKey(el);
         const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : undefined;

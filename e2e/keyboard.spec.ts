@@ -59,3 +59,31 @@ test('Enter opens a meeting row, Space and Enter turn a switch, Enter unfolds a 
   await expect(hub.getByRole('button', { name: '收起', exact: true }).first()).toBeVisible();
   await expect(more).toBeHidden();
 });
+
+test('the group menu of 关注 opens, is walked and left from the keyboard', async ({ page }) => {
+  await startSignedIn(page);
+  await bottomTab(page, '关注').click();
+  const followed = shell(page);
+  await followed.getByRole('tab', { name: '城投平台' }).click();
+  const manage = followed.getByRole('button', { name: '组合管理' });
+  await manage.focus();
+  await page.keyboard.press('Enter');
+
+  // The first entry has the focus; Escape closes the menu.
+  const menu = page.getByRole('menu', { name: '组合管理' });
+  await expect(menu.getByRole('menuitem')).toHaveText(['删除组合', '组合更名', '新增组合']);
+  await expect(menu.getByRole('menuitem', { name: '删除组合' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+
+  // Enter on an entry opens its dialog, as a tap does.
+  await manage.click();
+  await menu.getByRole('menuitem', { name: '删除组合' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(menu.getByRole('menuitem', { name: '组合更名' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const rename = page.getByRole('dialog', { name: '组合更名' });
+  await expect(rename.getByRole('textbox', { name: '组合名称' })).toHaveValue('城投平台');
+  await rename.getByRole('button', { name: '取消' }).click();
+  await expect(followed.getByRole('tab', { name: '城投平台' })).toHaveAttribute('aria-selected', 'true');
+});

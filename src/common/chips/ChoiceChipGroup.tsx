@@ -135,6 +135,8 @@ function ChoiceChipGroupView<T>({
               // A one-character chip is still a finger wide.
               minWidth: styleOptions.width === undefined ? 44 : undefined,
               height: styleOptions.height,
+              // Digits draw lower than Chinese text: every chip of the default padding is 31 high.
+              minHeight: styleOptions.height === undefined ? 31 : undefined,
               padding: styleOptions.height === undefined ? `${sw(6)}px ${sw(12)}px` : `0 ${sw(4)}px`,
               display: 'inline-flex',
               alignItems: 'center',
