@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { observeOffsetAfterFrame } from './afterFrame';
+import { observeOffsetAfterFrame, readAfterFrame } from './afterFrame';
 
 it('reads the offset after the scroll events, once for all of them, and reports the end of scrolling', async () => {
   const box = document.createElement('div');
@@ -29,4 +29,21 @@ it('reads the offset after the scroll events, once for all of them, and reports 
   box.dispatchEvent(new Event('scroll'));
   await new Promise<void>((r) => queueMicrotask(r));
   expect(reads).toHaveBeenCalledTimes(2);
+});
+
+it('runs the latest read of each reader once, through one channel however many lists come and go', async () => {
+  const made = vi.spyOn(globalThis, 'MessageChannel');
+  const seen: string[] = [];
+  const readers = Array.from({ length: 5 }, () => readAfterFrame());
+  readers.forEach((schedule, i) => {
+    schedule(() => seen.push(`${i} first`));
+    schedule(() => seen.push(`${i} last`));
+  });
+  await vi.waitFor(() => expect(seen).toHaveLength(5));
+  expect(seen).toEqual(['0 last', '1 last', '2 last', '3 last', '4 last']);
+  // A second round of reads goes through the same channel.
+  readers[0]!(() => seen.push('0 again'));
+  await vi.waitFor(() => expect(seen).toContain('0 again'));
+  expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+  made.mockRestore();
 });

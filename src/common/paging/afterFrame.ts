@@ -4,11 +4,40 @@
 // the frame has just laid the page out, and nothing has written since.
 import type { Virtualizer } from '@tanstack/react-virtual';
 
+// One channel for the whole app: a port that listens stays alive for as long as the page does,
+// so a channel per list would be kept after its list is gone.
+let channel: MessageChannel | undefined;
+let queued: Array<() => void> = [];
+
+function runQueued(): void {
+  const tasks = queued;
+  queued = [];
+  for (const task of tasks) {
+    try {
+      task();
+    } catch (e) {
+      // One failing read does not keep the others from running; the error is still reported.
+      setTimeout(() => {
+        throw e;
+      });
+    }
+  }
+}
+
+function inTaskAfterFrame(task: () => void): void {
+  queued.push(task);
+  if (queued.length > 1) return;
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = runQueued;
+  }
+  channel.port2.postMessage(null);
+}
+
 /** Runs `read` in a task after the frame now being drawn; calls made before it runs share it. */
 export function readAfterFrame(): (read: () => void) => void {
   let pending: (() => void) | undefined;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
+  const run = () => {
     const read = pending;
     pending = undefined;
     read?.();
@@ -16,7 +45,7 @@ export function readAfterFrame(): (read: () => void) => void {
   return (read) => {
     const posted = pending !== undefined;
     pending = read;
-    if (!posted) channel.port2.postMessage(null);
+    if (!posted) inTaskAfterFrame(run);
   };
 }
 
