@@ -8,6 +8,7 @@ import { TagChip } from '../../../common/cards/Cards';
 import { LabelValueColumn } from '../../../common/display/dashboardText';
 import { openAttachmentFile } from '../../../common/files/openFilePreview';
 import { usePageController } from '../../../common/page/usePageController';
+import { LaterParts } from '../../../common/page/laterParts';
 import { ReportCard } from '../../../common/report-card/ReportCardFrame';
 import { StripedGrid, type GridColumn } from '../../../common/report-card/StripedGrid';
 import {
@@ -590,10 +591,12 @@ export function ConvertibleDailyReportBody({ sections }: { sections: Convertible
     <div data-testid="convertible-daily-report" style={{ paddingBottom: sw(16) }}>
       <ReportCommentaryCardView section={sections.commentary} />
       <ConvertibleValuationCardView section={sections.valuation} />
-      <PremiumByParityCardView section={sections.premiumByParity} />
-      <ConvertiblePerformanceCardView section={sections.performance} />
-      <NewConvertibleIssuesCardView section={sections.issueBonds} />
-      <ClauseTrackingCardView section={sections.clauseTracks} />
+      <LaterParts>
+        <PremiumByParityCardView section={sections.premiumByParity} />
+        <ConvertiblePerformanceCardView section={sections.performance} />
+        <NewConvertibleIssuesCardView section={sections.issueBonds} />
+        <ClauseTrackingCardView section={sections.clauseTracks} />
+      </LaterParts>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import { chartTapTooltip, chartZoomPan, type ChartBehaviours } from '../../../common/chart/presets';
 import { usePageController } from '../../../common/page/usePageController';
+import { LaterParts } from '../../../common/page/laterParts';
 import { PagingListView } from '../../../common/paging/PagingListView';
 import { ReportCard } from '../../../common/report-card/ReportCardFrame';
 import { replaceDashesWithSlashes } from '../../../common/report-card/values';
@@ -345,8 +346,10 @@ export function HighYieldWeeklyPage({ sections }: { sections: HighYieldWeeklySec
     <div data-testid="high-yield-weekly-report" style={{ paddingBottom: sw(16) }}>
       <HighYieldSummaryCardView section={sections.summary} />
       <DailyHighYieldTradesCardView section={sections.traded} />
-      <PriceBandTradesCardView section={sections.priceExtent} />
-      <HighYieldTabs sections={sections} />
+      <LaterParts>
+        <PriceBandTradesCardView section={sections.priceExtent} />
+        <HighYieldTabs sections={sections} />
+      </LaterParts>
     </div>
   );
 }
