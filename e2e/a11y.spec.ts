@@ -5,7 +5,7 @@
 import { expect, test, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
 import { audit, newTabStrips, pendingRequests, settled } from './audit';
 import { agreeToConsent, bottomTab, pageAt, shell, shortcut, startSignedIn } from './journey';
-import { openVisit, sweptRoutes, topPage } from './routeVisits';
+import { openVisit, sweptRoutes, topPage, type Visit } from './routeVisits';
 
 // The routes are independent: both workers share them.
 test.describe.configure({ mode: 'parallel' });
@@ -51,6 +51,8 @@ interface OneTap {
   shows: (page: Page) => Locator;
   /** Closes it again (default: a tap on its mask, or back). */
   close?: (page: Page) => Promise<void>;
+  /** On a route whose views are looked at apart: the views of one group share a test. */
+  group?: string;
 }
 
 /** Closes the sheet or dialog on top: a tap on its mask, or back for a page. */
@@ -92,6 +94,39 @@ const filterPanel: OneTap = {
   },
 };
 
+/** Selects the tabs named, each inside the one before, on the route's page. */
+async function selectTabs(top: Locator, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    const tab = top.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+/** Selects a tab of the home shell's bottom bar. */
+async function homeTab(page: Page, label: string): Promise<void> {
+  await bottomTab(page, label).click();
+  await expect(bottomTab(page, label)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The sheet or dialog on top, named `name`. */
+const dialogNamed = (name: string) => (page: Page) => page.getByRole('dialog', { name }).last();
+
+/** A sheet or dialog that a tap opens on a tab's page. */
+const inTabs = (
+  tabs: string[],
+  name: string,
+  tap: (top: Locator) => Locator,
+  shows = dialogNamed(name),
+): OneTap => ({
+  name: `${tabs.join(' › ')} › ${name}`,
+  open: async (top) => {
+    await selectTabs(top, ...tabs);
+    await tap(top).click();
+  },
+  shows,
+});
+
 /** A search field with a few letters typed: its clear button and the suggestions show. */
 const typed = (field: (top: Locator) => Locator): OneTap => ({
   name: '输入',
@@ -100,7 +135,94 @@ const typed = (field: (top: Locator) => Locator): OneTap => ({
   close: (page) => field(topPage(page)).fill(''),
 });
 
+/** What the list filter bar of a default topic's list tab opens: its sheets, looked at in a test of their own. */
+const listFilterSheets = (list: string, filters: string[]): OneTap[] =>
+  filters.map((filter) => ({
+    ...inTabs(
+      ['违约专题', list],
+      filter,
+      (top) => top.getByRole('tabpanel', { name: list }).getByRole('button', { name: filter }),
+      (page) =>
+        page
+          .getByRole('dialog')
+          .filter({ hasText: filter === '其他筛选' ? '确定' : filter.slice(2) })
+          .last(),
+    ),
+    group: list,
+  }));
+
 const oneTap: Record<string, OneTap[]> = {
+  '/': [
+    {
+      name: '调研 › 筛选会议',
+      open: async (_top, page) => {
+        await homeTab(page, '调研');
+        await shell(page).getByRole('button', { name: '筛选会议' }).click();
+      },
+      shows: dialogNamed('全部筛选'),
+    },
+    {
+      name: '关注 › 组合管理',
+      open: async (_top, page) => {
+        await homeTab(page, '关注');
+        await shell(page).getByRole('button', { name: '组合管理' }).click();
+      },
+      shows: (page) => page.getByRole('menu'),
+      close: async (page) => {
+        await page.getByTestId('group-menu').click({ position: { x: 20, y: 400 } });
+        await expect(page.getByRole('menu')).toHaveCount(0);
+      },
+    },
+    {
+      name: '关注 › 新增组合',
+      open: async (_top, page) => {
+        await shell(page).getByRole('button', { name: '组合管理' }).click();
+        await page.getByRole('menuitem', { name: '新增组合' }).click();
+      },
+      shows: dialogNamed('新增组合'),
+      close: (page) => dialogNamed('新增组合')(page).getByRole('button', { name: '取消' }).click(),
+    },
+    ...(['组合更名', '删除组合'] as const).map((name): OneTap => ({
+      name: `关注 › 城投平台 › ${name}`,
+      open: async (_top, page) => {
+        await homeTab(page, '关注');
+        await selectTabs(shell(page), '城投平台');
+        await shell(page).getByRole('button', { name: '组合管理' }).click();
+        await page.getByRole('menuitem', { name }).click();
+      },
+      shows: dialogNamed(name),
+      close: async (page) => {
+        await dialogNamed(name)(page).getByRole('button', { name: '取消' }).click();
+        await expect(page.getByRole('dialog', { name })).toHaveCount(0);
+      },
+    })),
+    {
+      name: '我的 › 退出',
+      open: async (_top, page) => {
+        await homeTab(page, '我的');
+        await shell(page).getByRole('button', { name: '退出登录' }).click();
+      },
+      shows: dialogNamed('退出'),
+      close: (page) => dialogNamed('退出')(page).getByRole('button', { name: '取消' }).click(),
+    },
+  ],
+  '/aboutPage': [
+    {
+      // The demo service publishes a newer version while the dialog is looked at.
+      name: '检查更新',
+      open: async (top, page) => {
+        await page.evaluate(() => sessionStorage.setItem('kavu-demo-latest-version', '9.1.0'));
+        await top.getByRole('button', { name: '检查更新' }).click();
+      },
+      shows: (page) => page.getByRole('dialog').filter({ hasText: '发现新版本，是否升级？' }),
+      close: async (page) => {
+        await page.evaluate(() => sessionStorage.removeItem('kavu-demo-latest-version'));
+        await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      },
+    },
+  ],
+  '/PDFViewPage': [share],
   '/searchPage': [typed((top) => top.getByRole('searchbox'))],
   '/newSearchPage': [typed((top) => top.getByRole('searchbox', { name: '关键词' }))],
   '/dailyReportPage': [
@@ -112,6 +234,19 @@ const oneTap: Record<string, OneTap[]> = {
       shows: (page) => topPage(page).getByText('江苏城投专题交流会').first(),
     },
     reportList('周报月报'),
+    {
+      name: '深度研报 › 筛选',
+      open: async (top, page) => {
+        await top.getByRole('button', { name: /深度研报/ }).click();
+        await topPage(page).getByRole('button', { name: '筛选' }).click();
+      },
+      shows: (page) => page.getByRole('dialog').last(),
+      close: async (page) => {
+        await dismiss(page);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await page.goBack();
+      },
+    },
   ],
   '/weeklyReportPage': [
     reportDate,
@@ -139,6 +274,27 @@ const oneTap: Record<string, OneTap[]> = {
       open: (top) => top.getByRole('button', { name: '报告类型筛选' }).click(),
       shows: (page) => page.getByRole('dialog').filter({ hasText: '报告类型' }),
     },
+    inTabs(['违约专题'], '其他筛选', (top) => top.getByRole('button', { name: '其他筛选' })),
+    {
+      name: '违约专题 › 违约主体 › 违约详情',
+      open: async (top) => {
+        await selectTabs(top, '违约专题', '违约主体');
+        // A tap on the card beside its links opens the issuer's default events.
+        const card = top.getByRole('tabpanel', { name: '违约主体' }).getByRole('article').first();
+        await card.click({ position: { x: 12, y: 12 } });
+      },
+      shows: (page) => page.getByRole('tablist', { name: '违约详情' }),
+    },
+    inTabs(['违约专题', '违约分布'], '其他筛选', (top) =>
+      top.getByRole('tabpanel', { name: '违约分布' }).getByRole('button', { name: /其他筛选/ }),
+    ),
+    inTabs(['违约专题', '预警效果'], '其他筛选', (top) =>
+      top.getByRole('tabpanel', { name: '预警效果' }).getByRole('button', { name: /其他筛选/ }),
+    ),
+    ...listFilterSheets('违约债券', ['选择行业', '选择省份']),
+    ...listFilterSheets('违约主体', ['选择行业', '选择省份', '其他筛选']),
+    ...listFilterSheets('展期方案', ['选择行业', '其他筛选']),
+    ...listFilterSheets('债券要约', ['选择行业', '选择省份', '其他筛选']),
   ],
   '/cityInvestmentPage': [
     {
@@ -146,6 +302,12 @@ const oneTap: Record<string, OneTap[]> = {
       open: (top) => top.getByRole('button', { name: '中国（国家级）' }).click(),
       shows: (page) => page.locator('.adm-popup-body').getByRole('tab').first(),
     },
+    inTabs(
+      ['商票逾期'],
+      '全部筛选',
+      (top) => top.getByRole('tabpanel', { name: '商票逾期' }).getByRole('button', { name: '筛选' }).first(),
+      (page) => page.getByRole('dialog').filter({ hasText: '全部筛选' }).last(),
+    ),
   ],
   '/homeTabsPage': [filterPanel],
   '/ratingPage': [
@@ -156,7 +318,10 @@ const oneTap: Record<string, OneTap[]> = {
       shows: (page) => page.locator('.adm-popup-body canvas').first(),
     },
   ],
-  '/maindetails/:id': [share],
+  '/maindetails/:id': [
+    share,
+    inTabs(['相关公告'], '选择分类', (top) => top.getByRole('button', { name: '选择分类' })),
+  ],
   '/ratingdetails/:id': [share],
   '/reportDetail/:id': [share],
   '/publicmood/:id': [share],
@@ -215,17 +380,46 @@ const routeTest = test.extend<object, { signedInPage: Page }>({
   ],
 });
 
+// Routes whose tab walk fills a test: what one tap opens on them is looked at in a test of its own.
+const viewsApart = new Set(['/', '/specialSubjectPage']);
+
+/** Opens the route's visit signed in and audits what it shows first. */
+async function openAudited(page: Page, location: string, visit: Visit | undefined) {
+  expect(visit, `no demo arguments for ${location}: add them to the sweep`).toBeDefined();
+  const pending = pendingRequests(page);
+  await openVisit(page, visit!);
+  const top = topPage(page);
+  await expect(visit!.shows(top)).toBeVisible();
+  await settled(page, pending);
+  return { top, pending, findings: await audit(page, location) };
+}
+
+/** Opens each one-tap view of the route in turn, audits it and closes it. */
+async function auditViews(
+  page: Page,
+  top: Locator,
+  location: string,
+  pending: () => number,
+  views = oneTap[location] ?? [],
+) {
+  const findings: string[] = [];
+  for (const view of views) {
+    await view.open(top, page);
+    await expect(view.shows(page)).toBeVisible();
+    await settled(page, pending);
+    findings.push(...(await audit(page, `${location} › ${view.name}`)));
+    await (view.close ?? dismiss)(page);
+    if (!view.close) await expect(view.shows(page)).toBeHidden();
+  }
+  return findings;
+}
+
 for (const { route, visit } of sweptRoutes()) {
+  const apart = viewsApart.has(route.location);
   routeTest(
-    `accessibility of ${route.location}, its tabs and what one tap opens`,
+    `accessibility of ${route.location}, its tabs${apart ? '' : ' and what one tap opens'}`,
     async ({ signedInPage: page }) => {
-      expect(visit, `no demo arguments for ${route.location}: add them to the sweep`).toBeDefined();
-      const pending = pendingRequests(page);
-      await openVisit(page, visit!);
-      const top = topPage(page);
-      await expect(visit!.shows(top)).toBeVisible();
-      await settled(page, pending);
-      const findings = await audit(page, route.location);
+      const { top, pending, findings } = await openAudited(page, route.location, visit);
       // The welcome page goes on to the home shell: its tabs and taps are walked from "/".
       if (route.location === '/welcomePage') {
         expect(findings).toEqual([]);
@@ -253,18 +447,23 @@ for (const { route, visit } of sweptRoutes()) {
         }
       };
       await walk(route.location, 0);
-
-      for (const view of oneTap[route.location] ?? []) {
-        await view.open(top, page);
-        await expect(view.shows(page)).toBeVisible();
-        await settled(page, pending);
-        findings.push(...(await audit(page, `${route.location} › ${view.name}`)));
-        await (view.close ?? dismiss)(page);
-        if (!view.close) await expect(view.shows(page)).toBeHidden();
-      }
+      if (!apart) findings.push(...(await auditViews(page, top, route.location, pending)));
       expect(findings).toEqual([]);
     },
   );
+  if (apart) {
+    const groups = new Map<string, OneTap[]>();
+    for (const view of oneTap[route.location] ?? []) {
+      groups.set(view.group ?? '', [...(groups.get(view.group ?? '') ?? []), view]);
+    }
+    for (const [group, views] of groups) {
+      const title = `accessibility of what one tap opens on ${route.location}${group ? ` › ${group}` : ''}`;
+      routeTest(title, async ({ signedInPage: page }) => {
+        const { top, pending } = await openAudited(page, route.location, visit);
+        expect(await auditViews(page, top, route.location, pending, views)).toEqual([]);
+      });
+    }
+  }
 }
 
 /** Where Tab puts the focus, step by step: what it is and whether it is on the screen. */

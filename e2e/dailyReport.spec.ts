@@ -50,6 +50,8 @@ test('the convertible-bond daily report reloads every card for another day, filt
   // Holding the valuation chart floats the held day's figures over it.
   const chart = body.getByRole('region', { name: '转债估值' }).getByRole('img', { name: /溢价率/ });
   await chart.scrollIntoViewIfNeeded();
+  // A chart draws once it is in sight: the finger goes down on the drawn chart.
+  await expect(chart.locator('canvas')).toBeVisible();
   const box = (await chart.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5);
   await page.mouse.down();
@@ -62,6 +64,7 @@ test('the convertible-bond daily report reloads every card for another day, filt
   const performance = body.getByRole('region', { name: '个债表现' });
   const lower = performance.getByRole('img', { name: '日跌幅前十（%）' });
   await lower.scrollIntoViewIfNeeded();
+  await expect(lower.locator('canvas')).toBeVisible();
   const lowerBox = (await lower.boundingBox())!;
   await page.mouse.move(lowerBox.x + lowerBox.width * 0.3, lowerBox.y + lowerBox.height * 0.4);
   await page.mouse.down();

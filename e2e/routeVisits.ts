@@ -12,6 +12,7 @@ export const waiting: string[] = [];
 
 const nanjing = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 const vanke = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1002';
+const weekly = '8e4b1a73-2c5d-4e9f-a0b6-1d7c3f8e5a33';
 
 /** The e-search page "dovi", from its home shortcut. */
 const openDovi = (page: Page) => shortcut(page, 'dovi').click();
@@ -75,10 +76,11 @@ export const visits: Record<string, Visit> = {
     },
     shows: (top) => top.getByTestId('image-view-picture').locator('img'),
   },
+  // The weekly's plain PDF, from its report: the viewer has the report's link to share.
   '/PDFViewPage': {
     open: async (page) => {
-      await shortcut(page, '专题研究').click();
-      await pageAt(page, '/specialSubjectPage').getByText('江苏省城投平台信用分析：.pdf').first().click();
+      await page.goto(`/reportDetail/${weekly}`);
+      await pageAt(page, `/reportDetail/${weekly}`).getByText('信用债市场周度回顾.pdf').click();
     },
     shows: (top) => top.getByLabel('第1页'),
     console: pdfFont,

@@ -1,7 +1,7 @@
 // "我的关注": the followed issuers in tabs, "全部" and one per group, with the group menu.
 import { Dialog, Input, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { createPortal } from 'react-dom';
 import addIcon from '../../../assets/images/icons/focus/add.svg';
 import deleteIcon from '../../../assets/images/icons/focus/delete.svg';
@@ -14,7 +14,7 @@ import { FollowedGroupsController, type GroupDialog } from './FollowedGroupsCont
 import { FollowedIssuerListView } from './FollowedIssuerListView';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { PageHeader } from '../../common/page/PageHeader';
-import { hitArea } from '../../common/touch/tapTarget';
+import { hitArea, tapTarget } from '../../common/touch/tapTarget';
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
@@ -37,6 +37,8 @@ function MenuButton({ onTap }: { onTap: () => void }) {
 // The menu covers the screen: it renders into the body, as a fixed layer inside the shell's sliding
 // tab track would be placed against the track (a whole screen to the left) instead of the screen.
 const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsController }) {
+  // Opened from the keyboard or not, the menu's first entry takes the focus.
+  const focusFirst = useCallback((el: HTMLElement | null) => el?.focus({ preventScroll: true }), []);
   if (!c.menuOpen) return null;
   const entries: Array<{ dialog: GroupDialog; label: string; icon: string }> = [];
   if (c.tabIndex !== 0) {
@@ -52,7 +54,11 @@ const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsControll
     >
       <div
         role="menu"
+        aria-label="组合管理"
         onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') c.closeMenu();
+        }}
         style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 56px)', right: 8, width: 122 }}
       >
         <div
@@ -67,11 +73,12 @@ const GroupMenu = observer(function GroupMenu({ c }: { c: FollowedGroupsControll
           }}
         />
         <div style={{ background: 'rgba(68, 68, 68, 0.9)', borderRadius: 4 }}>
-          {entries.map((e) => (
+          {entries.map((e, i) => (
             <div
               key={e.dialog}
+              {...tapTarget(() => c.openDialog(e.dialog))}
               role="menuitem"
-              onClick={() => c.openDialog(e.dialog)}
+              ref={i === 0 ? focusFirst : undefined}
               style={{
                 display: 'flex',
                 alignItems: 'center',

@@ -4,6 +4,7 @@ import { useId, type ReactNode } from 'react';
 import logo from '../../../assets/images/logo_dialog.svg';
 import { debugLog } from '../../core/log/logger';
 import { argb, sp, sw } from '../../common/screen/units';
+import { hitAreaUpward } from '../../common/touch/tapTarget';
 import { agreeText, consentTitle, refuseText } from './consentText';
 
 export interface PrivacyConsentDialogProps {
@@ -110,6 +111,7 @@ export function PrivacyConsentDialog({
           >
             <button
               type="button"
+              className={hitAreaUpward}
               onClick={(e) => {
                 e.stopPropagation();
                 answer(onRefuse)();
@@ -120,6 +122,7 @@ export function PrivacyConsentDialog({
             </button>
             <button
               type="button"
+              className={hitAreaUpward}
               onClick={(e) => {
                 e.stopPropagation();
                 answer(onAgree)();

@@ -108,9 +108,12 @@ function ChoiceChipGroupView<T>({
     }
   };
 
+  // Wrapped rows of chips lie 44 apart, so that a finger lands on the chip it aims at: a chip of
+  // the default padding draws 31 high.
+  const rowGap = Math.max(spacing, 44 - (styleOptions.height ?? 31));
   const groupStyle: CSSProperties = styleOptions.column
     ? { display: 'flex', flexDirection: 'column', gap: spacing }
-    : { display: 'flex', flexWrap: 'wrap', gap: spacing, justifyContent: 'flex-start' };
+    : { display: 'flex', flexWrap: 'wrap', columnGap: spacing, rowGap, justifyContent: 'flex-start' };
 
   return (
     <div role={singleChoice ? 'radiogroup' : 'group'} aria-label={label} style={groupStyle}>
@@ -132,6 +135,8 @@ function ChoiceChipGroupView<T>({
               // A one-character chip is still a finger wide.
               minWidth: styleOptions.width === undefined ? 44 : undefined,
               height: styleOptions.height,
+              // Digits draw lower than Chinese text: every chip of the default padding is 31 high.
+              minHeight: styleOptions.height === undefined ? 31 : undefined,
               padding: styleOptions.height === undefined ? `${sw(6)}px ${sw(12)}px` : `0 ${sw(4)}px`,
               display: 'inline-flex',
               alignItems: 'center',

@@ -113,8 +113,8 @@ const ChipSection = observer(function ChipSection({
   return (
     <section aria-label={group.FilterTitle} style={{ marginBottom: sw(10) }}>
       <div style={{ fontWeight: 700, marginBottom: sw(6) }}>{group.FilterTitle}</div>
-      {/* Rows of chips 44 apart: a finger lands on the chip it aims at. */}
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
+      {/* Rows of chips (30 high) 44 apart: a finger lands on the chip it aims at. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 14 }}>
         {group.Option.map((o, i) => (
           <FilterChip
             key={`${o.Key ?? ''}-${i}`}

@@ -11,7 +11,7 @@ import { ellipsize } from '../toast/ellipsize';
 import { FollowToggle, type FollowActions } from './followToggle';
 import { activatedStar, deactivatedStar } from './StarLevelView';
 import { colorVar } from '../theme/colors';
-import { hitArea, pressKeys } from '../touch/tapTarget';
+import { hitAreaTowardStart, pressKeys } from '../touch/tapTarget';
 
 export interface LabeledValue {
   /** Ends with a full-width colon, e.g. "主体评级：". */
@@ -138,7 +138,8 @@ export const FollowedIssuerCard = observer(function FollowedIssuerCard(props: Fo
               onClick={tapStar}
               aria-pressed={toggle.followed}
               data-testid="follow-toggle"
-              className={hitArea}
+              // By the card's edge: the area reaches back into the card.
+              className={hitAreaTowardStart}
               style={{
                 border: 'none',
                 background: 'none',

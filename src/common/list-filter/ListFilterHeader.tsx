@@ -173,7 +173,18 @@ export const ListFilterBars = observer(function ListFilterBars<Row>({
   const strip = { height: sw(44), padding: `0 ${sw(15)}px`, boxSizing: 'border-box', flex: 'none' } as const;
   return (
     <>
-      <div style={{ ...strip, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* Over the bar below, which lies over the list: where two rows' tap areas meet, the browser
+          gives the fraction of a pixel between them to the one on top. */}
+      <div
+        style={{
+          ...strip,
+          position: 'relative',
+          zIndex: 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <BorderedSearchField
           width={sw(150)}
           height={sw(32)}
@@ -189,11 +200,15 @@ export const ListFilterBars = observer(function ListFilterBars<Row>({
         role="toolbar"
         style={{
           ...strip,
+          position: 'relative',
+          zIndex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: sw(15),
           background: argb(0xffffffff),
-          borderBottom: `1px solid ${argb(0x1a000000)}`,
+          // The line is drawn inside: the items sit centred in all of the 44, so that their tap
+          // areas meet those of the row above instead of reaching into them.
+          boxShadow: `inset 0 -1px 0 ${argb(0x1a000000)}`,
         }}
       >
         <FilterButton

@@ -68,6 +68,9 @@ export const ProvinceSheetContent = observer(function ProvinceSheetContent<Row>(
                 style={{
                   display: 'flex',
                   alignItems: 'center',
+                  // A list tile is at least a finger high, so that rows 10 apart don't share taps.
+                  minHeight: 44,
+                  boxSizing: 'border-box',
                   padding: `${sw(4)}px ${sw(16)}px`,
                   cursor: 'pointer',
                 }}

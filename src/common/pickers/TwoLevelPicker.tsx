@@ -38,13 +38,17 @@ export const TwoLevelPicker = observer(function TwoLevelPicker({ items, selectio
           const isCurrent = current === g;
           const count = selection.chosenOf(g).length;
           return (
-            <div
+            <button
+              type="button"
               key={`${g.id}-${g.code}`}
               role="tab"
               aria-selected={isCurrent}
               onClick={() => setCurrent(g)}
               style={{
                 position: 'relative',
+                width: '100%',
+                border: 'none',
+                padding: 0,
                 height: sw(44),
                 display: 'flex',
                 alignItems: 'center',
@@ -71,14 +75,15 @@ export const TwoLevelPicker = observer(function TwoLevelPicker({ items, selectio
                   {count}
                 </span>
               ) : null}
-            </div>
+            </button>
           );
         })}
       </div>
       <div style={{ flex: '280 1 0', alignSelf: 'stretch', overflowY: 'auto', padding: `0 ${sw(15)}px` }}>
         <div
           role="group"
-          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: sw(10), columnGap: sw(15) }}
+          // Lines 15 apart, chips 10 apart on a line: two lines of chips don't share a finger's taps.
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: sw(15), columnGap: sw(10) }}
         >
           {current
             ? pickerChips(chipsSource, current).map((item) => {
@@ -94,16 +99,23 @@ export const TwoLevelPicker = observer(function TwoLevelPicker({ items, selectio
                       minWidth: 0,
                       padding: '0 4px',
                       fontSize: sp(13),
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
                       borderRadius: sw(2),
                       border: `1px solid ${chosen ? accent : pale}`,
                       background: chosen ? 'rgba(24, 106, 255, 0.1)' : pale,
                       color: chosen ? accent : dark,
                     }}
                   >
-                    {item.name}
+                    {/* Cut inside, so that the chip's tap area reaches past its drawing. */}
+                    <span
+                      style={{
+                        display: 'block',
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {item.name}
+                    </span>
                   </button>
                 );
               })

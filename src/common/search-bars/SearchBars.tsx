@@ -242,7 +242,7 @@ export const AppSearchBar = observer(function AppSearchBar({
             <button
               type="button"
               aria-label="清除"
-              className={hitArea}
+              className={showSearchButton ? hitAreaTowardStart : hitArea}
               onClick={clear}
               style={{ width: 40, height: 40, border: 'none', background: 'none', padding: 0, flex: 'none' }}
             >

@@ -13,6 +13,9 @@ export const hitArea = 'kavu-hit-area';
 export const hitAreaTowardStart = `${hitArea} kavu-hit-area-start`;
 export const hitAreaTowardEnd = `${hitArea} kavu-hit-area-end`;
 
+/** For a control on the bottom edge of a box that cuts what it holds: its area reaches up only. */
+export const hitAreaUpward = 'kavu-hit-area-up';
+
 /**
  * The style of a text field drawn `height` high: its box, where taps land, reaches 44 high around
  * the drawing, and negative margins give the extra back so the layout keeps `height`.

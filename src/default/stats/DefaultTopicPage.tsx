@@ -511,7 +511,8 @@ export const DefaultTopicPage = observer(function DefaultTopicPage() {
             role="tabpanel"
             aria-label={defaultTopicTabNames[i]}
             hidden={c.tabIndex !== i}
-            style={{ height: '100%' }}
+            // Its bars' layers stay inside it, under the page's sticky tab strip.
+            style={{ height: '100%', isolation: 'isolate' }}
           >
             {v}
           </div>

@@ -253,8 +253,13 @@ export function StatsToolbar({ label, children }: { label: string; children: Rea
       style={{
         height: sw(44),
         flex: 'none',
+        // The line below is drawn inside: the bar's items sit centred in all of its 44, so their
+        // tap areas meet the next row's. The bar lies over the rows below: where two rows' areas
+        // meet, the browser gives the fraction of a pixel between them to the one on top.
+        position: 'relative',
+        zIndex: 2,
         background: '#fff',
-        borderBottom: `1px solid ${argb(0x1a000000)}`,
+        boxShadow: `inset 0 -1px 0 ${argb(0x1a000000)}`,
         padding: `0 ${sw(15)}px`,
         display: 'flex',
         alignItems: 'center',
@@ -278,9 +283,12 @@ export function ChartBlock({
 }) {
   return (
     <div style={{ height: sw(400), flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      {/* Over the chart, under the filter bar (see `StatsToolbar`). */}
       <div
         style={{
           flex: 44,
+          position: 'relative',
+          zIndex: 1,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',

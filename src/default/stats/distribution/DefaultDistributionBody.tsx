@@ -68,8 +68,11 @@ export const DefaultDistributionBody = observer(function DefaultDistributionBody
           alignItems: 'center',
           gap: sw(15),
           padding: `0 ${sw(15)}px`,
+          // Drawn inside, and over the rows below, as the other statistics' filter bar.
+          position: 'relative',
+          zIndex: 2,
           background: '#fff',
-          borderBottom: `0.5px solid ${argb(0x33000000)}`,
+          boxShadow: `inset 0 -0.5px 0 ${argb(0x33000000)}`,
         }}
       >
         <TextIconButton
@@ -87,7 +90,15 @@ export const DefaultDistributionBody = observer(function DefaultDistributionBody
       </div>
       <div style={{ height: sw(400), display: 'flex', flexDirection: 'column' }}>
         <div
-          style={{ flex: 44, display: 'flex', alignItems: 'center', padding: `0 ${sw(15)}px`, minHeight: 0 }}
+          style={{
+            flex: 44,
+            position: 'relative',
+            zIndex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${sw(15)}px`,
+            minHeight: 0,
+          }}
         >
           <ChoiceChipGroup
             items={distributionScopeLabels}

@@ -556,7 +556,8 @@ export const ClauseTrackingCardView = observer(function ClauseTrackingCardView({
       height={360}
       content={() => (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ padding: `0 ${sw(12)}px ${sw(8)}px` }}>
+          {/* Room above the chips for their tap areas: the card's body cuts what it holds. */}
+          <div style={{ padding: `${sw(7)}px ${sw(12)}px ${sw(8)}px` }}>
             <ChoiceChipGroup
               items={clauseKindLabels}
               selection={card.chipSelection}

@@ -152,7 +152,8 @@ export const MeetingCalendar = observer(function MeetingCalendar({
         page.showMonth(month.add(end < start ? 1 : -1, 'month'));
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: sw(40), gap: sw(8) }}>
+      {/* 44 high: the card cuts what it holds, and the arrows' tap areas reach its top. */}
+      <div style={{ display: 'flex', alignItems: 'center', height: sw(44), gap: sw(8) }}>
         <span style={{ fontWeight: 700, fontSize: sp(15), color: colorVar.grey900 }}>
           {month.format('YYYY年MM月')}
         </span>

@@ -111,12 +111,12 @@ const MonthField = observer(function MonthField({
         background: colorVar.fill,
         color: text ? colorVar.grey900 : colorVar.grey400,
         fontSize: sp(13),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
       }}
     >
-      {text ?? placeholder}
+      {/* The text is cut inside, so that the button's tap area reaches past its drawing. */}
+      <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {text ?? placeholder}
+      </span>
     </button>
   );
 });

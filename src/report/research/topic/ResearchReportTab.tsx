@@ -197,7 +197,10 @@ export function ResearchReportRow({ report }: { report: ResearchReportTabItem })
             display: 'flex',
             alignItems: 'center',
             gap: sw(8),
-            // 12 below: one file 44 from the next, so that a finger finds the one it aims at.
+            // At least 32 high and 12 below: one file 44 from the next, so that a finger finds the
+            // one it aims at.
+            boxSizing: 'border-box',
+            minHeight: sw(32),
             margin: `0 ${sw(15)}px ${sw(12)}px`,
             padding: `${sw(6)}px ${sw(10)}px`,
             background: argb(0xfff0f6ff),
