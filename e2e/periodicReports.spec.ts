@@ -30,7 +30,7 @@ function recordReportRequests(page: Page) {
   return sent;
 }
 
-test('日报: every section of both daily reports loads, and a new day reloads them all', async ({ page }) => {
+test('日报: every section of both daily reports loads, the second when first shown, and a new day reloads them all', async ({ page }) => {
   await startSignedIn(page);
   const sent = recordReportRequests(page);
   await page.getByText('日报', { exact: true }).click();
@@ -93,6 +93,7 @@ test('日报: every section of both daily reports loads, and a new day reloads t
     'GetCreditDailyReportCountAbnormalAgentTrades',
     'GetDailyPublicOpinionsOutputs',
     'GetCreditDailyReportHighWeightedAvgYields',
+    // The convertible-bond report's, asked for once it is first shown.
     'GetClauseTracks',
     'GetValuationQuantileChar',
     'GetConvertibleBondReport',
@@ -100,9 +101,9 @@ test('日报: every section of both daily reports loads, and a new day reloads t
     'GetIssueBonds',
     'GetReportAnalyses',
   ];
-  await expect
-    .poll(() => new Set(sent.filter((s) => s.date === day.searchDate).map((s) => s.method)).size)
-    .toBe(methods.length);
+  const askedFor = () => new Set(sent.filter((s) => s.date === day.searchDate).map((s) => s.method));
+  await expect.poll(() => askedFor().size).toBe(11);
+  expect([...askedFor()].sort()).toEqual(methods.slice(0, 11).sort());
   // Every section loaded again for the new day; the chosen options stay.
   await report.getByRole('tab', { name: '二级成交异常' }).click();
   await expect(abnormal.getByRole('radio', { name: '图' })).toHaveAttribute('aria-checked', 'true');
@@ -114,6 +115,7 @@ test('日报: every section of both daily reports loads, and a new day reloads t
   await expect(newBonds).toContainText('24宁城建MTN003');
 
   await hub.getByRole('tab', { name: '转债日报' }).click();
+  await expect.poll(() => askedFor().size).toBe(methods.length);
   const convertible = hub.getByTestId('convertible-daily-report');
   await expect(convertible.getByRole('region', { name: '转债日报点评' })).toContainText(
     `${day.searchDate}：今日转债市场小幅上涨`,

@@ -51,6 +51,14 @@ function recordWeeklyRequests() {
 
 const weeksAsked = (sent: string[]) => [...new Set(sent)];
 
+/** Methods only the convertible-bond daily report, the hub's second report, asks for. */
+const convertibleOnlyMethods = [
+  'GetClauseTracks',
+  'GetConvertibleBondReport',
+  'GetFairPricePremiumRateChar',
+  'GetValuationQuantileChar',
+];
+
 /** Every method of both daily reports and the commentary. */
 const dailyMethods = [
   'GetClauseTracks',
@@ -119,15 +127,17 @@ describe('report date calendars', () => {
 });
 
 describe('daily report hub', () => {
-  it('opens on the credit report of today and switches reports by the pill', async () => {
+  it('opens on the credit report of today, builds the other report when it is first shown, and switches by the pill', async () => {
     const user = userEvent.setup();
     const sent = recordDailyRequests();
     renderInPageContext(<DailyReportPage />);
     expect(screen.getByRole('button', { name: /选择日期/ })).toHaveTextContent('2024/01/10');
-    await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
     expect(
       await within(screen.getByRole('tabpanel', { name: '今日新债定价' })).findByText('24国电投MTN012'),
     ).toBeInTheDocument();
+    await act(async () => {});
+    expect(methodsFor(sent, '2024/01/10').filter((m) => convertibleOnlyMethods.includes(m))).toEqual([]);
+    expect(screen.queryByRole('region', { name: '条款跟踪' })).not.toBeInTheDocument();
     const [credit, convertible] = screen.getAllByRole('tab');
     expect(credit).toHaveAttribute('aria-selected', 'true');
     await user.click(credit);
@@ -135,12 +145,18 @@ describe('daily report hub', () => {
     await user.click(convertible);
     expect(convertible).toHaveAttribute('aria-selected', 'true');
     expect(credit).toHaveAttribute('aria-selected', 'false');
+    await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
+    expect(await within(card('条款跟踪')).findAllByTestId('clause-row')).toHaveLength(7);
+    // Back on the first report, the second stays built.
+    await user.click(credit);
+    expect(card('条款跟踪')).toBeInTheDocument();
   });
 
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {
     const user = userEvent.setup();
     const sent = recordDailyRequests();
     renderInPageContext(<DailyReportPage />);
+    await user.click(screen.getAllByRole('tab')[1]!);
     await user.click(screen.getByRole('button', { name: /选择日期/ }));
     expect(calendarCell('2024-1', 10)).toHaveClass('adm-calendar-picker-view-cell-disabled');
     await user.click(calendarCell('2024-1', 5));

@@ -6,6 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { MonthWindowCalendar } from '../../common/pickers/MonthWindowCalendar';
+import { useShownTabs } from '../../common/page/shownTabs';
 import { usePageController } from '../../common/page/usePageController';
 import { BackArrow } from '../../common/page/PageHeader';
 import { argb, sh, sp, sw } from '../../common/screen/units';
@@ -33,6 +34,8 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   const date = hub.dateController.reportDate;
   const dateLabel = date === null ? '' : kind === 'daily' ? formatReportDate(date) : reportWeekLabel(date);
 
+  // The other report is built when it is first shown, not with the hub.
+  const shown = useShownTabs(hub.selectedTab);
   const choose = (index: number) => {
     if (hub.selectTab(index)) swiper.current?.swipeTo(index);
   };
@@ -84,7 +87,7 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
         >
           {pages.map((p, i) => (
             <Swiper.Item key={i}>
-              <div style={{ height: '100%', overflowY: 'auto' }}>{p}</div>
+              <div style={{ height: '100%', overflowY: 'auto' }}>{shown.has(i) ? p : null}</div>
             </Swiper.Item>
           ))}
         </Swiper>
