@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   }
   // The first data is asked for before the first render (and before the first route decides),
   // while the launch page and the shell load.
-  await startApp(() => runRootView(() => startFirstData(atHome)));
+  await startApp(() => void runRootView(() => startFirstData(atHome)));
 }
 
 void main();

@@ -1,5 +1,5 @@
 // The consent dialog drawn ahead, out of sight, behind the launch page.
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { usePageBuiltAhead } from '../../core/navigation/pageHooks';
 import { ConsentTextView } from './ConsentTextView';
 import { consentLinkPhrases, consentText } from './consentText';
@@ -18,7 +18,20 @@ export function ConsentDialogRehearsal() {
   const builtAhead = usePageBuiltAhead();
   const seen = useRef(false);
   if (!builtAhead) seen.current = true;
-  if (seen.current || isConsentKnown()) return null;
+  // Laid out after the shell, in a frame of its own: the two layouts are two short tasks.
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!builtAhead) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDue(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [builtAhead]);
+  if (seen.current || !due || isConsentKnown()) return null;
   return (
     <div
       aria-hidden="true"

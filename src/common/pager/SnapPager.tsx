@@ -60,8 +60,12 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
     const el = track.current;
     if (!el) return;
     const place = () => el.scrollTo?.({ left: current.current * el.clientWidth });
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return;
+    }
+    // The observer's first report comes once the track is laid out, before that frame is painted:
+    // the page is placed then, without a read that lays the page out inside this commit.
     const observer = new ResizeObserver(place);
     observer.observe(el);
     return () => observer.disconnect();

@@ -14,6 +14,7 @@ import { signIn } from '../../test/session';
 
 afterEach(() => {
   rootNavigatorKey.current = undefined;
+  vi.unstubAllGlobals();
 });
 
 describe('NoConnectionView', () => {
@@ -21,9 +22,25 @@ describe('NoConnectionView', () => {
     [100, false, false],
     [200, false, true],
     [300, true, true],
-  ])('in %i units of height shows the image %s and the text %s', (height, image, text) => {
+  ])('in %i units of height shows the image %s and the text %s', async (height, image, text) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(sw(height));
+    // The browser reports the view's box once it is laid out.
+    let reported = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          setTimeout(() => {
+            this.report([], this as unknown as ResizeObserver);
+            reported++;
+          });
+        }
+        disconnect() {}
+      },
+    );
     const { container } = render(<NoConnectionView onRetry={() => {}} />);
+    await waitFor(() => expect(reported).toBe(1));
     expect(container.querySelector('img') !== null).toBe(image);
     expect(screen.queryByText('哎呀，刚刚开了个小差') !== null).toBe(text);
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();

@@ -2,6 +2,7 @@
 // chart corners.
 import { Button } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import loadingImage from '../../../assets/images/loading.svg';
 import noConnectImage from '../../../assets/images/no_connect.svg';
 import noDataImage from '../../../assets/images/no_data.svg';
@@ -62,9 +63,9 @@ export function NoConnectionView({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setAvailable(el.clientHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports the box once laid out, before that frame is painted: reading its height
+    // then lays nothing out, and the view drawn from it is in the same frame.
+    const observer = new ResizeObserver(() => flushSync(() => setAvailable(el.clientHeight)));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
