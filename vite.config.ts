@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServiceWorker } from './demo/worker/demoWorker';
-import { faceModule, firstScreenChunks, uiIndex } from './scripts/firstScreenChunks';
+import { faceModule, firstScreenChunks, hookIndex, uiIndex } from './scripts/firstScreenChunks';
 import pkg from './package.json' with { type: 'json' };
 
 /** The demo's copies of the service's web pages (public/demo-web) belong to the demo build only. */
@@ -17,6 +17,9 @@ const demoPagesOnlyInDemo = (mode: string): Plugin => ({
 });
 
 const chartKit = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+/** Libraries that load only with the pages (or platform web sides) that use them. */
+const pageOwnLibraries =
+  /[\\/]node_modules[\\/](echarts|zrender|@tanstack|pdfjs-dist|react-pdf|dompurify|@capacitor|@aparajita)[\\/]/;
 
 // The first screen: start-up and the launch page, then the home shell (whose other tabs load apart).
 const firstScreen = firstScreenChunks(
@@ -64,6 +67,23 @@ export default defineConfig(({ mode }) => ({
               name: 'framework',
               test: /node_modules[\\/](react|react-dom|scheduler|react-router|mobx|mobx-react-lite|axios|@capacitor[\\/]core)[\\/]/,
               priority: 20,
+            },
+            // The loader's helper, which every chunk that loads another calls: a chunk of its own.
+            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 30 },
+            // The UI libraries the later pages draw with, in one chunk: left to itself the bundler
+            // cuts them into a few dozen small ones (one per set of pages sharing them), which a
+            // page then fetches one batch after another. The first screen's stay in its own chunks;
+            // the chart kit, grids, pdf.js and the platform plugins' web sides load only where used.
+            {
+              name: 'page-libs',
+              test: (id: string) =>
+                /[\\/]node_modules[\\/]/.test(id) &&
+                !pageOwnLibraries.test(id) &&
+                !uiIndex.test(id) &&
+                !hookIndex.test(id) &&
+                !id.startsWith('\0') &&
+                !id.includes('vite/'),
+              priority: 5,
             },
           ],
         },

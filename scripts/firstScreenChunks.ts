@@ -24,7 +24,7 @@ export const faceModule = /^(?!.*node_modules).*[\\/]src[\\/].*[\\/]index\.ts$/;
 export const uiIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
 // The hook library's index names every hook, some of them on date or size libraries the first screen
 // never runs: its hooks go where the bundler puts them, with what they use.
-const hookIndex = /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/;
+export const hookIndex = /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/;
 
 // The platform facilities start-up and the launch page call at once: the stored session, the WeChat
 // bridge and the notification setting (each web side would otherwise be one more fetch in turn).
