@@ -136,17 +136,20 @@ const typed = (field: (top: Locator) => Locator): OneTap => ({
 });
 
 /** What the list filter bar of a default topic's list tab opens: its sheets, looked at in a test of their own. */
+// What each filter bar button's sheet shows: its title, or for 其他筛选 its confirm button.
+const sheetShows: Record<string, string> = {
+  选择行业: '请选择行业',
+  选择省份: '请选择省份',
+  其他筛选: '确定',
+};
+
 const listFilterSheets = (list: string, filters: string[]): OneTap[] =>
   filters.map((filter) => ({
     ...inTabs(
       ['违约专题', list],
       filter,
       (top) => top.getByRole('tabpanel', { name: list }).getByRole('button', { name: filter }),
-      (page) =>
-        page
-          .getByRole('dialog')
-          .filter({ hasText: filter === '其他筛选' ? '确定' : filter.slice(2) })
-          .last(),
+      (page) => page.getByRole('dialog').filter({ hasText: sheetShows[filter] }).last(),
     ),
     group: list,
   }));

@@ -424,11 +424,11 @@ async function tapFindings(page: Page): Promise<string[]> {
             await steady(box);
             // What is found here is measured once more after another still look, so that a control
             // caught while the list was still placing its rows is not taken for a small one.
-            const held = new Map<Element, string>();
-            look((el, finding) => held.set(el, finding));
-            if (held.size === 0) continue;
+            const doubtful = new Set<Element>();
+            look((el) => doubtful.add(el));
+            if (doubtful.size === 0) continue;
             await steady(box);
-            for (const el of held.keys()) {
+            for (const el of doubtful) {
               const r = el.getBoundingClientRect();
               if (!el.isConnected || !shown(el) || r.width === 0 || !shownWhole(el, r)) {
                 measured.delete(el);
