@@ -384,7 +384,7 @@ const routeTest = test.extend<object, { signedInPage: Page }>({
 });
 
 // Routes whose tab walk fills a test: what one tap opens on them is looked at in a test of its own.
-const viewsApart = new Set(['/', '/specialSubjectPage']);
+const viewsApart = new Set(['/', '/specialSubjectPage', '/cityInvestmentPage']);
 
 /** Opens the route's visit signed in and audits what it shows first. */
 async function openAudited(page: Page, location: string, visit: Visit | undefined) {
@@ -417,8 +417,54 @@ async function auditViews(
   return findings;
 }
 
+/**
+ * Routes whose tab walk is too much for one test: the tabs named here (of the route's first strips)
+ * are walked in tests of their own, a group of tabs to each.
+ */
+const tabsApart: Record<string, string[][]> = {
+  '/cityInvestmentPage': [
+    ['净融资', '发行情绪', '到期压力', '成交情绪'],
+    ['折价成交', '区域利差', '定融数据', '商票逾期'],
+  ],
+};
+
+/**
+ * Each tab of each strip not walked yet, and the strips a tab's page holds; then the strip's first
+ * choice again. Tabs named in `skip` are left to a test of their own.
+ */
+async function walkTabs(
+  page: Page,
+  top: Locator,
+  pending: () => number,
+  where: string,
+  depth: number,
+  skip: ReadonlySet<string> = new Set(),
+): Promise<string[]> {
+  const findings: string[] = [];
+  for (const strip of await newTabStrips(top)) {
+    for (const t of strip.others) {
+      if (skip.has(t.name)) continue;
+      const tab = top.locator(`[data-walked="${t.mark}"]`);
+      if (!(await tab.isVisible())) continue;
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await settled(page, pending);
+      findings.push(...(await audit(page, `${where} › ${t.name}`)));
+      if (depth === 0) findings.push(...(await walkTabs(page, top, pending, `${where} › ${t.name}`, 1)));
+    }
+    const first = strip.selected && top.locator(`[data-walked="${strip.selected.mark}"]`);
+    if (first && strip.others.length > 0 && (await first.isVisible())) {
+      await first.click();
+      await expect(first).toHaveAttribute('aria-selected', 'true');
+      await settled(page, pending);
+    }
+  }
+  return findings;
+}
+
 for (const { route, visit } of sweptRoutes()) {
   const apart = viewsApart.has(route.location);
+  const tabGroups = tabsApart[route.location] ?? [];
   routeTest(
     `accessibility of ${route.location}, its tabs${apart ? '' : ' and what one tap opens'}`,
     async ({ signedInPage: page }) => {
@@ -428,32 +474,33 @@ for (const { route, visit } of sweptRoutes()) {
         expect(findings).toEqual([]);
         return;
       }
-
-      // Each tab of each strip, and the strips a tab's page holds; then the strip's first choice again.
-      const walk = async (where: string, depth: number) => {
-        for (const strip of await newTabStrips(top)) {
-          for (const t of strip.others) {
-            const tab = top.locator(`[data-walked="${t.mark}"]`);
-            if (!(await tab.isVisible())) continue;
-            await tab.click();
-            await expect(tab).toHaveAttribute('aria-selected', 'true');
-            await settled(page, pending);
-            findings.push(...(await audit(page, `${where} › ${t.name}`)));
-            if (depth === 0) await walk(`${where} › ${t.name}`, 1);
-          }
-          const first = strip.selected && top.locator(`[data-walked="${strip.selected.mark}"]`);
-          if (first && strip.others.length > 0 && (await first.isVisible())) {
-            await first.click();
-            await expect(first).toHaveAttribute('aria-selected', 'true');
-            await settled(page, pending);
-          }
-        }
-      };
-      await walk(route.location, 0);
+      findings.push(...(await walkTabs(page, top, pending, route.location, 0, new Set(tabGroups.flat()))));
       if (!apart) findings.push(...(await auditViews(page, top, route.location, pending)));
       expect(findings).toEqual([]);
     },
   );
+  for (const names of tabGroups) {
+    routeTest(
+      `accessibility of ${route.location}, its tabs ${names.join(' ')}`,
+      async ({ signedInPage: page }) => {
+        const pending = pendingRequests(page);
+        await openVisit(page, visit!);
+        const top = topPage(page);
+        await expect(visit!.shows(top)).toBeVisible();
+        await settled(page, pending);
+        // The strips already on the screen are the route test's: only what these tabs hold is walked here.
+        await newTabStrips(top);
+        const findings: string[] = [];
+        for (const name of names) {
+          await selectTabs(top, name);
+          await settled(page, pending);
+          findings.push(...(await audit(page, `${route.location} › ${name}`)));
+          findings.push(...(await walkTabs(page, top, pending, `${route.location} › ${name}`, 1)));
+        }
+        expect(findings).toEqual([]);
+      },
+    );
+  }
   if (apart) {
     const groups = new Map<string, OneTap[]>();
     for (const view of oneTap[route.location] ?? []) {
