@@ -10,11 +10,31 @@ async function openFromRatings(page: Page, name: string) {
   return pageStartingWith(page, '/maindetails/');
 }
 
+/** The issuer methods the page asks for, by name, in the order they were sent. */
+function issuerCalls(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/Issuer/')) sent.push(path.split('/').pop()!);
+  });
+  return sent;
+}
+
 test('a city-investment issuer shows each of its tabs with its own records', async ({ page }) => {
   const faults = watchFaults(page);
   await startSignedIn(page);
+  const sent = issuerCalls(page);
   const issuer = await openFromRatings(page, '南京市城市建设投资控股(集团)有限责任公司');
   await expect(issuer.getByText('南京市人民政府国有资产监督管理委员会')).toBeVisible();
+  // Its first data, asked for as the page opened (beside its code), each once: the page found
+  // them on their way; the first tab's rating chart is drawn from them.
+  await expect(issuer.locator('canvas').first()).toBeVisible();
+  const first = [
+    'GetIssuerDetail',
+    'GetIssuersForCreditAnalyses',
+    'GetIssuerRatingAndImpliedAndPublicOpinionChart',
+  ];
+  expect(sent.filter((m) => first.includes(m)).sort()).toEqual([...first].sort());
   const tabs = issuer.getByRole('tab');
   await expect(tabs.nth(1)).toHaveText('城投成色');
   for (const [tab, text] of [

@@ -24,7 +24,10 @@ import { appRouteTable } from '../core/routes/routeTable';
 import { signIn } from '../test/session';
 
 // The report pages' cards draw charts; the chart kit is not what these tests look at.
-vi.mock('../common/chart/LazyChartHost', () => ({ LazyChartHost: () => null, preloadChartKit: () => undefined }));
+vi.mock('../common/chart/LazyChartHost', () => ({
+  LazyChartHost: () => null,
+  preloadChartKit: () => undefined,
+}));
 
 let nav: AppNavigation | undefined;
 
@@ -169,7 +172,33 @@ describe('members-only pages', () => {
     expect(screen.getByText('主体详情')).toBeInTheDocument();
     expect(sent).toEqual([]);
   });
+
+  it('asks for the issuer page’s first data as it opens, each once, and shows them', async () => {
+    signIn();
+    const now = Date.now();
+    setSessionValue('tokenTiming', {
+      accessTokenExpireInSeconds: 86_400,
+      lastLoginTimeStamp: now,
+      lastRefreshTimeStamp: now,
+    });
+    await mountApp();
+    const sent = recordRequests(/\/Issuer\//, (r) => r.path.split('/').pop());
+    await open(`/maindetails/${nanjingIssuer}`);
+    // The rating trend is the first tab's chart: its answer ends the page's first calls.
+    await waitFor(() => expect(sent).toContain('GetIssuerRatingAndImpliedAndPublicOpinionChart'));
+    expect((await screen.findAllByText('南京市城市建设投资控股(集团)有限责任公司')).length).toBeGreaterThan(
+      0,
+    );
+    const firstCalls = [
+      'GetIssuerDetail',
+      'GetIssuersForCreditAnalyses',
+      'GetIssuerRatingAndImpliedAndPublicOpinionChart',
+    ];
+    expect(sent.filter((m) => firstCalls.includes(m!)).sort()).toEqual([...firstCalls].sort());
+  });
 });
+
+const nanjingIssuer = '3a0f6b1e-55c2-4e0b-9d3e-1c2a0b7d1001';
 
 describe('permission guard', () => {
   it.each([

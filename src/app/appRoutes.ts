@@ -4,7 +4,7 @@
 // `'/xPage': () => import('…/XPage').then((m) => m.XPage)`.
 import { preloadChartKit } from '../common/chart/LazyChartHost';
 import { bindPages } from '../core/routes/pages';
-import type { PageLoader } from '../core/routes/routeDefinition';
+import type { PageLoader, PagePrefetch } from '../core/routes/routeDefinition';
 import { appRouteTable } from '../core/routes/routeTable';
 import { withMembersOnlyPages } from './membersOnlyPages';
 
@@ -68,7 +68,8 @@ const pageLoaders: Record<string, PageLoader> = {
     import('../account/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   '/singlePicturePage': () =>
     import('../common/viewers/SinglePicturePage').then((m) => m.SinglePictureRoutePage),
-  '/homeTabsPage/commonListPage': () => import('../issuer/tabs/bonds/CommonListPage').then((m) => m.CommonListPage),
+  '/homeTabsPage/commonListPage': () =>
+    import('../issuer/tabs/bonds/CommonListPage').then((m) => m.CommonListPage),
   '/pictureDetailPage': () => import('../common/viewers/PictureDetailPage').then((m) => m.PictureDetailPage),
   '/homeTabsPage': () => import('../bond/hub/MarketDataHubPage').then((m) => m.MarketDataHubPage),
   '/homeTabsPage/followedTransactionPage': () =>
@@ -86,7 +87,25 @@ const pageLoaders: Record<string, PageLoader> = {
   '/pageRoute': () => import('../core/routes/BuiltPage').then((m) => m.BuiltPage),
 };
 
+/**
+ * Pages whose first data are asked for as their route opens, beside their code (a small module of
+ * their own, asked for with the page's files): the issuer page's detail and rating chart are then
+ * on their way while its code loads and runs, instead of being asked for once it has been built.
+ */
+const pagePrefetches: Record<string, PagePrefetch> = {
+  '/maindetails/:id': ({ params }) =>
+    void import('../issuer/detail/issuerPrefetch').then(
+      (m) => m.prefetchIssuerPage(params.id),
+      ignoreFailure,
+    ),
+};
+
+// A module that did not load leaves the page to ask for its data itself.
+function ignoreFailure(): void {}
+
 const placeholderPage: PageLoader = () =>
   import('../common/page/PlaceholderPage').then((m) => m.PlaceholderPage);
 
-export const appRoutes = withMembersOnlyPages(bindPages(appRouteTable, pageLoaders, placeholderPage));
+export const appRoutes = withMembersOnlyPages(
+  bindPages(appRouteTable, pageLoaders, placeholderPage, pagePrefetches),
+);

@@ -5,8 +5,8 @@ import { debugLog } from '../log/logger';
 import { saveUserAgent, session } from '../session/sessionState';
 import { apiBaseUrl } from '../settings';
 import { jsonBodyOf } from './answerBody';
-import { apiCache } from './cacheInterceptor';
-import { HttpClient, type CallExtra, type Interceptor } from './chain';
+import { apiCache, currentScope } from './cacheInterceptor';
+import { HttpClient, type Answer, type CallConfig, type CallExtra, type Interceptor } from './chain';
 import { RequestTaskQueue } from './taskQueue';
 
 export type QueryMap = Record<string, unknown>;
@@ -97,6 +97,29 @@ export function isTokenAuthPath(path: string): boolean {
   return path.includes('/api/TokenAuth/');
 }
 
+/** The GETs on their way, by account and full URL: one asked for again meanwhile waits for it. */
+const getsInFlight = new Map<string, Promise<Answer>>();
+
+/**
+ * Sends a GET, or joins the same GET of the same account already on its way (a page opened while
+ * its data were asked for ahead of it): both callers get its answer, or its failure. A refresh or
+ * a GET kept out of the cache always goes out on its own.
+ */
+function sendGet(client: HttpClient, config: CallConfig & { extra: CallExtra }): Promise<Answer> {
+  const { refresh, noCache } = config.extra;
+  if (refresh === true || noCache === true) return client.request(config);
+  const key = `${currentScope()}|${client.fullUrl(config)}`;
+  const joined = getsInFlight.get(key);
+  if (joined) return joined;
+  const call = client.request(config);
+  getsInFlight.set(key, call);
+  const done = () => {
+    if (getsInFlight.get(key) === call) getsInFlight.delete(key);
+  };
+  call.then(done, done);
+  return call;
+}
+
 /**
  * GETs `path` and reads its answer body with `read`. An answer that `read` refuses is dropped
  * from the GET cache, so that nothing that could not be read is served again: a retry asks the
@@ -116,7 +139,7 @@ export async function httpGetJson<T>(
   };
   const client = apiClient();
   client.axios.defaults.baseURL = apiBaseUrl;
-  const answer = await client.request({
+  const answer = await sendGet(client, {
     method: 'GET',
     url: path,
     params: query,

@@ -174,3 +174,48 @@ describe('GET cache', () => {
     expect(apiCache()!.store.size).toBe(0);
   });
 });
+
+describe('GETs on their way', () => {
+  const read = (body: unknown) => body;
+
+  it('one GET asked for again before its answer came goes out once; both callers get the answer', async () => {
+    const [a, b] = await Promise.all([
+      httpGetJson(path, { q: 'a' }, read),
+      httpGetJson(path, { q: 'a' }, read),
+    ]);
+    expect(served).toBe(1);
+    expect(b).toEqual(a);
+    // Another query, a refresh and another account each ask for themselves.
+    await Promise.all([
+      httpGetJson(path, { q: 'b' }, read),
+      httpGetJson(path, { q: 'b' }, read, { refresh: true }),
+      httpGetJson(path, { q: 'c' }, read, { noCache: true }),
+      httpGetJson(path, { q: 'c' }, read, { noCache: true }),
+    ]);
+    expect(served).toBe(5);
+    const first = httpGetJson(path, { q: 'd' }, read);
+    setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 2 });
+    await Promise.all([first, httpGetJson(path, { q: 'd' }, read)]);
+    expect(served).toBe(7);
+  });
+
+  it('a failed GET fails whoever waited for it, and the next one asks again', async () => {
+    let calls = 0;
+    demoServer.use(
+      http.get(`${apiBase}${path}`, () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json({ error: { message: '服务暂不可用' } }, { status: 500 })
+          : HttpResponse.json({ result: 'ok', success: true });
+      }),
+    );
+    const both = await Promise.allSettled([
+      httpGetJson(path, { q: 'a' }, read),
+      httpGetJson(path, { q: 'a' }, read),
+    ]);
+    expect(both.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(calls).toBe(1);
+    expect(await httpGetJson(path, { q: 'a' }, read)).toEqual({ result: 'ok', success: true });
+    expect(calls).toBe(2);
+  });
+});

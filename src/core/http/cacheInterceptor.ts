@@ -15,7 +15,7 @@ export interface CacheEntry {
 }
 
 /** Whose answers are being cached: tenant, user and whether anyone is signed in. */
-function currentScope(): string {
+export function currentScope(): string {
   const tenant = session.currentTenant?.id ?? '';
   const auth = session.currentAuthResult;
   const user = auth?.userId ?? session.currentUser?.id ?? '';

@@ -9,6 +9,15 @@ export type PageComponent = ComponentType;
 /** Loads the page module of a route (a dynamic import, so each page is its own chunk). */
 export type PageLoader = () => Promise<PageComponent>;
 
+/**
+ * Asks for the first data of a route's page as the route is opened, beside the page's own code,
+ * so that the page finds them on their way or already there. It never throws.
+ */
+export type PagePrefetch = (at: {
+  params: Record<string, string | undefined>;
+  search: URLSearchParams;
+}) => void;
+
 /** Reads one query parameter from its text; throws `BadRouteArgument` when it is unusable. */
 export type QueryReader = (raw: string | null) => unknown;
 
@@ -17,6 +26,8 @@ export interface RouteSpec {
   /** The Chinese title, used by placeholders and the unusable-location page. */
   title: string;
   load: PageLoader;
+  /** The page's first data, asked for as the route opens (signed in only). */
+  prefetch?: PagePrefetch;
   /** Query parameters and how each is read. */
   query?: Record<string, QueryReader>;
   /** The extra object: its test and whether the page needs it. */
@@ -28,7 +39,7 @@ export interface RouteSpec {
 }
 
 /** A route as core declares it: everything but its page, which the app binds to its location. */
-export interface RouteDeclaration extends Omit<RouteSpec, 'load' | 'children'> {
+export interface RouteDeclaration extends Omit<RouteSpec, 'load' | 'prefetch' | 'children'> {
   children?: RouteDeclaration[];
 }
 
