@@ -383,8 +383,17 @@ const routeTest = test.extend<object, { signedInPage: Page }>({
   ],
 });
 
-// Routes whose tab walk fills a test: what one tap opens on them is looked at in a test of its own.
-const viewsApart = new Set(['/', '/specialSubjectPage', '/cityInvestmentPage']);
+// Routes whose tab walk fills a test, or comes near it with their views when the machine is busy
+// (the reports and the issuer page took 17 to 23 s of the 30 with two runs side by side): what one
+// tap opens on them is looked at in a test of its own.
+const viewsApart = new Set([
+  '/',
+  '/specialSubjectPage',
+  '/cityInvestmentPage',
+  '/dailyReportPage',
+  '/weeklyReportPage',
+  '/maindetails/:id',
+]);
 
 /** Opens the route's visit signed in and audits what it shows first. */
 async function openAudited(page: Page, location: string, visit: Visit | undefined) {

@@ -131,9 +131,20 @@ describe('VirtualList', () => {
     );
     expect(screen.getAllByRole('listitem')).toHaveLength(20);
     const first = screen.getByText('第1条');
+    // The rows as drawn are 40 high, not the 100 of the estimate: the virtualizer places them where
+    // they were drawn, or a row with the focus would jump out of view.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.getAttribute('role') === 'listitem' ? 40 : 0;
+      return { x: 0, y: 0, top: 0, left: 0, right: 375, bottom: height, width: 375, height } as DOMRect;
+    });
     fireEvent.scroll(screen.getByTestId('box'));
-    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeLessThan(10));
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeLessThan(20));
     expect(screen.getByText('第1条')).toBe(first);
+    expect(screen.getAllByRole('listitem').map((row) => row.style.transform).slice(0, 3)).toEqual([
+      'translateY(0px)',
+      'translateY(40px)',
+      'translateY(80px)',
+    ]);
   });
 
   it('builds a row again when its item is replaced', () => {

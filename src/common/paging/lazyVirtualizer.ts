@@ -37,7 +37,7 @@ export function useLazyVirtualizer(
   wanted: boolean,
 ): Virtualizer | undefined {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [held] = useState({ measuring: false });
+  const [held] = useState<{ measuring: boolean; drawn?: VirtualCore.VirtualItem[] }>({ measuring: false });
   const [ready, setReady] = useState(() => core !== undefined);
   useEffect(() => {
     if (ready || !wanted) return;
@@ -67,10 +67,8 @@ export function useLazyVirtualizer(
   return instance;
 
   function create(m: typeof VirtualCore): Virtualizer {
-    const created = new m.Virtualizer<HTMLElement, HTMLDivElement>({
-      ...resolve(m, options),
-      initialMeasurementsCache: options.placesDrawn?.() ?? [],
-    });
+    held.drawn = options.placesDrawn?.();
+    const created = new m.Virtualizer<HTMLElement, HTMLDivElement>(resolve(m, options));
     // A row measured as it is put in place (during a commit) must not build the list at once.
     const measure = created.measureElement;
     created.measureElement = (node) => {
@@ -90,6 +88,10 @@ export function useLazyVirtualizer(
       observeElementOffset: m.observeElementOffset,
       scrollToFn: m.elementScroll,
       ...o,
+      // Every build hands the options over whole, and the drawn places are taken up only by the
+      // first look at the rows, which may come after a later build: each build carries them, or
+      // that look would place every row at its estimate and move the rows in view.
+      initialMeasurementsCache: held.drawn ?? [],
       onChange: (_: Virtualizer, sync: boolean) => {
         if (sync && !held.measuring) flushSync(rerender);
         else rerender();
