@@ -97,24 +97,35 @@ export function isTokenAuthPath(path: string): boolean {
   return path.includes('/api/TokenAuth/');
 }
 
-/** The GETs on their way, by account and full URL: one asked for again meanwhile waits for it. */
-const getsInFlight = new Map<string, Promise<Answer>>();
+/** The GETs asked for ahead of a page and still on their way, by account and full URL. */
+const askedAhead = new Map<string, Promise<Answer>>();
+let askingAhead = false;
 
 /**
- * Sends a GET, or joins the same GET of the same account already on its way (a page opened while
- * its data were asked for ahead of it): both callers get its answer, or its failure. A refresh or
- * a GET kept out of the cache always goes out on its own.
+ * Runs `ask`, whose GETs are a page's first data asked for before the page exists (as its route
+ * opens): the page's own GET of the same URL, made while one of these is on its way, waits for it
+ * instead of going out again. Only these are joined: two calls of the app itself each go out.
  */
+export function askAhead(ask: () => void): void {
+  askingAhead = true;
+  try {
+    ask();
+  } finally {
+    askingAhead = false;
+  }
+}
+
+/** Sends a GET, or joins the same GET of the same account asked for ahead and still on its way. */
 function sendGet(client: HttpClient, config: CallConfig & { extra: CallExtra }): Promise<Answer> {
   const { refresh, noCache } = config.extra;
+  // A refresh, or a GET kept out of the cache, always goes out on its own.
   if (refresh === true || noCache === true) return client.request(config);
   const key = `${currentScope()}|${client.fullUrl(config)}`;
-  const joined = getsInFlight.get(key);
-  if (joined) return joined;
+  if (!askingAhead) return askedAhead.get(key) ?? client.request(config);
   const call = client.request(config);
-  getsInFlight.set(key, call);
+  askedAhead.set(key, call);
   const done = () => {
-    if (getsInFlight.get(key) === call) getsInFlight.delete(key);
+    if (askedAhead.get(key) === call) askedAhead.delete(key);
   };
   call.then(done, done);
   return call;

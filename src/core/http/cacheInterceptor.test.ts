@@ -5,7 +5,7 @@ import { apiBase } from '../../../demo/handlers/common';
 import { setSessionValue } from '../session/sessionState';
 import { signOutAndClearSession } from '../session/signOut';
 import { openKeyValueStore } from '../storage/keyValueStorage';
-import { apiClient, clearApiCache, httpGetJson, httpPostJson } from './apiClient';
+import { apiClient, askAhead, clearApiCache, httpGetJson, httpPostJson } from './apiClient';
 import { asJsonObject, JsonShapeError, readList } from '../json';
 import { getBody } from '../../test/http';
 import { apiCache } from './cacheInterceptor';
@@ -175,31 +175,39 @@ describe('GET cache', () => {
   });
 });
 
-describe('GETs on their way', () => {
+describe('GETs asked for ahead of a page', () => {
   const read = (body: unknown) => body;
+  const ahead = (q: string) => {
+    let call: Promise<unknown> | undefined;
+    askAhead(() => {
+      call = httpGetJson(path, { q }, read);
+    });
+    return call!;
+  };
 
-  it('one GET asked for again before its answer came goes out once; both callers get the answer', async () => {
-    const [a, b] = await Promise.all([
-      httpGetJson(path, { q: 'a' }, read),
-      httpGetJson(path, { q: 'a' }, read),
-    ]);
+  it('one asked for again while on its way goes out once; the app’s own calls each go out', async () => {
+    const [a, b] = await Promise.all([ahead('a'), httpGetJson(path, { q: 'a' }, read)]);
     expect(served).toBe(1);
     expect(b).toEqual(a);
-    // Another query, a refresh and another account each ask for themselves.
+    // Two calls of the app itself, another query, a refresh and another account ask for themselves.
     await Promise.all([
-      httpGetJson(path, { q: 'b' }, read),
-      httpGetJson(path, { q: 'b' }, read, { refresh: true }),
-      httpGetJson(path, { q: 'c' }, read, { noCache: true }),
-      httpGetJson(path, { q: 'c' }, read, { noCache: true }),
+      httpGetJson(path, { q: 'b' }, read, { noCache: true }),
+      httpGetJson(path, { q: 'b' }, read, { noCache: true }),
     ]);
-    expect(served).toBe(5);
-    const first = httpGetJson(path, { q: 'd' }, read);
+    expect(served).toBe(3);
+    await Promise.all([
+      ahead('c'),
+      httpGetJson(path, { q: 'd' }, read),
+      httpGetJson(path, { q: 'c' }, read, { refresh: true }),
+    ]);
+    expect(served).toBe(6);
+    const first = ahead('e');
     setSessionValue('currentAuthResult', { accessToken: 'demo-access-token', userId: 2 });
-    await Promise.all([first, httpGetJson(path, { q: 'd' }, read)]);
-    expect(served).toBe(7);
+    await Promise.all([first, httpGetJson(path, { q: 'e' }, read)]);
+    expect(served).toBe(8);
   });
 
-  it('a failed GET fails whoever waited for it, and the next one asks again', async () => {
+  it('a failed one fails whoever waited for it, and the next call asks again', async () => {
     let calls = 0;
     demoServer.use(
       http.get(`${apiBase}${path}`, () => {
@@ -209,10 +217,7 @@ describe('GETs on their way', () => {
           : HttpResponse.json({ result: 'ok', success: true });
       }),
     );
-    const both = await Promise.allSettled([
-      httpGetJson(path, { q: 'a' }, read),
-      httpGetJson(path, { q: 'a' }, read),
-    ]);
+    const both = await Promise.allSettled([ahead('a'), httpGetJson(path, { q: 'a' }, read)]);
     expect(both.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     expect(calls).toBe(1);
     expect(await httpGetJson(path, { q: 'a' }, read)).toEqual({ result: 'ok', success: true });
