@@ -66,6 +66,20 @@ async function open(location: string, extra?: unknown): Promise<string> {
   return rootNavigatorKey.current!.currentLocation();
 }
 
+/**
+ * Signs the demo member in with a token far from expiring: the shell's start does not try to renew
+ * it (and, failing, sign out).
+ */
+function signInWithFreshToken() {
+  signIn();
+  const now = Date.now();
+  setSessionValue('tokenTiming', {
+    accessTokenExpireInSeconds: 86_400,
+    lastLoginTimeStamp: now,
+    lastRefreshTimeStamp: now,
+  });
+}
+
 afterEach(() => {
   resetDemoTokens();
   nav?.stack.dispose();
@@ -174,13 +188,7 @@ describe('members-only pages', () => {
   });
 
   it('asks for the issuer page’s first data as it opens, each once, and shows them', async () => {
-    signIn();
-    const now = Date.now();
-    setSessionValue('tokenTiming', {
-      accessTokenExpireInSeconds: 86_400,
-      lastLoginTimeStamp: now,
-      lastRefreshTimeStamp: now,
-    });
+    signInWithFreshToken();
     await mountApp();
     const sent = recordRequests(/\/Issuer\//, (r) => r.path.split('/').pop());
     await open(`/maindetails/${nanjingIssuer}`);
@@ -237,14 +245,7 @@ describe('permission guard', () => {
     signIn();
     setSessionValue('sessionPermissions', { 'Pages.PeriodReport.WeeklyReport': 'true' });
     // The report's cards load as soon as it opens: a member with the permission is signed in.
-    signIn();
-    // A token far from expiring: the shell's start does not try to renew it (and, failing, sign out).
-    const now = Date.now();
-    setSessionValue('tokenTiming', {
-      accessTokenExpireInSeconds: 86_400,
-      lastLoginTimeStamp: now,
-      lastRefreshTimeStamp: now,
-    });
+    signInWithFreshToken();
     await mountApp();
     expect(await open('/weeklyReportPage')).toBe('/weeklyReportPage');
     expect(await screen.findByRole('tab', { name: '信用周报' })).toBeInTheDocument();
