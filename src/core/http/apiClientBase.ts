@@ -120,6 +120,8 @@ function sendGet(client: HttpClient, config: CallConfig & { extra: CallExtra }):
   const { refresh, noCache } = config.extra;
   // A refresh, or a GET kept out of the cache, always goes out on its own.
   if (refresh === true || noCache === true) return client.request(config);
+  // Nothing asked for ahead: no key to work out (a GET served from the cache stays cheap).
+  if (!askingAhead && askedAhead.size === 0) return client.request(config);
   const key = `${currentScope()}|${client.fullUrl(config)}`;
   if (!askingAhead) return askedAhead.get(key) ?? client.request(config);
   const call = client.request(config);
