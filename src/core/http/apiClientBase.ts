@@ -104,7 +104,9 @@ let askingAhead = false;
 /**
  * Runs `ask`, whose GETs are a page's first data asked for before the page exists (as its route
  * opens): the page's own GET of the same URL, made while one of these is on its way, waits for it
- * instead of going out again. Only these are joined: two calls of the app itself each go out.
+ * instead of going out again. Only these are joined: two calls of the app itself each go out. A GET
+ * counts as asked for ahead when `ask` starts it before its own first `await` (as a service call
+ * does); the issuer page's unit test checks its three.
  */
 export function askAhead(ask: () => void): void {
   askingAhead = true;
