@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServiceWorker } from './demo/worker/demoWorker';
 import { faceModule, firstScreenChunks, hookIndex, uiIndex } from './scripts/firstScreenChunks';
+import { sharedPageChunks } from './scripts/sharedPageChunks';
 import pkg from './package.json' with { type: 'json' };
 
 /** The demo's copies of the service's web pages (public/demo-web) belong to the demo build only. */
@@ -27,8 +28,39 @@ const firstScreen = firstScreenChunks(
   [/src[\\/]app[\\/]shell[\\/]HomeTabsShell\.tsx$/],
 );
 
+// The later pages' own shared modules, in fewer and larger chunks. The start loads some of its
+// code apart and at once: the pending link (signed in, and with it the link actions) and, once
+// consent is known, push and the QQ SDK.
+const loadedAtStart = [
+  /src[\\/]app[\\/]links[\\/](incomingLinks|pushMessages)\.ts$/,
+  /src[\\/]common[\\/]links[\\/](linkActions|qqSetup)\.ts$/,
+];
+const sharedPages = sharedPageChunks(
+  (id) => firstScreen.groups.some((g) => g.test(id)),
+  loadedAtStart,
+  pageOwnLibraries,
+);
+
+const firstScreenChunkNames = new Set(firstScreen.groups.map((g) => g.name));
+
+/** The chart kit's chunk, and the later pages' own chunks with the UI libraries they draw with. */
+function chartKitOrPageCode(chunk: {
+  name: string;
+  moduleIds: string[];
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+}): boolean {
+  if (chunk.moduleIds.some((id) => chartKit.test(id))) return true;
+  if (firstScreenChunkNames.has(chunk.name)) return false;
+  return (
+    chunk.name === 'page-libs' ||
+    chunk.name.startsWith(`${sharedPages.group.name}~`) ||
+    (chunk.isDynamicEntry && !!chunk.facadeModuleId && !chunk.facadeModuleId.includes('node_modules'))
+  );
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin],
+  plugins: [react(), demoServiceWorker(), demoPagesOnlyInDemo(mode), firstScreen.plugin, sharedPages.plugin],
   resolve: {
     // antd-mobile's default drawing of its imperative views, on React 19's root API (see the module).
     alias: [
@@ -54,11 +86,21 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       output: {
+        // The shared pieces' names list the pages sharing them: their files take a short one.
+        chunkFileNames: (chunk) =>
+          chunk.name.startsWith(`${sharedPages.group.name}~`)
+            ? 'assets/pages-[hash].js'
+            : 'assets/[name]-[hash].js',
+        assetFileNames: (asset) =>
+          asset.names[0]?.startsWith(`${sharedPages.group.name}~`)
+            ? 'assets/pages-[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         // V8 compiles a function when it first runs, on the main thread. Nearly all of the chart
-        // kit runs with the first chart: this hint has its chunk compiled whole while it streams
-        // in, off the main thread, instead of one function at a time inside the first chart.
-        postBanner: (chunk) =>
-          chunk.moduleIds.some((id) => chartKit.test(id)) ? '//# allFunctionsCalledOnLoad' : '',
+        // kit runs with the first chart, and a later page's first build runs much of its own code
+        // and of the UI libraries': this hint has those chunks compiled whole while they stream
+        // in, off the main thread, instead of one function at a time inside the page's first build
+        // (more compiling in all than one page needs, none of it in the way of the page).
+        postBanner: (chunk) => (chartKitOrPageCode(chunk) ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: {
           groups: [
             ...firstScreen.groups,
@@ -85,6 +127,7 @@ export default defineConfig(({ mode }) => ({
                 !id.includes('vite/'),
               priority: 5,
             },
+            sharedPages.group,
           ],
         },
       },
