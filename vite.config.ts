@@ -110,6 +110,9 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react|react-dom|scheduler|react-router|mobx|mobx-react-lite|axios|@capacitor[\\/]core)[\\/]/,
               priority: 20,
             },
+            // The chart kit's drawing layer in a chunk of its own: it streams in and compiles beside
+            // the rest of the kit (which imports it, never the other way round).
+            { name: 'chart-render', test: /[\\/]node_modules[\\/]zrender[\\/]/, priority: 25 },
             // The loader's helper, which every chunk that loads another calls: a chunk of its own.
             { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 30 },
             // The UI libraries the later pages draw with, in one chunk: left to itself the bundler
