@@ -37,13 +37,14 @@ test('the home feed pages through its rows, and each tab keeps its scroll', asyn
     // The list moves on: a later row is drawn, or its end shows.
     await expect(async () => expect((await end.isVisible()) || (await lastDrawn()) > last).toBe(true)).toPass();
   }
-  await readRows();
-  expect(titles.size).toBeGreaterThan(20);
-  expect(new Set(titles.values()).size).toBe(titles.size);
-  await expect(end).toBeVisible();
   // All 45 rows are loaded, the last one (dated 2026/10/03) at the end; only the rows in view are
-  // in the page.
+  // in the page. Which rows were drawn on the way down depends on where each scroll came to rest
+  // (a jump to the end passes the middle by), but the last row (44) was drawn.
+  await expect(end).toBeVisible();
   await expect(list.getByText(/2026\/10\/03/)).toBeVisible();
+  await readRows();
+  expect([...titles.keys()].map(Number)).toContain(44);
+  expect(new Set(titles.values()).size).toBe(titles.size);
   expect(await list.getByRole('listitem').count()).toBeLessThan(45);
   expect(feedSkips(requests, true).filter((s) => s > 0)).toEqual([20, 40, 60]);
 
