@@ -54,7 +54,7 @@ function chartKitOrPageCode(chunk: {
   if (firstScreenChunkNames.has(chunk.name)) return false;
   return (
     chunk.name === 'page-libs' ||
-    chunk.name.startsWith(`${sharedPages.group.name}~`) ||
+    sharedPages.isPiece(chunk.name) ||
     (chunk.isDynamicEntry && !!chunk.facadeModuleId && !chunk.facadeModuleId.includes('node_modules'))
   );
 }
@@ -88,11 +88,9 @@ export default defineConfig(({ mode }) => ({
       output: {
         // The shared pieces' names list the pages sharing them: their files take a short one.
         chunkFileNames: (chunk) =>
-          chunk.name.startsWith(`${sharedPages.group.name}~`)
-            ? 'assets/pages-[hash].js'
-            : 'assets/[name]-[hash].js',
+          sharedPages.isPiece(chunk.name) ? 'assets/pages-[hash].js' : 'assets/[name]-[hash].js',
         assetFileNames: (asset) =>
-          asset.names[0]?.startsWith(`${sharedPages.group.name}~`)
+          sharedPages.isPiece(asset.names[0])
             ? 'assets/pages-[hash][extname]'
             : 'assets/[name]-[hash][extname]',
         // V8 compiles a function when it first runs, on the main thread. Nearly all of the chart

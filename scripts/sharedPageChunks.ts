@@ -21,6 +21,8 @@ export function sharedPageChunks(
   pageOwnLibraries: RegExp,
 ): {
   plugin: Plugin;
+  /** Whether a chunk (or its style sheet) of that name is one of the group's pieces. */
+  isPiece: (name: string | undefined) => boolean;
   group: {
     name: string;
     test: (id: string) => boolean;
@@ -72,10 +74,13 @@ export function sharedPageChunks(
       }
     },
   };
+  const name = 'pages';
   return {
     plugin,
+    // A piece is named after the group and the pages sharing it ("pages~A~B").
+    isPiece: (chunkName) => chunkName?.startsWith(`${name}~`) ?? false,
     group: {
-      name: 'pages',
+      name,
       // The first screen's modules are known only once every plugin has read the module graph.
       test: (id) => shared.has(id) && !firstScreen(id),
       priority: 4,
