@@ -17,6 +17,9 @@ vi.mock('echarts/core', () => ({
     const chart = {
       setOption: vi.fn(),
       resize: vi.fn(),
+      // The size the chart took at its start (its box's, which the tests set).
+      getWidth: vi.fn(() => 320),
+      getHeight: vi.fn(() => 200),
       dispose: vi.fn(),
       dispatchAction: vi.fn(),
       getOption: vi.fn(() => ({ xAxis: [{ data: ['2021', '2022'] }] })),
@@ -86,10 +89,19 @@ describe('chart host', () => {
         }),
         { notMerge: true },
       );
-      act(() => fake.observers.at(-1)!());
-      expect(chart.resize).toHaveBeenCalled();
-
       const box = view.container.firstElementChild as HTMLElement;
+      const boxSize = (width: number, height: number) => {
+        Object.defineProperty(box, 'clientWidth', { configurable: true, value: width });
+        Object.defineProperty(box, 'clientHeight', { configurable: true, value: height });
+      };
+      // Laid out at the size the chart started with: nothing to draw again.
+      boxSize(320, 200);
+      act(() => fake.observers.at(-1)!());
+      expect(chart.resize).not.toHaveBeenCalled();
+      boxSize(300, 200);
+      act(() => fake.observers.at(-1)!());
+      expect(chart.resize).toHaveBeenCalledTimes(1);
+
       box.dispatchEvent(new MouseEvent('pointerdown', { clientX: 10, clientY: 10 }));
       act(() => time.tick(499));
       expect(chart.dispatchAction).not.toHaveBeenCalled();

@@ -98,7 +98,12 @@ export function ChartHost({
       if (!pointTapped) tap.current?.(null);
       pointTapped = false;
     });
-    const observer = new ResizeObserver(() => instance.resize());
+    // The box's first report comes once it is laid out, at the size the chart took when it
+    // started: drawing it again then would only repeat the first drawing. A new size redraws it.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === instance.getWidth() && el.clientHeight === instance.getHeight()) return;
+      instance.resize();
+    });
     observer.observe(el);
     return () => {
       observer.disconnect();
