@@ -95,7 +95,8 @@ async function lastOpinionFlag(chart: Locator): Promise<{ x: number; y: number }
 
 test('the rating history follows "近1年", shows a tapped day and opens a change notice', async ({ page }) => {
   const faults = watchFaults(page, [/Cannot load system font/]);
-  await page.clock.setFixedTime(new Date('2025-06-30T10:00:00+08:00'));
+  // The day is fixed; the clock runs on from it, as the chart's drawing-in animation needs.
+  await page.clock.install({ time: new Date('2025-06-30T10:00:00+08:00') });
   await startSignedIn(page);
   const vanke = await openFromRatings(page, '万科企业股份有限公司');
   await tab(vanke, '历史评级/舆情').click();
