@@ -54,6 +54,7 @@ function chartKitOrPageCode(chunk: {
   if (firstScreenChunkNames.has(chunk.name)) return false;
   return (
     chunk.name === 'page-libs' ||
+    chunk.name === 'gesture-support' ||
     sharedPages.isPiece(chunk.name) ||
     (chunk.isDynamicEntry && !!chunk.facadeModuleId && !chunk.facadeModuleId.includes('node_modules'))
   );
@@ -113,6 +114,11 @@ export default defineConfig(({ mode }) => ({
             { name: 'chart-render', test: /[\\/]node_modules[\\/]zrender[\\/]/, priority: 25 },
             // The loader's helper, which every chunk that loads another calls: a chunk of its own.
             { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 30 },
+            // The gesture library's support check throws a ReferenceError outside Safari while its
+            // module runs. With an inspector attached the engine then collects the source positions
+            // of every frame, the chunk's whole top level among them (a second parse of it): in a
+            // small chunk of its own that parse is short.
+            { name: 'gesture-support', test: /[\\/]node_modules[\\/]@use-gesture[\\/]/, priority: 6 },
             // The UI libraries the later pages draw with, in one chunk: left to itself the bundler
             // cuts them into a few dozen small ones (one per set of pages sharing them), which a
             // page then fetches one batch after another. The first screen's stay in its own chunks;
