@@ -525,9 +525,12 @@ for (const { route, visit } of sweptRoutes()) {
   }
 }
 
-/** Where Tab puts the focus, step by step: what it is and whether it is on the screen. */
+/**
+ * Where Tab puts the focus, step by step: what it is and whether it is on the screen (with, for a
+ * stop off the screen, its box and whether it is drawn at all, for the report).
+ */
 async function tabStops(page: Page, steps: number) {
-  const stops: { name: string; onScreen: boolean }[] = [];
+  const stops: { name: string; onScreen: boolean; off?: string }[] = [];
   for (let i = 0; i < steps; i++) {
     await page.keyboard.press('Tab');
     stops.push(
@@ -535,14 +538,13 @@ async function tabStops(page: Page, steps: number) {
         const el = document.activeElement as HTMLElement | null;
         if (!el || el === document.body) return { name: 'body', onScreen: true };
         const r = el.getBoundingClientRect();
-        const onScreen =
-          el.checkVisibility({ visibilityProperty: true }) &&
-          r.right > 0 &&
-          r.left < innerWidth &&
-          r.bottom > 0 &&
-          r.top < innerHeight;
+        const drawn = el.checkVisibility({ visibilityProperty: true });
+        const onScreen = drawn && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
         const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20) ?? '';
-        return { name: `${el.tagName.toLowerCase()} ${name}`, onScreen };
+        const stop = { name: `${el.tagName.toLowerCase()} ${name}`, onScreen };
+        if (onScreen) return stop;
+        const box = [r.left, r.top, r.right, r.bottom].map(Math.round).join(',');
+        return { ...stop, off: `${drawn ? 'drawn' : 'not drawn'} at ${box} in ${innerWidth}x${innerHeight}` };
       }),
     );
   }
