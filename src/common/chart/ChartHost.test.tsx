@@ -142,6 +142,18 @@ describe('chart points', () => {
   });
 });
 
+describe('chart texts', () => {
+  it.each([
+    ['in the typeface around the chart', { fontSize: 10 }, { fontFamily: 'Roboto', fontSize: 10 }],
+    ['in the typeface the option names', { fontFamily: 'serif' }, { fontFamily: 'serif' }],
+  ])('sets the texts %s', async (_name, textStyle, expected) => {
+    const { ChartHost } = await import('./ChartHost');
+    render(<ChartHost option={{ textStyle }} height={100} style={{ fontFamily: 'Roboto' }} />);
+    const set = fake.instances.at(-1)!.setOption.mock.calls.at(-1)![0] as Record<string, unknown>;
+    expect(set.textStyle).toEqual(expected);
+  });
+});
+
 describe('tooltip formatters', () => {
   const payload = '<img src=x onerror=alert(1)>';
   type Formatter = (...args: unknown[]) => unknown;

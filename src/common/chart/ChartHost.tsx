@@ -68,6 +68,9 @@ export function ChartHost({
 }: ChartHostProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | undefined>(undefined);
+  // The chart's texts are set in the typeface of the text around it: ECharts' own default
+  // ("sans-serif") would be another face, loaded and measured apart.
+  const fontFamily = useRef<string | undefined>(undefined);
   const track = useRef(onTrack);
   track.current = onTrack;
   const tap = useRef(onPointTap);
@@ -77,6 +80,7 @@ export function ChartHost({
     const el = box.current!;
     const instance = echarts.init(el, undefined, { renderer: 'canvas' });
     chart.current = instance;
+    fontFamily.current = getComputedStyle(el).fontFamily || undefined;
     onChart?.(instance);
     instance.on('updateAxisPointer', (e: unknown) => {
       const info = (e as { axesInfo?: { axisDim?: string; value?: unknown }[] }).axesInfo?.find(
@@ -115,9 +119,13 @@ export function ChartHost({
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    chart.current?.setOption(withSafeTooltips({ ...behaviourOption(behaviours ?? {}), ...option }), {
-      notMerge: true,
-    });
+    const textStyle = { fontFamily: fontFamily.current, ...(option.textStyle as object | undefined) };
+    chart.current?.setOption(
+      withSafeTooltips({ ...behaviourOption(behaviours ?? {}), ...option, textStyle }),
+      {
+        notMerge: true,
+      },
+    );
   }, [option, behaviours]);
 
   useLongPressTrackball(box, chart, !!behaviours?.trackball);
