@@ -6,6 +6,7 @@ import { preloadChartKit } from '../common/chart/LazyChartHost';
 import { bindPages } from '../core/routes/pages';
 import type { PageLoader, PagePrefetch } from '../core/routes/routeDefinition';
 import { appRouteTable } from '../core/routes/routeTable';
+import { prefetchCreditWeeklyReport } from '../report/periodic/credit-weekly/weeklyFirstCalls';
 import { withMembersOnlyPages } from './membersOnlyPages';
 
 /**
@@ -89,8 +90,9 @@ const pageLoaders: Record<string, PageLoader> = {
 
 /**
  * Pages whose first data are asked for as their route opens, beside their code (a small module of
- * their own, asked for with the page's files): the issuer page's detail and rating chart are then
- * on their way while its code loads and runs, instead of being asked for once it has been built.
+ * their own, asked for with the page's files, or one that comes with the start): the issuer page's
+ * detail and rating chart are then on their way while its code loads and runs, instead of being
+ * asked for once it has been built.
  */
 const pagePrefetches: Record<string, PagePrefetch> = {
   '/maindetails/:id': ({ params }) =>
@@ -98,6 +100,8 @@ const pagePrefetches: Record<string, PagePrefetch> = {
       (m) => m.prefetchIssuerPage(params.id),
       ignoreFailure,
     ),
+  // Comes with the start (no file to wait for): the calls go out as the tap opens the page.
+  '/weeklyReportPage': () => prefetchCreditWeeklyReport(),
 };
 
 // A module that did not load leaves the page to ask for its data itself.

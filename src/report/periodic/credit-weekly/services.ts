@@ -13,8 +13,8 @@ import {
   weeklySpreadMovesCodec,
   weeklyTradedStatsCodec,
 } from './models';
+import { weeklyReportPrefix } from './weeklyFirstCalls';
 
-export const weeklyReportPrefix = '/api/services/v1.0/WeeklyReport/';
 
 const get = <T>(method: string, query: Record<string, unknown>, read: (json: unknown) => T) =>
   getReportResult(`${weeklyReportPrefix}${method}`, query, read);
