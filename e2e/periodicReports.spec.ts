@@ -142,6 +142,10 @@ test('周报: both weekly reports load for last week; the high-yield cards open 
   const history = hub.getByRole('region', { name: '历史融资' });
   await history.getByRole('button', { name: '表格' }).click();
   await expect(history.getByRole('cell', { name: '2024年第20周' })).toBeVisible();
+  // The first screen's calls, asked for as the page opened, each went out once.
+  for (const method of ['GetCreditWeeklyReportFinancingProfile', 'GetCreditWeeklyReportNetFinanceHistories']) {
+    expect(weekly.filter((u) => new URL(u).pathname.endsWith(`/${method}`))).toHaveLength(1);
+  }
   await expect(hub.getByRole('region', { name: '重要信用事件' }).getByTestId('credit-event')).toHaveCount(3);
   const firstIssues = hub.getByRole('region', { name: '一级发行' });
   await firstIssues.scrollIntoViewIfNeeded();
