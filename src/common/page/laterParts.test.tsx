@@ -24,4 +24,23 @@ describe('LaterParts', () => {
     expect(inFirstBuild).toEqual([[true, false]]);
     expect(await screen.findByText('异常成交')).toBeInTheDocument();
   });
+
+  it('puts its parts in place one at a time, in their order', async () => {
+    const builds: string[][] = [];
+    function Part({ name }: { name: string }) {
+      useLayoutEffect(() => {
+        builds.push(screen.queryAllByRole('heading').map((h) => h.textContent ?? ''));
+      }, []);
+      return <h2>{name}</h2>;
+    }
+    render(
+      <LaterParts>
+        <Part name="一级发行" />
+        <Part name="异常成交" />
+        <Part name="成交统计" />
+      </LaterParts>,
+    );
+    expect(await screen.findByText('成交统计')).toBeInTheDocument();
+    expect(builds).toEqual([['一级发行'], ['一级发行', '异常成交'], ['一级发行', '异常成交', '成交统计']]);
+  });
 });
