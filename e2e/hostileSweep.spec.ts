@@ -12,7 +12,15 @@
 // waits out the client's time limit, so its tabs (one per page that loads) wait all at once,
 // while the other two walk.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { agreeToConsent, bottomTab, pageAt, pageStartingWith, shell, shortcut, startSignedIn } from './journey';
+import {
+  agreeToConsent,
+  bottomTab,
+  pageAt,
+  pageStartingWith,
+  shell,
+  shortcut,
+  startSignedIn,
+} from './journey';
 import { readRouteTable } from './routeTable';
 
 type Fault = '500' | 'not-json' | 'never';
@@ -367,8 +375,20 @@ async function visitUnder(
   await setFault(page, null);
   // A page of several sections shows one error view per section: each loads again by its own.
   // A view may go between the count and the tap (its section started loading): then look again.
+  // With no answer at all, each section fails when its own call's time runs out: a section that
+  // asked later (a page whose first calls go out at the tap, the rest once its code has run) is
+  // still loading when the first views show, and shows its view after them.
+  const loading = top.getByRole('status', { name: '加载中' });
+  const pending = async () => (await retry.count()) > 0 || (fault === 'never' && (await loading.count()) > 0);
   const deadline = Date.now() + 30_000;
-  while ((await retry.count()) > 0 && Date.now() < deadline) {
+  while ((await pending()) && Date.now() < deadline) {
+    if ((await retry.count()) === 0) {
+      await expect
+        .poll(async () => (await retry.count()) > 0 || (await loading.count()) === 0, { timeout: 5_000 })
+        .toBe(true)
+        .catch(() => undefined);
+      continue;
+    }
     await retry
       .first()
       .click({ timeout: 5_000 })
