@@ -122,9 +122,7 @@ export function ChartHost({
     const textStyle = { fontFamily: fontFamily.current, ...(option.textStyle as object | undefined) };
     chart.current?.setOption(
       withSafeTooltips({ ...behaviourOption(behaviours ?? {}), ...option, textStyle }),
-      {
-        notMerge: true,
-      },
+      { notMerge: true },
     );
   }, [option, behaviours]);
 

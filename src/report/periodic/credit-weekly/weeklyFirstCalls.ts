@@ -1,7 +1,9 @@
 // What the credit weekly report's first screen shows (本周融资概况 and 历史融资, with the issuer
 // kinds of its filter), asked for as the weekly report's route opens: the report's own calls then
 // find their answers on their way or in the GET cache. This module comes with the app's start, so
-// that nothing has to load before the calls go out; it needs nothing but the request layer.
+// that nothing has to load before the calls go out: it needs only the request layer and the
+// report's day functions. The enumeration's name is written out, as the filters' module (which
+// names it) does not come with the start.
 import { askAhead, httpGetJson } from '../../../core/http/apiClient';
 import { ApiPath } from '../../../core/http/apiPaths';
 import { formatReportDate, previousWeekMonday } from '../reportDay';
