@@ -2,9 +2,9 @@
 //
 // Builds a copy of the reference app (never the original) and a production build of this app made
 // with the demo service's hosts, serves them (and the demo build) with `vite preview`, and drives
-// Debian's Chromium at 375 x 812. The feed of both apps is answered by route stubs; every other
-// request of this app by the demo service's own handlers, run here in Node (the demo figures use
-// each app's own service worker instead). Cold starts alternate the two apps in fresh browser
+// Debian's Chromium at 375 x 812. The feed of both apps is answered by the bench's stub service,
+// on real connections; every other request of this app by the demo service's own handlers, run
+// there in Node (the demo figures use each app's own service worker instead). Cold starts alternate the two apps in fresh browser
 // contexts (empty cache) at CPU 1x and 4x. The app's start is measured from the launch page's
 // hand-over (its `performance.mark`): the launch page's first paint is set against the reference's
 // first paint, and the app's first rows after the hand-over against the reference's first rows.
@@ -37,6 +37,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { demoHosts, startDemoService } from './bench/demoService.mjs';
+import { startStubService } from './bench/stubService.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS) || 11;
@@ -127,6 +128,24 @@ function buildProbe() {
   return work;
 }
 
+/**
+ * The reference's own build settings, with its preview server forwarding its API path (same
+ * origin as its pages) to the stub service. Written into the reference's copy; returns its name.
+ */
+function probePreviewConfig(work, serviceUrl) {
+  const name = 'bench-preview.config.mjs';
+  writeFileSync(
+    join(work, name),
+    [
+      "import { mergeConfig } from 'vite';",
+      "import own from './vite.config.ts';",
+      `export default mergeConfig(own, { preview: { proxy: { '/api': ${JSON.stringify(serviceUrl)} } } });`,
+      '',
+    ].join('\n'),
+  );
+  return name;
+}
+
 /** A production build of the app, made with the demo service's hosts so that its handlers answer. */
 function buildApp() {
   const out = join(root, '.bench', 'app');
@@ -195,12 +214,6 @@ process.on('SIGINT', () => process.exit(130));
 // ---------------------------------------------------------------------------------------------
 // API stubs
 
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': '*',
-};
-
 function opinionRow(n) {
   return {
     id: `bench-${n}`,
@@ -219,42 +232,32 @@ function opinionRow(n) {
  * Answers every request that leaves the app's own origin: the feed with `total` rows, the rest
  * from the demo service (or with an empty result where it has no answer). Returns what was asked.
  */
-async function stubAppApi(context, origin, total, demo) {
+function stubAppApi(service, total, demo) {
   const seen = { rows: 0, other: new Set() };
-  await context.route(
-    (url) => url.origin !== origin,
-    async (route) => {
-      const request = route.request();
-      const path = new URL(request.url()).pathname;
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      if (path.endsWith('/ResearchInfo/GetQueryPublicOpinionsForTenant')) {
-        const body = JSON.parse(request.postData() ?? '{}');
-        const skip = Number(body.SkipCount) || 0;
-        const max = Number(body.MaxResultCount) || 20;
-        const items = [];
-        for (let n = skip + 1; n <= Math.min(skip + max, total); n++) items.push(opinionRow(n));
-        seen.rows = Math.max(seen.rows, skip + items.length);
-        return route.fulfill({
-          headers: cors,
-          json: { result: { totalCount: total, items }, targetUrl: null, success: true, error: null },
-        });
-      }
-      seen.other.add(`${request.method()} ${path}`);
-      if (demo.serves(new URL(request.url()))) return demo.answer(route);
-      return route.fulfill({
-        headers: cors,
-        json: { result: null, targetUrl: null, success: true, error: null },
-      });
-    },
-  );
+  service.use(async (request) => {
+    const path = request.url.pathname;
+    if (path.endsWith('/ResearchInfo/GetQueryPublicOpinionsForTenant')) {
+      const body = JSON.parse(request.body.toString() || '{}');
+      const skip = Number(body.SkipCount) || 0;
+      const max = Number(body.MaxResultCount) || 20;
+      const items = [];
+      for (let n = skip + 1; n <= Math.min(skip + max, total); n++) items.push(opinionRow(n));
+      seen.rows = Math.max(seen.rows, skip + items.length);
+      return { json: { result: { totalCount: total, items }, targetUrl: null, success: true, error: null } };
+    }
+    seen.other.add(`${request.method} ${path}`);
+    if (demo.serves(request.url)) return demo.answer(request);
+    return { json: { result: null, targetUrl: null, success: true, error: null } };
+  });
   return seen;
 }
 
 /** The reference app's one list request (its own stub's shape). */
-async function stubProbeApi(context, total) {
+function stubProbeApi(service, total) {
   const seen = { rows: 0, other: new Set() };
-  await context.route('**/api/services/v1.0/News/GetList?*', async (route) => {
-    const q = new URL(route.request().url()).searchParams;
+  service.use((request) => {
+    if (!request.url.pathname.endsWith('/api/services/v1.0/News/GetList')) return { status: 404 };
+    const q = request.url.searchParams;
     const page = Number(q.get('Page') ?? 1);
     const size = Number(q.get('PageSize') ?? 20);
     const items = [];
@@ -262,7 +265,7 @@ async function stubProbeApi(context, total) {
       items.push({ id: n, title: `公告第${n}号：关于付息的提示`, publishedAt: '2026-12-30T00:00:00Z' });
     }
     seen.rows = Math.max(seen.rows, (page - 1) * size + items.length);
-    await route.fulfill({ json: { result: { items, total }, targetUrl: null, success: true, error: null } });
+    return { json: { result: { items, total }, targetUrl: null, success: true, error: null } };
   });
   return seen;
 }
@@ -347,6 +350,8 @@ function watchPage(selector) {
 }
 
 const contextOptions = {
+  // The stub service's certificate is the bench's own.
+  ignoreHTTPSErrors: true,
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
   hasTouch: true,
@@ -389,7 +394,7 @@ function tasksBetween(tasks, from, to) {
 async function coldStart(browser, target, url, rate, stub) {
   const { context, page } = await openPage(browser, rate, target);
   try {
-    const seen = stub ? await stub(context) : undefined;
+    const seen = stub();
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
@@ -438,7 +443,7 @@ async function heapUsed(cdp) {
 async function longList(browser, target, url, stub) {
   const { context, page, cdp } = await openPage(browser, 1, target);
   try {
-    const seen = await stub(context);
+    const seen = stub();
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
     for (let i = 0; i < 2000; i++) {
@@ -502,7 +507,7 @@ async function longList(browser, target, url, stub) {
 async function signInOnce(browser, url, stub) {
   const { context, page } = await openPage(browser, 1, targets.app);
   try {
-    await stub(context);
+    stub();
     await page.goto(url);
     await page.getByText('同意', { exact: true }).click();
     await page.locator('.adm-tab-bar').getByRole('tab', { name: '关注', exact: true }).click();
@@ -579,7 +584,7 @@ async function chartVisit(browser, where, url, rate, stub, storage) {
   const target = where === chartPages.probe ? targets.probe : targets.app;
   const { context, page } = await openPage(browser, rate, target, { storage });
   try {
-    await stub(context);
+    stub();
     await page.goto(url);
     await where.ready(page);
     await quiet(page);
@@ -622,7 +627,7 @@ async function heapObjects(cdp) {
 async function heapRounds(browser, url, stub, storage) {
   const { context, page, cdp } = await openPage(browser, 1, targets.app, { storage });
   try {
-    await stub(context);
+    stub();
     await page.goto(url);
     const heaps = [];
     const counters = [];
@@ -781,20 +786,26 @@ async function main() {
   const probeDir = buildProbe();
   const dist = buildApp();
   const demo = await startDemoService(root);
+  const service = await startStubService(join(root, '.bench'));
   const appUrl = await serve('app', root, ports.app, ['--outDir', dist]);
-  const probeUrl = await serve('reference', probeDir, ports.probe, []);
+  const probeUrl = await serve('reference', probeDir, ports.probe, [
+    '--config',
+    probePreviewConfig(probeDir, service.plainUrl),
+  ]);
   const demoUrl = withDemo
     ? await serve('app (demo)', root, ports.demo, ['--mode', 'demo', '--outDir', 'dist-demo'])
     : undefined;
-  const appOrigin = new URL(appUrl).origin;
   const stubs = {
-    app: (total) => (context) => stubAppApi(context, appOrigin, total, demo),
-    probe: (total) => (context) => stubProbeApi(context, total),
+    app: (total) => () => stubAppApi(service, total, demo),
+    probe: (total) => () => stubProbeApi(service, total),
+    // The demo builds answer from their own service workers: what reaches the network fails.
+    none: () => () => service.use(() => ({ drop: true })),
   };
 
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
+      `--host-resolver-rules=${service.hostRules}`,
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -826,6 +837,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    service.close();
     stopServers();
   }
 
@@ -852,17 +864,17 @@ async function main() {
                 targets.app,
                 v.demo ? demoUrl : appUrl,
                 rate,
-                v.demo ? undefined : stubs.app(feedRows),
+                v.demo ? stubs.none() : stubs.app(feedRows),
               )
             : coldStart(
                 browser,
                 targets.probe,
                 v.demo ? `${probeUrl}?demo=1` : probeUrl,
                 rate,
-                v.demo ? undefined : stubs.probe(40),
+                v.demo ? stubs.none() : stubs.probe(40),
               ),
         );
-        process.stdout.write(`cold starts done: ${v.demo ? 'demo service' : 'route stubs'}, CPU ${rate}x\n`);
+        process.stdout.write(`cold starts done: ${v.demo ? 'demo service' : 'stub service'}, CPU ${rate}x\n`);
       }
     }
 

@@ -1,4 +1,4 @@
-// The demo service's handlers, run in Node for `make bench`: the benchmark's route stubs answer a
+// The demo service's handlers, run in Node for `make bench`: the bench's stub service answers a
 // production build's requests with the demo world's data, as the demo build's service worker
 // would, but without a service worker and without any work on the page's own thread.
 import { getResponse } from 'msw';
@@ -23,7 +23,10 @@ async function load(root, file) {
   return module;
 }
 
-/** Loads the handlers once; `answer(route)` fulfils a Playwright route from them. */
+/** Headers of one hop of a connection, which a request built anew sets for itself. */
+const hopHeaders = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive']);
+
+/** Loads the handlers once; `answer(request)` answers a request of the stub service from them. */
 export async function startDemoService(root) {
   const { handlers } = await load(root, 'demo/handlers/index.ts');
   const { handlerTable } = await load(root, 'demo/handlerTable.ts');
@@ -32,21 +35,19 @@ export async function startDemoService(root) {
   return {
     /** Whether the demo service answers requests to `url`'s host. */
     serves: (url) => hosts.has(url.host),
-    async answer(route) {
-      const r = route.request();
-      const body = r.postDataBuffer();
-      const request = new Request(r.url(), {
-        method: r.method(),
-        headers: await r.allHeaders(),
-        body: body && r.method() !== 'GET' && r.method() !== 'HEAD' ? body : undefined,
+    async answer({ method, url, headers, body }) {
+      const request = new Request(url, {
+        method,
+        headers: Object.entries(headers).filter(([name]) => !hopHeaders.has(name)),
+        body: body.length && method !== 'GET' && method !== 'HEAD' ? body : undefined,
       });
       const response = await getResponse(table.candidates(request), request);
-      if (!response) return route.fulfill({ status: 404, body: '' });
-      return route.fulfill({
+      if (!response) return { status: 404 };
+      return {
         status: response.status,
         headers: Object.fromEntries(response.headers),
         body: Buffer.from(await response.arrayBuffer()),
-      });
+      };
     },
   };
 }
