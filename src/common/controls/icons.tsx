@@ -49,3 +49,18 @@ export function DeleteIcon(p: IconProps) {
     </svg>
   );
 }
+
+/** A funnel outline (filter), drawn on a 20-unit square. */
+export function FilterIcon(p: IconProps) {
+  return (
+    <svg {...svgProps(p)} viewBox="0 0 20 20">
+      <path
+        d="M2 3h16l-6 7.5V17l-4-2v-4.5z"
+        fill="none"
+        stroke={p.color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -3,7 +3,6 @@
 import { Button } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import loadingImage from '../../../assets/images/loading.svg';
 import noConnectImage from '../../../assets/images/no_connect.svg';
 import noDataImage from '../../../assets/images/no_data.svg';
 import noSignInImage from '../../../assets/images/no_sign_in.svg';
@@ -22,12 +21,36 @@ const centred = {
   justifyContent: 'center',
 } as const;
 
+/**
+ * The loading image: a ring with a turning arc. Drawn inline, as a page's first build often shows
+ * it for a moment only: an image file of its own would be set up as a document of its own first.
+ */
+function LoadingSpinner() {
+  return (
+    <svg width="100%" height="100%" viewBox="0 0 95 95" aria-hidden="true" style={{ display: 'block' }}>
+      <g fill="none" strokeWidth={6} strokeLinecap="round">
+        <circle cx={47.5} cy={47.5} r={22} stroke="#DBEFFF" />
+        <path d="M47.5 25.5a22 22 0 0 1 22 22" stroke="#186AFF">
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 47.5 47.5"
+            to="360 47.5 47.5"
+            dur="0.9s"
+            repeatCount="indefinite"
+          />
+        </path>
+      </g>
+    </svg>
+  );
+}
+
 /** The animated loading image in a 95 × 95 box, centred. */
 export function buildLoadingImageView() {
   return (
     <div style={centred} role="status" aria-label="加载中">
       <div style={{ width: sw(95), height: sw(95), borderRadius: sw(8) }}>
-        <img src={loadingImage} alt="" width="100%" height="100%" style={{ display: 'block' }} />
+        <LoadingSpinner />
       </div>
     </div>
   );

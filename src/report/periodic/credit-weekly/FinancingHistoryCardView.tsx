@@ -1,9 +1,9 @@
 // The "历史融资" card: chart or table of the history, and the filter sheet that reloads it.
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import filterIcon from '../../../../assets/images/icons/common/filter.svg';
 import { chartZoomPan } from '../../../common/chart/presets';
 import { FilterActionBar } from '../../../common/controls/FilterActionBar';
+import { FilterIcon } from '../../../common/controls/icons';
 import { TextIconButton } from '../../../common/controls/TextIconButton';
 import { TitledChipGroup } from '../../../common/display/DisplayViews';
 import type { ComboBoxItem } from '../../../common/filters/models';
@@ -206,7 +206,7 @@ export const FinancingHistoryCardView = observer(function FinancingHistoryCardVi
             text="筛选"
             onTap={() => setFiltering(true)}
             textStyle={{ fontSize: sp(12), color: argb(palette.grey600) }}
-            icon={<img src={filterIcon} alt="" style={{ width: sw(14), height: sw(14) }} />}
+            icon={<FilterIcon size={sw(14)} color={argb(palette.primary)} />}
           />
         }
         chart={() => <HistoryChart card={card} />}
