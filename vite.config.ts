@@ -111,7 +111,6 @@ export default defineConfig(({ mode }) => ({
             },
             // The chart kit's drawing layer in a chunk of its own: it streams in and compiles beside
             // the rest of the kit (which imports it, never the other way round).
-            { name: 'chart-render', test: /[\\/]node_modules[\\/]zrender[\\/]/, priority: 25 },
             // The loader's helper, which every chunk that loads another calls: a chunk of its own.
             { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 30 },
             // The gesture library's support check throws a ReferenceError outside Safari while its

@@ -13,7 +13,7 @@
 import type { Plugin } from 'vite';
 
 /** Below this size (in bytes of code), a piece of the group joins its nearest neighbour. */
-const smallPiece = 16 * 1024;
+const smallPiece = 48 * 1024;
 
 export function sharedPageChunks(
   firstScreen: (id: string) => boolean,
