@@ -109,8 +109,6 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react|react-dom|scheduler|react-router|mobx|mobx-react-lite|axios|@capacitor[\\/]core)[\\/]/,
               priority: 20,
             },
-            // The chart kit's drawing layer in a chunk of its own: it streams in and compiles beside
-            // the rest of the kit (which imports it, never the other way round).
             // The loader's helper, which every chunk that loads another calls: a chunk of its own.
             { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 30 },
             // The gesture library's support check throws a ReferenceError outside Safari while its
