@@ -81,11 +81,16 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
     // back: it would otherwise leave the pager on a page nobody chose.
     let touching = false;
     let lastInput = -Infinity;
+    // The page a finger's swipe began on: a swipe turns one page at most. (A quick fling on a
+    // busy page can be carried past the next page by the browser.)
+    let swipeFrom: number | undefined;
     const inputNow = () => {
       lastInput = performance.now();
     };
     const touchStarts = () => {
       touching = true;
+      const width = el.clientWidth;
+      if (swipeFrom === undefined && width > 0) swipeFrom = Math.round(el.scrollLeft / width);
       inputNow();
     };
     const touchEnds = () => {
@@ -96,8 +101,16 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
     const settled = () => {
       const width = el.clientWidth;
       if (width <= 0) return;
-      if (byUser()) moveTo(Math.round(el.scrollLeft / width));
-      else if (el.scrollLeft !== current.current * width) {
+      if (byUser()) {
+        let index = Math.round(el.scrollLeft / width);
+        if (swipeFrom !== undefined) {
+          const next = Math.max(swipeFrom - 1, Math.min(swipeFrom + 1, index));
+          if (next !== index && !touching) el.scrollTo({ left: next * width, behavior: 'smooth' });
+          index = next;
+          if (!touching) swipeFrom = undefined;
+        }
+        moveTo(index);
+      } else if (el.scrollLeft !== current.current * width) {
         el.scrollTo({ left: current.current * width, behavior: 'instant' });
       }
     };
