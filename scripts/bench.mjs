@@ -4,8 +4,8 @@
 // with the demo service's hosts, serves them (and the demo build) with `vite preview`, and drives
 // Debian's Chromium at 375 x 812. The feed of both apps is answered by the bench's stub service,
 // on real connections; every other request of this app by the demo service's own handlers, run
-// there in Node (the demo figures use each app's own service worker instead). Cold starts alternate the two apps in fresh browser
-// contexts (empty cache) at CPU 1x and 4x. The app's start is measured from the launch page's
+// there in Node (the demo figures use each app's own service worker instead). Cold starts
+// alternate the two apps in fresh browser contexts (empty cache) at CPU 1x and 4x. The app's start is measured from the launch page's
 // hand-over (its `performance.mark`): the launch page's first paint is set against the reference's
 // first paint, and the app's first rows after the hand-over against the reference's first rows.
 // The chart pages are timed from the tap that opens them to their first chart drawn, beside the
