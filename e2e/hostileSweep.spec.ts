@@ -379,7 +379,10 @@ async function visitUnder(
   // asked later (a page whose first calls go out at the tap, the rest once its code has run) is
   // still loading when the first views show, and shows its view after them.
   const loading = top.getByRole('status', { name: '加载中' });
-  const pending = async () => (await retry.count()) > 0 || (fault === 'never' && (await loading.count()) > 0);
+  // Counted in one look: with two, sections that turn from loading to their error view between
+  // the looks are seen in neither, and the walk would end with their views still showing.
+  const unsettled = fault === 'never' ? retry.or(loading) : retry;
+  const pending = async () => (await unsettled.count()) > 0;
   const deadline = Date.now() + 30_000;
   while ((await pending()) && Date.now() < deadline) {
     if ((await retry.count()) === 0) {
