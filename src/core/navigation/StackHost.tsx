@@ -107,7 +107,41 @@ interface FrameProps {
   hasPageBelow: boolean;
 }
 
-function PageFrame({ stack, entry, visible, builtAhead = false, shown, reachable = false, hasPageBelow }: FrameProps) {
+/**
+ * Whether a page now covered is to be hidden: once the frame that draws the page over it is out.
+ * Hiding a page restyles its whole tree (its visibility and its inertness pass to every element
+ * in it), work that need not hold back the new page's first frame; the page on top is opaque and
+ * covers it meanwhile. A page covered from the start, or shown again, changes at once.
+ */
+function useHiddenAfterFrame(covered: boolean): boolean {
+  const [late, setLate] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setLate(false);
+      return;
+    }
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setLate(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  }, [covered]);
+  return covered && late;
+}
+
+function PageFrame({
+  stack,
+  entry,
+  visible,
+  builtAhead = false,
+  shown,
+  reachable = false,
+  hasPageBelow,
+}: FrameProps) {
+  const hidden = useHiddenAfterFrame(!shown);
   const args = useMemo(() => readArgs(entry), [entry]);
   const ctx = useMemo<PageContextValue | undefined>(
     () =>
@@ -135,11 +169,12 @@ function PageFrame({ stack, entry, visible, builtAhead = false, shown, reachable
     <section
       data-page-location={entry.location}
       aria-hidden={!visible}
-      inert={!visible && !reachable}
+      // A page being covered stays in reach until it is hidden (the page on top takes the touches).
+      inert={!visible && !reachable && (shown || hidden)}
       style={{
         ...frameStyle,
         ...(isDialogEntry(entry) ? { background: 'transparent' } : undefined),
-        visibility: shown ? 'visible' : 'hidden',
+        visibility: hidden ? 'hidden' : 'visible',
         zIndex: visible ? 1 : 0,
       }}
     >

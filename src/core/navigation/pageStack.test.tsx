@@ -116,7 +116,10 @@ describe('page stack', () => {
     act(() => void pushRouteByName('/detail/a%2Fb').then((r) => (result = r)));
     const detail = await screen.findByText('detail a/b');
     expect(frameOf(detail)).toBeVisible();
-    expect(frameOf(screen.getByText('count 1'))).not.toBeVisible();
+    // Out of the accessibility tree at once; hidden (and out of reach) once the new page is drawn.
+    expect(frameOf(screen.getByText('count 1'))).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(frameOf(screen.getByText('count 1'))).not.toBeVisible());
+    expect(frameOf(screen.getByText('count 1'))).toHaveAttribute('inert');
 
     await act(async () => detail.click());
     await waitFor(() => expect(result).toBe('picked a/b'));
@@ -160,7 +163,9 @@ describe('page stack', () => {
     expect(rootNavigatorKey.current!.currentLocation()).toBe('/other');
     await act(async () => counter.click());
     act(() => goToLocation('/'));
-    await waitFor(() => expect(frameOf(screen.getByText('count 1'))).not.toHaveAttribute('aria-hidden', 'true'));
+    await waitFor(() =>
+      expect(frameOf(screen.getByText('count 1'))).not.toHaveAttribute('aria-hidden', 'true'),
+    );
     expect(screen.getByText('count 1')).toBe(counter);
     expect(screen.queryByText('other page')).not.toBeInTheDocument();
   });
