@@ -1,6 +1,7 @@
 // The consent dialog drawn ahead, out of sight, behind the launch page.
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { usePageBuiltAhead } from '../../core/navigation/pageHooks';
+import { afterNextFrame } from '../../core/ui/afterNextFrame';
 import { ConsentTextView } from './ConsentTextView';
 import { consentLinkPhrases, consentText } from './consentText';
 import { isConsentKnown } from './privacyConsent';
@@ -22,14 +23,7 @@ export function ConsentDialogRehearsal() {
   const [due, setDue] = useState(false);
   useEffect(() => {
     if (!builtAhead) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDue(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => startTransition(() => setDue(true)));
   }, [builtAhead]);
   if (seen.current || !due || isConsentKnown()) return null;
   return (

@@ -8,6 +8,7 @@ import { parseEnvelope } from '../../core/http/envelope';
 import { refreshAccessToken } from '../../core/http/tokenRefresh';
 import type { JsonObject } from '../../core/json';
 import { debugLog } from '../../core/log/logger';
+import { afterNextFrame } from '../../core/ui/afterNextFrame';
 import type { LoginInformation, TokenTimestamps, UserInfo } from '../../core/session/models';
 import {
   AppStateController,
@@ -32,15 +33,6 @@ export const pushSdkVersion = '1.1.6';
 /** The user the handset's push token was bound for; another user's sign-in binds it again. */
 export const boundUserKey = 'bind_device_user';
 const oneHourMs = 3_600_000;
-
-/**
- * Runs `task` once after the next frame has been drawn: an animation-frame callback runs before
- * its frame is drawn, the task it leaves runs after.
- */
-function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
 
 /** Keeps the user agent current and asks for the privacy consent after the first frame. */
 export function applyShellHooks(shell: ShellHost): void {

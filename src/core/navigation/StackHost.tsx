@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { clearApiCache } from '../http/cacheInterceptor';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { BadRouteArgument, readRouteArgs, type RouteArgs } from '../routes/routeDefinition';
 import { debugLog } from '../log/logger';
 import { PageFaultViewContext, type PageFaultViewProps } from './pageFault';
@@ -120,14 +121,7 @@ function useHiddenAfterFrame(covered: boolean): boolean {
       setLate(false);
       return;
     }
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setLate(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
-    };
+    return afterNextFrame(() => setLate(true));
   }, [covered]);
   return covered && late;
 }

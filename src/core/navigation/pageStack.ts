@@ -12,6 +12,7 @@ import {
   type Location,
 } from 'react-router';
 import { debugLog } from '../log/logger';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import type { RouteSpec } from '../routes/routeDefinition';
 import type { AppNavigator } from './navigator';
 
@@ -147,10 +148,7 @@ export class PageStack implements AppNavigator {
     if (!prepared || prepared.location !== location || this.reachable) return Promise.resolve();
     this.reachable = true;
     this.notify();
-    return new Promise((resolve) => {
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-      else setTimeout(resolve, 0);
-    });
+    return new Promise((resolve) => afterNextFrame(resolve));
   }
 
   replace(location: string, extra?: unknown): void {
