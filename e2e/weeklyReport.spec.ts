@@ -161,3 +161,32 @@ test('the weekly body keeps its cards while scrolled; the high-yield report list
   await expect(detail.getByText('城投高收益详情')).toBeVisible();
   await expect(detail.getByText('成交额（万元）')).toBeVisible();
 });
+
+test('a finger swipe across the weekly report turns to 高收益周报 and moves the pill; the pill turns back', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('周报', { exact: true }).click();
+  const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');
+  const tiles = weekly.getByRole('region', { name: '本周融资概况' });
+  await expect(tiles.getByText('1,834.27亿')).toBeVisible();
+  const box = (await tiles.boundingBox())!;
+  // From right to left across the week's tiles.
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 330);
+  for (const x of [300, 260, 220, 180, 140, 100, 60, 30]) await touch('touchMove', x);
+  await touch('touchEnd', 30);
+  await expect(weekly.getByRole('tab', { name: '高收益周报' })).toHaveAttribute('aria-selected', 'true');
+  const highYield = weekly.getByTestId('high-yield-weekly-report');
+  await expect(highYield.getByRole('region', { name: '高收益概况' })).toContainText('12亿');
+  // The credit report beside it stays built but out of reach.
+  await expect(weekly.getByRole('region', { name: '本周融资概况' })).toHaveCount(0);
+
+  await weekly.getByRole('tab', { name: '信用周报' }).click();
+  await expect(weekly.getByRole('tab', { name: '信用周报' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tiles.getByText('1,834.27亿')).toBeVisible();
+  await expect(highYield.getByRole('region', { name: '高收益概况' })).toHaveCount(0);
+});

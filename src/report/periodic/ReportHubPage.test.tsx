@@ -147,9 +147,11 @@ describe('daily report hub', () => {
     expect(credit).toHaveAttribute('aria-selected', 'false');
     await waitFor(() => expect(methodsFor(sent, '2024/01/10')).toEqual(dailyMethods));
     expect(await within(card('条款跟踪')).findAllByTestId('clause-row')).toHaveLength(7);
-    // Back on the first report, the second stays built.
+    // Back on the first report, the second stays built, hidden from touch, focus and readers.
     await user.click(credit);
-    expect(card('条款跟踪')).toBeInTheDocument();
+    const kept = screen.getByRole('region', { name: '条款跟踪', hidden: true });
+    expect(kept.closest('[inert]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('region', { name: '条款跟踪' })).not.toBeInTheDocument();
   });
 
   it('hands the confirmed day to both reports; today cannot be chosen; 取消 keeps the day', async () => {

@@ -1,11 +1,12 @@
 // A report hub: the blue bar with the two-report switch and the date button, and below it the
 // two report pages. The hub owns the report date; the sections follow it.
-import { Button, Popup, Swiper, type SwiperRef } from 'antd-mobile';
+import { Button, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { blueHeaderGradient } from '../../common/decor/gradients';
 import { bodyContainer } from '../../common/overlay/bodyContainer';
 import { MonthWindowCalendar } from '../../common/pickers/MonthWindowCalendar';
+import { SnapPager, type SnapPagerRef } from '../../common/pager/SnapPager';
 import { useShownTabs } from '../../common/page/shownTabs';
 import { usePageController } from '../../common/page/usePageController';
 import { BackArrow } from '../../common/page/PageHeader';
@@ -28,7 +29,7 @@ const hubKeys: Record<ReportHubKind, string> = { daily: 'dailyReportHub', weekly
 
 export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: ReportHubPageProps) {
   const hub = usePageController(ReportHubController, () => new ReportHubController(kind), hubKeys[kind]);
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<SnapPagerRef>(null);
   const [picking, setPicking] = useState(false);
   const { hasPageBelow, close } = usePageContext();
   const date = hub.dateController.reportDate;
@@ -78,19 +79,22 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
         </div>
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
+        <SnapPager
           ref={swiper}
           defaultIndex={0}
-          indicator={() => null}
-          style={{ height: '100%', '--height': '100%' }}
           onIndexChange={(i) => hub.selectTab(i)}
-        >
-          {pages.map((p, i) => (
-            <Swiper.Item key={i}>
-              <div style={{ height: '100%', overflowY: 'auto' }}>{shown.has(i) ? p : null}</div>
-            </Swiper.Item>
+          pages={pages.map((p, i) => (
+            <div
+              key={i}
+              aria-hidden={i !== hub.selectedTab}
+              // The report beside the shown one stays built, out of reach of focus and touch.
+              inert={i !== hub.selectedTab}
+              style={{ height: '100%', overflowY: 'auto' }}
+            >
+              {shown.has(i) ? p : null}
+            </div>
           ))}
-        </Swiper>
+        />
       </div>
       {picking && (
         <ReportDatePanel
