@@ -1,7 +1,7 @@
 // Small views the market cards share: the filter sheet, the light-blue point strip laid over a
 // chart, the "查看更多" link, the pill chips of card headers and the row card of the lists.
 import { Popup } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import rightArrow from '../../../../assets/images/icons/common/right_arrow.png';
 import type { ChipStyleOptions } from '../../../common/chips/ChoiceChipGroup';
 import { CardCorner, TitleMark } from '../../../common/decor/Decor';
@@ -31,9 +31,16 @@ export function BottomSheet({
   title?: string;
   children: ReactNode;
 }) {
+  // Set up when first opened: a card's first build carries no sheet nobody has opened. The
+  // sheet is put in place closed, then opened, so that it slides in the first time too.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    if (visible && !placed) setPlaced(true);
+  }, [visible, placed]);
+  if (!visible && !placed) return null;
   return (
     <Popup
-      visible={visible}
+      visible={visible && placed}
       getContainer={bodyContainer}
       onMaskClick={onClose}
       onClose={onClose}

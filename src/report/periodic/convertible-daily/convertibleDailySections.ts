@@ -24,8 +24,14 @@ export function convertibleDailySections(dates: DailyReportDateController = dail
 
 export type ConvertibleDailySections = ReturnType<typeof convertibleDailySections>;
 
+/** Past the report's first screen (the commentary and the valuation): set up once it is drawn. */
 export class ConvertibleDailyReportController extends ReportBodyController<ConvertibleDailySections> {
   constructor() {
-    super(convertibleDailySections(), 'ConvertibleDailyReportController');
+    super(convertibleDailySections(), 'ConvertibleDailyReportController', [
+      'premiumByParity',
+      'performance',
+      'issueBonds',
+      'clauseTracks',
+    ]);
   }
 }
