@@ -1,14 +1,21 @@
+import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SnapPager } from './SnapPager';
+import { SnapPager, type SnapPagerRef } from './SnapPager';
 
 const width = 375;
 
 /** A pager of four pages on a track `width` wide, whose scroll offset the test sets. */
 function pager() {
   const changes: number[] = [];
+  const ref = createRef<SnapPagerRef>();
   const { container } = render(
-    <SnapPager pages={['a', 'b', 'c', 'd']} defaultIndex={0} onIndexChange={(i) => changes.push(i)} />,
+    <SnapPager
+      ref={ref}
+      pages={['a', 'b', 'c', 'd']}
+      defaultIndex={0}
+      onIndexChange={(i) => changes.push(i)}
+    />,
   );
   const track = container.firstElementChild as HTMLDivElement;
   Object.defineProperty(track, 'clientWidth', { value: width });
@@ -17,7 +24,7 @@ function pager() {
   });
   track.scrollTo = scrollTo as unknown as typeof track.scrollTo;
   const fire = (type: string) => act(() => void track.dispatchEvent(new Event(type)));
-  return { track, changes, scrollTo, fire };
+  return { track, changes, scrollTo, fire, ref };
 }
 
 describe('SnapPager', () => {
@@ -46,5 +53,16 @@ describe('SnapPager', () => {
     fire('touchend');
     fire('scrollend');
     expect(changes).toEqual([1, 2]);
+  });
+
+  it('jumps to a page asked for, or scrolls to it smoothly when asked to, and keeps it when that scroll ends', () => {
+    const { changes, scrollTo, fire, ref } = pager();
+    act(() => ref.current!.swipeTo(1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: width, behavior: 'instant' });
+    act(() => ref.current!.swipeTo(3, { animated: true }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 3 * width, behavior: 'smooth' });
+    fire('scrollend');
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(changes).toEqual([1, 3]);
   });
 });

@@ -13,8 +13,11 @@ import {
 import './snapPager.css';
 
 export interface SnapPagerRef {
-  /** Shows page `index` at once (a jump: a tab's page, as tab bars do). */
-  swipeTo(index: number): void;
+  /**
+   * Shows page `index`: at once (a jump: a tab's page, as tab bars do), or with `animated` in the
+   * browser's smooth scroll to it.
+   */
+  swipeTo(index: number, options?: { animated?: boolean }): void;
 }
 
 export interface SnapPagerProps {
@@ -47,11 +50,11 @@ export const SnapPager = forwardRef<SnapPagerRef, SnapPagerProps>(function SnapP
   };
 
   useImperativeHandle(ref, () => ({
-    swipeTo(index: number) {
+    swipeTo(index: number, options?: { animated?: boolean }) {
       const el = track.current;
       moveTo(index);
       // (Optional: a document without layout has nowhere to scroll.)
-      el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'instant' });
+      el?.scrollTo?.({ left: index * el.clientWidth, behavior: options?.animated ? 'smooth' : 'instant' });
     },
   }));
 

@@ -38,7 +38,8 @@ export const ReportHubPage = observer(function ReportHubPage({ kind, pages }: Re
   // The other report is built when it is first shown, not with the hub.
   const shown = useShownTabs(hub.selectedTab);
   const choose = (index: number) => {
-    if (hub.selectTab(index)) swiper.current?.swipeTo(index);
+    // The pill slides over and the pages turn with it.
+    if (hub.selectTab(index)) swiper.current?.swipeTo(index, { animated: true });
   };
 
   return (
