@@ -10,8 +10,8 @@ export interface SectionLife {
 export class ReportBodyController<S extends Record<string, SectionLife>> extends PageController {
   /**
    * `later`: the sections of the cards past the body's first screen. They are set up (and send
-   * their requests) once the first screen has been drawn, so that its build carries only the
-   * requests of what it shows; every section's request is still out before those cards are built.
+   * their requests, all together) once the first screen has been drawn, so that its build carries
+   * only the requests of what it shows. A card built sooner shows its section loading meanwhile.
    */
   constructor(
     readonly sections: S,
