@@ -239,3 +239,14 @@ export async function calendarDay(scope: Page | Locator, yearMonth: string, day:
     })
     .first();
 }
+
+/** A finger swipe from right to left across the screen at height `y`, as a handset sends it. */
+export async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 330);
+  for (const x of [300, 260, 220, 180, 140, 100, 60, 30]) await touch('touchMove', x);
+  await touch('touchEnd', 30);
+  await cdp.detach();
+}

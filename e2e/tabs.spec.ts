@@ -1,6 +1,14 @@
 // The shell's five bottom tabs, each with the demo world's content.
 import { expect, test } from '@playwright/test';
-import { bottomTab, feedList, pageStartingWith, shell, startSignedIn, watchFaults } from './journey';
+import {
+  bottomTab,
+  feedList,
+  pageStartingWith,
+  shell,
+  startSignedIn,
+  swipeLeft,
+  watchFaults,
+} from './journey';
 
 test('every bottom tab shows its content, and the followed list fills its tab', async ({ page }) => {
   const faults = watchFaults(page);
@@ -63,15 +71,7 @@ test('the shell opens on "首页", and swiping the pages selects the matching ba
   await startSignedIn(page);
   const active = page.locator('.adm-tab-bar-item-active');
   await expect(active).toHaveText('首页');
-  // A finger swipe from right to left across the home header.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 160 }],
-    });
-  await touch('touchStart', 330);
-  for (const x of [300, 260, 220, 180, 140, 100, 60, 30]) await touch('touchMove', x);
-  await touch('touchEnd', 30);
+  // Across the home header.
+  await swipeLeft(page, 160);
   await expect(active).toHaveText('关注');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
-import { startSignedIn } from './journey';
+import { startSignedIn, swipeLeft } from './journey';
 
 const calls = (requests: Request[], method: string) =>
   requests.filter((r) => new URL(r.url()).pathname.endsWith(`/${method}`)).map((r) => new URL(r.url()));
@@ -170,15 +170,9 @@ test('a finger swipe across the weekly report turns to 高收益周报 and moves
   const weekly = page.locator('section[data-page-location="/weeklyReportPage"]');
   const tiles = weekly.getByRole('region', { name: '本周融资概况' });
   await expect(tiles.getByText('1,834.27亿')).toBeVisible();
+  // Across the week's tiles.
   const box = (await tiles.boundingBox())!;
-  // From right to left across the week's tiles.
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 330);
-  for (const x of [300, 260, 220, 180, 140, 100, 60, 30]) await touch('touchMove', x);
-  await touch('touchEnd', 30);
+  await swipeLeft(page, box.y + box.height / 2);
   await expect(weekly.getByRole('tab', { name: '高收益周报' })).toHaveAttribute('aria-selected', 'true');
   const highYield = weekly.getByTestId('high-yield-weekly-report');
   await expect(highYield.getByRole('region', { name: '高收益概况' })).toContainText('12亿');
