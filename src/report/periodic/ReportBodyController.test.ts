@@ -27,7 +27,7 @@ describe('a report body’s sections', () => {
     const body = new ReportBodyController(
       { tiles: section(log, 'tiles'), list: section(log, 'list'), chart: section(log, 'chart') },
       'body',
-      ['list'],
+      ['tiles', 'chart'],
     );
     body.onInit();
     expect(log).toEqual(['init tiles', 'init chart']);
@@ -42,7 +42,7 @@ describe('a report body’s sections', () => {
     const body = new ReportBodyController(
       { tiles: section(log, 'tiles'), list: section(log, 'list') },
       'body',
-      ['list'],
+      ['tiles'],
     );
     body.onInit();
     body.onClose();

@@ -9,14 +9,15 @@ export interface SectionLife {
 
 export class ReportBodyController<S extends Record<string, SectionLife>> extends PageController {
   /**
-   * `later`: the sections of the cards past the body's first screen. They are set up (and send
-   * their requests, all together) once the first screen has been drawn, so that its build carries
-   * only the requests of what it shows. A card built sooner shows its section loading meanwhile.
+   * `firstScreen`: the sections of the cards on the body's first screen, set up with the body. The
+   * others (the cards built after it) are set up, and send their requests all together, once that
+   * screen has been drawn, so that its build carries only the requests of what it shows; a card
+   * built sooner shows its section loading meanwhile. Without it every section is set up at once.
    */
   constructor(
     readonly sections: S,
     private readonly name: string,
-    private readonly later: readonly (keyof S)[] = [],
+    private readonly firstScreen?: readonly (keyof S)[],
   ) {
     super();
   }
@@ -28,10 +29,13 @@ export class ReportBodyController<S extends Record<string, SectionLife>> extends
   onInit(): void {
     const all = Object.values(this.sections);
     this.own(() => all.forEach((s) => s.onClose()));
-    const later = new Set(this.later);
+    if (!this.firstScreen) {
+      for (const s of all) void s.onInit();
+      return;
+    }
+    const first = new Set(this.firstScreen);
     const keys = Object.keys(this.sections) as (keyof S)[];
-    for (const k of keys) if (!later.has(k)) void this.sections[k].onInit();
-    if (later.size === 0) return;
-    this.own(afterNextFrame(() => keys.forEach((k) => later.has(k) && void this.sections[k].onInit())));
+    for (const k of keys) if (first.has(k)) void this.sections[k].onInit();
+    this.own(afterNextFrame(() => keys.forEach((k) => first.has(k) || void this.sections[k].onInit())));
   }
 }

@@ -24,14 +24,9 @@ export function convertibleDailySections(dates: DailyReportDateController = dail
 
 export type ConvertibleDailySections = ReturnType<typeof convertibleDailySections>;
 
-/** Past the report's first screen (the commentary and the valuation): set up once it is drawn. */
 export class ConvertibleDailyReportController extends ReportBodyController<ConvertibleDailySections> {
   constructor() {
-    super(convertibleDailySections(), 'ConvertibleDailyReportController', [
-      'premiumByParity',
-      'performance',
-      'issueBonds',
-      'clauseTracks',
-    ]);
+    // The commentary and the valuation make its first screen.
+    super(convertibleDailySections(), 'ConvertibleDailyReportController', ['commentary', 'valuation']);
   }
 }

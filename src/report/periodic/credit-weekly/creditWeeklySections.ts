@@ -26,17 +26,9 @@ export function creditWeeklySections(dates: WeeklyReportDateController = weeklyR
 
 export type CreditWeeklySections = ReturnType<typeof creditWeeklySections>;
 
-/** The sections of the cards past the report's first screen (本周融资概况 and 历史融资). */
-const laterSections = [
-  'publicOptions',
-  'firstIssues',
-  'spreadMoves',
-  'abnormalTrades',
-  'tradedStats',
-] as const;
-
 export class CreditWeeklyReportController extends ReportBodyController<CreditWeeklySections> {
   constructor() {
-    super(creditWeeklySections(), 'CreditWeeklyReportController', laterSections);
+    // 本周融资概况 and 历史融资 make its first screen.
+    super(creditWeeklySections(), 'CreditWeeklyReportController', ['profile', 'netFinance']);
   }
 }

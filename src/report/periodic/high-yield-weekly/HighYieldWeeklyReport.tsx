@@ -7,17 +7,12 @@ import { ReportBodyController } from '../ReportBodyController';
 import { weeklyReportDateController } from '../reportDates';
 import { highYieldWeeklySections, type HighYieldWeeklySections } from './sections';
 
-/** Past the report's first screen (the summary and the daily trades): set up once it is drawn. */
 export class HighYieldWeeklyReportController extends ReportBodyController<HighYieldWeeklySections> {
   constructor() {
+    // The summary and the daily trades make its first screen.
     super(highYieldWeeklySections(weeklyReportDateController()), 'HighYieldWeeklyReportController', [
-      'priceExtent',
-      'top5',
-      'cityTop5',
-      'realEstateTop10',
-      'energyTop3',
-      'others',
-      'defaults',
+      'summary',
+      'traded',
     ]);
   }
 }
